@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SETTING_NAMES } = require('./scripts/settingNames') as { SETTING_NAMES: string[] };
+
+const VERSION = '7.0.0';
+const BUILD_NUMBER = 749;
+
+const DISPLAY_NAMES: Record<string, string> = {
+  roamvale: 'Roamvale',
+  hollowmere: 'Hollowmere',
+  'roamvale-owners': 'Roamvale Owners',
+};
+
+const BUNDLE_IDS: Record<string, string> = {
+  roamvale: 'com.roamvale.app',
+  hollowmere: 'com.hollowmere.app',
+  'roamvale-owners': 'com.roamvale.owners',
+};
+
+const SCHEMES: Record<string, string> = {
+  roamvale: 'roamvale',
+  hollowmere: 'hollowmere',
+  'roamvale-owners': 'roamvaleowners',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = process.env.APP_VARIANT ?? 'roamvale';
+  const env: Record<string, string | undefined> = { node: process.env.APP_ENV ?? 'development' };
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') env[name] = value;
+  }
+  const bundleId = BUNDLE_IDS[variant] ?? BUNDLE_IDS.roamvale!;
+
+  return {
+    ...config,
+    name: DISPLAY_NAMES[variant] ?? 'Roamvale',
+    slug: 'roamvale-app',
+    version: VERSION,
+    scheme: SCHEMES[variant] ?? 'roamvale',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+    android: { package: bundleId, versionCode: BUILD_NUMBER },
+    web: { bundler: 'metro', output: 'single' },
+    runtimeVersion: VERSION,
+    updates: { checkAutomatically: 'ON_LOAD' },
+    plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-updates'],
+    extra: {
+      buildConfig: { variant, env },
+      buildNumber: BUILD_NUMBER,
+      bundleId,
+    },
+  };
+};

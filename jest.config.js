@@ -1,0 +1,59 @@
+const NODE_MODULES_TO_TRANSFORM = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@gorhom',
+  '@shopify/flash-list',
+  '@adyen/react-native',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'react-native-unistyles',
+  'react-native-nitro-modules',
+  'nitro-core',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'recyclerlistview',
+  'styled-components',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+];
+
+const shared = {
+  rootDir: __dirname,
+  setupFiles: ['<rootDir>/jest/env.js'],
+  resolver: '<rootDir>/jest/resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
+};
+
+module.exports = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  projects: [
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${NODE_MODULES_TO_TRANSFORM.join('|')}))`],
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expoConstants.node.js' },
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
+    },
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      transformIgnorePatterns: [`node_modules/(?!(${NODE_MODULES_TO_TRANSFORM.join('|')}))`],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.js', '<rootDir>/jest/failOnConsole.js'],
+    },
+  ],
+};

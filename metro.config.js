@@ -1,0 +1,30 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules with no web implementation: they may only be imported from
+// platform/*/index.native.ts(x), so a web bundle must never reach them.
+const NATIVE_ONLY = [
+  /^react-native-maps(\/|$)/,
+  /^@adyen\/react-native(\/|$)/,
+  /^@react-native-firebase\//,
+  /^@react-native-google-signin\//,
+  /^react-native-webview(\/|$)/,
+  /^expo-notifications(\/|$)/,
+  /^expo-media-library(\/|$)/,
+];
+
+// The AWS SDK's Node build needs node:https; native bundles must take its browser/module build.
+config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NATIVE_ONLY.some((pattern) => pattern.test(moduleName))) {
+    throw new Error(
+      `${moduleName} is native-only but was imported from ${context.originModulePath} in a web build; ` +
+        'import it from a platform/*/index.native.ts(x) file instead.',
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

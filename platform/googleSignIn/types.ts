@@ -1,0 +1,8 @@
+export interface GoogleSignInConfig {
+  webClientId: string;
+  iosClientId: string;
+}
+
+export interface GoogleSignInFacility {
+  configure(config: GoogleSignInConfig): void;
+}

@@ -1,0 +1,42 @@
+// Names of the build settings. app.config.ts copies each from the build's
+// environment into buildConfig.env, so the app reads them as one record.
+const SITE_CODES = ['AU', 'NZ', 'UK', 'ES', 'DE', 'NL', 'AT'];
+
+const perSite = (prefix) => SITE_CODES.map((code) => `${prefix}_${code}`);
+
+const SETTING_NAMES = [
+  'API_URL_RM',
+  'API_URL_HM',
+  'OMNIAUTH_GOOGLE_WEBCLIENT_ID_ROAMVALE',
+  'OMNIAUTH_GOOGLE_WEBCLIENT_ID_ROAMVALE_OWNERS',
+  'OMNIAUTH_GOOGLE_WEBCLIENT_ID_HOLLOWMERE',
+  'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE',
+  'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE_OWNERS',
+  'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_HOLLOWMERE',
+  'WEB_BASIC_AUTH_CREDENTIALS',
+  'ADYEN_CLIENT_KEY',
+  'ADYEN_MERCHANT_ID',
+  'LOGIN_PREFILL_EMAIL',
+  'LOGIN_PREFILL_PASSWORD',
+  'STG_BASIC_AUTH',
+  'TOKEN_HOST_FRAGMENTS',
+  ...perSite('WEBSITE_HOST'),
+  ...perSite('WEBSITE_STAGING_HOST'),
+  'HELP_HOST_AU',
+  'HELP_HOST_NZ',
+  'HELP_HOST_UK',
+  'HELP_HOST_ES_OWNERS',
+  'HELP_HOST_HM',
+  'TERMS_HOST_AU',
+  ...perSite('PHONE_NUMBER'),
+  ...perSite('PHONE_TEL'),
+  'APP_IOS_STORE',
+  'APP_ANDROID_STORE',
+  'S3_BUCKET_PRODUCTION',
+  'S3_BUCKET_DEVELOPMENT',
+  'S3_BUCKET_STAGING',
+  'STAGING_IMAGE_URL',
+  'PRODUCTION_IMAGE_URL',
+];
+
+module.exports = { SETTING_NAMES };
