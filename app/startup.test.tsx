@@ -1,8 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { googleSignInStandIn } from '../platform/googleSignIn';
+import { notificationsStandIn } from '../platform/notifications';
+import { updatesStandIn } from '../platform/updates';
 import App from './App';
+import { updateCheckFrequency } from './startup';
 
-it('renders', async () => {
-  render(<App />);
-  expect(await screen.findByTestId('company-name')).toHaveTextContent('Roamvale');
+describe('start-up', () => {
+  it('never checks for updates in a development bundle, otherwise on start and resume', () => {
+    expect(updateCheckFrequency(true)).toBe('manual');
+    expect(updateCheckFrequency(false)).toBe('on-resume');
+  });
+
+  it('installs the foreground presenter and configures Google sign-in for the variant at load', () => {
+    expect(notificationsStandIn.presentation).toEqual({
+      shouldShowAlert: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+    expect(googleSignInStandIn.config).toEqual({
+      webClientId: process.env.OMNIAUTH_GOOGLE_WEBCLIENT_ID_ROAMVALE,
+      iosClientId: process.env.OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE,
+    });
+  });
+
+  it('mounts the provider stack and starts the update checks', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('company-name')).toHaveTextContent('Roamvale');
+    expect(updatesStandIn.frequency).toBe(__DEV__ ? 'manual' : 'on-resume');
+  });
 });

@@ -30,3 +30,6 @@ export const legacyDateFormats = {
 } as const;
 
 export type DateRangeKind = keyof typeof legacyDateFormats.DATES_FORMATS;
+
+/** dayjs has no year-of-era token; for every date after year 1 it equals the year. */
+export const toDayjsPattern = (pattern: string): string => pattern.replace(/yyyy/g, 'YYYY');
