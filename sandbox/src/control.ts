@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from './jsonapi';
+import { SCENARIOS } from './scenarios';
+import type { SandboxState } from './state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (body: unknown): Record<string, unknown> => {
+  if (!isRecord(body)) throw new HttpError(422, 'missing_field', 'A JSON object body is required.');
+  return body;
+};
+
+/** Test controls under /__sandbox/. They are not part of the API and skip its checks. */
+export function registerControl(app: FastifyInstance, state: SandboxState): void {
+  app.register(
+    async (control) => {
+      control.post('/reset', async () => {
+        state.reset();
+        return { ok: true };
+      });
+
+      control.post('/seed', async (request) => {
+        const { scenario, params } = bodyOf(request.body);
+        const run =
+          typeof scenario === 'string' && Object.hasOwn(SCENARIOS, scenario) ? SCENARIOS[scenario] : undefined;
+        if (!run) throw new HttpError(404, 'not_found', `No scenario named ${JSON.stringify(scenario)}.`);
+        run(state.world, params);
+        return { ok: true };
+      });
+
+      // ?method= and ?path= (a part of the path) narrow the list; preflights are left out unless asked for.
+      control.get<{ Querystring: { method?: string; path?: string } }>('/requests', async (request) => {
+        const { method, path } = request.query;
+        const wanted = method?.toUpperCase();
+        return state.requests.filter(
+          (entry) =>
+            (wanted === undefined ? entry.method !== 'OPTIONS' : entry.method === wanted) &&
+            (path === undefined || entry.path.includes(path)),
+        );
+      });
+      control.delete('/requests', async () => {
+        state.requests.length = 0;
+        return { ok: true };
+      });
+
+      control.get('/flags', async () => state.world.flags);
+      control.put<{ Params: { flag: string } }>('/flags/:flag', async (request) => {
+        const { enabled, rvId } = bodyOf(request.body);
+        if (typeof enabled !== 'boolean') throw new HttpError(422, 'invalid_field', 'enabled must be true or false.');
+        const entry = (state.world.flags[request.params.flag] ??= { enabled: false });
+        if (rvId === undefined || rvId === null) entry.enabled = enabled;
+        else entry.rvs = { ...entry.rvs, [String(rvId)]: enabled };
+        return entry;
+      });
+
+      // The list is stored as given, so that tests can also serve a malformed one.
+      control.put('/versions', async (request) => {
+        const body = bodyOf(request.body);
+        if (!('versions' in body)) throw new HttpError(422, 'missing_field', 'versions is missing.');
+        state.world.versions = body.versions;
+        return { ok: true };
+      });
+
+      // {path, method?, status, body?, times?}: the next `times` requests to the path get this answer.
+      control.post('/failures', async (request) => {
+        const { path, method, status, body, times } = bodyOf(request.body);
+        if (typeof path !== 'string' || !path.startsWith('/')) {
+          throw new HttpError(422, 'invalid_field', 'path must be a path beginning with "/".');
+        }
+        if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+          throw new HttpError(422, 'invalid_field', 'status must be an HTTP error status (400 to 599).');
+        }
+        if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+          throw new HttpError(422, 'invalid_field', 'times must be a whole number of at least 1.');
+        }
+        state.failures.push({
+          path,
+          method: typeof method === 'string' ? method.toUpperCase() : null,
+          status,
+          body: body ?? {
+            errors: [{ code: 'sandbox_failure', description: 'The sandbox was told to fail this request.' }],
+          },
+          remaining: times ?? 1,
+        });
+        return { ok: true };
+      });
+      control.delete('/failures', async () => {
+        state.failures = [];
+        return { ok: true };
+      });
+    },
+    { prefix: '/__sandbox' },
+  );
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../auth';
+import { HttpError } from '../jsonapi';
+import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
+import { memberSessions } from './member/sessions';
+import { users } from './member/users';
+import { publicSessions } from './public/sessions';
+import { semver } from './public/semver';
+import type { ResourceModule, RouteContext } from './types';
+
+// A new resource is one module here; the member tree requires a session for all of its modules.
+const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions];
+const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users];
+
+function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
+  for (const module of modules) {
+    app.register(
+      async (scope) => {
+        module.register(scope, context);
+      },
+      { prefix: module.segment },
+    );
+  }
+}
+
+/** The API of every site: /:host/api/v2/public/... and /:host/api/v2/member/... */
+export function registerApi(app: FastifyInstance, context: RouteContext): void {
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        siteOf(request);
+        if (!acceptsApi(request)) throw new HttpError(406, 'not_acceptable', `The API answers "${API_ACCEPT}".`);
+      });
+      api.register(
+        async (tree) => {
+          registerTree(tree, PUBLIC_RESOURCES, context);
+        },
+        { prefix: '/public' },
+      );
+      api.register(
+        async (tree) => {
+          tree.addHook('onRequest', async (request) => {
+            requireUser(request, context.state, siteOf(request));
+          });
+          registerTree(tree, MEMBER_RESOURCES, context);
+        },
+        { prefix: '/member' },
+      );
+    },
+    { prefix: '/:host/api/v2' },
+  );
+}
