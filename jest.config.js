@@ -44,7 +44,10 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${NODE_MODULES_TO_TRANSFORM.join('|')}))`],
-      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expoConstants.node.js' },
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/jest/expoConstants.node.js',
+        '\\.(png|jpe?g|gif|webp)$': '<rootDir>/jest/imageStub.js',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
     },
     {

@@ -6,3 +6,6 @@ export * from './siteTables';
 export * from './dateFormats';
 export * from './storageKeys';
 export * from './checklistStorage';
+export * from './apiBase';
+export * from './sites';
+export * from './locales';

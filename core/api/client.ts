@@ -1,0 +1,205 @@
+import {
+  AxiosHeaders,
+  create as createHttpClient,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { buildConfig, ENVIRONMENT, IS_PROD as BUILD_IS_PROD } from '../config';
+import { encodeBase64 } from '../utils/base64';
+import { encodeQuery } from './query';
+import type {
+  BasicCredential,
+  ClientOptions,
+  DeleteConfig,
+  HeaderMap,
+  RequestConfig,
+  TransportResponse,
+} from './types';
+
+export const API_SUFFIX = '/api';
+export const API_VERSION = '/v2';
+export const IS_PROD: boolean = BUILD_IS_PROD;
+export type TokenHeader = 'authorization' | 'x-spreeuser-jwt';
+export const TOKEN_HEADER: TokenHeader = ENVIRONMENT.sessionTokenHeader;
+
+/** "user:password" in the build settings; none when unset. */
+export function parseBasicCredential(setting: string | undefined): BasicCredential | undefined {
+  if (!setting) return undefined;
+  const colon = setting.indexOf(':');
+  if (colon < 0) return { username: setting, password: '' };
+  return { username: setting.slice(0, colon), password: setting.slice(colon + 1) };
+}
+
+export const STG_BASIC_AUTH: BasicCredential | undefined = parseBasicCredential(buildConfig.env.STG_BASIC_AUTH);
+
+export const TOKEN_HOST_FRAGMENTS: readonly string[] = (buildConfig.env.TOKEN_HOST_FRAGMENTS ?? '')
+  .split(',')
+  .map((fragment) => fragment.trim())
+  .filter((fragment) => fragment !== '');
+
+/** Build-wide facts the transport depends on; tests give their own instead of reloading modules. */
+export interface TransportSettings {
+  tokenHeader: TokenHeader;
+  tokenHostFragments: readonly string[];
+}
+
+export const DEFAULT_TRANSPORT_SETTINGS: TransportSettings = {
+  tokenHeader: TOKEN_HEADER,
+  tokenHostFragments: TOKEN_HOST_FRAGMENTS,
+};
+
+export const FIXED_HEADERS: Readonly<HeaderMap> = {
+  accept: 'application/vnd.roamvale.v2+json',
+  'cache-control': 'no-cache',
+  'content-type': 'application/vnd.api+json',
+  'x-spreeuser-provider': 'mobile',
+};
+
+export type BaseKind = 'public' | 'booking' | 'member' | (string & {});
+
+const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+const twoLetterLocale = (locale: unknown): string => (typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '');
+
+export class Client {
+  readonly env: string;
+  readonly auth: BasicCredential | undefined;
+  readonly baseUrl: string;
+  readonly options: ClientOptions;
+  readonly settings: TransportSettings;
+  private headers: HeaderMap = { ...FIXED_HEADERS };
+  private readonly http: AxiosInstance;
+
+  constructor(
+    env: string,
+    auth: BasicCredential | undefined,
+    baseUrl: string,
+    options: ClientOptions,
+    settings: TransportSettings = DEFAULT_TRANSPORT_SETTINGS,
+  ) {
+    this.env = env;
+    this.auth = auth;
+    this.baseUrl = baseUrl;
+    this.options = options;
+    this.settings = settings;
+    this.http = createHttpClient({
+      headers: { ...FIXED_HEADERS },
+      paramsSerializer: { serialize: (params) => encodeQuery(params) },
+    });
+    this.http.interceptors.request.use(this.prepareRequest);
+    this.http.interceptors.response.use(this.onSuccess, this.onFailure);
+  }
+
+  buildApiUrl = (kind: BaseKind): string => {
+    const { publicTld, userBaseUrl, bookingBaseUrl } = this.options;
+    const publicHost = `${this.baseUrl}${publicTld}`;
+    if (kind === 'public') return `${publicHost}${API_SUFFIX}${API_VERSION}`;
+    const userHost = present(userBaseUrl) ? userBaseUrl : publicHost;
+    const host = kind === 'booking' && present(bookingBaseUrl) ? bookingBaseUrl : userHost;
+    return `${host}${API_SUFFIX}${API_VERSION}`;
+  };
+
+  /** The header map that the next request carries, without per-request headers. */
+  getHeaders = (): Promise<HeaderMap> => this.setAuthHeaders();
+
+  get = <T>(url: string, config: RequestConfig = {}): Promise<T> =>
+    this.http.get<T>(url, config).then((response) => response.data);
+
+  delete = <T>(url: string, config: DeleteConfig = {}): Promise<T> =>
+    this.http.delete<T>(url, config).then((response) => response.data);
+
+  post = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
+    this.http.post<T>(url, body ?? null, config).then((response) => response.data);
+
+  put = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
+    this.http.put<T>(url, body ?? null, config).then((response) => response.data);
+
+  patch = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
+    this.http.patch<T>(url, body ?? null, config).then((response) => response.data);
+
+  private async readToken(): Promise<string | null> {
+    const { keychain } = this.options;
+    if (!keychain) return null;
+    try {
+      const { accessToken } = await keychain.get();
+      return present(accessToken) ? accessToken : null;
+    } catch (error) {
+      console.warn('Error reading token for request', error);
+      return null;
+    }
+  }
+
+  private async setAuthHeaders(): Promise<HeaderMap> {
+    const { uniqueId, bundleId, locale } = this.options;
+    const computed: HeaderMap = {
+      jwt_aud: [uniqueId, bundleId].filter(present).join(','),
+      'x-site-locale': twoLetterLocale(locale),
+      'x-spreeuser-application': bundleId ?? '',
+    };
+    const token = await this.readToken();
+    const { tokenHeader } = this.settings;
+    const next: HeaderMap = { ...this.headers, authorization: this.basicHeader(), ...computed };
+    // A token left over from an earlier request must not outlive the store being emptied.
+    if (tokenHeader !== 'authorization') delete next[tokenHeader];
+    if (token !== null) next[tokenHeader] = token;
+    // An empty basic entry is not sent.
+    if (next.authorization === '') delete next.authorization;
+    this.headers = next;
+    return { ...next };
+  }
+
+  private basicHeader(): string {
+    return this.auth ? `Basic ${encodeBase64(`${this.auth.username}:${this.auth.password}`)}` : '';
+  }
+
+  private prepareRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (this.auth) config.auth = { ...this.auth };
+    const headers = await this.setAuthHeaders();
+    // The request's own headers (already merged over the fixed ones) win over the map.
+    config.headers = AxiosHeaders.concat(headers, config.headers);
+    const hook = this.options.interceptors?.request;
+    if (typeof hook === 'function') {
+      hook({ method: config.method, url: this.http.getUri(config), headers: config.headers.toJSON(true), data: config.data });
+    }
+    return config;
+  };
+
+  private onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    await this.captureToken(response);
+    this.notifyResponse(response);
+    return response;
+  };
+
+  private onFailure = (error: AxiosError): Promise<never> => {
+    if (error.response) this.notifyResponse(error.response);
+    return Promise.reject(error);
+  };
+
+  private async captureToken(response: AxiosResponse): Promise<void> {
+    const { keychain } = this.options;
+    const url = response.config.url ?? '';
+    if (!keychain || !this.settings.tokenHostFragments.some((fragment) => url.includes(fragment))) return;
+    const value: unknown = AxiosHeaders.from(response.headers as AxiosHeaders).get(this.settings.tokenHeader);
+    if (typeof value !== 'string' || value === '') return;
+    try {
+      await keychain.set({ accessToken: value });
+    } catch (error) {
+      console.warn('Error setting token on response', error);
+    }
+  }
+
+  private notifyResponse(response: AxiosResponse): void {
+    const hook = this.options.interceptors?.response;
+    if (typeof hook !== 'function') return;
+    const shaped: TransportResponse = {
+      status: response.status,
+      data: response.data,
+      headers: { ...(response.headers as Record<string, unknown>) },
+      config: { url: response.config.url, method: response.config.method },
+    };
+    hook(shaped);
+  }
+}

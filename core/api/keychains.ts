@@ -1,0 +1,77 @@
+import { device } from '../../platform/device';
+import { secureStore } from '../../platform/secureStore';
+import type { TokenState, TokenStore } from './types';
+
+// The token sits in the store's default service under the account "token".
+const TOKEN_SERVICE = null;
+const TOKEN_ACCOUNT = 'token';
+
+const rememberMeService = (): string => `rememberme.${device.getBundleId()}`;
+
+function readToken(secret: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(secret);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { accessToken } = parsed as Record<string, unknown>;
+    return typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function setDeviceAuthState(state: TokenState): Promise<void> {
+  await secureStore.setEntry(TOKEN_SERVICE, { account: TOKEN_ACCOUNT, secret: JSON.stringify(state) });
+}
+
+export async function getDeviceAuthState(): Promise<TokenState> {
+  const entry = await secureStore.getEntry(TOKEN_SERVICE);
+  return { accessToken: entry ? readToken(entry.secret) : null };
+}
+
+export async function clearAuthState(): Promise<void> {
+  await secureStore.deleteEntry(TOKEN_SERVICE);
+}
+
+export const AppKeychain: TokenStore & { clear: () => Promise<void> } = {
+  set: setDeviceAuthState,
+  get: getDeviceAuthState,
+  clear: clearAuthState,
+};
+
+export interface RememberedCredentials {
+  username: string;
+  password: string;
+}
+
+async function storeCredentials(email: string, password: string): Promise<void> {
+  // Readable only while the device has a passcode, and never restored onto another device.
+  await secureStore.setEntry(rememberMeService(), { account: email, secret: password }, 'devicePasscode');
+}
+
+/** Remembers the sign-in where the device can guard it; stores nothing otherwise. */
+export async function saveCredentialsIfSecured(email: string, password: string): Promise<void> {
+  try {
+    await storeCredentials(email, password);
+  } catch {
+    // A device without passcode remembers nothing.
+  }
+}
+
+export async function getCredentials(): Promise<RememberedCredentials | undefined> {
+  try {
+    const entry = await secureStore.getEntry(rememberMeService());
+    return entry ? { username: entry.account, password: entry.secret } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function clearCredentials(): Promise<void> {
+  await secureStore.deleteEntry(rememberMeService());
+}
+
+export const RememberMeKeychain = {
+  set: saveCredentialsIfSecured,
+  get: getCredentials,
+  clear: clearCredentials,
+};

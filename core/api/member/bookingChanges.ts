@@ -1,0 +1,41 @@
+import type { Client } from '../client';
+import { type Doc, type Id, Resource, typed } from '../resource';
+import type { RequestConfig } from '../types';
+
+export interface DateChangeAttributes {
+  change_type: 'date';
+  start_date: string;
+  end_date: string;
+}
+
+export interface ExtrasChangeAttributes {
+  change_type: 'extra_products';
+  extra_products: Id[];
+}
+
+export class BookingChanges extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/booking_changes', prefix, apiClient);
+  }
+
+  dateQuote = (bookingId: Id, startDate: string, endDate: string, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${bookingId}/date_quote/${startDate}/${endDate}`, config);
+
+  extraQuotes = (bookingId: Id, extraIds: Id[], config?: RequestConfig): Doc =>
+    this.apiClient.get(
+      `${this.api}/${bookingId}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
+      config,
+    );
+
+  approve = (changeId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.put(`${this.api}/${changeId}/approve`, null, config);
+
+  decline = (changeId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.put(`${this.api}/${changeId}/decline`, null, config);
+
+  confirmDates = (bookingId: Id, attributes: DateChangeAttributes, config?: RequestConfig): Doc =>
+    this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
+
+  confirmExtras = (bookingId: Id, attributes: ExtrasChangeAttributes, config?: RequestConfig): Doc =>
+    this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
+}

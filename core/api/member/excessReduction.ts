@@ -1,0 +1,15 @@
+import type { Client } from '../client';
+import { type Doc, type Id, Resource, typed } from '../resource';
+import type { RequestConfig } from '../types';
+
+export class ExcessReduction extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/excess_reduction', prefix, apiClient);
+  }
+
+  aer_options = (bookingId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${bookingId}/aer_options`, config);
+
+  update = (booking_id: Id, excess_reduction_id: Id, config?: RequestConfig): Doc =>
+    this.apiClient.patch(this.api, typed('excess_reductions', { booking_id, excess_reduction_id }), config);
+}

@@ -1,0 +1,18 @@
+import type { Client } from '../client';
+import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { Attributes, RequestConfig } from '../types';
+
+export class Frankie extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/frankie_one', prefix, apiClient);
+  }
+
+  createSession = (attributes: Attributes, config?: RequestConfig): Doc =>
+    this.apiClient.post(`${this.api}/create_session`, untyped(attributes), config);
+
+  saveDocumentRecord = (attributes: Attributes, config?: RequestConfig): Doc =>
+    this.apiClient.post(`${this.api}/document_validation`, untyped(attributes), config);
+
+  getVerificationAttempts = (bookingId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${bookingId}/verification_attempts`, config);
+}

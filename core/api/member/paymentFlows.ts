@@ -1,0 +1,23 @@
+import type { Client } from '../client';
+import { encodeQuery } from '../query';
+import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { Attributes, RequestConfig } from '../types';
+
+export class PaymentFlows extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/payment_flows', prefix, apiClient);
+  }
+
+  booking = (bookingId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${bookingId}/booking`, config);
+
+  updateUser = (bookingId: Id, data: { attributes: Attributes }, config?: RequestConfig): Doc =>
+    this.apiClient.patch(`${this.api}/${bookingId}/update_user`, { data }, config);
+
+  updateAER = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
+    this.apiClient.patch(`${this.api}/${bookingId}/update_aer`, untyped(attributes), config);
+
+  // The code is typed by the hirer: encoded so that "&", "#" or "/" cannot change the request.
+  validatePromoCode = (bookingId: Id, code: string, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${bookingId}/validate_promo_code?${encodeQuery({ promo_code: code })}`, config);
+}

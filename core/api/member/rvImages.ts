@@ -1,0 +1,21 @@
+import type { Client } from '../client';
+import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { Attributes, RequestConfig } from '../types';
+
+export class RvImages extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/rv_images', prefix, apiClient);
+  }
+
+  uploadImages = (rvId: Id, form: FormData, config: RequestConfig = {}): Doc =>
+    this.apiClient.post(`${this.api}/${rvId}/upload_images`, form, {
+      ...config,
+      headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
+    });
+
+  deleteImage = (rvId: Id, imageId: Id, config?: RequestConfig): Doc =>
+    this.apiClient.delete(`${this.api}/${rvId}/delete_image/${imageId}`, config);
+
+  reorderImages = (rvId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
+    this.apiClient.patch(`${this.api}/${rvId}/reorder_images`, untyped(attributes), config);
+}

@@ -1,0 +1,26 @@
+import type { Client } from '../client';
+import { type Doc, Resource, typed } from '../resource';
+import type { ChecklistCredentials, JsonApiDocument, RequestConfig } from '../types';
+
+export type ChecklistCredentialsDocument = JsonApiDocument & { meta?: ChecklistCredentials };
+
+export class Sessions extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/sessions', prefix, apiClient);
+  }
+
+  test = (config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/test`, config);
+
+  getChecklistCredentials = (config?: RequestConfig): Promise<ChecklistCredentialsDocument> =>
+    this.apiClient.get(`${this.api}/checklist_credentials`, config);
+
+  registerDeviceToken = (device_token: string, deactivate: boolean, config?: RequestConfig): Doc =>
+    this.apiClient.post(
+      `${this.api}/register_device_token`,
+      typed('spree-users', { device_token, deactivate }),
+      config,
+    );
+
+  destroy = (device_token: string): Doc =>
+    this.apiClient.delete(`${this.api}/destroy`, { data: { attributes: { device_token } } });
+}

@@ -1,0 +1,845 @@
+import { ApiClient, type ApiClientSettings } from './apiClient';
+import { type RecordedRequest, type RecordingServer, startRecordingServer } from './testing/recordingServer';
+
+type Host = 'public' | 'member' | 'booking';
+type Body = { json: unknown } | { multipart: Record<string, string> } | 'none';
+
+interface Operation {
+  name: string;
+  host: Host;
+  /** The tree whose path follows the host: the member tree unless the host is public (feature flags differ). */
+  tree?: 'public' | 'member';
+  method: string;
+  path: string;
+  body: Body;
+  call: (api: ApiClient) => Promise<unknown>;
+}
+
+const json = (value: unknown): Body => ({ json: value });
+const A = { first_name: 'Ann', startDate: '2025-03-03' };
+const S = '2025-03-03';
+const E = '2025-03-05';
+
+const memberOperations: Operation[] = [
+  { name: 'users.summary', host: 'member', method: 'GET', path: '/users/summary', body: 'none', call: (c) => c.member.users.summary() },
+  { name: 'users.rvs', host: 'member', method: 'GET', path: '/users/rvs', body: 'none', call: (c) => c.member.users.rvs() },
+  { name: 'sessions.test', host: 'member', method: 'GET', path: '/sessions/test', body: 'none', call: (c) => c.member.sessions.test() },
+  {
+    name: 'sessions.getChecklistCredentials',
+    host: 'member',
+    method: 'GET',
+    path: '/sessions/checklist_credentials',
+    body: 'none',
+    call: (c) => c.member.sessions.getChecklistCredentials(),
+  },
+  {
+    name: 'sessions.registerDeviceToken',
+    host: 'member',
+    method: 'POST',
+    path: '/sessions/register_device_token',
+    body: json({ data: { type: 'spree-users', attributes: { device_token: 'push-1', deactivate: false } } }),
+    call: (c) => c.member.sessions.registerDeviceToken('push-1', false),
+  },
+  {
+    name: 'sessions.destroy',
+    host: 'member',
+    method: 'DELETE',
+    path: '/sessions/destroy',
+    body: json({ attributes: { device_token: 'push-1' } }),
+    call: (c) => c.member.sessions.destroy('push-1'),
+  },
+  {
+    name: 'bookings.messageSummary',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/message_summary/owner?page=2',
+    body: 'none',
+    call: (c) => c.member.bookings.messageSummary('owner', 2),
+  },
+  {
+    name: 'bookings.bookingMessages',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/7/messages',
+    body: 'none',
+    call: (c) => c.member.bookings.bookingMessages(7),
+  },
+  {
+    name: 'bookings.submitMessage',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/messages',
+    body: { multipart: { 'data[attributes][message]': 'See you at 10' } },
+    call: (c) =>
+      c.member.bookings.submitMessage(
+        7,
+        { attributes: { message: 'See you at 10' } },
+        { headers: { 'Content-Type': 'multipart/form-data' } },
+      ),
+  },
+  {
+    name: 'bookings.submitRating',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/ratings',
+    body: json({ data: { attributes: { stars: 5, checkIn: 4 } } }),
+    call: (c) => c.member.bookings.submitRating(7, { stars: 5, checkIn: 4 }),
+  },
+  {
+    name: 'bookings.updateStatus with attributes',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/update_status/cancelled',
+    body: json({ data: { type: 'booking-statuses', attributes: { reason_id: 3 } } }),
+    call: (c) => c.member.bookings.updateStatus(7, 'cancelled', { reason_id: 3 }),
+  },
+  {
+    name: 'bookings.updateStatus without attributes',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/update_status/approved',
+    body: 'none',
+    call: (c) => c.member.bookings.updateStatus(7, 'approved'),
+  },
+  {
+    name: 'bookings.updateOwnerNotes with attributes',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/update_owner_notes',
+    body: json({ data: { type: 'booking-owner-notes', attributes: { owner_notes: 'Keys in box' } } }),
+    call: (c) => c.member.bookings.updateOwnerNotes(7, { owner_notes: 'Keys in box' }),
+  },
+  {
+    name: 'bookings.updateOwnerNotes without attributes',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/update_owner_notes',
+    body: 'none',
+    call: (c) => c.member.bookings.updateOwnerNotes(7),
+  },
+  {
+    name: 'bookings.requestRefund',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/request_refund',
+    body: json({ data: { id: 7, type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    call: (c) => c.member.bookings.requestRefund(7, 11),
+  },
+  {
+    name: 'bookings.fetchStatusReasons',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/7/status_reasons/declined',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchStatusReasons(7, 'declined'),
+  },
+  {
+    name: 'bookings.fetchBooking',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/7',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchBooking(7),
+  },
+  {
+    name: 'bookings.fetchBookings with defaults',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/list/upcoming?page=1&hirer=true',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchBookings('upcoming'),
+  },
+  {
+    name: 'bookings.fetchBookings ordered, hirer view',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/list/upcoming?page=2&order_by=startDate&hirer=true',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchBookings('upcoming', 2, true, 'startDate'),
+  },
+  {
+    name: 'bookings.fetchBookings owner view',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/list/past?page=3&order_by=endDate',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchBookings('past', 3, false, 'endDate'),
+  },
+  {
+    name: 'bookings.submitChecklist with a document',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/checklists/prehire',
+    body: json({ data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } } }),
+    call: (c) =>
+      c.member.bookings.submitChecklist(7, 'prehire', {
+        data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } },
+      }),
+  },
+  {
+    name: 'bookings.submitChecklist without a document',
+    host: 'booking',
+    method: 'POST',
+    path: '/bookings/7/checklists/posthire',
+    body: 'none',
+    call: (c) => c.member.bookings.submitChecklist(7, 'posthire'),
+  },
+  {
+    name: 'bookings.fetchChecklist',
+    host: 'booking',
+    method: 'GET',
+    path: '/bookings/7/checklists/prehire',
+    body: 'none',
+    call: (c) => c.member.bookings.fetchChecklist(7, 'prehire'),
+  },
+  {
+    name: 'bookingChanges.dateQuote',
+    host: 'booking',
+    method: 'GET',
+    path: `/booking_changes/7/date_quote/${S}/${E}`,
+    body: 'none',
+    call: (c) => c.member.bookingChanges.dateQuote(7, S, E),
+  },
+  {
+    name: 'bookingChanges.extraQuotes',
+    host: 'booking',
+    method: 'GET',
+    path: '/booking_changes/7/extras_quote?extra_products[]=3&extra_products[]=9',
+    body: 'none',
+    call: (c) => c.member.bookingChanges.extraQuotes(7, [3, 9]),
+  },
+  {
+    name: 'bookingChanges.extraQuotes of none',
+    host: 'booking',
+    method: 'GET',
+    path: '/booking_changes/7/extras_quote?',
+    body: 'none',
+    call: (c) => c.member.bookingChanges.extraQuotes(7, []),
+  },
+  {
+    name: 'bookingChanges.approve',
+    host: 'booking',
+    method: 'PUT',
+    path: '/booking_changes/12/approve',
+    body: 'none',
+    call: (c) => c.member.bookingChanges.approve(12),
+  },
+  {
+    name: 'bookingChanges.decline',
+    host: 'booking',
+    method: 'PUT',
+    path: '/booking_changes/12/decline',
+    body: 'none',
+    call: (c) => c.member.bookingChanges.decline(12),
+  },
+  {
+    name: 'bookingChanges.confirmDates',
+    host: 'booking',
+    method: 'POST',
+    path: '/booking_changes/7/confirm',
+    body: json({ data: { type: 'booking-changes', attributes: { change_type: 'date', start_date: S, end_date: E } } }),
+    call: (c) => c.member.bookingChanges.confirmDates(7, { change_type: 'date', start_date: S, end_date: E }),
+  },
+  {
+    name: 'bookingChanges.confirmExtras',
+    host: 'booking',
+    method: 'POST',
+    path: '/booking_changes/7/confirm',
+    body: json({ data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } } }),
+    call: (c) => c.member.bookingChanges.confirmExtras(7, { change_type: 'extra_products', extra_products: [3] }),
+  },
+  {
+    name: 'bookingRequests.id',
+    host: 'booking',
+    method: 'GET',
+    path: '/booking_requests/7',
+    body: 'none',
+    call: (c) => c.member.bookingRequests.id(7),
+  },
+  {
+    name: 'bookingRequests.update',
+    host: 'booking',
+    method: 'PATCH',
+    path: '/booking_requests/7/update',
+    body: json({ data: { type: 'bookings', id: 7, attributes: { startDate: S, guest: 2 } } }),
+    call: (c) => c.member.bookingRequests.update(7, { startDate: S, guest: 2 }),
+  },
+  {
+    name: 'bookingRequests.confirm',
+    host: 'booking',
+    method: 'PATCH',
+    path: '/booking_requests/7/confirm',
+    body: json({ data: { type: 'bookings', id: 7, attributes: { bookingMessage: 'Hello' } } }),
+    call: (c) => c.member.bookingRequests.confirm(7, { bookingMessage: 'Hello' }),
+  },
+  {
+    name: 'payments.createAirwallexPayment',
+    host: 'booking',
+    method: 'POST',
+    path: '/payments/create_airwallex_payment',
+    body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    call: (c) => c.member.payments.createAirwallexPayment({ booking_id: 7 }),
+  },
+  {
+    name: 'payments.createAirwallexAdditionalPayment',
+    host: 'booking',
+    method: 'POST',
+    path: '/payments/create_airwallex_additional_payment',
+    body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    call: (c) => c.member.payments.createAirwallexAdditionalPayment({ booking_id: 7 }),
+  },
+  {
+    name: 'paymentFlows.booking',
+    host: 'booking',
+    method: 'GET',
+    path: '/payment_flows/7/booking',
+    body: 'none',
+    call: (c) => c.member.paymentFlows.booking(7),
+  },
+  {
+    name: 'paymentFlows.updateUser',
+    host: 'booking',
+    method: 'PATCH',
+    path: '/payment_flows/7/update_user',
+    body: json({ data: { attributes: A } }),
+    call: (c) => c.member.paymentFlows.updateUser(7, { attributes: A }),
+  },
+  {
+    name: 'paymentFlows.updateAER',
+    host: 'booking',
+    method: 'PATCH',
+    path: '/payment_flows/7/update_aer',
+    body: json({ data: { attributes: { aer_id: 2 } } }),
+    call: (c) => c.member.paymentFlows.updateAER(7, { aer_id: 2 }),
+  },
+  {
+    name: 'paymentFlows.validatePromoCode',
+    host: 'booking',
+    method: 'GET',
+    path: '/payment_flows/7/validate_promo_code?promo_code=SUMMER10',
+    body: 'none',
+    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'SUMMER10'),
+  },
+  {
+    name: 'paymentFlows.validatePromoCode of a code that would reshape the address',
+    host: 'booking',
+    method: 'GET',
+    path: '/payment_flows/7/validate_promo_code?promo_code=a%2F..%2Fb%3Fc%23d%26e%3Df%20g',
+    body: 'none',
+    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'a/../b?c#d&e=f g'),
+  },
+  {
+    name: 'excessReduction.aer_options',
+    host: 'booking',
+    method: 'GET',
+    path: '/excess_reduction/7/aer_options',
+    body: 'none',
+    call: (c) => c.member.excessReduction.aer_options(7),
+  },
+  {
+    name: 'excessReduction.update',
+    host: 'booking',
+    method: 'PATCH',
+    path: '/excess_reduction',
+    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: 7, excess_reduction_id: 2 } } }),
+    call: (c) => c.member.excessReduction.update(7, 2),
+  },
+  {
+    name: 'holidays.holidays',
+    host: 'booking',
+    method: 'GET',
+    path: '/holidays?filter%5Bdate_to%5D=2025-12-31&filter%5Bdate_from%5D=2025-01-01',
+    body: 'none',
+    call: (c) => c.member.holidays.holidays('2025-01-01', '2025-12-31'),
+  },
+  {
+    name: 'notifications.takeoverNotification with nothing hidden',
+    host: 'booking',
+    method: 'GET',
+    path: '/notifications/takeover_notification?data%5Btype%5D=notifications&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=',
+    body: 'none',
+    call: (c) => c.member.notifications.takeoverNotification(),
+  },
+  {
+    name: 'notifications.takeoverNotification with hidden ids',
+    host: 'booking',
+    method: 'GET',
+    path:
+      '/notifications/takeover_notification?data%5Btype%5D=notifications' +
+      '&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=7&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=9',
+    body: 'none',
+    call: (c) => c.member.notifications.takeoverNotification(['7', '9']),
+  },
+  {
+    name: 'notifications.actionTakeoverNotification without value',
+    host: 'booking',
+    method: 'POST',
+    path: '/notifications/action_takeover_notification',
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5 } } }),
+    call: (c) => c.member.notifications.actionTakeoverNotification(5),
+  },
+  {
+    name: 'notifications.actionTakeoverNotification with value',
+    host: 'booking',
+    method: 'POST',
+    path: '/notifications/action_takeover_notification',
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5, value: 'yes' } } }),
+    call: (c) => c.member.notifications.actionTakeoverNotification(5, 'yes'),
+  },
+  {
+    name: 'adyen.paymentMethods',
+    host: 'booking',
+    method: 'GET',
+    path: '/adyen/payment_methods?data%5Battributes%5D%5Bbooking_id%5D=7&data%5Battributes%5D%5Bamount%5D=12500',
+    body: 'none',
+    call: (c) => c.member.adyen.paymentMethods(7, 12500),
+  },
+  {
+    name: 'adyen.makePayment',
+    host: 'booking',
+    method: 'POST',
+    path: '/adyen/make_payment',
+    body: json({ data: { attributes: { paymentMethod: { type: 'scheme' } } } }),
+    call: (c) => c.member.adyen.makePayment({ paymentMethod: { type: 'scheme' } }),
+  },
+  {
+    name: 'adyen.paymentDetails',
+    host: 'booking',
+    method: 'POST',
+    path: '/adyen/payment_details',
+    body: json({ data: { attributes: { details: { redirectResult: 'x' } } } }),
+    call: (c) => c.member.adyen.paymentDetails({ details: { redirectResult: 'x' } }),
+  },
+  {
+    name: 'frankie.createSession',
+    host: 'booking',
+    method: 'POST',
+    path: '/frankie_one/create_session',
+    body: json({ data: { attributes: { booking_id: 7, update: false } } }),
+    call: (c) => c.member.frankie.createSession({ booking_id: 7, update: false }),
+  },
+  {
+    name: 'frankie.saveDocumentRecord',
+    host: 'booking',
+    method: 'POST',
+    path: '/frankie_one/document_validation',
+    body: json({ data: { attributes: { drivers_license_number: '123' } } }),
+    call: (c) => c.member.frankie.saveDocumentRecord({ drivers_license_number: '123' }),
+  },
+  {
+    name: 'frankie.getVerificationAttempts',
+    host: 'booking',
+    method: 'GET',
+    path: '/frankie_one/7/verification_attempts',
+    body: 'none',
+    call: (c) => c.member.frankie.getVerificationAttempts(7),
+  },
+  { name: 'rvs.getRv', host: 'member', method: 'GET', path: '/rvs/4', body: 'none', call: (c) => c.member.rvs.getRv(4) },
+  {
+    name: 'rvs.updateRv',
+    host: 'member',
+    method: 'PATCH',
+    path: '/rvs/4',
+    body: json({ data: { attributes: { title: 'Van' } } }),
+    call: (c) => c.member.rvs.updateRv(4, { data: { attributes: { title: 'Van' } } }),
+  },
+  {
+    name: 'rvs.calendarSingle',
+    host: 'member',
+    method: 'GET',
+    path: '/rvs/calendars/4/single?start_date=2025-03-01',
+    body: 'none',
+    call: (c) => c.member.rvs.calendarSingle(4, '2025-03-01'),
+  },
+  {
+    name: 'rvs.calendarSingleUpdate',
+    host: 'member',
+    method: 'POST',
+    path: '/rvs/calendars/4/update_dates?',
+    body: json({ data: { attributes: { start_date: S, end_date: E, price: 9000, status: 'blocked' } } }),
+    call: (c) => c.member.rvs.calendarSingleUpdate(4, { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
+  },
+  {
+    name: 'rvImages.uploadImages',
+    host: 'member',
+    method: 'POST',
+    path: '/rv_images/4/upload_images',
+    body: { multipart: { tag: 'exterior', limit_to_one: 'false' } },
+    call: (c) => {
+      const form = new FormData();
+      form.append('tag', 'exterior');
+      form.append('limit_to_one', 'false');
+      return c.member.rvImages.uploadImages(4, form);
+    },
+  },
+  {
+    name: 'rvImages.deleteImage',
+    host: 'member',
+    method: 'DELETE',
+    path: '/rv_images/4/delete_image/8',
+    body: 'none',
+    call: (c) => c.member.rvImages.deleteImage(4, 8),
+  },
+  {
+    name: 'rvImages.reorderImages',
+    host: 'member',
+    method: 'PATCH',
+    path: '/rv_images/4/reorder_images',
+    body: json({ data: { attributes: { images_order: [8, 9] } } }),
+    call: (c) => c.member.rvImages.reorderImages(4, { images_order: [8, 9] }),
+  },
+];
+
+const publicOperations: Operation[] = [
+  {
+    name: 'countries',
+    host: 'public',
+    method: 'GET',
+    path: '/countries?data%5Bid%5D=7',
+    body: 'none',
+    call: (c) => c.public.countries({ data: { id: 7 } }),
+  },
+  { name: 'semVer', host: 'public', method: 'GET', path: '/semver', body: 'none', call: (c) => c.public.semVer() },
+  {
+    name: 'bookings.quote without a choice',
+    host: 'public',
+    method: 'GET',
+    path: `/bookings/quote/4/${S}/${E}`,
+    body: 'none',
+    call: (c) => c.public.bookings.quote(4, S, E),
+  },
+  {
+    name: 'bookings.quote with a hire type but no excess option',
+    host: 'public',
+    method: 'GET',
+    path: `/bookings/quote/4/${S}/${E}`,
+    body: 'none',
+    call: (c) => c.public.bookings.quote(4, S, E, 4),
+  },
+  {
+    name: 'bookings.quote with hire type and excess option',
+    host: 'public',
+    method: 'GET',
+    path: `/bookings/quote/4/${S}/${E}/4/9`,
+    body: 'none',
+    call: (c) => c.public.bookings.quote(4, S, E, 4, 9),
+  },
+  {
+    name: 'bookings.create',
+    host: 'public',
+    method: 'GET',
+    path: `/bookings/create/4/${S}/${E}/2/9`,
+    body: 'none',
+    call: (c) => c.public.bookings.create(4, S, E, 2, 9),
+  },
+  {
+    name: 'bookings.create with absent choices',
+    host: 'public',
+    method: 'GET',
+    path: `/bookings/create/4/${S}/${E}//`,
+    body: 'none',
+    call: (c) => c.public.bookings.create(4, S, E),
+  },
+  {
+    name: 'contact.create',
+    host: 'public',
+    method: 'POST',
+    path: '/contact/create',
+    body: json({ data: { type: 'contact-form-message', attributes: { email: 'ann@example.com', category: 'deletion' } } }),
+    call: (c) => c.public.contact.create({ email: 'ann@example.com', category: 'deletion' }),
+  },
+  {
+    name: 'rvCalendar.blocked',
+    host: 'public',
+    method: 'GET',
+    path: '/rv_calendar/booked/4/2025-03-01',
+    body: 'none',
+    call: (c) => c.public.rvCalendar.blocked(4, '2025-03-01'),
+  },
+  {
+    name: 'rvCalendar.reserved',
+    host: 'public',
+    method: 'GET',
+    path: '/rv_calendar/reserved/4/2025-03-01',
+    body: 'none',
+    call: (c) => c.public.rvCalendar.reserved(4, '2025-03-01'),
+  },
+  {
+    name: 'rvs.excessOptions',
+    host: 'public',
+    method: 'GET',
+    path: '/rvs/4/excess_options/2',
+    body: 'none',
+    call: (c) => c.public.rvs.excessOptions(4, 2),
+  },
+  {
+    name: 'rvs.hireTypes',
+    host: 'public',
+    method: 'GET',
+    path: '/rvs/4/hire_types',
+    body: 'none',
+    call: (c) => c.public.rvs.hireTypes(4),
+  },
+  {
+    name: 'rvs.hireTypesInfo',
+    host: 'public',
+    method: 'GET',
+    path: '/rvs/4/hire_types_info',
+    body: 'none',
+    call: (c) => c.public.rvs.hireTypesInfo(4),
+  },
+  {
+    name: 'rvSearch.fetchLocations',
+    host: 'public',
+    method: 'GET',
+    path: '/rv_search/find_location/Byron%20Bay',
+    body: 'none',
+    call: (c) => c.public.rvSearch.fetchLocations('Byron Bay'),
+  },
+  {
+    name: 'rvSearch.fetchLocations of a text that would reshape the address',
+    host: 'public',
+    method: 'GET',
+    path: '/rv_search/find_location/..%2Fsessions%3Fx%3D1%26y%23z',
+    body: 'none',
+    call: (c) => c.public.rvSearch.fetchLocations('../sessions?x=1&y#z'),
+  },
+  {
+    name: 'rvSearch.fetchRV',
+    host: 'public',
+    method: 'GET',
+    path: '/rv_search/rvs/4',
+    body: 'none',
+    call: (c) => c.public.rvSearch.fetchRV(4),
+  },
+  {
+    name: 'registrations.checkValidEmail',
+    host: 'public',
+    method: 'GET',
+    path: '/registrations/check_valid_email?data%5Btype%5D=spree-users&data%5Battributes%5D%5Bemail%5D=ann%2B1%40example.com',
+    body: 'none',
+    call: (c) => c.public.registrations.checkValidEmail('ann+1@example.com'),
+  },
+  {
+    name: 'registrations.signup',
+    host: 'public',
+    method: 'POST',
+    path: '/registrations/signup',
+    body: json({ data: { type: 'spree-users', attributes: A } }),
+    call: (c) => c.public.registrations.signup(A),
+  },
+  {
+    name: 'registrations.signup from a booking',
+    host: 'public',
+    method: 'POST',
+    path: '/registrations/signup',
+    body: json({ data: { type: 'spree-users', attributes: A }, booking_id: 7 }),
+    call: (c) => c.public.registrations.signup(A, { booking_id: 7 }),
+  },
+  {
+    name: 'sessions.create',
+    host: 'public',
+    method: 'POST',
+    path: '/sessions/create?',
+    body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw', remember_me: true } } }),
+    call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw', remember_me: true }),
+  },
+  {
+    name: 'sessions.create from a booking',
+    host: 'public',
+    method: 'POST',
+    path: '/sessions/create?booking_id=7',
+    body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw' } } }),
+    call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw' }, { booking_id: 7 }),
+  },
+  {
+    name: 'sessions.railsInfo',
+    host: 'public',
+    method: 'GET',
+    path: '/sessions/rails_info',
+    body: 'none',
+    call: (c) => c.public.sessions.railsInfo(),
+  },
+  {
+    name: 'sessions.featureFlag on the public base',
+    host: 'public',
+    method: 'GET',
+    path: '/sessions/feature_flag/change_dates?',
+    body: 'none',
+    call: (c) => c.public.sessions.featureFlag('change_dates'),
+  },
+  {
+    name: 'sessions.featureFlag on the booking base',
+    host: 'booking',
+    tree: 'public',
+    method: 'GET',
+    path: '/sessions/feature_flag/change_dates?rv_id=4',
+    body: 'none',
+    call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', 4),
+  },
+  {
+    name: 'sessions.featureFlag on the member base',
+    host: 'member',
+    tree: 'public',
+    method: 'GET',
+    path: '/sessions/feature_flag/instant_book?',
+    body: 'none',
+    call: (c) => c.public.sessions.featureFlag('instant_book', 'user'),
+  },
+  {
+    name: 'search.searchRv with defaults',
+    host: 'public',
+    method: 'GET',
+    path:
+      '/search/rvs?data%5Btype%5D=rvs&data%5Battributes%5D%5Blocation%5D=Byron%20Bay' +
+      '&data%5Battributes%5D%5Brv_types%5D%5B%5D=campervan&data%5Battributes%5D%5Brv_types%5D%5B%5D=motorhome' +
+      '&seed=&page%5Bnumber%5D=1&page%5Bsize%5D=20',
+    body: 'none',
+    call: (c) =>
+      c.public.search.searchRv({ type: 'rvs', attributes: { location: 'Byron Bay', rv_types: ['campervan', 'motorhome'] } }),
+  },
+  {
+    name: 'search.searchRv of a later page',
+    host: 'public',
+    method: 'GET',
+    path: '/search/rvs?data%5Btype%5D=rvs&seed=42&page%5Bnumber%5D=3&page%5Bsize%5D=10',
+    body: 'none',
+    call: (c) => c.public.search.searchRv({ type: 'rvs' }, 3, 10, 42),
+  },
+  {
+    name: 'omniauth.googleOauth2Callback',
+    host: 'public',
+    method: 'POST',
+    path: '/omniauth/google_oauth2/callback?',
+    body: json({ booking_id: 7, access_token: 'google-id-token' }),
+    call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: 7, access_token: 'google-id-token' }),
+  },
+];
+
+interface Bases {
+  label: string;
+  user: boolean;
+  booking: boolean;
+}
+
+const BASES: Bases[] = [
+  { label: 'no user or booking base', user: false, booking: false },
+  { label: 'a user base', user: true, booking: false },
+  { label: 'a booking base alone', user: false, booking: true },
+  { label: 'user and booking bases', user: true, booking: true },
+];
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+
+afterAll(() => server.close());
+
+const hosts = (bases: Bases) => {
+  const publicHost = `${server.origin}/roamvale.com.au`;
+  const user = bases.user ? `${server.origin}/user-host.co.nz` : null;
+  const booking = bases.booking ? `${server.origin}/booking-host.co.uk` : null;
+  return {
+    user,
+    booking,
+    public: publicHost,
+    member: user ?? publicHost,
+    bookingHost: booking ?? user ?? publicHost,
+  };
+};
+
+function clientFor(bases: Bases, asked: string[]): ApiClient {
+  const { user, booking } = hosts(bases);
+  const settings: ApiClientSettings = {
+    apiUrl: `${server.origin}/roamvale`,
+    stagingBasicAuth: undefined,
+    tokenHeader: 'x-spreeuser-jwt',
+    tokenHostFragments: [],
+  };
+  return new ApiClient(
+    'staging',
+    {
+      publicTld: '.com.au',
+      userBaseUrl: user,
+      bookingBaseUrl: booking,
+      uniqueId: 'device-1',
+      bundleId: 'com.roamvale.app',
+      locale: 'en',
+      keychain: null,
+      interceptors: { request: (request) => asked.push(request.url ?? '') },
+    },
+    settings,
+  );
+}
+
+function expectBody(recorded: RecordedRequest, body: Body): void {
+  if (body === 'none') {
+    expect(recorded.body).toBe('');
+  } else if ('json' in body) {
+    expect(recorded.headers['content-type']).toBe('application/vnd.api+json');
+    expect(JSON.parse(recorded.body)).toEqual(body.json);
+  } else {
+    expect(recorded.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    for (const [name, value] of Object.entries(body.multipart)) {
+      expect(recorded.body).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
+    }
+  }
+}
+
+describe.each(BASES)('with $label', (bases) => {
+  it.each([...memberOperations, ...publicOperations])('$name sends $method $path', async (operation) => {
+    const asked: string[] = [];
+    const api = clientFor(bases, asked);
+    const h = hosts(bases);
+    const host = { public: h.public, member: h.member, booking: h.bookingHost }[operation.host];
+    const tree = operation.tree ?? (operation.host === 'public' ? 'public' : 'member');
+    const address = `${host}/api/v2/${tree}${operation.path}`;
+
+    const body = await operation.call(api);
+
+    const recorded = server.last();
+    expect(recorded.method).toBe(operation.method);
+    expect(asked).toEqual([address]);
+    // Node's HTTP layer leaves out an empty query's "?" on the wire; the address above still ends with it.
+    expect(`${server.origin}${recorded.url}`).toBe(address.replace(/\?$/, ''));
+    expectBody(recorded, operation.body);
+    expect(body).toEqual({ data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
+  });
+});
+
+describe('web pages on the booking host', () => {
+  it.each(BASES)('address the page with its headers, with $label', async (bases) => {
+    const api = clientFor(bases, []);
+    const root = `${hosts(bases).bookingHost}//member`;
+    const headers = await api.getHeaders();
+
+    await expect(api.member.bookings.downloadChecklist(7, 'prehire')).resolves.toEqual({
+      uri: `${root}/bookings/7/checklists/prehire`,
+      headers,
+    });
+    await expect(api.member.payments.aerWebview(7, 3)).resolves.toEqual({
+      uri: `${root}/payments/7/aer_webview?use_credit=false&excess_reduction_id=3`,
+      headers,
+    });
+    await expect(api.member.payments.payWebview(7, true, 'SAVE 10&x')).resolves.toEqual({
+      uri: `${root}/payments/7/pay_webview?use_credit=true&discount_code=SAVE%2010%26x`,
+      headers,
+    });
+    await expect(api.member.payments.payWebview(7)).resolves.toEqual({
+      uri: `${root}/payments/7/pay_webview?use_credit=false`,
+      headers,
+    });
+    await expect(api.member.bookings.getInvoiceHeaders()).resolves.toEqual(headers);
+    expect(server.requests.filter((request) => request.url.includes('pay_webview'))).toEqual([]);
+  });
+});
+
+describe('place texts that are path steps', () => {
+  it.each(['.', '..'])('%p is not sent, since it would move the request up the path', async (text) => {
+    const before = server.requests.length;
+    await expect(clientFor(BASES[0]!, []).public.rvSearch.fetchLocations(text)).resolves.toEqual({ data: [] });
+    expect(server.requests.length).toBe(before);
+  });
+});

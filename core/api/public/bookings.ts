@@ -1,0 +1,39 @@
+import type { Client } from '../client';
+import { type Doc, type Id, Resource } from '../resource';
+import type { RequestConfig } from '../types';
+
+type OptionalId = Id | null | undefined;
+
+const given = (value: OptionalId): value is Id => value !== undefined && value !== null && value !== '';
+
+export class Bookings extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/bookings', prefix, apiClient);
+  }
+
+  // A hire type without its excess option is dropped from the address.
+  quote = (
+    rvId: Id,
+    startDate: string,
+    endDate: string,
+    hireTypeId?: OptionalId,
+    excessId?: OptionalId,
+    config?: RequestConfig,
+  ): Doc => {
+    const choice = given(hireTypeId) && given(excessId) ? `/${hireTypeId}/${excessId}` : '';
+    return this.apiClient.get(`${this.api}/quote/${rvId}/${startDate}/${endDate}${choice}`, config);
+  };
+
+  create = (
+    rvId: Id,
+    startDate: string,
+    endDate: string,
+    hireTypeId?: OptionalId,
+    excessId?: OptionalId,
+    config?: RequestConfig,
+  ): Doc =>
+    this.apiClient.get(
+      `${this.api}/create/${rvId}/${startDate}/${endDate}/${hireTypeId ?? ''}/${excessId ?? ''}`,
+      config,
+    );
+}

@@ -1,0 +1,29 @@
+import type { Client } from '../client';
+import { encodeQuery } from '../query';
+import { type Doc, type Id, Resource, typed } from '../resource';
+import type { Attributes, RequestConfig } from '../types';
+
+export interface SignupExtra {
+  booking_id?: Id | null;
+}
+
+export class Registrations extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/registrations', prefix, apiClient);
+  }
+
+  checkValidEmail = (email: string, config?: RequestConfig): Doc =>
+    this.apiClient.get(
+      `${this.api}/check_valid_email?${encodeQuery({ data: { type: 'spree-users', attributes: { email } } })}`,
+      config,
+    );
+
+  signup = (attributes: Attributes, extra?: SignupExtra, config?: RequestConfig): Doc => {
+    const bookingId = extra?.booking_id;
+    const body = {
+      ...typed('spree-users', attributes),
+      ...(bookingId !== undefined && bookingId !== null && bookingId !== '' ? { booking_id: bookingId } : {}),
+    };
+    return this.apiClient.post(`${this.api}/signup`, body, config);
+  };
+}

@@ -1,0 +1,20 @@
+import type { Client } from '../client';
+import { encodeSegment } from '../query';
+import { type Doc, type Id, Resource } from '../resource';
+import type { RequestConfig } from '../types';
+
+/** Location suggestions and single-listing lookups. */
+export class RvSearch extends Resource {
+  constructor(prefix: string, apiClient: Client) {
+    super('/rv_search', prefix, apiClient);
+  }
+
+  // The text is what the person typed: encoded so that "/", "?" or "#" stay inside the segment.
+  // "." and ".." would still move the request up the path however they are encoded; no place has such a name.
+  fetchLocations = (query: string, config?: RequestConfig): Doc =>
+    query === '.' || query === '..'
+      ? Promise.resolve({ data: [] })
+      : this.apiClient.get(`${this.api}/find_location/${encodeSegment(query)}`, config);
+
+  fetchRV = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/rvs/${id}`, config);
+}

@@ -1,0 +1,12 @@
+/** Site codes, each the same text as the server's code of a site record. */
+export const SITE_CODE = {
+  AU: 'AU',
+  NZ: 'NZ',
+  UK: 'UK',
+  ES: 'ES',
+  DE: 'DE',
+  NL: 'NL',
+  AT: 'AT',
+} as const;
+
+export type SiteCodeValue = (typeof SITE_CODE)[keyof typeof SITE_CODE];

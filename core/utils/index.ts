@@ -1,0 +1,12 @@
+export { encodeBase64 } from './base64';
+export { camelizeName, keysToSnake, toCamelFromSnake, toKebabFromCamel } from './caseConversion';
+export { canShowPostHire, canShowPreHire } from './checklistWindows';
+export { formatCurrencyForLocale, initialiseCurrencyFormatter } from './currency';
+export { formatDate, formatDateRange } from './dates';
+export type { DateInput } from './dates';
+export { imageSourceReplacer } from './images';
+export type { ImageHosts, ImageSource } from './images';
+export { flatten, nestIncluded } from './jsonApi';
+export type { Flattened, PlainRecord, Schema } from './jsonApi';
+export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
+export { getFirstName } from './people';

@@ -1,0 +1,1 @@
+export const getFirstName = (name: string | null | undefined): string => (name ?? '').split(' ')[0] ?? '';

@@ -1,0 +1,18 @@
+export interface DeviceLocale {
+  /** BCP 47 tag, for example "de-AT". */
+  languageTag: string;
+  /** Lower-case language, for example "de"; null when the system gives none. */
+  languageCode: string | null;
+  regionCode: string | null;
+}
+
+export interface DeviceFacility {
+  /** The device's unique id as known so far ("" until `loadUniqueId` has finished where it is asynchronous). */
+  getUniqueId(): string;
+  /** Reads the unique id from the system and remembers it for `getUniqueId`. */
+  loadUniqueId(): Promise<string>;
+  /** The application's bundle id (package name on Android). */
+  getBundleId(): string;
+  /** The device's preferred locales, most preferred first; empty when the system gives none. */
+  getPreferredLocales(): DeviceLocale[];
+}

@@ -1,0 +1,39 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
+
+export type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
+
+// expo-secure-store keeps values by key within a keychain service; each service holds one entry
+// whose value carries the account name beside the secret.
+const ENTRY_KEY = 'entry';
+
+const accessOptions = (service: SecureService, access: SecureAccess): SecureStore.SecureStoreOptions => ({
+  keychainService: service ?? undefined,
+  keychainAccessible:
+    access === 'devicePasscode' ? SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY : SecureStore.AFTER_FIRST_UNLOCK,
+});
+
+function parseEntry(value: string | null): SecureEntry | null {
+  if (value === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { account, secret } = parsed as Record<string, unknown>;
+    return typeof account === 'string' && typeof secret === 'string' ? { account, secret } : null;
+  } catch {
+    return null;
+  }
+}
+
+export const secureStore: SecureStoreFacility = {
+  async setEntry(service, entry, access = 'default') {
+    await SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify(entry), accessOptions(service, access));
+  },
+  async getEntry(service) {
+    return parseEntry(await SecureStore.getItemAsync(ENTRY_KEY, { keychainService: service ?? undefined }));
+  },
+  async deleteEntry(service) {
+    await SecureStore.deleteItemAsync(ENTRY_KEY, { keychainService: service ?? undefined });
+  },
+};
