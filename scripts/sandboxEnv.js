@@ -32,6 +32,7 @@ function sandboxEnv(port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PO
     S3_BUCKET_STAGING: 'roamvale-checklists-staging',
     STAGING_IMAGE_URL: `${origin}/images-staging`,
     PRODUCTION_IMAGE_URL: `${origin}/images`,
+    BUGSNAG_API_KEY: '',
   };
   const tlds = { AU: 'com.au', NZ: 'co.nz', UK: 'co.uk', ES: 'es', DE: 'de', NL: 'nl', AT: 'at' };
   for (const [code, tld] of Object.entries(tlds)) {

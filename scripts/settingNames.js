@@ -37,6 +37,7 @@ const SETTING_NAMES = [
   'S3_BUCKET_STAGING',
   'STAGING_IMAGE_URL',
   'PRODUCTION_IMAGE_URL',
+  'BUGSNAG_API_KEY',
 ];
 
 module.exports = { SETTING_NAMES };

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+
+import { test, type Variant } from './harness';
+
+const EXPECTED: Record<Variant, { companyName: string; apiHost: string }> = {
+  roamvale: { companyName: 'Roamvale', apiHost: 'roamvale.com.au' },
+  hollowmere: { companyName: 'Hollowmere', apiHost: 'hollowmere.de' },
+  'roamvale-owners': { companyName: 'Roamvale', apiHost: 'roamvale.com.au' },
+};
+
+for (const [variant, expected] of Object.entries(EXPECTED) as [Variant, (typeof EXPECTED)[Variant]][]) {
+  test(`${variant} starts with its own settings and talks to its brand's API host`, async ({ openApp, sandbox }) => {
+    await sandbox.reset();
+    const brandApi = `${sandbox.url}/${expected.apiHost}/api/v2/`;
+    const app = await openApp(variant);
+
+    const companyName = app.page.getByTestId('company-name');
+    await companyName.waitFor();
+    assert.equal(await companyName.textContent(), expected.companyName);
+
+    await app.waitForRequest((url) => url.startsWith(brandApi));
+    const elsewhere = app.sandboxRequests().filter((url) => !url.startsWith(brandApi));
+    assert.deepEqual(elsewhere, [], 'every request to the sandbox goes to the brand API host');
+    const received = await sandbox.requestLog({ path: `/${expected.apiHost}/api/v2/` });
+    assert.ok(received.length > 0, 'the sandbox received the start-up request');
+  });
+}
