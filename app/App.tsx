@@ -1,11 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect, type PropsWithChildren } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
+import { ThemeHelperContextProvider } from '../ui';
+import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { Navigators } from './Navigators';
 import { queryClient } from './queryClient';
 import { runLoadTimeSetup, updateCheckFrequency } from './startup';
@@ -17,12 +22,8 @@ runLoadTimeSetup();
 const PassThrough = ({ children }: PropsWithChildren) => <>{children}</>;
 
 // Each stands in for a provider that a later piece of work supplies.
-const AnalyticsProvider = PassThrough; // analytics client context
-const ThemeHelperContextProvider = PassThrough; // legacy theme and theme toggle
-const StoreProvider = PassThrough; // the store
 const ApiClientProvider = PassThrough; // the one ApiClient
 const AWSHandlerProvider = PassThrough; // S3 upload handler while signed in
-const PersistenceGate = PassThrough; // waits for rehydration
 const NotificationProvider = PassThrough; // takeover notices
 const RootContainer = PassThrough; // app-wide effects and the update prompt
 const Snackbar = () => null; // snackbar host
@@ -33,14 +34,14 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Suspense fallback={null}>
-        <AnalyticsProvider>
+        <AnalyticsContext.Provider value={analyticsClientInstance}>
           <ThemeHelperContextProvider>
-            <StoreProvider>
+            <StoreProvider store={store}>
               <ApiClientProvider>
                 <AWSHandlerProvider>
                   <SafeAreaProvider>
                     <ActionSheetProvider>
-                      <PersistenceGate>
+                      <PersistGate persistor={persistor} loading={<RehydrationSpinner />}>
                         <QueryClientProvider client={queryClient}>
                           <NotificationProvider>
                             <RootContainer>
@@ -49,17 +50,29 @@ export default function App() {
                             </RootContainer>
                           </NotificationProvider>
                         </QueryClientProvider>
-                      </PersistenceGate>
+                      </PersistGate>
                     </ActionSheetProvider>
                   </SafeAreaProvider>
                 </AWSHandlerProvider>
               </ApiClientProvider>
             </StoreProvider>
           </ThemeHelperContextProvider>
-        </AnalyticsProvider>
+        </AnalyticsContext.Provider>
       </Suspense>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Shown until the stored slices are back.
+function RehydrationSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1f4d45' },
+});

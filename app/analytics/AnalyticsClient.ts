@@ -1,0 +1,113 @@
+import type { AnalyticsServices, EventParams } from '../../platform/analytics';
+
+export interface DeviceMetadata {
+  bundleId: string;
+  deviceBrand: string;
+  systemName: string;
+  systemVersion: string;
+  version: string;
+}
+
+/** The HTTP client's message for a 401 answer: such failures are expected and re-login handles them. */
+export const UNAUTHORISED_MESSAGE = 'Request failed with status code 401';
+
+export const keepReport = (messages: string[]): boolean =>
+  messages.some((message) => message !== UNAUTHORISED_MESSAGE);
+
+export function toError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  if (typeof failure === 'string') return new Error(failure);
+  const json = JSON.stringify(failure);
+  if (json === undefined) throw new TypeError('failure cannot be written as JSON');
+  return new Error(json);
+}
+
+/** Events, screen views and failures: sent in production, written to the console elsewhere. Never throws. */
+export class AnalyticsClient {
+  readonly metadataSection = 'metadata';
+  readonly metadata = new Map<string, unknown>();
+  readonly crashlytics: AnalyticsServices['crashlytics'];
+  readonly firebaseAnalytics: AnalyticsServices['firebaseAnalytics'];
+  readonly appCentreAnalytics: AnalyticsServices['appCentreAnalytics'];
+  private readonly bugsnag: AnalyticsServices['bugsnag'];
+
+  constructor(
+    readonly enabled: boolean,
+    services: AnalyticsServices,
+    device: DeviceMetadata,
+    crashReporterKey?: string,
+  ) {
+    this.crashlytics = services.crashlytics;
+    this.firebaseAnalytics = services.firebaseAnalytics;
+    this.appCentreAnalytics = services.appCentreAnalytics;
+    this.bugsnag = services.bugsnag;
+    if (enabled) this.guard(() => this.bugsnag.start({ apiKey: crashReporterKey, filter: keepReport }));
+    for (const [key, value] of Object.entries(device)) this.metadata.set(key, value);
+  }
+
+  log(name: string, params?: EventParams): void {
+    this.guard(() => {
+      const merged = { ...this.metadataParams(), ...params };
+      if (!this.enabled) {
+        console.info('-- LOG -- ', name, merged);
+        return;
+      }
+      this.send(this.firebaseAnalytics.logEvent(name, merged));
+      this.send(this.appCentreAnalytics.trackEvent(name, merged));
+    });
+  }
+
+  logScreen(screenName: string, params?: EventParams): void {
+    if (!this.enabled) return;
+    this.guard(() => {
+      const merged = { screen_name: screenName, ...this.metadataParams(), ...params };
+      const event = `Screen Viewed: [${screenName}]`;
+      this.send(this.firebaseAnalytics.logScreenView(merged));
+      this.send(this.appCentreAnalytics.trackEvent(event, merged));
+      this.crashlytics.log(event);
+    });
+  }
+
+  logError(failure: unknown): void {
+    this.guard(() => {
+      const error = toError(failure);
+      if (!this.enabled) {
+        console.error('-- LOG_ERROR -- ', error);
+        return;
+      }
+      this.bugsnag.notify(error);
+      this.crashlytics.recordError(error);
+    });
+  }
+
+  setMetadata(key: string, value: unknown): void {
+    this.metadata.set(key, value);
+    if (this.enabled) this.guard(() => this.bugsnag.addMetadata(this.metadataSection, key, value));
+  }
+
+  clearMetadata(key: string): void {
+    this.metadata.delete(key);
+    if (this.enabled) this.guard(() => this.bugsnag.clearMetadata(this.metadataSection, key));
+  }
+
+  private metadataParams(): EventParams {
+    return Object.fromEntries(this.metadata) as EventParams;
+  }
+
+  private send(delivery: Promise<void>): void {
+    delivery.catch((error: unknown) => console.warn('analytics delivery failed', error));
+  }
+
+  // A failure of the reporting itself still reaches the crash reporter, in every build.
+  private guard(action: () => void): void {
+    try {
+      action();
+    } catch (failure) {
+      try {
+        this.bugsnag.notify(failure);
+      } catch {
+        // Nothing is left to tell.
+      }
+    }
+  }
+}

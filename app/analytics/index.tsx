@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+
+import { buildConfig, IS_PROD } from '../../core/config';
+import { setErrorReporter } from '../../core/errorReporting';
+import { analyticsServices } from '../../platform/analytics';
+import { readDeviceInfo } from '../../platform/deviceInfo';
+import { AnalyticsClient } from './AnalyticsClient';
+
+export { AnalyticsClient, toError, keepReport } from './AnalyticsClient';
+export type { DeviceMetadata } from './AnalyticsClient';
+
+export const analyticsClientInstance = new AnalyticsClient(
+  IS_PROD,
+  analyticsServices,
+  readDeviceInfo(),
+  buildConfig.env.BUGSNAG_API_KEY,
+);
+
+setErrorReporter((failure) => analyticsClientInstance.logError(failure));
+
+export const AnalyticsContext = createContext<AnalyticsClient>(analyticsClientInstance);
+
+export const useAnalyticsContext = (): AnalyticsClient => useContext(AnalyticsContext);

@@ -1,0 +1,2 @@
+export * from './featureFlags';
+export { useFeatureFlag } from './useFeatureFlag';

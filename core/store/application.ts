@@ -1,0 +1,69 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { COUNTRY_MAP, INITIAL_COUNTRY, INITIAL_LOCALE, type Country } from '../config';
+
+export type ViewType = 'hirer' | 'owner';
+
+export interface ApplicationState {
+  isConnected: boolean;
+  allowNotifications: boolean;
+  viewType: ViewType;
+  locale: string;
+  country: Country;
+}
+
+export const initialApplicationState: ApplicationState = {
+  isConnected: true,
+  allowNotifications: false,
+  viewType: 'hirer',
+  locale: INITIAL_LOCALE,
+  country: INITIAL_COUNTRY,
+};
+
+const applicationSlice = createSlice({
+  name: 'application',
+  initialState: initialApplicationState,
+  reducers: {
+    setApplicationConnection(state, action: PayloadAction<boolean>) {
+      state.isConnected = action.payload;
+    },
+    setViewType(state, action: PayloadAction<ViewType>) {
+      state.viewType = action.payload;
+    },
+    toggleViewType(state) {
+      state.viewType = state.viewType === 'hirer' ? 'owner' : 'hirer';
+    },
+    setCountry(state, action: PayloadAction<Country>) {
+      state.country = action.payload;
+    },
+    setLocale(state, action: PayloadAction<string>) {
+      state.locale = action.payload;
+    },
+    setCountryByCode(state, action: PayloadAction<string>) {
+      const country = COUNTRY_MAP.get(action.payload);
+      if (country) state.country = country;
+    },
+    setAllowNotifications(state, action: PayloadAction<boolean>) {
+      state.allowNotifications = action.payload;
+    },
+    clearApplication(state) {
+      state.viewType = 'hirer';
+    },
+  },
+});
+
+export const {
+  setApplicationConnection,
+  setViewType,
+  toggleViewType,
+  setCountry,
+  setLocale,
+  setCountryByCode,
+  setAllowNotifications,
+  clearApplication,
+} = applicationSlice.actions;
+
+export const applicationReducer = applicationSlice.reducer;
+
+/** Connectivity is live state: every launch starts connected. */
+export const applicationPersistedFields = ['allowNotifications', 'viewType', 'locale', 'country'] as const;

@@ -1,0 +1,46 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { JsonApiResource } from '../api/types';
+import { mergeItem } from './merge';
+
+export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
+
+const ENTITY_TYPES = [
+  'bookings-extra-products',
+  'booking-changes',
+  'discount-code-applications',
+  'ratings',
+  'refund-policies',
+  'refunds',
+  'rvs',
+  'rvs-extra-products',
+  'spree-users',
+  'excess-reductions',
+  'price-list-items',
+] as const;
+
+export const createInitialBookingEntities = (): BookingEntitiesState =>
+  Object.fromEntries(ENTITY_TYPES.map((type) => [type, {}]));
+
+/** Checklists belong to their own slice. */
+const CHECKLIST_TYPE = 'checklists';
+
+const bookingEntitiesSlice = createSlice({
+  name: 'bookingEntities',
+  initialState: createInitialBookingEntities,
+  reducers: {
+    setBookingEntities(state, action: PayloadAction<{ bookingEntities: JsonApiResource[] }>) {
+      for (const record of action.payload.bookingEntities) {
+        if (record.type === CHECKLIST_TYPE) continue;
+        const byId = (state[record.type] ??= {});
+        byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
+      }
+    },
+    clearBookingEntities() {
+      return createInitialBookingEntities();
+    },
+  },
+});
+
+export const { setBookingEntities, clearBookingEntities } = bookingEntitiesSlice.actions;
+export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;

@@ -1,0 +1,39 @@
+import type { JsonApiDocument, JsonApiResource } from '../api/types';
+import { setBookingEntities } from './bookingEntities';
+import { fetchBookingSuccess, fetchBookingsSuccess, type BookingListAnswer } from './bookings';
+import { fetchChecklistsSuccess, type ChecklistAttributes } from './checklist';
+import type { AppDispatch } from './store';
+import { setUsers } from './users';
+
+const ofType = (records: JsonApiResource[], type: string) => records.filter((record) => record.type === type);
+
+function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[]): void {
+  const checklists = ofType(included, 'checklists');
+  if (checklists.length > 0) {
+    dispatch(fetchChecklistsSuccess({ checklists: checklists.map((record) => record.attributes as unknown as ChecklistAttributes) }));
+  }
+}
+
+/** A "load" stores the bookings alone; its related records arrive with the next refresh or page. */
+export const processBookingListResponse =
+  (answer: BookingListAnswer) =>
+  (dispatch: AppDispatch): JsonApiDocument => {
+    const { response, fetchType } = answer;
+    if (Array.isArray(response.included) && fetchType !== 'load') {
+      dispatch(setBookingEntities({ bookingEntities: response.included }));
+      dispatch(setUsers(ofType(response.included, 'spree-users')));
+      storeChecklists(dispatch, response.included);
+    }
+    dispatch(fetchBookingsSuccess(answer));
+    return response;
+  };
+
+export const processBookingResponse =
+  ({ response }: { response: JsonApiDocument }) =>
+  (dispatch: AppDispatch): void => {
+    if (Array.isArray(response.included)) {
+      dispatch(setBookingEntities({ bookingEntities: response.included }));
+      storeChecklists(dispatch, response.included);
+    }
+    dispatch(fetchBookingSuccess({ response }));
+  };

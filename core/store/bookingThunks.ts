@@ -1,0 +1,75 @@
+import type { ApiClient } from '../api';
+import type { JsonApiDocument } from '../api/types';
+import { processBookingListResponse, processBookingResponse } from './bookingResponses';
+import {
+  fetchBookingsError,
+  fetchBookingsStart,
+  updateBookingError,
+  updateBookingSuccess,
+  type BookingListStatus,
+  type BookingRecord,
+  type FetchType,
+} from './bookings';
+import type { AppDispatch, RootState } from './store';
+
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+interface ListRequest {
+  apiClient: ApiClient;
+  status: BookingListStatus;
+  orderBy?: string;
+}
+
+function requestList({ apiClient, status, orderBy }: ListRequest, page: number, fetchType: FetchType): Thunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const isHirer = state.application.viewType === 'hirer';
+    dispatch(fetchBookingsStart({ fetchType, status }));
+    const order = orderBy ?? state.bookings.filters[status].orderBy;
+    apiClient.member.bookings.fetchBookings(status, page, isHirer, order).then(
+      (response: JsonApiDocument) => dispatch(processBookingListResponse({ response, status, fetchType, page })),
+      (error: unknown) => dispatch(fetchBookingsError({ status, error: messageOf(error) })),
+    );
+  };
+}
+
+/** Page 1 of one list; returns as soon as the request is sent. */
+export const fetchBookingList = ({ fetchType = 'silent', ...request }: ListRequest & { fetchType?: FetchType }): Thunk =>
+  requestList(request, 1, fetchType);
+
+export const fetchBookingListPage = ({ page, ...request }: ListRequest & { page: number }): Thunk =>
+  requestList(request, page, 'page');
+
+/** A failure leaves the booking as held. */
+export const fetchBooking =
+  (apiClient: ApiClient, bookingId: string | number): Thunk =>
+  (dispatch) => {
+    apiClient.member.bookings.fetchBooking(bookingId).then(
+      (response: JsonApiDocument) => dispatch(processBookingResponse({ response })),
+      () => undefined,
+    );
+  };
+
+const ALL_LISTS_ORDER: readonly BookingListStatus[] = ['upcoming', 'pending', 'past', 'cancelled'];
+
+/** The four requests go out together; their answers land in any order. */
+export const fetchAllBookings =
+  (apiClient: ApiClient): Thunk =>
+  (dispatch) => {
+    for (const status of ALL_LISTS_ORDER) dispatch(fetchBookingList({ apiClient, status, fetchType: 'load' }));
+  };
+
+export const updateOwnerNotes =
+  (apiClient: ApiClient, bookingId: string | number, owner_notes: string): Thunk =>
+  (dispatch) => {
+    apiClient.member.bookings.updateOwnerNotes(bookingId, { owner_notes }).then(
+      (response: JsonApiDocument) => {
+        const booking = Array.isArray(response.data) ? response.data[0] : response.data;
+        if (booking) dispatch(updateBookingSuccess({ booking: booking as BookingRecord }));
+        dispatch(fetchBooking(apiClient, bookingId));
+      },
+      (error: unknown) => dispatch(updateBookingError({ error: messageOf(error) })),
+    );
+  };

@@ -1,0 +1,16 @@
+export * from './application';
+export * from './bookingEntities';
+export * from './bookingRequests';
+export * from './bookingResponses';
+export * from './bookingThunks';
+export * from './bookings';
+export * from './calendar';
+export * from './checklist';
+export * from './hooks';
+export * from './merge';
+export * from './messages';
+export * from './snack';
+export * from './store';
+export * from './user';
+export * from './users';
+export { store, persistor } from './appStore';

@@ -1,0 +1,105 @@
+type PlainRecord = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Merges a newer record over an older one: nested records merge key by key, a key the newer lacks keeps the older
+ * value, and any other newer value (lists and null included) replaces the older. Lists are replaced whole, so a
+ * shorter newer list never keeps stale trailing elements of the older one.
+ */
+export function deepMerge<T>(older: T, newer: unknown): T {
+  if (!isPlainRecord(older) || !isPlainRecord(newer)) return (newer === undefined ? older : newer) as T;
+  const merged: PlainRecord = { ...older };
+  for (const [key, value] of Object.entries(newer)) {
+    if (value === undefined) continue;
+    merged[key] = key in older ? deepMerge(older[key], value) : value;
+  }
+  return merged as T;
+}
+
+type Keyed = { [key: string]: unknown };
+
+/** The deep merge of item over older when older exists, else item. */
+export const mergeItem = <T>(item: T, older: T | undefined): T => (older === undefined ? item : deepMerge(older, item));
+
+const keyOf = (item: Keyed, key: string): string => String(item[key]);
+
+/** The old items whose key no new item has, in order, then every new item. */
+export function replaceListItems<T extends Keyed>(list: readonly T[], items: readonly T[], key = 'id'): T[] {
+  const incoming = new Set(items.map((item) => keyOf(item, key)));
+  return [...list.filter((item) => !incoming.has(keyOf(item, key))), ...items];
+}
+
+/** Like replaceListItems, but each new item is first merged over the old item of its key. */
+export function mergeListItems<T extends Keyed>(list: readonly T[], items: readonly T[], key = 'id'): T[] {
+  const held = new Map(list.map((item) => [keyOf(item, key), item]));
+  return replaceListItems(
+    list,
+    items.map((item) => mergeItem(item, held.get(keyOf(item, key)))),
+    key,
+  );
+}
+
+export function mergeListItemById<T extends Keyed>(list: readonly T[], id: unknown, changes: Partial<T>, key = 'id'): T[] {
+  return list.map((item) => (keyOf(item, key) === String(id) ? { ...item, ...changes } : item));
+}
+
+export function mergeListItemAttributesById<T extends Keyed>(
+  list: readonly T[],
+  id: unknown,
+  changes: PlainRecord,
+  key = 'id',
+  field = 'attributes',
+): T[] {
+  return list.map((item) => {
+    if (keyOf(item, key) !== String(id)) return item;
+    const current = isPlainRecord(item[field]) ? item[field] : {};
+    return { ...item, [field]: { ...current, ...changes } };
+  });
+}
+
+interface ById<T> {
+  byId: Readonly<Record<string, T>>;
+}
+
+/** A copy of state.byId with each record merged over the entry of its id. */
+export function mergeNormalizedEntityById<T extends { id: string | number }>(
+  state: ById<T>,
+  records: readonly T[],
+): Record<string, T> {
+  const byId: Record<string, T> = { ...state.byId };
+  for (const record of records) byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
+  return byId;
+}
+
+/** A copy of state.byId with each record replacing the entry of its id. */
+export function replaceNormalizedEntityById<T extends { id: string | number }>(
+  state: ById<T>,
+  records: readonly T[],
+): Record<string, T> {
+  const byId: Record<string, T> = { ...state.byId };
+  for (const record of records) byId[String(record.id)] = record;
+  return byId;
+}
+
+/**
+ * The calendar's merge: like deepMerge, but lists merge element by element by position, so an older list that is
+ * longer keeps its trailing elements (a day's bookings stay until a batch names the day again).
+ */
+export function deepMergeByPosition<T>(older: T, newer: unknown): T {
+  if (Array.isArray(older) && Array.isArray(newer)) {
+    const merged: unknown[] = [...older];
+    newer.forEach((value, index) => {
+      merged[index] = index < older.length ? deepMergeByPosition(older[index], value) : value;
+    });
+    return merged as T;
+  }
+  if (!isPlainRecord(older) || !isPlainRecord(newer)) return (newer === undefined ? older : newer) as T;
+  const merged: PlainRecord = { ...older };
+  for (const [key, value] of Object.entries(newer)) {
+    if (value === undefined) continue;
+    merged[key] = key in older ? deepMergeByPosition(older[key], value) : value;
+  }
+  return merged as T;
+}

@@ -1,0 +1,122 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { applicationReducer, clearApplication, setCountryByCode, toggleViewType } from './application';
+import { checklistReducer, clearChecklists, fetchChecklistsSuccess, type PendingChecklist } from './checklist';
+import { addSnack, removeSnack, snackReducer } from './snack';
+import { clearUser, setPendingNotification, setUser, setUserType, userReducer } from './user';
+import { setUsers, usersReducer } from './users';
+
+const storeOf = () =>
+  configureStore({
+    reducer: {
+      application: applicationReducer,
+      checklist: checklistReducer,
+      snack: snackReducer,
+      user: userReducer,
+      users: usersReducer,
+    },
+  });
+
+describe('application slice', () => {
+  it('toggles the view type both ways and resets it to hirer on clear', () => {
+    const store = storeOf();
+    store.dispatch(toggleViewType());
+    expect(store.getState().application.viewType).toBe('owner');
+    store.dispatch(toggleViewType());
+    expect(store.getState().application.viewType).toBe('hirer');
+    store.dispatch(toggleViewType());
+    store.dispatch(clearApplication());
+    expect(store.getState().application.viewType).toBe('hirer');
+  });
+
+  it('sets the site by code and ignores an unknown code', () => {
+    const store = storeOf();
+    store.dispatch(setCountryByCode('NL'));
+    expect(store.getState().application.country.code).toBe('NL');
+    store.dispatch(setCountryByCode('FR'));
+    expect(store.getState().application.country.code).toBe('NL');
+  });
+});
+
+describe('user slice', () => {
+  const user = { id: '12', isOwner: false, siteCode: 'AU', firstName: 'Ana' };
+
+  it('changes the owner flag only while a user is signed in', () => {
+    const store = storeOf();
+    store.dispatch(setUserType(true));
+    expect(store.getState().user.user).toBeNull();
+    store.dispatch(setUser(user));
+    store.dispatch(setUserType(true));
+    expect(store.getState().user.user?.isOwner).toBe(true);
+  });
+
+  it('draws a seed within 1 to 99999 and keeps a pending notice through clearUser', () => {
+    const store = storeOf();
+    store.dispatch(setPendingNotification({ id: 'n1' }));
+    store.dispatch(setUser(user));
+    store.dispatch(clearUser());
+    const state = store.getState().user;
+    expect(state.user).toBeNull();
+    expect(state.userBaseUrl).toBeNull();
+    expect(state.pendingNotification).toEqual({ id: 'n1' });
+    expect(state.userSeed).toBeGreaterThanOrEqual(1);
+    expect(state.userSeed).toBeLessThanOrEqual(99999);
+  });
+});
+
+describe('users slice', () => {
+  it('replaces a held record whole and ignores a payload that is not a list', () => {
+    const store = storeOf();
+    store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Jo', mobile: '1' } }]));
+    store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } }]));
+    store.dispatch(setUsers({ id: '4' }));
+    expect(store.getState().users.users).toEqual({ '3': { id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } } });
+  });
+});
+
+describe('snack slice', () => {
+  it('keeps the last three and gives snacks of one millisecond their own ids', () => {
+    const store = storeOf();
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    for (const message of ['a', 'b', 'c', 'd']) store.dispatch(addSnack({ message, type: 'success' }));
+    const snacks = store.getState().snack;
+    expect(snacks.map((snack) => snack.message)).toEqual(['b', 'c', 'd']);
+    expect(new Set(snacks.map((snack) => snack.id)).size).toBe(3);
+    store.dispatch(removeSnack(snacks[0]!.id));
+    expect(store.getState().snack.map((snack) => snack.message)).toEqual(['c', 'd']);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('checklist slice', () => {
+  const pending: PendingChecklist = { schemaType: 'prehire', bookingId: '9', checklistId: '4', userId: '12' };
+
+  it('stores included checklists by booking and marks their photos uploaded', () => {
+    const store = storeOf();
+    store.dispatch(
+      fetchChecklistsSuccess({
+        checklists: [
+          {
+            id: '4',
+            bookingId: '9',
+            schemaType: 'prehire',
+            jsonSchema: { type: 'object' },
+            response: { photos: ['front.jpg', 'note.txt'], fuel: 'full' },
+          },
+        ],
+      }),
+    );
+    const entry = store.getState().checklist.prehire['9'];
+    expect(entry).toMatchObject({ checklistId: '4', fetching: false, response: { fuel: 'full' } });
+    expect(entry?.fileTemp).toEqual({ 'front.jpg': { uri: '', local_uri: '', status: 'uploaded' } });
+  });
+
+  it('keeps the offline queue when checklists are cleared', () => {
+    const store = configureStore({
+      reducer: { checklist: checklistReducer },
+      preloadedState: { checklist: { prehire: { '9': { checklistId: '4' } }, posthire: {}, pending: [pending] } },
+    });
+    store.dispatch(clearChecklists());
+    expect(store.getState().checklist).toEqual({ prehire: {}, posthire: {}, pending: [pending] });
+  });
+});

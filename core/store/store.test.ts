@@ -1,0 +1,89 @@
+import type { Persistor } from 'redux-persist';
+
+import { memoryEntries } from '../../platform/keyValueStore';
+import { setApplicationConnection, setViewType } from './application';
+import { initialState as initialBookings } from './bookings';
+import { setRvs, setRvsLoading } from './calendar';
+import { createAppStore, migrateBookings } from './store';
+import { setPendingNotification, setUser, setUserBaseUrl } from './user';
+
+const rehydrated = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+async function restart() {
+  const app = createAppStore({ persistTimeout: 0 });
+  await rehydrated(app.persistor);
+  return app;
+}
+
+const stored = (key: string, slice: Record<string, unknown>) =>
+  memoryEntries.set(
+    `persist:${key}`,
+    JSON.stringify(Object.fromEntries(Object.entries(slice).map(([field, value]) => [field, JSON.stringify(value)]))),
+  );
+
+beforeEach(() => memoryEntries.clear());
+
+describe('persistence', () => {
+  it('keeps the persisted fields of each slice across a restart and drops the excluded ones', async () => {
+    const first = await restart();
+    first.store.dispatch(setViewType('owner'));
+    first.store.dispatch(setApplicationConnection(false));
+    first.store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    first.store.dispatch(setUserBaseUrl('http://127.0.0.1:4010/roamvale.com.au'));
+    first.store.dispatch(setPendingNotification({ id: 'takeover' }));
+    first.store.dispatch(setRvs([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
+    first.store.dispatch(setRvsLoading(true));
+    await first.persistor.flush();
+    const seed = first.store.getState().user.userSeed;
+
+    const { store } = await restart();
+    const state = store.getState();
+    expect(state.application).toMatchObject({ viewType: 'owner', isConnected: true });
+    expect(state.user).toMatchObject({ user: { id: '12' }, userSeed: seed, userBaseUrl: expect.any(String) });
+    expect(state.user.pendingNotification).toBeUndefined();
+    expect(state.calendar).toMatchObject({ rvId: '3', rvsLoading: false });
+    expect(Object.keys(state.calendar.rvs)).toEqual(['3']);
+  });
+
+  it('completes a stored bookings copy from the initial state and starts no list loading', async () => {
+    stored('bookings', {
+      byId: { '5': { id: '5', type: 'bookings' } },
+      upcoming: ['5'],
+      filters: { past: { orderBy: 'endDate', isLoading: true } },
+      _persist: { version: 0, rehydrated: true },
+    });
+    const { store } = await restart();
+    const bookings = store.getState().bookings;
+    expect(bookings.upcoming).toEqual(['5']);
+    expect(bookings.pending).toEqual([]);
+    expect(bookings.filters.past).toEqual({ ...initialBookings.filters.past, orderBy: 'endDate' });
+    expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
+  });
+
+  it('starts a slice clean when its stored copy cannot be read', async () => {
+    memoryEntries.set('persist:bookings', '{"byId": not json');
+    stored('application', { viewType: 'owner', country: 'AU', locale: 7 });
+    const { store } = await restart();
+    const bookings: Record<string, unknown> = { ...store.getState().bookings };
+    delete bookings._persist;
+    expect(bookings).toEqual(initialBookings);
+    expect(store.getState().application).toMatchObject({ viewType: 'owner', country: { code: 'AU' } });
+    expect(typeof store.getState().application.locale).toBe('string');
+  });
+});
+
+describe('bookings migration', () => {
+  it('drops stored fields of the wrong shape', () => {
+    const migrated = migrateBookings({ byId: 'abc', past: { 0: '1' }, bookingBaseUrl: 'http://x', filters: [] });
+    expect(migrated).toEqual({ ...initialBookings, bookingBaseUrl: 'http://x' });
+  });
+});

@@ -1,0 +1,133 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { applicationPersistedFields, applicationReducer, initialApplicationState } from './application';
+import { bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
+import {
+  BOOKINGS_PERSIST_VERSION,
+  BOOKING_LIST_STATUSES,
+  bookingsReducer,
+  initialState as initialBookingsState,
+  type BookingsState,
+} from './bookings';
+import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
+import { checklistPersistedFields, checklistReducer, type ChecklistState } from './checklist';
+import { messagesReducer } from './messages';
+import { keepReadableFields } from './persistence';
+import { snackReducer } from './snack';
+import { createInitialUserState, userPersistedFields, userReducer } from './user';
+import { usersReducer } from './users';
+
+type Migrate = NonNullable<PersistConfig<unknown>['migrate']>;
+
+/** Wraps a field filter as a redux-persist migration that keeps the persist bookkeeping. */
+function migration<S extends object>(readable: (stored: unknown) => Partial<S>): Migrate {
+  return async (stored) => {
+    if (!stored) return stored;
+    return { ...readable(stored), _persist: stored._persist } as PersistedState;
+  };
+}
+
+/** Every rehydration lays the stored copy over the initial state, and no list is loading at start. */
+export function migrateBookings(stored: unknown): BookingsState {
+  const fields = keepReadableFields(stored, initialBookingsState, [
+    'bookingBaseUrl',
+    'error',
+    'byId',
+    'allIds',
+    'pending',
+    'upcoming',
+    'past',
+    'cancelled',
+    'filters',
+  ]);
+  const storedFilters = (fields.filters ?? {}) as Partial<BookingsState['filters']>;
+  const filters = Object.fromEntries(
+    BOOKING_LIST_STATUSES.map((status) => {
+      const held = keepReadableFields(storedFilters[status], initialBookingsState.filters[status], [
+        'orderBy',
+        'error',
+        'nextPage',
+      ]);
+      return [status, { ...initialBookingsState.filters[status], ...held }];
+    }),
+  ) as BookingsState['filters'];
+  return { ...initialBookingsState, ...fields, filters };
+}
+
+export interface StoreOptions {
+  storage?: Storage;
+  /** How long rehydration may take before the app starts without the stored state; 0 waits for ever. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ storage = keyValueStore, persistTimeout }: StoreOptions = {}) {
+  const base = { storage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) };
+  const persisted = <S>(
+    key: string,
+    reducer: Reducer<S>,
+    settings: Omit<PersistConfig<S>, 'key' | 'storage'>,
+  ): Reducer<S> => persistReducer<S>({ key, ...base, ...settings }, reducer) as unknown as Reducer<S>;
+
+  const rootReducer = combineReducers({
+    application: persisted('application', applicationReducer, {
+      whitelist: [...applicationPersistedFields],
+      migrate: migration((stored) => keepReadableFields(stored, initialApplicationState, applicationPersistedFields)),
+    }),
+    bookings: persisted('bookings', bookingsReducer, {
+      version: BOOKINGS_PERSIST_VERSION,
+      migrate: migration(migrateBookings),
+    }),
+    bookingEntities: persisted('bookingEntities', bookingEntitiesReducer, {
+      migrate: migration((stored) => {
+        const initial = createInitialBookingEntities();
+        const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter((key) => key !== '_persist');
+        return keepReadableFields(stored, { ...initial, ...Object.fromEntries(types.map((type) => [type, {}])) }, types);
+      }),
+    }),
+    calendar: persisted('calendar', calendarReducer, {
+      whitelist: [...calendarPersistedFields],
+      migrate: migration((stored) =>
+        keepReadableFields(stored, initialCalendarState, calendarPersistedFields),
+      ),
+    }),
+    checklist: persisted('checklist', checklistReducer, {
+      whitelist: [...checklistPersistedFields],
+      stateReconciler: autoMergeLevel2 as NonNullable<PersistConfig<ChecklistState>['stateReconciler']>,
+      migrate: migration((stored) =>
+        keepReadableFields(stored, { prehire: {}, posthire: {}, pending: [] }, checklistPersistedFields),
+      ),
+    }),
+    messages: messagesReducer,
+    user: persisted('user', userReducer, {
+      whitelist: [...userPersistedFields],
+      migrate: migration((stored) => keepReadableFields(stored, createInitialUserState(), userPersistedFields)),
+    }),
+    users: usersReducer,
+    snack: snackReducer,
+  });
+
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+    devTools: true,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,67 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { randomIntFromInterval } from '../utils';
+
+/** The users/summary attributes of the signed-in user, with id, isOwner and siteCode. */
+export interface CurrentUser {
+  id: string;
+  isOwner: boolean;
+  siteCode: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  avatarUrl?: string | null;
+  createdAt?: string;
+  [attribute: string]: unknown;
+}
+
+/** A takeover notice as the server sends it; its own module reads the fields. */
+export interface TakeoverNotification {
+  id: string;
+  type?: string;
+  attributes?: Record<string, unknown>;
+  meta?: Record<string, unknown>;
+}
+
+export interface UserState {
+  user: CurrentUser | null;
+  userSeed: number;
+  userBaseUrl: string | null;
+  pendingNotification?: TakeoverNotification;
+}
+
+const drawUserSeed = (): number => randomIntFromInterval(1, 99999);
+
+export const createInitialUserState = (): UserState => ({ user: null, userSeed: drawUserSeed(), userBaseUrl: null });
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: createInitialUserState,
+  reducers: {
+    clearUser(state) {
+      state.user = null;
+      state.userSeed = drawUserSeed();
+      state.userBaseUrl = null;
+    },
+    setUser(state, action: PayloadAction<CurrentUser>) {
+      state.user = action.payload;
+      state.userSeed = drawUserSeed();
+    },
+    setUserBaseUrl(state, action: PayloadAction<string | null>) {
+      state.userBaseUrl = action.payload;
+    },
+    setUserType(state, action: PayloadAction<boolean>) {
+      if (state.user) state.user.isOwner = action.payload;
+    },
+    setPendingNotification(state, action: PayloadAction<TakeoverNotification | undefined>) {
+      state.pendingNotification = action.payload;
+    },
+  },
+});
+
+export const { clearUser, setUser, setUserBaseUrl, setUserType, setPendingNotification } = userSlice.actions;
+export const userReducer = userSlice.reducer;
+
+/** A takeover notice is shown once per launch at most, so it is never stored. */
+export const userPersistedFields = ['user', 'userSeed', 'userBaseUrl'] as const;

@@ -1,0 +1,54 @@
+import type { AnalyticsServices, EventParams, ReportFilter } from './types';
+
+export type * from './types';
+
+/** What the services were asked to send; web builds send nothing anywhere, tests read this. */
+export const analyticsStandIn = {
+  events: [] as { service: 'firebase' | 'appCentre'; name: string; params: EventParams }[],
+  screenViews: [] as EventParams[],
+  crashLog: [] as string[],
+  recordedErrors: [] as Error[],
+  notified: [] as unknown[],
+  metadata: {} as Record<string, Record<string, unknown>>,
+  reportFilter: undefined as ReportFilter | undefined,
+  reset() {
+    this.events = [];
+    this.screenViews = [];
+    this.crashLog = [];
+    this.recordedErrors = [];
+    this.notified = [];
+    this.metadata = {};
+    this.reportFilter = undefined;
+  },
+};
+
+export const analyticsServices: AnalyticsServices = {
+  firebaseAnalytics: {
+    logEvent: async (name, params) => void analyticsStandIn.events.push({ service: 'firebase', name, params }),
+    logScreenView: async (params) => void analyticsStandIn.screenViews.push(params),
+  },
+  appCentreAnalytics: {
+    trackEvent: async (name, params) => void analyticsStandIn.events.push({ service: 'appCentre', name, params }),
+  },
+  crashlytics: {
+    log: (message) => void analyticsStandIn.crashLog.push(message),
+    recordError: (error) => void analyticsStandIn.recordedErrors.push(error),
+  },
+  bugsnag: {
+    start: ({ filter }) => {
+      analyticsStandIn.reportFilter = filter;
+    },
+    notify: (error) => {
+      const filter = analyticsStandIn.reportFilter;
+      const message = error instanceof Error ? error.message : String(error);
+      if (!filter || filter([message])) analyticsStandIn.notified.push(error);
+    },
+    addMetadata: (section, key, value) => {
+      analyticsStandIn.metadata[section] = { ...analyticsStandIn.metadata[section], [key]: value };
+    },
+    clearMetadata: (section, key) => {
+      const { [key]: _removed, ...rest } = analyticsStandIn.metadata[section] ?? {};
+      analyticsStandIn.metadata[section] = rest;
+    },
+  },
+};
