@@ -41,7 +41,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: SCHEMES[variant] ?? 'roamvale',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      infoPlist: { bugsnag: { apiKey: env.BUGSNAG_API_KEY ?? '' } },
+    },
     android: { package: bundleId, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: VERSION,
