@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
-import { ThemeHelperContextProvider } from '../ui';
+import { resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { Navigators } from './Navigators';
 import { queryClient } from './queryClient';
@@ -30,6 +30,9 @@ const Snackbar = () => null; // snackbar host
 
 export default function App() {
   useEffect(() => updates.startUpdateChecks(updateCheckFrequency(__DEV__)), []);
+  useEffect(() => {
+    resetNavBarToInitialState();
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,9 +1,12 @@
 import { LogBox, Text, TextInput } from 'react-native';
 
+import '../i18n';
+
 import { getOAuthDetails } from '../core/config';
 import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
 import type { UpdateCheckFrequency } from '../platform/updates';
+import { libraryIcons, loadBrandFonts, registerGlyphs } from '../ui';
 
 /** Development bundles never look for updates; every other bundle checks at start and on resume. */
 export const updateCheckFrequency = (isDevelopmentBundle: boolean): UpdateCheckFrequency =>
@@ -32,4 +35,6 @@ export function runLoadTimeSetup(): void {
   LogBox.ignoreAllLogs(true);
   notifications.installForegroundPresenter({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
   googleSignIn.configure(getOAuthDetails());
+  registerGlyphs(libraryIcons);
+  void loadBrandFonts();
 }

@@ -4,7 +4,9 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-unistyles', () => require('react-native-unistyles/mocks'));
+// The mock always draws with the first configured theme.
+require('react-native-unistyles/mocks');
+require('../ui/unistyles');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,0 +1,2 @@
+/** Only the first hyphen gives way to a blank; later ones stay. */
+export const screenHeaderTitle = (title: string): string => title.replace('-', ' ');
