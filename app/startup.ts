@@ -1,8 +1,7 @@
 import { LogBox, Text, TextInput } from 'react-native';
 
-import '../i18n';
-
-import { getOAuthDetails } from '../core/config';
+import { formatLocale, getOAuthDetails, INITIAL_LOCALE } from '../core/config';
+import { initTranslations } from '../i18n';
 import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
 import type { UpdateCheckFrequency } from '../platform/updates';
@@ -30,6 +29,7 @@ let done = false;
 export function runLoadTimeSetup(): void {
   if (done) return;
   done = true;
+  initTranslations(formatLocale(INITIAL_LOCALE));
   turnFontScalingOff(Text);
   turnFontScalingOff(TextInput);
   LogBox.ignoreAllLogs(true);

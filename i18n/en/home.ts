@@ -1,0 +1,43 @@
+// Tile keys equal the `key` of the home screen's tables.
+export default {
+  heroText: 'Thousands of vans, endless adventures',
+  heroActionText: 'Find a van',
+  categoryTitle: 'An adventure for everyone',
+  categorySubtitle: 'Find the perfect campervan, motorhome or caravan to hire for your next holiday.',
+  families: 'Families',
+  'pet-friendly': 'Pet friendly',
+  'just-for-two': 'Just for two',
+  'under-price': 'Under $100',
+  'road-trip': 'Road trip',
+  'luxury-caravans': 'Luxury caravans',
+  caravans: 'Caravans',
+  delivery: 'Delivery & set-up',
+  whatYouGetTitle: 'What you get with {{companyName}}',
+  comprehensiveInsuranceTitle: 'Damage cover',
+  comprehensiveInsuranceDescription:
+    'All vans on {{companyName}} have damage cover for hire to give you peace of mind during your holiday.',
+  roadsideAssistanceTitle: 'Roadside assistance',
+  roadsideAssistanceDescription:
+    'Our partners provide 24/7 nationwide breakdown cover to keep your adventure on track.',
+  customerSupportTitle: 'Dedicated customer support',
+  customerSupportDescription:
+    'We are always here to help. With teams around the world, there is always someone to help you find an answer.',
+  membersVerifiedTitle: 'All members are verified',
+  membersVerifiedDescription: 'All of our van owners have been personally onboarded and verified by our team.',
+  findYourPerfectTitle: 'Find your perfect van',
+  findYourPerfectDescription:
+    '{{companyName}} is a fast-growing van-sharing community. We safely connect holidaymakers with thousands of vans in their neighbourhood. Explore some of our featured vans below.',
+  viewAllAction: 'View all vans',
+  hirerTypeTitle: 'What type of hire do you want?',
+  drive: 'Drive',
+  tow: 'Tow',
+  deliver: 'Deliver',
+  stay: 'Stay',
+  destinationAUTitle: 'Be inspired by a destination',
+  destinationGlobalTitle: 'Planning a holiday overseas?',
+  destinationGlobalSubtitle: 'Take advantage of our global community of van owners.',
+  perfectVan: '{{companyName}} has the perfect van for your holiday',
+  findAction: 'Find a van',
+  changeCountryLabel: 'Change',
+  easter100: '$100 off any booking made in May',
+} as const;

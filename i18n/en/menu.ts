@@ -1,0 +1,6 @@
+export default {
+  bookings: 'Bookings',
+  messages: 'Messages',
+  profile: 'Profile',
+  calendar: 'Calendar',
+} as const;

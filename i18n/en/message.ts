@@ -1,0 +1,5 @@
+export default {
+  title: 'Message',
+  messageCopied: 'Message copied',
+  writeMessagePlaceholder: 'Write a message',
+} as const;

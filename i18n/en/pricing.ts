@@ -1,0 +1,45 @@
+export default {
+  amountToPay: 'Amount to pay',
+  bookingFee: 'Booking fee',
+  deliveryFee: 'Delivery fee',
+  optionalExtras: 'Optional extras',
+  accidentExcess: 'Accident excess',
+  lessCredit: 'Less credit',
+  lessPromo: 'Less {{code}}',
+  depositPaidDate: 'Deposit paid on {{date}}',
+  depositDuePending: 'Deposit due on approval',
+  finalPaymentDue: 'Final payment due {{date}}',
+  paymentDue: 'Payment due',
+  totalInCurrency: 'Total in {{currency}}',
+  totalPaid: 'Total amount paid',
+  comprehensiveInsuranceFee: 'Comprehensive',
+  interiorInsuranceFee: 'Interior',
+  liabilityInsuranceFee: 'Liability',
+  roadsideInsuranceFee: 'Roadside assistance',
+  totalWithAmount: 'Total {{amount}}',
+  total: 'total',
+  hireTypeWouldYouLike: 'What type of hire would you like?',
+  typeOfHireTitle: 'Type of hire',
+  // Option subtitles and help texts by hire-type id.
+  hireTypes: {
+    '1': 'From {{city}}',
+    '2': 'Within {{range}} of {{city}}',
+    '4': 'From {{city}}',
+    '6': '',
+  },
+  hireTypesDescription: {
+    '1': "Hitch up this van to your own vehicle and drive away. {{towVehiclesInfo}} Don't forget to read the owners towing information too.",
+    '2': 'Have the owner deliver and set up this van at a location of your choice for a cost of {{fee}}. The location must be within {{range}} of {{city}}.',
+    '4': 'Get behind the wheel of this van. {{licenceTypeInfo}}',
+    '6': 'The van is already set up for your stay at a fixed location',
+  },
+  excess: 'Excess',
+  preferredExcess: 'What excess do you prefer?',
+  accidentExcessTitle: 'Accident excess',
+  accidentExcessItem: '{{liability}} excess   {{costPerDay}} per day',
+  accidentExcessBody:
+    'The accident excess is the most you will pay for each incident of damage during your hire. You can choose your excess level now and reduce it up until the evening before your booking starts. Your options are:',
+  accidentExcessFooter:
+    'Our excess reduction packages do not cover rental breaches, such as driving without a valid licence or reckless driving.\n' +
+    'Learn more about <strong>Accident Excess Reduction</strong> or read our <bold>Terms & Conditions</bold> for full details.',
+} as const;

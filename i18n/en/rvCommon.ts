@@ -1,0 +1,25 @@
+export default {
+  Make: 'Make',
+  Model: 'Model',
+  Year: 'Year',
+  Length: 'Length',
+  Height: 'Height',
+  Berths: 'Berths',
+  Seatbelts: 'Seatbelts',
+  FuelType: 'Fuel type',
+  FuelConsumption: 'Fuel consumption',
+  MaximumMass: 'MTPLM (Maximum Technically Possible Laden Mass)',
+  GrossMass: 'Gross trailer mass',
+  HireFee: 'Hire fee',
+  ServiceFee: 'Service fee',
+  Delivery: 'Delivery',
+  numReviews: '{{count}} review',
+  numReviews_plural: '{{count}} reviews',
+  // Keyed by the server's listing states.
+  listingState: {
+    INCOMPLETE: 'Incomplete',
+    PENDING: 'Pending',
+    ACTIVE: 'Active',
+    INACTIVE: 'Inactive',
+  },
+} as const;

@@ -1,0 +1,3 @@
+export default {
+  memberSince: 'Member since {{memberSinceDate}}',
+} as const;

@@ -1,0 +1,61 @@
+import i18next, { type i18n, type Resource, type TFunction } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { pluralPairLookup } from './plurals';
+import { resources } from './resources';
+import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, INTERPOLATION_ESCAPE_VALUE, NAMESPACES, USE_SUSPENSE } from './settings';
+
+/** The one translation instance of the app: the library's shared instance. */
+export const translationInstance: i18n = i18next;
+
+/**
+ * Sets the instance up with the compiled-in texts. Runs once, at load, with English; the
+ * start-up passes the initial locale's language, which only switches the language if the
+ * instance is already set up. With every text in memory the switch is done on return.
+ */
+export function initTranslations(language: string = FALLBACK_LANGUAGE): i18n {
+  if (translationInstance.isInitialized) {
+    if (language && translationInstance.language !== language) void translationInstance.changeLanguage(language);
+    return translationInstance;
+  }
+  void translationInstance
+    .use(pluralPairLookup)
+    .use(initReactI18next)
+    .init({
+      resources: resources as Resource,
+      lng: language || FALLBACK_LANGUAGE,
+      // The Austrian code falls back through German; every language ends in English.
+      fallbackLng: { at: ['de', FALLBACK_LANGUAGE], default: [FALLBACK_LANGUAGE] },
+      ns: [...NAMESPACES],
+      defaultNS: DEFAULT_NAMESPACE,
+      fallbackNS: DEFAULT_NAMESPACE,
+      nsSeparator: ':',
+      keySeparator: '.',
+      returnNull: false,
+      returnEmptyString: true,
+      interpolation: { escapeValue: INTERPOLATION_ESCAPE_VALUE },
+      react: { useSuspense: USE_SUSPENSE },
+      initAsync: false,
+    });
+  return translationInstance;
+}
+
+/** Switches every text to a language; resolves once the switch is done. */
+export async function switchLanguage(language: string): Promise<void> {
+  if (!language) return;
+  await translationInstance.changeLanguage(language);
+}
+
+/**
+ * The instance's translate function for code outside screens. The argument is ignored: bare
+ * keys are looked up in "common", so callers write the namespace prefix. Each call uses the
+ * language active at that moment.
+ */
+export function getTranslation(namespaces?: string | readonly string[]): TFunction {
+  return translationInstance.t.bind(translationInstance) as TFunction;
+}
+
+/** True when a key resolves, namespace then "common", in the active language or in English. */
+export function translationExists(key: string): boolean {
+  return translationInstance.exists(key);
+}
