@@ -1,4 +1,6 @@
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
+import { isBrandApiBase } from '../config';
+import { reportError } from '../errorReporting';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess, fetchBookingsSuccess, type BookingListAnswer } from './bookings';
 import { fetchChecklistsSuccess, type ChecklistAttributes } from './checklist';
@@ -34,6 +36,11 @@ export const processBookingResponse =
     if (Array.isArray(response.included)) {
       dispatch(setBookingEntities({ bookingEntities: response.included }));
       storeChecklists(dispatch, response.included);
+    }
+    const primary = Array.isArray(response.data) ? response.data[0] : response.data;
+    const baseUrl = primary?.meta?.base_url;
+    if (typeof baseUrl === 'string' && baseUrl !== '' && !isBrandApiBase(baseUrl)) {
+      reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${baseUrl}`));
     }
     dispatch(fetchBookingSuccess({ response }));
   };

@@ -1,0 +1,117 @@
+import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
+import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
+import type { JsonApiDocument } from '../api/types';
+import { setErrorReporter } from '../errorReporting';
+import { processBookingListResponse, processBookingResponse } from './bookingResponses';
+import { createAppStore } from './store';
+
+// Answers are recorded from the sandbox on a free port, then read as if served from the build's own API address.
+const BUILD_ORIGIN = new URL(process.env.API_URL_RM!).origin;
+
+let sandbox: RunningSandbox;
+const recorded: { past1?: JsonApiDocument; past2?: JsonApiDocument; booking?: JsonApiDocument } = {};
+
+const asBuildOrigin = (document: JsonApiDocument): JsonApiDocument =>
+  JSON.parse(JSON.stringify(document).split(sandbox.url).join(BUILD_ORIGIN)) as JsonApiDocument;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  const api = new ApiClient(
+    'test',
+    { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
+    { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
+  );
+  await api.public.sessions.create({ email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1', remember_me: false });
+  recorded.past1 = asBuildOrigin(await api.member.bookings.fetchBookings('past', 1, true, 'startDate'));
+  recorded.past2 = asBuildOrigin(await api.member.bookings.fetchBookings('past', 2, true, 'startDate'));
+  const firstId = (recorded.past1.data as { id: string }[])[0]!.id;
+  recorded.booking = asBuildOrigin(await api.member.bookings.fetchBooking(firstId));
+  await AppKeychain.clear();
+});
+afterAll(() => sandbox.close());
+afterEach(() => setErrorReporter(() => undefined));
+
+const freshStore = () => createAppStore({ persistTimeout: 0 }).store;
+const idsOf = (document: JsonApiDocument | undefined) => (document?.data as { id: string }[]).map((record) => record.id);
+
+describe('booking list answers', () => {
+  it('set the next page after 20 ids and end paging after fewer', () => {
+    const store = freshStore();
+    store.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    expect(store.getState().bookings.past).toHaveLength(20);
+    expect(store.getState().bookings.filters.past.nextPage).toBe(2);
+    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    expect(store.getState().bookings.past).toHaveLength(25);
+    expect(store.getState().bookings.filters.past.nextPage).toBeNull();
+  });
+
+  it('keep a repeated id at its first place, and a later first page drops the other pages', () => {
+    const store = freshStore();
+    const page1 = recorded.past1!;
+    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'load', page: 1 }));
+    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'page', page: 2 }));
+    expect(store.getState().bookings.past).toEqual(idsOf(page1));
+    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'silent', page: 1 }));
+    expect(store.getState().bookings.past).toEqual(idsOf(page1));
+    expect(store.getState().bookings.filters.past.nextPage).toBe(2);
+    expect(Object.keys(store.getState().bookings.byId)).toHaveLength(25);
+  });
+
+  it('store included records by type, users included, except on a load', () => {
+    const loaded = freshStore();
+    loaded.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'load', page: 1 }));
+    expect(loaded.getState().users.users).toEqual({});
+    expect(loaded.getState().bookingEntities.rvs).toEqual({});
+
+    const refreshed = freshStore();
+    refreshed.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    const included = recorded.past1!.included ?? [];
+    const users = included.filter((record) => record.type === 'spree-users');
+    expect(users.length).toBeGreaterThan(0);
+    expect(Object.keys(refreshed.getState().users.users).sort()).toEqual(users.map((user) => user.id).sort());
+    const rv = included.find((record) => record.type === 'rvs')!;
+    expect(refreshed.getState().bookingEntities.rvs?.[rv.id]).toEqual(rv);
+  });
+});
+
+describe('booking answers', () => {
+  it('nest the included records into the booking and hand checklists to their slice', () => {
+    const store = freshStore();
+    const booking = recorded.booking!;
+    store.dispatch(processBookingResponse({ response: booking }));
+    const id = (booking.data as { id: string }).id;
+    const held = store.getState().bookings.byId[id]!;
+    expect(held.attributes?.rv).toMatchObject({ type: 'rvs' });
+    const checklists = (booking.included ?? []).filter((record) => record.type === 'checklists');
+    expect(checklists.length).toBeGreaterThan(0);
+    expect(store.getState().bookingEntities.checklists).toBeUndefined();
+    for (const checklist of checklists) {
+      const { schemaType, bookingId } = checklist.attributes as { schemaType: 'prehire' | 'posthire'; bookingId: string };
+      expect(String(store.getState().checklist[schemaType][String(bookingId)]?.checklistId)).toBe(checklist.id);
+    }
+  });
+
+  it('record the base address of a brand host and refuse any other, keeping the previous one', () => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    const store = freshStore();
+    const booking = recorded.booking!;
+    store.dispatch(processBookingResponse({ response: booking }));
+    const base = store.getState().bookings.bookingBaseUrl;
+    expect(base).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
+
+    const foreign = JSON.parse(JSON.stringify(booking)) as JsonApiDocument & { data: { meta: Record<string, unknown> } };
+    for (const address of ['https://evil.example/roamvale.com.au', `${BUILD_ORIGIN}/roamvale.com.au.evil.example`]) {
+      foreign.data.meta.base_url = address;
+      store.dispatch(processBookingResponse({ response: foreign }));
+      expect(store.getState().bookings.bookingBaseUrl).toBe(base);
+    }
+    expect(reported).toHaveLength(2);
+
+    foreign.data.meta.base_url = '';
+    store.dispatch(processBookingResponse({ response: foreign }));
+    expect(store.getState().bookings.bookingBaseUrl).toBe(base);
+    expect(reported).toHaveLength(2);
+  });
+});
