@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { landscapePng } from './images';
 import { HttpError } from './jsonapi';
 import { SCENARIOS } from './scenarios';
 import type { SandboxState } from './state';
@@ -43,6 +44,17 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       control.delete('/requests', async () => {
         state.requests.length = 0;
         return { ok: true };
+      });
+
+      // The vehicle pictures of the booking documents: rv-<id>.png and rv-<id>-thumb.png.
+      control.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {
+        const match = /^rv-(\d{1,9})(-thumb)?\.png$/.exec(request.params.name);
+        if (!match) throw new HttpError(404, 'not_found', 'No such image.');
+        const [width, height] = match[2] ? [210, 140] : [630, 420];
+        return reply
+          .type('image/png')
+          .header('cache-control', 'public, max-age=86400')
+          .send(landscapePng(width, height, Number(match[1])));
       });
 
       control.get('/flags', async () => state.world.flags);

@@ -16,6 +16,8 @@ export interface UserRecord {
   isOwner: boolean;
   avatarUrl: string | null;
   createdAt: string;
+  /** The driver licence check passed. */
+  licenceVerified?: boolean;
 }
 
 export interface RvRecord {
@@ -30,6 +32,18 @@ export interface RvRecord {
   /** Price of one night in the site's currency, in cents. */
   nightlyRateCents: number;
   instantBook: boolean;
+  refundPolicy?: RefundPolicyName;
+  /** The vehicle's optional extras, offered on each booking. */
+  extras?: RvExtra[];
+}
+
+export type RefundPolicyName = 'flexible' | 'moderate' | 'strict';
+
+export interface RvExtra {
+  id: number;
+  name: string;
+  priceCents: number;
+  mode: 'per_booking' | 'per_day';
 }
 
 export const BOOKING_STATUSES = [
@@ -44,6 +58,18 @@ export const BOOKING_STATUSES = [
 ] as const;
 export type BookingStatus = (typeof BOOKING_STATUSES)[number];
 
+export const HIRE_TYPES = ['Drive', 'Tow', 'Deliver', 'Stay'] as const;
+export type HireType = (typeof HIRE_TYPES)[number];
+
+export interface RatingRecord {
+  stars: number;
+  review: string;
+}
+
+/**
+ * One booking. Only the first fields are needed (a test may seed a bare one); the rest default from the
+ * status, the dates and the vehicle.
+ */
 export interface BookingRecord {
   id: number;
   rvId: number;
@@ -53,8 +79,22 @@ export interface BookingRecord {
   startDate: string;
   endDate: string;
   createdAt: string;
+  /** The price of the nights alone; fees, insurance and extras come on top. */
   totalCents: number;
   currencyCode: string;
+  updatedAt?: string;
+  hireType?: HireType;
+  guests?: number;
+  /** Ids of the vehicle's extras taken on this booking. */
+  extraIds?: number[];
+  excessReductionBought?: boolean;
+  licenceCheckFailed?: boolean;
+  /** A date change waiting for the other party's answer. */
+  pendingChange?: { id: number; requesterId: number; startDate: string; endDate: string };
+  /** How a cancellation was settled: credited in full or in part, a refund asked for, or nothing back. */
+  cancellation?: { settlement: 'credited' | 'partiallyCredited' | 'refundRequested' | 'none'; refundId?: number };
+  /** Reviews left after the hire, by each party. */
+  ratings?: { byHirer?: RatingRecord; byOwner?: RatingRecord };
 }
 
 export interface MessageRecord {

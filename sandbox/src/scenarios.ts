@@ -1,3 +1,5 @@
+import { seriesOf } from '../fixtures/bookings';
+import { BOOKING_LISTS, type BookingList } from './bookingLists';
 import { HttpError } from './jsonapi';
 import type { World } from './model';
 
@@ -31,4 +33,47 @@ const records: Scenario = (world, params) => {
   }
 };
 
-export const SCENARIOS: Record<string, Scenario> = { records };
+// Enough for benchmarks, small enough that one answer cannot take the server down.
+const BULK_LIMIT = 5000;
+
+/**
+ * {email, list, count, view}: `count` more bookings in one list of the user, as hirer (on other owners'
+ * vehicles of the brand) or as owner (of the user's vehicles, hired by other users of the brand).
+ */
+const bulkBookings: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const { email, list, count, view = 'hirer' } = params;
+  const wanted = typeof email === 'string' ? email.trim().toLowerCase() : undefined;
+  const user = wanted === undefined ? undefined : world.users.find((entry) => entry.email.toLowerCase() === wanted);
+  if (!user) throw new HttpError(422, 'invalid_field', 'params.email names no account.');
+  if (typeof list !== 'string' || !(BOOKING_LISTS as readonly string[]).includes(list)) {
+    throw new HttpError(422, 'invalid_field', `params.list must be one of ${BOOKING_LISTS.join(', ')}.`);
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > BULK_LIMIT) {
+    throw new HttpError(422, 'invalid_field', `params.count must be a whole number from 1 to ${BULK_LIMIT}.`);
+  }
+  if (view !== 'hirer' && view !== 'owner')
+    throw new HttpError(422, 'invalid_field', 'params.view must be hirer or owner.');
+  const sameBrand = (userId: number) => world.users.find((entry) => entry.id === userId)?.brand === user.brand;
+  const rvs =
+    view === 'owner'
+      ? world.rvs.filter((rv) => rv.ownerId === user.id)
+      : world.rvs.filter((rv) => rv.ownerId !== user.id && sameBrand(rv.ownerId));
+  const hirerIds =
+    view === 'owner'
+      ? world.users.filter((entry) => entry.brand === user.brand && entry.id !== user.id).map((entry) => entry.id)
+      : [user.id];
+  if (rvs.length === 0 || hirerIds.length === 0) {
+    throw new HttpError(
+      422,
+      'invalid_field',
+      `The account has no ${view === 'owner' ? 'vehicle' : 'vehicle to hire'} to book.`,
+    );
+  }
+  const firstId = world.bookings.reduce((next, booking) => Math.max(next, booking.id + 1), 100000);
+  world.bookings.push(
+    ...seriesOf(new Date(), { firstId, list: list as BookingList, count, rvs, hirerIds, spacing: 1 }),
+  );
+};
+
+export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { HttpError } from '../jsonapi';
 import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
+import { bookings } from './member/bookings';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
 import { publicSessions } from './public/sessions';
@@ -11,7 +12,7 @@ import type { ResourceModule, RouteContext } from './types';
 
 // A new resource is one module here; the member tree requires a session for all of its modules.
 const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions];
-const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users];
+const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users, bookings];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
   for (const module of modules) {

@@ -1,0 +1,454 @@
+import { isPaid } from '../bookingLists';
+import { resource, type Attributes, type Document, type Resource, type ResourceIdentifier } from '../jsonapi';
+import type { BookingRecord, BookingStatus, HireType, RvRecord, UserRecord, World } from '../model';
+import { siteByCode, type SiteCode } from '../sites';
+import { checklistRecord, type ChecklistType } from './checklists';
+import { addDays } from './days';
+import { changeItems, pricingOf, type Pricing } from './priceList';
+import { bookingRv, refundPolicy, rvExtraProduct, rvImageUrl, rvLocation } from './rvs';
+import { bookingParty } from './users';
+
+/** What a booking document is built from besides the booking. */
+export interface BookingSetting {
+  world: World;
+  /** Today's day id. */
+  today: string;
+  /** The origin the client reached this server at. */
+  origin: string;
+  /** The path-style API host of a site on this server. */
+  siteUrl(code: SiteCode): string;
+  /** The site of the request, for bookings whose vehicle is gone. */
+  fallbackSite: SiteCode;
+}
+
+const DISPLAY_STATUS: Record<BookingStatus, string> = {
+  Incomplete: 'Incomplete',
+  Pending: 'Pending',
+  Approved: 'Approved',
+  Paid_Deposit: 'Paid deposit',
+  Paid_Full: 'Paid full',
+  Declined: 'Declined',
+  Cancelled: 'Cancelled',
+  Completed: 'Completed',
+};
+
+const SPANISH_HIRE_TYPES: Record<HireType, string> = {
+  Drive: 'Para conducir',
+  Tow: 'Para remolcar',
+  Deliver: 'Para entregar',
+  Stay: 'Para alojar',
+};
+
+// Bookings this close to pick-up are paid in full at once.
+const FULL_PAYMENT_DAYS = 30;
+
+interface Windows {
+  startPrehireBy: string;
+  completePrehireBy: string;
+  startPosthireBy: string;
+  completePosthireBy: string;
+}
+
+const windowsOf = (booking: BookingRecord): Windows => ({
+  startPrehireBy: addDays(booking.startDate, -7),
+  completePrehireBy: booking.startDate,
+  startPosthireBy: booking.endDate,
+  completePosthireBy: addDays(booking.endDate, 7),
+});
+
+interface ChecklistState {
+  type: ChecklistType;
+  complete: boolean;
+  /** The owner can fill it in now. */
+  open: boolean;
+}
+
+function checklistsOf(booking: BookingRecord, windows: Windows, today: string): ChecklistState[] {
+  const completed = booking.status === 'Completed';
+  if (!completed && !isPaid(booking.status)) return [];
+  const states: ChecklistState[] = [];
+  if (completed || today >= windows.startPrehireBy) {
+    const complete = completed || today > windows.completePrehireBy;
+    states.push({ type: 'prehire', complete, open: !complete && today <= windows.completePrehireBy });
+  }
+  if (completed || today >= windows.startPosthireBy) {
+    states.push({ type: 'posthire', complete: completed, open: !completed && today <= windows.completePosthireBy });
+  }
+  return states;
+}
+
+const hireTypeOf = (booking: BookingRecord, rv: RvRecord | undefined): HireType =>
+  booking.hireType ?? (rv?.rvTypeName === 'Caravan' ? 'Tow' : 'Drive');
+
+function notificationKeys(
+  booking: BookingRecord,
+  owner: UserRecord | undefined,
+  hireType: HireType,
+  checklists: ChecklistState[],
+  showAerReducePrompt: boolean,
+  finalPaymentDueDate: string,
+  today: string,
+): { hirer: string; owner: string } {
+  const both = (key: string) => ({ hirer: key, owner: key });
+  const { status, pendingChange } = booking;
+  switch (status) {
+    case 'Pending':
+      return { hirer: 'Pending', owner: hireType === 'Deliver' ? 'Pending_Deliver' : 'Pending' };
+    case 'Approved': {
+      const soon = addDays(today, FULL_PAYMENT_DAYS) >= booking.startDate;
+      return both(soon ? 'Approved_Full_Payment' : 'Approved');
+    }
+    case 'Paid_Deposit':
+    case 'Paid_Full': {
+      if (pendingChange) {
+        return both(
+          pendingChange.requesterId === owner?.id ? 'Pending_Date_Change_Owner' : 'Pending_Date_Change_Hirer',
+        );
+      }
+      const hirer = booking.licenceCheckFailed
+        ? 'Licence_Verification'
+        : status === 'Paid_Deposit' && finalPaymentDueDate <= today
+          ? 'Manual_Payment'
+          : showAerReducePrompt
+            ? 'Standard_Liability'
+            : status;
+      const open = checklists.find((checklist) => checklist.open);
+      const ownerKey = open ? (open.type === 'prehire' ? 'Pre_Hire_Checklist' : 'Post_Hire_Checklist') : status;
+      return { hirer, owner: ownerKey };
+    }
+    case 'Completed': {
+      const { byHirer, byOwner } = booking.ratings ?? {};
+      return {
+        hirer: byHirer ? (byOwner ? 'Reviewed' : 'Review_Pending_Owner') : 'Review_Pending_Hirer',
+        owner: byOwner ? (byHirer ? 'Reviewed' : 'Review_Pending_Hirer') : 'Review_Pending_Owner',
+      };
+    }
+    case 'Cancelled': {
+      const settlement = booking.cancellation?.settlement;
+      const hirer =
+        settlement === 'credited'
+          ? 'Cancelled_Credited'
+          : settlement === 'partiallyCredited'
+            ? 'Cancelled_Credited_Partial'
+            : settlement === 'refundRequested'
+              ? 'Refund_Requested'
+              : 'Cancelled';
+      return { hirer, owner: 'Cancelled' };
+    }
+    default:
+      return both(status);
+  }
+}
+
+type LinkAction =
+  | 'messageUser'
+  | 'changeDate'
+  | 'respondToChangeDates'
+  | 'cancelBooking'
+  | 'reduceLiability'
+  | 'addOptionalExtras'
+  | 'editOptionalExtras'
+  | 'manualPayment'
+  | 'addToGoogleCalendar'
+  | 'invoices'
+  | 'downloadPreHireChecklist'
+  | 'downloadPostHireChecklist'
+  | 'hiringRules';
+
+// The server words its links in the site's language; English stands in for the languages without a table here.
+const LINK_TITLES: Record<LinkAction, { en: string; de: string }> = {
+  messageUser: { en: 'Message owner', de: 'Vermieter kontaktieren' },
+  changeDate: { en: 'Change dates', de: 'Daten ändern' },
+  respondToChangeDates: { en: 'Respond to date change', de: 'Auf Datumsänderung antworten' },
+  cancelBooking: { en: 'Cancel booking', de: 'Buchung stornieren' },
+  reduceLiability: { en: 'Reduce your excess', de: 'Selbstbeteiligung reduzieren' },
+  addOptionalExtras: { en: 'Add optional extras', de: 'Extras hinzufügen' },
+  editOptionalExtras: { en: 'Change optional extras', de: 'Extras ändern' },
+  manualPayment: { en: 'Pay remaining balance', de: 'Restbetrag bezahlen' },
+  addToGoogleCalendar: { en: 'Add to calendar', de: 'Zum Kalender hinzufügen' },
+  invoices: { en: 'Download invoices', de: 'Rechnungen herunterladen' },
+  downloadPreHireChecklist: { en: 'Pre-hire checklist', de: 'Übergabeprotokoll' },
+  downloadPostHireChecklist: { en: 'Post-hire checklist', de: 'Rückgabeprotokoll' },
+  hiringRules: { en: 'Hiring rules', de: 'Mietbedingungen' },
+};
+
+interface Link {
+  title: string;
+  action: LinkAction;
+  url: string | null;
+  disabled: boolean;
+}
+
+function linksOf(
+  booking: BookingRecord,
+  owner: UserRecord | undefined,
+  language: 'en' | 'de',
+  bookingBase: string,
+  showAerReducePrompt: boolean,
+  checklists: ChecklistState[],
+  today: string,
+): { manageLinks: Link[]; extraLinks: Omit<Link, 'disabled'>[] } {
+  const link = (action: LinkAction, options: { url?: string; disabled?: boolean } = {}): Link => ({
+    title: LINK_TITLES[action][language],
+    action,
+    url: options.url ?? null,
+    disabled: options.disabled ?? false,
+  });
+  const invoices = link('invoices', { url: `${bookingBase}/api/v2/member/bookings/${booking.id}/invoices` });
+  const { status, pendingChange } = booking;
+  const manageLinks: Link[] = [link('messageUser')];
+  if (status === 'Incomplete') manageLinks.push(link('cancelBooking'));
+  if (status === 'Pending' || status === 'Approved') manageLinks.push(link('changeDate'), link('cancelBooking'));
+  if (isPaid(status) && booking.endDate >= today) {
+    const ownerAsked = pendingChange !== undefined && pendingChange.requesterId === owner?.id;
+    manageLinks.push(
+      ownerAsked ? link('respondToChangeDates') : link('changeDate', { disabled: pendingChange !== undefined }),
+    );
+    if (showAerReducePrompt) manageLinks.push(link('reduceLiability'));
+    manageLinks.push(link(booking.extraIds?.length ? 'editOptionalExtras' : 'addOptionalExtras'));
+    if (status === 'Paid_Deposit') manageLinks.push(link('manualPayment'));
+    manageLinks.push(link('addToGoogleCalendar'), invoices, link('cancelBooking'));
+  } else if (isPaid(status) || status === 'Completed' || status === 'Cancelled') {
+    manageLinks.push(invoices);
+  }
+
+  const extraLinks: Omit<Link, 'disabled'>[] = [];
+  if (isPaid(status) || status === 'Completed') {
+    extraLinks.push({ ...link('hiringRules', { url: `${bookingBase}/rvs/${booking.rvId}/hiring-rules` }) });
+  }
+  for (const checklist of checklists) {
+    if (!checklist.complete) continue;
+    const action = checklist.type === 'prehire' ? 'downloadPreHireChecklist' : 'downloadPostHireChecklist';
+    extraLinks.push(link(action));
+  }
+  return { manageLinks, extraLinks: extraLinks.map(({ title, action, url }) => ({ title, action, url })) };
+}
+
+function hireTypeRequirements(): Attributes[] {
+  const everywhere = ['AU', 'NZ', 'UK', 'ES', 'DE', 'NL', 'AT'];
+  return [
+    {
+      description: 'A full driver licence held for at least two years',
+      included: true,
+      pagesToShowOn: ['bookings', 'listing'],
+      siteCode: everywhere,
+      hireTypes: ['drive', 'drive_to_tow'],
+    },
+    {
+      description: 'A tow vehicle with a tow bar and an electric brake controller',
+      included: false,
+      pagesToShowOn: ['bookings', 'listing'],
+      siteCode: everywhere,
+      hireTypes: ['tow', 'drive_to_tow'],
+    },
+    {
+      description: 'Delivery and set-up at your campsite',
+      included: true,
+      pagesToShowOn: ['bookings'],
+      siteCode: ['AU', 'NZ', 'UK'],
+      hireTypes: ['deliver', 'stay'],
+    },
+  ];
+}
+
+const refOf = (record: Resource): ResourceIdentifier => ({ id: record.id, type: record.type });
+
+/** One booking as a record with the records it points at; `detailed` is the single-booking answer. */
+export function bookingEntry(
+  booking: BookingRecord,
+  setting: BookingSetting,
+  detailed: boolean,
+): { record: Resource; included: Resource[] } {
+  const { world, today, origin } = setting;
+  const rv = world.rvs.find((candidate) => candidate.id === booking.rvId);
+  const owner = rv && world.users.find((user) => user.id === rv.ownerId);
+  const hirer = world.users.find((user) => user.id === booking.hirerId);
+  const site = siteByCode(rv?.siteCode ?? setting.fallbackSite);
+  const bookingBase = setting.siteUrl(site.code);
+  const language = site.locale.startsWith('de') ? 'de' : 'en';
+  const hireType = hireTypeOf(booking, rv);
+  const pricing: Pricing = pricingOf(booking, rv);
+  const windows = windowsOf(booking);
+  const checklists = checklistsOf(booking, windows, today);
+  const showAerReducePrompt = isPaid(booking.status) && booking.startDate > today && !booking.excessReductionBought;
+  const completeOf = (type: ChecklistType) =>
+    checklists.some((checklist) => checklist.type === type && checklist.complete);
+  const cancellation = booking.status === 'Cancelled' ? booking.cancellation : undefined;
+  const credited = cancellation?.settlement === 'credited' || cancellation?.settlement === 'partiallyCredited';
+  const refundId = credited ? (cancellation?.refundId ?? booking.id) : undefined;
+
+  const included: Resource[] = [];
+  const relationships: NonNullable<Resource['relationships']> = {};
+  const relate = (name: string, records: Resource | Resource[] | null) => {
+    relationships[name] = { data: Array.isArray(records) ? records.map(refOf) : records && refOf(records) };
+    included.push(...(Array.isArray(records) ? records : records ? [records] : []));
+  };
+
+  relate('rv', rv ? bookingRv(rv, origin) : null);
+  relate('owner', owner ? bookingParty(owner, setting.siteUrl(owner.siteCode)) : null);
+  relate('hirer', hirer ? bookingParty(hirer, setting.siteUrl(hirer.siteCode)) : null);
+  relate(
+    'priceListItems',
+    pricing.items.map((entry, index) => resource('price-list-items', `${booking.id}-${index + 1}`, { ...entry })),
+  );
+  if (booking.pendingChange) {
+    const change = booking.pendingChange;
+    const after = pricingOf({ ...booking, startDate: change.startDate, endDate: change.endDate }, rv);
+    relate(
+      'pendingBookingChange',
+      resource('booking-changes', change.id, {
+        status: 'pending',
+        changeType: 'date',
+        requesterId: change.requesterId,
+        startDate: change.startDate,
+        endDate: change.endDate,
+        priceListItems: changeItems(pricing, after, booking.currencyCode),
+      }),
+    );
+  }
+  const checklistRecords = checklists
+    .filter((checklist) => detailed || checklist.open)
+    .map((checklist) => checklistRecord(booking, checklist.type, hireType, checklist.complete));
+  if (checklistRecords.length) relate('checklists', checklistRecords);
+
+  if (detailed) {
+    relate('refundPolicy', refundPolicy(rv?.refundPolicy ?? 'moderate'));
+    relate(
+      'bookingsExtraProducts',
+      pricing.extras.map(({ extra, cents }, index) =>
+        resource('bookings-extra-products', booking.id * 100 + index + 1, {
+          extraProductId: extra.id,
+          name: extra.name,
+          price: cents,
+          mode: extra.mode,
+          order: index + 1,
+        }),
+      ),
+    );
+    relate(
+      'rvsExtraProducts',
+      (rv?.extras ?? []).map((extra, index) => rvExtraProduct(extra, index + 1)),
+    );
+    const ratings: Resource[] = [];
+    const rated = booking.status === 'Completed' ? booking.ratings : undefined;
+    for (const [by, rating] of [
+      ['hirer', rated?.byHirer],
+      ['owner', rated?.byOwner],
+    ] as const) {
+      if (!rating) continue;
+      ratings.push(
+        resource('ratings', booking.id * 10 + (by === 'hirer' ? 1 : 2), {
+          rizezOderId: null,
+          ratedBy: by,
+          stars: rating.stars,
+          review: rating.review,
+          accuracy: rating.stars,
+          checkIn: rating.stars,
+          cleanliness: Math.max(1, rating.stars - (booking.id % 2)),
+          communication: rating.stars,
+        }),
+      );
+    }
+    relate('ratings', ratings);
+    const refunds =
+      refundId === undefined
+        ? []
+        : [
+            resource('refunds', refundId, {
+              amount: cancellation?.settlement === 'partiallyCredited' ? Math.round(pricing.total / 2) : pricing.total,
+              currency: booking.currencyCode,
+              updatedAt: booking.updatedAt ?? booking.createdAt,
+            }),
+          ];
+    relate('refunds', refunds);
+  }
+
+  const attributes: Attributes = {
+    id: booking.id,
+    status: booking.status,
+    displayStatus:
+      booking.status === 'Completed' && booking.ratings?.byHirer && booking.ratings.byOwner
+        ? 'Reviewed'
+        : (DISPLAY_STATUS[booking.status] ?? booking.status),
+    notificationKey: notificationKeys(
+      booking,
+      owner,
+      hireType,
+      checklists,
+      showAerReducePrompt,
+      pricing.finalPaymentDueDate,
+      today,
+    ),
+    startDate: booking.startDate,
+    endDate: booking.endDate,
+    hireType: site.locale.startsWith('es') ? SPANISH_HIRE_TYPES[hireType] : hireType,
+    hireTypeUntranslated: hireType,
+    guest: booking.guests ?? Math.min(2, rv?.berths ?? 2),
+    completed: booking.status === 'Completed',
+    bookedByDay: hireType === 'Stay',
+    changePending: booking.pendingChange !== undefined,
+    ownerId: owner?.id ?? null,
+    rvDetails: rv
+      ? {
+          id: rv.id,
+          name: rv.title,
+          location: rvLocation(rv),
+          coverImageUrl: rvImageUrl(origin, rv, 'full'),
+          berths: rv.berths,
+          rvType: rv.rvTypeName,
+        }
+      : null,
+    hirerDetails: hirer
+      ? {
+          id: hirer.id,
+          name: `${hirer.firstName} ${hirer.lastName}`,
+          avatarUrl: hirer.avatarUrl,
+          mobile: hirer.mobile,
+          createdAt: hirer.createdAt.slice(0, 10),
+          licenseDetails: { verified: hirer.licenceVerified ?? false },
+        }
+      : null,
+    priceBreakdown: {
+      currencyLocale: site.locale,
+      currencyCode: booking.currencyCode,
+      hirer: { total: pricing.total, deposit: pricing.deposit, finalPaymentDueDate: pricing.finalPaymentDueDate },
+      owner: { ownerTotal: pricing.ownerTotal },
+    },
+    showAerReducePrompt,
+    checklistActionDates: windows,
+    prehireChecklistComplete: completeOf('prehire'),
+    posthireChecklistComplete: completeOf('posthire'),
+    createdAt: booking.createdAt,
+    updatedAt: booking.updatedAt ?? booking.createdAt,
+  };
+  // The detail-only attributes; their presence is how the app tells a full record from a list entry.
+  if (detailed) {
+    Object.assign(attributes, {
+      cancellationRefundId: refundId ?? null,
+      ...linksOf(booking, owner, language, bookingBase, showAerReducePrompt, checklists, today),
+      hireTypeRequirements: hireTypeRequirements(),
+    });
+  }
+
+  return {
+    record: resource('bookings', booking.id, attributes, { relationships, meta: { base_url: bookingBase } }),
+    included,
+  };
+}
+
+/** A list or single-booking document; records shared by several bookings are included once. */
+export function bookingsDocument(bookings: BookingRecord[], setting: BookingSetting, detailed: boolean): Document {
+  const seen = new Set<string>();
+  const included: Resource[] = [];
+  const records = bookings.map((booking) => {
+    const entry = bookingEntry(booking, setting, detailed);
+    for (const record of entry.included) {
+      const key = `${record.type}/${record.id}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      included.push(record);
+    }
+    return entry.record;
+  });
+  return { data: detailed ? (records[0] ?? null) : records, included };
+}

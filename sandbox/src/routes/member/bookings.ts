@@ -1,0 +1,78 @@
+import type { FastifyRequest } from 'fastify';
+
+import {
+  BOOKING_LISTS,
+  BOOKING_ORDERS,
+  bookingsInList,
+  dayId,
+  pageOf,
+  sortBookings,
+  type BookingList,
+  type BookingOrder,
+} from '../../bookingLists';
+import { bookingsDocument, type BookingSetting } from '../../documents/bookings';
+import { HttpError } from '../../jsonapi';
+import { requestOrigin } from '../../transport';
+import type { ResourceModule, RouteContext } from '../types';
+
+interface ListQuery {
+  page?: string;
+  order_by?: string;
+  hirer?: string;
+}
+
+const isOneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (values as readonly string[]).includes(value);
+
+function pageNumber(text: string | undefined): number {
+  if (text === undefined || text === '') return 1;
+  const page = Number(text);
+  if (!/^\d+$/.test(text) || page < 1) throw new HttpError(422, 'invalid_field', 'page must be a whole number from 1.');
+  return page;
+}
+
+function settingOf(request: FastifyRequest, context: RouteContext): BookingSetting {
+  return {
+    world: context.state.world,
+    today: dayId(new Date()),
+    origin: requestOrigin(request),
+    siteUrl: (code) => context.siteUrl(request, code),
+    fallbackSite: context.site(request).code,
+  };
+}
+
+export const bookings: ResourceModule = {
+  segment: '/bookings',
+  register(app, context) {
+    // ?hirer=true is the hirer view; without it the owner's view of the bookings of the user's vehicles.
+    app.get<{ Params: { status: string }; Querystring: ListQuery }>('/list/:status', async (request) => {
+      const user = context.user(request);
+      const { status } = request.params;
+      if (!isOneOf<BookingList>(BOOKING_LISTS, status)) {
+        throw new HttpError(404, 'not_found', `There is no booking list named ${JSON.stringify(status)}.`);
+      }
+      const order = request.query.order_by ?? 'startDate';
+      if (!isOneOf<BookingOrder>(BOOKING_ORDERS, order)) {
+        throw new HttpError(422, 'invalid_field', `order_by must be one of ${BOOKING_ORDERS.join(', ')}.`);
+      }
+      const page = pageNumber(request.query.page);
+      const setting = settingOf(request, context);
+      const view = request.query.hirer === 'true' ? 'hirer' : 'owner';
+      const listed = sortBookings(bookingsInList(setting.world, user.id, view, status, setting.today), status, order);
+      return bookingsDocument(pageOf(listed, page), setting, false);
+    });
+
+    app.get<{ Params: { id: string } }>('/:id', async (request) => {
+      const user = context.user(request);
+      const { world } = context.state;
+      const id = Number(request.params.id);
+      const booking = /^\d+$/.test(request.params.id) ? world.bookings.find((entry) => entry.id === id) : undefined;
+      const ownerId = booking && world.rvs.find((rv) => rv.id === booking.rvId)?.ownerId;
+      // Another user's booking answers like a missing one, so that ids cannot be probed.
+      if (!booking || (booking.hirerId !== user.id && ownerId !== user.id)) {
+        throw new HttpError(404, 'not_found', `Booking ${request.params.id} was not found.`);
+      }
+      return bookingsDocument([booking], settingOf(request, context), true);
+    });
+  },
+};
