@@ -19,10 +19,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => setErrorReporter(() => undefined));
 
-const clientAt = (origin: string) =>
+const clientAt = (origin: string, asked: string[] = []) =>
   new ApiClient(
     'test',
     {
+      interceptors: { request: (request) => asked.push(request.url ?? '') },
       bundleId: 'com.roamvale.app',
       uniqueId: 'device-1',
       keychain: null,
@@ -34,16 +35,23 @@ const clientAt = (origin: string) =>
     { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${origin}/roamvale` },
   );
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition() && waited < 5000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const requestsAfter = (before: number, count: number) => until(() => server.requests.length - before >= count);
 
 describe('list thunks', () => {
   it('sends the four list requests together, in their order, without waiting for answers', async () => {
     server.respondWith(() => ({ hold: true }));
     const { store } = createAppStore({ persistTimeout: 0 });
     const before = server.requests.length;
-    store.dispatch(fetchAllBookings(clientAt(server.origin)));
-    await settled();
-    const lists = server.requests.slice(before).map((request) => request.url.split('?')[0]!.split('/').pop());
+    const asked: string[] = [];
+    store.dispatch(fetchAllBookings(clientAt(server.origin, asked)));
+    await requestsAfter(before, 4);
+    const lists = asked.map((url) => url.split('?')[0]!.split('/').pop());
     expect(lists).toEqual(['upcoming', 'pending', 'past', 'cancelled']);
     expect(store.getState().bookings.filters.past.isLoading).toBe(true);
   });
@@ -52,13 +60,15 @@ describe('list thunks', () => {
     server.respondWith(() => ({ body: { data: [] } }));
     const { store } = createAppStore({ persistTimeout: 0 });
     const api = clientAt(server.origin);
+    let before = server.requests.length;
     store.dispatch(fetchBookingList({ apiClient: api, status: 'past' }));
     expect(store.getState().bookings.filters.past).toMatchObject({ isLoading: false, isRefreshing: false });
-    await settled();
+    await requestsAfter(before, 1);
     expect(server.last().url).toBe('/roamvale.com.au/api/v2/member/bookings/list/past?page=1&order_by=startDate&hirer=true');
     store.dispatch(setViewType('owner'));
+    before = server.requests.length;
     store.dispatch(fetchBookingList({ apiClient: api, status: 'past', orderBy: 'endDate' }));
-    await settled();
+    await requestsAfter(before, 1);
     expect(server.last().url).toBe('/roamvale.com.au/api/v2/member/bookings/list/past?page=1&order_by=endDate');
   });
 
@@ -66,7 +76,7 @@ describe('list thunks', () => {
     server.respondWith(() => ({ status: 500, body: { errors: [{ code: 'boom', description: 'Boom' }] } }));
     const { store } = createAppStore({ persistTimeout: 0 });
     store.dispatch(fetchBookingList({ apiClient: clientAt(server.origin), status: 'upcoming', fetchType: 'refresh' }));
-    await settled();
+    await until(() => store.getState().bookings.error !== null);
     const { error, filters } = store.getState().bookings;
     expect(error).toBe('Request failed with status code 500');
     expect(filters.upcoming).toMatchObject({ error, isRefreshing: false });
