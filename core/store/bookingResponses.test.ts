@@ -14,6 +14,12 @@ const recorded: { past1?: JsonApiDocument; past2?: JsonApiDocument; booking?: Js
 const asBuildOrigin = (document: JsonApiDocument): JsonApiDocument =>
   JSON.parse(JSON.stringify(document).split(sandbox.url).join(BUILD_ORIGIN)) as JsonApiDocument;
 
+// An HTTP client error holds circular request records, which jest cannot hand back from a worker.
+const plainErrors = <T>(request: Promise<T>): Promise<T> =>
+  request.catch((error: unknown) => {
+    throw new Error(error instanceof Error ? error.message : String(error));
+  });
+
 beforeAll(async () => {
   sandbox = await startSandbox();
   const api = new ApiClient(
@@ -21,11 +27,13 @@ beforeAll(async () => {
     { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
     { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
   );
-  await api.public.sessions.create({ email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1', remember_me: false });
-  recorded.past1 = asBuildOrigin(await api.member.bookings.fetchBookings('past', 1, true, 'startDate'));
-  recorded.past2 = asBuildOrigin(await api.member.bookings.fetchBookings('past', 2, true, 'startDate'));
+  await plainErrors(
+    api.public.sessions.create({ email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1', remember_me: false }),
+  );
+  recorded.past1 = asBuildOrigin(await plainErrors(api.member.bookings.fetchBookings('past', 1, true, 'startDate')));
+  recorded.past2 = asBuildOrigin(await plainErrors(api.member.bookings.fetchBookings('past', 2, true, 'startDate')));
   const firstId = (recorded.past1.data as { id: string }[])[0]!.id;
-  recorded.booking = asBuildOrigin(await api.member.bookings.fetchBooking(firstId));
+  recorded.booking = asBuildOrigin(await plainErrors(api.member.bookings.fetchBooking(firstId)));
   await AppKeychain.clear();
 });
 afterAll(() => sandbox.close());
