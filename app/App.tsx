@@ -11,7 +11,11 @@ import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
 import { resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
+import { ApiClientProvider } from './apiClient';
 import { Navigators } from './Navigators';
+import { RootContainer } from './RootContainer';
+import { Snackbar } from './snackbar';
+import { NotificationProvider } from './notifications/takeover';
 import { queryClient } from './queryClient';
 import { runLoadTimeSetup, updateCheckFrequency } from './startup';
 
@@ -22,11 +26,7 @@ runLoadTimeSetup();
 const PassThrough = ({ children }: PropsWithChildren) => <>{children}</>;
 
 // Each stands in for a provider that a later piece of work supplies.
-const ApiClientProvider = PassThrough; // the one ApiClient
 const AWSHandlerProvider = PassThrough; // S3 upload handler while signed in
-const NotificationProvider = PassThrough; // takeover notices
-const RootContainer = PassThrough; // app-wide effects and the update prompt
-const Snackbar = () => null; // snackbar host
 
 export default function App() {
   useEffect(() => updates.startUpdateChecks(updateCheckFrequency(__DEV__)), []);

@@ -6,6 +6,12 @@ import { updatesStandIn } from '../platform/updates';
 import App from './App';
 import { updateCheckFrequency } from './startup';
 
+// The navigators ask the server for a flag at mount; here no server answers.
+jest.mock('../core/featureFlags', () => ({
+  ...jest.requireActual('../core/featureFlags'),
+  useFeatureFlag: () => ({ data: false, isFetching: false }),
+}));
+
 describe('start-up', () => {
   it('never checks for updates in a development bundle, otherwise on start and resume', () => {
     expect(updateCheckFrequency(true)).toBe('manual');

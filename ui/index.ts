@@ -1,5 +1,6 @@
 // The UI foundation: the legacy theme and its provider, the legacy kit, and what start-up needs.
 export * from './kit';
+export * from './widgets';
 export { BUTTON_HEIGHT } from './kit/Button';
 export { resetNavBarToInitialState, setNavBarToWhite } from './kit/navigationBar';
 

@@ -90,6 +90,11 @@ export class AnalyticsClient {
     if (this.enabled) this.guard(() => this.bugsnag.clearMetadata(this.metadataSection, key));
   }
 
+  /** Tells the crash reporter whose reports follow; only where it runs. */
+  setUser(id: string, email: string | undefined): void {
+    if (this.enabled) this.guard(() => this.bugsnag.setUser(id, email));
+  }
+
   private metadataParams(): EventParams {
     return Object.fromEntries(this.metadata) as EventParams;
   }

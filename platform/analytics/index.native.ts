@@ -29,5 +29,6 @@ export const analyticsServices: AnalyticsServices = {
     notify: (error) => Bugsnag.notify(error instanceof Error ? error : new Error(String(error))),
     addMetadata: (section, key, value) => Bugsnag.addMetadata(section, key, value),
     clearMetadata: (section, key) => Bugsnag.clearMetadata(section, key),
+    setUser: (id, email) => Bugsnag.setUser(id, email),
   },
 };

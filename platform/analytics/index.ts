@@ -10,6 +10,7 @@ export const analyticsStandIn = {
   recordedErrors: [] as Error[],
   notified: [] as unknown[],
   metadata: {} as Record<string, Record<string, unknown>>,
+  user: undefined as { id: string; email: string | undefined } | undefined,
   reportFilter: undefined as ReportFilter | undefined,
   reset() {
     this.events = [];
@@ -18,6 +19,7 @@ export const analyticsStandIn = {
     this.recordedErrors = [];
     this.notified = [];
     this.metadata = {};
+    this.user = undefined;
     this.reportFilter = undefined;
   },
 };
@@ -49,6 +51,9 @@ export const analyticsServices: AnalyticsServices = {
     clearMetadata: (section, key) => {
       const { [key]: _removed, ...rest } = analyticsStandIn.metadata[section] ?? {};
       analyticsStandIn.metadata[section] = rest;
+    },
+    setUser: (id, email) => {
+      analyticsStandIn.user = { id, email };
     },
   },
 };

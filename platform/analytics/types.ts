@@ -22,6 +22,8 @@ export interface BugsnagService {
   notify(error: unknown): void;
   addMetadata(section: string, key: string, value: unknown): void;
   clearMetadata(section: string, key: string): void;
+  /** The signed-in user that later reports belong to. */
+  setUser(id: string, email: string | undefined): void;
 }
 
 export interface AnalyticsServices {

@@ -1,11 +1,29 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignInConfig, GoogleSignInFacility } from './types';
+import { GoogleSignInCancelled, type GoogleSignInConfig, type GoogleSignInFacility } from './types';
 
-export type { GoogleSignInConfig, GoogleSignInFacility } from './types';
+export { GoogleSignInCancelled } from './types';
+export type { GoogleSignInConfig, GoogleSignInFacility, GoogleSignInResult } from './types';
 
 export const googleSignIn: GoogleSignInFacility = {
   configure(config: GoogleSignInConfig) {
     GoogleSignin.configure({ webClientId: config.webClientId, iosClientId: config.iosClientId });
+  },
+  async hasPlayServices() {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  },
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') throw new GoogleSignInCancelled();
+    return { idToken: response.data.idToken };
+  },
+  async clearCachedToken(idToken: string) {
+    await GoogleSignin.clearCachedAccessToken(idToken);
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+  async isSignedIn() {
+    return GoogleSignin.hasPreviousSignIn();
   },
 };

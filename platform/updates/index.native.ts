@@ -5,11 +5,28 @@ import type { UpdateCheckFrequency, UpdatesFacility } from './types';
 
 export type { UpdateCheckFrequency, UpdatesFacility } from './types';
 
+let restartAllowed = true;
+let updateWaiting = false;
+
+// Restarting drops whatever the user was doing, so it happens only while no screen forbids it.
+function applyWhenAllowed(): void {
+  if (!updateWaiting || !restartAllowed) return;
+  updateWaiting = false;
+  Updates.reloadAsync().catch(() => {
+    // The downloaded bundle still starts on the next launch.
+  });
+}
+
 async function checkAndFetch(): Promise<void> {
   if (!Updates.isEnabled) return;
   try {
     const result = await Updates.checkForUpdateAsync();
-    if (result.isAvailable) await Updates.fetchUpdateAsync();
+    if (!result.isAvailable) return;
+    const fetched = await Updates.fetchUpdateAsync();
+    if (fetched.isNew) {
+      updateWaiting = true;
+      applyWhenAllowed();
+    }
   } catch {
     // A failed check is retried on the next return to the foreground.
   }
@@ -23,5 +40,9 @@ export const updates: UpdatesFacility = {
       if (state === 'active') void checkAndFetch();
     });
     return () => subscription.remove();
+  },
+  setRestartAllowed(allowed: boolean) {
+    restartAllowed = allowed;
+    applyWhenAllowed();
   },
 };

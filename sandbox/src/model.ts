@@ -91,6 +91,12 @@ export interface BookingRecord {
   licenceCheckFailed?: boolean;
   /** A date change waiting for the other party's answer. */
   pendingChange?: { id: number; requesterId: number; startDate: string; endDate: string };
+  /** An optional-extras change waiting for the other party's answer: the extras the booking would then hold. */
+  pendingExtrasChange?: { id: number; requesterId: number; extraIds: number[] };
+  /** A promo code the booking was paid with, and what it took off, in cents. */
+  promo?: { code: string; cents: number };
+  /** Account credit spent on the booking, in cents. */
+  creditCents?: number;
   /** How a cancellation was settled: credited in full or in part, a refund asked for, or nothing back. */
   cancellation?: { settlement: 'credited' | 'partiallyCredited' | 'refundRequested' | 'none'; refundId?: number };
   /** Reviews left after the hire, by each party. */
@@ -117,4 +123,35 @@ export interface World {
   flags: FlagTable;
   /** The answer of the version list, sent as it is (tests may store a malformed one). */
   versions: unknown;
+  holidays: HolidayRecord[];
+  takeoverNotices: TakeoverNoticeRecord[];
+  /** Push tokens the app registered, newest last. */
+  deviceTokens: DeviceTokenRecord[];
+}
+
+/** A public or school holiday of one site; dates are yyyy-MM-dd, both days included. */
+export interface HolidayRecord {
+  id: number;
+  siteCode: SiteCode;
+  name: string;
+  holidayType: 'Public' | 'School';
+  dateFrom: string;
+  dateTo: string;
+}
+
+/** A notice the server asks one user to act on before going on; `meta` names the app's text keys. */
+export interface TakeoverNoticeRecord {
+  id: number;
+  userId: number;
+  key: string;
+  meta: Record<string, unknown>;
+  /** Set once the user answered; an answered notice is not offered again. */
+  answer?: { value: string | null; answeredAt: string };
+}
+
+export interface DeviceTokenRecord {
+  userId: number;
+  token: string;
+  active: boolean;
+  updatedAt: string;
 }

@@ -76,4 +76,17 @@ const bulkBookings: Scenario = (world, params) => {
   );
 };
 
-export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings };
+/** {email, key, meta}: one more takeover notice for the account, offered after the ones it already has. */
+const takeoverNotice: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const { email, key, meta } = params;
+  const wanted = typeof email === 'string' ? email.trim().toLowerCase() : undefined;
+  const user = wanted === undefined ? undefined : world.users.find((entry) => entry.email.toLowerCase() === wanted);
+  if (!user) throw new HttpError(422, 'invalid_field', 'params.email names no account.');
+  if (typeof key !== 'string' || key === '') throw new HttpError(422, 'invalid_field', 'params.key must be text.');
+  if (!isRecord(meta)) throw new HttpError(422, 'invalid_field', 'params.meta must be a record.');
+  const id = world.takeoverNotices.reduce((next, notice) => Math.max(next, notice.id + 1), 1);
+  world.takeoverNotices.push({ id, userId: user.id, key, meta });
+};
+
+export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings, takeoverNotice };

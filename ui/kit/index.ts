@@ -1,6 +1,6 @@
-// The legacy kit as screens import it. Button height, the image helpers and the navigation-bar
-// helpers stay with their own modules.
+// The legacy kit as screens import it. Button height and the navigation-bar helpers stay with their own modules.
 export { ActiveButton } from './ActiveButton';
+export { Avatar, avatarInitials, initialsScaleKey, type AvatarProps } from './Avatar';
 export { AttachedContent, Input, StyledTextInput, type InputProps } from './Input';
 export { Button, type ButtonProps } from './Button';
 export { ButtonGroup } from './ButtonGroup';
@@ -10,8 +10,18 @@ export { Divider, EmptyComponent, EmptyComponentMessage, LoadingIndicator, Trian
 export { FooterButtonGroup } from './FooterButtonGroup';
 export { FooterButtonWithMessage } from './FooterButtonWithMessage';
 export { Icon } from './Icon';
+export { Image, type ImageProps } from './Image';
+export {
+  DEV_IMAGE_URL,
+  PRODUCTION_IMAGE_URL,
+  STAGING_IMAGE_URL,
+  getUriFromAssetSource,
+  imageSourceReplacer,
+  type ImageSourceInput,
+} from './images';
 export { ImagePicker } from './ImagePicker';
 export { InfoBox, InfoText, type InfoTextProps } from './InfoText';
+export { Logo, type LogoProps } from './Logo';
 export { Notification, type NotificationProps } from './Notification';
 export { Option, OptionCollapsible, type OptionType } from './Option';
 export { Text, type TextTypeProps } from './Text';

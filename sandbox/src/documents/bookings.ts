@@ -105,6 +105,13 @@ function notificationKeys(
           pendingChange.requesterId === owner?.id ? 'Pending_Date_Change_Owner' : 'Pending_Date_Change_Hirer',
         );
       }
+      if (booking.pendingExtrasChange) {
+        return both(
+          booking.pendingExtrasChange.requesterId === owner?.id
+            ? 'Pending_Extra_Products_Owner'
+            : 'Pending_Extra_Products_Hirer',
+        );
+      }
       const hirer = booking.licenceCheckFailed
         ? 'Licence_Verification'
         : status === 'Paid_Deposit' && finalPaymentDueDate <= today
@@ -148,6 +155,9 @@ type LinkAction =
   | 'reduceLiability'
   | 'addOptionalExtras'
   | 'editOptionalExtras'
+  | 'optionalExtrasRespond'
+  | 'viewOptionalExtrasRequest'
+  | 'requestOptionalExtras'
   | 'manualPayment'
   | 'addToGoogleCalendar'
   | 'invoices'
@@ -164,6 +174,9 @@ const LINK_TITLES: Record<LinkAction, { en: string; de: string }> = {
   reduceLiability: { en: 'Reduce your excess', de: 'Selbstbeteiligung reduzieren' },
   addOptionalExtras: { en: 'Add optional extras', de: 'Extras hinzufügen' },
   editOptionalExtras: { en: 'Change optional extras', de: 'Extras ändern' },
+  optionalExtrasRespond: { en: 'Respond to optional extras change', de: 'Auf Extras-Änderung antworten' },
+  viewOptionalExtrasRequest: { en: 'View optional extras request', de: 'Extras-Anfrage ansehen' },
+  requestOptionalExtras: { en: 'Request optional extras', de: 'Extras anfragen' },
   manualPayment: { en: 'Pay remaining balance', de: 'Restbetrag bezahlen' },
   addToGoogleCalendar: { en: 'Add to calendar', de: 'Zum Kalender hinzufügen' },
   invoices: { en: 'Download invoices', de: 'Rechnungen herunterladen' },
@@ -198,14 +211,27 @@ function linksOf(
   const { status, pendingChange } = booking;
   const manageLinks: Link[] = [link('messageUser')];
   if (status === 'Incomplete') manageLinks.push(link('cancelBooking'));
-  if (status === 'Pending' || status === 'Approved') manageLinks.push(link('changeDate'), link('cancelBooking'));
+  if (status === 'Pending' || status === 'Approved') {
+    manageLinks.push(link('changeDate'), link('requestOptionalExtras'), link('cancelBooking'));
+  }
   if (isPaid(status) && booking.endDate >= today) {
     const ownerAsked = pendingChange !== undefined && pendingChange.requesterId === owner?.id;
     manageLinks.push(
       ownerAsked ? link('respondToChangeDates') : link('changeDate', { disabled: pendingChange !== undefined }),
     );
     if (showAerReducePrompt) manageLinks.push(link('reduceLiability'));
-    manageLinks.push(link(booking.extraIds?.length ? 'editOptionalExtras' : 'addOptionalExtras'));
+    const extrasChange = booking.pendingExtrasChange;
+    manageLinks.push(
+      link(
+        extrasChange
+          ? extrasChange.requesterId === owner?.id
+            ? 'optionalExtrasRespond'
+            : 'viewOptionalExtrasRequest'
+          : booking.extraIds?.length
+            ? 'editOptionalExtras'
+            : 'addOptionalExtras',
+      ),
+    );
     if (status === 'Paid_Deposit') manageLinks.push(link('manualPayment'));
     manageLinks.push(link('addToGoogleCalendar'), invoices, link('cancelBooking'));
   } else if (isPaid(status) || status === 'Completed' || status === 'Cancelled') {
@@ -267,14 +293,18 @@ export function bookingEntry(
   const bookingBase = setting.siteUrl(site.code);
   const language = site.locale.startsWith('de') ? 'de' : 'en';
   const hireType = hireTypeOf(booking, rv);
-  const pricing: Pricing = pricingOf(booking, rv);
+  const pricing: Pricing = pricingOf(booking, rv, today);
   const windows = windowsOf(booking);
   const checklists = checklistsOf(booking, windows, today);
   const showAerReducePrompt = isPaid(booking.status) && booking.startDate > today && !booking.excessReductionBought;
   const completeOf = (type: ChecklistType) =>
     checklists.some((checklist) => checklist.type === type && checklist.complete);
   const cancellation = booking.status === 'Cancelled' ? booking.cancellation : undefined;
-  const credited = cancellation?.settlement === 'credited' || cancellation?.settlement === 'partiallyCredited';
+  // A credited cancellation holds its refund record, and keeps it once the hirer asks for the money back.
+  const credited =
+    cancellation?.settlement === 'credited' ||
+    cancellation?.settlement === 'partiallyCredited' ||
+    cancellation?.settlement === 'refundRequested';
   const refundId = credited ? (cancellation?.refundId ?? booking.id) : undefined;
 
   const included: Resource[] = [];
@@ -303,6 +333,22 @@ export function bookingEntry(
         startDate: change.startDate,
         endDate: change.endDate,
         priceListItems: changeItems(pricing, after, booking.currencyCode),
+      }),
+    );
+  } else if (booking.pendingExtrasChange) {
+    const change = booking.pendingExtrasChange;
+    const after = pricingOf({ ...booking, extraIds: change.extraIds }, rv, today);
+    relate(
+      'pendingBookingChange',
+      resource('booking-changes', change.id, {
+        status: 'pending',
+        changeType: 'extra_products',
+        requesterId: change.requesterId,
+        extraProducts: change.extraIds,
+        priceListItems: [
+          ...after.items.filter((entry) => entry.itemType === 'optionalExtras'),
+          ...changeItems(pricing, after, booking.currencyCode),
+        ],
       }),
     );
   }
@@ -386,7 +432,7 @@ export function bookingEntry(
     guest: booking.guests ?? Math.min(2, rv?.berths ?? 2),
     completed: booking.status === 'Completed',
     bookedByDay: hireType === 'Stay',
-    changePending: booking.pendingChange !== undefined,
+    changePending: booking.pendingChange !== undefined || booking.pendingExtrasChange !== undefined,
     ownerId: owner?.id ?? null,
     rvDetails: rv
       ? {

@@ -3,6 +3,8 @@ import type { SiteCode } from '../sites';
 import { addDays, nightsBetween } from './days';
 
 export interface PriceListItem {
+  /** Only the promo line names itself: its id is the promo code. */
+  id?: string;
   itemType: string;
   price: number;
   metadata: Record<string, unknown>;
@@ -34,8 +36,15 @@ const INSURANCE_PER_NIGHT = 1800;
 const AER_PER_NIGHT = 2500;
 const BOND = 100000;
 const EXCESS = 400000;
+const BOOKING_FEE = 1500;
+const DELIVERY_FEE = 9000;
+// The second brand's owners pay their listing fee through the booking.
+const LISTING_FEE_RATE = 0.05;
+const LISTING_FEE_SITES: readonly SiteCode[] = ['DE', 'NL', 'AT'];
 // The final payment falls due two weeks before pick-up.
 const FINAL_PAYMENT_LEAD_DAYS = 14;
+// Bookings this close to pick-up are paid in full at once.
+const FULL_PAYMENT_DAYS = 30;
 
 const item = (
   itemType: string,
@@ -49,8 +58,11 @@ const item = (
   children,
 });
 
-/** What the hirer pays and in which lines, from the nights, the vehicle's extras and how far it is paid. */
-export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined): Pricing {
+/**
+ * What the hirer pays and in which lines, from the nights, the vehicle's extras, credit and promo, and how far it
+ * is paid. With `today`, an approved booking close to pick-up is due in full at once.
+ */
+export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined, today?: string): Pricing {
   const nights = nightsBetween(booking.startDate, booking.endDate);
   const taken = new Set(booking.extraIds ?? []);
   const extras = (rv?.extras ?? [])
@@ -61,15 +73,26 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined): Pri
   const insurance = INSURANCE_PER_NIGHT * nights;
   const aer = booking.excessReductionBought ? AER_PER_NIGHT * nights : 0;
   const service = Math.round(stay * 0.1);
-  const total = stay + extrasCents + insurance + aer + service;
+  const delivery = booking.hireType === 'Deliver' ? DELIVERY_FEE : 0;
+  const siteCode = rv?.siteCode ?? 'AU';
+  const listingFee = LISTING_FEE_SITES.includes(siteCode) ? Math.round(stay * LISTING_FEE_RATE) : 0;
+  const credit = booking.creditCents ?? 0;
+  const promo = booking.promo;
+  const total =
+    stay + extrasCents + insurance + aer + service + BOOKING_FEE + delivery + listingFee - credit - (promo?.cents ?? 0);
   const deposit = Math.round(total * 0.25);
-  const tax = TAX[rv?.siteCode ?? 'AU'];
+  const tax = TAX[siteCode];
   const finalPaymentDueDate = addDays(booking.startDate, -FINAL_PAYMENT_LEAD_DAYS);
   const comprehensive = Math.round(insurance * 0.6);
   const liability = Math.round(insurance * 0.25);
+  const unpaid = booking.status === 'Incomplete' || booking.status === 'Pending' || booking.status === 'Approved';
 
   const items: PriceListItem[] = [
     item('totalStayFee', stay, { totalStay: nights }),
+    // Figures the server sends for other screens; the booking screens leave them out.
+    item('averageTotalStayFee', nights ? Math.round(stay / nights) : 0),
+    item('defaultRate', rv?.nightlyRateCents ?? 0),
+    item('totalDays', nights),
     ...(extras.length
       ? [
           item(
@@ -85,6 +108,7 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined): Pri
           ),
         ]
       : []),
+    ...(delivery ? [item('relocationFee', delivery)] : []),
     item('insuranceFee', insurance, {}, [
       { id: 'comprehensive', type: 'comprehensiveInsuranceFee', price: comprehensive, metadata: {} },
       { id: 'liability', type: 'liabilityInsuranceFee', price: liability, metadata: {} },
@@ -94,17 +118,31 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined): Pri
       ? [item('excessReductionFee', aer, { tier: 'Premium', totalStay: nights, exceedsExcessLimit: false })]
       : []),
     item('serviceFee', service),
+    item('bookingFee', BOOKING_FEE),
+    ...(listingFee ? [item('listingFee', listingFee)] : []),
+    ...(credit ? [item('credit', -credit)] : []),
+    // A promo on a request reads as a discount of the quote; once paid it is the promo line itself.
+    ...(promo && unpaid ? [item('discountTotal', -promo.cents, { taxCode: promo.code })] : []),
+    ...(promo && !unpaid ? [{ ...item('promoDiscountCode', -promo.cents), id: promo.code }] : []),
     item('taxFee', Math.round((total * tax.rate) / (1 + tax.rate)), { taxCode: tax.code }),
     item('total', total, { currencyCode: booking.currencyCode }),
+    item('hirerTotal', total),
   ];
+  const dueInFull =
+    booking.status === 'Approved' && today !== undefined && addDays(today, FULL_PAYMENT_DAYS) >= booking.startDate;
   switch (booking.status) {
     case 'Incomplete':
     case 'Pending':
     case 'Approved':
-      items.push(
-        item('depositPaymentDue', deposit),
-        item('finalPaymentDue', total - deposit, { dueDate: finalPaymentDueDate }),
-      );
+      if (dueInFull) {
+        items.push(item('fullPaymentDue', total), item('amountToPay', total));
+      } else {
+        items.push(
+          item('depositPaymentDue', deposit),
+          item('finalPaymentDue', total - deposit, { dueDate: finalPaymentDueDate }),
+          item('amountToPay', deposit),
+        );
+      }
       break;
     case 'Paid_Deposit':
       items.push(
@@ -119,13 +157,17 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined): Pri
     default:
       break;
   }
-  items.push(item('bondAmount', BOND), item('liability', booking.excessReductionBought ? EXCESS / 4 : EXCESS));
+  items.push(
+    item('bondAmount', BOND),
+    item('liability', booking.excessReductionBought ? EXCESS / 4 : EXCESS),
+    item('excess', EXCESS),
+  );
   return {
     nights,
     extras,
     total,
     deposit,
-    ownerTotal: Math.round(stay * 0.85) + extrasCents,
+    ownerTotal: Math.round(stay * 0.85) + extrasCents - listingFee,
     finalPaymentDueDate,
     items,
   };

@@ -4,15 +4,19 @@ import { requireUser } from '../auth';
 import { HttpError } from '../jsonapi';
 import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
 import { bookings } from './member/bookings';
+import { holidays } from './member/holidays';
+import { notifications } from './member/notifications';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
+import { omniAuth } from './public/omniAuth';
+import { registrations } from './public/registrations';
 import { publicSessions } from './public/sessions';
 import { semver } from './public/semver';
 import type { ResourceModule, RouteContext } from './types';
 
 // A new resource is one module here; the member tree requires a session for all of its modules.
-const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions];
-const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users, bookings];
+const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions, registrations, omniAuth];
+const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users, bookings, holidays, notifications];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
   for (const module of modules) {

@@ -1,4 +1,4 @@
-import { document, resource } from '../../jsonapi';
+import { document, readAttributes, resource } from '../../jsonapi';
 import type { ResourceModule } from '../types';
 
 export const memberSessions: ResourceModule = {
@@ -8,6 +8,19 @@ export const memberSessions: ResourceModule = {
     app.get('/test', async (request) => {
       const user = context.user(request);
       return document(resource('sessions', user.id, { userId: user.id, active: true }));
+    });
+
+    // Registers (or, with deactivate, retires) the device's push token for the signed-in user.
+    app.post('/register_device_token', async (request) => {
+      const user = context.user(request);
+      const attributes = readAttributes(request.body, 'spree-users', ['device_token']);
+      const token = String(attributes.device_token);
+      const active = !(attributes.deactivate === true || attributes.deactivate === 'true');
+      const tokens = context.state.world.deviceTokens;
+      const index = tokens.findIndex((entry) => entry.userId === user.id && entry.token === token);
+      if (index !== -1) tokens.splice(index, 1);
+      tokens.push({ userId: user.id, token, active, updatedAt: new Date().toISOString() });
+      return document(resource('device-tokens', user.id, { deviceToken: token, active }));
     });
   },
 };

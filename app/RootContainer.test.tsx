@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { generateAbortHandler, isAbortError, type ApiClient, ApiClientContext } from '../core/api';
+import { STORAGE_KEY__DISMISSED_APP_VERSION } from '../core/config';
+import { memoryEntries } from '../platform/keyValueStore';
+import { connectivityStandIn } from '../platform/connectivity';
+import { notificationsStandIn } from '../platform/notifications';
+import { pushStandIn } from '../platform/push';
+import { AnalyticsContext, type AnalyticsClient } from './analytics';
+import { RootContainer } from './RootContainer';
+import { renderInApp } from './testing/renderInApp';
+
+const mockFetchProfile = jest.fn(async () => undefined);
+jest.mock('./account', () => ({ useAccount: () => ({ fetchProfile: mockFetchProfile, handleLogout: jest.fn() }) }));
+const mockNotifications = {
+  handleMessage: jest.fn(),
+  checkNotificationPermissionChanged: jest.fn(async () => undefined),
+  handleTokenRefresh: jest.fn(() => () => undefined),
+};
+jest.mock('./notifications/push', () => ({ useNotifications: () => mockNotifications }));
+
+function fakeClient(versions: unknown, sessionTest = jest.fn(async () => ({ data: null }))) {
+  const semVer = jest.fn(async () => versions);
+  const client = {
+    generateAbortHandler,
+    isAbortError,
+    public: { semVer },
+    member: { sessions: { test: sessionTest } },
+  } as unknown as ApiClient;
+  return { client, semVer, sessionTest };
+}
+
+const analytics = { log: jest.fn(), logError: jest.fn(), logScreen: jest.fn() } as unknown as AnalyticsClient;
+
+function renderRoot(client: ApiClient) {
+  return renderInApp(
+    <AnalyticsContext.Provider value={analytics}>
+      <ApiClientContext.Provider value={client}>
+        <RootContainer>
+          <Text>Navigators</Text>
+        </RootContainer>
+      </ApiClientContext.Provider>
+    </AnalyticsContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  memoryEntries.clear();
+  notificationsStandIn.reset();
+  jest.clearAllMocks();
+});
+
+describe('RootContainer update prompt', () => {
+  it('offers a mandatory update with Update only, in place of the app', async () => {
+    renderRoot(
+      fakeClient([
+        { version: '7.0.1', mandatory: true },
+        { version: '7.2.0', mandatory: false },
+      ]).client,
+    );
+    expect(await screen.findByText('An update is required')).toBeTruthy();
+    expect(screen.getByText('Please update to v7.2.0 through the store.')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByText('Navigators')).toBeNull();
+    expect(analytics.log).toHaveBeenCalledWith('prompt_update', { version: '7.2.0', mandatory: 'true' });
+  });
+
+  it('lets an optional update be closed, remembers the version and keeps it hidden on the next check', async () => {
+    const { client } = fakeClient([{ version: '7.2.0', mandatory: false }]);
+    const { unmount } = renderRoot(client);
+    expect(await screen.findByText('An update is available')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(await screen.findByText('Navigators')).toBeTruthy();
+    expect(memoryEntries.get(STORAGE_KEY__DISMISSED_APP_VERSION)).toBe('7.2.0');
+    unmount();
+
+    const again = fakeClient([{ version: '7.2.0', mandatory: false }]);
+    renderRoot(again.client);
+    await waitFor(() => expect(again.semVer).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('An update is available')).toBeNull();
+    expect(screen.getByText('Navigators')).toBeTruthy();
+  });
+
+  it('shows a version dismissed as optional once it becomes mandatory', async () => {
+    memoryEntries.set(STORAGE_KEY__DISMISSED_APP_VERSION, '7.2.0');
+    renderRoot(fakeClient([{ version: '7.2.0', mandatory: true }]).client);
+    expect(await screen.findByText('An update is required')).toBeTruthy();
+  });
+
+  it('runs without a prompt when the list cannot be read, and logs why', async () => {
+    renderRoot(fakeClient({ not: 'a list' }).client);
+    await waitFor(() => expect(analytics.logError).toHaveBeenCalled());
+    expect(screen.getByText('Navigators')).toBeTruthy();
+  });
+});
+
+describe('RootContainer connectivity', () => {
+  it('stores offline, and on reconnection tests the session and then refreshes the profile silently', async () => {
+    const { client, sessionTest } = fakeClient([]);
+    const { store } = renderRoot(client);
+    await act(async () => connectivityStandIn.report(false));
+    expect(store.getState().application.isConnected).toBe(false);
+    expect(sessionTest).not.toHaveBeenCalled();
+
+    await act(async () => connectivityStandIn.report(null));
+    expect(sessionTest).not.toHaveBeenCalled();
+
+    await act(async () => connectivityStandIn.report(true));
+    expect(store.getState().application.isConnected).toBe(true);
+    expect(sessionTest).toHaveBeenCalledTimes(1);
+    expect(mockFetchProfile).toHaveBeenCalledWith({ handleSilently: true });
+  });
+
+  it('dispatches nothing for a report equal to the stored flag, and skips the refresh when the test fails', async () => {
+    const sessionTest = jest.fn(async () => {
+      throw new Error('401');
+    });
+    const { client } = fakeClient([], sessionTest);
+    renderRoot(client);
+    await act(async () => connectivityStandIn.report(true));
+    expect(sessionTest).not.toHaveBeenCalled();
+    await act(async () => connectivityStandIn.report(false));
+    await act(async () => connectivityStandIn.report(true));
+    expect(sessionTest).toHaveBeenCalledTimes(1);
+    expect(mockFetchProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('RootContainer notifications', () => {
+  it('posts a foreground push again as a local notification, and routes a tap on it', async () => {
+    renderRoot(fakeClient([]).client);
+    await act(async () => undefined);
+    const data = { action: 'booking', bookingId: '12' };
+    await act(async () => pushStandIn.deliverPush({ notification: { title: 'Booking', body: 'Accepted' }, data }));
+    expect(notificationsStandIn.presented).toEqual([{ title: 'Booking', body: 'Accepted', data }]);
+
+    act(() => notificationsStandIn.tapLocalNotification({ title: 'Booking', body: 'Accepted', data }));
+    expect(mockNotifications.handleMessage).toHaveBeenCalledWith(expect.objectContaining({ data }));
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+
+import { useApiClientContext } from '../core/api';
+import { setPackageLocales } from '../core/config';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { useTranslation } from '../i18n';
+import { useAWSHandlerContext } from '../src/checklists';
+import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
+import { useAccount } from './account';
+import { useAnalyticsContext } from './analytics';
+import { AppBoundary } from './banners';
+import { useNotifications } from './notifications/push';
+import {
+  useChecklistSync,
+  useConnectivityTracking,
+  useForegroundPushes,
+  useNotificationTaps,
+  usePermissionRecheck,
+} from './rootEffects';
+import { PromptUpdate, useVersionCheck } from './version';
+
+export interface RootContainerProps {
+  children?: ReactNode;
+}
+
+/** The app-wide effects that belong to no screen, and the update prompt in place of everything while one is due. */
+export function RootContainer({ children }: RootContainerProps) {
+  const { t } = useTranslation(['application', 'checklist']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const bookings = useAppSelector((state) => state.bookings);
+  const pending = useAppSelector((state) => state.checklist.pending);
+  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const locale = useAppSelector((state) => state.application.locale);
+  const handler = useAWSHandlerContext();
+  const { fetchProfile } = useAccount();
+  const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();
+  const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
+
+  useChecklistSync(
+    { translate: t, dispatch, bookings, pending, userId: user?.id ?? '', apiClient, handler, isConnected },
+    logError,
+  );
+  useEffect(() => {
+    void setPackageLocales(locale);
+  }, [locale]);
+  const { prompt, clearPrompt } = useVersionCheck(apiClient, analytics);
+  useConnectivityTracking({ isConnected, dispatch, sessions: apiClient.member.sessions, fetchProfile });
+  usePermissionRecheck(checkNotificationPermissionChanged, logError);
+  useForegroundPushes(logError);
+  useEffect(() => handleTokenRefresh(), [handleTokenRefresh]);
+  useNotificationTaps(handleMessage, logError);
+
+  const shell = useMemo<WidgetShell>(
+    () => ({ log: (name, params) => analytics.log(name, params), ScreenFrame: AppBoundary }),
+    [analytics],
+  );
+
+  return (
+    <WidgetShellContext.Provider value={shell}>
+      <BottomSheetHost>
+        {prompt ? (
+          <PromptUpdate version={prompt.version} mandatory={prompt.mandatory} handleClose={clearPrompt} />
+        ) : (
+          children
+        )}
+      </BottomSheetHost>
+    </WidgetShellContext.Provider>
+  );
+}
+
+export default RootContainer;

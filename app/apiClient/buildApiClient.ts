@@ -1,0 +1,42 @@
+import {
+  ApiClient,
+  AppKeychain,
+  DEFAULT_API_CLIENT_SETTINGS,
+  getCredentials,
+  type ApiClientSettings,
+} from '../../core/api';
+import { buildConfig } from '../../core/config';
+import { createReloginHook } from './relogin';
+
+/** What the client is rebuilt for when any of it changes. */
+export interface ApiClientInputs {
+  userBaseUrl: string | null;
+  bookingBaseUrl: string | null;
+  locale: string;
+  publicTld: string;
+  uniqueId: string;
+  bundleId: string;
+}
+
+/** A client whose 401 hook re-logs in through this same client, even after a newer one replaced it. */
+export function buildApiClient(
+  inputs: ApiClientInputs,
+  signOut: () => Promise<void>,
+  settings: ApiClientSettings = DEFAULT_API_CLIENT_SETTINGS,
+): ApiClient {
+  const holder: { client?: ApiClient } = {};
+  const onResponse = createReloginHook({
+    getCredentials,
+    signIn: ({ username, password }) => {
+      if (!holder.client) return Promise.reject(new Error('The client is not built yet'));
+      return holder.client.public.sessions.create({ email: username, password, remember_me: true });
+    },
+    signOut,
+  });
+  holder.client = new ApiClient(
+    buildConfig.env.node,
+    { ...inputs, keychain: AppKeychain, interceptors: { response: onResponse } },
+    settings,
+  );
+  return holder.client;
+}

@@ -1,0 +1,45 @@
+import { useNavigation, type EventArg } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+export interface AppStateListenerOptions {
+  type: AppStateStatus | readonly AppStateStatus[];
+  onAppStateChange: () => void;
+  onlyWhenNavigationFocused?: boolean;
+}
+
+export const appStateMatches = (type: AppStateListenerOptions['type'], state: AppStateStatus): boolean =>
+  typeof type === 'string' ? type === state : type.includes(state);
+
+/** Calls back when the app changes to one of the given states; the state at subscription does not count. */
+export function useAppStateListener({
+  type,
+  onAppStateChange,
+  onlyWhenNavigationFocused = false,
+}: AppStateListenerOptions) {
+  const navigation = useNavigation();
+  // A list made afresh on every render must not re-subscribe each time.
+  const typeKey = typeof type === 'string' ? type : type.join('|');
+  useEffect(() => {
+    const types = typeKey.split('|') as AppStateStatus[];
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (!appStateMatches(types, state)) return;
+      if (onlyWhenNavigationFocused && !navigation.isFocused()) return;
+      onAppStateChange();
+    });
+    return () => subscription.remove();
+  }, [typeKey, onAppStateChange, onlyWhenNavigationFocused, navigation]);
+}
+
+export type ScreenEventType = 'focus' | 'blur';
+
+export interface NavigationListenerOptions {
+  type: ScreenEventType;
+  onNavigationEvent: (event: EventArg<ScreenEventType, undefined, undefined>) => void;
+}
+
+/** Hands the screen's navigation events of one type (here "focus") to a handler while mounted. */
+export function useNavigationListener({ type, onNavigationEvent }: NavigationListenerOptions) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener(type, onNavigationEvent), [type, onNavigationEvent, navigation]);
+}

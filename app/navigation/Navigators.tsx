@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildConfig } from '../../core/config';
+import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
+import { LoadingIndicator } from '../../ui';
+import { useAnalyticsContext } from '../analytics';
+import { AppBanner, OwnersAppClosedScreen } from '../banners';
+import { navigationRef } from './navigationRef';
+import { StackNavigator } from './RouteTree';
+import { createScreenViewTracker, type LogScreen } from './screenViews';
+
+export interface NavigationRootProps {
+  variant: string;
+}
+
+/** The navigators of one variant: the owners-only variant honours the sunset flag before anything else. */
+export function NavigationRoot({ variant }: NavigationRootProps) {
+  // Read in every variant; only the owners-only app acts on it.
+  const sunset = useFeatureFlag(FEATURE_FLAGS.SUNSET_OWNER_APP);
+  const analytics = useAnalyticsContext();
+  // Held across renders without causing one; it starts empty whenever the navigators mount.
+  const [tracker] = useState(createScreenViewTracker);
+  const logScreen: LogScreen = (name, params) => analytics.logScreen(name, params);
+
+  if (variant === 'roamvale-owners') {
+    if (sunset.isFetching) {
+      return (
+        <View style={styles.column} testID="sunset-flag-loading">
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    if (sunset.data) return <OwnersAppClosedScreen />;
+  }
+
+  return (
+    <View style={styles.column}>
+      <AppBanner />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name, logScreen)}
+        onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name, logScreen)}
+      >
+        <StackNavigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+export default function Navigators() {
+  return <NavigationRoot variant={buildConfig.variant} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

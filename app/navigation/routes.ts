@@ -1,0 +1,135 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { JsonApiResource } from '../../core/api';
+import type { SiteCode } from '../../core/config';
+import type { BookingRecord } from '../../core/store';
+import type { IconKey } from '../../packages/app/components';
+
+/** The message of a finished hirer flow, shown once by the booking screen. */
+export type BookingAction = 'payment_successful' | 'excess_change_successful' | 'review_submitted';
+
+/** A search preset handed to the search screen. */
+export interface SearchQuery {
+  location?: { label: string; value: string };
+  filter?: Record<string, unknown>;
+  hireType?: string;
+}
+
+/** Day ids on which the RV cannot be hired. */
+export type BookedDates = readonly string[];
+
+/** The booking request a signed-out hirer was making when asked to sign in. */
+export interface BookingSession {
+  bookedDates?: BookedDates;
+  site?: SiteCode | string;
+  rvId: string | number;
+  bookingId: string | number;
+}
+
+export type SearchStackParamList = {
+  Home: undefined;
+  CountrySelector: undefined;
+  Search: { query?: SearchQuery } | undefined;
+  VanListing: { id: string | number; initialStartDate?: string; initialEndDate?: string };
+  Quote: {
+    rvId: string | number;
+    vanListing?: JsonApiResource;
+    bookedDates?: BookedDates;
+    initialStartDate?: string;
+    initialEndDate?: string;
+    site?: SiteCode | string;
+  };
+  Request: BookingSession;
+};
+
+export interface AccountScreenParams {
+  isRenderedInModal?: boolean;
+  session?: BookingSession;
+}
+
+export type UnauthenticatedStackParamList = {
+  Login: AccountScreenParams | undefined;
+  SignUp: AccountScreenParams | undefined;
+};
+
+export type TabParamList = {
+  Main: NavigatorScreenParams<SearchStackParamList> | undefined;
+  BookingList: { resetSelectedTab?: boolean } | undefined;
+  Calendar: { startDate?: string; booking?: BookingRecord } | undefined;
+  Messages: undefined;
+  Profile: undefined;
+  Unauthenticated: NavigatorScreenParams<UnauthenticatedStackParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export interface BookingParams {
+  bookingId: string;
+  /** Hirer side: the message of a finished flow. */
+  action?: BookingAction;
+  /** Owner side: a status message shown once, such as "reviewSubmitted". */
+  displayStatusMessage?: string;
+}
+
+export type OwnerGroupParamList = {
+  Booking: BookingParams;
+  Checklist: { booking: BookingRecord; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
+  PriceBreakdown: { booking: BookingRecord };
+  ManageOptionalExtras: { booking: BookingRecord };
+  SubmitBookingReview: { booking: BookingRecord };
+  ManageListing: { rvId: string | number };
+  ManageListingItem: { rvId: string | number; tab: string };
+  RvList: undefined;
+};
+
+export type HirerGroupParamList = {
+  Booking: BookingParams;
+  BookingPayment: { bookingId: string };
+  ChangeLiability: { bookingId: string; rvId: string | number };
+  ManageOptionalExtras: { booking: BookingRecord };
+  PricingBreakdown: { booking: BookingRecord; rvDetails?: Record<string, unknown> };
+  SubmitBookingReview: { booking: BookingRecord };
+  VerificationScreen: { bookingId: string };
+};
+
+export type ModalParams = { screenName: 'Login' | 'SignUp' } & Omit<AccountScreenParams, 'isRenderedInModal'>;
+
+export type RootStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Message: { bookingId: string };
+  Modal: ModalParams;
+} & OwnerGroupParamList &
+  HirerGroupParamList;
+
+export type RootRouteName = keyof RootStackParamList;
+/** A route of either screen group; which version opens follows the view type. */
+export type GroupRouteName = keyof OwnerGroupParamList | keyof HirerGroupParamList;
+
+/** Tab order of the bottom menu, with what each tab draws. */
+export const TABS = [
+  { name: 'Main', labelKey: 'application:navigation.Search', iconKey: 'MagnifyingGlass' },
+  { name: 'BookingList', labelKey: 'application:navigation.Bookings', iconKey: 'Bookmark' },
+  { name: 'Calendar', labelKey: 'application:navigation.Calendar', iconKey: 'Calendar' },
+  { name: 'Messages', labelKey: 'application:navigation.Messages', iconKey: 'ChatBubbles' },
+  { name: 'Profile', labelKey: 'application:navigation.Account', iconKey: 'User' },
+  { name: 'Unauthenticated', labelKey: 'application:navigation.Login', iconKey: 'User' },
+] as const satisfies readonly { name: TabName; labelKey: string; iconKey: IconKey }[];
+
+export interface RoleState {
+  isHirer: boolean;
+  isOwner: boolean;
+  isLoggedIn: boolean;
+}
+
+/** The tabs present for a role, in menu order. */
+export function presentTabs({ isHirer, isOwner, isLoggedIn }: RoleState): TabName[] {
+  const present: Record<TabName, boolean> = {
+    Main: isHirer,
+    BookingList: true,
+    Calendar: isOwner,
+    Messages: true,
+    Profile: isLoggedIn,
+    Unauthenticated: !isLoggedIn,
+  };
+  return TABS.map((tab) => tab.name).filter((name) => present[name]);
+}

@@ -1,0 +1,62 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { ApiClientContext, type ApiClient } from '../../../core/api';
+import { createAppStore, setUser, setViewType, type ViewType } from '../../../core/store';
+import { ThemeHelperContextProvider } from '../../../ui';
+import { AnalyticsContext, type AnalyticsClient } from '../../analytics';
+import { NavigationRoot } from '../Navigators';
+
+// Each test starts from the state it sets up, never from what an earlier test left stored.
+const nothingStored = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+export interface NavigatorsSetup {
+  viewType?: ViewType;
+  signedIn?: boolean;
+  variant?: string;
+  /** Answers the sunset flag query; off when absent. */
+  sunsetFlag?: () => Promise<boolean>;
+}
+
+/** Draws the whole route tree with a fresh store, query cache and a recording analytics client. */
+export function renderNavigators({
+  viewType = 'hirer',
+  signedIn = false,
+  variant = 'roamvale',
+  sunsetFlag,
+}: NavigatorsSetup = {}) {
+  const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
+  store.dispatch(setViewType(viewType));
+  if (signedIn) store.dispatch(setUser({ id: '7', isOwner: viewType === 'owner', siteCode: 'AU' }));
+
+  const featureFlag = jest.fn(async () => ({
+    data: { id: '1', type: 'feature-flags', attributes: { enabled: sunsetFlag ? await sunsetFlag() : false } },
+  }));
+  const apiClient = { public: { sessions: { featureFlag } } } as unknown as ApiClient;
+  const logScreen = jest.fn();
+  const analytics = { logScreen } as unknown as AnalyticsClient;
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+  function Providers({ children }: PropsWithChildren) {
+    return (
+      <AnalyticsContext.Provider value={analytics}>
+        <ThemeHelperContextProvider>
+          <StoreProvider store={store}>
+            <ApiClientContext.Provider value={apiClient}>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </ApiClientContext.Provider>
+          </StoreProvider>
+        </ThemeHelperContextProvider>
+      </AnalyticsContext.Provider>
+    );
+  }
+
+  const screen = render(<NavigationRoot variant={variant} />, { wrapper: Providers });
+  return { ...screen, store, logScreen, featureFlag, queryClient };
+}

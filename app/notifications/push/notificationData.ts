@@ -1,0 +1,29 @@
+import type { ViewType } from '../../../core/store';
+
+/** The data of a push (or of the local notification made of it), as far as the app reads it. */
+export interface PushNotificationData {
+  action?: string;
+  appContext?: ViewType;
+  bookingId?: string | number;
+  rvId?: string | number;
+  url?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const id = (value: unknown): string | number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+
+/** Push services deliver every value as text and may add fields of their own; anything unusable is dropped. */
+export function readNotificationData(data: unknown): PushNotificationData {
+  if (typeof data !== 'object' || data === null) return {};
+  const record = data as Record<string, unknown>;
+  const appContext = record.appContext === 'hirer' || record.appContext === 'owner' ? record.appContext : undefined;
+  return {
+    action: text(record.action),
+    appContext,
+    bookingId: id(record.bookingId),
+    rvId: id(record.rvId),
+    url: text(record.url),
+  };
+}

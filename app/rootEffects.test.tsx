@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ApiClient } from '../core/api';
+import type { AppDispatch, BookingsState, PendingChecklist } from '../core/store';
+import type { TFunction } from '../i18n';
+import type { AWSHandler } from '../src/checklists';
+import { useChecklistSync, type ChecklistSyncInputs } from './rootEffects';
+
+const mockSync = jest.fn();
+jest.mock('../src/checklists', () => ({
+  syncSubmittedChecklists: (...args: unknown[]) => mockSync(...args),
+}));
+
+const handler = { kind: 'aws-handler' } as AWSHandler;
+const entry = (bookingId: number) => ({ bookingId }) as unknown as PendingChecklist;
+
+const base: ChecklistSyncInputs = {
+  translate: jest.fn() as unknown as TFunction,
+  dispatch: jest.fn() as unknown as AppDispatch,
+  bookings: {} as BookingsState,
+  pending: [],
+  userId: '7',
+  apiClient: {} as ApiClient,
+  handler,
+  isConnected: true,
+};
+
+describe('offline checklist sync trigger', () => {
+  beforeEach(() => mockSync.mockReset());
+
+  it('does not start while offline or without an upload handler, and starts once both are there', () => {
+    const { rerender } = renderHook((inputs: ChecklistSyncInputs) => useChecklistSync(inputs, jest.fn()), {
+      initialProps: { ...base, isConnected: false },
+    });
+    rerender({ ...base, handler: undefined });
+    expect(mockSync).not.toHaveBeenCalled();
+    mockSync.mockResolvedValue(undefined);
+    rerender({ ...base });
+    expect(mockSync).toHaveBeenCalledTimes(1);
+    expect(mockSync.mock.calls[0]?.[4]).toBe('7');
+  });
+
+  it('runs once at a time: a queue change during a run starts one more run with the latest queue', async () => {
+    let finish: () => void = () => undefined;
+    mockSync.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = [entry(1)];
+    const { rerender } = renderHook((inputs: ChecklistSyncInputs) => useChecklistSync(inputs, jest.fn()), {
+      initialProps: { ...base, pending: first },
+    });
+    const second = [entry(1), entry(2)];
+    const third = [entry(2)];
+    rerender({ ...base, pending: second });
+    rerender({ ...base, pending: third });
+    expect(mockSync).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(mockSync).toHaveBeenCalledTimes(2);
+    expect(mockSync.mock.calls[1]?.[3]).toBe(third);
+  });
+});

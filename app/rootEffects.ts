@@ -1,0 +1,157 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import type { ApiClient } from '../core/api';
+import { setApplicationConnection, type AppDispatch, type BookingsState, type PendingChecklist } from '../core/store';
+import type { TFunction } from '../i18n';
+import { connectivity } from '../platform/connectivity';
+import { notifications } from '../platform/notifications';
+import { push, type PushMessage } from '../platform/push';
+import { syncSubmittedChecklists, type AWSHandler } from '../src/checklists';
+
+type Sessions = ApiClient['member']['sessions'];
+type FetchProfile = (options: { handleSilently: boolean }) => Promise<unknown>;
+
+/** The latest value, for callbacks that outlive the render that made them. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  // Declared before the effects that read it, so it is current when they run.
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export interface ChecklistSyncInputs {
+  translate: TFunction;
+  dispatch: AppDispatch;
+  bookings: BookingsState;
+  pending: readonly PendingChecklist[];
+  userId: string;
+  apiClient: ApiClient;
+  handler: AWSHandler | undefined;
+  isConnected: boolean;
+}
+
+/**
+ * Starts the offline checklist sync while online with an upload handler. One run at a time: a trigger during a run
+ * is remembered and starts one more run, with the inputs of that moment, once the current run has ended, so no
+ * entry is sent twice and no change of the queue is missed.
+ */
+export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure: unknown) => void) {
+  const latest = useLatest(inputs);
+  const state = useRef({ running: false, again: false });
+  const { isConnected, pending, userId, handler } = inputs;
+
+  useEffect(() => {
+    const start = () => {
+      const current = latest.current;
+      if (!current.isConnected || !current.handler) return;
+      if (state.current.running) {
+        state.current.again = true;
+        return;
+      }
+      state.current.running = true;
+      syncSubmittedChecklists(
+        current.translate,
+        current.dispatch,
+        current.bookings,
+        current.pending,
+        current.userId,
+        current.apiClient,
+        current.handler,
+      )
+        .catch(logError)
+        .finally(() => {
+          state.current.running = false;
+          if (state.current.again) {
+            state.current.again = false;
+            start();
+          }
+        });
+    };
+    start();
+  }, [isConnected, pending, userId, handler, latest, logError]);
+}
+
+export interface ConnectivityInputs {
+  isConnected: boolean;
+  dispatch: AppDispatch;
+  sessions: Sessions;
+  fetchProfile: FetchProfile;
+}
+
+/** Tracks connectivity in the store; on reconnection tests the session and silently refreshes the profile. */
+export function useConnectivityTracking({ isConnected, dispatch, sessions, fetchProfile }: ConnectivityInputs) {
+  // The refresh must see the connected flag just stored, so it takes the function of the latest render.
+  const latestFetchProfile = useLatest(fetchProfile);
+  useEffect(
+    () =>
+      connectivity.subscribe(({ isConnected: reported }) => {
+        const connected = reported ?? false;
+        if (connected === isConnected) return;
+        dispatch(setApplicationConnection(connected));
+        if (!connected) return;
+        sessions
+          .test()
+          .then(() => latestFetchProfile.current({ handleSilently: true }))
+          .catch(() => undefined);
+      }),
+    [isConnected, dispatch, sessions, fetchProfile, latestFetchProfile],
+  );
+}
+
+/** Re-checks notification permission whenever the app comes back to the foreground. */
+export function usePermissionRecheck(check: () => Promise<void>, logError: (failure: unknown) => void) {
+  const lastState = useRef(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const wasAway = /inactive|background/.test(String(lastState.current));
+      lastState.current = next;
+      if (wasAway && next === 'active') check().catch(logError);
+    });
+    return () => subscription.remove();
+  }, [check, logError]);
+}
+
+/** Pushes that arrive in the foreground are posted again as local notifications, which the presenter shows. */
+export function useForegroundPushes(logError: (failure: unknown) => void) {
+  const latestLogError = useLatest(logError);
+  useEffect(
+    () =>
+      push.onMessage((message) => {
+        notifications
+          .presentLocalNotification({
+            title: message.notification?.title,
+            body: message.notification?.body,
+            data: message.data,
+          })
+          .catch((failure: unknown) => latestLogError.current(failure));
+      }),
+    [latestLogError],
+  );
+}
+
+/** Routes taps on local notifications, on pushes from the background and on the push that launched the app. */
+export function useNotificationTaps(
+  handleMessage: (message: PushMessage) => void,
+  logError: (failure: unknown) => void,
+) {
+  // Re-subscribed after every render, so the tap always goes to the current handler.
+  useEffect(() =>
+    notifications.onLocalNotificationTap((content) =>
+      handleMessage({ notification: { title: content.title, body: content.body }, data: content.data }),
+    ),
+  );
+
+  useEffect(() => {
+    const unsubscribe = push.onNotificationOpenedApp(handleMessage);
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (message) handleMessage(message);
+      })
+      .catch(logError);
+    return unsubscribe;
+  }, [handleMessage, logError]);
+}

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness';
+
+const OFFLINE_MESSAGE = 'Offline - only checklists are available. You must be online to complete submission';
+
+test('going offline shows the offline banner; back online runs the session test', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  // Signed out, the session test is refused; that answer is expected and shows nothing.
+  allowConsoleError(/status of 401/);
+  await sandbox.reset();
+  const { page, context } = await openApp('roamvale');
+  await page.getByTestId('company-name').waitFor();
+  assert.equal(await page.getByText(OFFLINE_MESSAGE).count(), 0);
+
+  await context.setOffline(true);
+  await page.getByText(OFFLINE_MESSAGE).waitFor();
+
+  const sessionTest = page.waitForRequest((request) => request.url().includes('/member/sessions/test'));
+  await context.setOffline(false);
+  await sessionTest;
+  await page.getByText(OFFLINE_MESSAGE).waitFor({ state: 'detached' });
+
+  const received = await sandbox.requestLog({ method: 'GET', path: '/roamvale.com.au/api/v2/member/sessions/test' });
+  assert.equal(received.length, 1, 'the sandbox received one session test');
+});

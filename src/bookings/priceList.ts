@@ -1,0 +1,387 @@
+import { format, isValid, parseISO } from 'date-fns';
+import type { TFunction } from 'i18next';
+
+import { dateFormats } from '../../core/config';
+import { formatCurrencyForLocale } from '../../core/utils';
+
+export type PriceListMetadata = Record<string, unknown>;
+
+export interface PriceListItemChild {
+  id: string;
+  type?: string;
+  price?: number;
+  metadata: PriceListMetadata;
+}
+
+/** The attributes of a `price-list-items` record, as screens hand them to the price list. */
+export interface PriceListItem {
+  itemType: string;
+  /** Cents; 0 means there is no amount. */
+  price: number;
+  metadata: PriceListMetadata;
+  children: PriceListItemChild[];
+  id?: string;
+  forced?: boolean;
+}
+
+/** A validated promo code of the payment review; every amount in cents. */
+export interface PromoDiscount {
+  code: string;
+  value: number;
+  discountedPaymentDue: number;
+  discountedBookingTotal: number;
+}
+
+export interface FormattedPriceListItem {
+  title: string;
+  price?: string;
+  hasTopBorder?: true;
+  subTitle?: string;
+}
+
+export type PriceListViewType = 'hirer' | 'owner';
+
+export const BOOKING_PRICELIST_ITEMS: readonly string[] = [
+  'averageTotalStayFee',
+  'bondAmount',
+  'bookingFee',
+  'defaultRate',
+  'depositPaid',
+  'depositPaymentDue',
+  'discountTotal',
+  'excess',
+  'excessReductionFee',
+  'finalPaymentDue',
+  'fullPaymentDue',
+  'hirerTotal',
+  'insuranceFee',
+  'liability',
+  'listingFee',
+  'optionalExtras',
+  'relocationFee',
+  'serviceFee',
+  'taxFee',
+  'promoDiscountCode',
+  'total',
+  'totalDays',
+  'totalPaid',
+  'totalStayFee',
+];
+
+export const PAYMENT_PRICELIST_ITEMS: readonly string[] = [...BOOKING_PRICELIST_ITEMS, 'depositPaymentDue'];
+
+export const PENDING_BOOKING_PRICELIST_ITEMS: readonly string[] = ['total', 'previousTotal', 'differenceInTotal'];
+
+export const CHANGE_BOOKING_PRICELIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'relocationFee',
+  'optionalExtras',
+  'serviceFee',
+  'bookingFee',
+  'taxFee',
+  'excessReductionFee',
+  'total',
+  'depositPaymentDue',
+];
+
+export const OPTIONAL_EXTRAS_PRICELIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'relocationFee',
+  'optionalExtras',
+  'bookingFee',
+  'serviceFee',
+  'excessReductionFee',
+  'total',
+  'fullPaymentDue',
+];
+
+export const PRICELIST_ITEMS_WITH_DIFF: readonly string[] = ['previousTotal', 'differenceInTotal'];
+
+export const RV_SUMMARY_PRICELIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'optionalExtras',
+  'serviceFee',
+  'bookingFee',
+  'taxFee',
+  'excessReductionFee',
+];
+
+export const RV_QUOTE_PRICELIST_ITEMS: readonly string[] = [...RV_SUMMARY_PRICELIST_ITEMS, 'total'];
+
+export const RV_REQUEST_PRICELIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'optionalExtras',
+  'relocationFee',
+  'bookingFee',
+  'serviceFee',
+  'excessReductionFee',
+  'credit',
+  'total',
+  'discountTotal',
+  'amountToPay',
+  'liability',
+];
+
+export const BOLD_PRICELIST_ITEMS: readonly string[] = ['total', 'differenceInTotal'];
+
+export const HIRER_PRICE_LIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'relocationFee',
+  'optionalExtras',
+  'bookingFee',
+  'taxFee',
+  'serviceFee',
+  'listingFee',
+  'insuranceFee',
+  'excessReductionFee',
+  'credit',
+  'discountTotal',
+  'promoDiscountCode',
+  'total',
+  'bondAmount',
+  'liability',
+  'depositPaid',
+  'depositPaymentDue',
+  'finalPaymentDue',
+  'fullPaymentDue',
+  'totalPaid',
+  'amountToPay',
+  'previousTotal',
+  'differenceInTotal',
+];
+
+export const OWNER_PRICE_LIST_ITEMS: readonly string[] = [
+  'totalStayFee',
+  'relocationFee',
+  'optionalExtras',
+  'bookingFee',
+  'serviceFee',
+  'listingFee',
+  'taxFee',
+  'insuranceFee',
+  'excessReductionFee',
+  'discountTotal',
+  'promoDiscountCode',
+  'total',
+  'bondAmount',
+  'liability',
+  'depositPaid',
+  'depositPaymentDue',
+  'finalPaymentDue',
+  'fullPaymentDue',
+  'totalPaid',
+  'previousTotal',
+  'differenceInTotal',
+];
+
+const TOP_BORDER_TYPES: readonly string[] = [
+  'amountToPay',
+  'bondAmount',
+  'depositPaid',
+  'depositPaymentDue',
+  'finalPaymentDue',
+  'liability',
+  'previousTotal',
+  'total',
+  'totalPaid',
+];
+
+/** Types whose title is a fixed key. */
+const TITLE_KEYS: Readonly<Record<string, string>> = {
+  amountToPay: 'pricing:amountToPay',
+  bookingFee: 'pricing:bookingFee',
+  credit: 'pricing:lessCredit',
+  depositPaymentDue: 'pricing:depositDuePending',
+  differenceInTotal: 'booking:difference',
+  fullPaymentDue: 'pricing:paymentDue',
+  insuranceFee: 'booking:insurance',
+  liability: 'pricing:accidentExcess',
+  listingFee: 'booking:listingFee',
+  optionalExtras: 'pricing:optionalExtras',
+  previousTotal: 'booking:previousTotal',
+  relocationFee: 'pricing:deliveryFee',
+  serviceFee: 'booking:serviceFee',
+  totalPaid: 'pricing:totalPaid',
+};
+
+const INSURANCE_PART_TYPES: readonly string[] = [
+  'comprehensiveInsuranceFee',
+  'liabilityInsuranceFee',
+  'interiorInsuranceFee',
+  'roadsideInsuranceFee',
+];
+
+export function createForcedEmptyPriceListItem(itemType: string): PriceListItem {
+  return { id: itemType, price: 0, metadata: {}, children: [], itemType, forced: true };
+}
+
+export function formatPromoDiscountCodeAsPriceListItem(promo: PromoDiscount): PriceListItem {
+  return { id: promo.code, price: -promo.value, itemType: 'promoDiscountCode', metadata: {}, children: [] };
+}
+
+export function addForcedItems(items: readonly PriceListItem[], forcedTypes: readonly string[] = []): PriceListItem[] {
+  const completed = [...items];
+  for (const itemType of forcedTypes) {
+    const index = completed.findIndex((item) => item.itemType === itemType);
+    const found = index === -1 ? undefined : completed[index];
+    if (found) completed[index] = { ...found, forced: true };
+    else completed.push(createForcedEmptyPriceListItem(itemType));
+  }
+  return completed;
+}
+
+export const calculateFinalPaymentAmount = (promo: PromoDiscount): number =>
+  promo.discountedBookingTotal - promo.discountedPaymentDue;
+
+const priceText = (formatter: Intl.NumberFormat, cents: number): string =>
+  formatCurrencyForLocale(formatter, cents / 100);
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A missing or unreadable date gives an empty text rather than a failure: the line still shows. */
+export function formatPriceListDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
+  return isValid(date) ? format(date, dateFormats.DATE_FORMAT_WITH_YEAR) : '';
+}
+
+function datedTitle(t: TFunction, key: string, value: unknown): string {
+  return t(key, { date: formatPriceListDate(value) }).trim();
+}
+
+function excessReductionTitle(t: TFunction, metadata: PriceListMetadata): string {
+  const totalStay = Number(metadata.totalStay ?? 0);
+  const capped = Boolean(metadata.exceedsExcessLimit) || !totalStay;
+  const values = { aerDisplayName: text(metadata.tier), totalDays: text(metadata.totalStay) };
+  return capped
+    ? t('listing:priceBreakdownDescription.dynamic.cappedAER', values)
+    : t('listing:priceBreakdownDescription.dynamic.AER', values);
+}
+
+function titleOf(item: PriceListItem, t: TFunction): string {
+  const { metadata = {} } = item;
+  switch (item.itemType) {
+    case 'depositPaid':
+      return datedTitle(t, 'pricing:depositPaidDate', metadata.paidDate);
+    case 'finalPaymentDue':
+      return datedTitle(t, 'pricing:finalPaymentDue', metadata.dueDate);
+    case 'discountTotal':
+      return t('pricing:lessPromo', { code: text(metadata.taxCode) });
+    case 'promoDiscountCode':
+      return t('pricing:lessPromo', { code: item.id ?? '' });
+    case 'taxFee':
+      return text(metadata.taxCode);
+    case 'total':
+      return t('pricing:totalInCurrency', { currency: text(metadata.currencyCode) });
+    case 'totalStayFee':
+      return t('listing:priceBreakdownDescription.dynamic.dailyRate', { totalDays: text(metadata.totalStay) });
+    case 'excessReductionFee':
+      return excessReductionTitle(t, metadata);
+    default: {
+      const key = Object.hasOwn(TITLE_KEYS, item.itemType) ? TITLE_KEYS[item.itemType] : undefined;
+      return key ? t(key) : '';
+    }
+  }
+}
+
+/** The amount a promo puts in place of the item's own, for the four types it changes. */
+function promoPrice(itemType: string, promo: PromoDiscount): number | undefined {
+  switch (itemType) {
+    case 'total':
+      return promo.discountedBookingTotal;
+    case 'depositPaymentDue':
+    case 'fullPaymentDue':
+      return promo.discountedPaymentDue;
+    case 'finalPaymentDue':
+      return calculateFinalPaymentAmount(promo);
+    default:
+      return undefined;
+  }
+}
+
+export function formatPriceListItem(
+  item: PriceListItem,
+  t: TFunction,
+  formatter: Intl.NumberFormat,
+  promo?: PromoDiscount,
+): FormattedPriceListItem {
+  const cents = Number(item.price) || 0;
+  const promoCents = promo ? promoPrice(item.itemType, promo) : undefined;
+  const price =
+    promoCents !== undefined
+      ? priceText(formatter, promoCents)
+      : cents !== 0 || item.forced
+        ? priceText(formatter, cents)
+        : undefined;
+  const formatted: FormattedPriceListItem = { title: titleOf(item, t) };
+  if (price !== undefined) formatted.price = price;
+  if (TOP_BORDER_TYPES.includes(item.itemType)) formatted.hasTopBorder = true;
+  return formatted;
+}
+
+export function formatPriceListItemExtra(
+  child: PriceListItemChild,
+  t: TFunction,
+  formatter: Intl.NumberFormat,
+): FormattedPriceListItem {
+  const metadata = child.metadata ?? {};
+  const price = priceText(formatter, Number(child.price) || 0);
+  if (Object.hasOwn(metadata, 'product')) {
+    const mode = metadata.mode === 'per_day' ? t('common:perDay') : t('common:perBooking');
+    return {
+      title: text(metadata.product),
+      price,
+      subTitle: `${priceText(formatter, Number(metadata.rate) || 0)} ${mode}`,
+    };
+  }
+  const type = child.type ?? '';
+  return { title: INSURANCE_PART_TYPES.includes(type) ? t(`pricing:${type}`) : '', price };
+}
+
+/** Types missing from the order come first; two missing types keep their order. */
+export function sortByItemTypeList(order: readonly string[]) {
+  return (a: PriceListItem, b: PriceListItem): number => {
+    const positionA = order.indexOf(a.itemType);
+    const positionB = order.indexOf(b.itemType);
+    if (positionA === -1 && positionB === -1) return 0;
+    if (positionA === -1) return -1;
+    if (positionB === -1) return 1;
+    return positionA - positionB;
+  };
+}
+
+export const sortPriceListItems = (viewType: string) =>
+  sortByItemTypeList(viewType === 'hirer' ? HIRER_PRICE_LIST_ITEMS : OWNER_PRICE_LIST_ITEMS);
+
+export interface PriceListSelection {
+  priceListItems?: readonly PriceListItem[];
+  priceListItemsToShow?: readonly string[];
+  forcedItems?: readonly string[];
+  promoDiscountCode?: PromoDiscount;
+  /** The signed-in user's owner flag, whatever view the app shows. */
+  isOwner?: boolean;
+}
+
+/** The items a price list draws rows for, completed with forced and promo lines, filtered and ordered. */
+export function selectPriceListItems({
+  priceListItems = [],
+  priceListItemsToShow = [],
+  forcedItems = [],
+  promoDiscountCode,
+  isOwner = false,
+}: PriceListSelection): PriceListItem[] {
+  const completed = addForcedItems(priceListItems, forcedItems);
+  if (promoDiscountCode) completed.push(formatPromoDiscountCodeAsPriceListItem(promoDiscountCode));
+  return completed
+    .filter((item) => priceListItemsToShow.includes(item.itemType))
+    .sort(sortPriceListItems(isOwner ? 'owner' : 'hirer'));
+}
+
+/** A line shows when it has a title and an amount, or when a screen forces it. */
+export const isPriceLineShown = (formatted: FormattedPriceListItem, item: PriceListItem): boolean =>
+  Boolean(item.forced) || (formatted.title !== '' && formatted.price !== undefined);
+
+/** The first item of a type, for screens that read one amount (the bond). */
+export function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
+  return items?.find((item) => item.itemType === itemType);
+}

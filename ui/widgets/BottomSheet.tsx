@@ -1,0 +1,251 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconClose } from '../icons/svg';
+import { resetNavBarToInitialState, setNavBarToWhite } from '../kit/navigationBar';
+import { SPACINGS } from '../theme/legacyTheme';
+import { useLegacyTheme } from '../theme/useLegacyTheme';
+
+/** Side of the sheet's round close control. */
+export const CLOSE_ICON_WIDTH = 24;
+
+/** "auto" is the content's height, "large" the tallest the screen allows, or a share of the screen: "25%". */
+export type BottomSheetSize = 'auto' | 'large' | `${number}%`;
+
+export interface BottomSheetSizeChange {
+  /** Position in `sizes` of the size now shown. */
+  index: number;
+}
+
+export interface BottomSheetProps {
+  /** Lets any code present, resize and dismiss this sheet by name. */
+  name?: string;
+  scrollable?: boolean;
+  /** When given, the close control is shown. */
+  onClose?: () => void;
+  children?: ReactNode;
+  sizes?: readonly BottomSheetSize[];
+  /** Presents the sheet at this size once mounted. */
+  initialIndex?: number;
+  onDismiss?: () => void;
+  onSizeChange?: (change: BottomSheetSizeChange) => void;
+  cornerRadius?: number;
+  FooterComponent?: ComponentType;
+  /** false: the user cannot drag the sheet away. */
+  dismissible?: boolean;
+  /** false: no dimmed backdrop. */
+  dimmed?: boolean;
+  keyboardMode?: 'pan' | 'resize';
+  renderToHardwareTextureAndroid?: boolean;
+}
+
+interface SheetHandle {
+  present(index: number): void;
+  resize(index: number): void;
+  dismiss(): Promise<void>;
+}
+
+const namedSheets = new Map<string, SheetHandle>();
+
+function namedSheet(name: string): SheetHandle {
+  const sheet = namedSheets.get(name);
+  if (!sheet) throw new Error(`No bottom sheet named "${name}" is mounted.`);
+  return sheet;
+}
+
+export async function presentBottomSheet(name: string, index = 0): Promise<void> {
+  namedSheet(name).present(index);
+}
+
+export async function resizeBottomSheet(name: string, index: number): Promise<void> {
+  namedSheet(name).resize(index);
+}
+
+/** Resolves once the sheet has gone. */
+export async function dismissBottomSheet(name: string): Promise<void> {
+  await namedSheet(name).dismiss();
+}
+
+// Android's navigation bar matches the sheet at its first size and goes back to its resting state otherwise.
+export function colourNavigationBar({ index }: BottomSheetSizeChange): void {
+  if (index === 0) setNavBarToWhite();
+  else resetNavBarToInitialState();
+}
+
+const LARGE = '100%';
+
+export function snapPointsOf(sizes: readonly BottomSheetSize[]): { snapPoints: string[]; dynamic: boolean } {
+  const snapPoints = sizes.filter((size) => size !== 'auto').map((size) => (size === 'large' ? LARGE : size));
+  return { snapPoints, dynamic: sizes.includes('auto') };
+}
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+function BottomSheetView_({
+  name,
+  scrollable = false,
+  onClose,
+  children,
+  sizes = ['auto'],
+  initialIndex,
+  onDismiss,
+  onSizeChange = colourNavigationBar,
+  cornerRadius = Platform.OS === 'ios' ? 20 : undefined,
+  FooterComponent,
+  dismissible = true,
+  dimmed = true,
+  keyboardMode = 'pan',
+  renderToHardwareTextureAndroid,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useLegacyTheme();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const dismissWaiters = useRef<(() => void)[]>([]);
+  const { snapPoints, dynamic } = useMemo(() => snapPointsOf(sizes), [sizes]);
+
+  useEffect(() => {
+    if (!name) return undefined;
+    const handle: SheetHandle = {
+      present: (index) => {
+        sheetRef.current?.present();
+        if (index > 0) sheetRef.current?.snapToIndex(index);
+      },
+      resize: (index) => sheetRef.current?.snapToIndex(index),
+      dismiss: () =>
+        new Promise<void>((resolve) => {
+          dismissWaiters.current.push(resolve);
+          sheetRef.current?.dismiss();
+        }),
+    };
+    namedSheets.set(name, handle);
+    return () => {
+      if (namedSheets.get(name) === handle) namedSheets.delete(name);
+    };
+  }, [name]);
+
+  useEffect(() => {
+    if (initialIndex === undefined || initialIndex < 0) return;
+    sheetRef.current?.present();
+    if (initialIndex > 0) sheetRef.current?.snapToIndex(initialIndex);
+    // Presented once, when mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    const waiters = dismissWaiters.current.splice(0);
+    for (const resolve of waiters) resolve();
+    onDismiss?.();
+  }, [onDismiss]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0) onSizeChange({ index });
+    },
+    [onSizeChange],
+  );
+
+  const renderFooter = useMemo(
+    () =>
+      FooterComponent
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter {...props} bottomInset={insets.bottom}>
+              <FooterComponent />
+            </BottomSheetFooter>
+          )
+        : undefined,
+    [FooterComponent, insets.bottom],
+  );
+
+  const pressClose = async () => {
+    if (typeof onClose === 'function') onClose();
+    if (!name) return;
+    try {
+      await dismissBottomSheet(name);
+    } catch {
+      // The caller's own state has already changed; a sheet that is not there needs no dismissing.
+    }
+  };
+
+  const content = (
+    <>
+      {scrollable ? (
+        <BottomSheetScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} overScrollMode="always">
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        children
+      )}
+      {onClose ? (
+        <Pressable
+          onPress={() => void pressClose()}
+          hitSlop={40}
+          style={[styles.close, { backgroundColor: colors.border }]}
+          testID="bottom-sheet-close"
+          accessibilityRole="button"
+        >
+          <IconClose width={10} height={10} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      name={name}
+      snapPoints={snapPoints.length > 0 ? snapPoints : undefined}
+      enableDynamicSizing={dynamic}
+      topInset={insets.top}
+      enablePanDownToClose={dismissible}
+      backdropComponent={dimmed ? renderBackdrop : undefined}
+      keyboardBehavior={keyboardMode === 'pan' ? 'interactive' : 'extend'}
+      backgroundStyle={cornerRadius === undefined ? undefined : { borderRadius: cornerRadius }}
+      footerComponent={renderFooter}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView
+        style={[styles.container, { paddingBottom: insets.bottom }]}
+        renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+        testID={name ? `bottom-sheet-${name}` : 'bottom-sheet'}
+      >
+        {content}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The app's bottom sheet: default size, keyboard panning and corners, content kept above the bottom inset. */
+export const BottomSheet = memo(BottomSheetView_);
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  close: {
+    position: 'absolute',
+    top: (SPACINGS.gutter * 2) / 3,
+    left: SPACINGS.gutter * 1.5,
+    width: CLOSE_ICON_WIDTH,
+    height: CLOSE_ICON_WIDTH,
+    borderRadius: CLOSE_ICON_WIDTH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** Hosts the sheets; it stands once above every screen. */
+export function BottomSheetHost({ children }: { children?: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
