@@ -25,6 +25,7 @@ const NODE_MODULES_TO_TRANSFORM = [
   'immer',
   'redux',
   'reselect',
+  'mime/',
 ];
 
 const shared = {

@@ -85,7 +85,9 @@ describe('route tree', () => {
     });
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Tabs']));
     act(() => navigationRef.navigate('Booking', { bookingId: '5' }));
-    expect(await screen.findByTestId('Booking')).toHaveTextContent(/hirer/);
+    // The hirer group's booking screen is built: the owner group's placeholder is gone.
+    expect(await screen.findByTestId('Booking')).not.toHaveTextContent(/owner/);
+    expect(screen.queryByTestId('placeholder-group')).toBeNull();
   });
 
   it('cannot open a route of the other group', async () => {
@@ -118,10 +120,20 @@ describe('navigation resets', () => {
 
   it('puts the booking over the bookings tab', async () => {
     await renderReady({ viewType: 'hirer', signedIn: true });
+    const reset = jest.spyOn(navigationRef, 'reset');
     act(() => resetNavigationToBooking({ bookingId: '12', action: 'payment_successful' }));
+    expect(reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Tabs', params: { screen: 'BookingList' } },
+        { name: 'Booking', params: { bookingId: '12', action: 'payment_successful' } },
+      ],
+    });
+    reset.mockRestore();
+    // The hirer's booking screen takes the finished flow's action at once, so that its message shows once.
     expect(rootRoutes()).toEqual([
       { name: 'Tabs', params: { screen: 'BookingList' } },
-      { name: 'Booking', params: { bookingId: '12', action: 'payment_successful' } },
+      { name: 'Booking', params: { bookingId: '12', action: undefined } },
     ]);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingList');

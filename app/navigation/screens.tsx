@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  BookingScreen,
+  ManageOptionalExtrasScreen,
+  PricingBreakdownScreen,
+  SubmitBookingReviewScreen,
+} from '../../src/bookings';
+import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
   HirerGroupParamList,
@@ -17,15 +25,15 @@ const ownerPlaceholder = placeholderScreen('owner');
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
 export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
-  Message: routePlaceholder,
-  Modal: routePlaceholder,
+  Message: MessageScreen,
+  Modal: ModalScreen,
 };
 
 export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticated'>> = {
-  BookingList: routePlaceholder,
+  BookingList: BookingListScreen,
   Calendar: routePlaceholder,
-  Messages: routePlaceholder,
-  Profile: routePlaceholder,
+  Messages: MessagesScreen,
+  Profile: ProfileScreen,
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
@@ -38,8 +46,8 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
 };
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {
-  Login: routePlaceholder,
-  SignUp: routePlaceholder,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
 };
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
@@ -54,11 +62,11 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
 };
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {
-  Booking: hirerPlaceholder,
+  Booking: BookingScreen,
   BookingPayment: hirerPlaceholder,
   ChangeLiability: hirerPlaceholder,
-  ManageOptionalExtras: hirerPlaceholder,
-  PricingBreakdown: hirerPlaceholder,
-  SubmitBookingReview: hirerPlaceholder,
+  ManageOptionalExtras: ManageOptionalExtrasScreen,
+  PricingBreakdown: PricingBreakdownScreen,
+  SubmitBookingReview: SubmitBookingReviewScreen,
   VerificationScreen: hirerPlaceholder,
 };

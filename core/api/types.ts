@@ -125,7 +125,8 @@ export interface ChecklistCredentials {
 export interface MessageAttachment {
   uri: string;
   name: string;
-  type: string;
+  /** MIME type; null when none is known. */
+  type: string | null;
 }
 
 export interface MessageItem {

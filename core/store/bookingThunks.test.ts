@@ -1,13 +1,16 @@
 import { ApiClient, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
-import { setViewType } from './application';
+import type { JsonApiDocument } from '../api/types';
+import { memoryEntries } from '../../platform/keyValueStore';
+import { setViewType, toggleViewType } from './application';
 import {
   bookingChangeApprove,
   fetchStatusReasons,
   NETWORK_ERROR_BODY,
   submitStatus,
 } from './bookingRequests';
-import { fetchAllBookings, fetchBookingList } from './bookingThunks';
+import { clearBookings } from './bookings';
+import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { createAppStore } from './store';
 import { setErrorReporter } from '../errorReporting';
 
@@ -109,5 +112,117 @@ describe('request wrappers', () => {
     server.respondWith(() => ({ status: 500 }));
     await expect(fetchStatusReasons(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual([]);
     expect(reported).toHaveLength(1);
+  });
+});
+
+describe('the generation rule: answers of an older generation are dropped', () => {
+  interface Pending {
+    status: string;
+    page: number;
+    answer: (body: JsonApiDocument) => Promise<void>;
+    fail: (error: Error) => Promise<void>;
+  }
+
+  /** A client whose list answers arrive only when the test says so, in any order. */
+  function heldClient() {
+    const pending: Pending[] = [];
+    const fetchBookings = (status: string, page: number) =>
+      new Promise<JsonApiDocument>((resolve, reject) => {
+        const settle = (run: () => void) => async () => {
+          run();
+          // The thunk stores the answer in a reaction of this promise.
+          await new Promise((next) => setImmediate(next));
+        };
+        pending.push({
+          status,
+          page,
+          answer: (body) => settle(() => resolve(body))(),
+          fail: (error) => settle(() => reject(error))(),
+        });
+      });
+    const apiClient = { member: { bookings: { fetchBookings } } } as unknown as ApiClient;
+    return { apiClient, pending };
+  }
+
+  const page = (ids: number[], hirer?: { id: string; firstName: string }): JsonApiDocument => ({
+    data: ids.map((id) => ({ id: String(id), type: 'bookings', attributes: { startDate: '2030-01-01' } })),
+    included: hirer ? [{ id: hirer.id, type: 'spree-users', attributes: { firstName: hirer.firstName } }] : [],
+  });
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+  beforeEach(() => memoryEntries.clear());
+
+  it('keeps a refresh answer over a late answer for an older page, and clears every loading flag', async () => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const { apiClient, pending } = heldClient();
+    store.dispatch(fetchBookingList({ apiClient, status: 'past', fetchType: 'refresh' }));
+    await pending[0]!.answer(page(range(1, 20)));
+    store.dispatch(fetchBookingListPage({ apiClient, status: 'past', page: 2 }));
+    store.dispatch(fetchBookingList({ apiClient, status: 'past', fetchType: 'refresh' }));
+    expect(store.getState().bookings.filters.past).toMatchObject({ isLoadingMore: false, isRefreshing: true });
+
+    await pending[2]!.answer(page([1, 2]));
+    await pending[1]!.answer(page(range(21, 20)));
+    const { past, filters } = store.getState().bookings;
+    expect(past).toEqual(['1', '2']);
+    expect(filters.past).toMatchObject({ nextPage: null, isRefreshing: false, isLoadingMore: false });
+  });
+
+  it.each([
+    ['an older refresh', 'refresh'],
+    ['a load', 'load'],
+  ] as const)('drops %s that answers after a newer refresh of the same list', async (_, firstType) => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const { apiClient, pending } = heldClient();
+    store.dispatch(fetchBookingList({ apiClient, status: 'upcoming', fetchType: firstType }));
+    store.dispatch(fetchBookingList({ apiClient, status: 'upcoming', fetchType: 'refresh' }));
+    await pending[1]!.answer(page([7]));
+    await pending[0]!.answer(page([5, 6]));
+    await pending[0]!.fail(new Error('late failure'));
+    const { upcoming, filters, error } = store.getState().bookings;
+    expect(upcoming).toEqual(['7']);
+    expect(error).toBeNull();
+    expect(filters.upcoming).toMatchObject({ isLoading: false, isRefreshing: false, error: null });
+  });
+
+  it('keeps an answer for one list when another list is refreshed', async () => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const { apiClient, pending } = heldClient();
+    store.dispatch(fetchBookingList({ apiClient, status: 'past', fetchType: 'refresh' }));
+    store.dispatch(fetchBookingList({ apiClient, status: 'cancelled', fetchType: 'refresh' }));
+    await pending[0]!.answer(page([3]));
+    expect(store.getState().bookings.past).toEqual(['3']);
+  });
+
+  it('leaves the owner view free of hirer bookings and users that answer after the switch', async () => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const { apiClient, pending } = heldClient();
+    store.dispatch(fetchBookingList({ apiClient, status: 'pending', fetchType: 'refresh' }));
+    store.dispatch(fetchBookingListPage({ apiClient, status: 'past', page: 2 }));
+    store.dispatch(toggleViewType());
+    store.dispatch(clearBookings());
+    store.dispatch(fetchAllBookings(apiClient));
+
+    const ownerPending = pending.find((entry, index) => index > 1 && entry.status === 'pending')!;
+    await ownerPending.answer(page([90]));
+    await pending[0]!.answer(page([11, 12], { id: '44', firstName: 'Hugo' }));
+    await pending[1]!.answer(page([13]));
+    const state = store.getState();
+    expect(state.bookings.pending).toEqual(['90']);
+    expect(state.bookings.past).toEqual([]);
+    expect(Object.keys(state.bookings.byId)).toEqual(['90']);
+    expect(state.users.users).toEqual({});
+    expect(state.bookings.filters.pending.isLoading).toBe(false);
+    expect(state.bookings.filters.past.isLoading).toBe(true);
+  });
+
+  it('still takes an answer when the stored copy is read back while the request is out', async () => {
+    memoryEntries.set('persist:bookings', JSON.stringify({ past: JSON.stringify(['1']), _persist: '{"version":0}' }));
+    const app = createAppStore({ persistTimeout: 0 });
+    const { apiClient, pending } = heldClient();
+    app.store.dispatch(fetchBookingList({ apiClient, status: 'past', fetchType: 'refresh' }));
+    await until(() => app.persistor.getState().bootstrapped);
+    await pending[0]!.answer(page([8]));
+    expect(app.store.getState().bookings.past).toEqual(['8']);
   });
 });

@@ -2,8 +2,10 @@ import type { ApiClient } from '../api';
 import type { JsonApiDocument } from '../api/types';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
 import {
+  bookingListTicket,
   fetchBookingsError,
   fetchBookingsStart,
+  isCurrentTicket,
   updateBookingError,
   updateBookingSuccess,
   type BookingListStatus,
@@ -27,10 +29,17 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
     const state = getState();
     const isHirer = state.application.viewType === 'hirer';
     dispatch(fetchBookingsStart({ fetchType, status }));
+    const ticket = bookingListTicket(getState().bookings, status);
+    // Nothing of an answer from an older generation is kept: not its bookings, related records or error.
+    const isCurrent = () => isCurrentTicket(getState().bookings, status, ticket);
     const order = orderBy ?? state.bookings.filters[status].orderBy;
     apiClient.member.bookings.fetchBookings(status, page, isHirer, order).then(
-      (response: JsonApiDocument) => dispatch(processBookingListResponse({ response, status, fetchType, page })),
-      (error: unknown) => dispatch(fetchBookingsError({ status, error: messageOf(error) })),
+      (response: JsonApiDocument) => {
+        if (isCurrent()) dispatch(processBookingListResponse({ response, status, fetchType, page }));
+      },
+      (error: unknown) => {
+        if (isCurrent()) dispatch(fetchBookingsError({ status, error: messageOf(error) }));
+      },
     );
   };
 }

@@ -1,8 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
 import { nestIncluded } from '../utils';
+import { toggleViewType } from './application';
 import { mergeItem, mergeNormalizedEntityById } from './merge';
 
 export type BookingListStatus = 'pending' | 'upcoming' | 'past' | 'cancelled';
@@ -26,7 +28,24 @@ export interface BookingListFilter {
 /** A booking as held: nested (related records inside attributes, meta.baseUrl) or raw (meta.base_url). */
 export type BookingRecord = JsonApiResource;
 
+/**
+ * Which requests may still change the lists. Page 1 of a list (load, refresh, silent) starts a new generation of
+ * that list; a change of view type or a clear starts a new one of the view. An answer to a request of an older
+ * generation is dropped, so that a late answer never overwrites newer data or fills one view with the other's.
+ */
+export interface BookingGenerations {
+  view: number;
+  lists: Record<BookingListStatus, number>;
+}
+
+/** The generations a list request was sent in. */
+export interface BookingListTicket {
+  view: number;
+  list: number;
+}
+
 export interface BookingsState {
+  generations: BookingGenerations;
   bookingBaseUrl: string | null;
   error: string | null;
   byId: Record<string, BookingRecord>;
@@ -48,6 +67,7 @@ const initialFilter = (): BookingListFilter => ({
 });
 
 export const initialState: BookingsState = {
+  generations: { view: 0, lists: { pending: 0, upcoming: 0, past: 0, cancelled: 0 } },
   bookingBaseUrl: null,
   error: null,
   byId: {},
@@ -67,6 +87,17 @@ const FLAG_OF_FETCH_TYPE: Partial<Record<FetchType, 'isLoading' | 'isRefreshing'
   page: 'isLoadingMore',
 };
 
+export const bookingListTicket = (state: BookingsState, status: BookingListStatus): BookingListTicket => ({
+  view: state.generations.view,
+  list: state.generations.lists[status],
+});
+
+export const isCurrentTicket = (state: BookingsState, status: BookingListStatus, ticket: BookingListTicket): boolean =>
+  ticket.view === state.generations.view && ticket.list === state.generations.lists[status];
+
+const isBookingsRehydration = (action: UnknownAction): boolean =>
+  action.type === REHYDRATE && (action as { key?: unknown }).key === 'bookings';
+
 const toList = <T>(value: T | T[] | null | undefined): T[] => (Array.isArray(value) ? value : value ? [value] : []);
 
 export interface BookingListAnswer {
@@ -84,6 +115,11 @@ const bookingsSlice = createSlice({
       const { fetchType, status } = action.payload;
       state.error = null;
       state.filters[status].error = null;
+      if (fetchType !== 'page') {
+        state.generations.lists[status] += 1;
+        // A page asked for before this request belongs to the list being replaced: its answer will be dropped.
+        state.filters[status].isLoadingMore = false;
+      }
       const flag = FLAG_OF_FETCH_TYPE[fetchType];
       if (flag) state.filters[status][flag] = true;
     },
@@ -94,8 +130,9 @@ const bookingsSlice = createSlice({
       state.byId = mergeNormalizedEntityById(state, records);
       state.allIds = Object.keys(state.byId);
       state[status] = fetchType === 'page' ? [...new Set([...state[status], ...ids])] : [...new Set(ids)];
-      const flag = FLAG_OF_FETCH_TYPE[fetchType];
-      if (flag) state.filters[status][flag] = false;
+      if (fetchType === 'page') state.filters[status].isLoadingMore = false;
+      // Page 1 answers for every request of the list still running: the older ones will be dropped.
+      else Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });
       state.filters[status].nextPage = hasNextPage(ids.length) ? page + 1 : null;
     },
     fetchBookingsError(state, action: PayloadAction<{ error: string; status: BookingListStatus }>) {
@@ -135,9 +172,24 @@ const bookingsSlice = createSlice({
     setBookingBaseUrl(state, action: PayloadAction<string | null>) {
       state.bookingBaseUrl = action.payload;
     },
-    clearBookings() {
-      return initialState;
+    clearBookings(state) {
+      const { view, lists } = state.generations;
+      return { ...initialState, generations: { view: view + 1, lists: { ...lists } } };
     },
+  },
+  extraReducers: (builder) => {
+    // Every answer still out belongs to the view that was left, so no list waits for one any more.
+    builder.addCase(toggleViewType, (state) => {
+      state.generations.view += 1;
+      for (const status of BOOKING_LIST_STATUSES) {
+        Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });
+      }
+    });
+    // The stored copy holds generations of an earlier launch. A fresh object here keeps the running ones: the
+    // persistence layer never overwrites a key its reducer changed, and requests may already be out.
+    builder.addMatcher(isBookingsRehydration, (state) => {
+      state.generations = { view: state.generations.view, lists: { ...state.generations.lists } };
+    });
   },
 });
 

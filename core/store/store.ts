@@ -26,6 +26,8 @@ import { snackReducer } from './snack';
 import { createInitialUserState, userPersistedFields, userReducer } from './user';
 import { usersReducer } from './users';
 
+const CACHE_WRITE_INTERVAL_MS = 1000;
+
 type Migrate = NonNullable<PersistConfig<unknown>['migrate']>;
 
 /** Wraps a field filter as a redux-persist migration that keeps the persist bookkeeping. */
@@ -82,11 +84,14 @@ export function createAppStore({ storage = keyValueStore, persistTimeout }: Stor
       whitelist: [...applicationPersistedFields],
       migrate: migration((stored) => keepReadableFields(stored, initialApplicationState, applicationPersistedFields)),
     }),
+    // Both booking caches grow large; writing them at most once a second keeps scrolling and paging smooth.
     bookings: persisted('bookings', bookingsReducer, {
+      throttle: CACHE_WRITE_INTERVAL_MS,
       version: BOOKINGS_PERSIST_VERSION,
       migrate: migration(migrateBookings),
     }),
     bookingEntities: persisted('bookingEntities', bookingEntitiesReducer, {
+      throttle: CACHE_WRITE_INTERVAL_MS,
       migrate: migration((stored) => {
         const initial = createInitialBookingEntities();
         const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter((key) => key !== '_persist');

@@ -5,6 +5,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { VARIANTS, type Variant } from './builds';
 
 export { VARIANTS, type Variant };
+export { signedIn, type SignInAccount, type SignedInOptions } from './signIn';
 
 /** One entry of the sandbox's request log. */
 export interface SandboxRequest {
@@ -44,6 +45,8 @@ export interface OpenedApp {
 export interface OpenOptions {
   /** Path to open instead of "/". */
   path?: string;
+  /** Runs on the fresh browser context before the page opens: seed storage, add init scripts or routes. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface TestContext {

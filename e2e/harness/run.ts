@@ -138,6 +138,7 @@ class Run {
         const { url: origin } = await this.serve(variant);
         const browserContext = await this.browser.newContext({ viewport: { width: 390, height: 844 } });
         contexts.push(browserContext);
+        await options.prepare?.(browserContext);
         const page = await browserContext.newPage();
         const requests: Request[] = [];
         page.on('request', (request) => requests.push(request));

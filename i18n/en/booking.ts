@@ -162,6 +162,9 @@ export default {
   downloadInvoiceTitle: '{{bookingId}} - {{rvName}} booking invoice',
   unableToDownloadChecklist: 'Sorry. We were unable to download this checklist.',
   unableToDownloadInvoice: 'Sorry. We were unable to download this invoice.',
+  cancelBookingError: 'Sorry. We were unable to cancel this booking.',
+  cancelReasonsError: 'Sorry. We were unable to load the reasons for cancelling.',
+  requestRefundError: 'Sorry. We were unable to request your refund.',
 
   // Linen.
   linenIncludedAdditional: 'Linen is included for an additional {{fee}} per booking',

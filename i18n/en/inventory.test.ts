@@ -202,6 +202,7 @@ const inventory: Record<string, Inventory> = {
       ...['notes', 'notesDescription', 'notesPlaceholder'],
       ...['downloadPreHireTitle | {rvName}', 'downloadPostHireTitle | {rvName}'],
       ...['downloadInvoiceTitle | {bookingId,rvName}', 'unableToDownloadChecklist', 'unableToDownloadInvoice'],
+      ...['cancelBookingError', 'cancelReasonsError', 'requestRefundError'],
       ...['linenIncludedAdditional | {fee}', 'linenNotIncluded', 'linenNotIncludedCallRoamvale | {fee,companyName}'],
       'linenNotIncludedAddAbove | {price}',
       ...['title | {bookingId}', 'yourOwner', 'yourHirer', 'memberSince', 'message', 'call'],

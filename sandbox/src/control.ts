@@ -57,6 +57,12 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
           .send(landscapePng(width, height, Number(match[1])));
       });
 
+      // Contact-form messages received since the last reset; ?category= narrows the list.
+      control.get<{ Querystring: { category?: string } }>('/contact-requests', async (request) => {
+        const { category } = request.query;
+        return state.world.contactMessages.filter((entry) => category === undefined || entry.category === category);
+      });
+
       control.get('/flags', async () => state.world.flags);
       control.put<{ Params: { flag: string } }>('/flags/:flag', async (request) => {
         const { enabled, rvId } = bodyOf(request.body);

@@ -91,6 +91,8 @@ export interface BookingRecord {
   licenceCheckFailed?: boolean;
   /** A date change waiting for the other party's answer. */
   pendingChange?: { id: number; requesterId: number; startDate: string; endDate: string };
+  /** The last date change that was answered; the booking reports it so that each party hears the outcome. */
+  decidedChange?: { id: number; requesterId: number; startDate: string; endDate: string; status: 'approved' | 'declined' };
   /** An optional-extras change waiting for the other party's answer: the extras the booking would then hold. */
   pendingExtrasChange?: { id: number; requesterId: number; extraIds: number[] };
   /** A promo code the booking was paid with, and what it took off, in cents. */
@@ -109,6 +111,16 @@ export interface MessageRecord {
   senderId: number;
   message: string;
   createdAt: string;
+  attachments?: MessageAttachmentRecord[];
+}
+
+/** A file sent with a message; `key` is the unguessable part of its address. */
+export interface MessageAttachmentRecord {
+  id: number;
+  key: string;
+  fileName: string;
+  contentType: string;
+  data: Uint8Array;
 }
 
 /** Flag name to its value, with optional values for single RVs (keyed by RV id as text). */
@@ -127,6 +139,8 @@ export interface World {
   takeoverNotices: TakeoverNoticeRecord[];
   /** Push tokens the app registered, newest last. */
   deviceTokens: DeviceTokenRecord[];
+  /** Contact-form messages received, account-deletion requests among them, oldest first. */
+  contactMessages: ContactMessageRecord[];
 }
 
 /** A public or school holiday of one site; dates are yyyy-MM-dd, both days included. */
@@ -147,6 +161,20 @@ export interface TakeoverNoticeRecord {
   meta: Record<string, unknown>;
   /** Set once the user answered; an answered notice is not offered again. */
   answer?: { value: string | null; answeredAt: string };
+}
+
+/** A contact-form message as received; `userId` is set when the sender was signed in. */
+export interface ContactMessageRecord {
+  id: number;
+  siteCode: SiteCode;
+  userId: number | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+  message: string;
+  category: string;
+  extraTag: string;
+  receivedAt: string;
 }
 
 export interface DeviceTokenRecord {

@@ -1,12 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { richTextTranslation } from '../../i18n';
+import { richTextTranslation, type PlaceholderValues } from '../../i18n';
 import { Notification, Text, type NotificationProps } from '../../ui';
 
 export interface BookingMessageNotificationProps {
   /** Already translated; its `bold` parts read as links. */
   description: string;
   iconType: NotificationProps['iconType'];
+  /** Filled into the description's placeholders as plain text, after its tags are read. */
+  values?: PlaceholderValues;
   action?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -15,6 +17,7 @@ export interface BookingMessageNotificationProps {
 export function BookingMessageNotification({
   description,
   iconType,
+  values,
   action,
   style,
   testID = 'booking-message-notice',
@@ -25,7 +28,7 @@ export function BookingMessageNotification({
     {
       bold: <Text family="title" color="interactive" />,
     },
-    { t: returnAsWritten },
+    { t: returnAsWritten, values },
   );
   return (
     <Notification testID={testID} iconType={iconType} action={action} style={style}>

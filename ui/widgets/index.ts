@@ -18,3 +18,4 @@ export { CheckboxItem, type CheckboxItemIconProps, type CheckboxItemProps } from
 export { Dropdown, type DropdownProps } from './Dropdown';
 export { filterItems, listMaxHeight, type DropdownItem } from './dropdownList';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { TabItem, type Tab, type TabItemProps } from './TabItem';

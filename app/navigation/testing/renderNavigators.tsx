@@ -38,9 +38,16 @@ export function renderNavigators({
   const featureFlag = jest.fn(async () => ({
     data: { id: '1', type: 'feature-flags', attributes: { enabled: sunsetFlag ? await sunsetFlag() : false } },
   }));
-  const apiClient = { public: { sessions: { featureFlag } } } as unknown as ApiClient;
+  // The bookings tab refreshes its lists on focus; their answers never come here.
+  const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
+  // Nor does the booking screen's booking.
+  const fetchBooking = jest.fn(() => new Promise<never>(() => undefined));
+  const apiClient = {
+    public: { sessions: { featureFlag } },
+    member: { bookings: { fetchBookings, fetchBooking } },
+  } as unknown as ApiClient;
   const logScreen = jest.fn();
-  const analytics = { logScreen } as unknown as AnalyticsClient;
+  const analytics = { logScreen, setMetadata: jest.fn(), clearMetadata: jest.fn() } as unknown as AnalyticsClient;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
   function Providers({ children }: PropsWithChildren) {

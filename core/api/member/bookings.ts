@@ -1,9 +1,40 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import { type Doc, type Id, Resource, typed, untyped } from '../resource';
-import type { Attributes, AuthorizedUri, HeaderMap, MessageItem, RequestConfig } from '../types';
+import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 
 export type ViewType = 'hirer' | 'owner';
+
+const MESSAGE_FIELD = 'data[attributes][message]';
+const ATTACHMENT_FIELD = 'data[attributes][attachment][]';
+
+const isReactNative = (): boolean => typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
+
+/** The file behind an address as a part of a browser's form; a browser posts any other value as text. */
+async function filePart(attachment: MessageAttachment): Promise<Blob> {
+  const answer = await fetch(attachment.uri);
+  if (!answer.ok) throw new Error(`The attachment ${attachment.name} could not be read (${answer.status})`);
+  const content = await answer.blob();
+  return new Blob([content], { type: attachment.type ?? content.type });
+}
+
+/** The text first, then the files in list order; a new form for every send. */
+export async function messageForm(message: MessageItem): Promise<FormData> {
+  const attachments = message.attachments ?? [];
+  const form = new FormData();
+  form.append(MESSAGE_FIELD, message.attributes.message);
+  if (isReactNative()) {
+    for (const { uri, name, type } of attachments) {
+      // React Native's FormData sends a {uri, name, type} record as a file part read from the uri.
+      const part = type === null ? { uri, name } : { uri, name, type };
+      form.append(ATTACHMENT_FIELD, part as unknown as Blob);
+    }
+    return form;
+  }
+  const parts = await Promise.all(attachments.map(filePart));
+  parts.forEach((part, index) => form.append(ATTACHMENT_FIELD, part, attachments[index]!.name));
+  return form;
+}
 export type ChecklistType = 'prehire' | 'posthire' | (string & {});
 
 export class Bookings extends Resource {
@@ -17,13 +48,8 @@ export class Bookings extends Resource {
   bookingMessages = (bookingId: Id, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/messages`, config);
 
-  submitMessage = (bookingId: Id, message: MessageItem, config?: RequestConfig): Doc => {
-    const form = new FormData();
-    form.append('data[attributes][message]', message.attributes.message);
-    for (const attachment of message.attachments ?? []) {
-      // React Native's FormData takes a {uri, name, type} record as a file part.
-      form.append('data[attributes][attachment][]', attachment as unknown as Blob);
-    }
+  submitMessage = async (bookingId: Id, message: MessageItem, config?: RequestConfig): Doc => {
+    const form = await messageForm(message);
     return this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config);
   };
 

@@ -3,6 +3,7 @@ import { resource, type Attributes, type Document, type Resource, type ResourceI
 import type { BookingRecord, BookingStatus, HireType, RvRecord, UserRecord, World } from '../model';
 import { siteByCode, type SiteCode } from '../sites';
 import { checklistRecord, type ChecklistType } from './checklists';
+import { withDates } from './dateChanges';
 import { addDays } from './days';
 import { changeItems, pricingOf, type Pricing } from './priceList';
 import { bookingRv, refundPolicy, rvExtraProduct, rvImageUrl, rvLocation } from './rvs';
@@ -323,7 +324,7 @@ export function bookingEntry(
   );
   if (booking.pendingChange) {
     const change = booking.pendingChange;
-    const after = pricingOf({ ...booking, startDate: change.startDate, endDate: change.endDate }, rv);
+    const after = pricingOf(withDates(booking, rv, change.startDate, change.endDate), rv);
     relate(
       'pendingBookingChange',
       resource('booking-changes', change.id, {
@@ -335,6 +336,19 @@ export function bookingEntry(
         priceListItems: changeItems(pricing, after, booking.currencyCode),
       }),
     );
+  } else if (booking.decidedChange) {
+    const { status, ...change } = booking.decidedChange;
+    relate(
+      'pendingBookingChange',
+      resource('booking-changes', change.id, {
+        status,
+        changeType: 'date',
+        requesterId: change.requesterId,
+        startDate: change.startDate,
+        endDate: change.endDate,
+        priceListItems: [],
+      }),
+    );
   } else if (booking.pendingExtrasChange) {
     const change = booking.pendingExtrasChange;
     const after = pricingOf({ ...booking, extraIds: change.extraIds }, rv, today);
@@ -344,7 +358,7 @@ export function bookingEntry(
         status: 'pending',
         changeType: 'extra_products',
         requesterId: change.requesterId,
-        extraProducts: change.extraIds,
+        extraProducts: change.extraIds.map((id) => ({ extra_product_id: id })),
         priceListItems: [
           ...after.items.filter((entry) => entry.itemType === 'optionalExtras'),
           ...changeItems(pricing, after, booking.currencyCode),
@@ -432,7 +446,11 @@ export function bookingEntry(
     guest: booking.guests ?? Math.min(2, rv?.berths ?? 2),
     completed: booking.status === 'Completed',
     bookedByDay: hireType === 'Stay',
-    changePending: booking.pendingChange !== undefined || booking.pendingExtrasChange !== undefined,
+    // An answered date change is still reported, so that the booking screens announce its outcome.
+    changePending:
+      booking.pendingChange !== undefined ||
+      booking.pendingExtrasChange !== undefined ||
+      booking.decidedChange !== undefined,
     ownerId: owner?.id ?? null,
     rvDetails: rv
       ? {

@@ -20,7 +20,7 @@ export function bookingRv(rv: RvRecord, origin: string): Resource {
     siteCode: rv.siteCode,
     hiringRules: 'No smoking. Pets by arrangement. Return with a full tank and an empty toilet cassette.',
     additionalInfo: 'Pick-up from 10am, return by 3pm.',
-    linenIncluded: !linen,
+    linenIncluded: linen ? 'With_Additional_Fee' : 'Yes',
     linenExtraProduct: linen
       ? { extraProductId: linen.id, name: linen.name, price: linen.priceCents, mode: linen.mode, order: 1 }
       : null,

@@ -231,3 +231,59 @@ describe('member resources', () => {
     });
   });
 });
+
+describe('contact form', () => {
+  const deletionBody = (attributes: Record<string, unknown> = {}) => ({
+    data: {
+      type: 'contact-form-message',
+      attributes: {
+        first_name: 'Hana',
+        last_name: 'Hirewell',
+        email: 'hirer@roamvale.test',
+        message: 'Please remove my account.',
+        category: 'account_deletion',
+        extra_tag: 'account_deletion',
+        ...attributes,
+      },
+    },
+  });
+
+  const readBack = async (query = '') =>
+    (await (await fetch(`${sandbox.url}/__sandbox/contact-requests${query}`)).json()) as Record<string, unknown>[];
+
+  it('keeps a message, with the signed-in sender, for the test controls to read back', async () => {
+    const token = (await signIn('hirer@roamvale.test', 'Sandbox-Hirer-1')).token ?? '';
+    const answer = await call('POST', `${AU}/public/contact/create`, deletionBody(), token);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ type: 'contact-form-messages', attributes: { category: 'account_deletion' } });
+    await call('POST', `${DE}/public/contact/create`, deletionBody({ category: 'general', email: 'a@b.de' }));
+
+    expect(await readBack('?category=account_deletion')).toEqual([
+      expect.objectContaining({
+        siteCode: 'AU',
+        userId: 1,
+        firstName: 'Hana',
+        email: 'hirer@roamvale.test',
+        message: 'Please remove my account.',
+        extraTag: 'account_deletion',
+      }),
+    ]);
+    expect(await readBack()).toEqual([
+      expect.objectContaining({ category: 'account_deletion' }),
+      expect.objectContaining({ category: 'general', siteCode: 'DE', userId: null }),
+    ]);
+    sandbox.state.reset();
+    expect(await readBack()).toEqual([]);
+  });
+
+  it.each([
+    ['no e-mail', { email: '' }],
+    ['no message', { message: undefined }],
+    ['no category', { category: null }],
+  ])('refuses a message with %s', async (_case, attributes) => {
+    const answer = await call('POST', `${AU}/public/contact/create`, deletionBody(attributes));
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors?.[0]?.code).toBe('missing_field');
+    expect(await readBack()).toEqual([]);
+  });
+});

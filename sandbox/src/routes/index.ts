@@ -3,20 +3,39 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { HttpError } from '../jsonapi';
 import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
+import { registerBookingFiles } from './bookingFiles';
+import { bookingChanges } from './member/bookingChanges';
+import { bookingMessages, registerMessageFiles } from './member/bookingMessages';
+import { bookingChangeRequests } from './member/bookingChangeRequests';
+import { bookingRatings } from './member/bookingRatings';
 import { bookings } from './member/bookings';
+import { bookingStatus } from './member/bookingStatus';
 import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
+import { contact } from './public/contact';
 import { omniAuth } from './public/omniAuth';
 import { registrations } from './public/registrations';
+import { rvCalendar } from './public/rvCalendar';
 import { publicSessions } from './public/sessions';
 import { semver } from './public/semver';
 import type { ResourceModule, RouteContext } from './types';
 
 // A new resource is one module here; the member tree requires a session for all of its modules.
-const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions, registrations, omniAuth];
-const MEMBER_RESOURCES: ResourceModule[] = [memberSessions, users, bookings, holidays, notifications];
+const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions, registrations, omniAuth, contact, rvCalendar];
+const MEMBER_RESOURCES: ResourceModule[] = [
+  memberSessions,
+  users,
+  bookings,
+  bookingMessages,
+  holidays,
+  notifications,
+  bookingChangeRequests,
+  bookingRatings,
+  bookingStatus,
+  bookingChanges,
+];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
   for (const module of modules) {
@@ -31,6 +50,8 @@ function registerTree(app: FastifyInstance, modules: ResourceModule[], context: 
 
 /** The API of every site: /:host/api/v2/public/... and /:host/api/v2/member/... */
 export function registerApi(app: FastifyInstance, context: RouteContext): void {
+  registerMessageFiles(app, context.state);
+  registerBookingFiles(app, context);
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request) => {

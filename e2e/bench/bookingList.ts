@@ -1,0 +1,206 @@
+// The bookings tab with 500 bookings in one list: first rows, frames while scrolling, heap; and the processing
+// of a 1,000-booking answer.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { serveStatic } from '../../scripts/serveStatic';
+import { WebBuilds } from '../harness/builds';
+import { signedIn } from '../harness/signIn';
+import { timeProcessing } from './processing';
+import type { BenchContext, Figure } from './types';
+
+const API_HOST = 'roamvale.com.au';
+const ACCEPT = 'application/vnd.roamvale.v2+json';
+const JSON_API = 'application/vnd.api+json';
+const PASSWORD = 'Bench-Password-1';
+const LIST = 'pending';
+const BULK = 500;
+const ANSWER_SIZE = 1000;
+const CPU_SLOWDOWN = 4;
+
+interface Account {
+  email: string;
+  password: string;
+  token: string;
+}
+
+async function signUp(sandboxUrl: string, name: string): Promise<Account> {
+  const email = `${name}.${Date.now()}@bench.test`;
+  const answer = await fetch(`${sandboxUrl}/${API_HOST}/api/v2/public/registrations/signup`, {
+    method: 'POST',
+    headers: { 'content-type': JSON_API, accept: ACCEPT },
+    body: JSON.stringify({
+      data: { type: 'spree-users', attributes: { email, password: PASSWORD, first_name: 'Bench', last_name: name } },
+    }),
+  });
+  if (!answer.ok) throw new Error(`signing up ${email} answered ${answer.status}`);
+  return { email, password: PASSWORD, token: answer.headers.get('x-spreeuser-jwt') ?? '' };
+}
+
+async function seed(sandboxUrl: string, email: string, list: string, count: number): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'bulkBookings', params: { email, list, count, view: 'hirer' } }),
+  });
+  if (!answer.ok) throw new Error(`seeding ${count} bookings answered ${answer.status}`);
+}
+
+type Doc = { data: { id: string; type: string }[]; included?: { id: string; type: string }[] };
+
+/** One answer holding `count` bookings of a list, put together from the sandbox's pages of 20. */
+async function largeAnswer(sandboxUrl: string, account: Account, list: string, count: number): Promise<string> {
+  const data: Doc['data'] = [];
+  const included = new Map<string, { id: string; type: string }>();
+  for (let page = 1; data.length < count; page++) {
+    const answer = await fetch(
+      `${sandboxUrl}/${API_HOST}/api/v2/member/bookings/list/${list}?page=${page}&order_by=startDate&hirer=true`,
+      { headers: { accept: ACCEPT, 'x-spreeuser-jwt': account.token } },
+    );
+    const body = (await answer.json()) as Doc;
+    if (body.data.length === 0) break;
+    data.push(...body.data);
+    for (const record of body.included ?? []) included.set(`${record.type}:${record.id}`, record);
+  }
+  return JSON.stringify({ data: data.slice(0, count), included: [...included.values()] });
+}
+
+const ROW = '[data-testid^="booking-row-open-"]';
+const EMPTY = '[data-testid="booking-list-empty"]';
+
+/** From the tab press to the first row (or the empty message) of the first page, in page time. */
+async function timeToFirstRows(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (wanted) => {
+    const tab = document.querySelector<HTMLElement>('[data-testid="tab-BookingList"]');
+    if (!tab) throw new Error('no bookings tab');
+    const shown = new Promise<number>((resolve) => {
+      const check = () => {
+        const page = document.querySelector('[data-testid="booking-list-page-pending"]');
+        if (page?.querySelector(wanted)) {
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    const started = performance.now();
+    tab.click();
+    return (await shown) - started;
+  }, selector);
+}
+
+/** Scrolls the list to its very end, page after page, and returns the longest frame seen meanwhile. */
+async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: number; frames: number }> {
+  return page.evaluate(async (testId) => {
+    const scroller = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (!scroller) throw new Error(`no ${testId}`);
+    let longest = 0;
+    let frames = 0;
+    let last = performance.now();
+    let stillAtEnd = 0;
+    await new Promise<void>((resolve) => {
+      const step = (now: number) => {
+        longest = Math.max(longest, now - last);
+        last = now;
+        frames++;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        const loadingMore = document.querySelector('[data-testid="booking-list-loading-more"]') !== null;
+        // At the end with no page on its way for a second: the list is complete.
+        stillAtEnd = atEnd && !loadingMore ? stillAtEnd + 1 : 0;
+        if (stillAtEnd > 60) return resolve();
+        scroller.scrollTop += 120;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return { longestFrame: longest, frames };
+  }, `booking-list-${list}`);
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function openThrottled(browser: Browser, origin: string, options: Awaited<ReturnType<typeof signedIn>>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The TypeScript loader names inner functions through a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('tab-BookingList').waitFor({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+export async function bookingListBench(
+  { sandboxUrl, sandboxPort }: BenchContext,
+  browser: Browser,
+): Promise<Figure[]> {
+  const build = await new WebBuilds(sandboxPort).get('roamvale');
+  const server = await serveStatic({ root: build.dir, host: '127.0.0.1' });
+  try {
+    const empty = await signUp(sandboxUrl, 'empty');
+    const full = await signUp(sandboxUrl, 'full');
+    await seed(sandboxUrl, full.email, LIST, BULK);
+
+    const emptyApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, empty));
+    const emptyTime = await timeToFirstRows(emptyApp.page, EMPTY);
+    await emptyApp.context.close();
+
+    const fullApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, full));
+    const fullTime = await timeToFirstRows(fullApp.page, ROW);
+    await fullApp.page.waitForTimeout(500);
+    const firstPageHeap = await heapMb(fullApp.cdp);
+    const firstPass = await scrollToEnd(fullApp.page, LIST);
+    const scrolledHeap = await heapMb(fullApp.cdp);
+    // A second pass over the whole list: recycled rows keep the heap where it was.
+    await fullApp.page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await fullApp.page.waitForTimeout(300);
+    const secondPass = await scrollToEnd(fullApp.page, LIST);
+    const secondHeap = await heapMb(fullApp.cdp);
+    const rows = await fullApp.page.locator(ROW).count();
+    await fullApp.context.close();
+
+    const longestFrame = Math.max(firstPass.longestFrame, secondPass.longestFrame);
+    const heapGrowth = secondHeap - scrolledHeap;
+    const tab = `bookings tab, ${BULK} bookings (Chromium, CPU ×${CPU_SLOWDOWN})`;
+    const bigger = await signUp(sandboxUrl, 'answer');
+    await seed(sandboxUrl, bigger.email, 'past', ANSWER_SIZE);
+    const thousand = await largeAnswer(sandboxUrl, bigger, 'past', ANSWER_SIZE);
+    return [
+      { bench: tab, measure: 'first rows, empty list', value: `${emptyTime.toFixed(0)} ms`, goal: '', met: true },
+      {
+        bench: tab,
+        measure: 'first rows, full list',
+        value: `${fullTime.toFixed(0)} ms (${(fullTime / emptyTime).toFixed(2)}× empty)`,
+        goal: '≤ 1.5× empty',
+        met: fullTime <= emptyTime * 1.5,
+      },
+      {
+        bench: tab,
+        measure: 'longest frame while scrolling',
+        value: `${longestFrame.toFixed(0)} ms (${firstPass.frames + secondPass.frames} frames)`,
+        goal: '≤ 50 ms',
+        met: longestFrame <= 50,
+      },
+      {
+        bench: tab,
+        measure: 'JS heap: first page / scrolled / scrolled again',
+        value: `${firstPageHeap.toFixed(1)} / ${scrolledHeap.toFixed(1)} / ${secondHeap.toFixed(1)} MB`,
+        goal: 'flat once scrolled',
+        met: heapGrowth <= Math.max(1, scrolledHeap * 0.05),
+      },
+      { bench: tab, measure: 'row views in the page at the end', value: String(rows), goal: '', met: true },
+      ...timeProcessing(thousand).map((figure) => ({ ...figure, bench: `${ANSWER_SIZE}-booking list answer (Node)` })),
+    ];
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,44 @@
+// npm run bench: starts a sandbox and Chromium, runs each bench and prints its figures as one table.
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../../sandbox/src/server';
+import { CHROMIUM_ARGS, findChromium } from '../harness/chromium';
+import { bookingListBench } from './bookingList';
+import type { Figure } from './types';
+
+// Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
+const PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4030);
+
+function printTable(figures: Figure[]) {
+  const rows = [
+    ['bench', 'measure', 'value', 'goal', ''],
+    ...figures.map((figure) => [figure.bench, figure.measure, figure.value, figure.goal, figure.goal ? (figure.met ? 'met' : 'MISSED') : '']),
+  ];
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  console.log(line(rows[0]!));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+async function main(): Promise<number> {
+  const sandbox = await startSandbox({ port: PORT, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
+    const figures = [...(await bookingListBench(context, browser))];
+    printTable(figures);
+    return 0;
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  },
+);

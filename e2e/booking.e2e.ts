@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signedIn, test, type Sandbox } from './harness';
+
+const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+
+type ListLabel = 'Unpaid' | 'Upcoming' | 'Past' | 'Cancelled';
+
+async function openBookingsTab(page: Page, list: ListLabel) {
+  await page.getByTestId('tab-BookingList').click();
+  await page.getByTestId('booking-list-tabs').getByText(list, { exact: true }).click();
+}
+
+async function openBooking(page: Page, list: ListLabel, bookingId: number) {
+  await openBookingsTab(page, list);
+  await page.getByTestId(`booking-row-open-${bookingId}`).click();
+  await page.getByTestId('Booking').getByTestId('booking-dates').waitFor();
+}
+
+/** Paid bookings of the seeded hirer far enough ahead that no pending change or payment is due. */
+async function seedPaidBookings(sandbox: Sandbox, bookings: { id: number; [field: string]: unknown }[]) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      scenario: 'records',
+      params: {
+        bookings: bookings.map((booking) => ({
+          rvId: 101,
+          hirerId: 1,
+          status: 'Paid_Full',
+          startDate: dayFromToday(60),
+          endDate: dayFromToday(64),
+          createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
+          totalCents: 24500 * 4,
+          currencyCode: 'AUD',
+          ...booking,
+        })),
+      },
+    }),
+  });
+  assert.equal(answer.status, 200, 'the sandbox took the seeded bookings');
+}
+
+test('a hirer opens a booking with a paid deposit and sees the vehicle, dates, total, prices and owner', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBooking(page, 'Upcoming', 1004);
+  const screen = page.getByTestId('Booking');
+
+  await screen.getByTestId('booking-title').getByText(/Booking 1004 · Paid deposit/i).waitFor();
+  const title = await screen.getByTestId('booking-rv-title').textContent();
+  assert.ok(title && title.length > 0, 'the vehicle is named');
+  assert.match((await screen.getByTestId('booking-dates').textContent()) ?? '', /^\w{3} \d{1,2} \w{3}( \d{4})? - \w{3} \d{1,2} \w{3} \d{4}$/);
+  assert.match((await screen.getByTestId('booking-total').textContent()) ?? '', /^\$[\d,]+\.\d{2}$/);
+  await screen.getByTestId('owner-card-name').waitFor();
+  assert.ok(((await screen.getByTestId('owner-card-name').textContent()) ?? '').length > 0, 'the owner is named');
+  await screen.getByTestId('manage-links').waitFor();
+
+  // The price list opens from the total.
+  await screen.getByTestId('booking-view-detail').click();
+  await page.getByTestId('PricingBreakdown').waitFor();
+});
+
+test('the footer offers the one call to action each booking asks for', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  await seedPaidBookings(sandbox, [{ id: 6101 }, { id: 6102, startDate: dayFromToday(70), endDate: dayFromToday(73), licenceCheckFailed: true }]);
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  const cases: [ListLabel, number, string, string][] = [
+    ['Unpaid', 1003, 'Pay in full to confirm booking', 'Pay now'],
+    ['Past', 1022, "Don't forget to review", 'Review owner'],
+    ['Upcoming', 6101, 'Want to reduce your excess?', 'Reduce now'],
+    ['Upcoming', 6102, 'Driver licence check failed', 'Call us'],
+  ];
+  for (const [list, bookingId, message, button] of cases) {
+    await openBooking(page, list, bookingId);
+    const footer = page.getByTestId('booking-footer');
+    await footer.getByText(message, { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('booking-footer-button').textContent(), button, `booking ${bookingId}`);
+    assert.equal(await page.getByTestId('booking-status-block').count(), 0, 'a call to action replaces the status block');
+    await page.getByTestId('booking-back').click();
+  }
+
+  // Paying opens the payment screen.
+  await openBooking(page, 'Unpaid', 1003);
+  await page.getByTestId('booking-footer-button').click();
+  await page.getByTestId('BookingPayment').waitFor();
+});
+
+test('a hirer cancels a booking with a reason and finds it under Cancelled', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  await seedPaidBookings(sandbox, [{ id: 6201 }]);
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBooking(page, 'Upcoming', 6201);
+
+  await page.getByTestId('manage-link-cancelBooking').click();
+  const sheet = page.getByTestId('cancel-booking');
+  await sheet.waitFor();
+  const yesIsOff = async () => (await page.getByTestId('cancel-booking-yes').getAttribute('aria-disabled')) === 'true';
+  assert.ok(await yesIsOff(), 'no reason chosen yet');
+  await page.getByTestId('dropdown-cancel-booking').click();
+  await page.getByTestId('dropdown-cancel-booking-item-303').click();
+  // "Other" asks for a text before it can be sent.
+  assert.ok(await yesIsOff(), 'the text is still empty');
+  await page.getByPlaceholder('Please provide another reason').fill('We are staying home.');
+  await page.getByTestId('cancel-booking-yes').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('booking-title').getByText(/Cancelled/i).waitFor();
+  const [sent] = await sandbox.requestLog({ method: 'POST', path: '/roamvale.com.au/api/v2/member/bookings/6201/update_status/cancelled' });
+  assert.deepEqual((sent?.body as { data: unknown }).data, {
+    type: 'booking-statuses',
+    attributes: { extra_option_id: '303', cancel_reason_text: 'We are staying home.' },
+  });
+
+  await page.getByTestId('booking-back').click();
+  await openBookingsTab(page, 'Cancelled');
+  await page.getByTestId('booking-list-page-cancelled').getByTestId('booking-row-open-6201').waitFor();
+  await openBookingsTab(page, 'Upcoming');
+  const upcoming = page.getByTestId('booking-list-page-upcoming');
+  await upcoming.getByTestId('booking-row-open-1004').waitFor();
+  assert.equal(await upcoming.getByTestId('booking-row-open-6201').count(), 0, 'no longer upcoming');
+});
+
+test('a hirer asks for the refund of a credited cancellation', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBooking(page, 'Cancelled', 1007);
+
+  const notice = page.getByTestId('booking-status-notice');
+  await notice.getByText("We've credited your account", { exact: false }).waitFor();
+  await notice.getByText('Request refund').click();
+  await notice.getByText('You requested a refund on', { exact: false }).waitFor();
+
+  const [sent] = await sandbox.requestLog({ method: 'POST', path: '/roamvale.com.au/api/v2/member/bookings/1007/request_refund' });
+  assert.deepEqual((sent?.body as { data: unknown }).data, {
+    id: '1007',
+    type: 'booking-request-refund',
+    attributes: { refund_id: '8001' },
+  });
+});

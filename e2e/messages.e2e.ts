@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signedIn, test } from './harness';
+
+const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
+const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
+const THREAD_PATH = '/api/v2/member/bookings/1005/messages';
+const PDF = Buffer.from('%PDF-1.4\n% the licence\n');
+const HOUR_MS = 60 * 60 * 1000;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The list's wording of a time some hours back, on this machine's clock (the browser's too). */
+function previewDate(hoursAgo: number): string {
+  const when = new Date(Date.now() - hoursAgo * HOUR_MS);
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const daysBack = Math.ceil((today.getTime() - when.getTime()) / (24 * HOUR_MS));
+  if (when >= today) {
+    const hour = when.getHours() % 12 || 12;
+    return `${hour}:${String(when.getMinutes()).padStart(2, '0')}${when.getHours() < 12 ? 'am' : 'pm'}`;
+  }
+  return daysBack <= 1 ? 'Yesterday' : WEEKDAYS[when.getDay()]!;
+}
+
+async function openMessages(page: Page) {
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('conversations').waitFor();
+}
+
+async function openThread(page: Page, bookingId: string) {
+  await page.getByTestId(`conversation-${bookingId}`).click();
+  await page.getByTestId('message-input').waitFor();
+}
+
+const bubble = (page: Page, text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
+
+async function writeAndSend(page: Page, text: string) {
+  await page.getByTestId('message-input').fill(text);
+  await page.getByTestId('message-send').click();
+}
+
+/** Answers of the thread's sends wait a little, so that the sending state can be seen. */
+async function slowSends(page: Page) {
+  await page.route(`**${THREAD_PATH}`, async (route) => {
+    if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+}
+
+test('a hirer sends a file in a conversation and the owner reads it and opens the file', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const hirer = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  const { page } = hirer;
+  await openMessages(page);
+
+  // The seeded conversations, newest first, with the time of their latest message.
+  const rows = page.getByTestId('conversations').locator('[data-testid^="conversation-"]');
+  await rows.first().waitFor();
+  assert.deepEqual(
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
+    ['conversation-1005', 'conversation-1002'],
+  );
+  await page.getByTestId('conversation-1005').getByText('Great, see you then.').waitFor();
+  await page.getByTestId('conversation-1005').getByText(previewDate(25), { exact: true }).waitFor();
+  await page.getByTestId('conversation-1002').getByText(previewDate(46), { exact: true }).waitFor();
+
+  await openThread(page, '1005');
+  await bubble(page, 'Pick-up is from 10am at the address in your booking.').waitFor();
+
+  await page.getByTestId('message-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Browse', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByTestId('message-attachment').getByText('licence.pdf').waitFor();
+
+  await slowSends(page);
+  await writeAndSend(page, 'Here is my licence');
+  const sent = bubble(page, 'Here is my licence');
+  await sent.getByTestId('message-sending').waitFor();
+  await sent.getByTestId('message-user-mark').waitFor();
+  assert.equal(await sent.getByTestId('message-sending').count(), 0);
+  await sent.getByText('licence.pdf').waitFor();
+  // The composer is empty again.
+  assert.equal(await page.getByTestId('message-input').inputValue(), '');
+
+  const posts = await sandbox.requestLog({ method: 'POST', path: THREAD_PATH });
+  assert.equal(posts.length, 1);
+  assert.match(String(posts[0]!.headers['content-type']), /^multipart\/form-data; boundary=/);
+
+  const owner = await openApp('roamvale', await signedIn(sandbox.url, OWNER));
+  await openMessages(owner.page);
+  await owner.page.getByTestId('conversation-1005').getByText('Here is my licence').waitFor();
+  await openThread(owner.page, '1005');
+  const received = bubble(owner.page, 'Here is my licence');
+  await received.waitFor();
+  const opened = owner.context.waitForEvent('page');
+  await received.getByTestId('message-attachment').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.match(tab.url(), /\/__sandbox\/message-files\/[\w-]+\/licence\.pdf$/);
+  const file = await fetch(tab.url());
+  assert.equal(file.headers.get('content-type'), 'application/pdf');
+  assert.deepEqual(Buffer.from(await file.arrayBuffer()), PDF);
+});
+
+test('a send the server refuses shows as failed, and a tap sends it again', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 503/);
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openMessages(page);
+  await openThread(page, '1002');
+  await bubble(page, 'Perfect, thank you!').waitFor();
+
+  const refused = await fetch(`${sandbox.url}/__sandbox/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v2/member/bookings/1002/messages', method: 'POST', status: 503 }),
+  });
+  assert.equal(refused.status, 200);
+
+  await writeAndSend(page, 'Can we pick up at 9?');
+  const message = bubble(page, 'Can we pick up at 9?');
+  await message.getByTestId('message-failed').waitFor();
+
+  await message.click();
+  await message.getByTestId('message-user-mark').waitFor();
+  assert.equal(await message.getByTestId('message-failed').count(), 0);
+  assert.equal(await bubble(page, 'Can we pick up at 9?').count(), 1);
+
+  const stored = await sandbox.requestLog({ method: 'POST', path: '/member/bookings/1002/messages' });
+  assert.deepEqual(
+    stored.map((entry) => entry.status),
+    [503, 200],
+  );
+});

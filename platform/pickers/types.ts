@@ -1,0 +1,29 @@
+/** A photo as a picker or the camera returns it. */
+export interface PickedPhoto {
+  uri: string;
+  /** The library's own id of the photo, when it gives one. */
+  id?: string | null;
+}
+
+/** A file as the document picker returns it. */
+export interface PickedDocument {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+/**
+ * The device's ways of choosing files. A cancelled pick resolves with an empty list; failures reject and the
+ * caller decides what to show.
+ */
+export interface PickersFacility {
+  /** Photos only, at most `limit`. */
+  pickLibraryPhotos(limit: number): Promise<PickedPhoto[]>;
+  requestCameraPermission(): Promise<PermissionAnswer>;
+  /** One photo at JPEG quality `quality` (0 to 1). */
+  takePhoto(quality: number): Promise<PickedPhoto[]>;
+  /** Several files of the given MIME types, copied to the app's caches. */
+  pickDocuments(types: readonly string[]): Promise<PickedDocument[]>;
+}

@@ -1,0 +1,35 @@
+import { bookedPeriods, reservedStarts } from '../../documents/dateChanges';
+import { HttpError, resource } from '../../jsonapi';
+import type { ResourceModule } from '../types';
+
+const DAY_ID = /^\d{4}-\d{2}-\d{2}$/;
+
+function readParams(params: { rvId: string; from: string }): { rvId: number; from: string } {
+  if (!/^\d{1,9}$/.test(params.rvId)) throw new HttpError(404, 'not_found', 'No such vehicle.');
+  if (!DAY_ID.test(params.from)) throw new HttpError(422, 'invalid_field', 'The from day must be yyyy-MM-dd.');
+  return { rvId: Number(params.rvId), from: params.from };
+}
+
+/** The days on which a vehicle cannot be hired: booked periods, and the first days of open requests. */
+export const rvCalendar: ResourceModule = {
+  segment: '/rv_calendar',
+  register(app, context) {
+    app.get<{ Params: { rvId: string; from: string } }>('/booked/:rvId/:from', async (request) => {
+      const { rvId, from } = readParams(request.params);
+      return {
+        data: bookedPeriods(context.state.world, rvId, from).map(({ booking, days }) =>
+          resource('rv-calendar-bookings', booking.id, { allDates: days }),
+        ),
+      };
+    });
+
+    app.get<{ Params: { rvId: string; from: string } }>('/reserved/:rvId/:from', async (request) => {
+      const { rvId, from } = readParams(request.params);
+      return {
+        data: reservedStarts(context.state.world, rvId, from).map((booking) =>
+          resource('rv-calendar-reservations', booking.id, { startDate: booking.startDate }),
+        ),
+      };
+    });
+  },
+};

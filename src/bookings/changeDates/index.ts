@@ -1,0 +1,9 @@
+export { ChangeBooking, type ChangeBookingProps } from './ChangeBooking';
+export {
+  differenceTextKey,
+  quoteDifference,
+  quotedPriceListItems,
+  statusGroup,
+  unavailableDays,
+  type StatusGroup,
+} from './changeNotes';

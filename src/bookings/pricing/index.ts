@@ -1,0 +1,1 @@
+export { PricingBreakdownScreen } from './PricingBreakdownScreen';

@@ -1,0 +1,2 @@
+export { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
+export { UserBookingReview, type UserBookingReviewProps } from './UserBookingReview';

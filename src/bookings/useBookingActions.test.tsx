@@ -1,0 +1,124 @@
+import type { AnalyticsClient } from '../../app/analytics';
+import type { ApiClient } from '../../core/api';
+import { clearBookingFromList, type AppDispatch } from '../../core/store';
+import type { TFunction } from '../../i18n';
+import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
+
+const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
+
+function setup(bookings: Record<string, jest.Mock>) {
+  const dispatch = jest.fn();
+  const calls = {
+    showError: jest.fn(),
+    refresh: jest.fn(),
+    setStatusReasonWindow: jest.fn(),
+    setStatusReasonOptions: jest.fn(),
+    setSubmittingCancellation: jest.fn(),
+    setRequestingRefund: jest.fn(),
+    hideInfoMessage: jest.fn(async () => undefined),
+    logError: jest.fn(),
+  };
+  const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
+  const setupBundle = {
+    bookingId: '1004',
+    bookingAttributeId: 1004,
+    bookingBaseUrl: undefined,
+    vehicleTitle: 'Van',
+    vehicleSiteCode: 'AU',
+    refund: { id: '8001' },
+    apiClient,
+    analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
+    dispatch: dispatch as unknown as AppDispatch,
+    t: ((key: string) => `text of ${key}`) as unknown as TFunction,
+    scrollContentToTop: jest.fn(),
+    openChangeDates: jest.fn(),
+    navigateToMessage: jest.fn(),
+    handleChangeExcess: jest.fn(),
+    handleManageExtras: jest.fn(),
+    goToUrl: jest.fn(),
+    setDownloadingLink: jest.fn(),
+    setLoadingActions: jest.fn(),
+    setInfoMessage: jest.fn(),
+    ...calls,
+  } as unknown as BookingActionsSetup;
+  // A plain function under a hook's name: it holds no state of its own.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return { actions: useBookingActions(setupBundle), dispatch, ...calls };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('cancelling', () => {
+  it('takes a cancelled booking off the coming lists, then reloads the finished ones', async () => {
+    const updateStatus = jest.fn(async () => ({ data: { id: '1004', type: 'bookings', attributes: {} } }));
+    const { actions, dispatch, refresh, hideInfoMessage, setStatusReasonWindow } = setup({ updateStatus });
+    actions.cancelBooking('301', '');
+    await settled();
+    expect(hideInfoMessage).toHaveBeenCalled();
+    expect(setStatusReasonWindow).toHaveBeenCalledWith(null);
+    expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
+    const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
+    expect(sent).toEqual([
+      clearBookingFromList({ list: 'pending', bookingId: '1004' }),
+      clearBookingFromList({ list: 'upcoming', bookingId: '1004' }),
+      'reload',
+      'reload',
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    ['refused in the answer', async () => refused, 'This booking has already started.', 0],
+    ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:cancelBookingError', 1],
+  ])('keeps the lists when the cancellation is %s and shows why', async (_name, answer, shown, logged) => {
+    const { actions, dispatch, showError, setSubmittingCancellation, refresh, logError } = setup({
+      updateStatus: jest.fn(answer),
+    });
+    actions.cancelBooking('301', '');
+    await settled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(shown);
+    expect(setSubmittingCancellation).toHaveBeenLastCalledWith(false);
+    expect(logError).toHaveBeenCalledTimes(logged);
+  });
+
+  it('opens the sheet with the sorted reasons, and shows why when they cannot be loaded', async () => {
+    const reasons = [
+      { id: 2, attributes: { name: 'B', order: 2 } },
+      { id: 1, attributes: { name: 'A', order: 1 } },
+    ];
+    const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
+    loaded.actions.fetchCancelOptions();
+    await settled();
+    expect(loaded.setStatusReasonOptions).toHaveBeenCalledWith([
+      { id: '1', attributes: { name: 'A', order: 1 } },
+      { id: '2', attributes: { name: 'B', order: 2 } },
+    ]);
+    expect(loaded.setStatusReasonWindow).toHaveBeenCalledWith('cancelled');
+
+    const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
+    failed.actions.fetchCancelOptions();
+    await settled();
+    expect(failed.setStatusReasonWindow).not.toHaveBeenCalled();
+    expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
+  });
+});
+
+describe('requesting a refund', () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['granted', async () => ({ data: null }), null],
+    ['refused', async () => refused, 'This booking has already started.'],
+    ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:requestRefundError'],
+  ])('%s', async (_name, answer, shown) => {
+    const requestRefund = jest.fn(answer);
+    const { actions, refresh, showError, setRequestingRefund } = setup({ requestRefund });
+    actions.handleRequestRefund();
+    await settled();
+    expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
+    expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+    if (shown === null) expect(showError).not.toHaveBeenCalled();
+    else expect(showError).toHaveBeenCalledWith(shown);
+    expect(setRequestingRefund.mock.calls).toEqual([[true], [false]]);
+  });
+});

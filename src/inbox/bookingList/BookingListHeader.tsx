@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Divider, SPACINGS, Text, useLegacyTheme } from '../../../ui';
+import { capitaliseWords } from './monthGroups';
+
+/** A month title; opaque, so that it covers the rows while it sticks. */
+function BookingListHeaderView({ title }: { title: string }) {
+  const { colors } = useLegacyTheme();
+  return (
+    <View testID="booking-list-header" style={[styles.header, { backgroundColor: colors.white }]}>
+      <Text family="titleBold" color="interactive" style={styles.title}>
+        {capitaliseWords(title)}
+      </Text>
+      <Divider />
+    </View>
+  );
+}
+
+export const BookingListHeader = memo(BookingListHeaderView);
+
+const styles = StyleSheet.create({
+  header: { paddingTop: SPACINGS.gutter },
+  title: { paddingHorizontal: SPACINGS.gutter, paddingBottom: SPACINGS.gutterHalf },
+});

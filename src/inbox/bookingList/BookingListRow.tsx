@@ -1,0 +1,164 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useAppStateListener, useNavigationListener } from '../../../app/lifecycle';
+import { useApiClientContext } from '../../../core/api';
+import {
+  fetchBookingList,
+  fetchBookingListPage,
+  useAppDispatch,
+  useAppSelector,
+  type BookingListStatus,
+} from '../../../core/store';
+import { useTranslation } from '../../../i18n';
+import { EmptyComponentMessage, SPACINGS, useLegacyTheme } from '../../../ui';
+import { canLoadMore } from './bookingListTabs';
+import { BookingListHeader } from './BookingListHeader';
+import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
+import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
+import { groupBookingsByMonth, type BookingListItem } from './monthGroups';
+import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
+import { PullToRefreshControl } from './PullToRefreshControl';
+
+export interface BookingListRowProps {
+  filter: BookingListStatus;
+}
+
+const keyOf = (item: BookingListItem) => item.key;
+const kindOf = (item: BookingListItem) => item.kind;
+
+function BookingListSkeleton() {
+  return (
+    <View testID="booking-list-skeleton">
+      <BookingListHeaderSkeleton />
+      <BookingRowItemSkeleton />
+      <BookingListHeaderSkeleton />
+      <BookingRowItemSkeleton />
+      <BookingRowItemSkeleton />
+    </View>
+  );
+}
+
+/** One status page of the bookings tab: the list's bookings under their month titles. */
+export function BookingListRow({ filter }: BookingListRowProps) {
+  const { t } = useTranslation('bookingList');
+  const { colors } = useLegacyTheme();
+  const { width } = useWindowDimensions();
+  const apiClient = useApiClientContext();
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector((state) => state.bookings[filter]);
+  const byId = useAppSelector((state) => state.bookings.byId);
+  const listFilter = useAppSelector((state) => state.bookings.filters[filter]);
+  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const viewType = useAppSelector((state) => state.application.viewType);
+  const listRef = useRef<FlashListRef<BookingListItem>>(null);
+  const offset = useRef(0);
+
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(ids, byId), [ids, byId]);
+  const { orderBy } = listFilter;
+
+  const refresh = useCallback(() => {
+    if (!isConnected) return;
+    dispatch(fetchBookingList({ apiClient, status: filter, fetchType: 'refresh', orderBy }));
+  }, [apiClient, dispatch, filter, isConnected, orderBy]);
+
+  const refreshOnFocus = useCallback(() => {
+    refresh();
+    offset.current = 0;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [refresh]);
+  useNavigationListener({ type: 'focus', onNavigationEvent: refreshOnFocus });
+  useAppStateListener({ type: 'active', onAppStateChange: refresh, onlyWhenNavigationFocused: true });
+
+  const loadMore = useCallback(() => {
+    if (!canLoadMore(listFilter, isConnected)) return;
+    dispatch(fetchBookingListPage({ apiClient, status: filter, page: listFilter.nextPage, orderBy }));
+  }, [apiClient, dispatch, filter, isConnected, listFilter, orderBy]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BookingListItem }) => {
+      if (item.kind === 'sectionHeader') return <BookingListHeader title={item.title} />;
+      return viewType === 'hirer' ? (
+        <HirerBookingRowItem booking={item.booking} title={filter} />
+      ) : (
+        <OwnerBookingRowItem booking={item.booking} title={filter} />
+      );
+    },
+    [filter, viewType],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // A list loaded from scratch is drawn anew, at its top.
+  useEffect(() => {
+    if (listFilter.isLoading) offset.current = 0;
+  }, [listFilter.isLoading]);
+  const isAtTop = useCallback(() => offset.current <= 0, []);
+
+  const footer = listFilter.isLoadingMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="booking-list-loading-more" style={styles.loadingMore} color={colors.primary} />
+    </View>
+  ) : null;
+
+  return (
+    <View testID={`booking-list-page-${filter}`} style={[styles.page, { width }]}>
+      {listFilter.isLoading ? (
+        <Animated.View key="skeleton" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+          <BookingListSkeleton />
+        </Animated.View>
+      ) : (
+        <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+          <FlashList
+            ref={listRef}
+            testID={`booking-list-${filter}`}
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemType={kindOf}
+            extraData={viewType}
+            stickyHeaderIndices={stickyHeaderIndices}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshing={listFilter.isRefreshing}
+            onRefresh={refresh}
+            refreshControl={
+              Platform.OS === 'web' ? (
+                <PullToRefreshControl
+                  refreshing={listFilter.isRefreshing}
+                  onRefresh={refresh}
+                  isAtTop={isAtTop}
+                />
+              ) : undefined
+            }
+            ListEmptyComponent={<EmptyComponentMessage testID="booking-list-empty" title={t('bookingList:noBookingsFound')} />}
+            ListFooterComponent={footer}
+            contentContainerStyle={styles.content}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  content: { paddingBottom: SPACINGS.gutter * 4 },
+  // The indicator lies over the end of the list and takes no room.
+  footer: { height: 0, overflow: 'visible' },
+  loadingMore: { position: 'absolute', left: 0, right: 0, top: SPACINGS.gutter },
+});

@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { AppBoundary } from '../../../app/banners';
+import { useAllowCodePushRestart, useNavigationListener } from '../../../app/lifecycle';
+import type { RootStackParamList } from '../../../app/navigation';
+import { useApiClientContext } from '../../../core/api';
+import {
+  fetchAllBookings,
+  fetchBookingList,
+  setBookingFilter,
+  useAppDispatch,
+  useAppSelector,
+  type BookingListStatus,
+} from '../../../core/store';
+import { useTranslation } from '../../../i18n';
+import {
+  dismissBottomSheet,
+  EmptyComponentMessage,
+  FiltersIcon,
+  presentBottomSheet,
+  SPACINGS,
+  Text,
+  useLegacyTheme,
+} from '../../../ui';
+import { AnimatedTabsList } from './AnimatedTabsList';
+import { AppSwitcher, HEADER_BUTTON_SIZE } from './AppSwitcher';
+import { BookingListRow } from './BookingListRow';
+import { bookingListTabs, pageInView, type BookingListTab } from './bookingListTabs';
+import { FilterSheet, SORT_SHEET } from './FilterSheet';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function SignedOutBookings() {
+  const { t } = useTranslation('bookingList');
+  const analytics = useAnalyticsContext();
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => analytics.log('viewed_bookings_no_user'), [analytics]);
+  const openLogin = () => {
+    analytics.log('navigate_to_login', { screen: 'bookings' });
+    navigation.navigate('Tabs', { screen: 'Unauthenticated', params: { screen: 'Login', params: {} } });
+  };
+  return (
+    <Pressable testID="BookingList" style={styles.signedOut} onPress={openLogin}>
+      <EmptyComponentMessage
+        style={styles.signedOutMessage}
+        title={t('bookingList:noUserMessageTitle')}
+        message={t('bookingList:noUserMessage')}
+      />
+    </Pressable>
+  );
+}
+
+function SignedInBookings() {
+  const { t, i18n } = useTranslation(['bookingList', 'application', 'common']);
+  const { colors } = useLegacyTheme();
+  const { width } = useWindowDimensions();
+  const analytics = useAnalyticsContext();
+  const apiClient = useApiClientContext();
+  const dispatch = useAppDispatch();
+  const viewType = useAppSelector((state) => state.application.viewType);
+  const isOwner = useAppSelector((state) => state.user.user?.isOwner === true);
+
+  // Rebuilt only when the language or the view changes.
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tabs = useMemo(() => bookingListTabs(viewType, t), [viewType, language]);
+  const [activeTab, setActiveTab] = useState<BookingListTab>(() => tabs[0]!);
+  const sheetOpen = useRef(false);
+
+  const scrollIndex = useSharedValue(0);
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const pageWidth = useSharedValue(width);
+  useEffect(() => {
+    pageWidth.set(width);
+  }, [pageWidth, width]);
+  const onPagerScroll = useAnimatedScrollHandler((event) => {
+    scrollIndex.value = pageWidth.value > 0 ? event.contentOffset.x / pageWidth.value : 0;
+  });
+
+  const handleOnTabPress = useCallback(
+    (value: BookingListStatus) => {
+      analytics.log('change_booking_list_tab', { tab: value });
+      const page = tabs.findIndex((tab) => tab.value === value);
+      pager.current?.scrollTo({ x: Math.max(0, page) * width, animated: true });
+    },
+    [analytics, pager, tabs, width],
+  );
+
+  const handleFilterButtonPress = () => {
+    const tab = tabs[pageInView(scrollIndex.value, tabs.length)] ?? tabs[0]!;
+    setActiveTab(tab);
+    sheetOpen.current = true;
+    void presentBottomSheet(SORT_SHEET);
+  };
+
+  const closeSheet = useCallback(() => {
+    if (!sheetOpen.current) return;
+    sheetOpen.current = false;
+    dismissBottomSheet(SORT_SHEET).catch(() => undefined);
+  }, []);
+  useNavigationListener({ type: 'blur', onNavigationEvent: closeSheet });
+
+  const handleFilterPress = (orderBy: string) => {
+    closeSheet();
+    dispatch(fetchBookingList({ apiClient, fetchType: 'load', status: activeTab.value, orderBy }));
+  };
+
+  const handleAppViewSwitch = useCallback(() => dispatch(fetchAllBookings(apiClient)), [apiClient, dispatch]);
+  // The sheet edits the tab taken at the last press; its label follows the language and view.
+  const sheetTab = tabs.find((tab) => tab.value === activeTab.value) ?? activeTab;
+
+  return (
+    <AppBoundary testID="BookingList" style={styles.screen}>
+      <View style={styles.header}>
+        <Text family="titleBold" size="3" flex>
+          {t('bookingList:title')}
+        </Text>
+        <Pressable
+          testID="booking-list-sort"
+          accessibilityRole="button"
+          onPress={handleFilterButtonPress}
+          style={[styles.headerButton, { borderColor: colors.border }]}
+        >
+          <FiltersIcon fontSize={18} color={colors.interactive} />
+        </Pressable>
+        {isOwner ? <AppSwitcher callback={handleAppViewSwitch} /> : null}
+      </View>
+      <AnimatedTabsList scrollIndex={scrollIndex} list={tabs} handleOnTabPress={handleOnTabPress} />
+      <Animated.ScrollView
+        ref={pager}
+        testID="booking-list-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
+        style={styles.pager}
+      >
+        {tabs.map((tab) => (
+          <BookingListRow key={tab.value} filter={tab.value} />
+        ))}
+      </Animated.ScrollView>
+      <FilterSheet
+        activeTab={sheetTab}
+        onDismiss={() => {
+          sheetOpen.current = false;
+        }}
+        handleOptionPress={(status, orderBy) => dispatch(setBookingFilter({ filter: status, orderBy }))}
+        handleFilterPress={handleFilterPress}
+      />
+    </AppBoundary>
+  );
+}
+
+/** The bookings tab of both views. */
+export function BookingListScreen() {
+  useAllowCodePushRestart();
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  return signedIn ? <SignedInBookings /> : <SignedOutBookings />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACINGS.gutterHalf,
+    paddingHorizontal: SPACINGS.gutter,
+    paddingVertical: SPACINGS.gutterHalf,
+    // The view switch's menu opens over the tabs and pages.
+    zIndex: 10,
+  },
+  headerButton: {
+    width: HEADER_BUTTON_SIZE,
+    height: HEADER_BUTTON_SIZE,
+    borderRadius: HEADER_BUTTON_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pager: { flex: 1 },
+  signedOut: { flex: 1 },
+  signedOutMessage: { justifyContent: 'center' },
+});

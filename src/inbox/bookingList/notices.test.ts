@@ -1,0 +1,104 @@
+import { translationExists } from '../../../i18n';
+import type { BookingRecord, PendingChecklist } from '../../../core/store';
+import { chooseHirerNotice } from './hirerNotice';
+import { chooseOwnerNotice } from './ownerNotice';
+
+const hasEnglishText = translationExists;
+
+const booking = (attributes: Record<string, unknown>): BookingRecord => ({
+  id: '501',
+  type: 'bookings',
+  attributes: { id: 'RV501', rvDetails: { id: 77 }, ...attributes },
+});
+
+const hirerBooking = (hirer: string, extra: Record<string, unknown> = {}) =>
+  booking({ notificationKey: { hirer }, status: 'Paid_Deposit', ...extra });
+
+describe('hirer row notices', () => {
+  const byId = { bookingId: '501' };
+  it.each([
+    ['Approved', {}, 'Approved', { type: 'navigate', route: 'BookingPayment', params: byId }],
+    ['Approved_Full_Payment', {}, 'Approved_Full_Payment', { type: 'navigate', route: 'BookingPayment', params: byId }],
+    ['Upgrade_Liability', {}, 'Upgrade_Liability', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
+    ['Silver_Liability', {}, 'Upgrade_Liability', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
+    ['Standard_Liability', { status: 'Paid_Full' }, 'Standard_Liability_Full_Payment', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
+    ['Pending', {}, 'Pending', { type: 'navigate', route: 'Message', params: byId }],
+    ['Licence_Verification', {}, 'Licence_Verification', { type: 'dialSupport' }],
+    ['Manual_Payment', {}, 'Manual_Payment', { type: 'openManualPayment' }],
+    ['Pending_Date_Change_Owner', {}, 'Pending_Date_Change_Owner', { type: 'navigate', route: 'Booking', params: byId }],
+    ['Refund_Requested', {}, 'Refund_Requested', { type: 'navigate', route: 'Booking', params: byId }],
+  ])('%s (%o) shows the %s text', (key, extra, shown, action) => {
+    expect(chooseHirerNotice(hirerBooking(key, extra), hasEnglishText)).toEqual({ key: shown, action });
+  });
+
+  it.each(['Review_Pending_Hirer', 'Pending_Extra_Products_Hirer', 'Pending_Extra_Products_Owner'])(
+    '%s hands the whole booking to its screen',
+    (key) => {
+      const record = hirerBooking(key);
+      const notice = chooseHirerNotice(record, hasEnglishText);
+      expect(notice?.action).toMatchObject({ type: 'navigate', params: { booking: record } });
+    },
+  );
+
+  it.each([
+    ['a key without a text', hirerBooking('Licence_Verified')],
+    ['no key', booking({})],
+    ['a payment being processed', hirerBooking('Approved', { displayStatus: 'Processing payment' })],
+  ])('shows none for %s', (_, record) => {
+    expect(chooseHirerNotice(record, hasEnglishText)).toBeNull();
+  });
+});
+
+describe('owner row notices', () => {
+  const byId = { bookingId: '501' };
+  const ownerBooking = (owner: string) => booking({ notificationKey: { owner } });
+  const queued = (schemaType: 'prehire' | 'posthire', bookingId: string | number): PendingChecklist => ({
+    schemaType,
+    bookingId,
+    checklistId: 1,
+    userId: '7',
+  });
+
+  it.each([
+    ['Pending', { type: 'navigate', route: 'Booking', params: byId }],
+    ['Pending_Deliver', { type: 'navigate', route: 'Booking', params: byId }],
+    ['Approved', { type: 'navigate', route: 'Message', params: byId }],
+    ['Approved_Full_Payment', { type: 'navigate', route: 'Message', params: byId }],
+    ['Pending_Unavailable_Dates', { type: 'navigate', route: 'Booking', params: byId }],
+    ['Reviewed', { type: 'navigate', route: 'Booking', params: byId }],
+  ])('%s opens %o', (key, action) => {
+    expect(chooseOwnerNotice(ownerBooking(key), [], hasEnglishText)).toMatchObject({ kind: 'key', action });
+  });
+
+  it.each([
+    ['Pre_Hire_Checklist', { route: 'Checklist', params: { formName: 'prehire' } }],
+    ['Post_Hire_Checklist', { route: 'Checklist', params: { formName: 'posthire' } }],
+    ['Review_Pending_Owner', { route: 'SubmitBookingReview' }],
+  ])('%s opens its screen with the whole booking', (key, action) => {
+    const record = ownerBooking(key);
+    expect(chooseOwnerNotice(record, [], hasEnglishText)).toMatchObject({
+      action: { ...action, params: { ...('params' in action ? action.params : {}), booking: record } },
+    });
+  });
+
+  it.each(['Licence_Verification', 'Pending_Extra_Products_Hirer', 'Pending_Extra_Products_Owner', ''])(
+    'shows nothing for the key "%s"',
+    (key) => expect(chooseOwnerNotice(ownerBooking(key), [], hasEnglishText)).toBeNull(),
+  );
+
+  it.each([
+    ['a pre-hire submission', [queued('prehire', 'RV501')], 'checklist:submittingPreHireChecklist'],
+    ['a post-hire submission', [queued('posthire', 'RV501')], 'checklist:submittingPostHireChecklist'],
+    ['both', [queued('posthire', 'RV501'), queued('prehire', 'RV501')], 'checklist:submittingPreHireChecklist'],
+  ])('puts the not pressable submitting notice first while %s of the booking waits', (_, pending, textKey) => {
+    expect(chooseOwnerNotice(ownerBooking('Pre_Hire_Checklist'), pending, hasEnglishText)).toEqual({
+      kind: 'submitting',
+      textKey,
+    });
+  });
+
+  it("ignores another booking's queued submission", () => {
+    const notice = chooseOwnerNotice(ownerBooking('Pre_Hire_Checklist'), [queued('prehire', 'RV999')], hasEnglishText);
+    expect(notice).toMatchObject({ kind: 'key', key: 'Pre_Hire_Checklist' });
+  });
+});

@@ -1,0 +1,218 @@
+import * as Clipboard from 'expo-clipboard';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  ToastAndroid,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { AppBoundary } from '../../../app/banners';
+import { useDisallowCodePushRestart } from '../../../app/lifecycle';
+import type { RootStackParamList } from '../../../app/navigation';
+import { useApiClientContext } from '../../../core/api';
+import { fetchBooking, useAppDispatch, useAppSelector, type MessageItem } from '../../../core/store';
+import { DEFAULT_HIT_SLOP, IconChevron, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
+import { getBookingStatusText, getHireTypeText } from '../../bookings';
+import { coverImageOf } from './conversations';
+import { MessageBubble } from './MessageBubble';
+import { MessageInput } from './MessageInput';
+import { MessagePreview } from './MessagePreview';
+import { bookingDatesText } from './messageDates';
+import { fetchBookingMessages, sendMessage } from './messageRequests';
+import { REFRESH_INTERVAL_MS } from './MessagesScreen';
+import {
+  isAttachingAvailable,
+  otherPartyAvatar,
+  threadBubbles,
+  threadTitle,
+  toInteger,
+  type ThreadBubble,
+} from './thread';
+
+const NAMESPACES = ['message', 'common', 'booking', 'hireTypes'];
+const METADATA_KEY = 'booking.id';
+const BACK_SIZE = 24;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function MessageScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Message'>>();
+  const navigation = useNavigation<Navigation>();
+  const { bookingId } = route.params;
+  const { t } = useTranslation(NAMESPACES);
+  const { colors } = useLegacyTheme();
+  const analytics = useAnalyticsContext();
+  const apiClient = useApiClientContext();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const viewType = useAppSelector((state) => state.application.viewType);
+  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const booking = useAppSelector((state) => state.bookings.byId[String(bookingId)]);
+  const users = useAppSelector((state) => state.users.users);
+  const thread = useAppSelector((state) => state.messages.list[String(bookingId)]);
+  useDisallowCodePushRestart();
+
+  const id = toInteger(bookingId);
+  const userId = toInteger(user?.id);
+  const canFetch = isConnected && Number.isFinite(id) && id !== 0;
+  const hasBooking = booking !== undefined;
+
+  useEffect(() => {
+    analytics.setMetadata(METADATA_KEY, bookingId);
+    return () => analytics.clearMetadata(METADATA_KEY);
+  }, [analytics, bookingId]);
+
+  useEffect(() => {
+    if (canFetch) void dispatch(fetchBookingMessages(apiClient, id));
+  }, [canFetch, id, apiClient, dispatch]);
+
+  // Opened from a notification, the booking may not be stored yet.
+  useEffect(() => {
+    if (canFetch && !hasBooking) dispatch(fetchBooking(apiClient, bookingId));
+  }, [canFetch, hasBooking, apiClient, bookingId, dispatch]);
+
+  const refreshSilently = useRef(() => undefined as void);
+  useEffect(() => {
+    refreshSilently.current = () => {
+      if (canFetch) void dispatch(fetchBookingMessages(apiClient, id, true));
+    };
+  }, [canFetch, apiClient, id, dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setInterval(() => refreshSilently.current(), REFRESH_INTERVAL_MS);
+      return () => clearInterval(timer);
+    }, []),
+  );
+
+  const signedIn = user !== null;
+  useEffect(() => {
+    if (!signedIn) navigation.navigate('Tabs', { screen: 'Messages' });
+  }, [signedIn, navigation]);
+
+  const submitMessage = useCallback(
+    (message: MessageItem) => void dispatch(sendMessage(apiClient, message)),
+    [apiClient, dispatch],
+  );
+
+  const handlePressMessageBubble = (bubble: ThreadBubble) => {
+    if (bubble.item.status === 'failed') {
+      submitMessage(bubble.item);
+      return;
+    }
+    Clipboard.setStringAsync(bubble.text).then(
+      () => {
+        if (Platform.OS === 'android') ToastAndroid.show(t('message:messageCopied'), ToastAndroid.SHORT);
+      },
+      (failure: unknown) => analytics.logError(failure),
+    );
+  };
+
+  const bubbles = useMemo(() => {
+    if (!thread || !booking) return [];
+    return threadBubbles(thread, userId, String(user?.avatarUrl ?? ''), otherPartyAvatar(booking, viewType, users));
+  }, [thread, booking, userId, user?.avatarUrl, viewType, users]);
+
+  if (!user || Number.isNaN(userId) || !booking || !thread) {
+    return (
+      <View style={styles.fill} testID="Message">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const attributes = booking.attributes ?? {};
+  const rvDetails = (attributes.rvDetails ?? {}) as { name?: string };
+
+  return (
+    <AppBoundary testID="Message">
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={DEFAULT_HIT_SLOP}
+          accessibilityRole="button"
+          testID="message-back"
+        >
+          <IconChevron width={BACK_SIZE} height={BACK_SIZE} color={colors.interactive} style={styles.back} />
+        </Pressable>
+        <Text family="titleBold" size="2" align="center" flex numberOfLines={1}>
+          {threadTitle(booking, users, t)}
+        </Text>
+        <View style={styles.backSpace} />
+      </View>
+      <MessagePreview
+        style={styles.summary}
+        imageSrc={coverImageOf(booking)}
+        title={rvDetails.name ?? ''}
+        summaryFields={[
+          getHireTypeText(attributes.hireType as string | undefined, t),
+          bookingDatesText(attributes.startDate, attributes.endDate),
+          getBookingStatusText(attributes.displayStatus as string | undefined, t),
+        ]}
+        onPress={() => navigation.navigate('Booking', { bookingId: String(bookingId) })}
+        testID="message-booking"
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <FlatList
+          inverted
+          data={bubbles}
+          keyExtractor={(bubble) => bubble.item.id}
+          renderItem={({ item: bubble }) => (
+            <MessageBubble
+              type={bubble.type}
+              text={bubble.text}
+              attachments={bubble.item.attachments}
+              date={bubble.item.attributes.createdAt}
+              status={bubble.item.status}
+              avatar={bubble.avatar}
+              onPress={() => handlePressMessageBubble(bubble)}
+              testID="message-bubble"
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={thread.loading}
+              onRefresh={() => canFetch && void dispatch(fetchBookingMessages(apiClient, id))}
+            />
+          }
+          testID="message-list"
+        />
+        <MessageInput
+          authUserId={userId}
+          bookingId={id}
+          submitMessage={submitMessage}
+          isAttachingAvailable={isAttachingAvailable(booking)}
+        />
+      </KeyboardAvoidingView>
+    </AppBoundary>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { transform: [{ rotate: '90deg' }] },
+  backSpace: { width: BACK_SIZE },
+  summary: { height: 60, paddingHorizontal: 20, paddingVertical: 2 },
+  list: { paddingVertical: 20, paddingHorizontal: 20 },
+  separator: { height: 10 },
+});

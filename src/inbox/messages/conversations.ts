@@ -1,0 +1,61 @@
+import type { BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+
+export interface ConversationRow {
+  /** The booking id as text; the row's key and the thread's route parameter. */
+  bookingId: string;
+  booking: BookingRecord;
+  latest: MessageItem;
+  unread: boolean;
+}
+
+const timeOf = (thread: MessageThread): number => Date.parse(String(thread.messages[0]?.attributes?.createdAt ?? ''));
+
+/** Newest conversation first; one without a readable first date compares equal to every other. */
+export function sortConversations(threads: readonly MessageThread[]): MessageThread[] {
+  return [...threads].sort((a, b) => {
+    const first = timeOf(a);
+    const second = timeOf(b);
+    return Number.isNaN(first) || Number.isNaN(second) ? 0 : second - first;
+  });
+}
+
+/** The other party wrote the newest message and the signed-in user is not among those who have seen it. */
+export function isUnread(latest: MessageItem, userId: number): boolean {
+  const { rizezOderId, viewed, viewedBy } = latest.attributes;
+  if (Number(rizezOderId) === userId || latest.status !== undefined) return false;
+  if (Array.isArray(viewedBy)) return !viewedBy.map(Number).includes(userId);
+  return viewed !== true;
+}
+
+/** A row for each conversation whose booking is stored and that holds a message. */
+export function conversationRows(
+  list: Record<string, MessageThread>,
+  bookingsById: Record<string, BookingRecord>,
+  userId: number,
+): ConversationRow[] {
+  const rows: ConversationRow[] = [];
+  for (const thread of sortConversations(Object.values(list))) {
+    const bookingId = String(thread.bookingId);
+    const booking = bookingsById[bookingId];
+    const latest = thread.messages[0];
+    if (booking && latest) rows.push({ bookingId, booking, latest, unread: isUnread(latest, userId) });
+  }
+  return rows;
+}
+
+interface Details {
+  name?: unknown;
+  coverImageUrl?: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The row's title: the vehicle for the hirer, the hirer for the owner. */
+export function conversationTitle(booking: BookingRecord, viewType: ViewType): string {
+  const attributes = booking.attributes ?? {};
+  const details = (viewType === 'hirer' ? attributes.rvDetails : attributes.hirerDetails) as Details | undefined;
+  return text(details?.name);
+}
+
+export const coverImageOf = (booking: BookingRecord | undefined): string =>
+  text((booking?.attributes?.rvDetails as Details | undefined)?.coverImageUrl);

@@ -1,0 +1,72 @@
+import type { TFunction } from 'i18next';
+
+import type { JsonApiResource } from '../../../core/api';
+import { dateFormats } from '../../../core/config';
+import type { BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+
+export type BubbleType = 'sent' | 'received';
+
+export interface ThreadBubble {
+  item: MessageItem;
+  type: BubbleType;
+  /** The text with its line-break tags as line breaks. */
+  text: string;
+  avatar: string;
+}
+
+const ATTACHING_STATUSES = ['Paid_Deposit', 'Paid_Full'];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const attributesOf = (record: unknown): Record<string, unknown> =>
+  ((record as { attributes?: Record<string, unknown> } | null | undefined)?.attributes ?? {}) as Record<
+    string,
+    unknown
+  >;
+
+export const messageTextWithBreaks = (message: unknown): string =>
+  text(message).replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
+
+export const isAttachingAvailable = (booking: BookingRecord): boolean =>
+  ATTACHING_STATUSES.includes(text(booking.attributes?.status));
+
+/** The integer of a decimal text; NaN for anything else. */
+export const toInteger = (value: unknown): number =>
+  typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+
+/** The photo of whoever is on the other side of the booking from the signed-in user. */
+export function otherPartyAvatar(
+  booking: BookingRecord,
+  viewType: ViewType,
+  users: Record<string, JsonApiResource>,
+): string {
+  const attributes = booking.attributes ?? {};
+  if (viewType === 'owner') return text((attributes.hirerDetails as { avatarUrl?: unknown } | undefined)?.avatarUrl);
+  const owner = attributesOf(attributes.owner).avatarUrl;
+  return text(owner) || text(attributesOf(users[String(attributes.ownerId)]).avatarUrl);
+}
+
+/** The owner's first name once their record is known, else the screen's own title. */
+export function threadTitle(booking: BookingRecord, users: Record<string, JsonApiResource>, t: TFunction): string {
+  const owner = users[String(booking.attributes?.ownerId)];
+  return text(attributesOf(owner).firstName) || t('message:title');
+}
+
+/** Newest first, the welcome message last; the list is drawn bottom-up so it stands on top. */
+export function threadBubbles(
+  thread: MessageThread,
+  userId: number,
+  userAvatar: string,
+  otherAvatar: string,
+): ThreadBubble[] {
+  const items = thread.welcomeMessage ? [...thread.messages, thread.welcomeMessage] : thread.messages;
+  return items.map((item) => {
+    const type: BubbleType = Number(item.attributes?.rizezOderId) === userId ? 'sent' : 'received';
+    return {
+      item,
+      type,
+      text: messageTextWithBreaks(item.attributes?.message),
+      avatar: type === 'sent' ? userAvatar : otherAvatar,
+    };
+  });
+}
