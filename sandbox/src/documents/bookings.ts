@@ -217,9 +217,8 @@ function linksOf(
   }
   if (isPaid(status) && booking.endDate >= today) {
     const ownerAsked = pendingChange !== undefined && pendingChange.requesterId === owner?.id;
-    manageLinks.push(
-      ownerAsked ? link('respondToChangeDates') : link('changeDate', { disabled: pendingChange !== undefined }),
-    );
+    // While the hirer's own request waits, the same link opens that request.
+    manageLinks.push(ownerAsked ? link('respondToChangeDates') : link('changeDate'));
     if (showAerReducePrompt) manageLinks.push(link('reduceLiability'));
     const extrasChange = booking.pendingExtrasChange;
     manageLinks.push(
