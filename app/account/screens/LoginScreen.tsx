@@ -2,7 +2,12 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { companyName, getLoginDetailsFromBundleId, STORAGE_KEY__REMEMBER_EMAIL, WEBSITE_URLS } from '../../../core/config';
+import {
+  companyName,
+  getLoginDetailsFromBundleId,
+  STORAGE_KEY__REMEMBER_EMAIL,
+  WEBSITE_URLS,
+} from '../../../core/config';
 import { useAppSelector } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -15,6 +20,7 @@ import { openWebPage, useHandleAuthenticated, useSwitchAccountForm } from './acc
 import { isDebugMode } from './debugMode';
 import {
   AccountErrorBox,
+  EmailField,
   FieldMessage,
   FormField,
   FormTitle,
@@ -137,18 +143,14 @@ export function LoginScreen({ params: given }: AccountScreenProps) {
         }
       />
       <GoogleBlock onPress={() => void signInWithGoogle()} isDisabled={isLoading} />
-      <FormField
+      <EmailField
         testID="login-email"
         value={email}
         placeholder={t('login:emailPlaceholder')}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
         hasError={Boolean(errors.emailValidationError)}
-        onChangeText={(text) => {
+        onEmailChange={(text) => {
           clearErrors();
-          setEmail(text.trim());
+          setEmail(text);
         }}
       />
       <FieldMessage message={errors.emailValidationError} testID="login-email-message" />

@@ -9,7 +9,16 @@ import { useAnalyticsContext } from '../../analytics';
 import { useAccount } from '../useAccount';
 import { AccountFormFrame } from './AccountFormFrame';
 import { openWebPage, useHandleAuthenticated, useSwitchAccountForm } from './accountNavigation';
-import { AccountErrorBox, FieldMessage, FormField, FormTitle, GoogleBlock, NO_BREAK_SPACE, PasswordEye } from './formPieces';
+import {
+  AccountErrorBox,
+  EmailField,
+  FieldMessage,
+  FormField,
+  FormTitle,
+  GoogleBlock,
+  NO_BREAK_SPACE,
+  PasswordEye,
+} from './formPieces';
 import { useAccountScreenParams, type AccountScreenProps } from './LoginScreen';
 
 export function SignUpScreen({ params: given }: AccountScreenProps) {
@@ -60,18 +69,14 @@ export function SignUpScreen({ params: given }: AccountScreenProps) {
       <FormTitle>{t('signUp:joinTitle')}</FormTitle>
       <GoogleBlock onPress={() => void signInWithGoogle()} isDisabled={isLoading} />
       <AccountErrorBox error={errors.error} />
-      <FormField
+      <EmailField
         testID="sign-up-email"
         value={email}
         placeholder={t('signUp:emailPlaceholder')}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
         hasError={Boolean(errors.emailValidationError)}
-        onChangeText={(text) => {
+        onEmailChange={(text) => {
           clearErrors();
-          setEmail(text.trim());
+          setEmail(text);
         }}
         onBlur={() => void account.handleEmailValidationCheck(email)}
       />
@@ -143,8 +148,12 @@ export function SignUpScreen({ params: given }: AccountScreenProps) {
           i18nKey="signUp:legalMessage"
           values={{ companyName }}
           components={{
-            bold: <Text size="-1" family="title" color="primary" onPress={navigateToTermsAndConditions} testID="terms" />,
-            strong: <Text size="-1" family="title" color="primary" onPress={navigateToPrivacyPolicy} testID="privacy" />,
+            bold: (
+              <Text size="-1" family="title" color="primary" onPress={navigateToTermsAndConditions} testID="terms" />
+            ),
+            strong: (
+              <Text size="-1" family="title" color="primary" onPress={navigateToPrivacyPolicy} testID="privacy" />
+            ),
           }}
         />
       </Text>

@@ -75,6 +75,23 @@ export function FormField(props: InputProps) {
   return <Input allowFontScaling={false} {...props} style={[styles.field, props.style]} />;
 }
 
+/** The e-mail field of the account forms: typed without blanks, and any edit clears the form's errors. */
+export function EmailField({
+  onEmailChange,
+  ...props
+}: Omit<InputProps, 'onChangeText'> & { onEmailChange: (email: string) => void }) {
+  return (
+    <FormField
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      autoCapitalize="none"
+      {...props}
+      onChangeText={(text) => onEmailChange(text.trim())}
+    />
+  );
+}
+
 /** A field's own message, under it in the danger colour. */
 export function FieldMessage({ message, testID }: { message: string; testID: string }) {
   if (!message) return null;
