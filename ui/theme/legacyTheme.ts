@@ -1,4 +1,5 @@
 import type { Variant } from '../../core/config';
+import { FONT_SIZE_TABLE } from '../../packages/app/components/theme/tokens';
 import type { FontRole, FontSize, FontSizeKey, LegacyColorName, LegacyTheme, Spacings } from './types';
 
 type Brand = 'roamvale' | 'hollowmere';
@@ -63,33 +64,10 @@ const FONTS: Record<Brand, Record<FontRole, string>> = {
   },
 };
 
-// Products of base and brand factor, written out so that no floating-point rounding creeps in
-// (roamvale: size 1, line 1.2; hollowmere: size 1.125, line 1.225).
+// Both theme systems share the size scale; the design system's table holds the exact products.
 const FONT_SIZES: Record<Brand, Record<FontSizeKey, FontSize>> = {
-  roamvale: {
-    '-5': { size: 2.36, height: 2.832 },
-    '-4': { size: 4.84, height: 5.808 },
-    '-3': { size: 7.81, height: 9.372 },
-    '-2': { size: 9.92, height: 11.904 },
-    '-1': { size: 12.6, height: 15.12 },
-    '0': { size: 16, height: 19.2 },
-    '1': { size: 20.32, height: 24.384 },
-    '2': { size: 25.81, height: 30.972 },
-    '3': { size: 32.77, height: 39.324 },
-    '4': { size: 41.62, height: 49.944 },
-  },
-  hollowmere: {
-    '-5': { size: 2.655, height: 2.891 },
-    '-4': { size: 5.445, height: 5.929 },
-    '-3': { size: 8.78625, height: 9.56725 },
-    '-2': { size: 11.16, height: 12.152 },
-    '-1': { size: 14.175, height: 15.435 },
-    '0': { size: 18, height: 19.6 },
-    '1': { size: 22.86, height: 24.892 },
-    '2': { size: 29.03625, height: 31.61725 },
-    '3': { size: 36.86625, height: 40.14325 },
-    '4': { size: 46.8225, height: 50.9845 },
-  },
+  roamvale: FONT_SIZE_TABLE.Roamvale,
+  hollowmere: FONT_SIZE_TABLE.Hollowmere,
 };
 
 export const FONT_SIZE_KEYS: readonly FontSizeKey[] = ['-5', '-4', '-3', '-2', '-1', '0', '1', '2', '3', '4'];
