@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonApiResource } from '../api/types';
-import { mergeItem } from './merge';
+import { mergeItem, undrafted } from './merge';
 
 export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
 
@@ -30,11 +30,19 @@ const bookingEntitiesSlice = createSlice({
   initialState: createInitialBookingEntities,
   reducers: {
     setBookingEntities(state, action: PayloadAction<{ bookingEntities: JsonApiResource[] }>) {
+      // Each map is copied once, outside the draft: thousands of price lines would otherwise be proxied one by one.
+      const changed = new Map<string, Record<string, JsonApiResource>>();
       for (const record of action.payload.bookingEntities) {
         if (record.type === CHECKLIST_TYPE) continue;
-        const byId = (state[record.type] ??= {});
-        byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
+        let byId = changed.get(record.type);
+        if (!byId) {
+          byId = { ...undrafted(state[record.type] ?? {}) };
+          changed.set(record.type, byId);
+        }
+        const id = String(record.id);
+        byId[id] = mergeItem(record, byId[id]);
       }
+      for (const [type, byId] of changed) state[type] = byId;
     },
     clearBookingEntities() {
       return createInitialBookingEntities();

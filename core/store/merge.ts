@@ -1,4 +1,12 @@
+import { current, isDraft, type Draft } from '@reduxjs/toolkit';
+
 type PlainRecord = Record<string, unknown>;
+
+/**
+ * The plain value behind a reducer's draft. Merging into a spread of a draft map would wrap every entry of the
+ * map in a proxy, which makes each page of a long list cost as much as the whole list.
+ */
+export const undrafted = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
 
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +29,8 @@ export function deepMerge<T>(older: T, newer: unknown): T {
 type Keyed = { [key: string]: unknown };
 
 /** The deep merge of item over older when older exists, else item. */
-export const mergeItem = <T>(item: T, older: T | undefined): T => (older === undefined ? item : deepMerge(older, item));
+export const mergeItem = <T>(item: T, older: T | undefined): T =>
+  older === undefined ? item : deepMerge(undrafted(older), item);
 
 const keyOf = (item: Keyed, key: string): string => String(item[key]);
 
@@ -68,7 +77,7 @@ export function mergeNormalizedEntityById<T extends { id: string | number }>(
   state: ById<T>,
   records: readonly T[],
 ): Record<string, T> {
-  const byId: Record<string, T> = { ...state.byId };
+  const byId: Record<string, T> = { ...undrafted(state.byId) };
   for (const record of records) byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
   return byId;
 }
@@ -78,7 +87,7 @@ export function replaceNormalizedEntityById<T extends { id: string | number }>(
   state: ById<T>,
   records: readonly T[],
 ): Record<string, T> {
-  const byId: Record<string, T> = { ...state.byId };
+  const byId: Record<string, T> = { ...undrafted(state.byId) };
   for (const record of records) byId[String(record.id)] = record;
   return byId;
 }
