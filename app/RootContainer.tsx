@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useApiClientContext } from '../core/api';
 import { setPackageLocales } from '../core/config';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { flushCaches, useAppDispatch, useAppSelector } from '../core/store';
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext } from '../src/checklists';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
@@ -11,6 +11,7 @@ import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
 import { useNotifications } from './notifications/push';
 import {
+  useCacheFlushInBackground,
   useChecklistSync,
   useConnectivityTracking,
   useForegroundPushes,
@@ -49,6 +50,7 @@ export function RootContainer({ children }: RootContainerProps) {
   const { prompt, clearPrompt } = useVersionCheck(apiClient, analytics);
   useConnectivityTracking({ isConnected, dispatch, sessions: apiClient.member.sessions, fetchProfile });
   usePermissionRecheck(checkNotificationPermissionChanged, logError);
+  useCacheFlushInBackground(flushCaches, logError);
   useForegroundPushes(logError);
   useEffect(() => handleTokenRefresh(), [handleTokenRefresh]);
   useNotificationTaps(handleMessage, logError);

@@ -101,6 +101,16 @@ export function useConnectivityTracking({ isConnected, dispatch, sessions, fetch
   );
 }
 
+/** The booking caches wait a moment before they are written; an app that leaves the foreground may not return. */
+export function useCacheFlushInBackground(flush: () => Promise<void>, logError: (failure: unknown) => void) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') flush().catch(logError);
+    });
+    return () => subscription.remove();
+  }, [flush, logError]);
+}
+
 /** Re-checks notification permission whenever the app comes back to the foreground. */
 export function usePermissionRecheck(check: () => Promise<void>, logError: (failure: unknown) => void) {
   const lastState = useRef(AppState.currentState);

@@ -13,4 +13,4 @@ export * from './snack';
 export * from './store';
 export * from './user';
 export * from './users';
-export { store, persistor } from './appStore';
+export { flushCaches, persistor, store } from './appStore';

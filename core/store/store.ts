@@ -21,6 +21,7 @@ import {
 import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
 import { checklistPersistedFields, checklistReducer, type ChecklistState } from './checklist';
 import { messagesReducer } from './messages';
+import { createCacheWriter, type RunWhenIdle } from './cacheWriter';
 import { keepReadableFields } from './persistence';
 import { snackReducer } from './snack';
 import { createInitialUserState, userPersistedFields, userReducer } from './user';
@@ -69,14 +70,20 @@ export interface StoreOptions {
   storage?: Storage;
   /** How long rehydration may take before the app starts without the stored state; 0 waits for ever. */
   persistTimeout?: number;
+  /** When the large caches are written, once their interval has passed. */
+  whenIdle?: RunWhenIdle;
 }
 
-export function createAppStore({ storage = keyValueStore, persistTimeout }: StoreOptions = {}) {
+export function createAppStore({ storage = keyValueStore, persistTimeout, whenIdle }: StoreOptions = {}) {
   const base = { storage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) };
+  // Both booking caches grow large: their text is put together from the records an update kept, and written at
+  // most once a second when the device is idle, so that scrolling and paging stay smooth.
+  const cacheWriter = createCacheWriter(storage, CACHE_WRITE_INTERVAL_MS, whenIdle);
+  const cache = { storage: cacheWriter, serialize: false };
   const persisted = <S>(
     key: string,
     reducer: Reducer<S>,
-    settings: Omit<PersistConfig<S>, 'key' | 'storage'>,
+    settings: Omit<PersistConfig<S>, 'key' | 'storage'> & { storage?: Storage },
   ): Reducer<S> => persistReducer<S>({ key, ...base, ...settings }, reducer) as unknown as Reducer<S>;
 
   const rootReducer = combineReducers({
@@ -84,14 +91,13 @@ export function createAppStore({ storage = keyValueStore, persistTimeout }: Stor
       whitelist: [...applicationPersistedFields],
       migrate: migration((stored) => keepReadableFields(stored, initialApplicationState, applicationPersistedFields)),
     }),
-    // Both booking caches grow large; writing them at most once a second keeps scrolling and paging smooth.
     bookings: persisted('bookings', bookingsReducer, {
-      throttle: CACHE_WRITE_INTERVAL_MS,
+      ...cache,
       version: BOOKINGS_PERSIST_VERSION,
       migrate: migration(migrateBookings),
     }),
     bookingEntities: persisted('bookingEntities', bookingEntitiesReducer, {
-      throttle: CACHE_WRITE_INTERVAL_MS,
+      ...cache,
       migrate: migration((stored) => {
         const initial = createInitialBookingEntities();
         const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter((key) => key !== '_persist');
@@ -130,7 +136,7 @@ export function createAppStore({ storage = keyValueStore, persistTimeout }: Stor
     devTools: true,
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, flushCaches: () => cacheWriter.flush() };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
