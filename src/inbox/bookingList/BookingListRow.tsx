@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 
 import { useAppStateListener, useNavigationListener } from '../../../app/lifecycle';
 import { useApiClientContext } from '../../../core/api';
@@ -26,7 +27,7 @@ import { canLoadMore } from './bookingListTabs';
 import { BookingListHeader } from './BookingListHeader';
 import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
 import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
-import { groupBookingsByMonth, type BookingListItem } from './monthGroups';
+import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
@@ -51,20 +52,23 @@ function BookingListSkeleton() {
 
 /** One status page of the bookings tab: the list's bookings under their month titles. */
 export function BookingListRow({ filter }: BookingListRowProps) {
-  const { t } = useTranslation('bookingList');
+  const { t, i18n } = useTranslation('bookingList');
   const { colors } = useLegacyTheme();
   const { width } = useWindowDimensions();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
-  const ids = useAppSelector((state) => state.bookings[filter]);
-  const byId = useAppSelector((state) => state.bookings.byId);
+  // Only this list's own records: a page of another list leaves this one as it is.
+  const bookings = useAppSelector((state) => bookingsOfList(state.bookings[filter], state.bookings.byId), shallowEqual);
   const listFilter = useAppSelector((state) => state.bookings.filters[filter]);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const viewType = useAppSelector((state) => state.application.viewType);
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
 
-  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(ids, byId), [ids, byId]);
+  const language = i18n.language;
+  // The month titles follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
   const { orderBy } = listFilter;
 
   const refresh = useCallback(() => {

@@ -1,12 +1,13 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, getDefaultOptions, isValid, parseISO } from 'date-fns';
 
 import { dateFormats } from '../../../core/config';
 import type { BookingRecord } from '../../../core/store';
 
+type HeaderItem = { kind: 'sectionHeader'; key: string; title: string };
+type RowItem = { kind: 'row'; key: string; booking: BookingRecord };
+
 /** One entry of a status page: a month title or a booking. */
-export type BookingListItem =
-  | { kind: 'sectionHeader'; key: string; title: string }
-  | { kind: 'row'; key: string; booking: BookingRecord };
+export type BookingListItem = HeaderItem | RowItem;
 
 export interface BookingListItems {
   items: BookingListItem[];
@@ -14,28 +15,68 @@ export interface BookingListItems {
   stickyHeaderIndices: number[];
 }
 
+// A long list is grouped again on every page and every refresh: titles are formatted once per locale and day, and
+// an entry keeps its identity while its booking does, so the list redraws only the rows that changed.
+const MAX_KEPT_TITLES = 5000;
+const titles = new Map<string, string>();
+const headerItems = new Map<string, HeaderItem>();
+const rowItems = new WeakMap<BookingRecord, RowItem>();
+
 /**
  * The month title of a booking. A day id is read as a local date: read as UTC midnight it would fall into the
  * previous day, and month, west of Greenwich.
  */
 export function monthTitleOf(startDate: unknown): string {
   if (typeof startDate !== 'string') return '';
-  const date = parseISO(startDate);
-  return isValid(date) ? format(date, dateFormats.BOOKING_GROUP_TITLE_FORMAT) : '';
+  const key = `${getDefaultOptions().locale?.code ?? ''}\u0000${startDate}`;
+  let title = titles.get(key);
+  if (title === undefined) {
+    const date = parseISO(startDate);
+    title = isValid(date) ? format(date, dateFormats.BOOKING_GROUP_TITLE_FORMAT) : '';
+    if (titles.size >= MAX_KEPT_TITLES) titles.clear();
+    titles.set(key, title);
+  }
+  return title;
+}
+
+/** The records of a list's ids, in list order; an id without a record is left out. */
+export function bookingsOfList(
+  ids: readonly string[],
+  byId: Readonly<Record<string, BookingRecord>>,
+): BookingRecord[] {
+  const bookings: BookingRecord[] = [];
+  for (const id of ids) {
+    const booking = byId[id];
+    if (booking) bookings.push(booking);
+  }
+  return bookings;
+}
+
+function headerItemOf(title: string): HeaderItem {
+  let item = headerItems.get(title);
+  if (!item) {
+    item = { kind: 'sectionHeader', key: `month:${title}`, title };
+    headerItems.set(title, item);
+  }
+  return item;
+}
+
+function rowItemOf(booking: BookingRecord): RowItem {
+  let item = rowItems.get(booking);
+  if (!item) {
+    item = { kind: 'row', key: String(booking.id), booking };
+    rowItems.set(booking, item);
+  }
+  return item;
 }
 
 /**
  * The list's bookings under their month titles. Groups follow the first occurrence of their month in the list and
  * keep the list's order inside, so under another order than by start date a month gathers where it first appears.
  */
-export function groupBookingsByMonth(
-  ids: readonly string[],
-  byId: Readonly<Record<string, BookingRecord>>,
-): BookingListItems {
+export function groupBookingsByMonth(bookings: readonly BookingRecord[]): BookingListItems {
   const groups = new Map<string, BookingRecord[]>();
-  for (const id of ids) {
-    const booking = byId[id];
-    if (!booking) continue;
+  for (const booking of bookings) {
     const title = monthTitleOf(booking.attributes?.startDate);
     const group = groups.get(title);
     if (group) group.push(booking);
@@ -43,10 +84,10 @@ export function groupBookingsByMonth(
   }
   const items: BookingListItem[] = [];
   const stickyHeaderIndices: number[] = [];
-  for (const [title, bookings] of groups) {
+  for (const [title, group] of groups) {
     stickyHeaderIndices.push(items.length);
-    items.push({ kind: 'sectionHeader', key: `month:${title}`, title });
-    for (const booking of bookings) items.push({ kind: 'row', key: String(booking.id), booking });
+    items.push(headerItemOf(title));
+    for (const booking of group) items.push(rowItemOf(booking));
   }
   return { items, stickyHeaderIndices };
 }
