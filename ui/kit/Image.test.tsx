@@ -98,6 +98,16 @@ describe('Image fallback', () => {
     expect(view().props.source).toEqual({ uri: 'https://img-staging.example/rv/2.jpg' });
   });
 
+  it('drops the fallback when the view is reused for another picture, as a list row is', async () => {
+    jest.replaceProperty(imageBuild, 'isProd', false);
+    fetchMock.mockResolvedValue({ status: 200 });
+    const { rerender } = render(<Image source="https://img-dev.example/rv/1.jpg" />);
+    await failView();
+    expect(view().props.source).toEqual({ uri: 'https://img.example/rv/1.jpg' });
+    rerender(<Image source="https://img-dev.example/rv/2.jpg" />);
+    expect(view().props.source).toEqual({ uri: 'https://img-dev.example/rv/2.jpg' });
+  });
+
   it('probes an address on no known CDN unchanged and takes it when it answers', async () => {
     jest.replaceProperty(imageBuild, 'isProd', false);
     fetchMock.mockResolvedValue({ status: 204 });

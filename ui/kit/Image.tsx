@@ -26,16 +26,19 @@ function platformSource(source: ImageSourceInput): PlatformImageProps['source'] 
  * since the development and staging CDNs hold few of the pictures; only when that fails too is the caller told.
  */
 function ImageView({ source, onError, ...rest }: ImageProps) {
-  const [fallback, setFallback] = useState<string | undefined>(undefined);
+  // The fallback belongs to the address it replaces: a view that a list reuses for another row drops it.
+  const address = String(getUriFromAssetSource(source));
+  const [fallback, setFallback] = useState<{ of: string; uri: string } | undefined>(undefined);
+  const fallbackUri = fallback?.of === address ? fallback.uri : undefined;
 
   const handleError = (event: ImageErrorEventData) => {
-    if (imageBuild.isProd || fallback !== undefined) {
+    if (imageBuild.isProd || fallbackUri !== undefined) {
       onError?.(event);
       return;
     }
-    const candidate = String(imageSourceReplacer(String(getUriFromAssetSource(source))).uri);
+    const candidate = String(imageSourceReplacer(address).uri);
     void probeImageAddress(candidate).then((reachable) => {
-      if (reachable) setFallback(candidate);
+      if (reachable) setFallback({ of: address, uri: candidate });
       else onError?.(event);
     });
   };
@@ -43,7 +46,7 @@ function ImageView({ source, onError, ...rest }: ImageProps) {
   return (
     <PlatformImage
       {...rest}
-      source={fallback !== undefined ? { uri: fallback } : platformSource(source)}
+      source={fallbackUri !== undefined ? { uri: fallbackUri } : platformSource(source)}
       onError={handleError}
     />
   );
