@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { useApiClientContext } from '../core/api';
 import { setPackageLocales } from '../core/config';
-import { flushCaches, useAppDispatch, useAppSelector } from '../core/store';
+import { flushCaches, useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext } from '../src/checklists';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
@@ -31,7 +32,8 @@ export function RootContainer({ children }: RootContainerProps) {
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
-  const bookings = useAppSelector((state) => state.bookings);
+  const store = useStore<RootState>();
+  const readBookings = useCallback(() => store.getState().bookings, [store]);
   const pending = useAppSelector((state) => state.checklist.pending);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const locale = useAppSelector((state) => state.application.locale);
@@ -41,7 +43,7 @@ export function RootContainer({ children }: RootContainerProps) {
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
 
   useChecklistSync(
-    { translate: t, dispatch, bookings, pending, userId: user?.id ?? '', apiClient, handler, isConnected },
+    { translate: t, dispatch, readBookings, pending, userId: user?.id ?? '', apiClient, handler, isConnected },
     logError,
   );
   useEffect(() => {

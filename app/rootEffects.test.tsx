@@ -17,7 +17,7 @@ const entry = (bookingId: number) => ({ bookingId }) as unknown as PendingCheckl
 const base: ChecklistSyncInputs = {
   translate: jest.fn() as unknown as TFunction,
   dispatch: jest.fn() as unknown as AppDispatch,
-  bookings: {} as BookingsState,
+  readBookings: () => ({}) as BookingsState,
   pending: [],
   userId: '7',
   apiClient: {} as ApiClient,

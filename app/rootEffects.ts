@@ -25,7 +25,8 @@ function useLatest<T>(value: T) {
 export interface ChecklistSyncInputs {
   translate: TFunction;
   dispatch: AppDispatch;
-  bookings: BookingsState;
+  /** Read when a run starts: a subscription would redraw the app's root on every page of bookings. */
+  readBookings: () => BookingsState;
   pending: readonly PendingChecklist[];
   userId: string;
   apiClient: ApiClient;
@@ -55,7 +56,7 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
       syncSubmittedChecklists(
         current.translate,
         current.dispatch,
-        current.bookings,
+        current.readBookings(),
         current.pending,
         current.userId,
         current.apiClient,
