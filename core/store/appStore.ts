@@ -11,5 +11,5 @@ const inBrowser = typeof document !== 'undefined';
  */
 export const { store, persistor, flushCaches } = createAppStore({
   persistTimeout: 0,
-  whenIdle: inBrowser ? runWhenPageIdle : runAtNextIdle,
+  cacheTiming: { inIdleMoments: runAtNextIdle, forTheWrite: inBrowser ? runWhenPageIdle : runAtNextIdle },
 });

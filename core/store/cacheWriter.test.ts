@@ -1,4 +1,4 @@
-import { createCacheWriter, runWhenPageIdle } from './cacheWriter';
+import { createCacheWriter, runWhenPageIdle, type IdleDeadline } from './cacheWriter';
 
 function memoryStore() {
   const entries = new Map<string, string>();
@@ -23,7 +23,7 @@ const stored = (text: string | undefined) =>
 describe('cache writer', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
   afterEach(() => jest.useRealTimers());
-  const now = (task: () => void) => task();
+  const now = { inIdleMoments: (task: (deadline: IdleDeadline) => void) => task({ timeRemaining: () => Infinity }) };
 
   it('writes the latest fields of a slice at most once per interval, in the library’s stored form', async () => {
     const storage = memoryStore();
@@ -58,6 +58,30 @@ describe('cache writer', () => {
     await dropped;
     await jest.advanceTimersByTimeAsync(5000);
     expect(storage.entries.has('persist:a')).toBe(false);
+  });
+
+  it('works the texts of a long slice out over several short idle moments, then writes once', async () => {
+    const storage = memoryStore();
+    const moments: ((deadline: IdleDeadline) => void)[] = [];
+    const writer = createCacheWriter(storage, 1000, { inIdleMoments: (task) => moments.push(task) });
+    const byId = Object.freeze(
+      Object.fromEntries([1, 2, 3].map((id) => [String(id), Object.freeze({ id: String(id), attributes: { n: id } })])),
+    );
+    const written = writer.setItem('persist:bookings', { byId });
+    await jest.advanceTimersByTimeAsync(0);
+    // Each moment has room for one record only.
+    let left = 0;
+    const shortMoment = { timeRemaining: () => (left-- > 0 ? 10 : 0) };
+    for (let moment = 0; moment < 3; moment++) {
+      left = 1;
+      moments.shift()!(shortMoment);
+      expect(storage.writes).toHaveLength(0);
+    }
+    left = 1;
+    moments.shift()!(shortMoment);
+    await written;
+    expect(storage.writes).toEqual(['persist:bookings']);
+    expect(stored(storage.entries.get('persist:bookings'))).toEqual({ byId });
   });
 
   it('passes text through and reports a failed write to every caller waiting on it', async () => {

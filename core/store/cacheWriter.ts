@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { persistedSliceText } from './persistedText';
+import { persistedSliceText, prepareSliceText } from './persistedText';
 
 /**
  * The storage of the large caches. The persistence library hands over a slice's fields as they are (its own
@@ -20,45 +20,58 @@ interface Waiting {
   settle: { resolve: () => void; reject: (error: unknown) => void }[];
 }
 
-export type RunWhenIdle = (task: () => void) => void;
-
-interface IdleDeadline {
-  didTimeout: boolean;
+export interface IdleDeadline {
   timeRemaining(): number;
 }
-type RequestIdle = (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => void;
+
+/** Runs a task in one idle moment, telling it how long that moment lasts. */
+export type RunWhenIdle = (task: (deadline: IdleDeadline) => void) => void;
+
+type RequestIdle = (callback: (deadline: IdleDeadline & { didTimeout: boolean }) => void, options?: { timeout: number }) => void;
 const requestIdle = (): RequestIdle | undefined =>
   (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
 
-/** Runs the task at the next idle moment of the JS thread (the device writes on a thread of its own). */
+const WITHOUT_END: IdleDeadline = { timeRemaining: () => Infinity };
+
+/** The next idle moment of the JS thread. */
 export const runAtNextIdle: RunWhenIdle = (task) => {
   const idle = requestIdle();
-  if (idle) idle(() => task(), { timeout: 1000 });
-  else task();
+  if (idle) idle((deadline) => task(deadline), { timeout: 1000 });
+  else task(WITHOUT_END);
 };
 
-// A browser grants idle periods of up to 50 ms only while nothing is drawn: a long cache is written then, not
-// between the frames of a scroll. A write waits half a minute at most.
+// A browser grants idle moments of up to 50 ms only while nothing is drawn: the one step of a write that cannot be
+// split (handing the whole text to the store) waits for such a moment, half a minute at most.
 const LONG_IDLE_MS = 40;
 const LONGEST_WAIT_MS = 30_000;
 
-/** Runs the task once the page is idle for a long moment, as when the user stops scrolling. */
+/** The next long idle moment of the page, as when the user stops scrolling. */
 export const runWhenPageIdle: RunWhenIdle = (task) => {
   const idle = requestIdle();
-  if (!idle) return task();
+  if (!idle) return task(WITHOUT_END);
   const started = Date.now();
-  const attempt = (deadline: IdleDeadline) => {
+  const attempt = (deadline: IdleDeadline & { didTimeout: boolean }) => {
     const waited = Date.now() - started;
-    if (deadline.timeRemaining() >= LONG_IDLE_MS || deadline.didTimeout || waited >= LONGEST_WAIT_MS) task();
+    if (deadline.timeRemaining() >= LONG_IDLE_MS || deadline.didTimeout || waited >= LONGEST_WAIT_MS) task(deadline);
     else idle(attempt, { timeout: Math.max(1, LONGEST_WAIT_MS - waited) });
   };
   idle(attempt, { timeout: LONGEST_WAIT_MS });
 };
 
+export interface CacheWriterTiming {
+  /** The moments in which the texts of new records are worked out, a few records at a time. */
+  inIdleMoments?: RunWhenIdle;
+  /** The moment in which the whole text is handed to the store. */
+  forTheWrite?: RunWhenIdle;
+}
+
+/** Leaves this much of an idle moment for the browser. */
+const IDLE_MARGIN_MS = 2;
+
 export function createCacheWriter(
   storage: KeyValueStore,
   intervalMs: number,
-  whenIdle: RunWhenIdle = runAtNextIdle,
+  { inIdleMoments = runAtNextIdle, forTheWrite = runAtNextIdle }: CacheWriterTiming = {},
 ): CacheWriter {
   const waiting = new Map<string, Waiting>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -80,12 +93,28 @@ export function createCacheWriter(
     }
   };
 
+  // The texts of the waiting fields are worked out in idle moments, then the write joins them. Fields that change
+  // meanwhile are taken up where the work stands: the records already done are kept.
+  const prepareThenWrite = (key: string) => {
+    const entry = waiting.get(key);
+    if (!entry) return;
+    const steps = prepareSliceText(entry.fields);
+    const work = (deadline: IdleDeadline) => {
+      if (waiting.get(key) !== entry) return prepareThenWrite(key);
+      while (deadline.timeRemaining() > IDLE_MARGIN_MS) {
+        if (steps.next().done) return forTheWrite(() => void write(key));
+      }
+      inIdleMoments(work);
+    };
+    inIdleMoments(work);
+  };
+
   const plan = (key: string) => {
     if (timers.has(key)) return;
     const wait = Math.max(0, (lastWrite.get(key) ?? -Infinity) + intervalMs - Date.now());
     timers.set(
       key,
-      setTimeout(() => whenIdle(() => void write(key)), wait),
+      setTimeout(() => prepareThenWrite(key), wait),
     );
   };
 

@@ -74,3 +74,17 @@ export function persistedSliceText(fields: Readonly<Record<string, unknown>>): s
   }
   return text + '}';
 }
+
+/**
+ * Works out, record by record, the texts that the next write of a slice will take, one step per record, so that a
+ * write after a long list arrived can be spread over the idle moments between frames.
+ */
+export function* prepareSliceText(fields: Readonly<Record<string, unknown>>): Generator<void, void, void> {
+  for (const value of Object.values(fields)) {
+    if (typeof value !== 'object' || value === null) continue;
+    for (const record of Array.isArray(value) ? (value as unknown[]) : Object.values(value)) {
+      escapedTextOf(record, 1);
+      yield;
+    }
+  }
+}

@@ -21,7 +21,7 @@ import {
 import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
 import { checklistPersistedFields, checklistReducer, type ChecklistState } from './checklist';
 import { messagesReducer } from './messages';
-import { createCacheWriter, type RunWhenIdle } from './cacheWriter';
+import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
 import { keepReadableFields } from './persistence';
 import { snackReducer } from './snack';
 import { createInitialUserState, userPersistedFields, userReducer } from './user';
@@ -70,15 +70,15 @@ export interface StoreOptions {
   storage?: Storage;
   /** How long rehydration may take before the app starts without the stored state; 0 waits for ever. */
   persistTimeout?: number;
-  /** When the large caches are written, once their interval has passed. */
-  whenIdle?: RunWhenIdle;
+  /** When the large caches are worked out and written, once their interval has passed. */
+  cacheTiming?: CacheWriterTiming;
 }
 
-export function createAppStore({ storage = keyValueStore, persistTimeout, whenIdle }: StoreOptions = {}) {
+export function createAppStore({ storage = keyValueStore, persistTimeout, cacheTiming }: StoreOptions = {}) {
   const base = { storage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) };
   // Both booking caches grow large: their text is put together from the records an update kept, and written at
   // most once a second when the device is idle, so that scrolling and paging stay smooth.
-  const cacheWriter = createCacheWriter(storage, CACHE_WRITE_INTERVAL_MS, whenIdle);
+  const cacheWriter = createCacheWriter(storage, CACHE_WRITE_INTERVAL_MS, cacheTiming);
   const cache = { storage: cacheWriter, serialize: false };
   const persisted = <S>(
     key: string,
