@@ -84,6 +84,23 @@ describe('cache writer', () => {
     expect(stored(storage.entries.get('persist:bookings'))).toEqual({ byId });
   });
 
+  it('takes up fields that change while their texts are worked out, and still writes once', async () => {
+    const storage = memoryStore();
+    const moments: ((deadline: IdleDeadline) => void)[] = [];
+    const writer = createCacheWriter(storage, 1000, { inIdleMoments: (task) => moments.push(task) });
+    const record = (id: string) => Object.freeze({ id });
+    const first = writer.setItem('persist:bookings', { byId: Object.freeze({ a: record('a'), b: record('b') }) });
+    await jest.advanceTimersByTimeAsync(0);
+    let left = 1;
+    moments.shift()!({ timeRemaining: () => (left-- > 0 ? 10 : 0) });
+    const latest = { byId: Object.freeze({ a: record('a'), c: record('c') }) };
+    const second = writer.setItem('persist:bookings', latest);
+    while (moments.length > 0) moments.shift()!({ timeRemaining: () => Infinity });
+    await Promise.all([first, second]);
+    expect(storage.writes).toEqual(['persist:bookings']);
+    expect(stored(storage.entries.get('persist:bookings'))).toEqual(latest);
+  });
+
   it('passes text through and reports a failed write to every caller waiting on it', async () => {
     const storage = memoryStore();
     const writer = createCacheWriter(storage, 1000, now);

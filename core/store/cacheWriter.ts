@@ -27,7 +27,8 @@ export interface IdleDeadline {
 /** Runs a task in one idle moment, telling it how long that moment lasts. */
 export type RunWhenIdle = (task: (deadline: IdleDeadline) => void) => void;
 
-type RequestIdle = (callback: (deadline: IdleDeadline & { didTimeout: boolean }) => void, options?: { timeout: number }) => void;
+type BrowserDeadline = IdleDeadline & { didTimeout: boolean };
+type RequestIdle = (callback: (deadline: BrowserDeadline) => void, options?: { timeout: number }) => void;
 const requestIdle = (): RequestIdle | undefined =>
   (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
 
@@ -50,7 +51,7 @@ export const runWhenPageIdle: RunWhenIdle = (task) => {
   const idle = requestIdle();
   if (!idle) return task(WITHOUT_END);
   const started = Date.now();
-  const attempt = (deadline: IdleDeadline & { didTimeout: boolean }) => {
+  const attempt = (deadline: BrowserDeadline) => {
     const waited = Date.now() - started;
     if (deadline.timeRemaining() >= LONG_IDLE_MS || deadline.didTimeout || waited >= LONGEST_WAIT_MS) task(deadline);
     else idle(attempt, { timeout: Math.max(1, LONGEST_WAIT_MS - waited) });
@@ -76,11 +77,18 @@ export function createCacheWriter(
   const waiting = new Map<string, Waiting>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const lastWrite = new Map<string, number>();
+  // The one preparation running for each slice; one that was overtaken stops at its next step.
+  const jobs = new Map<string, object>();
 
-  const write = async (key: string): Promise<void> => {
+  const cancelPlanned = (key: string) => {
     const timer = timers.get(key);
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(key);
+    jobs.delete(key);
+  };
+
+  const write = async (key: string): Promise<void> => {
+    cancelPlanned(key);
     const entry = waiting.get(key);
     if (!entry) return;
     waiting.delete(key);
@@ -98,8 +106,11 @@ export function createCacheWriter(
   const prepareThenWrite = (key: string) => {
     const entry = waiting.get(key);
     if (!entry) return;
+    const job = {};
+    jobs.set(key, job);
     const steps = prepareSliceText(entry.fields);
     const work = (deadline: IdleDeadline) => {
+      if (jobs.get(key) !== job) return;
       if (waiting.get(key) !== entry) return prepareThenWrite(key);
       while (deadline.timeRemaining() > IDLE_MARGIN_MS) {
         if (steps.next().done) return forTheWrite(() => void write(key));
@@ -112,10 +123,7 @@ export function createCacheWriter(
   const plan = (key: string) => {
     if (timers.has(key)) return;
     const wait = Math.max(0, (lastWrite.get(key) ?? -Infinity) + intervalMs - Date.now());
-    timers.set(
-      key,
-      setTimeout(() => prepareThenWrite(key), wait),
-    );
+    timers.set(key, setTimeout(() => prepareThenWrite(key), wait));
   };
 
   return {
@@ -131,9 +139,7 @@ export function createCacheWriter(
     },
     removeItem(key: string): Promise<void> {
       // A purge must not be undone by a write still waiting.
-      const timer = timers.get(key);
-      if (timer !== undefined) clearTimeout(timer);
-      timers.delete(key);
+      cancelPlanned(key);
       const entry = waiting.get(key);
       waiting.delete(key);
       for (const { resolve } of entry?.settle ?? []) resolve();
