@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { HELP_URL_HIRER, HELP_URL_OWNER, MESSAGE_URL, PHONE_NUMBERS, siteEntry } from '../../core/config';
+import { textOf } from '../../core/utils';
 import { device } from '../../platform/device';
 
 /** What the booking helpers read of a booking, whether nested in the store or raw. */
@@ -40,8 +41,6 @@ export interface HelpLink {
   title: string;
   url: string;
 }
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Only the booking endpoint's full record carries the hire-type requirements. */
 export const isBookingDetailed = (attributes: Record<string, unknown> | null | undefined): boolean =>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAnalyticsContext } from '../../../app/analytics';
 import { useApiClientContext, type JsonApiDocument } from '../../../core/api';
 import { useAppSelector, type BookingRecord } from '../../../core/store';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { BottomSheet, Divider, FooterButtonGroup, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { failureDescription, isRefusal, refusalDescription } from '../answerErrors';
@@ -23,10 +23,6 @@ export interface ChangeBookingProps {
 const SHEET_SIZES = ['large'] as const;
 const FORCED_ITEMS = ['optionalExtras'];
 
-type Attributes = Record<string, unknown>;
-const recordOf = (value: unknown): Attributes =>
-  typeof value === 'object' && value !== null ? (value as Attributes) : {};
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const itemsOf = (records: unknown): PriceListItem[] =>
   Array.isArray(records)

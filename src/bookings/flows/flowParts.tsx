@@ -20,10 +20,7 @@ export function useStoredBooking(booking: BookingRecord): BookingRecord {
 
 export const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
 
-export const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export { recordOf, textOf } from '../../../core/utils';
 
 /** The owner's first name from the users store, if known. */
 export function useOwnerFirstName(ownerId: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import type { BookingRecord } from '../../../core/store';
+import { recordOf } from '../../../core/utils';
 
 /** What a tap on a hirer notice does. */
 export type HirerNoticeAction =
@@ -29,9 +30,6 @@ const LIABILITY_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liabil
 export const PROCESSING_PAYMENT = 'Processing payment';
 
 const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The liability keys name one of two texts, by whether the booking is paid in full. */
 export function hirerNoticeKey(booking: BookingRecord): string | undefined {

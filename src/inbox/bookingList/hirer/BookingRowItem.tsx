@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../../app/navigation';
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
 import { useAppSelector, type BookingRecord } from '../../../../core/store';
-import { formatDate, formatDateRange } from '../../../../core/utils';
+import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
 import { translationExists, useTranslation, type NoticeText } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
 import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookings';
@@ -24,10 +24,6 @@ export interface BookingRowItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Attributes = Record<string, unknown>;
-const recordOf = (value: unknown): Attributes =>
-  typeof value === 'object' && value !== null ? (value as Attributes) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

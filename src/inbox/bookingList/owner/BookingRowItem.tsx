@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { RootStackParamList } from '../../../../app/navigation';
 import { useAppSelector, type BookingRecord } from '../../../../core/store';
-import { formatDateRange, getFirstName } from '../../../../core/utils';
+import { formatDateRange, getFirstName, recordOf, textOf } from '../../../../core/utils';
 import { richTextTranslation, translationExists, useTranslation, type NoticeText } from '../../../../i18n';
 import { IconBullet, IconShield, Image, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../../bookings';
@@ -23,10 +23,6 @@ export interface BookingRowItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Attributes = Record<string, unknown>;
-const recordOf = (value: unknown): Attributes =>
-  typeof value === 'object' && value !== null ? (value as Attributes) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
