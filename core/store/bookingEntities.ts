@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonApiResource } from '../api/types';
-import { mergeItem, undrafted } from './merge';
+import { copyOfMap, mergeItem, settledMap, undrafted } from './merge';
 
 export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
 
@@ -36,13 +36,13 @@ const bookingEntitiesSlice = createSlice({
         if (record.type === CHECKLIST_TYPE) continue;
         let byId = changed.get(record.type);
         if (!byId) {
-          byId = { ...undrafted(state[record.type] ?? {}) };
+          byId = copyOfMap(undrafted(state[record.type] ?? {}));
           changed.set(record.type, byId);
         }
         const id = String(record.id);
         byId[id] = mergeItem(record, byId[id]);
       }
-      for (const [type, byId] of changed) state[type] = byId;
+      for (const [type, byId] of changed) state[type] = settledMap(byId);
     },
     clearBookingEntities() {
       return createInitialBookingEntities();

@@ -3,6 +3,7 @@ import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import type { JsonApiDocument } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
+import { updateBookingSuccess } from './bookings';
 import { createAppStore } from './store';
 
 // Answers are recorded from the sandbox on a free port, then read as if served from the build's own API address.
@@ -80,6 +81,23 @@ describe('booking list answers', () => {
     expect(Object.keys(refreshed.getState().users.users).sort()).toEqual(users.map((user) => user.id).sort());
     const rv = included.find((record) => record.type === 'rvs')!;
     expect(refreshed.getState().bookingEntities.rvs?.[rv.id]).toEqual(rv);
+  });
+  it('leave the state an earlier answer produced as it was, and later updates still merge into it', () => {
+    const store = freshStore();
+    store.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    const before = store.getState();
+    const held = { byId: { ...before.bookings.byId }, rvs: { ...before.bookingEntities.rvs } };
+    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    const id = idsOf(recorded.past1!)[0]!;
+    store.dispatch(processBookingResponse({ response: recorded.booking! }));
+    store.dispatch(updateBookingSuccess({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
+
+    expect(before.bookings.byId).toEqual(held.byId);
+    expect(before.bookingEntities.rvs).toEqual(held.rvs);
+    const after = store.getState();
+    expect(Object.keys(after.bookings.byId)).toHaveLength(25);
+    expect(after.bookings.byId[id]?.attributes?.guest).toBe(7);
+    expect(Object.keys(after.bookingEntities.rvs ?? {}).length).toBeGreaterThanOrEqual(Object.keys(held.rvs).length);
   });
 });
 

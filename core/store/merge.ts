@@ -8,6 +8,22 @@ type PlainRecord = Record<string, unknown>;
  */
 export const undrafted = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
 
+/**
+ * A mutable copy of a large id map. Past about a thousand keys an object is a hash table, and copying one key by key
+ * is about twice as fast as spreading it.
+ */
+export function copyOfMap<T>(map: Readonly<Record<string, T>>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const key in map) copy[key] = map[key] as T;
+  return copy;
+}
+
+/**
+ * A finished id map, frozen before it goes into a reducer's draft: the draft's finalizing would otherwise walk every
+ * entry of the map again, on every page of a long list.
+ */
+export const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T>> => Object.freeze(map);
+
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -76,20 +92,20 @@ interface ById<T> {
 export function mergeNormalizedEntityById<T extends { id: string | number }>(
   state: ById<T>,
   records: readonly T[],
-): Record<string, T> {
-  const byId: Record<string, T> = { ...undrafted(state.byId) };
+): Readonly<Record<string, T>> {
+  const byId = copyOfMap(undrafted(state.byId));
   for (const record of records) byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
-  return byId;
+  return settledMap(byId);
 }
 
 /** A copy of state.byId with each record replacing the entry of its id. */
 export function replaceNormalizedEntityById<T extends { id: string | number }>(
   state: ById<T>,
   records: readonly T[],
-): Record<string, T> {
-  const byId: Record<string, T> = { ...undrafted(state.byId) };
+): Readonly<Record<string, T>> {
+  const byId = copyOfMap(undrafted(state.byId));
   for (const record of records) byId[String(record.id)] = record;
-  return byId;
+  return settledMap(byId);
 }
 
 /**
