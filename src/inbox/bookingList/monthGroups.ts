@@ -18,7 +18,7 @@ export interface BookingListItems {
 // A long list is grouped again on every page and every refresh: titles are formatted once per locale and day, and
 // an entry keeps its identity while its booking does, so the list redraws only the rows that changed.
 const MAX_KEPT_TITLES = 5000;
-const titles = new Map<string, string>();
+const titlesByLocale = new Map<string, Map<string, string>>();
 const headerItems = new Map<string, HeaderItem>();
 const rowItems = new WeakMap<BookingRecord, RowItem>();
 
@@ -26,17 +26,27 @@ const rowItems = new WeakMap<BookingRecord, RowItem>();
  * The month title of a booking. A day id is read as a local date: read as UTC midnight it would fall into the
  * previous day, and month, west of Greenwich.
  */
-export function monthTitleOf(startDate: unknown): string {
+export function monthTitleOf(startDate: unknown, titles = titlesOfLocale()): string {
   if (typeof startDate !== 'string') return '';
-  const key = `${getDefaultOptions().locale?.code ?? ''}\u0000${startDate}`;
-  let title = titles.get(key);
+  let title = titles.get(startDate);
   if (title === undefined) {
     const date = parseISO(startDate);
     title = isValid(date) ? format(date, dateFormats.BOOKING_GROUP_TITLE_FORMAT) : '';
     if (titles.size >= MAX_KEPT_TITLES) titles.clear();
-    titles.set(key, title);
+    titles.set(startDate, title);
   }
   return title;
+}
+
+/** The titles formatted so far in the formatting language, by day id. */
+function titlesOfLocale(): Map<string, string> {
+  const locale = getDefaultOptions().locale?.code ?? '';
+  let titles = titlesByLocale.get(locale);
+  if (!titles) {
+    titles = new Map();
+    titlesByLocale.set(locale, titles);
+  }
+  return titles;
 }
 
 /** The records of a list's ids, in list order; an id without a record is left out. */
@@ -76,8 +86,9 @@ function rowItemOf(booking: BookingRecord): RowItem {
  */
 export function groupBookingsByMonth(bookings: readonly BookingRecord[]): BookingListItems {
   const groups = new Map<string, BookingRecord[]>();
+  const titles = titlesOfLocale();
   for (const booking of bookings) {
-    const title = monthTitleOf(booking.attributes?.startDate);
+    const title = monthTitleOf(booking.attributes?.startDate, titles);
     const group = groups.get(title);
     if (group) group.push(booking);
     else groups.set(title, [booking]);
