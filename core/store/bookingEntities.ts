@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonApiResource } from '../api/types';
-import { copyOfMap, mergeItem, settledMap, undrafted } from './merge';
+import { copyOfMap, mergeItem, settledMap, settledRecord, undrafted } from './merge';
 
 export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
 
@@ -40,7 +40,7 @@ const bookingEntitiesSlice = createSlice({
           changed.set(record.type, byId);
         }
         const id = String(record.id);
-        byId[id] = mergeItem(record, byId[id]);
+        byId[id] = settledRecord(mergeItem(record, byId[id]));
       }
       for (const [type, byId] of changed) state[type] = settledMap(byId);
     },

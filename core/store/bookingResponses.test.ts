@@ -97,6 +97,12 @@ describe('booking list answers', () => {
     const after = store.getState();
     expect(Object.keys(after.bookings.byId)).toHaveLength(25);
     expect(after.bookings.byId[id]?.attributes?.guest).toBe(7);
+    // The cache writer keeps the texts of frozen records only.
+    const rv = Object.values(after.bookingEntities.rvs ?? {})[0];
+    for (const record of [after.bookings.byId[idsOf(recorded.past2!)[0]!], after.bookings.byId[id], rv]) {
+      expect(Object.isFrozen(record)).toBe(true);
+      expect(Object.isFrozen(record?.attributes)).toBe(true);
+    }
     expect(Object.keys(after.bookingEntities.rvs ?? {}).length).toBeGreaterThanOrEqual(Object.keys(held.rvs).length);
   });
 });

@@ -1,4 +1,4 @@
-import { current, isDraft, type Draft } from '@reduxjs/toolkit';
+import { current, freeze, isDraft, type Draft } from '@reduxjs/toolkit';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -20,9 +20,15 @@ export function copyOfMap<T>(map: Readonly<Record<string, T>>): Record<string, T
 
 /**
  * A finished id map, frozen before it goes into a reducer's draft: the draft's finalizing would otherwise walk every
- * entry of the map again, on every page of a long list.
+ * entry of the map again, on every page of a long list. Its new records must be frozen already (settledRecord).
  */
 export const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T>> => Object.freeze(map);
+
+/**
+ * A new record frozen whole, as the draft's finalizing would have left it: the cache writer keeps the texts of
+ * frozen records only. The parts it shares with the older record are frozen already and are not walked again.
+ */
+export const settledRecord = <T>(record: T): T => freeze(record, true);
 
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,7 +100,7 @@ export function mergeNormalizedEntityById<T extends { id: string | number }>(
   records: readonly T[],
 ): Readonly<Record<string, T>> {
   const byId = copyOfMap(undrafted(state.byId));
-  for (const record of records) byId[String(record.id)] = mergeItem(record, byId[String(record.id)]);
+  for (const record of records) byId[String(record.id)] = settledRecord(mergeItem(record, byId[String(record.id)]));
   return settledMap(byId);
 }
 
@@ -104,7 +110,7 @@ export function replaceNormalizedEntityById<T extends { id: string | number }>(
   records: readonly T[],
 ): Readonly<Record<string, T>> {
   const byId = copyOfMap(undrafted(state.byId));
-  for (const record of records) byId[String(record.id)] = record;
+  for (const record of records) byId[String(record.id)] = settledRecord(record);
   return settledMap(byId);
 }
 
