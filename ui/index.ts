@@ -12,6 +12,7 @@ export {
   type ThemeHelper,
 } from './theme/ThemeHelperContext';
 export { paletteColor, useLegacyTheme } from './theme/useLegacyTheme';
+export { themedStyles } from './theme/themedStyles';
 export type { FontRole, FontSize, FontSizeKey, LegacyColorName, LegacyTheme, Spacings } from './theme/types';
 
 export { loadBrandFonts } from './theme/fonts';

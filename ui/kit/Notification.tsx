@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconAlert, IconInfo, IconSync, IconTickInCircle } from '../icons/svg';
+import { themedStyles } from '../theme/themedStyles';
 import type { LegacyColorName } from '../theme/types';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { Text } from './Text';
@@ -24,14 +25,16 @@ const KINDS: Record<NotificationKind, { Drawing: typeof IconInfo; color: LegacyC
 };
 
 export function Notification({ iconType, action, children, style, testID }: NotificationProps) {
-  const { colors, fontSizes } = useLegacyTheme();
+  const theme = useLegacyTheme();
+  const { colors } = theme;
+  const looks = themedLooks(theme);
   // Notice kinds come from server texts too; an unknown one shows its content without a mark.
   const kind = Object.prototype.hasOwnProperty.call(KINDS, iconType) ? KINDS[iconType] : undefined;
-  const boxStyle = [styles.box, { padding: fontSizes['-3'].size, borderColor: colors.border }, style];
+  const boxStyle = [styles.box, looks.box, style];
   const content = (
     <>
       {kind ? <kind.Drawing width={20} height={20} color={colors[kind.color]} /> : null}
-      <Text style={[styles.content, { fontSize: fontSizes['-1'].size, marginLeft: fontSizes['-2'].size }]}>
+      <Text style={[styles.content, looks.content]}>
         {children}
       </Text>
     </>
@@ -49,6 +52,11 @@ export function Notification({ iconType, action, children, style, testID }: Noti
     </View>
   );
 }
+
+const themedLooks = themedStyles(({ colors, fontSizes }) => ({
+  box: { padding: fontSizes['-3'].size, borderColor: colors.border },
+  content: { fontSize: fontSizes['-1'].size, marginLeft: fontSizes['-2'].size },
+}));
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderStyle: 'solid', borderRadius: 3 },

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, SPACINGS, Text, useLegacyTheme } from '../../../ui';
+import { Divider, SPACINGS, Text, themedStyles, useLegacyTheme } from '../../../ui';
 import { capitaliseWords } from './monthGroups';
 
 /** A month title; opaque, so that it covers the rows while it sticks. */
 function BookingListHeaderView({ title }: { title: string }) {
-  const { colors } = useLegacyTheme();
+  const theme = useLegacyTheme();
   return (
-    <View testID="booking-list-header" style={[styles.header, { backgroundColor: colors.white }]}>
+    <View testID="booking-list-header" style={[styles.header, themedLooks(theme).header]}>
       <Text family="titleBold" color="interactive" style={styles.title}>
         {capitaliseWords(title)}
       </Text>
@@ -18,6 +18,8 @@ function BookingListHeaderView({ title }: { title: string }) {
 }
 
 export const BookingListHeader = memo(BookingListHeaderView);
+
+const themedLooks = themedStyles(({ colors }) => ({ header: { backgroundColor: colors.white } }));
 
 const styles = StyleSheet.create({
   header: { paddingTop: SPACINGS.gutter },

@@ -14,7 +14,7 @@ import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText }
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';
-import { PRESS_DELAY_MS, rowStyles } from '../rowStyles';
+import { PRESS_DELAY_MS, rowStyles, themedRowStyles } from '../rowStyles';
 
 export interface BookingRowItemProps {
   booking?: BookingRecord | string | null;
@@ -81,7 +81,7 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
 
 function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingRowItemProps) {
   const { t } = useTranslation(['bookingList', 'booking', 'hireTypes']);
-  const { colors } = useLegacyTheme();
+  const theme = useLegacyTheme();
   const navigation = useNavigation<Navigation>();
   const signedIn = useAppSelector((state) => state.user.user !== null);
 
@@ -103,7 +103,7 @@ function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingR
       >
         <Image
           source={textOf(rv.coverImageUrl) || undefined}
-          style={[rowStyles.picture, { backgroundColor: colors.offWhite }]}
+          style={[rowStyles.picture, themedRowStyles(theme).picture]}
           contentFit="cover"
         />
         <View style={rowStyles.lines}>

@@ -12,7 +12,7 @@ import { getBookingStatusText, getHireTypeText } from '../../../bookings';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseOwnerNotice, type OwnerNotice } from '../ownerNotice';
-import { PRESS_DELAY_MS, rowStyles } from '../rowStyles';
+import { PRESS_DELAY_MS, rowStyles, themedRowStyles } from '../rowStyles';
 
 export interface BookingRowItemProps {
   /** The calendar's date sheet passes the id while the booking is still loading. */
@@ -28,7 +28,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: OwnerNotice }) {
   const { t } = useTranslation(['bookingList', 'checklist']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<Navigation>();
   const testID = `booking-row-notice-${String(booking.id)}`;
   if (notice.kind === 'submitting') {
@@ -46,7 +45,7 @@ function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: O
   const hirerName = getFirstName(textOf(recordOf(booking.attributes?.hirerDetails).name));
   const body = richTextTranslation(
     record.description,
-    { bold: <Text family="title" size="-1" style={{ color: colors.interactive }} /> },
+    { bold: <Text family="title" size="-1" color="interactive" /> },
     { values: { hirerName }, t: returnAsWritten },
   );
   const { action } = notice;
@@ -67,7 +66,8 @@ const returnAsWritten = (key: string): string => key;
 
 function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingRowItemProps) {
   const { t } = useTranslation(['bookingList', 'booking', 'hireTypes']);
-  const { colors } = useLegacyTheme();
+  const theme = useLegacyTheme();
+  const { colors } = theme;
   const navigation = useNavigation<Navigation>();
   // Read on each render: a submission leaving the queue brings the key's notice back.
   const pending = useAppSelector((state) => state.checklist.pending);
@@ -91,7 +91,7 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
       >
         <Image
           source={textOf(rv.coverImageUrl) || undefined}
-          style={[rowStyles.picture, { backgroundColor: colors.offWhite }]}
+          style={[rowStyles.picture, themedRowStyles(theme).picture]}
           contentFit="cover"
         />
         <View style={rowStyles.lines}>
