@@ -36,6 +36,9 @@ export interface BookingListRowProps {
 }
 
 const keyOf = (item: BookingListItem) => item.key;
+// The phones' distance on web too: the list library's web default draws twice as far ahead, so a landed list mounts
+// about half as many rows again before its first rows show.
+const DRAW_DISTANCE = 250;
 const kindOf = (item: BookingListItem) => item.kind;
 
 function BookingListSkeleton() {
@@ -131,6 +134,7 @@ export function BookingListRow({ filter }: BookingListRowProps) {
             renderItem={renderItem}
             keyExtractor={keyOf}
             getItemType={kindOf}
+            drawDistance={DRAW_DISTANCE}
             extraData={viewType}
             stickyHeaderIndices={stickyHeaderIndices}
             onEndReached={loadMore}
