@@ -36,10 +36,10 @@ export interface BookingListRowProps {
 }
 
 const keyOf = (item: BookingListItem) => item.key;
-// The phones' distance on web too: the list library's web default draws twice as far ahead, so a landed list mounts
-// about half as many rows again before its first rows show.
-const DRAW_DISTANCE = 250;
 const kindOf = (item: BookingListItem) => item.kind;
+// The phones' draw distance on web too: the library's web default reaches twice as far, and a landed list would
+// mount half as many rows again before its first rows show.
+const DRAW_DISTANCE = 250;
 
 function BookingListSkeleton() {
   return (
