@@ -24,7 +24,6 @@ export interface BookingRowItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 function HirerNotice({ booking }: { booking: BookingRecord }) {

@@ -23,7 +23,6 @@ export interface BookingRowItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: OwnerNotice }) {
