@@ -16,6 +16,7 @@ const LIST = 'pending';
 const BULK = 500;
 const ANSWER_SIZE = 1000;
 const CPU_SLOWDOWN = 4;
+const FIRST_ROWS_SAMPLES = 3;
 
 interface Account {
   email: string;
@@ -63,6 +64,14 @@ async function largeAnswer(sandboxUrl: string, account: Account, list: string, c
   }
   return JSON.stringify({ data: data.slice(0, count), included: [...included.values()] });
 }
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const samplesText = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(' / ');
 
 const ROW = '[data-testid^="booking-row-open-"]';
 const EMPTY = '[data-testid="booking-list-empty"]';
@@ -117,7 +126,12 @@ async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: nu
   }, `booking-list-${list}`);
 }
 
-async function heapMb(cdp: CDPSession): Promise<number> {
+// Long enough for the idle-time work that follows a scroll (writing the lists to the cache) to end: the heap is
+// read once the page has settled.
+const SETTLE_MS = 2000;
+
+async function settledHeapMb(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1024 / 1024;
@@ -147,16 +161,25 @@ export async function bookingListBench(
     const full = await signUp(sandboxUrl, 'full');
     await seed(sandboxUrl, full.email, LIST, BULK);
 
-    const emptyApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, empty));
-    const emptyTime = await timeToFirstRows(emptyApp.page, EMPTY);
-    await emptyApp.context.close();
-
-    const fullApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, full));
-    const fullTime = await timeToFirstRows(fullApp.page, ROW);
-    await fullApp.page.waitForTimeout(500);
-    const firstPageHeap = await heapMb(fullApp.cdp);
+    // On a busy machine one opening of the same app can take twice as long as the next: each list is opened a
+    // few times, in turn, and the medians are compared. The last full list stays open for the scrolling.
+    const emptyTimes: number[] = [];
+    const fullTimes: number[] = [];
+    let fullApp: Awaited<ReturnType<typeof openThrottled>> | undefined;
+    for (let sample = 0; sample < FIRST_ROWS_SAMPLES; sample++) {
+      const emptyApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, empty));
+      emptyTimes.push(await timeToFirstRows(emptyApp.page, EMPTY));
+      await emptyApp.context.close();
+      await fullApp?.context.close();
+      fullApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, full));
+      fullTimes.push(await timeToFirstRows(fullApp.page, ROW));
+    }
+    if (!fullApp) throw new Error('the full list was never opened');
+    const emptyTime = median(emptyTimes);
+    const fullTime = median(fullTimes);
+    const firstPageHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     const firstPass = await scrollToEnd(fullApp.page, LIST);
-    const scrolledHeap = await heapMb(fullApp.cdp);
+    const scrolledHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     // A second pass over the whole list: recycled rows keep the heap where it was.
     await fullApp.page.evaluate(() => {
       const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');
@@ -164,7 +187,7 @@ export async function bookingListBench(
     });
     await fullApp.page.waitForTimeout(300);
     const secondPass = await scrollToEnd(fullApp.page, LIST);
-    const secondHeap = await heapMb(fullApp.cdp);
+    const secondHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     const rows = await fullApp.page.locator(ROW).count();
     await fullApp.context.close();
 
@@ -175,11 +198,17 @@ export async function bookingListBench(
     await seed(sandboxUrl, bigger.email, 'past', ANSWER_SIZE);
     const thousand = await largeAnswer(sandboxUrl, bigger, 'past', ANSWER_SIZE);
     return [
-      { bench: tab, measure: 'first rows, empty list', value: `${emptyTime.toFixed(0)} ms`, goal: '', met: true },
       {
         bench: tab,
-        measure: 'first rows, full list',
-        value: `${fullTime.toFixed(0)} ms (${(fullTime / emptyTime).toFixed(2)}× empty)`,
+        measure: `first rows, empty list (median of ${FIRST_ROWS_SAMPLES})`,
+        value: `${emptyTime.toFixed(0)} ms (${samplesText(emptyTimes)})`,
+        goal: '',
+        met: true,
+      },
+      {
+        bench: tab,
+        measure: `first rows, full list (median of ${FIRST_ROWS_SAMPLES})`,
+        value: `${fullTime.toFixed(0)} ms (${samplesText(fullTimes)}; ${(fullTime / emptyTime).toFixed(2)}× empty)`,
         goal: '≤ 1.5× empty',
         met: fullTime <= emptyTime * 1.5,
       },
