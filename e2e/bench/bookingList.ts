@@ -167,10 +167,11 @@ export async function bookingListBench(
     const fullTimes: number[] = [];
     let fullApp: Awaited<ReturnType<typeof openThrottled>> | undefined;
     for (let sample = 0; sample < FIRST_ROWS_SAMPLES; sample++) {
+      // One app at a time: an earlier one still writing its cache would slow the next opening.
+      await fullApp?.context.close();
       const emptyApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, empty));
       emptyTimes.push(await timeToFirstRows(emptyApp.page, EMPTY));
       await emptyApp.context.close();
-      await fullApp?.context.close();
       fullApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, full));
       fullTimes.push(await timeToFirstRows(fullApp.page, ROW));
     }
