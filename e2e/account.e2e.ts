@@ -48,7 +48,11 @@ test('a hirer signs in after a wrong password, sees the Account tab and signs ou
 
   await signIn(page, { ...HIRER, password: 'not-the-password' });
   await page.getByTestId('account-error').getByText('Invalid email or password.').waitFor();
-  assert.equal(await page.getByPlaceholder('Password', { exact: true }).inputValue(), '', 'the refused password is gone');
+  assert.equal(
+    await page.getByPlaceholder('Password', { exact: true }).inputValue(),
+    '',
+    'the refused password is gone',
+  );
 
   await page.getByPlaceholder('Password', { exact: true }).fill(HIRER.password);
   await page.getByTestId('login-submit').click();

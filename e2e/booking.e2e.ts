@@ -55,10 +55,16 @@ test('a hirer opens a booking with a paid deposit and sees the vehicle, dates, t
   await openBooking(page, 'Upcoming', 1004);
   const screen = page.getByTestId('Booking');
 
-  await screen.getByTestId('booking-title').getByText(/Booking 1004 · Paid deposit/i).waitFor();
+  await screen
+    .getByTestId('booking-title')
+    .getByText(/Booking 1004 · Paid deposit/i)
+    .waitFor();
   const title = await screen.getByTestId('booking-rv-title').textContent();
   assert.ok(title && title.length > 0, 'the vehicle is named');
-  assert.match((await screen.getByTestId('booking-dates').textContent()) ?? '', /^\w{3} \d{1,2} \w{3}( \d{4})? - \w{3} \d{1,2} \w{3} \d{4}$/);
+  assert.match(
+    (await screen.getByTestId('booking-dates').textContent()) ?? '',
+    /^\w{3} \d{1,2} \w{3}( \d{4})? - \w{3} \d{1,2} \w{3} \d{4}$/,
+  );
   assert.match((await screen.getByTestId('booking-total').textContent()) ?? '', /^\$[\d,]+\.\d{2}$/);
   await screen.getByTestId('owner-card-name').waitFor();
   assert.ok(((await screen.getByTestId('owner-card-name').textContent()) ?? '').length > 0, 'the owner is named');
@@ -71,7 +77,10 @@ test('a hirer opens a booking with a paid deposit and sees the vehicle, dates, t
 
 test('the footer offers the one call to action each booking asks for', async ({ openApp, sandbox }) => {
   await sandbox.reset();
-  await seedPaidBookings(sandbox, [{ id: 6101 }, { id: 6102, startDate: dayFromToday(70), endDate: dayFromToday(73), licenceCheckFailed: true }]);
+  await seedPaidBookings(sandbox, [
+    { id: 6101 },
+    { id: 6102, startDate: dayFromToday(70), endDate: dayFromToday(73), licenceCheckFailed: true },
+  ]);
   const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
   const cases: [ListLabel, number, string, string][] = [
     ['Unpaid', 1003, 'Pay in full to confirm booking', 'Pay now'],
@@ -84,7 +93,11 @@ test('the footer offers the one call to action each booking asks for', async ({ 
     const footer = page.getByTestId('booking-footer');
     await footer.getByText(message, { exact: false }).waitFor();
     assert.equal(await page.getByTestId('booking-footer-button').textContent(), button, `booking ${bookingId}`);
-    assert.equal(await page.getByTestId('booking-status-block').count(), 0, 'a call to action replaces the status block');
+    assert.equal(
+      await page.getByTestId('booking-status-block').count(),
+      0,
+      'a call to action replaces the status block',
+    );
     await page.getByTestId('booking-back').click();
   }
 
@@ -113,8 +126,14 @@ test('a hirer cancels a booking with a reason and finds it under Cancelled', asy
   await page.getByTestId('cancel-booking-yes').click();
   await sheet.waitFor({ state: 'detached' });
 
-  await page.getByTestId('booking-title').getByText(/Cancelled/i).waitFor();
-  const [sent] = await sandbox.requestLog({ method: 'POST', path: '/roamvale.com.au/api/v2/member/bookings/6201/update_status/cancelled' });
+  await page
+    .getByTestId('booking-title')
+    .getByText(/Cancelled/i)
+    .waitFor();
+  const [sent] = await sandbox.requestLog({
+    method: 'POST',
+    path: '/roamvale.com.au/api/v2/member/bookings/6201/update_status/cancelled',
+  });
   assert.deepEqual((sent?.body as { data: unknown }).data, {
     type: 'booking-statuses',
     attributes: { extra_option_id: '303', cancel_reason_text: 'We are staying home.' },
@@ -139,7 +158,10 @@ test('a hirer asks for the refund of a credited cancellation', async ({ openApp,
   await notice.getByText('Request refund').click();
   await notice.getByText('You requested a refund on', { exact: false }).waitFor();
 
-  const [sent] = await sandbox.requestLog({ method: 'POST', path: '/roamvale.com.au/api/v2/member/bookings/1007/request_refund' });
+  const [sent] = await sandbox.requestLog({
+    method: 'POST',
+    path: '/roamvale.com.au/api/v2/member/bookings/1007/request_refund',
+  });
   assert.deepEqual((sent?.body as { data: unknown }).data, {
     id: '1007',
     type: 'booking-request-refund',

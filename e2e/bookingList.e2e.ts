@@ -21,7 +21,9 @@ async function listedIds(sandboxUrl: string, account: typeof HIRER, view: View, 
   });
   const token = session.headers.get('x-spreeuser-jwt') ?? '';
   const query = `page=${page}&order_by=startDate${view === 'hirer' ? '&hirer=true' : ''}`;
-  const answer = await fetch(`${sandboxUrl}${API}/${list}?${query}`, { headers: { 'x-spreeuser-jwt': token, accept: ACCEPT } });
+  const answer = await fetch(`${sandboxUrl}${API}/${list}?${query}`, {
+    headers: { 'x-spreeuser-jwt': token, accept: ACCEPT },
+  });
   const body = (await answer.json()) as { data: { id: string }[] };
   return body.data.map((record) => String(record.id));
 }
@@ -50,7 +52,6 @@ test('a hirer reaches every list, pages on, sorts and refreshes', async ({ openA
   await pageOf(page, 'pending').getByTestId(`booking-row-${pending[0]}`).waitFor();
   const headers = await pageOf(page, 'pending').getByTestId('booking-list-header').allTextContents();
   assert.ok(headers.length > 0 && headers.every((title) => MONTH_TITLE.test(title)), `month headers: ${headers}`);
-
 
   // Past holds more than one page: the end of the first asks for the second.
   await page.getByTestId('booking-list-tabs').getByText('Past', { exact: true }).click();
@@ -84,19 +85,23 @@ test('a hirer reaches every list, pages on, sorts and refreshes', async ({ openA
   const list = page.getByTestId('booking-list-past');
   const box = await list.boundingBox();
   assert.ok(box, 'the past list is on screen');
-  const refreshed = page.waitForRequest(
-    (request) => request.url().includes(`${API}/past?page=1&order_by=endDate`),
-  );
+  const refreshed = page.waitForRequest((request) => request.url().includes(`${API}/past?page=1&order_by=endDate`));
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
   await page.mouse.up();
   await refreshed;
   const received = await sandbox.requestLog({ method: 'GET', path: `${API}/past` });
-  assert.ok(received.every((request) => request.query.hirer === 'true'), 'the hirer view asks for hires');
+  assert.ok(
+    received.every((request) => request.query.hirer === 'true'),
+    'the hirer view asks for hires',
+  );
 });
 
-test('an owner sees requests with their notices and switches to the hirer view and back', async ({ openApp, sandbox }) => {
+test('an owner sees requests with their notices and switches to the hirer view and back', async ({
+  openApp,
+  sandbox,
+}) => {
   const { page } = await openApp('roamvale', await signedIn(sandbox.url, OWNER));
   await openBookings(page);
   const tabs = page.getByTestId('booking-list-tabs');
@@ -109,7 +114,10 @@ test('an owner sees requests with their notices and switches to the hirer view a
 
   const requests = pageOf(page, 'pending');
   await requests.getByTestId(`booking-row-${ownerRequests[0]}`).waitFor();
-  await requests.getByText(/Respond to new booking request|Deposit not paid\. Message hirer|Total not paid/).first().waitFor();
+  await requests
+    .getByText(/Respond to new booking request|Deposit not paid\. Message hirer|Total not paid/)
+    .first()
+    .waitFor();
   assert.ok((await requests.getByText(/^Booking /).count()) > 0, 'owner rows name the booking');
 
   const shows = async (ids: string[], hidden: string[]) => {
@@ -119,7 +127,9 @@ test('an owner sees requests with their notices and switches to the hirer view a
   };
 
   await page.getByTestId('app-switcher').click();
-  const hirerLists = page.waitForRequest((request) => request.url().includes(`${API}/pending?page=1`) && request.url().includes('hirer=true'));
+  const hirerLists = page.waitForRequest(
+    (request) => request.url().includes(`${API}/pending?page=1`) && request.url().includes('hirer=true'),
+  );
   await page.getByText('Switch to hirer view', { exact: true }).click();
   await hirerLists;
   await tabs.getByText('Unpaid', { exact: true }).waitFor();

@@ -1,7 +1,13 @@
 import { analyticsServices, analyticsStandIn } from '../../platform/analytics';
 import { AnalyticsClient, keepReport } from './AnalyticsClient';
 
-const device = { bundleId: 'com.roamvale.app', deviceBrand: 'Acme', systemName: 'iOS', systemVersion: '18', version: '7.0.0' };
+const device = {
+  bundleId: 'com.roamvale.app',
+  deviceBrand: 'Acme',
+  systemName: 'iOS',
+  systemVersion: '18',
+  version: '7.0.0',
+};
 
 beforeEach(() => analyticsStandIn.reset());
 

@@ -110,7 +110,11 @@ describe('headers', () => {
 
   it("a request's own content type wins for that request only", async () => {
     const api = makeClient('staging');
-    await api.member.bookings.submitMessage(1, { attributes: { message: 'hi' } }, { headers: { 'Content-Type': 'multipart/form-data' } });
+    await api.member.bookings.submitMessage(
+      1,
+      { attributes: { message: 'hi' } },
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
     expect(sent()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
     await api.member.bookings.submitRating(1, { stars: 5 });
@@ -163,7 +167,10 @@ describe('token capture', () => {
   it('stores nothing from a host outside the list', async () => {
     const store = new MemoryTokenStore({ accessToken: 'tok-old' });
     server.respondWith(answerWithToken(200));
-    await makeClient('staging', { keychain: store, userBaseUrl: `${server.origin}/elsewhere.com` }).member.users.summary();
+    await makeClient('staging', {
+      keychain: store,
+      userBaseUrl: `${server.origin}/elsewhere.com`,
+    }).member.users.summary();
     expect(store.set).not.toHaveBeenCalled();
   });
 

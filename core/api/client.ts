@@ -62,7 +62,8 @@ export type BaseKind = 'public' | 'booking' | 'member' | (string & {});
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
-const twoLetterLocale = (locale: unknown): string => (typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '');
+const twoLetterLocale = (locale: unknown): string =>
+  typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '';
 
 export class Client {
   readonly env: string;
@@ -162,7 +163,12 @@ export class Client {
     config.headers = AxiosHeaders.concat(headers, config.headers);
     const hook = this.options.interceptors?.request;
     if (typeof hook === 'function') {
-      hook({ method: config.method, url: this.http.getUri(config), headers: config.headers.toJSON(true), data: config.data });
+      hook({
+        method: config.method,
+        url: this.http.getUri(config),
+        headers: config.headers.toJSON(true),
+        data: config.data,
+      });
     }
     return config;
   };

@@ -21,9 +21,30 @@ const S = '2025-03-03';
 const E = '2025-03-05';
 
 const memberOperations: Operation[] = [
-  { name: 'users.summary', host: 'member', method: 'GET', path: '/users/summary', body: 'none', call: (c) => c.member.users.summary() },
-  { name: 'users.rvs', host: 'member', method: 'GET', path: '/users/rvs', body: 'none', call: (c) => c.member.users.rvs() },
-  { name: 'sessions.test', host: 'member', method: 'GET', path: '/sessions/test', body: 'none', call: (c) => c.member.sessions.test() },
+  {
+    name: 'users.summary',
+    host: 'member',
+    method: 'GET',
+    path: '/users/summary',
+    body: 'none',
+    call: (c) => c.member.users.summary(),
+  },
+  {
+    name: 'users.rvs',
+    host: 'member',
+    method: 'GET',
+    path: '/users/rvs',
+    body: 'none',
+    call: (c) => c.member.users.rvs(),
+  },
+  {
+    name: 'sessions.test',
+    host: 'member',
+    method: 'GET',
+    path: '/sessions/test',
+    body: 'none',
+    call: (c) => c.member.sessions.test(),
+  },
   {
     name: 'sessions.getChecklistCredentials',
     host: 'member',
@@ -245,7 +266,9 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/booking_changes/7/confirm',
-    body: json({ data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } } }),
+    body: json({
+      data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } },
+    }),
     call: (c) => c.member.bookingChanges.confirmExtras(7, { change_type: 'extra_products', extra_products: [3] }),
   },
   {
@@ -434,7 +457,14 @@ const memberOperations: Operation[] = [
     body: 'none',
     call: (c) => c.member.frankie.getVerificationAttempts(7),
   },
-  { name: 'rvs.getRv', host: 'member', method: 'GET', path: '/rvs/4', body: 'none', call: (c) => c.member.rvs.getRv(4) },
+  {
+    name: 'rvs.getRv',
+    host: 'member',
+    method: 'GET',
+    path: '/rvs/4',
+    body: 'none',
+    call: (c) => c.member.rvs.getRv(4),
+  },
   {
     name: 'rvs.updateRv',
     host: 'member',
@@ -545,7 +575,9 @@ const publicOperations: Operation[] = [
     host: 'public',
     method: 'POST',
     path: '/contact/create',
-    body: json({ data: { type: 'contact-form-message', attributes: { email: 'ann@example.com', category: 'deletion' } } }),
+    body: json({
+      data: { type: 'contact-form-message', attributes: { email: 'ann@example.com', category: 'deletion' } },
+    }),
     call: (c) => c.public.contact.create({ email: 'ann@example.com', category: 'deletion' }),
   },
   {
@@ -696,7 +728,10 @@ const publicOperations: Operation[] = [
       '&seed=&page%5Bnumber%5D=1&page%5Bsize%5D=20',
     body: 'none',
     call: (c) =>
-      c.public.search.searchRv({ type: 'rvs', attributes: { location: 'Byron Bay', rv_types: ['campervan', 'motorhome'] } }),
+      c.public.search.searchRv({
+        type: 'rvs',
+        attributes: { location: 'Byron Bay', rv_types: ['campervan', 'motorhome'] },
+      }),
   },
   {
     name: 'search.searchRv of a later page',

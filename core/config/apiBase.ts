@@ -7,7 +7,11 @@ import { variantSettings } from './variant';
  * A base address that an answer names is used for later requests, which carry the session token. Only the brand's
  * own API addresses qualify: the API stem followed by one of the brand's site suffixes (https in production).
  */
-export function isApiBaseOfStem(stem: string | undefined, address: unknown, config: BuildConfig = buildConfig): address is string {
+export function isApiBaseOfStem(
+  stem: string | undefined,
+  address: unknown,
+  config: BuildConfig = buildConfig,
+): address is string {
   if (typeof address !== 'string' || address === '' || !stem) return false;
   if (environmentKind(config.env.node) === 'production' && !address.startsWith('https://')) return false;
   const bare = address.endsWith('/') ? address.slice(0, -1) : address;

@@ -55,11 +55,11 @@ describe('date formats', () => {
 
 describe('storage keys', () => {
   it('names the direct key-value entries', () => {
-    expect([STORAGE_KEY__REMEMBER_EMAIL, STORAGE_KEY__NOTIFICATIONS_PERMISSION, STORAGE_KEY__DISMISSED_APP_VERSION]).toEqual([
-      '@roamvale/remember_email',
-      '@roamvale/notifications_permission',
-      '@roamvale/dismissed_app_version',
-    ]);
+    expect([
+      STORAGE_KEY__REMEMBER_EMAIL,
+      STORAGE_KEY__NOTIFICATIONS_PERMISSION,
+      STORAGE_KEY__DISMISSED_APP_VERSION,
+    ]).toEqual(['@roamvale/remember_email', '@roamvale/notifications_permission', '@roamvale/dismissed_app_version']);
   });
 
   it('keeps one notification choice per user', () => {

@@ -33,7 +33,12 @@ describe('environment table', () => {
   it('differs between development and staging only in the bucket', () => {
     const { kind: devKind, s3Bucket: devBucket, ...development } = environmentSettings('development');
     const { kind: stagingKind, s3Bucket: stagingBucket, ...staging } = environmentSettings('test');
-    expect([devKind, devBucket, stagingKind, stagingBucket]).toEqual(['development', 'development', 'staging', 'staging']);
+    expect([devKind, devBucket, stagingKind, stagingBucket]).toEqual([
+      'development',
+      'development',
+      'staging',
+      'staging',
+    ]);
     expect(development).toEqual(staging);
   });
 });

@@ -70,13 +70,7 @@ export const {
 } = WEBSITE_ROOTS;
 
 export type WebLinkKind =
-  | 'contact'
-  | 'forgot_password'
-  | 'liability'
-  | 'terms'
-  | 'privacy'
-  | 'manualPayment'
-  | 'manageListing';
+  'contact' | 'forgot_password' | 'liability' | 'terms' | 'privacy' | 'manualPayment' | 'manageListing';
 
 const WEB_PATHS: Readonly<Record<WebLinkKind, SiteTable<string>>> = {
   contact: {
@@ -216,8 +210,7 @@ export function initialCountryFor(locales: readonly DeviceLocale[], variant: str
   return fallback;
 }
 
-export const getInitialLocale = (): Country =>
-  initialCountryFor(device.getPreferredLocales(), buildConfig.variant);
+export const getInitialLocale = (): Country => initialCountryFor(device.getPreferredLocales(), buildConfig.variant);
 
 export const INITIAL_COUNTRY: Country = getInitialLocale();
 export const INITIAL_LOCALE: string = getInitialLocale().locale;

@@ -19,30 +19,40 @@ const config = (variant: string, node = 'production'): BuildConfig => ({ variant
 describe('variant table', () => {
   it.each([
     ['roamvale', 'Roamvale', env.API_URL_RM, ['AU', 'NZ', 'UK', 'ES'], 'AU', 'roamvale://', 'live-au', false, true],
-    ['roamvale-owners', 'Roamvale', env.API_URL_RM, ['AU', 'NZ', 'UK', 'ES'], 'AU', 'roamvaleowners://', 'live-au', true, false],
+    [
+      'roamvale-owners',
+      'Roamvale',
+      env.API_URL_RM,
+      ['AU', 'NZ', 'UK', 'ES'],
+      'AU',
+      'roamvaleowners://',
+      'live-au',
+      true,
+      false,
+    ],
     ['hollowmere', 'Hollowmere', env.API_URL_HM, ['DE', 'NL', 'AT'], 'DE', 'hollowmere://', 'live-eu', false, true],
     ['caravanly', 'Roamvale', env.API_URL_RM, ['AU', 'NZ', 'UK', 'ES'], 'AU', undefined, 'live-au', false, true],
-  ])(
-    '%s',
-    (variant, companyName, apiUrl, sites, defaultSite, returnUrl, adyen, closure, listingsBlock) => {
-      const settings = variantSettings(config(variant));
-      expect(settings).toMatchObject({
-        companyName,
-        API_URL: apiUrl,
-        siteCodes: sites,
-        defaultSite,
-        returnUrl,
-        adyenLiveEnvironment: adyen,
-        hasOwnersAppClosure: closure,
-        hasListingsBlock: listingsBlock,
-      });
-      expect(settings.IS_HM).toBe(variant === 'hollowmere');
-      expect(settings.IS_OWNERS).toBe(variant === 'roamvale-owners');
-    },
-  );
+  ])('%s', (variant, companyName, apiUrl, sites, defaultSite, returnUrl, adyen, closure, listingsBlock) => {
+    const settings = variantSettings(config(variant));
+    expect(settings).toMatchObject({
+      companyName,
+      API_URL: apiUrl,
+      siteCodes: sites,
+      defaultSite,
+      returnUrl,
+      adyenLiveEnvironment: adyen,
+      hasOwnersAppClosure: closure,
+      hasListingsBlock: listingsBlock,
+    });
+    expect(settings.IS_HM).toBe(variant === 'hollowmere');
+    expect(settings.IS_OWNERS).toBe(variant === 'roamvale-owners');
+  });
 
   it('takes the Google client ids of the build variant, and none for an unknown one', () => {
-    expect(oauthDetailsFor(config('roamvale-owners'))).toEqual({ webClientId: 'web-owners', iosClientId: 'ios-owners' });
+    expect(oauthDetailsFor(config('roamvale-owners'))).toEqual({
+      webClientId: 'web-owners',
+      iosClientId: 'ios-owners',
+    });
     expect(oauthDetailsFor(config('hollowmere'))).toEqual({ webClientId: 'web-hm', iosClientId: 'ios-hm' });
     expect(oauthDetailsFor(config('caravanly'))).toEqual({ webClientId: '', iosClientId: '' });
   });

@@ -2,7 +2,14 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { ApiClient, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
-import { FEATURE_FLAGS, featureFlagKey, getFeatureFlag, getFeatureFlagContext, prefetchFeatureFlags, QUERY_KEYS } from './featureFlags';
+import {
+  FEATURE_FLAGS,
+  featureFlagKey,
+  getFeatureFlag,
+  getFeatureFlagContext,
+  prefetchFeatureFlags,
+  QUERY_KEYS,
+} from './featureFlags';
 
 let server: RecordingServer;
 
@@ -37,7 +44,10 @@ describe('feature flags', () => {
     ['lean_request_to_book', 42, '/roamvale.com.au/api/v2/public/sessions/feature_flag/lean_request_to_book?rv_id=42'],
     ['some_new_flag', undefined, '/roamvale.com.au/api/v2/public/sessions/feature_flag/some_new_flag?'],
   ])('asks %s of the base that owns it', async (flag, rvId, path) => {
-    const client = clientFor({ userBaseUrl: `${server.origin}/user.host`, bookingBaseUrl: `${server.origin}/booking.host` });
+    const client = clientFor({
+      userBaseUrl: `${server.origin}/user.host`,
+      bookingBaseUrl: `${server.origin}/booking.host`,
+    });
     await getFeatureFlag(client, flag, rvId);
     // A bare "?" does not survive the trip over HTTP.
     expect(server.last().url).toBe(path.replace(/\?$/, ''));

@@ -27,7 +27,9 @@ describe('useFeatureFlag', () => {
   it('reads false until the server answers, then its value', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const client = fakeClient(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useFeatureFlag('change_dates'), { wrapper: wrapperFor(client, newQueryClient()) });
+    const { result } = renderHook(() => useFeatureFlag('change_dates'), {
+      wrapper: wrapperFor(client, newQueryClient()),
+    });
     expect(result.current).toEqual({ data: false, isFetching: true });
     answer({ data: { id: '1', type: 'feature-flags', attributes: { enabled: true } } });
     await waitFor(() => expect(result.current).toEqual({ data: true, isFetching: false }));

@@ -41,15 +41,20 @@ afterAll(() => sandbox.close());
 afterEach(() => setErrorReporter(() => undefined));
 
 const freshStore = () => createAppStore({ persistTimeout: 0 }).store;
-const idsOf = (document: JsonApiDocument | undefined) => (document?.data as { id: string }[]).map((record) => record.id);
+const idsOf = (document: JsonApiDocument | undefined) =>
+  (document?.data as { id: string }[]).map((record) => record.id);
 
 describe('booking list answers', () => {
   it('set the next page after 20 ids and end paging after fewer', () => {
     const store = freshStore();
-    store.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    store.dispatch(
+      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+    );
     expect(store.getState().bookings.past).toHaveLength(20);
     expect(store.getState().bookings.filters.past.nextPage).toBe(2);
-    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    store.dispatch(
+      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+    );
     expect(store.getState().bookings.past).toHaveLength(25);
     expect(store.getState().bookings.filters.past.nextPage).toBeNull();
   });
@@ -60,7 +65,9 @@ describe('booking list answers', () => {
     store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'load', page: 1 }));
     store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'page', page: 2 }));
     expect(store.getState().bookings.past).toEqual(idsOf(page1));
-    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    store.dispatch(
+      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+    );
     store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'silent', page: 1 }));
     expect(store.getState().bookings.past).toEqual(idsOf(page1));
     expect(store.getState().bookings.filters.past.nextPage).toBe(2);
@@ -69,12 +76,16 @@ describe('booking list answers', () => {
 
   it('store included records by type, users included, except on a load', () => {
     const loaded = freshStore();
-    loaded.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'load', page: 1 }));
+    loaded.dispatch(
+      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'load', page: 1 }),
+    );
     expect(loaded.getState().users.users).toEqual({});
     expect(loaded.getState().bookingEntities.rvs).toEqual({});
 
     const refreshed = freshStore();
-    refreshed.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    refreshed.dispatch(
+      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+    );
     const included = recorded.past1!.included ?? [];
     const users = included.filter((record) => record.type === 'spree-users');
     expect(users.length).toBeGreaterThan(0);
@@ -84,10 +95,14 @@ describe('booking list answers', () => {
   });
   it('leave the state an earlier answer produced as it was, and later updates still merge into it', () => {
     const store = freshStore();
-    store.dispatch(processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }));
+    store.dispatch(
+      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+    );
     const before = store.getState();
     const held = { byId: { ...before.bookings.byId }, rvs: { ...before.bookingEntities.rvs } };
-    store.dispatch(processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }));
+    store.dispatch(
+      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+    );
     const id = idsOf(recorded.past1!)[0]!;
     store.dispatch(processBookingResponse({ response: recorded.booking! }));
     store.dispatch(updateBookingSuccess({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
@@ -119,7 +134,10 @@ describe('booking answers', () => {
     expect(checklists.length).toBeGreaterThan(0);
     expect(store.getState().bookingEntities.checklists).toBeUndefined();
     for (const checklist of checklists) {
-      const { schemaType, bookingId } = checklist.attributes as { schemaType: 'prehire' | 'posthire'; bookingId: string };
+      const { schemaType, bookingId } = checklist.attributes as {
+        schemaType: 'prehire' | 'posthire';
+        bookingId: string;
+      };
       expect(String(store.getState().checklist[schemaType][String(bookingId)]?.checklistId)).toBe(checklist.id);
     }
   });
@@ -133,7 +151,9 @@ describe('booking answers', () => {
     const base = store.getState().bookings.bookingBaseUrl;
     expect(base).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
 
-    const foreign = JSON.parse(JSON.stringify(booking)) as JsonApiDocument & { data: { meta: Record<string, unknown> } };
+    const foreign = JSON.parse(JSON.stringify(booking)) as JsonApiDocument & {
+      data: { meta: Record<string, unknown> };
+    };
     for (const address of ['https://evil.example/roamvale.com.au', `${BUILD_ORIGIN}/roamvale.com.au.evil.example`]) {
       foreign.data.meta.base_url = address;
       store.dispatch(processBookingResponse({ response: foreign }));

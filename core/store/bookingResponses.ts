@@ -12,7 +12,11 @@ const ofType = (records: JsonApiResource[], type: string) => records.filter((rec
 function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[]): void {
   const checklists = ofType(included, 'checklists');
   if (checklists.length > 0) {
-    dispatch(fetchChecklistsSuccess({ checklists: checklists.map((record) => record.attributes as unknown as ChecklistAttributes) }));
+    dispatch(
+      fetchChecklistsSuccess({
+        checklists: checklists.map((record) => record.attributes as unknown as ChecklistAttributes),
+      }),
+    );
   }
 }
 

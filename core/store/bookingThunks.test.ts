@@ -3,12 +3,7 @@ import { startRecordingServer, type RecordingServer } from '../api/testing/recor
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import {
-  bookingChangeApprove,
-  fetchStatusReasons,
-  NETWORK_ERROR_BODY,
-  submitStatus,
-} from './bookingRequests';
+import { bookingChangeApprove, fetchStatusReasons, NETWORK_ERROR_BODY, submitStatus } from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { createAppStore } from './store';
@@ -67,7 +62,9 @@ describe('list thunks', () => {
     store.dispatch(fetchBookingList({ apiClient: api, status: 'past' }));
     expect(store.getState().bookings.filters.past).toMatchObject({ isLoading: false, isRefreshing: false });
     await requestsAfter(before, 1);
-    expect(server.last().url).toBe('/roamvale.com.au/api/v2/member/bookings/list/past?page=1&order_by=startDate&hirer=true');
+    expect(server.last().url).toBe(
+      '/roamvale.com.au/api/v2/member/bookings/list/past?page=1&order_by=startDate&hirer=true',
+    );
     store.dispatch(setViewType('owner'));
     before = server.requests.length;
     store.dispatch(fetchBookingList({ apiClient: api, status: 'past', orderBy: 'endDate' }));
@@ -98,7 +95,9 @@ describe('request wrappers', () => {
   });
 
   it('resolve with the primary data on success', async () => {
-    server.respondWith(() => ({ body: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } } }));
+    server.respondWith(() => ({
+      body: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
+    }));
     await expect(bookingChangeApprove(clientAt(server.origin), 3)).resolves.toEqual({
       id: '3',
       type: 'booking-changes',

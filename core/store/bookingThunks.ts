@@ -45,8 +45,10 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
 }
 
 /** Page 1 of one list; returns as soon as the request is sent. */
-export const fetchBookingList = ({ fetchType = 'silent', ...request }: ListRequest & { fetchType?: FetchType }): Thunk =>
-  requestList(request, 1, fetchType);
+export const fetchBookingList = ({
+  fetchType = 'silent',
+  ...request
+}: ListRequest & { fetchType?: FetchType }): Thunk => requestList(request, 1, fetchType);
 
 export const fetchBookingListPage = ({ page, ...request }: ListRequest & { page: number }): Thunk =>
   requestList(request, page, 'page');

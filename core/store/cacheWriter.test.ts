@@ -18,7 +18,9 @@ function memoryStore() {
 }
 
 const stored = (text: string | undefined) =>
-  Object.fromEntries(Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
+  Object.fromEntries(
+    Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+  );
 
 describe('cache writer', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));

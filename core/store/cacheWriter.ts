@@ -123,7 +123,10 @@ export function createCacheWriter(
   const plan = (key: string) => {
     if (timers.has(key)) return;
     const wait = Math.max(0, (lastWrite.get(key) ?? -Infinity) + intervalMs - Date.now());
-    timers.set(key, setTimeout(() => prepareThenWrite(key), wait));
+    timers.set(
+      key,
+      setTimeout(() => prepareThenWrite(key), wait),
+    );
   };
 
   return {

@@ -64,7 +64,8 @@ function uploadedFiles(response: Record<string, unknown> | undefined): Record<st
   for (const value of Object.values(response ?? {})) {
     if (!Array.isArray(value)) continue;
     for (const item of value) {
-      if (typeof item === 'string' && item.endsWith('.jpg')) files[item] = { uri: '', local_uri: '', status: 'uploaded' };
+      if (typeof item === 'string' && item.endsWith('.jpg'))
+        files[item] = { uri: '', local_uri: '', status: 'uploaded' };
     }
   }
   return files;

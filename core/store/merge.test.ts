@@ -1,4 +1,10 @@
-import { deepMerge, mergeListItemAttributesById, mergeListItems, mergeNormalizedEntityById, replaceListItems } from './merge';
+import {
+  deepMerge,
+  mergeListItemAttributesById,
+  mergeListItems,
+  mergeNormalizedEntityById,
+  replaceListItems,
+} from './merge';
 
 describe('deepMerge', () => {
   it('merges records key by key and keeps what the newer record lacks', () => {

@@ -72,7 +72,12 @@ export function mergeListItems<T extends Keyed>(list: readonly T[], items: reado
   );
 }
 
-export function mergeListItemById<T extends Keyed>(list: readonly T[], id: unknown, changes: Partial<T>, key = 'id'): T[] {
+export function mergeListItemById<T extends Keyed>(
+  list: readonly T[],
+  id: unknown,
+  changes: Partial<T>,
+  key = 'id',
+): T[] {
   return list.map((item) => (keyOf(item, key) === String(id) ? { ...item, ...changes } : item));
 }
 

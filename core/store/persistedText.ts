@@ -13,7 +13,8 @@ const escaped = (json: string): string => JSON.stringify(json).slice(1, -1);
 
 // Ids and most keys need no escaping: written directly, they spare two native calls per entry of a long map.
 const PLAIN_TEXT = /^[\w\-.:]*$/;
-const escapedString = (text: string): string => (PLAIN_TEXT.test(text) ? `\\"${text}\\"` : escaped(JSON.stringify(text)));
+const escapedString = (text: string): string =>
+  PLAIN_TEXT.test(text) ? `\\"${text}\\"` : escaped(JSON.stringify(text));
 
 // Texts are joined with "+", which links the kept parts instead of copying them; the store flattens the result once.
 function escapedTextOf(value: unknown, depth: number): string | undefined {
@@ -48,7 +49,8 @@ function escapedTextOf(value: unknown, depth: number): string | undefined {
         const fieldText = escapedTextOf(field, depth + 1);
         if (fieldText === undefined) continue;
         entry = escapedString(key) + ':' + fieldText;
-        if (typeof field === 'object' && field !== null && Object.isFrozen(field)) entryOfFrozen.set(field, { key, entry });
+        if (typeof field === 'object' && field !== null && Object.isFrozen(field))
+          entryOfFrozen.set(field, { key, entry });
       }
       text += (first ? '' : ',') + entry;
       first = false;

@@ -10,7 +10,11 @@ const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isAr
  * damaged on the device starts those fields clean instead of crashing the start. A field that starts null may be
  * stored as a text, a number or a record.
  */
-export function keepReadableFields<S extends object>(stored: unknown, initial: S, fields: readonly (keyof S)[]): Partial<S> {
+export function keepReadableFields<S extends object>(
+  stored: unknown,
+  initial: S,
+  fields: readonly (keyof S)[],
+): Partial<S> {
   if (!isPlainRecord(stored)) return {};
   const readable: Partial<S> = {};
   for (const field of fields) {

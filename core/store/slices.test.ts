@@ -70,7 +70,9 @@ describe('users slice', () => {
     store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Jo', mobile: '1' } }]));
     store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } }]));
     store.dispatch(setUsers({ id: '4' }));
-    expect(store.getState().users.users).toEqual({ '3': { id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } } });
+    expect(store.getState().users.users).toEqual({
+      '3': { id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } },
+    });
   });
 });
 

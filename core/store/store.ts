@@ -1,11 +1,5 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import {
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -100,15 +94,19 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
       ...cache,
       migrate: migration((stored) => {
         const initial = createInitialBookingEntities();
-        const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter((key) => key !== '_persist');
-        return keepReadableFields(stored, { ...initial, ...Object.fromEntries(types.map((type) => [type, {}])) }, types);
+        const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter(
+          (key) => key !== '_persist',
+        );
+        return keepReadableFields(
+          stored,
+          { ...initial, ...Object.fromEntries(types.map((type) => [type, {}])) },
+          types,
+        );
       }),
     }),
     calendar: persisted('calendar', calendarReducer, {
       whitelist: [...calendarPersistedFields],
-      migrate: migration((stored) =>
-        keepReadableFields(stored, initialCalendarState, calendarPersistedFields),
-      ),
+      migrate: migration((stored) => keepReadableFields(stored, initialCalendarState, calendarPersistedFields)),
     }),
     checklist: persisted('checklist', checklistReducer, {
       whitelist: [...checklistPersistedFields],

@@ -17,7 +17,10 @@ const BUILD_IMAGE_HOSTS: ImageHosts = {
 };
 
 /** Non-production builds show the production images: staging image hosts hold few of them. */
-export function imageSourceReplacer(url: string | null | undefined, hosts: ImageHosts = BUILD_IMAGE_HOSTS): ImageSource {
+export function imageSourceReplacer(
+  url: string | null | undefined,
+  hosts: ImageHosts = BUILD_IMAGE_HOSTS,
+): ImageSource {
   if (!url || hosts.isProd || !hosts.stagingImageUrl || hosts.productionImageUrl === undefined) return { uri: url };
   return { uri: url.replace(hosts.stagingImageUrl, hosts.productionImageUrl) };
 }

@@ -20,7 +20,12 @@ const bookingDocument: JsonApiDocument = {
     meta: { base_url: 'https://api.roamvale.co.nz' },
   },
   included: [
-    { id: '4', type: 'rvs', attributes: { title: 'Van' }, relationships: { bookings: { data: [{ id: '7', type: 'bookings' }] } } },
+    {
+      id: '4',
+      type: 'rvs',
+      attributes: { title: 'Van' },
+      relationships: { bookings: { data: [{ id: '7', type: 'bookings' }] } },
+    },
     { id: '1', type: 'price-list-items', attributes: { itemType: 'rental', price: 1000 } },
     { id: '2', type: 'price-list-items', attributes: { itemType: 'fee', price: 50 }, meta: { order: 2 } },
   ],

@@ -150,10 +150,7 @@ async function openThrottled(browser: Browser, origin: string, options: Awaited<
   return { context, page, cdp };
 }
 
-export async function bookingListBench(
-  { sandboxUrl, sandboxPort }: BenchContext,
-  browser: Browser,
-): Promise<Figure[]> {
+export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext, browser: Browser): Promise<Figure[]> {
   const build = await new WebBuilds(sandboxPort).get('roamvale');
   const server = await serveStatic({ root: build.dir, host: '127.0.0.1' });
   try {

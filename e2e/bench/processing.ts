@@ -60,7 +60,13 @@ export function timeProcessing(text: string, runs = 15): Figure[] {
   const processing = median(processTimes);
   const ratio = processing / parse;
   return [
-    { bench: 'list answer (Node)', measure: 'JSON.parse of the answer', value: `${parse.toFixed(1)} ms`, goal: '', met: true },
+    {
+      bench: 'list answer (Node)',
+      measure: 'JSON.parse of the answer',
+      value: `${parse.toFixed(1)} ms`,
+      goal: '',
+      met: true,
+    },
     {
       bench: 'list answer (Node)',
       measure: 'processing into a fresh store',

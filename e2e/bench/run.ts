@@ -12,7 +12,13 @@ const PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4030);
 function printTable(figures: Figure[]) {
   const rows = [
     ['bench', 'measure', 'value', 'goal', ''],
-    ...figures.map((figure) => [figure.bench, figure.measure, figure.value, figure.goal, figure.goal ? (figure.met ? 'met' : 'MISSED') : '']),
+    ...figures.map((figure) => [
+      figure.bench,
+      figure.measure,
+      figure.value,
+      figure.goal,
+      figure.goal ? (figure.met ? 'met' : 'MISSED') : '',
+    ]),
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;

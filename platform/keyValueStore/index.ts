@@ -36,7 +36,11 @@ function openDatabase(): Promise<IDBDatabase | null> {
 const databaseIfAny = (): Promise<IDBDatabase | null> | null =>
   typeof globalThis.indexedDB === 'undefined' ? null : openDatabase();
 
-function run<T>(db: IDBDatabase, mode: IDBTransactionMode, act: (entries: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function run<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  act: (entries: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(ENTRIES, mode);
     const request = act(transaction.objectStore(ENTRIES));

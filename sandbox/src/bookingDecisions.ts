@@ -15,7 +15,12 @@ export interface StatusReasonRecord {
   blockDates: boolean;
 }
 
-const reason = (id: number, name: string, order: number, extra: Partial<StatusReasonRecord> = {}): StatusReasonRecord => ({
+const reason = (
+  id: number,
+  name: string,
+  order: number,
+  extra: Partial<StatusReasonRecord> = {},
+): StatusReasonRecord => ({
   id,
   name,
   order,
@@ -52,7 +57,11 @@ export const STATUS_REASONS: Record<'cancelled' | 'declined', StatusReasonRecord
 };
 
 /** The booking, when the user is its hirer or the owner of its vehicle; 404 for anyone else. */
-export function bookingOfParty(world: World, idText: string, user: UserRecord): { booking: BookingRecord; ownerId?: number } {
+export function bookingOfParty(
+  world: World,
+  idText: string,
+  user: UserRecord,
+): { booking: BookingRecord; ownerId?: number } {
   const id = Number(idText);
   const booking = /^\d+$/.test(idText) ? world.bookings.find((entry) => entry.id === id) : undefined;
   const ownerId = booking && world.rvs.find((rv) => rv.id === booking.rvId)?.ownerId;
@@ -74,7 +83,13 @@ export interface StatusChange {
  * Cancels (either party) or declines (the owner, while pending) a booking. A paid booking that is cancelled
  * is credited to the hirer's account, so that a refund can be asked for.
  */
-export function changeStatus(booking: BookingRecord, user: UserRecord, ownerId: number | undefined, change: StatusChange, now: Date): void {
+export function changeStatus(
+  booking: BookingRecord,
+  user: UserRecord,
+  ownerId: number | undefined,
+  change: StatusChange,
+  now: Date,
+): void {
   const { status } = change;
   if (status !== 'cancelled' && status !== 'declined') {
     throw new HttpError(422, 'invalid_status', `A booking cannot be moved to ${JSON.stringify(status)}.`);
@@ -117,9 +132,17 @@ export function requestRefund(booking: BookingRecord, user: UserRecord, refundId
 }
 
 /** Approves or declines the pending change with this id; the party that asked for it may only withdraw it. */
-export function decideChange(world: World, changeId: string, user: UserRecord, decision: 'approved' | 'declined', now: Date): BookingRecord {
+export function decideChange(
+  world: World,
+  changeId: string,
+  user: UserRecord,
+  decision: 'approved' | 'declined',
+  now: Date,
+): BookingRecord {
   const id = Number(changeId);
-  const booking = world.bookings.find((entry) => entry.pendingChange?.id === id || entry.pendingExtrasChange?.id === id);
+  const booking = world.bookings.find(
+    (entry) => entry.pendingChange?.id === id || entry.pendingExtrasChange?.id === id,
+  );
   const ownerId = booking && world.rvs.find((rv) => rv.id === booking.rvId)?.ownerId;
   if (!booking || (booking.hirerId !== user.id && ownerId !== user.id)) {
     throw new HttpError(404, 'not_found', `Booking change ${changeId} was not found.`);

@@ -92,7 +92,13 @@ export interface BookingRecord {
   /** A date change waiting for the other party's answer. */
   pendingChange?: { id: number; requesterId: number; startDate: string; endDate: string };
   /** The last date change that was answered; the booking reports it so that each party hears the outcome. */
-  decidedChange?: { id: number; requesterId: number; startDate: string; endDate: string; status: 'approved' | 'declined' };
+  decidedChange?: {
+    id: number;
+    requesterId: number;
+    startDate: string;
+    endDate: string;
+    status: 'approved' | 'declined';
+  };
   /** An optional-extras change waiting for the other party's answer: the extras the booking would then hold. */
   pendingExtrasChange?: { id: number; requesterId: number; extraIds: number[] };
   /** A promo code the booking was paid with, and what it took off, in cents. */

@@ -16,10 +16,16 @@ export interface ActionsModalProps {
 }
 
 /** The hirer's one status-reason sheet: cancelling. */
-export const ActionsModal = memo(function ActionsModal({ statusReasonWindow, checks, actions, attributes }: ActionsModalProps) {
+export const ActionsModal = memo(function ActionsModal({
+  statusReasonWindow,
+  checks,
+  actions,
+  attributes,
+}: ActionsModalProps) {
   const booking = useRouteWithBooking();
   if (statusReasonWindow !== 'cancelled') return null;
-  const policy = booking?.attributes?.refundPolicy as { attributes?: { nameTranslations?: unknown } } | null | undefined;
+  const policy = booking?.attributes?.refundPolicy as
+    { attributes?: { nameTranslations?: unknown } } | null | undefined;
   const policyName = policy?.attributes?.nameTranslations;
   return (
     <CancelBooking

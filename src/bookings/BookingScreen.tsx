@@ -19,7 +19,14 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { Divider, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { ActionsModal } from './ActionsModal';
 import { BondPolicy } from './BondPolicy';
-import { getBookingStatusText, getHireTypeText, getRequiredFields, helpLinks, hirerNotificationKey, isBookingDetailed } from './bookingHelpers';
+import {
+  getBookingStatusText,
+  getHireTypeText,
+  getRequiredFields,
+  helpLinks,
+  hirerNotificationKey,
+  isBookingDetailed,
+} from './bookingHelpers';
 import { BookingHeader, ExtraLinks, InfoBar, LinkLine, SectionTitle, StatusNoticeView } from './BookingScreenParts';
 import { CancellationPolicy, type RefundPolicy } from './CancellationPolicy';
 import { FloatingButtons } from './FloatingButtons';
@@ -71,7 +78,10 @@ function useResolvedRecords(booking: BookingRecord | undefined) {
       refundPolicy: find('refund-policies', refId(attributes.refundPolicy)),
       bookedExtras: ofType('bookings-extra-products', refIds(attributes.bookingsExtraProducts)),
       ratings: attributes.displayStatus === 'Reviewed' ? ofType('ratings', refIds(attributes.ratings)) : [],
-      changeRecord: ofType('booking-changes', [refId(attributes.pendingBookingChange)].filter((id) => id !== undefined))[0],
+      changeRecord: ofType(
+        'booking-changes',
+        [refId(attributes.pendingBookingChange)].filter((id) => id !== undefined),
+      )[0],
       refund:
         isBookingDetailed(attributes) && refundId !== undefined && refundId !== null
           ? find('refunds', String(refundId))
@@ -181,7 +191,8 @@ export function BookingScreen() {
   const [shownAction, setShownAction] = useState<string | undefined>(undefined);
   if (action !== shownAction) {
     setShownAction(action);
-    if (action) setInfoMessage({ label: t(returnedActionLabelKey(action)), icon: 'check-circle', color: colors.success });
+    if (action)
+      setInfoMessage({ label: t(returnedActionLabelKey(action)), icon: 'check-circle', color: colors.success });
   }
   useEffect(() => {
     if (action) navigation.setParams({ action: undefined });
@@ -423,7 +434,10 @@ export function BookingScreen() {
               city={text(vehicleAttributes.cityWithState)}
               reviewStats={vehicleAttributes.reviewStats as { count?: number; stars?: number } | undefined}
               navigateToRv={() =>
-                navigation.push('Tabs', { screen: 'Main', params: { screen: 'VanListing', params: { id: vehicle.id } } })
+                navigation.push('Tabs', {
+                  screen: 'Main',
+                  params: { screen: 'VanListing', params: { id: vehicle.id } },
+                })
               }
               style={styles.block}
             />
@@ -433,7 +447,11 @@ export function BookingScreen() {
 
         {manageLinks.length > 0 ? (
           <>
-            <ActionList list={manageLinks} action={operations.handleManageBookingAction} isLoadingAction={loadingActions} />
+            <ActionList
+              list={manageLinks}
+              action={operations.handleManageBookingAction}
+              isLoadingAction={loadingActions}
+            />
             <Divider />
           </>
         ) : null}
@@ -455,14 +473,23 @@ export function BookingScreen() {
               {t('booking:requirementsTitle')}
             </Text>
             {requirements.map((entry) => (
-              <IncludedItem key={entry.description} label={entry.description} included={entry.included} style={styles.line} />
+              <IncludedItem
+                key={entry.description}
+                label={entry.description}
+                included={entry.included}
+                style={styles.line}
+              />
             ))}
           </View>
         ) : null}
 
         {IS_HM && bondItem ? (
           <>
-            <BondPolicy ownerName={ownerFirstName} depositAmount={bondItem.attributes?.price ?? 0} style={styles.block} />
+            <BondPolicy
+              ownerName={ownerFirstName}
+              depositAmount={bondItem.attributes?.price ?? 0}
+              style={styles.block}
+            />
             <Divider marginTop={16} />
           </>
         ) : null}

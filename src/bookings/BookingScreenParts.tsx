@@ -1,15 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import {
-  DEFAULT_HIT_SLOP,
-  IconChevron,
-  IconClose,
-  InfoText,
-  Notification,
-  Text,
-  useLegacyTheme,
-} from '../../ui';
+import { DEFAULT_HIT_SLOP, IconChevron, IconClose, InfoText, Notification, Text, useLegacyTheme } from '../../ui';
 import { BookingMessageNotification } from './BookingMessageNotice';
 import type { ExtraLink } from './manageLinks';
 import type { InfoMessage, NoticePress, StatusNotice } from './notices';
@@ -29,7 +21,15 @@ export function BookingHeader({ title, onBack }: { title: string; onBack: () => 
       >
         <IconChevron width={16} height={16} color={colors.textPrimary} style={styles.backChevron} />
       </Pressable>
-      <Text testID="booking-title" family="title" size="-1" textTransform="uppercase" align="center" flex numberOfLines={1}>
+      <Text
+        testID="booking-title"
+        family="title"
+        size="-1"
+        textTransform="uppercase"
+        align="center"
+        flex
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.back} />
@@ -42,7 +42,12 @@ export function InfoBar({ message, onClose }: { message: InfoMessage; onClose: (
   return (
     <View testID="booking-info-bar" style={[styles.infoBar, { borderBottomColor: colors.border }]}>
       <InfoText label={message.label} icon={message.icon} color={message.color} size={14} style={styles.infoText} />
-      <Pressable testID="booking-info-bar-close" onPress={onClose} hitSlop={DEFAULT_HIT_SLOP} accessibilityRole="button">
+      <Pressable
+        testID="booking-info-bar-close"
+        onPress={onClose}
+        hitSlop={DEFAULT_HIT_SLOP}
+        accessibilityRole="button"
+      >
         <IconClose width={14} height={14} color={colors.textPrimary} />
       </Pressable>
     </View>

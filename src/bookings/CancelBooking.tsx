@@ -3,7 +3,16 @@ import { Keyboard, Linking, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { RichText, useTranslation } from '../../i18n';
-import { BottomSheet, Dropdown, FooterButtonGroup, InfoText, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import {
+  BottomSheet,
+  Dropdown,
+  FooterButtonGroup,
+  InfoText,
+  Input,
+  Text,
+  useLegacyTheme,
+  type ButtonProps,
+} from '../../ui';
 import { deriveCancellationPolicyLink } from './cancellationPolicyLink';
 import { canSubmitReason, showsFeeWarning, type StatusReason } from './statusReasons';
 import { useRouteWithBooking } from './useRouteWithBooking';

@@ -16,10 +16,19 @@ const change = {
   },
 };
 
-function setup(props: Partial<PendingChangeBookingProps> = {}, answers: Partial<Record<'approve' | 'decline', () => Promise<unknown>>> = {}) {
-  const approve = jest.fn(answers.approve ?? (async () => ({ data: { id: '7001', attributes: { startDate: '2025-03-05', endDate: '2025-03-09' } } })));
+function setup(
+  props: Partial<PendingChangeBookingProps> = {},
+  answers: Partial<Record<'approve' | 'decline', () => Promise<unknown>>> = {},
+) {
+  const approve = jest.fn(
+    answers.approve ??
+      (async () => ({ data: { id: '7001', attributes: { startDate: '2025-03-05', endDate: '2025-03-09' } } })),
+  );
   const decline = jest.fn(answers.decline ?? (async () => ({ data: null })));
-  const apiClient = { member: { bookingChanges: { approve, decline } }, isAbortError: () => false } as unknown as ApiClient;
+  const apiClient = {
+    member: { bookingChanges: { approve, decline } },
+    isAbortError: () => false,
+  } as unknown as ApiClient;
   const onSubmitted = jest.fn();
   const onClose = jest.fn();
   const onMessageHirer = jest.fn();
@@ -60,7 +69,9 @@ describe('the pending change decision', () => {
     );
     await user.press(screen.getByText('Accept'));
     expect(approve).toHaveBeenCalledWith(7001);
-    expect(onSubmitted).toHaveBeenCalledWith(expect.stringMatching(/^Dates changed to Mar 5 2025 - Mar 9 2025 on .+ at /));
+    expect(onSubmitted).toHaveBeenCalledWith(
+      expect.stringMatching(/^Dates changed to Mar 5 2025 - Mar 9 2025 on .+ at /),
+    );
   });
 
   it('declines with the owner’s name', async () => {
@@ -72,8 +83,20 @@ describe('the pending change decision', () => {
   });
 
   it.each<[string, 'approve' | 'decline', string, () => Promise<unknown>, string]>([
-    ['a refused accept', 'approve', 'Accept', async () => ({ errors: [{ code: 'x', description: 'Dates are taken.' }] }), 'Dates are taken.'],
-    ['a refused decline', 'decline', 'No thanks', async () => ({ errors: [{ code: 'x', description: 'Too late.' }] }), 'Too late.'],
+    [
+      'a refused accept',
+      'approve',
+      'Accept',
+      async () => ({ errors: [{ code: 'x', description: 'Dates are taken.' }] }),
+      'Dates are taken.',
+    ],
+    [
+      'a refused decline',
+      'decline',
+      'No thanks',
+      async () => ({ errors: [{ code: 'x', description: 'Too late.' }] }),
+      'Too late.',
+    ],
     [
       'an accept answered with nothing',
       'approve',

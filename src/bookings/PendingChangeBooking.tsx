@@ -93,7 +93,10 @@ export function PendingChangeBooking({
   const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState('');
 
-  const formatter = useMemo(() => initialiseCurrencyFormatter(currencyLocale, currencyCode), [currencyLocale, currencyCode]);
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
   const items = pendingBookingChange.attributes?.priceListItems ?? [];
   const difference = findPriceListItem(items, 'differenceInTotal')?.price;
   const amount = formatCurrencyForLocale(formatter, Math.abs(difference ?? 0) / 100);
@@ -153,10 +156,29 @@ export function PendingChangeBooking({
     message !== '' || !isConnected
       ? [{ label: t('common:Close'), action: onClose, buttonStyle: 'tertiary', testID: 'pending-change-close' }]
       : isUserRequest
-        ? [{ label: t('booking:messageOwner'), action: onMessageHirer, buttonStyle: 'tertiary', testID: 'pending-change-message' }]
+        ? [
+            {
+              label: t('booking:messageOwner'),
+              action: onMessageHirer,
+              buttonStyle: 'tertiary',
+              testID: 'pending-change-message',
+            },
+          ]
         : [
-            { label: t('booking:accept'), action: () => void accept(), buttonStyle: 'primary', disabled: isBusy, testID: 'pending-change-accept' },
-            { label: t('common:noThanks'), action: () => void decline(), buttonStyle: 'tertiary', disabled: isBusy, testID: 'pending-change-decline' },
+            {
+              label: t('booking:accept'),
+              action: () => void accept(),
+              buttonStyle: 'primary',
+              disabled: isBusy,
+              testID: 'pending-change-accept',
+            },
+            {
+              label: t('common:noThanks'),
+              action: () => void decline(),
+              buttonStyle: 'tertiary',
+              disabled: isBusy,
+              testID: 'pending-change-decline',
+            },
           ];
 
   const showsWaitingLine = !isOwnerRequest && difference !== undefined && difference !== 0;

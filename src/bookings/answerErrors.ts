@@ -22,9 +22,7 @@ export function failureDescription(error: unknown): string | undefined {
   return refusalDescription(error.response.data);
 }
 
-export type RequestOutcome<T> =
-  | { ok: true; body: T }
-  | { ok: false; description?: string; failure?: unknown };
+export type RequestOutcome<T> = { ok: true; body: T } | { ok: false; description?: string; failure?: unknown };
 
 /** A request's answer sorted into success, a refusal in the body, or a failed request. */
 export async function settle<T>(request: Promise<T>): Promise<RequestOutcome<T>> {

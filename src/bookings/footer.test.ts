@@ -64,7 +64,12 @@ describe('footerCallToAction', () => {
     ],
     [
       'date change with the flag off goes on to the excess row',
-      { pendingBooking: ownerChange, notificationKey: 'Pending_Date_Change_Owner', isChangeDatesEnabled: false, canChangeExcess: true },
+      {
+        pendingBooking: ownerChange,
+        notificationKey: 'Pending_Date_Change_Owner',
+        isChangeDatesEnabled: false,
+        canChangeExcess: true,
+      },
       ['booking:reduceExcess', 'booking:reduceNow', 'handleChangeExcess', false],
     ],
     [
@@ -99,8 +104,13 @@ describe('footerCallToAction', () => {
   });
 
   it('skips the pending-change rows for a signed-out user and fills the owner’s name in', () => {
-    expect(pick({ pendingBooking: ownerChange, notificationKey: 'Pending_Extra_Products_Owner' }, { user: null })).toBeNull();
-    const cta = footerCallToAction({ ...NO_FLAGS, pendingBooking: ownerChange, notificationKey: 'Pending_Extra_Products_Owner' }, HIRER);
+    expect(
+      pick({ pendingBooking: ownerChange, notificationKey: 'Pending_Extra_Products_Owner' }, { user: null }),
+    ).toBeNull();
+    const cta = footerCallToAction(
+      { ...NO_FLAGS, pendingBooking: ownerChange, notificationKey: 'Pending_Extra_Products_Owner' },
+      HIRER,
+    );
     expect(cta?.messageValues).toEqual({ ownerName: 'Olive' });
     expect(footerCallToAction({ ...NO_FLAGS, needsToSubmitReview: true }, HIRER)?.messageValues).toEqual({
       otherUserName: 'Olive',

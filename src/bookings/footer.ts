@@ -56,7 +56,8 @@ export function footerCallToAction(checks: FooterChecks, attributes: FooterAttri
     flex,
   });
 
-  if (checks.needsToSubmitReview) return row('booking:reviewUserMessage', 'booking:reviewOwnerButton', 'handleLeaveReview');
+  if (checks.needsToSubmitReview)
+    return row('booking:reviewUserMessage', 'booking:reviewOwnerButton', 'handleLeaveReview');
   if (checks.paymentAmountDue) {
     return row(
       checks.fullPaymentIsDue ? 'booking:payFull' : 'booking:payDeposit',
@@ -75,7 +76,11 @@ export function footerCallToAction(checks: FooterChecks, attributes: FooterAttri
     const key = checks.notificationKey;
     if (key === 'Pending_Extra_Products_Owner') {
       return {
-        ...row('booking:notificationKey.hirer.Pending_Extra_Products_Owner.description', 'booking:viewRequest', 'handleManageExtras'),
+        ...row(
+          'booking:notificationKey.hirer.Pending_Extra_Products_Owner.description',
+          'booking:viewRequest',
+          'handleManageExtras',
+        ),
         messageValues: { ownerName: attributes.otherUserName ?? '' },
       };
     }

@@ -30,16 +30,30 @@ describe('statusNotice', () => {
   };
 
   it.each<[string, Partial<StatusNoticeInput>, unknown]>([
-    ['a refund request in flight', { isRequestingRefund: true, notificationKey: 'Cancelled_Credited', refund }, { kind: 'loading' }],
+    [
+      'a refund request in flight',
+      { isRequestingRefund: true, notificationKey: 'Cancelled_Credited', refund },
+      { kind: 'loading' },
+    ],
     [
       'credited, with the refund',
       { notificationKey: 'Cancelled_Credited', refund },
-      ['booking:notificationKey.hirer.Cancelled_Credited.description', 'info', 'handleRequestRefund', { amount: '$1,234.50' }],
+      [
+        'booking:notificationKey.hirer.Cancelled_Credited.description',
+        'info',
+        'handleRequestRefund',
+        { amount: '$1,234.50' },
+      ],
     ],
     [
       'partly credited',
       { notificationKey: 'Cancelled_Credited_Partial', refund },
-      ['booking:notificationKey.hirer.Cancelled_Credited_Partial.description', 'info', undefined, { amount: '$1,234.50' }],
+      [
+        'booking:notificationKey.hirer.Cancelled_Credited_Partial.description',
+        'info',
+        undefined,
+        { amount: '$1,234.50' },
+      ],
     ],
     [
       'refund requested',
@@ -71,7 +85,12 @@ describe('statusNotice', () => {
     [
       'the hirer’s extras request',
       { notificationKey: 'Pending_Extra_Products_Hirer' },
-      ['booking:notificationKey.hirer.Pending_Extra_Products_Hirer.description', 'info', 'handleManageExtras', { ownerName: 'Olive' }],
+      [
+        'booking:notificationKey.hirer.Pending_Extra_Products_Hirer.description',
+        'info',
+        'handleManageExtras',
+        { ownerName: 'Olive' },
+      ],
     ],
     [
       'identity check failed',
@@ -176,7 +195,12 @@ describe('info messages', () => {
     ['the owner declined the hirer’s request', 1, 'booking:changeRequestDeclinedByHirer {"hirerName":"Olive"}'],
     ['the hirer declined the owner’s request', 2, 'booking:changeRequestDeclinedByOwner {"hirerName":"Olive"}'],
   ])('a declined change reads by who asked: %s', (_name, requesterId, label) => {
-    const message = dateChangeMessage({ change: change('declined', requesterId), hirerId: 1, ownerFirstName: 'Olive', t });
+    const message = dateChangeMessage({
+      change: change('declined', requesterId),
+      hirerId: 1,
+      ownerFirstName: 'Olive',
+      t,
+    });
     expect(message).toEqual({ label, key: '7001' });
   });
 

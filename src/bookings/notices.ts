@@ -194,8 +194,12 @@ export function statusNotice(input: StatusNoticeInput): StatusNotice | null {
   const { notificationKey: key, refund, pendingChange } = input;
   if (input.isRequestingRefund) return { kind: 'loading' };
   const ownerName = input.ownerFirstName ?? '';
-  const text = (textKey: string, values: Record<string, string>, press?: NoticePress, iconType: 'info' | 'warning' = 'info') =>
-    ({ kind: 'text', textKey, values, iconType, press }) as const;
+  const text = (
+    textKey: string,
+    values: Record<string, string>,
+    press?: NoticePress,
+    iconType: 'info' | 'warning' = 'info',
+  ) => ({ kind: 'text', textKey, values, iconType, press }) as const;
   const hirerKey = (name: string) => `booking:notificationKey.hirer.${name}.description`;
 
   if (refund && (key === 'Cancelled_Credited' || key === 'Cancelled_Credited_Partial' || key === 'Refund_Requested')) {

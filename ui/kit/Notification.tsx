@@ -34,9 +34,7 @@ export function Notification({ iconType, action, children, style, testID }: Noti
   const content = (
     <>
       {kind ? <kind.Drawing width={20} height={20} color={colors[kind.color]} /> : null}
-      <Text style={[styles.content, looks.content]}>
-        {children}
-      </Text>
+      <Text style={[styles.content, looks.content]}>{children}</Text>
     </>
   );
   if (action) {

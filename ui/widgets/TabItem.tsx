@@ -21,7 +21,14 @@ export interface TabItemProps<V extends string = string> {
 }
 
 /** One pressable label of a strip of tabs. */
-export function TabItem<V extends string>({ tab, handleOnTabPress, activeTab, onLayout, style, testID }: TabItemProps<V>) {
+export function TabItem<V extends string>({
+  tab,
+  handleOnTabPress,
+  activeTab,
+  onLayout,
+  style,
+  testID,
+}: TabItemProps<V>) {
   const { colors, spacings } = useLegacyTheme();
   const isActive = activeTab !== undefined && activeTab === tab.value;
   return (

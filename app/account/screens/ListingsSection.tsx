@@ -37,11 +37,7 @@ export function ListingsSection() {
       {shown.map((listing) => {
         const rvId = String(listing.attributes.id);
         return (
-          <RvListItem
-            key={rvId}
-            rvId={rvId}
-            onPress={(id) => navigation.navigate('ManageListing', { rvId: id })}
-          />
+          <RvListItem key={rvId} rvId={rvId} onPress={(id) => navigation.navigate('ManageListing', { rvId: id })} />
         );
       })}
       {isEmpty ? (

@@ -19,13 +19,19 @@ const signedInApi = () =>
       sessions: {
         create: jest.fn(async () => ({ data: {} })),
         railsInfo: jest.fn(async () => ({
-          data: { id: 'au', type: 'rails-info', attributes: { currentUser: { attributes: { id: 1, isOwner: true } }, siteCode: 'AU' } },
+          data: {
+            id: 'au',
+            type: 'rails-info',
+            attributes: { currentUser: { attributes: { id: 1, isOwner: true } }, siteCode: 'AU' },
+          },
         })),
       },
     },
     member: {
       users: {
-        summary: jest.fn(async () => ({ data: { id: '1', type: 'spree-users', attributes: { email: 'ann@example.com' } } })),
+        summary: jest.fn(async () => ({
+          data: { id: '1', type: 'spree-users', attributes: { email: 'ann@example.com' } },
+        })),
       },
     },
   });

@@ -76,9 +76,11 @@ describe('ProfileScreen', () => {
   ])('with %d listings shows the cards of the lowest ids and "%s"', async (count, linkText, ids) => {
     const { navigationRef } = await renderProfile({ listings: count });
     const section = await screen.findByTestId('profile-listings');
-    expect(within(section).getAllByTestId(/^rv-list-item-\d+$/).map((card) => card.props.testID)).toEqual(
-      ids.map((id) => `rv-list-item-${id}`),
-    );
+    expect(
+      within(section)
+        .getAllByTestId(/^rv-list-item-\d+$/)
+        .map((card) => card.props.testID),
+    ).toEqual(ids.map((id) => `rv-list-item-${id}`));
     expect(screen.getByTestId('profile-listings-link')).toHaveTextContent(linkText);
     if (count > 3) {
       fireEvent.press(screen.getByTestId('profile-listings-link'));
@@ -120,9 +122,7 @@ describe('account deletion', () => {
   it('sends one request however often Yes is pressed, confirms it and logs only the user id', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { client, analytics } = await renderProfile({ viewType: 'hirer' });
-    (client.public.contact.create as jest.Mock).mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    (client.public.contact.create as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     open();
     expect(screen.getByText('Are you sure? Once your account has been deleted it cannot be undone.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-deletion-yes'));
@@ -132,7 +132,9 @@ describe('account deletion', () => {
       expect.objectContaining({ email: 'ann@example.com', first_name: 'Ann', category: 'account_deletion' }),
     );
     await act(async () => answer({ data: {} }));
-    expect(screen.getByTestId('account-deletion-message')).toHaveTextContent(/Your account deletion request has been received/);
+    expect(screen.getByTestId('account-deletion-message')).toHaveTextContent(
+      /Your account deletion request has been received/,
+    );
     expect(screen.queryByTestId('account-deletion-yes')).toBeNull();
     fireEvent.press(screen.getByTestId('account-deletion-close'));
 

@@ -4,7 +4,8 @@ import { ModalScreen } from './ModalScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { fakeApiClient, renderAccountScreen } from './testing/renderAccountScreen';
 
-const fill = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const fill = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const isButtonDisabled = () => screen.getByTestId('sign-up-submit').props.accessibilityState?.disabled === true;
 
 describe('SignUpScreen', () => {

@@ -25,7 +25,10 @@ describe('profile details', () => {
     ['exactly three', false, 3, { shown: 3, skeletons: 0, isEmpty: false, hasMore: false }],
     ['four', false, 4, { shown: 3, skeletons: 0, isEmpty: false, hasMore: true }],
   ])('listings: %s', (_case, isLoading, count, expected) => {
-    const content = listingsContent(isLoading, Array.from({ length: count }, (_, i) => i));
+    const content = listingsContent(
+      isLoading,
+      Array.from({ length: count }, (_, i) => i),
+    );
     expect({ ...content, shown: content.shown.length }).toEqual(expected);
   });
 });
@@ -46,8 +49,14 @@ describe('account deletion request', () => {
   it.each([
     [{ fullName: 'Mary Jane Watson' }, { firstName: 'Mary', lastName: 'Jane' }],
     [{ fullName: 'Cher' }, { firstName: 'Cher', lastName: '' }],
-    [{ firstName: 'Ann', lastName: 'Lee', fullName: 'Other Name' }, { firstName: 'Ann', lastName: 'Lee' }],
-    [{ firstName: '', fullName: '  ' }, { firstName: '', lastName: '' }],
+    [
+      { firstName: 'Ann', lastName: 'Lee', fullName: 'Other Name' },
+      { firstName: 'Ann', lastName: 'Lee' },
+    ],
+    [
+      { firstName: '', fullName: '  ' },
+      { firstName: '', lastName: '' },
+    ],
   ])('takes the names of %j as %j', (names, expected) => {
     expect(deletionNames({ id: '1', ...names })).toEqual(expected);
   });

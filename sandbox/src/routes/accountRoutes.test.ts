@@ -255,7 +255,10 @@ describe('contact form', () => {
     const token = (await signIn('hirer@roamvale.test', 'Sandbox-Hirer-1')).token ?? '';
     const answer = await call('POST', `${AU}/public/contact/create`, deletionBody(), token);
     expect(answer.status).toBe(200);
-    expect(answer.body.data).toMatchObject({ type: 'contact-form-messages', attributes: { category: 'account_deletion' } });
+    expect(answer.body.data).toMatchObject({
+      type: 'contact-form-messages',
+      attributes: { category: 'account_deletion' },
+    });
     await call('POST', `${DE}/public/contact/create`, deletionBody({ category: 'general', email: 'a@b.de' }));
 
     expect(await readBack('?category=account_deletion')).toEqual([

@@ -21,7 +21,9 @@ export function registerBookingFiles(app: FastifyInstance, context: RouteContext
       const { booking } = bookingOfParty(context.state.world, request.params.id, user);
       const { type } = request.params;
       if (!CHECKLIST_TYPES.includes(type)) throw new HttpError(404, 'not_found', `There is no ${type} checklist.`);
-      return reply.type('application/pdf').send(simplePdf([`${type === 'prehire' ? 'Pre-hire' : 'Post-hire'} checklist`, `Booking ${booking.id}`]));
+      return reply
+        .type('application/pdf')
+        .send(simplePdf([`${type === 'prehire' ? 'Pre-hire' : 'Post-hire'} checklist`, `Booking ${booking.id}`]));
     },
   );
 }

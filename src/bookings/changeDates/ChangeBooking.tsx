@@ -23,7 +23,6 @@ export interface ChangeBookingProps {
 const SHEET_SIZES = ['large'] as const;
 const FORCED_ITEMS = ['optionalExtras'];
 
-
 const itemsOf = (records: unknown): PriceListItem[] =>
   Array.isArray(records)
     ? records.map((record) => recordOf(record).attributes).filter((item): item is PriceListItem => Boolean(item))

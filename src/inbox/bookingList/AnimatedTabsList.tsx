@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { TabItem, useLegacyTheme } from '../../../ui';
 import type { BookingListStatus } from '../../../core/store';
@@ -36,12 +42,25 @@ export function AnimatedTabsList({ scrollIndex, list, handleOnTabPress, style }:
 
   const underline = useAnimatedStyle(() => {
     const measured = layouts.value;
-    if (measured.length < 2) return { width: measured[0]?.width ?? 0, transform: [{ translateX: measured[0]?.offset ?? 0 }] };
+    if (measured.length < 2)
+      return { width: measured[0]?.width ?? 0, transform: [{ translateX: measured[0]?.offset ?? 0 }] };
     const pages = measured.map((_, index) => index);
     return {
-      width: interpolate(scrollIndex.value, pages, measured.map((tab) => tab.width), Extrapolation.CLAMP),
+      width: interpolate(
+        scrollIndex.value,
+        pages,
+        measured.map((tab) => tab.width),
+        Extrapolation.CLAMP,
+      ),
       transform: [
-        { translateX: interpolate(scrollIndex.value, pages, measured.map((tab) => tab.offset), Extrapolation.CLAMP) },
+        {
+          translateX: interpolate(
+            scrollIndex.value,
+            pages,
+            measured.map((tab) => tab.offset),
+            Extrapolation.CLAMP,
+          ),
+        },
       ],
     };
   });

@@ -57,10 +57,15 @@ export function AppSwitcher({ callback }: AppSwitcherProps) {
           <Animated.View
             entering={FadeInUp.duration(MENU_MS)}
             exiting={FadeOutUp.duration(MENU_MS)}
-            style={[styles.menu, { backgroundColor: colors.white, borderColor: colors.border, shadowColor: colors.shadow }]}
+            style={[
+              styles.menu,
+              { backgroundColor: colors.white, borderColor: colors.border, shadowColor: colors.shadow },
+            ]}
           >
             <Pressable testID="app-switcher-switch" onPress={handleSwitch} style={styles.entry}>
-              <Text numberOfLines={1}>{t(viewType === 'hirer' ? 'application:switchTo.owner' : 'application:switchTo.hirer')}</Text>
+              <Text numberOfLines={1}>
+                {t(viewType === 'hirer' ? 'application:switchTo.owner' : 'application:switchTo.hirer')}
+              </Text>
             </Pressable>
           </Animated.View>
         </>

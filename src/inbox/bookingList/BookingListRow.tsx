@@ -145,14 +145,12 @@ export function BookingListRow({ filter }: BookingListRowProps) {
             onRefresh={refresh}
             refreshControl={
               Platform.OS === 'web' ? (
-                <PullToRefreshControl
-                  refreshing={listFilter.isRefreshing}
-                  onRefresh={refresh}
-                  isAtTop={isAtTop}
-                />
+                <PullToRefreshControl refreshing={listFilter.isRefreshing} onRefresh={refresh} isAtTop={isAtTop} />
               ) : undefined
             }
-            ListEmptyComponent={<EmptyComponentMessage testID="booking-list-empty" title={t('bookingList:noBookingsFound')} />}
+            ListEmptyComponent={
+              <EmptyComponentMessage testID="booking-list-empty" title={t('bookingList:noBookingsFound')} />
+            }
             ListFooterComponent={footer}
             contentContainerStyle={styles.content}
           />

@@ -56,7 +56,12 @@ export function FilterSheet({ activeTab, handleFilterPress, handleOptionPress, .
             onPress={(chosen) => handleOptionPress(activeTab.value, chosen.value)}
           />
         ))}
-        <Button testID="sort-apply" label={t('common:Apply')} action={() => handleFilterPress(orderBy)} style={styles.apply} />
+        <Button
+          testID="sort-apply"
+          label={t('common:Apply')}
+          action={() => handleFilterPress(orderBy)}
+          style={styles.apply}
+        />
       </View>
     </BottomSheet>
   );

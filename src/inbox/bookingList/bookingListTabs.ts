@@ -32,12 +32,15 @@ export function pageInView(scrollIndex: number, pageCount: number): number {
 }
 
 /** Whether the end of a page may ask for its next page. */
-export function canLoadMore(filter: {
-  nextPage: number | null;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  isLoadingMore: boolean;
-}, isConnected: boolean): filter is { nextPage: number; isLoading: boolean; isRefreshing: boolean; isLoadingMore: boolean } {
+export function canLoadMore(
+  filter: {
+    nextPage: number | null;
+    isLoading: boolean;
+    isRefreshing: boolean;
+    isLoadingMore: boolean;
+  },
+  isConnected: boolean,
+): filter is { nextPage: number; isLoading: boolean; isRefreshing: boolean; isLoadingMore: boolean } {
   // A page asked for while page 1 is on its way would follow the list being replaced.
   return isConnected && filter.nextPage !== null && !filter.isLoading && !filter.isRefreshing && !filter.isLoadingMore;
 }

@@ -9,7 +9,8 @@ export type HirerNoticeAction =
   | { type: 'dialSupport' }
   | { type: 'openManualPayment' };
 
-type ActionKind = 'payment' | 'changeLiability' | 'review' | 'extras' | 'message' | 'dialSupport' | 'manualPayment' | 'booking';
+type ActionKind =
+  'payment' | 'changeLiability' | 'review' | 'extras' | 'message' | 'dialSupport' | 'manualPayment' | 'booking';
 
 /** The hirer notification keys with an action of their own; every other key with a text opens the booking. */
 export const HIRER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {

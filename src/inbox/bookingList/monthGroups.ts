@@ -50,10 +50,7 @@ function titlesOfLocale(): Map<string, string> {
 }
 
 /** The records of a list's ids, in list order; an id without a record is left out. */
-export function bookingsOfList(
-  ids: readonly string[],
-  byId: Readonly<Record<string, BookingRecord>>,
-): BookingRecord[] {
+export function bookingsOfList(ids: readonly string[], byId: Readonly<Record<string, BookingRecord>>): BookingRecord[] {
   const bookings: BookingRecord[] = [];
   for (const id of ids) {
     const booking = byId[id];

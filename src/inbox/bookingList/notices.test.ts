@@ -19,13 +19,33 @@ describe('hirer row notices', () => {
   it.each([
     ['Approved', {}, 'Approved', { type: 'navigate', route: 'BookingPayment', params: byId }],
     ['Approved_Full_Payment', {}, 'Approved_Full_Payment', { type: 'navigate', route: 'BookingPayment', params: byId }],
-    ['Upgrade_Liability', {}, 'Upgrade_Liability', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
-    ['Silver_Liability', {}, 'Upgrade_Liability', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
-    ['Standard_Liability', { status: 'Paid_Full' }, 'Standard_Liability_Full_Payment', { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } }],
+    [
+      'Upgrade_Liability',
+      {},
+      'Upgrade_Liability',
+      { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } },
+    ],
+    [
+      'Silver_Liability',
+      {},
+      'Upgrade_Liability',
+      { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } },
+    ],
+    [
+      'Standard_Liability',
+      { status: 'Paid_Full' },
+      'Standard_Liability_Full_Payment',
+      { type: 'navigate', route: 'ChangeLiability', params: { ...byId, rvId: '77' } },
+    ],
     ['Pending', {}, 'Pending', { type: 'navigate', route: 'Message', params: byId }],
     ['Licence_Verification', {}, 'Licence_Verification', { type: 'dialSupport' }],
     ['Manual_Payment', {}, 'Manual_Payment', { type: 'openManualPayment' }],
-    ['Pending_Date_Change_Owner', {}, 'Pending_Date_Change_Owner', { type: 'navigate', route: 'Booking', params: byId }],
+    [
+      'Pending_Date_Change_Owner',
+      {},
+      'Pending_Date_Change_Owner',
+      { type: 'navigate', route: 'Booking', params: byId },
+    ],
     ['Refund_Requested', {}, 'Refund_Requested', { type: 'navigate', route: 'Booking', params: byId }],
   ])('%s (%o) shows the %s text', (key, extra, shown, action) => {
     expect(chooseHirerNotice(hirerBooking(key, extra), hasEnglishText)).toEqual({ key: shown, action });

@@ -16,14 +16,18 @@ type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
 // Feature flags answer off; every other operation an empty list.
 const emptyAnswer = (operation: string) => async () =>
-  operation === 'featureFlag' ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } } : { data: [] };
+  operation === 'featureFlag'
+    ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } }
+    : { data: [] };
 export type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
 
 /**
  * An API client whose every operation is a mock answering an empty document, unless the test gives one:
  * `{ public: { sessions: { create: jest.fn(...) } } }`.
  */
-export function fakeApiClient(overrides: Partial<Record<'public' | 'member', Record<string, Record<string, Operation>>>> = {}) {
+export function fakeApiClient(
+  overrides: Partial<Record<'public' | 'member', Record<string, Record<string, Operation>>>> = {},
+) {
   const made: FakeApi = { public: {}, member: {} };
   const tree = (treeName: 'public' | 'member') =>
     new Proxy(
@@ -35,13 +39,18 @@ export function fakeApiClient(overrides: Partial<Record<'public' | 'member', Rec
             {
               get: (_inner, operation: string) => {
                 const resources = (made[treeName]![resource] ??= {});
-                return (resources[operation] ??= overrides[treeName]?.[resource]?.[operation] ?? jest.fn(emptyAnswer(operation)));
+                return (resources[operation] ??=
+                  overrides[treeName]?.[resource]?.[operation] ?? jest.fn(emptyAnswer(operation)));
               },
             },
           ),
       },
     );
-  const client = { public: tree('public'), member: tree('member'), transport: { baseUrl: 'http://api.test/roamvale.com.au/api/v2' } };
+  const client = {
+    public: tree('public'),
+    member: tree('member'),
+    transport: { baseUrl: 'http://api.test/roamvale.com.au/api/v2' },
+  };
   return { client: client as unknown as ApiClient, made };
 }
 

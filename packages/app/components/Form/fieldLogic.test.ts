@@ -1,4 +1,10 @@
-import { dropdownListMaxHeight, fieldBorderColor, filterDropdownItems, labelWithOptional, lineProps } from './fieldLogic';
+import {
+  dropdownListMaxHeight,
+  fieldBorderColor,
+  filterDropdownItems,
+  labelWithOptional,
+  lineProps,
+} from './fieldLogic';
 
 describe('field border colour', () => {
   it.each([

@@ -88,7 +88,9 @@ describe('DropdownInput', () => {
 
   it('closing without a choice reports a blur; the search field filters the list', () => {
     const onBlur = jest.fn();
-    render(<DropdownInput id={1} data={items(12)} search searchPlaceholder="Find" onChange={jest.fn()} onBlur={onBlur} />);
+    render(
+      <DropdownInput id={1} data={items(12)} search searchPlaceholder="Find" onChange={jest.fn()} onBlur={onBlur} />,
+    );
     fireEvent.press(box());
     fireEvent.changeText(screen.getByPlaceholderText('Find'), 'item 1');
     expect(screen.getAllByText(/^Item/).map((node) => node.props.children)).toEqual(['Item 1', 'Item 10', 'Item 11']);

@@ -106,7 +106,14 @@ describe('CardButton', () => {
   it('thickens its border as the padding shrinks, and reports every press', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <CardButton value="tow" label="Tow" iconKey="Keys" description="Bring your car" onChange={onChange} containerProps={{ testID: 'card' }} />,
+      <CardButton
+        value="tow"
+        label="Tow"
+        iconKey="Keys"
+        description="Bring your car"
+        onChange={onChange}
+        containerProps={{ testID: 'card' }}
+      />,
     );
     advance(20);
     expect(animated('card')).toMatchObject({ borderWidth: 1, padding: 16 });
@@ -114,7 +121,14 @@ describe('CardButton', () => {
     expect(screen.getByText('Bring your car')).toBeTruthy();
 
     rerender(
-      <CardButton value="tow" label="Tow" iconKey="Keys" isSelected onChange={onChange} containerProps={{ testID: 'card' }} />,
+      <CardButton
+        value="tow"
+        label="Tow"
+        iconKey="Keys"
+        isSelected
+        onChange={onChange}
+        containerProps={{ testID: 'card' }}
+      />,
     );
     advance(300);
     expect(animated('card')).toMatchObject({ borderWidth: 2, padding: 15, borderColor: asAnimated(colors.primary) });
@@ -139,7 +153,9 @@ describe('SelectionGroup', () => {
     fireEvent.press(screen.getByText('Bravo'));
     expect(onChange).toHaveBeenLastCalledWith(['A', 'B']);
 
-    rerender(<SelectionGroup options={options} selected={['A', 'B']} onChange={onChange} SelectionComponent={Checkbox} />);
+    rerender(
+      <SelectionGroup options={options} selected={['A', 'B']} onChange={onChange} SelectionComponent={Checkbox} />,
+    );
     expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityState.checked)).toEqual([
       true,
       true,

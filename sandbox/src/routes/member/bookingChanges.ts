@@ -11,7 +11,13 @@ export const bookingChanges: ResourceModule = {
       ['/:id/decline', 'declined'],
     ] as const) {
       app.put<{ Params: { id: string } }>(path, async (request) => {
-        const booking = decideChange(context.state.world, request.params.id, context.user(request), decision, new Date());
+        const booking = decideChange(
+          context.state.world,
+          request.params.id,
+          context.user(request),
+          decision,
+          new Date(),
+        );
         const decided = booking.decidedChange;
         return document(
           resource('booking-changes', request.params.id, {

@@ -76,7 +76,11 @@ describe('status reasons and cancellation', () => {
     const booking = await bookingOf(1004);
     const attributes = !Array.isArray(booking.data) ? booking.data?.attributes : undefined;
     expect(attributes).toMatchObject({ status: 'Cancelled', notificationKey: { hirer: 'Cancelled_Credited' } });
-    expect(booking.included?.some((record) => record.type === 'refunds' && record.id === String(attributes?.cancellationRefundId))).toBe(true);
+    expect(
+      booking.included?.some(
+        (record) => record.type === 'refunds' && record.id === String(attributes?.cancellationRefundId),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -101,7 +105,10 @@ describe('refund request', () => {
       });
     expect((await ask()).status).toBe(200);
     const after = await bookingOf(1007);
-    expect(!Array.isArray(after.data) && after.data?.attributes.notificationKey).toEqual({ hirer: 'Refund_Requested', owner: 'Cancelled' });
+    expect(!Array.isArray(after.data) && after.data?.attributes.notificationKey).toEqual({
+      hirer: 'Refund_Requested',
+      owner: 'Cancelled',
+    });
     expect((await ask()).status).toBe(422);
   });
 });
@@ -123,7 +130,8 @@ describe('booking-change decisions', () => {
     expect((await call('hirer', 'PUT', '/booking_changes/7001/approve')).status).toBe(422);
     expect((await call('owner', 'PUT', '/booking_changes/7001/decline')).status).toBe(200);
     const after = await bookingOf(1004);
-    const dates = (doc: typeof before) => !Array.isArray(doc.data) && [doc.data?.attributes.startDate, doc.data?.attributes.endDate];
+    const dates = (doc: typeof before) =>
+      !Array.isArray(doc.data) && [doc.data?.attributes.startDate, doc.data?.attributes.endDate];
     expect(dates(after)).toEqual(dates(before));
     expect((await call('owner', 'PUT', '/booking_changes/7001/decline')).status).toBe(404);
   });
@@ -141,7 +149,11 @@ describe('downloads', () => {
       headers: { accept: ACCEPT, 'x-spreeuser-jwt': token },
     });
     expect(invoice.headers.get('content-type')).toMatch(/^application\/pdf/);
-    expect(Buffer.from(await invoice.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await invoice.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     const checklist = await fetch(`${sandbox.url}${AU}//member/bookings/1008/checklists/prehire`, {
       headers: { accept: ACCEPT, 'x-spreeuser-jwt': token },
     });

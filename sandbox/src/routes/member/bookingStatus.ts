@@ -48,7 +48,11 @@ export const bookingStatus: ResourceModule = {
 
     app.get<{ Params: { id: string } }>('/:id/invoices', async (request, reply) => {
       const { booking } = bookingOfParty(context.state.world, request.params.id, context.user(request));
-      return reply.type(PDF_TYPE).send(simplePdf([`Invoice for booking ${booking.id}`, `Total ${booking.totalCents / 100} ${booking.currencyCode}`]));
+      return reply
+        .type(PDF_TYPE)
+        .send(
+          simplePdf([`Invoice for booking ${booking.id}`, `Total ${booking.totalCents / 100} ${booking.currencyCode}`]),
+        );
     });
   },
 };

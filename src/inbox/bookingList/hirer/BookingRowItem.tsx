@@ -58,13 +58,15 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
 
   // Read whole and unfilled: the names go in as text after the tags are read, so they never become markup.
   const record = t(`bookingList:hirer.${notice.key}`, { returnObjects: true, skipInterpolation: true }) as unknown as
-    | NoticeText
-    | string;
+    NoticeText | string;
   if (typeof record !== 'object' || typeof record.description !== 'string') return null;
   const dueDate = recordOf(recordOf(attributes.priceBreakdown).hirer).finalPaymentDueDate;
   const values = {
     ownerName: typeof ownerFirstName === 'string' && ownerFirstName !== '' ? ownerFirstName : t('common:owner'),
-    date: typeof dueDate === 'string' && dueDate !== '' ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
+    date:
+      typeof dueDate === 'string' && dueDate !== ''
+        ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR)
+        : '',
   };
   return (
     <BookingMessageNotification

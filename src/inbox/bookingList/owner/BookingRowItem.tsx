@@ -38,8 +38,7 @@ function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: O
   }
   // Read whole and unfilled: the hirer's name goes in as text after the tags are read, so it never becomes markup.
   const record = t(`bookingList:owner.${notice.key}`, { returnObjects: true, skipInterpolation: true }) as unknown as
-    | NoticeText
-    | string;
+    NoticeText | string;
   if (typeof record !== 'object' || typeof record.description !== 'string') return null;
   const hirerName = getFirstName(textOf(recordOf(booking.attributes?.hirerDetails).name));
   const body = richTextTranslation(
