@@ -134,14 +134,9 @@ describe('the screen binding', () => {
   });
 
   it('re-renders with the new language', async () => {
-    translationInstance.addResourceBundle('es', 'booking', { guestsWithCount: '{{count}} huésped' });
-    try {
-      render(<Labels />);
-      await act(() => switchLanguage('es'));
-      expect(screen.getByTestId('own')).toHaveTextContent('1 huésped', { exact: true });
-      expect(screen.getByTestId('common')).toHaveTextContent('Cancel', { exact: true });
-    } finally {
-      translationInstance.removeResourceBundle('es', 'booking');
-    }
+    render(<Labels />);
+    await act(() => switchLanguage('es'));
+    expect(screen.getByTestId('own')).toHaveTextContent('1 persona', { exact: true });
+    expect(screen.getByTestId('common')).toHaveTextContent('Cancelar', { exact: true });
   });
 });

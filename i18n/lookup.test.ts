@@ -3,7 +3,7 @@ import i18n, { getTranslation, switchLanguage, translationExists, translationIns
 // A small Spanish table: enough to show which language and namespace answer a key.
 const spanish = {
   booking: { title: 'Reserva {{bookingId}}' },
-  common: { Cancel: 'Cancelar', viewDetail: 'Ver detalle (común)', day: 'día', day_plural: 'días' },
+  common: { Cancel: 'Cancelar', errorChangeExtrasRequest: 'Error (común)', day: 'día', day_plural: 'días' },
 };
 
 beforeAll(() => {
@@ -39,8 +39,8 @@ describe('lookup order', () => {
   it('tries the active language and then English in a namespace before "common"', async () => {
     await switchLanguage('es');
     const t = translationInstance.getFixedT(null, 'booking');
-    // Spanish lacks booking.viewDetail; its own common has a text of that name, English booking wins.
-    expect(t('viewDetail')).toBe('View detail');
+    // Spanish lacks this booking text; its own common has a text of that name, English booking wins.
+    expect(t('errorChangeExtrasRequest')).toBe('Unable to submit change request.');
     expect(t('title', { bookingId: 'B1' })).toBe('Reserva B1');
     expect(t('Cancel')).toBe('Cancelar');
   });

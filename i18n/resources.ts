@@ -1,9 +1,11 @@
 import { english } from './en';
+import { spanish } from './es';
 
 /**
- * The compiled-in text table: language, namespace, nested texts. Only English is in so far;
- * every other language shows the English text of each key it lacks.
+ * The compiled-in text table: language, namespace, nested texts. Every language shows the
+ * English text of each key it lacks.
  */
 export const resources = {
   en: english,
+  es: spanish,
 } as const;

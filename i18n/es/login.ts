@@ -1,0 +1,15 @@
+export default {
+  titleMessage: 'Iniciar sesión',
+  emailPlaceholder: 'Correo electrónico',
+  passwordPlaceholder: 'Contraseña',
+  rememberEmail: 'Recordarme',
+  forgotPasswordLink: '¿Has olvidado la contraseña?',
+  buttonText: 'Iniciar sesión',
+  lastAttempt: 'Está a punto de ser bloqueado por demasiados intentos.',
+  resetPassword: 'Restablecer contraseña',
+  noAccount: '¿Aún no eres miembro de {{companyName}}?',
+  noAccountActionLabel: 'Regístrate',
+  noEmailAlert: 'Introduce una dirección de correo electrónico',
+  invalidEmailAlert: 'Introduce una dirección de correo electrónico válida',
+  noPasswordAlert: 'Introduce una contraseña',
+} as const;

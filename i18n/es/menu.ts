@@ -1,0 +1,6 @@
+export default {
+  bookings: 'Reservas',
+  messages: 'Mensajes',
+  profile: 'Perfil',
+  calendar: 'Calendario',
+} as const;

@@ -1,0 +1,5 @@
+export default {
+  title: 'Mensajes',
+  noUserMessageTitle: 'Inicia sesión',
+  noUserMessage: 'Inicia sesión para ver tus mensajes',
+} as const;

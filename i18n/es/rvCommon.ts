@@ -1,0 +1,25 @@
+export default {
+  Make: 'Marca',
+  Model: 'Modelo',
+  Year: 'Año',
+  Length: 'Longitud',
+  Height: 'Altura',
+  Berths: 'Plazas',
+  Seatbelts: 'Cinturones de seguridad',
+  FuelType: 'Tipo de combustible',
+  FuelConsumption: 'Consumo de combustible',
+  MaximumMass: 'MMTA (masa máxima técnicamente admisible en carga)',
+  GrossMass: 'Masa bruta del remolque',
+  HireFee: 'Precio del alquiler',
+  ServiceFee: 'Cargo de reabastecimiento',
+  Delivery: 'Entrega',
+  numReviews: '{{count}} valoración',
+  numReviews_plural: '{{count}} valoraciones',
+  // Keyed by the server's listing states.
+  listingState: {
+    INCOMPLETE: 'Incompleto',
+    PENDING: 'Pendiente',
+    ACTIVE: 'Activo',
+    INACTIVE: 'Inactivo',
+  },
+} as const;

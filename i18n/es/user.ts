@@ -1,0 +1,3 @@
+export default {
+  memberSince: 'Miembro desde {{memberSinceDate}}',
+} as const;
