@@ -31,10 +31,10 @@ describe('the calendar widget names', () => {
     expect(screen.getAllByText(wednesday, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
-  it('switch to German for the language of the Austrian site while every text stays English', async () => {
+  it('switch to German for the language of the Austrian site along with the texts', async () => {
     await act(() => switchLanguage('de'));
     expect(LocaleConfig.defaultLocale).toBe('de');
-    expect(translationInstance.t('application:navigation.Bookings')).toBe('Bookings');
+    expect(translationInstance.t('application:navigation.Bookings')).toBe('Buchungen');
   });
 
   it('keep the English names for a language without a table', async () => {

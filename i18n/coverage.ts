@@ -2,6 +2,7 @@
 // `scripts/translationGaps.ts`; the app itself never imports this module.
 import { english } from './en';
 import { PLURAL_SUFFIX } from './plurals';
+import { german } from './de';
 import { spanish } from './es';
 
 type Table = { readonly [key: string]: unknown };
@@ -203,8 +204,40 @@ export const spanishCoverage: LanguageCoverage = {
   },
 };
 
+/** Keys neither German nor Dutch has: English shows there. */
+const SECOND_BRAND_MAY_LACK = [
+  'booking:notificationKey.hirer.Third_Party_Verification.*',
+  'calendar:pendingBookings',
+  'checklist:goToSettings',
+  'frankieSmartUI:stuckCallToAction.buttonCancelText',
+  'home:easter100',
+  'manageListing:unsavedChanges',
+  'manageListing:validation.*',
+  'pricing:insuranceFeeBreakdown.*',
+  'application:ownersApp.*',
+];
+
+export const germanCoverage: LanguageCoverage = {
+  language: 'de',
+  table: german,
+  absentNamespaces: ['ownersAppClosed', 'welcome'],
+  mayLack: [
+    ...SECOND_BRAND_MAY_LACK,
+    'login:google.*',
+    'manageListing:input.ctpAndRegoDeclaration.descriptionTop',
+    'manageListing:input.selfContained.*',
+    'manageListing:input.selfContainedExpiry.description',
+    'manageListing:input.selfContainedExpiry.helpTip.body',
+    'manageListing:input.selfContainedExpiry.label',
+    'manageListing:input.selfContainedExpiry.validation.invalid',
+  ],
+  ownKeys: [],
+  tokenExceptions: {},
+  ownValues: {},
+};
+
 /** Every compiled-in language but English, with its coverage rules. */
-export const LANGUAGE_COVERAGE: LanguageCoverage[] = [spanishCoverage];
+export const LANGUAGE_COVERAGE: LanguageCoverage[] = [spanishCoverage, germanCoverage];
 
 export const englishLeaves = (): Leaf[] => leavesOf(english);
 

@@ -50,11 +50,11 @@ describe('lookup order', () => {
     expect(translationInstance.t('frankieSmartUI:successScreen.title')).toBe('Successfully verified');
   });
 
-  it('shows German for "de" and the Austrian code through English until the German table exists', async () => {
+  it('shows German for "de" and for the Austrian code through German', async () => {
     await switchLanguage('de');
-    expect(translationInstance.t('booking:status.Paid full')).toBe('Paid in full');
+    expect(translationInstance.t('booking:status.Paid full')).toBe('Vollständig bezahlt');
     await switchLanguage('at');
-    expect(translationInstance.t('common:Close')).toBe('Close');
+    expect(translationInstance.t('common:Close')).toBe('Schließen');
   });
 
   it('looks a bare key up in the bound namespace, then "common"', () => {

@@ -1,3 +1,4 @@
+import { german } from './de';
 import { english } from './en';
 import { spanish } from './es';
 
@@ -8,4 +9,5 @@ import { spanish } from './es';
 export const resources = {
   en: english,
   es: spanish,
+  de: german,
 } as const;

@@ -1,0 +1,15 @@
+export default {
+  titleMessage: 'Anmelden',
+  emailPlaceholder: 'E-Mail',
+  passwordPlaceholder: 'Passwort',
+  rememberEmail: 'Angemeldet bleiben',
+  forgotPasswordLink: 'Passwort vergessen?',
+  buttonText: 'Anmelden',
+  lastAttempt: 'Sie werden wegen zu vieler Versuche gleich gesperrt.',
+  resetPassword: 'Passwort zurücksetzen',
+  noAccount: 'Noch kein Mitglied bei {{companyName}}?',
+  noAccountActionLabel: 'Registrieren',
+  noEmailAlert: 'Bitte gib eine E-Mail-Adresse ein',
+  invalidEmailAlert: 'Bitte gib eine gültige E-Mail-Adresse ein',
+  noPasswordAlert: 'Bitte gib ein Passwort ein',
+} as const;

@@ -1,0 +1,6 @@
+export default {
+  bookings: 'Buchungen',
+  messages: 'Nachrichten',
+  profile: 'Profil',
+  calendar: 'Kalender',
+} as const;

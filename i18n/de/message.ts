@@ -1,0 +1,5 @@
+export default {
+  title: 'Nachricht',
+  messageCopied: 'Nachricht kopiert',
+  writeMessagePlaceholder: 'Schreib eine Nachricht',
+} as const;

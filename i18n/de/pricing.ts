@@ -1,0 +1,45 @@
+export default {
+  amountToPay: 'Zu zahlender Betrag',
+  bookingFee: 'Servicegebühr',
+  deliveryFee: 'Anliefergebühr',
+  optionalExtras: 'Extras zum Mieten',
+  accidentExcess: 'Selbstbeteiligung im Schadensfall',
+  lessCredit: 'Abzüglich Guthaben',
+  lessPromo: 'Abzüglich {{code}}',
+  depositPaidDate: 'Anzahlung bezahlt am {{date}}',
+  depositDuePending: 'Anzahlung fällig bei Bestätigung',
+  finalPaymentDue: 'Restzahlung fällig am {{date}}',
+  paymentDue: 'Fällige Zahlung',
+  totalInCurrency: 'Gesamt in {{currency}}',
+  totalPaid: 'Bezahlter Gesamtbetrag',
+  comprehensiveInsuranceFee: 'Vollkasko',
+  interiorInsuranceFee: 'Innenraum',
+  liabilityInsuranceFee: 'Haftpflicht',
+  roadsideInsuranceFee: 'Pannenhilfe',
+  totalWithAmount: 'Gesamt {{amount}}',
+  total: 'gesamt',
+  hireTypeWouldYouLike: 'Welche Fahrzeugart möchtest du?',
+  typeOfHireTitle: 'Fahrzeugart',
+  // Option subtitles and help texts by hire-type id.
+  hireTypes: {
+    '1': 'Ab {{city}}',
+    '2': 'Im Umkreis von {{range}} um {{city}}',
+    '4': 'Ab {{city}}',
+    '6': '',
+  },
+  hireTypesDescription: {
+    '1': 'Häng diesen Wohnwagen an dein eigenes Fahrzeug und fahr los. {{towVehiclesInfo}} Lies auch die Hinweise des Vermieters zum Ziehen.',
+    '2': 'Der Vermieter liefert diesen Camper für {{fee}} an einen Ort deiner Wahl und baut ihn dort auf. Der Ort muss im Umkreis von {{range}} um {{city}} liegen.',
+    '4': 'Setz dich hinters Steuer dieses Campers. {{licenceTypeInfo}}',
+    '6': 'Der Camper steht für deinen Aufenthalt bereits aufgebaut an einem festen Ort',
+  },
+  excess: 'Selbstbeteiligung',
+  preferredExcess: 'Welche Selbstbeteiligung möchtest du?',
+  accidentExcessTitle: 'Selbstbeteiligung im Schadensfall',
+  accidentExcessItem: '{{liability}} Selbstbeteiligung   {{costPerDay}} pro Tag',
+  accidentExcessBody:
+    'Die Selbstbeteiligung im Schadensfall ist der Höchstbetrag, den du pro Schadensfall während der Miete zahlst. Du kannst sie jetzt wählen und bis zum Abend vor Beginn deiner Buchung reduzieren. Deine Optionen:',
+  accidentExcessFooter:
+    'Unsere Pakete zur Reduzierung der Selbstbeteiligung decken keine Verstöße gegen den Mietvertrag ab, etwa Fahren ohne gültigen Führerschein oder rücksichtsloses Fahren.\n' +
+    'Erfahre mehr über die <strong>Reduzierung der Selbstbeteiligung im Schadensfall</strong> oder lies unsere <bold>AGB</bold> für alle Einzelheiten.',
+} as const;

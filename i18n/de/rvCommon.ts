@@ -1,0 +1,25 @@
+export default {
+  Make: 'Marke',
+  Model: 'Modell',
+  Year: 'Baujahr',
+  Length: 'Länge',
+  Height: 'Höhe',
+  Berths: 'Schlafplätze',
+  Seatbelts: 'Sicherheitsgurte',
+  FuelType: 'Kraftstoff',
+  FuelConsumption: 'Kraftstoffverbrauch',
+  MaximumMass: 'Technisch zulässige Gesamtmasse',
+  GrossMass: 'Zulässiges Gesamtgewicht des Anhängers',
+  HireFee: 'Mietpreis',
+  ServiceFee: 'Reinigungsgebühr',
+  Delivery: 'Anlieferung',
+  numReviews: '{{count}} Bewertung',
+  numReviews_plural: '{{count}} Bewertungen',
+  // Keyed by the server's listing states.
+  listingState: {
+    INCOMPLETE: 'Unvollständig',
+    PENDING: 'In Prüfung',
+    ACTIVE: 'Aktiv',
+    INACTIVE: 'Inaktiv',
+  },
+} as const;

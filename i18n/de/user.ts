@@ -1,0 +1,3 @@
+export default {
+  memberSince: 'Mitglied seit {{memberSinceDate}}',
+} as const;
