@@ -4,6 +4,7 @@ import { english } from './en';
 import { PLURAL_SUFFIX } from './plurals';
 import { german } from './de';
 import { spanish } from './es';
+import { dutch } from './nl';
 
 type Table = { readonly [key: string]: unknown };
 
@@ -236,8 +237,25 @@ export const germanCoverage: LanguageCoverage = {
   ownValues: {},
 };
 
+export const dutchCoverage: LanguageCoverage = {
+  language: 'nl',
+  table: dutch,
+  absentNamespaces: ['ownersAppClosed', 'welcome'],
+  mayLack: [
+    ...SECOND_BRAND_MAY_LACK,
+    'booking:earnings',
+    'payments:reminderLabel',
+    'request:leanRequestMessageTitle',
+    'request:leanRequestMessageReplyPlaceholder',
+  ],
+  ownKeys: [],
+  // The second mention of the brand is written out.
+  tokenExceptions: { 'payments:agreementMessage': { subset: true } },
+  ownValues: {},
+};
+
 /** Every compiled-in language but English, with its coverage rules. */
-export const LANGUAGE_COVERAGE: LanguageCoverage[] = [spanishCoverage, germanCoverage];
+export const LANGUAGE_COVERAGE: LanguageCoverage[] = [spanishCoverage, germanCoverage, dutchCoverage];
 
 export const englishLeaves = (): Leaf[] => leavesOf(english);
 

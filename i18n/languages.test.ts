@@ -1,6 +1,8 @@
 import { companyName } from '../core/config';
 import { leavesOf } from './coverage';
+import { german } from './de';
 import { spanish } from './es';
+import { dutch } from './nl';
 import { switchLanguage, translationExists, translationInstance } from './index';
 
 const t = (key: string, options?: Record<string, unknown>) => translationInstance.t(key, options) as unknown;
@@ -49,5 +51,67 @@ describe('Spanish through the translation instance', () => {
       expect(text).toContain('Roamvale');
       expect(text).not.toMatch(/[{}]/);
     }
+  });
+});
+
+describe.each([
+  [
+    'de',
+    'Dieses Bild ist zu alt. Bitte wähle ein neueres, das in der letzten 1 Stunde aufgenommen wurde.',
+    'Dieses Bild ist zu alt. Bitte wähle ein neueres, das in den letzten 24 Stunden aufgenommen wurde.',
+  ],
+  [
+    'nl',
+    'Deze afbeelding is te oud. Kies een recentere, gemaakt in het afgelopen 1 uur.',
+    'Deze afbeelding is te oud. Kies een recentere, gemaakt in de afgelopen 24 uur.',
+  ],
+])('the second brand\'s "%s" texts through the translation instance', (language, oneHour, hours) => {
+  beforeAll(async () => {
+    await switchLanguage(language);
+  });
+
+  it('pick the hour form by the count', () => {
+    expect(t('checklist:imageMaxAgeError', { count: 1 })).toBe(oneHour);
+    expect(t('checklist:imageMaxAgeError', { count: 24 })).toBe(hours);
+  });
+
+  it('insert an owner name with "&" and an apostrophe as typed', () => {
+    const ownerName = "Jan & D'Souza <b>";
+    const text = t('bookingList:hirer.Pending.description', { ownerName }) as string;
+    expect(text).toContain(ownerName);
+    expect(text).not.toBe(t('bookingList:hirer.Pending.description', { ownerName, lng: 'en' }));
+  });
+
+  it('show English where the language has no text', () => {
+    expect(t('booking:notificationKey.hirer.Third_Party_Verification.description')).toMatch(
+      /^<bold>Identity check didn't pass<\/bold>/,
+    );
+  });
+});
+
+it.each([
+  ['es', spanish, 'Hollowmere'],
+  ['de', german, 'Roamvale'],
+  ['nl', dutch, 'Roamvale'],
+])('the "%s" texts never name the other brand', (_language, table, otherBrand) => {
+  const naming = leavesOf(table).filter((leaf) => typeof leaf.value === 'string' && leaf.value.includes(otherBrand));
+  expect(naming).toEqual([]);
+});
+
+describe('Dutch specifics', () => {
+  beforeAll(async () => {
+    await switchLanguage('nl');
+  });
+
+  it('reads berths the same for 1 and 4 and finds a display status with a space', () => {
+    expect(t('booking:berthsWithCount', { count: 1 })).toBe('Slaapplaatsen: 1');
+    expect(t('booking:berthsWithCount', { count: 4 })).toBe('Slaapplaatsen: 4');
+    expect(t('booking:status.Paid deposit')).toBe('Waarborg betaald');
+    expect(t('booking:status.Processing payment')).toBe('Betaling wordt verwerkt');
+  });
+
+  it('shows the German texts for the Austrian code', async () => {
+    await switchLanguage('at');
+    expect(t('booking:status.Paid deposit')).toBe('Kaution bezahlt');
   });
 });

@@ -1,6 +1,7 @@
 import { german } from './de';
 import { english } from './en';
 import { spanish } from './es';
+import { dutch } from './nl';
 
 /**
  * The compiled-in text table: language, namespace, nested texts. Every language shows the
@@ -10,4 +11,5 @@ export const resources = {
   en: english,
   es: spanish,
   de: german,
+  nl: dutch,
 } as const;

@@ -1,0 +1,6 @@
+export default {
+  bookings: 'Boekingen',
+  messages: 'Berichten',
+  profile: 'Profiel',
+  calendar: 'Kalender',
+} as const;

@@ -1,0 +1,5 @@
+export default {
+  title: 'Bericht',
+  messageCopied: 'Bericht gekopieerd',
+  writeMessagePlaceholder: 'Schrijf een bericht',
+} as const;

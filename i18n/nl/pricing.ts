@@ -1,0 +1,45 @@
+export default {
+  amountToPay: 'Te betalen bedrag',
+  bookingFee: 'Schoonmaakkosten',
+  deliveryFee: 'Bezorgkosten',
+  optionalExtras: 'Optionele extra’s',
+  accidentExcess: 'Eigen risico bij ongevallen',
+  lessCredit: 'Min tegoed',
+  lessPromo: 'Min {{code}}',
+  depositPaidDate: 'Aanbetaling betaald op {{date}}',
+  depositDuePending: 'Aanbetaling verschuldigd na goedkeuring',
+  finalPaymentDue: 'Laatste betaling uiterlijk {{date}}',
+  paymentDue: 'Te betalen',
+  totalInCurrency: 'Totaal in {{currency}}',
+  totalPaid: 'Totaal betaald bedrag',
+  comprehensiveInsuranceFee: 'Allrisk',
+  interiorInsuranceFee: 'Interieur',
+  liabilityInsuranceFee: 'Aansprakelijkheid',
+  roadsideInsuranceFee: 'Pechhulp',
+  totalWithAmount: 'Totaal {{amount}}',
+  total: 'totaal',
+  hireTypeWouldYouLike: 'Welk huurtype wil je?',
+  typeOfHireTitle: 'Huurtype',
+  // Option subtitles and help texts by hire-type id.
+  hireTypes: {
+    '1': 'Vanaf {{city}}',
+    '2': 'Binnen {{range}} van {{city}}',
+    '4': 'Vanaf {{city}}',
+    '6': '',
+  },
+  hireTypesDescription: {
+    '1': 'Koppel deze caravan aan je eigen auto en rijd weg. {{towVehiclesInfo}} Vergeet niet ook de sleepinformatie van de eigenaar te lezen.',
+    '2': 'Laat de eigenaar deze camper voor {{fee}} afleveren en opzetten op een plek naar keuze. De plek moet binnen {{range}} van {{city}} liggen.',
+    '4': 'Kruip achter het stuur van deze camper. {{licenceTypeInfo}}',
+    '6': 'De camper staat al klaar voor je verblijf op een vaste plek',
+  },
+  excess: 'Eigen risico',
+  preferredExcess: 'Welk eigen risico heeft je voorkeur?',
+  accidentExcessTitle: 'Eigen risico bij ongevallen',
+  accidentExcessItem: '{{liability}} eigen risico   {{costPerDay}} per dag',
+  accidentExcessBody:
+    'Het eigen risico bij ongevallen is het maximum dat je per schadegeval tijdens de huur betaalt. Je kunt je eigen risico nu kiezen en tot de avond voor het begin van je boeking verlagen. Je opties:',
+  accidentExcessFooter:
+    'Onze pakketten voor verlaging van het eigen risico dekken geen schendingen van de huurovereenkomst, zoals rijden zonder geldig rijbewijs of roekeloos rijden. ' +
+    'Lees meer over <strong>verlaging van het eigen risico bij ongevallen</strong> of lees onze <bold>algemene voorwaarden</bold> voor alle details.',
+} as const;

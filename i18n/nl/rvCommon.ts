@@ -1,0 +1,25 @@
+export default {
+  Make: 'Merk',
+  Model: 'Model',
+  Year: 'Bouwjaar',
+  Length: 'Lengte',
+  Height: 'Hoogte',
+  Berths: 'Slaapplaatsen',
+  Seatbelts: 'Veiligheidsgordels',
+  FuelType: 'Brandstof',
+  FuelConsumption: 'Brandstofverbruik',
+  MaximumMass: 'Technisch toelaatbare maximummassa',
+  GrossMass: 'Toegestane maximummassa aanhanger',
+  HireFee: 'Huurprijs',
+  ServiceFee: 'Servicekosten',
+  Delivery: 'Aflevering',
+  numReviews: '{{count}} recensie',
+  numReviews_plural: '{{count}} recensies',
+  // Keyed by the server's listing states.
+  listingState: {
+    INCOMPLETE: 'Onvolledig',
+    PENDING: 'In behandeling',
+    ACTIVE: 'Actief',
+    INACTIVE: 'Inactief',
+  },
+} as const;

@@ -1,0 +1,3 @@
+export default {
+  memberSince: 'Lid sinds {{memberSinceDate}}',
+} as const;
