@@ -16,6 +16,21 @@ const speaks = (languages: string[]) => async (context: BrowserContext) => {
   );
 };
 
+/** Stores a chosen site's locale the way the app keeps it across launches, before the first load. */
+const storedSite = (locale: string, country: string) => async (context: BrowserContext) => {
+  const state = JSON.stringify({
+    locale: JSON.stringify(locale),
+    country: JSON.stringify(country),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await context.addInitScript(
+    `if (window.localStorage.getItem('persist:application') === null)` +
+      ` window.localStorage.setItem('persist:application', ${JSON.stringify(state)});`,
+  );
+};
+
+const SIGNED_OUT_TABS = ['tab-Main', 'tab-BookingList', 'tab-Messages', 'tab-Unauthenticated'];
+
 const tabTexts = async (page: Page, testIds: string[]) => {
   const texts: string[] = [];
   for (const testId of testIds) texts.push(((await page.getByTestId(testId).textContent()) ?? '').trim());
@@ -30,12 +45,7 @@ test('a Spanish browser starts the primary brand in Spanish, tabs and login scre
   const { page } = await openApp('roamvale', { prepare: speaks(['es-ES', 'es']) });
 
   await page.getByTestId('tab-Unauthenticated').waitFor();
-  assert.deepEqual(await tabTexts(page, ['tab-Main', 'tab-BookingList', 'tab-Messages', 'tab-Unauthenticated']), [
-    'Buscar',
-    'Reservas',
-    'Mensajes',
-    'Iniciar sesión',
-  ]);
+  assert.deepEqual(await tabTexts(page, SIGNED_OUT_TABS), ['Buscar', 'Reservas', 'Mensajes', 'Iniciar sesión']);
 
   await page.getByTestId('tab-Unauthenticated').click();
   await page.getByTestId('Login').waitFor();
@@ -44,3 +54,33 @@ test('a Spanish browser starts the primary brand in Spanish, tabs and login scre
   await page.getByText('¿Aún no eres miembro de Roamvale?').waitFor();
   await page.getByText('Regístrate', { exact: true }).waitFor();
 });
+
+const GERMAN = { tabs: ['Suche', 'Buchungen', 'Nachrichten', 'Anmelden'], password: 'Passwort' };
+const DUTCH = { tabs: ['Zoeken', 'Boekingen', 'Berichten', 'Inloggen'], password: 'Wachtwoord' };
+
+const SECOND_BRAND_STARTS = [
+  { name: 'an English browser starts on DE in German', prepare: speaks(['en-US', 'en']), expected: GERMAN },
+  { name: 'a Spanish browser starts on DE in German', prepare: speaks(['es-ES', 'es']), expected: GERMAN },
+  { name: 'a Dutch browser starts on NL in Dutch', prepare: speaks(['nl-NL', 'nl']), expected: DUTCH },
+  {
+    name: 'the stored AT site shows the German texts on a Dutch browser',
+    prepare: async (context: BrowserContext) => {
+      await speaks(['nl-NL', 'nl'])(context);
+      await storedSite('de-AT', 'AT')(context);
+    },
+    expected: GERMAN,
+  },
+];
+
+for (const { name, prepare, expected } of SECOND_BRAND_STARTS) {
+  test(`second brand: ${name}`, async ({ openApp, sandbox }) => {
+    await sandbox.reset();
+    const { page } = await openApp('hollowmere', { prepare });
+
+    await page.getByTestId('tab-Unauthenticated').waitFor();
+    assert.deepEqual(await tabTexts(page, SIGNED_OUT_TABS), expected.tabs);
+    await page.getByTestId('tab-Unauthenticated').click();
+    await page.getByTestId('Login').waitFor();
+    await page.getByPlaceholder(expected.password, { exact: true }).waitFor();
+  });
+}
