@@ -62,6 +62,8 @@ export type LanguageCoverage = {
   tokenExceptions: Record<string, TokenException>;
   /** Fixed values that differ from English. */
   ownValues: Record<string, unknown>;
+  /** Texts that read as in English (names, abbreviations, patterns): exact keys or "prefix.*". */
+  sameAsEnglish: string[];
 };
 
 const SPANISH_MAY_LACK_LISTING_EDITOR = [
@@ -202,7 +204,20 @@ export const spanishCoverage: LanguageCoverage = {
   },
   ownValues: {
     'takeoverNotification:offlineBookings.href': '/alquiler-con-seguridad',
+    'manageListing:units.ft': 'pie',
   },
+  sameAsEnglish: [
+    ...['sydney', 'perth', 'brisbane', 'melbourne', 'adelaide', 'gold-coast', 'newcastle', 'tasmania', 'nz'].map(
+      (city) => `destinations:${city}`,
+    ),
+    'destinations:ausStates.*',
+    'manageListing:input.grade.options.*',
+    'manageListing:units.*',
+    'common:kg',
+    'takeoverNotification:offlineBookings.ok',
+    'payments:birthDatePlaceholder',
+    'payments:emailPlaceholder',
+  ],
 };
 
 /** Keys neither German nor Dutch has: English shows there. */
@@ -235,6 +250,7 @@ export const germanCoverage: LanguageCoverage = {
   ownKeys: [],
   tokenExceptions: {},
   ownValues: {},
+  sameAsEnglish: ['destinations:ausStates.abbreviated.*', 'payments:emailPlaceholder'],
 };
 
 export const dutchCoverage: LanguageCoverage = {
@@ -252,6 +268,13 @@ export const dutchCoverage: LanguageCoverage = {
   // The second mention of the brand is written out.
   tokenExceptions: { 'payments:agreementMessage': { subset: true } },
   ownValues: {},
+  sameAsEnglish: [
+    'destinations:ausStates.abbreviated.*',
+    'manageListing:placeholders.date.*',
+    'manageListing:units.*',
+    'payments:birthDatePlaceholder',
+    'payments:emailPlaceholder',
+  ],
 };
 
 /** Every compiled-in language but English, with its coverage rules. */
@@ -259,10 +282,13 @@ export const LANGUAGE_COVERAGE: LanguageCoverage[] = [spanishCoverage, germanCov
 
 export const englishLeaves = (): Leaf[] => leavesOf(english);
 
+/** True when a key is one of a list of exact keys and "prefix.*" entries. */
+export const listed = (entries: string[], key: string): boolean =>
+  entries.some((entry) => (entry.endsWith('.*') ? key.startsWith(entry.slice(0, -1)) : key === entry));
+
 /** True when a key is one the language may lack. */
 export const mayLack = (coverage: LanguageCoverage, key: string): boolean =>
-  coverage.absentNamespaces.includes(key.slice(0, key.indexOf(':'))) ||
-  coverage.mayLack.some((entry) => (entry.endsWith('.*') ? key.startsWith(entry.slice(0, -1)) : key === entry));
+  coverage.absentNamespaces.includes(key.slice(0, key.indexOf(':'))) || listed(coverage.mayLack, key);
 
 /** English keys a language has no text for and is not allowed to lack. */
 export function missingKeys(

@@ -5,6 +5,7 @@ import {
   isFixedValue,
   LANGUAGE_COVERAGE,
   leavesOf,
+  listed,
   missingKeys,
   placeholdersOf,
   singularOf,
@@ -110,6 +111,12 @@ describe.each(LANGUAGE_COVERAGE.map((coverage) => [coverage.language, coverage] 
         .map(({ key }) => key);
       expect(changed).toEqual([]);
       for (const key of Object.keys(coverage.ownValues)) expect(byKey.get(key)).toBe(coverage.ownValues[key]);
+
+      const renamed = leaves
+        .filter(({ key }) => listed(coverage.sameAsEnglish, key) && !(key in coverage.ownValues))
+        .filter(({ key, value }) => value !== englishByKey.get(key))
+        .map(({ key }) => key);
+      expect(renamed).toEqual([]);
     });
 
     it('hold lists as long as the English ones', () => {
