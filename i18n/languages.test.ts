@@ -82,6 +82,20 @@ describe.each([
     expect(text).not.toBe(t('bookingList:hirer.Pending.description', { ownerName, lng: 'en' }));
   });
 
+  it('fill every brand placeholder with the second brand, leaving no brace', () => {
+    const table = language === 'de' ? german : dutch;
+    const branded = leavesOf(table).filter(
+      (leaf) => typeof leaf.value === 'string' && leaf.value.includes('{{companyName}}'),
+    );
+    expect(branded.length).toBeGreaterThanOrEqual(10);
+    for (const { key } of branded) {
+      const text = t(key, { companyName: 'Hollowmere', fee: '25 €', price: '25 €', targetCurrency: 'EUR' }) as string;
+      expect(text).toContain('Hollowmere');
+      expect(text).not.toMatch(/[{}]/);
+    }
+    expect(t('booking:linenNotIncludedCallRoamvale', { fee: '25 €', companyName: 'Hollowmere' })).toMatch(/\p{L}$/u);
+  });
+
   it('show English where the language has no text', () => {
     expect(t('booking:notificationKey.hirer.Third_Party_Verification.description')).toMatch(
       /^<bold>Identity check didn't pass<\/bold>/,
@@ -108,6 +122,12 @@ describe('Dutch specifics', () => {
     expect(t('booking:berthsWithCount', { count: 4 })).toBe('Slaapplaatsen: 4');
     expect(t('booking:status.Paid deposit')).toBe('Waarborg betaald');
     expect(t('booking:status.Processing payment')).toBe('Betaling wordt verwerkt');
+  });
+
+  it('writes the brand out in the second mention of the agreement', () => {
+    const text = t('payments:agreementMessage', { companyName: 'Hollowmere' }) as string;
+    expect(text.match(/Hollowmere/g)).toHaveLength(2);
+    expect(dutch.payments.agreementMessage.match(/\{\{companyName\}\}/g)).toHaveLength(1);
   });
 
   it('shows the German texts for the Austrian code', async () => {
