@@ -109,6 +109,10 @@ export interface BookingRecord {
   cancellation?: { settlement: 'credited' | 'partiallyCredited' | 'refundRequested' | 'none'; refundId?: number };
   /** Reviews left after the hire, by each party. */
   ratings?: { byHirer?: RatingRecord; byOwner?: RatingRecord };
+  /** The owner's private notes. */
+  ownerNotes?: string;
+  /** The delivery fee the owner agreed with the hirer when accepting, as sent. */
+  deliveryFee?: string;
 }
 
 export interface MessageRecord {
