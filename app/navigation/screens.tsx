@@ -7,6 +7,7 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { OwnerBookingScreen } from '../../src_owners';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
@@ -51,7 +52,7 @@ export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> 
 };
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
-  Booking: ownerPlaceholder,
+  Booking: OwnerBookingScreen,
   Checklist: ownerPlaceholder,
   PriceBreakdown: ownerPlaceholder,
   ManageOptionalExtras: ownerPlaceholder,

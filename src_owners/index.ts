@@ -1,0 +1,3 @@
+// The owner's booking screens.
+export { OwnerBookingScreen } from './booking/OwnerBookingScreen';
+export { goToUrl } from './goToUrl';
