@@ -22,15 +22,11 @@ import {
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
-import {
-  getBookingStatusText,
-  getHireTypeText,
-  helpLinks,
-  HirerNamePhoto,
-  markMessageSeen,
-  seenMarkerKey,
-  type StatusReason,
-} from '../../src/bookings';
+import { getBookingStatusText, getHireTypeText, helpLinks } from '../../src/bookings/bookingHelpers';
+import { seenMarkerKey } from '../../src/bookings/notices';
+import { HirerNamePhoto } from '../../src/bookings/OwnerCard';
+import { markMessageSeen } from '../../src/bookings/seenMarkers';
+import type { StatusReason } from '../../src/bookings/statusReasons';
 import { BookingHeader, InfoBar, LinkLine, SectionTitle } from '../../src/bookings/BookingScreenParts';
 import { goToUrl } from '../goToUrl';
 import { getRequiredFields, ownerNotificationKey, type FlagsChange } from './bookingFlags';
@@ -40,8 +36,7 @@ import { ManageLinks, type RvDetails } from './ManageLinks';
 import { ownerChangeNotice, type OwnerInfoMessage } from './ownerBooking';
 import { OwnerNotes } from './OwnerNotes';
 import { UserBookingReview } from './ratings';
-import { BookingNotification, FloatingButtons } from './statusBlocks';
-import { useKeyboard } from './useKeyboard';
+import { BookingNotification, OwnerFooter } from './statusBlocks';
 import { useOwnerBookingActions, type StatusReasonWindow } from './useOwnerBookingActions';
 
 type Attributes = Record<string, unknown>;
@@ -100,7 +95,6 @@ export function OwnerBookingScreen() {
   const checklistState = useAppSelector((state) => state.checklist);
   const { data: isChangeDatesEnabled } = useFeatureFlag('change_dates');
   const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
-  const isKeyboardShown = useKeyboard();
   const related = useRelatedRecords(booking);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -410,20 +404,18 @@ export function OwnerBookingScreen() {
         ))}
       </ScrollView>
 
-      {isKeyboardShown ? null : (
-        <FloatingButtons
-          checks={{
-            ...fields,
-            isChangeDatesEnabled,
-            pendingBooking: pendingBooking as FlagsChange | null,
-            isSubmittingBookingChange,
-            isBookingChangeOptionsLoading,
-            notificationKey: ownerNotificationKey(booking),
-          }}
-          actions={actions}
-          attributes={{ hirerName: hirerFirstName, hirerDetails, userIdInt }}
-        />
-      )}
+      <OwnerFooter
+        checks={{
+          ...fields,
+          isChangeDatesEnabled,
+          pendingBooking: pendingBooking as FlagsChange | null,
+          isSubmittingBookingChange,
+          isBookingChangeOptionsLoading,
+          notificationKey: ownerNotificationKey(booking),
+        }}
+        actions={actions}
+        attributes={{ hirerName: hirerFirstName, hirerDetails, userIdInt }}
+      />
       <ActionsModal
         statusReasonWindow={statusReasonWindow}
         checks={{ isSubmittingBookingChange }}

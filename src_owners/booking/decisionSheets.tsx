@@ -5,7 +5,9 @@ import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking, HirerNamePhoto, type StatusReason } from '../../src/bookings';
+import { CancelBooking } from '../../src/bookings/CancelBooking';
+import { HirerNamePhoto } from '../../src/bookings/OwnerCard';
+import type { StatusReason } from '../../src/bookings/statusReasons';
 import { goToUrl } from '../goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 

@@ -8,13 +8,14 @@ import { useAppSelector, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
-import { BookingMessageNotification } from '../../src/bookings';
+import { BookingMessageNotification } from '../../src/bookings/BookingMessageNotice';
 import {
   ownerFooterChoice,
   type OwnerFooterActions,
   type OwnerFooterAttributes,
   type OwnerFooterChecks,
 } from './footerChoice';
+import { useKeyboard } from './useKeyboard';
 
 export interface BookingNotificationProps {
   notificationKey: { hirer?: string; owner?: string } | null | undefined;
@@ -106,6 +107,12 @@ export const FloatingButtons = memo(function FloatingButtons({ checks, actions, 
   ];
   return <FooterButtonGroup testID="owner-booking-footer" list={buttons} />;
 });
+
+/** The footer steps aside while the keyboard is up, so that typed notes never sit under it. */
+export function OwnerFooter(props: FloatingButtonsProps) {
+  const isKeyboardShown = useKeyboard();
+  return isKeyboardShown ? null : <FloatingButtons {...props} />;
+}
 
 const styles = StyleSheet.create({
   notice: { marginTop: 20 },
