@@ -11,10 +11,12 @@ export interface DecisionSheetProps {
   onClose: () => void;
   buttons: readonly ButtonProps[];
   children: ReactNode;
+  /** The content scrolls, without an indicator. */
+  scrollable?: boolean;
 }
 
 /** The frame of the owner's decision sheets: open as soon as mounted, closed by gesture through `onClose`. */
-export function DecisionSheet({ testID, onClose, buttons, children }: DecisionSheetProps) {
+export function DecisionSheet({ testID, onClose, buttons, children, scrollable }: DecisionSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
@@ -22,6 +24,7 @@ export function DecisionSheet({ testID, onClose, buttons, children }: DecisionSh
       sizes={SHEET_SIZES}
       cornerRadius={Platform.OS === 'ios' ? 20 : undefined}
       onDismiss={onClose}
+      scrollable={scrollable}
     >
       <View testID={testID} style={styles.content}>
         {children}

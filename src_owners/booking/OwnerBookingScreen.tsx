@@ -28,6 +28,7 @@ import { HirerNamePhoto } from '../../src/bookings/OwnerCard';
 import { markMessageSeen } from '../../src/bookings/seenMarkers';
 import type { StatusReason } from '../../src/bookings/statusReasons';
 import { BookingHeader, InfoBar, LinkLine, SectionTitle } from '../../src/bookings/BookingScreenParts';
+import { PendingBookingActions } from '../changeDates/PendingBookingActions';
 import { goToUrl } from '../goToUrl';
 import { getRequiredFields, ownerNotificationKey, type FlagsChange } from './bookingFlags';
 import { ActionsModal, type SheetHirerDetails } from './decisionSheets';
@@ -231,6 +232,17 @@ export function OwnerBookingScreen() {
   }, [analytics]);
 
   const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
+  const handleDatesChangedSuccessfully = useCallback(
+    (label?: string) => {
+      refresh();
+      if (label) setInfoBarMessage({ label });
+      setPendingBooking(null);
+      setChangeDatesOpen(false);
+      scrollToTop(scrollRef);
+    },
+    [refresh],
+  );
+  const handleCloseChangeDates = useCallback(() => setChangeDatesOpen(false), []);
   const actions = useOwnerBookingActions({
     booking,
     bookingId: String(bookingId),
@@ -422,6 +434,17 @@ export function OwnerBookingScreen() {
         actions={actions}
         attributes={{ hirerDetails, priceBreakdown: breakdown, statusReasonOptions, baseUrl }}
       />
+      {isChangeDatesOpen && (isChangeDatesEnabled || pendingBooking !== null) ? (
+        <PendingBookingActions
+          checks={{ changePending, pendingBooking }}
+          actions={{
+            onMessageHirer: actions.onMessageHirer,
+            handleDatesChangedSuccessfully,
+            handleCloseChangeDates,
+          }}
+          attributes={{ userIdInt, hirerDetails, startDate, endDate, priceBreakdown: breakdown, booking }}
+        />
+      ) : null}
     </AppBoundary>
   );
 }

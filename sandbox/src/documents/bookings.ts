@@ -98,6 +98,7 @@ function notificationKeys(
   const { status, pendingChange } = booking;
   switch (status) {
     case 'Pending':
+      if (booking.datesUnavailable) return { hirer: 'Pending', owner: 'Pending_Unavailable_Dates' };
       return { hirer: 'Pending', owner: hireType === 'Deliver' ? 'Pending_Deliver' : 'Pending' };
     case 'Approved': {
       const soon = addDays(today, FULL_PAYMENT_DAYS) >= booking.startDate;
