@@ -7,6 +7,12 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import {
+  OwnerBookingScreen,
+  OwnerManageOptionalExtrasScreen,
+  OwnerSubmitBookingReviewScreen,
+  PriceBreakdownScreen,
+} from '../../src_owners';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
@@ -51,11 +57,11 @@ export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> 
 };
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
-  Booking: ownerPlaceholder,
+  Booking: OwnerBookingScreen,
   Checklist: ownerPlaceholder,
-  PriceBreakdown: ownerPlaceholder,
-  ManageOptionalExtras: ownerPlaceholder,
-  SubmitBookingReview: ownerPlaceholder,
+  PriceBreakdown: PriceBreakdownScreen,
+  ManageOptionalExtras: OwnerManageOptionalExtrasScreen,
+  SubmitBookingReview: OwnerSubmitBookingReviewScreen,
   ManageListing: ownerPlaceholder,
   ManageListingItem: ownerPlaceholder,
   RvList: ownerPlaceholder,

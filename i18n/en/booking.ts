@@ -152,6 +152,7 @@ export default {
   acceptFallbackError:
     'We were unable to accept this booking. Please check another booking does not overlap these dates.',
   blockDates: '{{dates}} are now blocked. You can edit this in your calendar.',
+  declineBookingError: 'Sorry. We were unable to turn down this booking.',
   notes: 'Notes',
   notesDescription: "These won't be shown to the hirer",
   notesPlaceholder: 'Write whatever you want',

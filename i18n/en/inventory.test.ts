@@ -198,7 +198,7 @@ const inventory: Record<string, Inventory> = {
       'cancellation.hirerKeepFeesDescription | {cancellationPolicyType} <0>',
       'cancellation.ownerKeepFeesDescription | <0>',
       'cancellationPolicy | {policyName}',
-      ...['deliveryFeeTitle | {name}', 'acceptFallbackError', 'blockDates | {dates}'],
+      ...['deliveryFeeTitle | {name}', 'acceptFallbackError', 'blockDates | {dates}', 'declineBookingError'],
       ...['notes', 'notesDescription', 'notesPlaceholder'],
       ...['downloadPreHireTitle | {rvName}', 'downloadPostHireTitle | {rvName}'],
       ...['downloadInvoiceTitle | {bookingId,rvName}', 'unableToDownloadChecklist', 'unableToDownloadInvoice'],

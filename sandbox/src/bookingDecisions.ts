@@ -56,6 +56,53 @@ export const STATUS_REASONS: Record<'cancelled' | 'declined', StatusReasonRecord
   ],
 };
 
+/** An owner cancels in the owner's own words. */
+export const OWNER_CANCEL_REASONS: StatusReasonRecord[] = [
+  reason(503, 'Other', 4, { freeTextRequired: true, keepFees: true }),
+  reason(501, 'The vehicle has broken down', 1, { blockDates: true, keepFees: true }),
+  reason(504, 'The hirer asked me to cancel', 3, {
+    description: 'Ask the hirer to cancel the booking instead.',
+    messageIcon: 'warning',
+    buttonAction: 'message',
+  }),
+  reason(502, 'I can no longer offer these dates', 2, { keepFees: true }),
+];
+
+/** The reasons a party is offered for a status change. */
+export function statusReasonsFor(status: 'cancelled' | 'declined', isOwner: boolean): StatusReasonRecord[] {
+  return status === 'cancelled' && isOwner ? OWNER_CANCEL_REASONS : STATUS_REASONS[status];
+}
+
+// Requests this close to pick-up are paid in full when the owner accepts them.
+const FULL_PAYMENT_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The owner accepts a pending request. The hirer's payment was taken with the request, so the booking is paid
+ * from then on: in full close to pick-up, else the deposit.
+ */
+export function approveBooking(
+  booking: BookingRecord,
+  user: UserRecord,
+  ownerId: number | undefined,
+  deliveryFee: unknown,
+  now: Date,
+): void {
+  if (user.id !== ownerId || booking.status !== 'Pending') {
+    throw new HttpError(422, 'invalid_status', 'Only a pending request can be accepted, by the owner.');
+  }
+  if (deliveryFee !== undefined) {
+    const text = typeof deliveryFee === 'number' ? String(deliveryFee) : deliveryFee;
+    if (typeof text !== 'string' || !/^\s*\d+(\.\d{1,2})?\s*$/.test(text)) {
+      throw new HttpError(422, 'invalid_field', 'The delivery fee must be a number.');
+    }
+    booking.deliveryFee = text.trim();
+  }
+  const fullPaymentDay = new Date(now.getTime() + FULL_PAYMENT_DAYS * DAY_MS).toISOString().slice(0, 10);
+  booking.status = booking.startDate <= fullPaymentDay ? 'Paid_Full' : 'Paid_Deposit';
+  booking.updatedAt = now.toISOString();
+}
+
 /** The booking, when the user is its hirer or the owner of its vehicle; 404 for anyone else. */
 export function bookingOfParty(
   world: World,
@@ -94,7 +141,7 @@ export function changeStatus(
   if (status !== 'cancelled' && status !== 'declined') {
     throw new HttpError(422, 'invalid_status', `A booking cannot be moved to ${JSON.stringify(status)}.`);
   }
-  const reasons = STATUS_REASONS[status];
+  const reasons = statusReasonsFor(status, user.id === ownerId);
   const chosen = reasons.find((entry) => String(entry.id) === String(change.reasonId));
   if (!chosen || !chosen.allowClick || chosen.buttonAction !== 'submit') {
     throw new HttpError(422, 'invalid_reason', 'Please choose a reason.');

@@ -89,6 +89,8 @@ export interface BookingRecord {
   extraIds?: number[];
   excessReductionBought?: boolean;
   licenceCheckFailed?: boolean;
+  /** A request some of whose days the vehicle no longer has: the owner is asked to suggest other dates. */
+  datesUnavailable?: boolean;
   /** A date change waiting for the other party's answer. */
   pendingChange?: { id: number; requesterId: number; startDate: string; endDate: string };
   /** The last date change that was answered; the booking reports it so that each party hears the outcome. */
@@ -109,6 +111,10 @@ export interface BookingRecord {
   cancellation?: { settlement: 'credited' | 'partiallyCredited' | 'refundRequested' | 'none'; refundId?: number };
   /** Reviews left after the hire, by each party. */
   ratings?: { byHirer?: RatingRecord; byOwner?: RatingRecord };
+  /** The owner's private notes. */
+  ownerNotes?: string;
+  /** The delivery fee the owner agreed with the hirer when accepting, as sent. */
+  deliveryFee?: string;
 }
 
 export interface MessageRecord {

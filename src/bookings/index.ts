@@ -28,3 +28,7 @@ export * from './changeDates';
 export * from './extras';
 export * from './review';
 export * from './pricing';
+export { CancelBooking, type CancelBookingProps } from './CancelBooking';
+export { sortedStatusReasons, type StatusReason } from './statusReasons';
+export { seenMarkerKey, type InfoMessage } from './notices';
+export { markMessageSeen } from './seenMarkers';

@@ -20,7 +20,11 @@ export interface BookingSetting {
   siteUrl(code: SiteCode): string;
   /** The site of the request, for bookings whose vehicle is gone. */
   fallbackSite: SiteCode;
+  /** The signed-in user: the vehicle's owner is offered the owner's links. */
+  viewerId?: number;
 }
+
+const CURRENCY_SYMBOLS: Record<string, string> = { AUD: '$', NZD: '$', GBP: '£', EUR: '€' };
 
 const DISPLAY_STATUS: Record<BookingStatus, string> = {
   Incomplete: 'Incomplete',
@@ -94,6 +98,7 @@ function notificationKeys(
   const { status, pendingChange } = booking;
   switch (status) {
     case 'Pending':
+      if (booking.datesUnavailable) return { hirer: 'Pending', owner: 'Pending_Unavailable_Dates' };
       return { hirer: 'Pending', owner: hireType === 'Deliver' ? 'Pending_Deliver' : 'Pending' };
     case 'Approved': {
       const soon = addDays(today, FULL_PAYMENT_DAYS) >= booking.startDate;
@@ -150,6 +155,7 @@ function notificationKeys(
 
 type LinkAction =
   | 'messageUser'
+  | 'messageHirer'
   | 'changeDate'
   | 'respondToChangeDates'
   | 'cancelBooking'
@@ -169,6 +175,7 @@ type LinkAction =
 // The server words its links in the site's language; English stands in for the languages without a table here.
 const LINK_TITLES: Record<LinkAction, { en: string; de: string }> = {
   messageUser: { en: 'Message owner', de: 'Vermieter kontaktieren' },
+  messageHirer: { en: 'Message hirer', de: 'Mieter kontaktieren' },
   changeDate: { en: 'Change dates', de: 'Daten ändern' },
   respondToChangeDates: { en: 'Respond to date change', de: 'Auf Datumsänderung antworten' },
   cancelBooking: { en: 'Cancel booking', de: 'Buchung stornieren' },
@@ -188,9 +195,40 @@ const LINK_TITLES: Record<LinkAction, { en: string; de: string }> = {
 
 interface Link {
   title: string;
-  action: LinkAction;
+  action: string;
   url: string | null;
   disabled: boolean;
+}
+
+/** What the vehicle's owner can do with a booking; the owner's app adds its calendar and checklist links. */
+function ownerLinksOf(booking: BookingRecord, owner: UserRecord | undefined, language: 'en' | 'de', today: string) {
+  const link = (action: LinkAction, title: LinkAction = action): Link => ({
+    title: LINK_TITLES[title][language],
+    action,
+    url: null,
+    disabled: false,
+  });
+  const { status, pendingChange } = booking;
+  const links: Link[] = [link('messageUser', 'messageHirer')];
+  if (status === 'Approved') links.push(link('cancelBooking'));
+  if (isPaid(status) && booking.endDate >= today) {
+    const hirerAsked = pendingChange !== undefined && pendingChange.requesterId !== owner?.id;
+    links.push(hirerAsked ? link('respondToChangeDates') : link('changeDate'));
+    const extrasChange = booking.pendingExtrasChange;
+    links.push(
+      link(
+        extrasChange
+          ? extrasChange.requesterId === owner?.id
+            ? 'viewOptionalExtrasRequest'
+            : 'optionalExtrasRespond'
+          : booking.extraIds?.length
+            ? 'editOptionalExtras'
+            : 'addOptionalExtras',
+      ),
+    );
+    links.push(link('addToGoogleCalendar'), link('cancelBooking'));
+  }
+  return links;
 }
 
 function linksOf(
@@ -202,7 +240,10 @@ function linksOf(
   checklists: ChecklistState[],
   today: string,
 ): { manageLinks: Link[]; extraLinks: Omit<Link, 'disabled'>[] } {
-  const link = (action: LinkAction, options: { url?: string; disabled?: boolean } = {}): Link => ({
+  const link = (
+    action: LinkAction,
+    options: { url?: string; disabled?: boolean } = {},
+  ): Link & { action: LinkAction } => ({
     title: LINK_TITLES[action][language],
     action,
     url: options.url ?? null,
@@ -306,6 +347,7 @@ export function bookingEntry(
     cancellation?.settlement === 'partiallyCredited' ||
     cancellation?.settlement === 'refundRequested';
   const refundId = credited ? (cancellation?.refundId ?? booking.id) : undefined;
+  const viewedByOwner = setting.viewerId !== undefined && setting.viewerId === owner?.id;
 
   const included: Resource[] = [];
   const relationships: NonNullable<Resource['relationships']> = {};
@@ -397,7 +439,8 @@ export function bookingEntry(
       if (!rating) continue;
       ratings.push(
         resource('ratings', booking.id * 10 + (by === 'hirer' ? 1 : 2), {
-          rizezOderId: null,
+          // The author's user id.
+          rizezOderId: by === 'hirer' ? booking.hirerId : (owner?.id ?? null),
           ratedBy: by,
           stars: rating.stars,
           review: rating.review,
@@ -471,9 +514,13 @@ export function bookingEntry(
           licenseDetails: { verified: hirer.licenceVerified ?? false },
         }
       : null,
+    deliveryFeeApplicable: hireType === 'Deliver',
+    // Private to the owner: the hirer's copy never carries them.
+    ...(viewedByOwner ? { ownerNotes: booking.ownerNotes ?? null } : {}),
     priceBreakdown: {
       currencyLocale: site.locale,
       currencyCode: booking.currencyCode,
+      currencySymbol: CURRENCY_SYMBOLS[booking.currencyCode] ?? booking.currencyCode,
       hirer: { total: pricing.total, deposit: pricing.deposit, finalPaymentDueDate: pricing.finalPaymentDueDate },
       owner: { ownerTotal: pricing.ownerTotal },
     },
@@ -486,9 +533,11 @@ export function bookingEntry(
   };
   // The detail-only attributes; their presence is how the app tells a full record from a list entry.
   if (detailed) {
+    const links = linksOf(booking, owner, language, bookingBase, showAerReducePrompt, checklists, today);
     Object.assign(attributes, {
       cancellationRefundId: refundId ?? null,
-      ...linksOf(booking, owner, language, bookingBase, showAerReducePrompt, checklists, today),
+      ...links,
+      ...(viewedByOwner ? { manageLinks: ownerLinksOf(booking, owner, language, today) } : {}),
       hireTypeRequirements: hireTypeRequirements(),
     });
   }

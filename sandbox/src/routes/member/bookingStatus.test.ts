@@ -95,6 +95,74 @@ describe('status reasons and cancellation', () => {
   });
 });
 
+describe('owner decisions', () => {
+  const ownerList = async (list: string) => {
+    const { body } = await call('owner', 'GET', `/bookings/list/${list}`);
+    return (Array.isArray(body.data) ? body.data : []).map((record) => record.id);
+  };
+  const accept = (account: Account, id: number, attributes?: Record<string, unknown>) =>
+    call(
+      account,
+      'POST',
+      `/bookings/${id}/update_status/approved`,
+      attributes && { data: { type: 'booking-statuses', attributes } },
+    );
+  const attributesOf = async (account: Account, id: number) => {
+    const { body } = await call(account, 'GET', `/bookings/${id}`);
+    return !Array.isArray(body.data) ? body.data?.attributes : undefined;
+  };
+
+  it('moves an accepted request from the requests to the upcoming hires', async () => {
+    expect(await ownerList('pending')).toContain('1002');
+    expect((await accept('owner', 1002)).status).toBe(200);
+    expect(await ownerList('pending')).not.toContain('1002');
+    expect(await ownerList('upcoming')).toContain('1002');
+  });
+
+  it.each([
+    ['a fee that is no number', 'owner', { deliveryFee: 'ten' }, 422],
+    ['a blank fee', 'owner', { deliveryFee: ' ' }, 422],
+    ['the hirer instead of the owner', 'otherHirer', undefined, 422],
+    ['a fee of nothing', 'owner', { deliveryFee: '0' }, 200],
+  ] as const)('answers an acceptance with %s (%s)', async (_name, account, attributes, status) => {
+    const { status: answered, body } = await accept(account, 1307, attributes);
+    expect(answered).toBe(status);
+    if (status !== 200) expect(body.errors?.[0]?.description).toEqual(expect.any(String));
+  });
+
+  it('tells a delivered request by its fee flag and words the cancel reasons for the owner', async () => {
+    expect(await attributesOf('owner', 1307)).toMatchObject({
+      deliveryFeeApplicable: true,
+      priceBreakdown: expect.objectContaining({ currencySymbol: '$' }),
+    });
+    expect(await attributesOf('owner', 1002)).toMatchObject({ deliveryFeeApplicable: false });
+    const { body } = await call('owner', 'GET', '/bookings/1004/status_reasons/cancelled');
+    const names = (Array.isArray(body.data) ? body.data : []).map((reason) => reason.attributes.name);
+    expect(names).toContain('The hirer asked me to cancel');
+    const cancelled = await cancel('owner', 1004, { extra_option_id: '501', cancel_reason_text: '' });
+    expect(cancelled.status).toBe(200);
+    expect(await ownerList('cancelled')).toContain('1004');
+  });
+
+  it('keeps the owner’s notes private to the owner, and refuses a malformed body', async () => {
+    const save = (attributes: unknown, type = 'booking-owner-notes') =>
+      call('owner', 'POST', '/bookings/1004/update_owner_notes', { data: { type, attributes } });
+    expect((await save({ owner_notes: 'Keys in the lockbox' })).status).toBe(200);
+    expect(await attributesOf('owner', 1004)).toMatchObject({ ownerNotes: 'Keys in the lockbox' });
+    expect(await attributesOf('hirer', 1004)).not.toHaveProperty('ownerNotes');
+    expect((await save({ owner_notes: 3 })).status).toBe(422);
+    expect((await save({ owner_notes: '' }, 'bookings')).status).toBe(422);
+    expect((await save({ owner_notes: '' })).status).toBe(200);
+    expect(await attributesOf('owner', 1004)).toMatchObject({ ownerNotes: '' });
+  });
+
+  it('offers the owner the owner’s links', async () => {
+    const links = ((await attributesOf('owner', 1004))?.manageLinks ?? []) as { title: string; action: string }[];
+    expect(links[0]).toMatchObject({ title: 'Message hirer', action: 'messageUser' });
+    expect(links.map((link) => link.action)).toEqual(expect.arrayContaining(['respondToChangeDates', 'cancelBooking']));
+  });
+});
+
 describe('refund request', () => {
   it('asks for the credit back once', async () => {
     const booking = await bookingOf(1007);

@@ -1,4 +1,4 @@
-import { bookingOfParty, changeStatus, requestRefund, STATUS_REASONS } from '../../bookingDecisions';
+import { approveBooking, bookingOfParty, changeStatus, requestRefund, statusReasonsFor } from '../../bookingDecisions';
 import { simplePdf } from '../../documents/pdf';
 import { document, HttpError, readAttributes, resource } from '../../jsonapi';
 import type { ResourceModule } from '../types';
@@ -10,19 +10,31 @@ export const bookingStatus: ResourceModule = {
   segment: '/bookings',
   register(app, context) {
     app.get<{ Params: { id: string; status: string } }>('/:id/status_reasons/:status', async (request) => {
-      bookingOfParty(context.state.world, request.params.id, context.user(request));
+      const user = context.user(request);
+      const { ownerId } = bookingOfParty(context.state.world, request.params.id, user);
       const { status } = request.params;
       if (status !== 'cancelled' && status !== 'declined') {
         throw new HttpError(404, 'not_found', `There are no reasons for ${JSON.stringify(status)}.`);
       }
       return document(
-        STATUS_REASONS[status].map(({ id, ...attributes }) => resource('status-reasons', id, { ...attributes })),
+        statusReasonsFor(status, user.id === ownerId).map(({ id, ...attributes }) =>
+          resource('status-reasons', id, { ...attributes }),
+        ),
       );
     });
 
     app.post<{ Params: { id: string; status: string } }>('/:id/update_status/:status', async (request) => {
       const user = context.user(request);
       const { booking, ownerId } = bookingOfParty(context.state.world, request.params.id, user);
+      if (request.params.status === 'approved') {
+        // Accepting needs no body; a delivery fee comes in one.
+        const fee =
+          request.body === undefined || request.body === null
+            ? undefined
+            : readAttributes(request.body, 'booking-statuses').deliveryFee;
+        approveBooking(booking, user, ownerId, fee, new Date());
+        return document(resource('bookings', booking.id, { status: booking.status }));
+      }
       const attributes = readAttributes(request.body, 'booking-statuses');
       changeStatus(
         booking,
@@ -36,6 +48,17 @@ export const bookingStatus: ResourceModule = {
         new Date(),
       );
       return document(resource('bookings', booking.id, { status: booking.status }));
+    });
+
+    app.post<{ Params: { id: string } }>('/:id/update_owner_notes', async (request) => {
+      const user = context.user(request);
+      const { booking, ownerId } = bookingOfParty(context.state.world, request.params.id, user);
+      if (user.id !== ownerId) throw new HttpError(404, 'not_found', `Booking ${request.params.id} was not found.`);
+      const notes = readAttributes(request.body, 'booking-owner-notes').owner_notes;
+      if (typeof notes !== 'string') throw new HttpError(422, 'invalid_field', 'owner_notes must be text.');
+      booking.ownerNotes = notes;
+      booking.updatedAt = new Date().toISOString();
+      return document(resource('bookings', booking.id, { ownerNotes: notes }));
     });
 
     app.post<{ Params: { id: string } }>('/:id/request_refund', async (request) => {

@@ -224,7 +224,7 @@ describe('bulk bookings for benchmarks', () => {
     });
 
   it.each<[Account, 'hirer' | 'owner', string, number]>([
-    ['hirer', 'hirer', 'upcoming', 2],
+    ['hirer', 'hirer', 'upcoming', 3],
     ['vermieter', 'owner', 'cancelled', 2],
   ])('adds bookings to one list of %s (%s view)', async (account, view, list, before) => {
     const { email } = ACCOUNTS[account];

@@ -38,6 +38,7 @@ function settingOf(request: FastifyRequest, context: RouteContext): BookingSetti
     origin: requestOrigin(request),
     siteUrl: (code) => context.siteUrl(request, code),
     fallbackSite: context.site(request).code,
+    viewerId: context.optionalUser(request)?.id,
   };
 }
 

@@ -1,0 +1,41 @@
+import type { KeyboardEvent, KeyboardFacility } from './types';
+
+export type { KeyboardEvent, KeyboardFacility } from './types';
+
+const listeners: Record<KeyboardEvent, Set<() => void>> = { show: new Set(), hide: new Set() };
+
+const emit = (event: KeyboardEvent) => {
+  for (const listener of [...listeners[event]]) listener();
+};
+
+/** Control surface for tests: the keyboard comes up and goes down on request. */
+export const keyboardStandIn = { show: () => emit('show'), hide: () => emit('hide') };
+
+const isTextField = (target: EventTarget | null): boolean => {
+  const tag = (target as { tagName?: string } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
+// In a browser there is no on-screen keyboard to watch: a text field taking or losing focus stands in for it.
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('focusin', (event) => {
+    if (isTextField(event.target)) emit('show');
+  });
+  document.addEventListener('focusout', (event) => {
+    if (isTextField(event.target)) emit('hide');
+  });
+}
+
+export const keyboard: KeyboardFacility = {
+  addListener(event, listener) {
+    listeners[event].add(listener);
+    return () => {
+      listeners[event].delete(listener);
+    };
+  },
+  dismiss() {
+    const active = typeof document !== 'undefined' ? document.activeElement : null;
+    if (active && isTextField(active)) (active as HTMLElement).blur();
+    else emit('hide');
+  },
+};

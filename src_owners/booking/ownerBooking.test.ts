@@ -1,0 +1,160 @@
+import { reportError } from '../../core/errorReporting';
+import { browserStandIn } from '../../platform/browser';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { markMessageSeen } from '../../src/bookings/seenMarkers';
+import { sortedStatusReasons } from '../../src/bookings/statusReasons';
+import { goToUrl } from '../goToUrl';
+import {
+  blockedDatesText,
+  fullStarCount,
+  ownerChangeNotice,
+  ownerManageLinks,
+  shownOwnerLinks,
+  statusOutcome,
+  type ManageListInput,
+} from './ownerBooking';
+
+jest.mock('../../core/errorReporting', () => ({ reportError: jest.fn() }));
+
+const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+
+describe('statusOutcome', () => {
+  it.each<[string, unknown, ReturnType<typeof statusOutcome>]>([
+    ['the booking record', { id: '1', type: 'bookings', attributes: { status: 'Paid_Full' } }, { ok: true }],
+    [
+      'an error body',
+      { errors: [{ code: 'x', description: 'Dates overlap' }] },
+      { ok: false, description: 'Dates overlap' },
+    ],
+    ['no answer at all (empty description)', { errors: [{ code: 'network_error', description: '' }] }, { ok: false }],
+    ['an HTML page from a proxy', '<html><body>502 Bad Gateway</body></html>', { ok: false }],
+    ['an empty answer', undefined, { ok: false }],
+    ['a record without attributes', { id: '1', type: 'bookings' }, { ok: false }],
+  ])('%s', (_name, answer, expected) => {
+    expect(statusOutcome(answer)).toEqual(expected);
+  });
+});
+
+describe('status reasons', () => {
+  it('offers reasons by their order, equal orders as the server sent them', () => {
+    const reason = (id: string, order: number) => ({ id, attributes: { name: id, order } });
+    const sorted = sortedStatusReasons([reason('c', 3), reason('a', 1), reason('b1', 2), reason('b2', 2)]);
+    expect(sorted.map((entry) => entry.id)).toEqual(['a', 'b1', 'b2', 'c']);
+  });
+
+  it('words the blocked dates with the year only at the end', () => {
+    expect(blockedDatesText('2025-06-03', '2025-06-09')).toBe('Jun 3 - Jun 9 2025');
+  });
+});
+
+describe('ownerManageLinks', () => {
+  const base: ManageListInput = {
+    manageLinks: [],
+    status: 'Paid_Full',
+    isCalendarEnabled: false,
+    showPreHire: false,
+    showPostHire: false,
+    prehireChecklistComplete: false,
+    posthireChecklistComplete: false,
+    isPrehirePendingSync: false,
+    isPosthirePendingSync: false,
+    t,
+  };
+  const server = [
+    { title: 'Message hirer', action: 'messageUser' },
+    { title: 'Add to calendar', action: 'addToGoogleCalendar' },
+  ];
+  const summary = (input: Partial<ManageListInput>) =>
+    shownOwnerLinks(ownerManageLinks({ ...base, ...input })).map(
+      (link) =>
+        `${link.action}${link.disabled ? ' (greyed)' : ''}${link.checklist ? ` ${JSON.stringify(link.checklist)}` : ''}`,
+    );
+
+  it.each<[string, Partial<ManageListInput>, string[]]>([
+    ['a cancelled booking without links: nothing', { status: 'Cancelled' }, []],
+    ['a declined booking keeps only the server links', { status: 'Declined', manageLinks: server }, ['messageUser']],
+    [
+      'a paid booking outside both windows: both checklists greyed, no icons',
+      { manageLinks: server },
+      ['messageUser', 'goToPreHirerChecklist (greyed)', 'goToPostHireChecklist (greyed)'],
+    ],
+    [
+      'the calendar comes before the checklists',
+      { isCalendarEnabled: true },
+      ['goToCalendar', 'goToPreHirerChecklist (greyed)', 'goToPostHireChecklist (greyed)'],
+    ],
+    [
+      'an open checklist carries its state',
+      { showPreHire: true, prehireChecklistComplete: true, isPrehirePendingSync: true },
+      ['goToPreHirerChecklist {"isComplete":true,"isPendingSync":true}', 'goToPostHireChecklist (greyed)'],
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(summary(input)).toEqual(expected);
+  });
+});
+
+describe('change notices and their seen marker', () => {
+  const change = (status: string, requesterId: number) => ({
+    id: 7001,
+    attributes: { status, requesterId, startDate: '2025-07-01', endDate: '2025-07-05' },
+  });
+
+  it.each([
+    ['approved', 1, 'booking:datesChangedTo {"dates":"Jul 1 2025 - Jul 5 2025"}'],
+    ['declined', 2, 'booking:changeRequestDeclinedByHirer {"hirerName":"Hana"}'],
+    ['declined', 1, 'booking:changeRequestDeclinedByOwner {"hirerName":"Hana"}'],
+  ])('a %s change asked by user %i reads %s', (status, requesterId, label) => {
+    expect(ownerChangeNotice({ change: change(status, requesterId), hirerId: 1, hirerFirstName: 'Hana', t })).toEqual({
+      label,
+      key: '7001',
+    });
+  });
+
+  it('announces nothing for an open change', () => {
+    expect(ownerChangeNotice({ change: change('pending', 1), hirerId: 1, hirerFirstName: 'Hana', t })).toBeNull();
+  });
+
+  it('remembers a closed change notice under its change id, and nothing for other messages', async () => {
+    const storage: KeyValueStore = {
+      getItem: jest.fn(),
+      setItem: jest.fn(async () => undefined),
+      removeItem: jest.fn(),
+    };
+    await markMessageSeen(storage, { label: 'Dates changed', key: '7001' });
+    await markMessageSeen(storage, { label: 'Your review has been submitted' });
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(storage.setItem).toHaveBeenCalledWith('roamvale_booking_message_seen_7001', 'true');
+  });
+});
+
+describe('fullStarCount', () => {
+  it.each([
+    [0, 0],
+    [undefined, 0],
+    [3.5, 3],
+    [7, 5],
+  ])('%s shows %i full stars', (value, full) => {
+    expect(fullStarCount(value)).toBe(full);
+  });
+});
+
+describe('goToUrl', () => {
+  beforeEach(() => {
+    browserStandIn.reset();
+    jest.mocked(reportError).mockClear();
+  });
+
+  it('falls back to the in-app browser when the system cannot open the address, and reports it', async () => {
+    browserStandIn.refused = ['/104'];
+    await goToUrl('/104');
+    expect(browserStandIn.opened).toEqual([{ address: '/104', inApp: true }]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports both failures when neither can open it, and shows nothing', async () => {
+    browserStandIn.refused = ['all'];
+    browserStandIn.refuseInApp = true;
+    await expect(goToUrl('tel:')).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledTimes(2);
+  });
+});

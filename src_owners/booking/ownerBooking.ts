@@ -1,0 +1,146 @@
+import { legacyDateFormats } from '../../core/config';
+import { formatDate } from '../../core/utils';
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The info bar's one message; change notices carry the change id so that closing them is remembered. */
+export interface OwnerInfoMessage {
+  label: string;
+  icon?: string;
+  color?: string;
+  key?: string;
+}
+
+export type StatusOutcome = { ok: true } | { ok: false; description?: string };
+
+/**
+ * A status post succeeded only when the server answered with the booking record. An error body, an empty
+ * answer or an HTML page from a proxy is a failure.
+ */
+export function statusOutcome(result: unknown): StatusOutcome {
+  if (isRecord(result) && isRecord(result.attributes)) return { ok: true };
+  const errors = isRecord(result) && Array.isArray(result.errors) ? result.errors : [];
+  const first: unknown = errors[0];
+  const description = isRecord(first) && typeof first.description === 'string' ? first.description : '';
+  return description ? { ok: false, description } : { ok: false };
+}
+
+export type StatusChange = 'approved' | 'declined' | 'cancelled';
+
+export const STATUS_FALLBACK_KEYS: Readonly<Record<StatusChange, string>> = {
+  approved: 'booking:acceptFallbackError',
+  declined: 'booking:declineBookingError',
+  cancelled: 'booking:cancelBookingError',
+};
+
+/** "Jun 3 - Jun 9 2025": the dates an owner's decline or cancel has just blocked. */
+export function blockedDatesText(startDate: unknown, endDate: unknown): string {
+  if (typeof startDate !== 'string' || typeof endDate !== 'string') return '';
+  return `${formatDate(startDate, legacyDateFormats.DATE_FORMAT)} - ${formatDate(endDate, legacyDateFormats.DATE_FORMAT_WITH_YEAR)}`;
+}
+
+export interface ChangeNoticeInput {
+  change: { id: string | number; attributes?: Record<string, unknown> };
+  hirerId: number | string | null | undefined;
+  hirerFirstName: string;
+  t: Translate;
+}
+
+/** The outcome of a decided change, as the owner reads it; nothing while the change is open. */
+export function ownerChangeNotice({ change, hirerId, hirerFirstName, t }: ChangeNoticeInput): OwnerInfoMessage | null {
+  const attributes = change.attributes ?? {};
+  const key = String(change.id);
+  if (attributes.status === 'approved') {
+    const dates = [attributes.startDate, attributes.endDate]
+      .map((day) => (typeof day === 'string' ? formatDate(day, legacyDateFormats.DATE_FORMAT_WITH_YEAR) : ''))
+      .join(' - ');
+    return { label: t('booking:datesChangedTo', { dates }), key };
+  }
+  if (attributes.status === 'declined') {
+    const askedByHirer =
+      hirerId !== undefined && hirerId !== null && String(attributes.requesterId) === String(hirerId);
+    const textKey = askedByHirer ? 'booking:changeRequestDeclinedByOwner' : 'booking:changeRequestDeclinedByHirer';
+    return { label: t(textKey, { hirerName: hirerFirstName }), key };
+  }
+  return null;
+}
+
+/** An entry of the manage list; checklist entries carry their state for the status icon. */
+export interface OwnerManageLink {
+  title: string;
+  action?: string;
+  disabled?: boolean;
+  checklist?: { isComplete: boolean; isPendingSync: boolean };
+}
+
+export interface ManageListInput {
+  manageLinks: unknown;
+  status: unknown;
+  isCalendarEnabled: boolean;
+  showPreHire: boolean;
+  showPostHire: boolean;
+  prehireChecklistComplete: boolean;
+  posthireChecklistComplete: boolean;
+  isPrehirePendingSync: boolean;
+  isPosthirePendingSync: boolean;
+  t: Translate;
+}
+
+const CLOSED_STATUSES: readonly string[] = ['Incomplete', 'Declined', 'Cancelled', 'Cancelled_Refunded'];
+
+function serverLinks(value: unknown): OwnerManageLink[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((link): link is Record<string, unknown> => isRecord(link) && typeof link.title === 'string')
+    .map((link) => ({
+      title: link.title as string,
+      action: typeof link.action === 'string' ? link.action : undefined,
+      disabled: link.disabled === true,
+    }));
+}
+
+/** The server's links, then on a live booking the calendar and the two checklists. */
+export function ownerManageLinks(input: ManageListInput): OwnerManageLink[] {
+  const links = serverLinks(input.manageLinks);
+  if (typeof input.status === 'string' && CLOSED_STATUSES.includes(input.status)) return links;
+  if (input.isCalendarEnabled)
+    links.push({ title: input.t('calendar:viewCalendarManageLabel'), action: 'goToCalendar' });
+  links.push({
+    title: input.t('checklist:preHireChecklist'),
+    action: 'goToPreHirerChecklist',
+    disabled: !input.showPreHire,
+    ...(input.showPreHire
+      ? { checklist: { isComplete: input.prehireChecklistComplete, isPendingSync: input.isPrehirePendingSync } }
+      : {}),
+  });
+  links.push({
+    title: input.t('checklist:postHireChecklist'),
+    action: 'goToPostHireChecklist',
+    disabled: !input.showPostHire,
+    ...(input.showPostHire
+      ? { checklist: { isComplete: input.posthireChecklistComplete, isPendingSync: input.isPosthirePendingSync } }
+      : {}),
+  });
+  return links;
+}
+
+/** The owner's list draws every server link but the calendar export. */
+export const shownOwnerLinks = (list: readonly OwnerManageLink[]): OwnerManageLink[] =>
+  list.filter((link) => link.action !== 'addToGoogleCalendar');
+
+export type ChecklistIconState = 'complete' | 'pendingSync' | 'toDo';
+
+export const checklistIconState = (isComplete: boolean, isPendingSync: boolean): ChecklistIconState =>
+  isComplete ? 'complete' : isPendingSync ? 'pendingSync' : 'toDo';
+
+export const STAR_COUNT = 5;
+
+/** How many of the five stars are full: whole stars only, never more than five. */
+export function fullStarCount(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(number) || number <= 0) return 0;
+  return Math.min(STAR_COUNT, Math.floor(number));
+}

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppSelector, type BookingRecord } from '../../core/store';
+import { formatDateRange, getFirstName } from '../../core/utils';
+import { useTranslation } from '../../i18n';
+import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
+import { BookingMessageNotification } from '../../src/bookings/BookingMessageNotice';
+import {
+  ownerFooterChoice,
+  type OwnerFooterActions,
+  type OwnerFooterAttributes,
+  type OwnerFooterChecks,
+} from './footerChoice';
+import { useKeyboard } from './useKeyboard';
+
+export interface BookingNotificationProps {
+  notificationKey: { hirer?: string; owner?: string } | null | undefined;
+  booking: BookingRecord;
+  id: string | number | undefined;
+}
+
+interface NoticeRecord {
+  message?: string;
+  iconType?: NotificationProps['iconType'];
+}
+
+/** The boxed notice for the owner's notification key; a key without a text shows nothing. */
+export const BookingNotification = memo(function BookingNotification({
+  notificationKey,
+  booking,
+  id,
+}: BookingNotificationProps) {
+  const { t, i18n } = useTranslation('booking');
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const changes = useAppSelector((state) => state.bookingEntities['booking-changes']);
+  const ownerKey = notificationKey?.owner;
+  const recordKey = `booking:statusNotification.${ownerKey ?? ''}`;
+  if (!ownerKey || !i18n.exists(recordKey)) return null;
+  const record = t(recordKey, { returnObjects: true, skipInterpolation: true }) as NoticeRecord;
+  if (typeof record?.message !== 'string') return null;
+
+  const attributes = booking.attributes ?? {};
+  const changeId = (attributes.pendingBookingChange as { id?: unknown } | null | undefined)?.id;
+  const change = changeId === undefined || changeId === null ? undefined : changes?.[String(changeId)];
+  const changeDates = change?.type === 'booking-changes' ? (change.attributes ?? {}) : undefined;
+  const dates =
+    typeof changeDates?.startDate === 'string' && typeof changeDates.endDate === 'string'
+      ? formatDateRange(changeDates.startDate, changeDates.endDate, true)
+      : '';
+  const hirerName = getFirstName(String((attributes.hirerDetails as { name?: unknown } | undefined)?.name ?? ''));
+  const press = () => {
+    if (ownerKey === 'Pending_Extra_Products_Owner') navigation.navigate('ManageOptionalExtras', { booking });
+    else navigation.navigate('Message', { bookingId: String(id ?? '') });
+  };
+  return (
+    <BookingMessageNotification
+      testID="owner-booking-notice"
+      description={record.message}
+      values={{ name: hirerName, dates }}
+      iconType={record.iconType ?? 'info'}
+      action={press}
+      style={styles.notice}
+    />
+  );
+});
+
+export interface FloatingButtonsProps {
+  checks: OwnerFooterChecks;
+  actions: OwnerFooterActions;
+  attributes: OwnerFooterAttributes;
+}
+
+/** The owner's next step under the page. */
+export const FloatingButtons = memo(function FloatingButtons({ checks, actions, attributes }: FloatingButtonsProps) {
+  const { t } = useTranslation('booking');
+  const choice = ownerFooterChoice(checks, attributes);
+  if (!choice) return null;
+  if (choice.kind === 'message') {
+    return (
+      <FooterButtonWithMessage
+        testID="owner-booking-footer"
+        label={t(choice.messageKey, { hirerName: attributes.hirerName })}
+        button={{ testID: 'owner-booking-footer-button', label: t(choice.buttonKey), action: actions[choice.press] }}
+      />
+    );
+  }
+  const isBusy = checks.isSubmittingBookingChange;
+  const buttons: ButtonProps[] = [
+    {
+      testID: 'owner-footer-primary',
+      label: t(choice.first.key),
+      action: actions[choice.first.press],
+      disabled: isBusy,
+    },
+    {
+      testID: 'owner-footer-decline',
+      label: t(choice.second.key),
+      action: actions[choice.second.press],
+      buttonStyle: 'tertiary',
+      disabled: isBusy || checks.isBookingChangeOptionsLoading,
+      isLoading: checks.isBookingChangeOptionsLoading,
+    },
+  ];
+  return <FooterButtonGroup testID="owner-booking-footer" list={buttons} />;
+});
+
+/** The footer steps aside while the keyboard is up, so that typed notes never sit under it. */
+export function OwnerFooter(props: FloatingButtonsProps) {
+  const isKeyboardShown = useKeyboard();
+  return isKeyboardShown ? null : <FloatingButtons {...props} />;
+}
+
+const styles = StyleSheet.create({
+  notice: { marginTop: 20 },
+});

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import { keyboard } from '../../platform/keyboard';
+
+/** Whether the on-screen keyboard is up, from the platform's shown and hidden reports. */
+export function useKeyboard(): boolean {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const stopShow = keyboard.addListener('show', () => setShown(true));
+    const stopHide = keyboard.addListener('hide', () => setShown(false));
+    return () => {
+      stopShow();
+      stopHide();
+    };
+  }, []);
+  return isShown;
+}

@@ -1,0 +1,189 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApiClientContext } from '../../core/api';
+import { reportError } from '../../core/errorReporting';
+import { bookingChangeApprove, bookingChangeDecline, useAppSelector } from '../../core/store';
+import { getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
+import { useTranslation } from '../../i18n';
+import { DEFAULT_HIT_SLOP, Divider, IconClose, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import { PriceList } from '../../src/bookings/PriceList';
+import { PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceList';
+import { DecisionSheet } from '../booking/DecisionSheet';
+import { dayRangeText, dayText, decisionOutcome, decisionTimeStamp, differenceText } from './dateChange';
+
+export interface PendingChangeBookingProps {
+  pendingBookingChange: { id: string | number; attributes?: { priceListItems?: unknown } & Record<string, unknown> };
+  isHirerRequest: boolean;
+  isUserRequest: boolean;
+  bookingHirerName: string;
+  bookingStartDate?: string;
+  bookingEndDate?: string;
+  pendingStartDate?: string;
+  pendingEndDate?: string;
+  currencyCode?: string;
+  currencyLocale?: string;
+  onMessageHirer: () => void;
+  onSubmitted: (label: string) => void;
+  onClose: () => void;
+}
+
+const itemsOf = (value: unknown): PriceListItem[] =>
+  Array.isArray(value)
+    ? value
+        .map((entry: unknown) => {
+          const item = entry as { attributes?: PriceListItem; itemType?: string };
+          return item.attributes ?? (typeof item.itemType === 'string' ? (item as PriceListItem) : undefined);
+        })
+        .filter((item): item is PriceListItem => Boolean(item))
+    : [];
+
+/** The owner answers the hirer's new dates, or looks at the owner's own proposal. */
+export function PendingChangeBooking({
+  pendingBookingChange,
+  isHirerRequest,
+  isUserRequest,
+  bookingHirerName,
+  bookingStartDate,
+  bookingEndDate,
+  pendingStartDate,
+  pendingEndDate,
+  currencyCode,
+  currencyLocale,
+  onMessageHirer,
+  onSubmitted,
+  onClose,
+}: PendingChangeBookingProps) {
+  const { t } = useTranslation(['booking', 'common']);
+  const { colors } = useLegacyTheme();
+  const apiClient = useApiClientContext();
+  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const [isBusy, setBusy] = useState(false);
+  const [notice, setNotice] = useState('');
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
+  const items = itemsOf(pendingBookingChange.attributes?.priceListItems);
+  const differencePrice = items.find((item) => item.itemType === 'differenceInTotal')?.price;
+  const changeId = parseInt(String(pendingBookingChange.id), 10);
+
+  const decide = async (decision: 'accept' | 'decline') => {
+    setBusy(true);
+    setNotice('');
+    const result =
+      decision === 'accept'
+        ? await bookingChangeApprove(apiClient, changeId)
+        : await bookingChangeDecline(apiClient, changeId);
+    const outcome = decisionOutcome(result);
+    if (outcome.kind === 'record') {
+      const now = decisionTimeStamp(new Date(), t);
+      onSubmitted(
+        decision === 'accept'
+          ? t('booking:changeRequestApproved', {
+              startDate: dayText(outcome.attributes.startDate),
+              endDate: dayText(outcome.attributes.endDate),
+              now,
+            })
+          : t('booking:changeRequestDeclinedOwner', { hirerName: bookingHirerName, now }),
+      );
+    } else if (outcome.kind === 'refused') setNotice(outcome.description);
+    else {
+      reportError(new Error(`The date change could not be decided (${decision}): ${JSON.stringify(result ?? null)}`));
+      setNotice(t(decision === 'accept' ? 'booking:errorChangeDatesAccept' : 'booking:errorChangeDatesDecline'));
+    }
+    setBusy(false);
+  };
+
+  const buttons: ButtonProps[] =
+    notice !== '' || !isConnected
+      ? [{ testID: 'pending-change-close', label: t('common:close'), buttonStyle: 'tertiary', action: onClose }]
+      : isUserRequest
+        ? [
+            {
+              testID: 'pending-change-message',
+              label: t('booking:messageHirer'),
+              buttonStyle: 'tertiary',
+              action: onMessageHirer,
+            },
+          ]
+        : [
+            {
+              testID: 'pending-change-accept',
+              label: t('booking:accept'),
+              disabled: isBusy,
+              action: () => void decide('accept'),
+            },
+            {
+              testID: 'pending-change-decline',
+              label: t('common:noThanks'),
+              buttonStyle: 'tertiary',
+              disabled: isBusy,
+              action: () => void decide('decline'),
+            },
+          ];
+
+  const showsDifference = !isHirerRequest && typeof differencePrice === 'number' && differencePrice !== 0;
+  const difference = differenceText('booking:pendingChangeRequest', differencePrice ?? 0, formatter);
+
+  return (
+    <DecisionSheet testID="pending-change" onClose={onClose} buttons={buttons} scrollable>
+      <Pressable
+        testID="pending-change-close-icon"
+        onPress={onClose}
+        hitSlop={DEFAULT_HIT_SLOP}
+        accessibilityRole="button"
+        style={styles.close}
+      >
+        <IconClose width={16} height={16} color={colors.interactive} />
+      </Pressable>
+      <Text family="titleBold" size="1">
+        {isHirerRequest
+          ? t('booking:hirerChangeDatesConfirmation', { name: bookingHirerName })
+          : t('booking:pendingOwnerChange')}
+      </Text>
+      {notice !== '' ? (
+        <InfoBox
+          testID="pending-change-notice"
+          label={notice}
+          size={13}
+          icon="exclamation-triangle"
+          color={colors.warning}
+          style={styles.block}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <Text family="titleBold">{t('booking:currentDates')}</Text>
+        <Text testID="pending-change-current" style={styles.struck}>
+          {dayRangeText(bookingStartDate, bookingEndDate)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text family="titleBold">{t('booking:newDates')}</Text>
+        <Text testID="pending-change-new">{dayRangeText(pendingStartDate, pendingEndDate)}</Text>
+      </View>
+      <PriceList
+        priceListItems={items}
+        priceListItemsToShow={PENDING_BOOKING_PRICELIST_ITEMS}
+        priceFormatter={formatter}
+        currencyCode={currencyCode}
+        style={styles.block}
+      />
+      <Divider marginTop={16} marginBottom={16} />
+      {showsDifference ? (
+        <Text testID="pending-change-difference">
+          {t(difference.key, { name: getFirstName(bookingHirerName) })}
+          {'\u00a0'}
+          <Text family="titleBold">{difference.amount}</Text>.
+        </Text>
+      ) : null}
+    </DecisionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  block: { marginTop: 16 },
+  row: { flexDirection: 'row', gap: 10, marginTop: 12, flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through', color: '#a6b8c1' },
+});

@@ -1,0 +1,313 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { AppBoundary } from '../../app/banners';
+import { useApiClientContext, type JsonApiDocument } from '../../core/api';
+import {
+  bookingChangeApprove,
+  bookingChangeConfirmExtras,
+  bookingChangeDecline,
+  fetchBooking,
+  useAppDispatch,
+  useAppSelector,
+  type BookingRequestResult,
+} from '../../core/store';
+import {
+  flatten,
+  formatCurrencyForLocale,
+  getFirstName,
+  initialiseCurrencyFormatter,
+  recordOf,
+  textOf,
+} from '../../core/utils';
+import { RichText, useTranslation, type TFunction } from '../../i18n';
+import { CheckboxItem, FooterButtonGroup, InfoBox, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import { quoteDifference } from '../../src/bookings/changeDates/changeNotes';
+import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/extras/extrasData';
+import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/extras/extrasReducer';
+import { useRebuildOnFocus } from '../../src/bookings/extras/useRebuildOnFocus';
+import {
+  FlowHeader,
+  KeyboardScroll,
+  useStoredBooking,
+  type FlowNavigation,
+  type FlowRoute,
+} from '../../src/bookings/flows/flowParts';
+import { PriceList } from '../../src/bookings/PriceList';
+import {
+  OPTIONAL_EXTRAS_PRICELIST_ITEMS,
+  PRICELIST_ITEMS_WITH_DIFF,
+  type PriceListItem,
+} from '../../src/bookings/priceList';
+import { decisionOutcome } from '../changeDates/dateChange';
+import { extrasSentenceKey, ownerExtrasRole, type OwnerExtrasRole } from './ownerFlows';
+
+const FORCED_ITEMS = ['optionalExtras'];
+const WITH_DIFFERENCE = [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF];
+
+const TITLE_KEYS: Record<OwnerExtrasRole, string> = {
+  owner: 'manageExtras:title',
+  ownerRespond: 'manageExtras:titleConfirm',
+  ownerWaiting: 'manageExtras:titleRequested',
+};
+
+// The rebuild reads the pending case only to know whether a change is pending.
+const PENDING_CASE = { owner: 'none', ownerRespond: 'ownerProposal', ownerWaiting: 'ownRequest' } as const;
+
+function ExtrasLines({
+  title,
+  extras,
+  priceText,
+  t,
+  testID,
+}: {
+  title: string;
+  extras: ExtraProduct[];
+  priceText: (extra: ExtraProduct) => string;
+  t: TFunction;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text family="titleBold">{title}</Text>
+      {extras.length === 0 ? (
+        <Text>{t('manageExtras:noExtras')}</Text>
+      ) : (
+        extras.map((extra) => <Text key={extra.extraProductId}>{`${extra.name} ${priceText(extra)}`}</Text>)
+      )}
+    </View>
+  );
+}
+
+/** The owner's side of a booking's optional extras: propose a set, answer the hirer's, or withdraw one's own. */
+export function ManageOptionalExtrasScreen() {
+  const { t } = useTranslation(['manageExtras', 'booking', 'common']);
+  const { colors } = useLegacyTheme();
+  const navigation = useNavigation<FlowNavigation>();
+  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
+  const booking = useStoredBooking(params.booking);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const storeDispatch = useAppDispatch();
+  const entities = useAppSelector((state) => state.bookingEntities);
+  const [state, dispatch] = useExtrasReducer();
+  const [isBuilt, setIsBuilt] = useState(false);
+
+  const attributes = booking.attributes ?? {};
+  const role = ownerExtrasRole(recordOf(attributes.notificationKey).owner);
+  const isPending = role !== 'owner';
+  const breakdown = recordOf(attributes.priceBreakdown);
+  const currencyCode = textOf(breakdown.currencyCode);
+  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
+  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const bookedByDay = attributes.bookedByDay === true;
+  const bookingId = String(booking.id);
+  const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
+
+  // Built from the stored booking on every return, so a failed refresh leaves the lists as they were.
+  useRebuildOnFocus(booking, entities, PENDING_CASE[role], dispatch, setIsBuilt);
+  useEffect(() => {
+    if (isBuilt) storeDispatch(fetchBooking(apiClient, bookingId));
+  }, [isBuilt, storeDispatch, apiClient, bookingId]);
+
+  const { selectedExtras, bookingSelectedExtras, isSubmitting } = state;
+  const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
+  useEffect(() => {
+    if (!isBuilt || (unchanged && !isPending)) return undefined;
+    const { signal, controller } = apiClient.generateAbortHandler();
+    apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal }).then(
+      (answer: JsonApiDocument) => {
+        const errors = recordOf(answer).errors;
+        if (Array.isArray(errors) && errors.length > 0) {
+          const description = recordOf(errors[0]).description;
+          dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: typeof description === 'string' ? description : '' });
+        } else if (recordOf(answer.data).attributes) {
+          const quoted = flatten(answer, 'extras_quote').priceListItems;
+          if (Array.isArray(quoted)) {
+            dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
+          }
+        }
+      },
+      (failure: unknown) => {
+        if (!apiClient.isAbortError(failure)) analytics.logError(failure);
+      },
+    );
+    return () => controller.abort();
+  }, [isBuilt, selectedExtras, unchanged, isPending, bookingId, apiClient, analytics, dispatch]);
+
+  const submit = async (request: () => Promise<BookingRequestResult>, fallbackKey: string) => {
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+    const result = await request();
+    const outcome = decisionOutcome(result);
+    // Only the change record is a success: an error page or an empty answer keeps the owner's choice here.
+    if (outcome.kind === 'record') {
+      navigation.popTo('Booking', { bookingId });
+      return;
+    }
+    dispatch({
+      type: ExtrasActionTypes.SET_ERROR,
+      payload: outcome.kind === 'refused' ? outcome.description : t(fallbackKey),
+    });
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+  };
+
+  const handleSendRequest = () =>
+    void submit(
+      () => bookingChangeConfirmExtras(apiClient, bookingId, selectedExtras),
+      'booking:errorChangeExtrasRequest',
+    );
+  const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
+    if (changeId === undefined || changeId === null) {
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
+      return;
+    }
+    const id = parseInt(String(changeId), 10);
+    void submit(
+      () => (kind === 'approve' ? bookingChangeApprove(apiClient, id) : bookingChangeDecline(apiClient, id)),
+      fallbackKey,
+    );
+  };
+  const handleAccept = () => decide('approve', 'booking:errorAcceptExtrasRequest');
+  const handleDecline = () => decide('decline', 'booking:errorDeclineExtrasRequest');
+
+  const handleSelectExtra = (id: string, isSelected: boolean) =>
+    dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } });
+
+  const extras = sortedExtras(state.rvExtraProducts);
+  const priceText = (extra: ExtraProduct) =>
+    `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
+  const hasQuote = state.priceListItems.length > 0;
+  const ownItems = Array.isArray(attributes.priceListItems)
+    ? attributes.priceListItems
+        .map((record: unknown) => recordOf(record).attributes as PriceListItem | undefined)
+        .filter((item): item is PriceListItem => Boolean(item))
+    : [];
+  const difference = quoteDifference(state.priceListItems);
+
+  const buttonsByRole: Record<OwnerExtrasRole, ButtonProps[]> = {
+    owner: [
+      {
+        testID: 'extras-send',
+        label: t('manageExtras:sendRequest'),
+        action: handleSendRequest,
+        isLoading: isSubmitting,
+        disabled: isSubmitting || unchanged,
+      },
+      {
+        testID: 'extras-cancel',
+        label: t('common:Cancel'),
+        action: () => navigation.goBack(),
+        buttonStyle: 'transparent',
+      },
+    ],
+    ownerWaiting: [
+      {
+        testID: 'extras-message',
+        label: t('manageExtras:message'),
+        action: () => navigation.popTo('Message', { bookingId }),
+      },
+      {
+        testID: 'extras-withdraw',
+        label: t('manageExtras:cancelRequest'),
+        action: handleDecline,
+        buttonStyle: 'tertiary',
+        isLoading: isSubmitting,
+        disabled: isSubmitting,
+      },
+    ],
+    ownerRespond: [
+      { testID: 'extras-accept', label: t('manageExtras:accept'), action: handleAccept, disabled: isSubmitting },
+      {
+        testID: 'extras-decline',
+        label: t('manageExtras:decline'),
+        action: handleDecline,
+        buttonStyle: 'tertiary',
+        disabled: isSubmitting,
+      },
+    ],
+  };
+
+  return (
+    <AppBoundary testID="ManageOptionalExtras" offsetTop={SPACINGS.gutter * 2}>
+      <FlowHeader
+        title={t(TITLE_KEYS[role])}
+        onClose={isPending ? () => navigation.goBack() : undefined}
+        closeTestID="extras-close"
+      />
+      <KeyboardScroll>
+        <View style={styles.content}>
+          {state.error !== '' ? (
+            <InfoBox
+              testID="extras-error"
+              label={state.error}
+              size={13}
+              icon="exclamation-triangle"
+              color={colors.warning}
+              style={styles.block}
+            />
+          ) : null}
+          {isPending ? (
+            <>
+              <ExtrasLines
+                testID="extras-current"
+                title={t('manageExtras:currentExtras')}
+                extras={extras.filter((extra) => bookingSelectedExtras.includes(extra.extraProductId))}
+                priceText={priceText}
+                t={t}
+              />
+              <ExtrasLines
+                testID="extras-new"
+                title={t('manageExtras:newExtras')}
+                extras={extras.filter((extra) => selectedExtras.includes(extra.extraProductId))}
+                priceText={priceText}
+                t={t}
+              />
+            </>
+          ) : (
+            extras.map((extra) => (
+              <CheckboxItem
+                key={extra.extraProductId}
+                id={String(extra.extraProductId)}
+                testID={`extra-${extra.extraProductId}`}
+                label={extra.name}
+                description={priceText(extra)}
+                isChecked={selectedExtras.includes(extra.extraProductId)}
+                disabled={isSubmitting}
+                onChange={handleSelectExtra}
+                style={styles.block}
+              />
+            ))
+          )}
+          <PriceList
+            priceListItems={hasQuote ? state.priceListItems : ownItems}
+            priceListItemsToShow={hasQuote ? WITH_DIFFERENCE : OPTIONAL_EXTRAS_PRICELIST_ITEMS}
+            forcedItems={FORCED_ITEMS}
+            priceFormatter={formatter}
+            currencyCode={currencyCode}
+            style={styles.block}
+          />
+          {hasQuote ? (
+            <View testID="extras-note" style={[styles.note, { borderTopColor: colors.border }]}>
+              <Text>
+                <RichText
+                  i18nKey={extrasSentenceKey(role, difference, attributes.status)}
+                  values={{ hirerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) }}
+                  components={{ bold: <Text family="titleBold" /> }}
+                />
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </KeyboardScroll>
+      <FooterButtonGroup testID="extras-buttons" list={buttonsByRole[role]} />
+    </AppBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACINGS.gutter },
+  block: { marginTop: SPACINGS.gutter },
+  note: { marginTop: SPACINGS.gutter, paddingTop: SPACINGS.gutter, borderTopWidth: StyleSheet.hairlineWidth * 2 },
+});
