@@ -96,83 +96,80 @@ function rvImagesOf(request: RvManageRequest): ImageFile[] {
   return photos;
 }
 
-function prefixed(prefix: string, record: Record<string, unknown> | undefined): Record<string, unknown> {
-  if (!record) return {};
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [`${prefix}${upperFirst(key)}`, value]));
+function addPrefixed(form: Record<string, unknown>, prefix: string, record: Record<string, unknown>): void {
+  for (const key of Object.keys(record)) form[`${prefix}${upperFirst(key)}`] = record[key];
 }
 
 /** The parsed member RV document as the form model. */
 export function mapRvRequest(request: RvManageRequest): ManageListingFormData {
   const { rvs, site } = request;
   const brake = rvs.electronicBrake;
-  const insuranceDetail = request.insuranceDetail && {
-    ...request.insuranceDetail,
-    ...Object.fromEntries(
-      MONEY_OF_INSURANCE.map((key) => [
-        key,
-        toMajor((request.insuranceDetail as Record<string, unknown>)[key] as number),
-      ]),
-    ),
-  };
   const hasPremium = request.insuranceProducts.some((product) => product.productType === 'premium');
   const converted = rvs.meta.availableFields.map(fieldOfPath);
-  const address = request.address && {
-    ...request.address,
-    country: site.country.value ?? site.code ?? '',
-  };
-  return {
-    ...rvs,
-    minimumAge: rvs.minimumAge ?? rvs.minimumAgeAllowed,
-    hireTypes: ids(request.hireTypes),
-    possibleHireTypes: request.possibleHireTypes,
-    site,
-    owner: request.owner,
-    ...('rvType' in request ? { rvType: request.rvType } : {}),
-    possibleRvTypes: request.possibleRvTypes,
-    refundPolicy: request.refundPolicy ? [request.refundPolicy.id] : [],
-    possibleRefundPolicies: request.possibleRefundPolicies,
-    registeredOwnerSameAsAccountName: !rvs.registeredOwner,
-    safetyOptions: ids(request.safetyOptions),
-    possibleSafetyOptions: request.possibleSafetyOptions,
-    rvsExtraProducts: byOrder(request.rvsExtraProducts).map((product) => ({ ...product, price: product.price / 100 })),
-    possibleExtraProducts: byOrder(request.possibleExtraProducts).map((product) => ({
-      ...product,
-      price: product.price / 100,
-    })),
-    towingVehicles: ids(request.towingVehicles),
-    possibleTowingVehicles: request.possibleTowingVehicles,
-    electronicBrakeRequired: brake === null ? null : brake !== 'No_Electronic',
-    electronicBrakeProvided: brake === null ? null : brake === 'Yes_Owner',
-    trailerPlugs: ids(request.trailerPlugs),
-    possibleTrailerPlugs: request.possibleTrailerPlugs,
-    grossTrailerMassSpec: rvs.grossTrailerMass,
-    amenities: ids(request.amenities),
-    possibleAmenities: byOrder(request.possibleAmenities),
-    linenProvided: rvs.linenIncluded === null ? null : rvs.linenIncluded !== 'No',
-    linenPrice: toMajor(rvs.linenPrice),
-    defaultRate: toMajor(rvs.defaultRate),
-    perBookingServiceFee: toMajor(rvs.perBookingServiceFee),
-    perKmSetupCharge: toMajor(rvs.perKmSetupCharge),
-    ...(address ? { address } : {}),
-    flexibleCancellation: false,
-    roamvaleInsurance: hasPremium || rvs.roamvaleInsurance === 'no_insurance_answer' ? [] : [rvs.roamvaleInsurance],
-    insuranceProducts: request.insuranceProducts,
-    possibleInsuranceProducts: request.possibleInsuranceProducts,
-    byoBond: toMajor(rvs.byoBond),
-    rentalCover: null,
-    premium: null,
-    partialComprehensiveDisclaimer: null,
-    mobile: request.owner?.mobile ?? null,
-    insuranceCertificateHM: rvs.insuranceCertificate,
-    vinNumberCasualNL: rvs.vinNumber,
-    ...(insuranceDetail ? { insuranceDetail } : {}),
-    ...prefixed('insuranceDetail', insuranceDetail),
-    ...(request.registration ? { registration: request.registration } : {}),
-    ...prefixed('registration', request.registration),
-    availableFields: availableFieldsOf(converted, site),
-    errors: errorsOf(rvs.meta.errors ?? [], converted),
-    rvImages: rvImagesOf(request),
-  };
+  // Built by assignment: a literal of this many spread and overridden keys is several times slower.
+  const form = Object.assign({}, rvs) as Record<string, unknown>;
+  form.minimumAge = rvs.minimumAge ?? rvs.minimumAgeAllowed;
+  form.hireTypes = ids(request.hireTypes);
+  form.possibleHireTypes = request.possibleHireTypes;
+  form.site = site;
+  form.owner = request.owner;
+  if ('rvType' in request) form.rvType = request.rvType;
+  form.possibleRvTypes = request.possibleRvTypes;
+  form.refundPolicy = request.refundPolicy ? [request.refundPolicy.id] : [];
+  form.possibleRefundPolicies = request.possibleRefundPolicies;
+  form.registeredOwnerSameAsAccountName = !rvs.registeredOwner;
+  form.safetyOptions = ids(request.safetyOptions);
+  form.possibleSafetyOptions = request.possibleSafetyOptions;
+  form.rvsExtraProducts = byOrder(request.rvsExtraProducts).map((product) => ({
+    ...product,
+    price: product.price / 100,
+  }));
+  form.possibleExtraProducts = byOrder(request.possibleExtraProducts).map((product) => ({
+    ...product,
+    price: product.price / 100,
+  }));
+  form.towingVehicles = ids(request.towingVehicles);
+  form.possibleTowingVehicles = request.possibleTowingVehicles;
+  form.electronicBrakeRequired = brake === null ? null : brake !== 'No_Electronic';
+  form.electronicBrakeProvided = brake === null ? null : brake === 'Yes_Owner';
+  form.trailerPlugs = ids(request.trailerPlugs);
+  form.possibleTrailerPlugs = request.possibleTrailerPlugs;
+  form.grossTrailerMassSpec = rvs.grossTrailerMass;
+  form.amenities = ids(request.amenities);
+  form.possibleAmenities = byOrder(request.possibleAmenities);
+  form.linenProvided = rvs.linenIncluded === null ? null : rvs.linenIncluded !== 'No';
+  form.linenPrice = toMajor(rvs.linenPrice);
+  form.defaultRate = toMajor(rvs.defaultRate);
+  form.perBookingServiceFee = toMajor(rvs.perBookingServiceFee);
+  form.perKmSetupCharge = toMajor(rvs.perKmSetupCharge);
+  if (request.address) {
+    form.address = Object.assign({}, request.address, { country: site.country.value ?? site.code ?? '' });
+  }
+  form.flexibleCancellation = false;
+  form.roamvaleInsurance = hasPremium || rvs.roamvaleInsurance === 'no_insurance_answer' ? [] : [rvs.roamvaleInsurance];
+  form.insuranceProducts = request.insuranceProducts;
+  form.possibleInsuranceProducts = request.possibleInsuranceProducts;
+  form.byoBond = toMajor(rvs.byoBond);
+  form.rentalCover = null;
+  form.premium = null;
+  form.partialComprehensiveDisclaimer = null;
+  form.mobile = request.owner?.mobile ?? null;
+  form.insuranceCertificateHM = rvs.insuranceCertificate;
+  form.vinNumberCasualNL = rvs.vinNumber;
+  if (request.insuranceDetail) {
+    const insuranceDetail = Object.assign({}, request.insuranceDetail) as Record<string, unknown>;
+    for (const key of MONEY_OF_INSURANCE) insuranceDetail[key] = toMajor(insuranceDetail[key] as number | undefined);
+    form.insuranceDetail = insuranceDetail;
+    addPrefixed(form, 'insuranceDetail', insuranceDetail);
+  }
+  if (request.registration) {
+    form.registration = request.registration;
+    addPrefixed(form, 'registration', request.registration);
+  }
+  form.availableFields = availableFieldsOf(converted, site);
+  form.errors = errorsOf(rvs.meta.errors ?? [], converted);
+  form.rvImages = rvImagesOf(request);
+  return form as ManageListingFormData;
 }
 
 const SPECIAL_FIELDS = new Set([
