@@ -8,7 +8,6 @@ export const ListingStateCategory = {
   ACTIVE: 'ACTIVE',
   INACTIVE: 'INACTIVE',
 } as const;
-export type ListingStateCategory = (typeof ListingStateCategory)[keyof typeof ListingStateCategory];
 
 export const ListingStateMessage = {
   approval: 'approval',
@@ -19,7 +18,6 @@ export const ListingStateMessage = {
   premium: 'premium',
   requirements: 'requirements',
 } as const;
-export type ListingStateMessage = (typeof ListingStateMessage)[keyof typeof ListingStateMessage];
 
 export const BRAND = { roamvale: 'roamvale', hollowmere: 'hollowmere' } as const;
 export type Brand = (typeof BRAND)[keyof typeof BRAND];
@@ -393,7 +391,7 @@ export const Rv = z.object({
   links: z.object({ self: z.string().optional() }),
   meta: ZMeta,
 });
-export type Rv = z.infer<typeof Rv>;
+export type RvCardRecord = z.infer<typeof Rv>;
 
 // Major units to cents, halves upwards; null counts as nothing.
 const creditCents = () =>
@@ -428,6 +426,6 @@ export const User = z.object({
   links: ZLinks,
   meta: ZMeta,
 });
-export type User = z.infer<typeof User>;
+export type MemberRecord = z.infer<typeof User>;
 
 export const ZUploadImagesResponse = z.object({ rvImages: z.array(z.object({ id: z.string() })) });
