@@ -3,7 +3,7 @@ import type { JsonApiDocument } from '../../core/api/types';
 import { flatten } from '../../core/utils';
 import { ZRvManageRequest } from './manageRequest';
 import { mapRvRequest } from './mapping';
-import { allListingTexts, fetchListing, SEEDED_OWNERS, signInOwner } from './testing/sandboxListings';
+import { allListingTexts, fetchListing, patchListing, SEEDED_OWNERS, signInOwner } from './testing/sandboxListings';
 
 let sandbox: RunningSandbox;
 let texts: Map<number, string>;
@@ -64,5 +64,56 @@ describe('the sandbox listing documents', () => {
     const { status, text } = await fetchListing(url, owner, await signInOwner(url, owner), rvId);
     expect(status).toBe(404);
     expect(JSON.parse(text)).toEqual({ errors: [{ code: 'not_found', description: expect.any(String) }] });
+  });
+});
+
+describe('saving a listing to the sandbox', () => {
+  const url = () => sandbox.url.replace(/\/$/, '');
+  const [auOwner, , deOwner] = SEEDED_OWNERS;
+  beforeEach(() => sandbox.state.reset());
+
+  it('stores the attributes, answers the new document and renames the RV in the owner list', async () => {
+    const token = await signInOwner(url(), auOwner!);
+    const saved = await patchListing(url(), auOwner!, token, 101, {
+      name: 'Sunseeker Deluxe',
+      default_rate: 250.5,
+      refund_policy_id: '3',
+      insurance_detail_attributes: { safety_deposit: 750 },
+    });
+    expect(saved.status).toBe(200);
+    const form = mapRvRequest(flatten(saved.body as JsonApiDocument, 'rvs', ZRvManageRequest));
+    expect(form).toMatchObject({ name: 'Sunseeker Deluxe', defaultRate: 250.5, refundPolicy: ['3'] });
+    expect(form.insuranceDetailSafetyDeposit).toBe(750);
+    const again = await fetchListing(url(), auOwner!, token, 101);
+    expect(JSON.parse(again.text)).toEqual(saved.body);
+    const list = await fetch(`${url()}/${auOwner!.apiHost}/api/v2/member/users/rvs`, {
+      headers: { accept: 'application/vnd.roamvale.v2+json', 'x-spreeuser-jwt': token },
+    });
+    const titles = ((await list.json()) as { data: { attributes: { title: string } }[] }).data.map(
+      (entry) => entry.attributes.title,
+    );
+    expect(titles).toContain('Sunseeker Deluxe');
+  });
+
+  it.each<[string, number, Record<string, unknown>]>([
+    ['minimum days 1', 101, { name: 'Changed', minimum_days: 1 }],
+    ['minimum days 31', 101, { name: 'Changed', minimum_days: 31 }],
+    ['a second-brand motorhome at 49.99', 201, { name: 'Changed', default_rate: 49.99 }],
+    ['an unknown policy', 101, { name: 'Changed', refund_policy_id: '99' }],
+  ])('refuses %s with a description and stores nothing', async (_case, rvId, attributes) => {
+    const owner = rvId === 201 ? deOwner! : auOwner!;
+    const token = await signInOwner(url(), owner);
+    const before = await fetchListing(url(), owner, token, rvId);
+    const refused = await patchListing(url(), owner, token, rvId, attributes);
+    expect(refused).toEqual({
+      status: 422,
+      body: { errors: [{ code: 'invalid_field', description: expect.any(String) }] },
+    });
+    expect((await fetchListing(url(), owner, token, rvId)).text).toBe(before.text);
+  });
+
+  it('takes a second-brand motorhome at 50', async () => {
+    const token = await signInOwner(url(), deOwner!);
+    expect((await patchListing(url(), deOwner!, token, 201, { default_rate: 50 })).status).toBe(200);
   });
 });

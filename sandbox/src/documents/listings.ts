@@ -256,6 +256,14 @@ const FALLBACK_SEED: ListingSeed = {
 
 const seedOf = (rv: RvRecord): ListingSeed => SEEDS[rv.id] ?? FALLBACK_SEED;
 
+/** The lowest default rate the server takes, in major units: the second brand asks more of a motorhome. */
+export function minimumRateOf(rv: RvRecord, rvTypeId?: string): number {
+  if (siteByCode(rv.siteCode).brand !== 'hollowmere') return 0;
+  return (rvTypeId ?? seedOf(rv).rvTypeId) === '13' ? 50 : 30;
+}
+
+export const rvTypeIdOf = (rv: RvRecord): string => seedOf(rv).rvTypeId;
+
 const AVAILABLE_FIELDS = [
   'name',
   'description',
@@ -547,12 +555,23 @@ const many = (records: Resource[]) => ({ data: records.map(ref) });
 const one = (record: Resource | null) => ({ data: record ? ref(record) : null });
 
 /** The whole member listing document of one vehicle. */
-export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string, attributes?: Attributes): Document {
+/** What the owner changed since the seed; a relation is replaced whole. */
+export interface ListingEdits {
+  attributes?: Attributes;
+  rvTypeId?: string;
+  hireTypeIds?: string[];
+  refundPolicyId?: string;
+  insuranceDetail?: Attributes;
+}
+
+export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string, edits: ListingEdits = {}): Document {
   const site = siteByCode(rv.siteCode);
-  const seed = seedOf(rv);
-  const values = attributes ?? listingAttributes(rv, origin);
+  const seed = { ...seedOf(rv), ...(edits.hireTypeIds ? { hireTypeIds: edits.hireTypeIds } : {}) };
+  const values = { ...listingAttributes(rv, origin), ...edits.attributes };
   const brand = site.brand;
-  const policy = POLICIES.find((entry) => entry.key === (rv.refundPolicy ?? 'moderate'))!;
+  const policy =
+    POLICIES.find((entry) => String(entry.id) === edits.refundPolicyId) ??
+    POLICIES.find((entry) => entry.key === (rv.refundPolicy ?? 'moderate'))!;
   const policies = POLICIES.map(policyRecord);
   const rvTypes = OFFERED_RV_TYPES[brand].map(rvTypeRecord);
   const hireTypes = OFFERED_HIRE_TYPES[brand].map(hireTypeRecord);
@@ -581,6 +600,7 @@ export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string,
   const products = insuranceProducts(site, seed);
   const chosenProducts = seed.roamvaleInsurance === 'premium' ? products.slice(0, 1) : [];
   const detail = insuranceDetail(rv, seed);
+  Object.assign(detail.attributes, edits.insuranceDetail);
   const registration = resource('registrations', rv.id, {
     country: rv.siteCode,
     usage: brand === 'hollowmere' ? 'private' : null,
@@ -599,7 +619,7 @@ export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string,
     mobile: owner.mobile,
   });
   const siteResource = siteRecord(site);
-  const rvTypeId = typeof values.rvTypeId === 'string' ? values.rvTypeId : seed.rvTypeId;
+  const rvTypeId = edits.rvTypeId ?? seed.rvTypeId;
   const rvType = RV_TYPES[rvTypeId] ? rvTypeRecord(rvTypeId) : null;
   const photos = photoRecords(rv, origin, seed.photos);
   const included = [
@@ -620,9 +640,8 @@ export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string,
     address,
     ownerRecord,
   ];
-  const { rvTypeId: _rvTypeId, ...shown } = values;
   return document(
-    resource('rvs', rv.id, shown, {
+    resource('rvs', rv.id, values, {
       links: { self: `${origin}/rvs/${rv.id}` },
       meta: { availableFields: availableFieldsOf(rv, site), errors: seed.errors ?? [] },
       relationships: {

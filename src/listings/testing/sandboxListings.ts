@@ -56,3 +56,18 @@ export async function allListingTexts(sandboxUrl: string): Promise<Map<number, s
   }
   return texts;
 }
+
+export async function patchListing(
+  sandboxUrl: string,
+  owner: SandboxOwner,
+  token: string,
+  rvId: number,
+  attributes: Record<string, unknown>,
+): Promise<{ status: number; body: unknown }> {
+  const answer = await fetch(`${sandboxUrl}/${owner.apiHost}/api/v2/member/rvs/${rvId}`, {
+    method: 'PATCH',
+    headers: { accept: ACCEPT, 'content-type': JSON_API, [TOKEN_HEADER]: token },
+    body: JSON.stringify({ data: { attributes } }),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
