@@ -7,6 +7,7 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { ManageListingItemScreen, ManageListingScreen, RvListScreen } from '../../src/listings';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
@@ -56,9 +57,9 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
   PriceBreakdown: ownerPlaceholder,
   ManageOptionalExtras: ownerPlaceholder,
   SubmitBookingReview: ownerPlaceholder,
-  ManageListing: ownerPlaceholder,
-  ManageListingItem: ownerPlaceholder,
-  RvList: ownerPlaceholder,
+  ManageListing: ManageListingScreen,
+  ManageListingItem: ManageListingItemScreen,
+  RvList: RvListScreen,
 };
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {

@@ -7,3 +7,10 @@ export type { CurrentFormData, FieldError, ManageListingFormData } from './mappi
 export { RvListItem, RV_CARD_HEIGHT, type RvListItemProps } from './RvListItem';
 export { RetryImage, type RetryImageProps } from './images/RetryImage';
 export { useImageSourceRetry, IMAGE_RETRY_DELAY_MS, MAX_IMAGE_RETRIES } from './images/useImageSourceRetry';
+export { ManageListingScreen } from './ManageListingScreen';
+export { ManageListingItemScreen } from './ManageListingItemScreen';
+export { RvListScreen } from './RvListScreen';
+export { LoadingContainer } from './LoadingContainer';
+export { SCROLL_OFFSET } from './form/ManageListingForm';
+export { rvEditKey } from './edit/listingSave';
+export { useManageListingQuery } from './edit/useManageListingQuery';
