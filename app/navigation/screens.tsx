@@ -7,6 +7,7 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { ManageListingItemScreen, ManageListingScreen, RvListScreen } from '../../src/listings';
 import {
   OwnerBookingScreen,
   OwnerManageOptionalExtrasScreen,
@@ -62,9 +63,9 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
   PriceBreakdown: PriceBreakdownScreen,
   ManageOptionalExtras: OwnerManageOptionalExtrasScreen,
   SubmitBookingReview: OwnerSubmitBookingReviewScreen,
-  ManageListing: ownerPlaceholder,
-  ManageListingItem: ownerPlaceholder,
-  RvList: ownerPlaceholder,
+  ManageListing: ManageListingScreen,
+  ManageListingItem: ManageListingItemScreen,
+  RvList: RvListScreen,
 };
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {

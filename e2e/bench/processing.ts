@@ -11,21 +11,23 @@ const loader = Module as unknown as { _resolveFilename: Resolve };
 const JEST = path.join(__dirname, '..', '..', 'jest');
 const IMAGE = /\.(png|jpe?g|gif|webp)$/;
 
-/** The app's store, loaded as the Node tests load it: the build settings without the native module, no images. */
-function loadStore(): typeof import('../../core/store') {
+/** An app module, loaded as the Node tests load it: the build settings without the native module, no images. */
+export function loadInNode<T>(request: string): T {
   const resolve = loader._resolveFilename;
-  loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-    if (request === 'expo-constants') return path.join(JEST, 'expoConstants.node.js');
-    if (IMAGE.test(request)) return path.join(JEST, 'imageStub.js');
-    return resolve.call(this, request, ...rest);
+  loader._resolveFilename = function (this: unknown, name: string, ...rest: unknown[]) {
+    if (name === 'expo-constants') return path.join(JEST, 'expoConstants.node.js');
+    if (IMAGE.test(name)) return path.join(JEST, 'imageStub.js');
+    return resolve.call(this, name, ...rest);
   };
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('../../core/store') as typeof import('../../core/store');
+    return require(request) as T;
   } finally {
     loader._resolveFilename = resolve;
   }
 }
+
+const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
