@@ -2,7 +2,7 @@ import { isObject, mergeObjects } from './merge';
 import { ADDITIONAL_PROPERTY_FLAG, type Definitions, type Schema } from './types';
 import { validateFormData } from './validate';
 
-export { isObject, mergeObjects };
+export { ADDITIONAL_PROPERTY_FLAG, isObject, mergeObjects };
 
 const has = (value: object, key: string): boolean => Object.prototype.hasOwnProperty.call(value, key);
 

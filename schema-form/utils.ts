@@ -1,7 +1,7 @@
 import { createElement, type Component, type ComponentType } from 'react';
 
 import { isObject } from './merge';
-import { getSchemaType, isSelect, retrieveSchema, toConstant } from './schemaUtils';
+import { getSchemaType, retrieveSchema, toConstant } from './schemaUtils';
 import type {
   Definitions,
   EnumOption,
