@@ -58,8 +58,10 @@ describe('getDefaultFormState', () => {
     expect(getDefaultFormState({ type: 'array', minItems: 3, items: { type: 'string' } }, list)).toBe(list);
   });
 
-  it('throws for a schema that is no object', () => {
+  it('throws to its caller for a schema that is no object or names no definition', () => {
     expect(() => getDefaultFormState('nope', undefined)).toThrow('Invalid schema: nope');
+    const broken: Schema = { type: 'object', properties: { a: { $ref: '#/definitions/gone' } } };
+    expect(() => getDefaultFormState(broken, {})).toThrow('Could not find a definition for #/definitions/gone.');
   });
 });
 

@@ -146,7 +146,14 @@ export function toIdSchema(
 ): IdSchema {
   const nodeId = typeof id === 'string' && id !== '' ? id : idPrefix || 'root';
   if ('$ref' in schema || 'dependencies' in schema) {
-    return toIdSchema(retrieveSchema(schema, definitions, formData), id, definitions, formData, idPrefix);
+    let resolved: Schema;
+    try {
+      resolved = retrieveSchema(schema, definitions, formData);
+    } catch {
+      // A node that cannot be resolved keeps its own id; its field shows why it cannot be drawn.
+      return { $id: nodeId };
+    }
+    return toIdSchema(resolved, id, definitions, formData, idPrefix);
   }
   if ('items' in schema && isObject(schema.items) && !('$ref' in schema.items)) {
     return toIdSchema(schema.items as Schema, id, definitions, formData, idPrefix);

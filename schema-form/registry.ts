@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import UnsupportedField from './components/UnsupportedField';
+import { getDefaultRegistry, provideDefaults } from './defaultRegistry';
+import BooleanField from './fields/BooleanField';
+import DescriptionField from './fields/DescriptionField';
+import NumberField from './fields/NumberField';
+import ObjectField from './fields/ObjectField';
+import SchemaField from './fields/SchemaField';
+import StringField from './fields/StringField';
+import TitleField from './fields/TitleField';
+import type { FieldProps } from './types';
+import { DEFAULT_WIDGETS } from './widgets';
+
+const asField = (component: unknown) => component as ComponentType<FieldProps>;
+
+/** The default field set; the array field is not in it yet, so lists show the unsupported notice. */
+export const DEFAULT_FIELDS: Record<string, ComponentType<FieldProps>> = {
+  SchemaField: asField(SchemaField),
+  ObjectField,
+  BooleanField,
+  NumberField,
+  StringField,
+  TitleField: asField(TitleField),
+  DescriptionField: asField(DescriptionField),
+  UnsupportedField: asField(UnsupportedField),
+};
+
+provideDefaults(DEFAULT_FIELDS, DEFAULT_WIDGETS);
+
+export { getDefaultRegistry };
