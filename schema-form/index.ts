@@ -8,6 +8,14 @@ export { DEFAULT_FIELDS, getDefaultRegistry } from './registry';
 export { DEFAULT_WIDGETS } from './widgets';
 export { default as SchemaField, DefaultTemplate, REQUIRED_MARK, TYPE_FIELDS } from './fields/SchemaField';
 export { DefaultObjectFieldTemplate } from './fields/ObjectField';
+export {
+  DefaultArrayItem,
+  DefaultFixedArrayFieldTemplate,
+  DefaultNormalArrayFieldTemplate,
+  type ArrayFieldTemplateProps,
+  type ArrayItem,
+} from './fields/ArrayField';
+export { localToUTC, utcToLocal } from './dateLogic';
 export { default as FieldFailure } from './components/FieldFailure';
 export {
   ADDITIONAL_PROPERTY_FLAG,

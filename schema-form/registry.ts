@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import UnsupportedField from './components/UnsupportedField';
 import { getDefaultRegistry, provideDefaults } from './defaultRegistry';
+import ArrayField from './fields/ArrayField';
 import BooleanField from './fields/BooleanField';
 import DescriptionField from './fields/DescriptionField';
 import NumberField from './fields/NumberField';
@@ -14,10 +15,11 @@ import { DEFAULT_WIDGETS } from './widgets';
 
 const asField = (component: unknown) => component as ComponentType<FieldProps>;
 
-/** The default field set; the array field is not in it yet, so lists show the unsupported notice. */
+/** The default field set, by registry name. */
 export const DEFAULT_FIELDS: Record<string, ComponentType<FieldProps>> = {
   SchemaField: asField(SchemaField),
   ObjectField,
+  ArrayField,
   BooleanField,
   NumberField,
   StringField,

@@ -1,5 +1,10 @@
 import type { WidgetDefinition } from '../types';
 import BaseInput from './BaseInput';
+import { CheckboxesWidget, CheckboxWidget, RadioWidget } from './choiceWidgets';
+import { AltDateTimeWidget, AltDateWidget, DateTimeWidget } from './dateWidgets';
+import { DateWidget } from './DateWidget';
+import { FileWidget } from './FileWidget';
+import { SelectWidget } from './SelectWidget';
 import {
   ColorWidget,
   EmailWidget,
@@ -12,16 +17,25 @@ import {
   URLWidget,
 } from './textWidgets';
 
-/** The default widget set; the choice, date, time and file widgets are not in it yet. */
+/** The default widget set, by registry name. */
 export const DEFAULT_WIDGETS: Record<string, WidgetDefinition> = {
   BaseInput: BaseInput as WidgetDefinition,
   PasswordWidget,
+  RadioWidget,
   UpDownWidget,
   RangeWidget,
+  SelectWidget,
   TextWidget,
+  DateWidget,
+  DateTimeWidget,
+  AltDateWidget: AltDateWidget as WidgetDefinition,
+  AltDateTimeWidget,
   EmailWidget,
   URLWidget,
   TextareaWidget,
   HiddenWidget,
   ColorWidget,
+  FileWidget,
+  CheckboxWidget,
+  CheckboxesWidget,
 };
