@@ -39,6 +39,7 @@ export function SelectWidget(props: WidgetProps) {
   const [pickerSelect, setPickerSelect] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const drawn = useRef(false);
+  const lastCleared = useRef<unknown>(undefined);
 
   useEffect(() => {
     if (!drawn.current) {
@@ -47,7 +48,11 @@ export function SelectWidget(props: WidgetProps) {
     }
     // A list keeps its values that are still options; a scalar that is none is cleared.
     const cleared = enumOptions ? clearedAnswer(value, enumOptions) : undefined;
-    if (cleared) onChange(cleared.value);
+    // Once per stale answer: a parent that does not take the change back must not loop.
+    if (cleared && lastCleared.current !== value) {
+      lastCleared.current = value;
+      onChange(cleared.value);
+    }
   });
 
   const report = (item: string) => {

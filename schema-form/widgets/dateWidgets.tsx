@@ -72,7 +72,8 @@ export function AltDateWidget(props: AltDateWidgetProps) {
             schema: { type: 'integer' },
             options: { enumOptions: choices[name] },
             placeholder: name,
-            value: parts[name],
+            // An unset part matches no option, so its picker shows the part's name.
+            value: parts[name] === -1 ? undefined : parts[name],
             disabled,
             readonly,
             autofocus: index === 0 ? autofocus : false,
