@@ -1,31 +1,44 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deepMerge } from './merge';
+import { keepReadableFields } from './persistence';
 
 export type ChecklistType = 'prehire' | 'posthire';
 
+export type PhotoStatus = 'none' | 'uploading' | 'uploaded' | 'failed';
+
+/** One photo of a checklist, under its S3 object key. */
 export interface ChecklistFile {
   uri: string;
   local_uri: string;
-  status: string;
+  status: PhotoStatus | string;
+  exif?: Record<string, unknown>;
+  asset_id?: string;
 }
 
+export type ChecklistImageMap = Record<string, ChecklistFile>;
+
 export interface ChecklistEntry {
-  checklistId?: string | number;
+  checklistId?: string | number | null;
   fetching?: boolean;
-  bookingId?: string | number;
-  schemaType?: ChecklistType;
+  bookingId?: string | number | null;
+  schemaType?: ChecklistType | null;
   jsonSchema?: unknown;
   rulesSchema?: unknown;
   uiSchema?: unknown;
-  response?: Record<string, unknown>;
-  fileTemp?: Record<string, ChecklistFile>;
+  response?: Record<string, unknown> | null;
+  fileTemp?: ChecklistImageMap;
   schemaHireType?: string;
   schemaVersion?: string | number;
+  /**
+   * Top-level answers typed on this device that no verified submission has carried yet. A refetch
+   * lays them back over the server's answers, so a reconnect mid-checklist never reverts them.
+   */
+  localChanges?: Record<string, unknown>;
 }
 
-/** A checklist submission waiting to be sent; it carries the id of the user who made it. */
-export interface PendingChecklist {
+/** A checklist submission waiting to be sent: a full copy of its record, with the user who made it. */
+export interface PendingChecklist extends ChecklistEntry {
   schemaType: ChecklistType;
   bookingId: string | number;
   checklistId: string | number;
@@ -33,9 +46,6 @@ export interface PendingChecklist {
   saveAndExit?: boolean;
   submittedTime?: string | number;
   response?: Record<string, unknown>;
-  fileTemp?: Record<string, ChecklistFile>;
-  schemaHireType?: string;
-  schemaVersion?: string | number;
 }
 
 export interface ChecklistState {
@@ -51,16 +61,37 @@ export interface ChecklistAttributes {
   jsonSchema?: unknown;
   rulesSchema?: unknown;
   uiSchema?: unknown;
-  response?: Record<string, unknown>;
+  response?: Record<string, unknown> | null;
   schemaHireType?: string;
   schemaVersion?: string | number;
 }
 
-const initialState: ChecklistState = { prehire: {}, posthire: {}, pending: [] };
+/** The values of a new checklist record. */
+export const INITIAL_CHECKLIST_FORM_SCHEMA: Readonly<ChecklistEntry> = Object.freeze({
+  checklistId: null,
+  bookingId: null,
+  schemaType: null,
+  jsonSchema: null,
+  uiSchema: null,
+  rulesSchema: [],
+  response: null,
+  fileTemp: {},
+  schemaHireType: 'generic',
+  schemaVersion: 1,
+});
 
-/** Every photo name found in a list answer counts as already uploaded. */
-function uploadedFiles(response: Record<string, unknown> | undefined): Record<string, ChecklistFile> {
-  const files: Record<string, ChecklistFile> = {};
+export const initialChecklistState: ChecklistState = { prehire: {}, posthire: {}, pending: [] };
+
+type Target = { checklistType: ChecklistType; bookingId: string | number };
+
+const isType = (value: unknown): value is ChecklistType => value === 'prehire' || value === 'posthire';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every photo key found in a list answer counts as already uploaded. */
+function uploadedFiles(response: Record<string, unknown> | null | undefined): ChecklistImageMap {
+  const files: ChecklistImageMap = {};
   for (const value of Object.values(response ?? {})) {
     if (!Array.isArray(value)) continue;
     for (const item of value) {
@@ -71,38 +102,177 @@ function uploadedFiles(response: Record<string, unknown> | undefined): Record<st
   return files;
 }
 
+function equalValues(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function storeServerChecklist(state: ChecklistState, record: ChecklistAttributes) {
+  if (!isType(record.schemaType)) return;
+  const key = String(record.bookingId);
+  const held = state[record.schemaType][key] ?? {};
+  const localChanges = held.localChanges ?? {};
+  // The server wins, lists replaced whole, except for answers typed here that no verified submission carried.
+  const response = { ...deepMerge(held.response ?? {}, record.response ?? {}), ...localChanges };
+  state[record.schemaType][key] = {
+    ...held,
+    checklistId: record.id,
+    fetching: false,
+    jsonSchema: record.jsonSchema,
+    rulesSchema: record.rulesSchema,
+    uiSchema: record.uiSchema,
+    response,
+    fileTemp: deepMerge(held.fileTemp ?? {}, uploadedFiles(record.response)),
+    bookingId: record.bookingId,
+    schemaType: record.schemaType,
+    schemaHireType: record.schemaHireType,
+    schemaVersion: record.schemaVersion,
+    localChanges,
+  };
+}
+
 const checklistSlice = createSlice({
   name: 'checklists',
-  initialState,
+  initialState: initialChecklistState,
   reducers: {
+    fetchChecklistStart(state, action: PayloadAction<Target>) {
+      const { checklistType, bookingId } = action.payload;
+      const key = String(bookingId);
+      state[checklistType][key] = {
+        ...INITIAL_CHECKLIST_FORM_SCHEMA,
+        ...state[checklistType][key],
+        schemaType: checklistType,
+      };
+    },
+    fetchChecklistSuccess(state, action: PayloadAction<ChecklistAttributes>) {
+      storeServerChecklist(state, action.payload);
+    },
     fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistAttributes[] }>) {
-      for (const record of action.payload.checklists) {
-        if (record.schemaType !== 'prehire' && record.schemaType !== 'posthire') continue;
-        const held = state[record.schemaType][String(record.bookingId)] ?? {};
-        state[record.schemaType][String(record.bookingId)] = {
-          ...held,
-          checklistId: record.id,
-          fetching: false,
-          jsonSchema: record.jsonSchema,
-          rulesSchema: record.rulesSchema,
-          uiSchema: record.uiSchema,
-          response: deepMerge(held.response ?? {}, record.response ?? {}),
-          fileTemp: deepMerge(held.fileTemp ?? {}, uploadedFiles(record.response)),
-          bookingId: record.bookingId,
-          schemaType: record.schemaType,
-          schemaHireType: record.schemaHireType,
-          schemaVersion: record.schemaVersion,
-        };
+      for (const record of action.payload.checklists) storeServerChecklist(state, record);
+    },
+    updateChecklistFormData(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
+      const { checklistType, bookingId, response } = action.payload;
+      const key = String(bookingId);
+      const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][key] };
+      const localChanges = { ...held.localChanges };
+      for (const [name, value] of Object.entries(response)) {
+        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
+      }
+      state[checklistType][key] = { ...held, response: { ...held.response, ...response }, localChanges };
+    },
+    updateChecklistFileTemp(
+      state,
+      action: PayloadAction<Target & { fileTemp: Record<string, Partial<ChecklistFile>> }>,
+    ) {
+      const { checklistType, bookingId, fileTemp } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (held) held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
+    },
+    updateChecklistFileTemps(
+      state,
+      action: PayloadAction<Target & { fileTemps: Record<string, Partial<ChecklistFile>>[] }>,
+    ) {
+      const { checklistType, bookingId, fileTemps } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (!held) return;
+      for (const fileTemp of fileTemps) held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
+    },
+    /** Takes one photo out of the image map; merging alone never removes an entry. */
+    removeChecklistPhoto(state, action: PayloadAction<Target & { photoKey: string }>) {
+      const { checklistType, bookingId, photoKey } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (held?.fileTemp) delete held.fileTemp[photoKey];
+    },
+    addProcessingChecklist(
+      state,
+      action: PayloadAction<Target & { userId: string; saveAndExit: boolean; response: Record<string, unknown> }>,
+    ) {
+      const { checklistType, bookingId, userId, saveAndExit, response } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (!held) return;
+      state.pending = state.pending.filter(
+        (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
+      );
+      const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
+      state.pending.push({
+        ...copy,
+        schemaType: checklistType,
+        bookingId: copy.bookingId ?? bookingId,
+        checklistId: copy.checklistId ?? '',
+        saveAndExit,
+        userId,
+        submittedTime: new Date().toISOString(),
+        response: deepMerge(deepMerge(copy.response ?? {}, response), {
+          deviceSubmissionTimestamp: new Date().toISOString(),
+        }),
+      });
+    },
+    clearProcessingChecklist(state, action: PayloadAction<Target>) {
+      const { checklistType, bookingId } = action.payload;
+      state.pending = state.pending.filter(
+        (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
+      );
+    },
+    /** The server verified a submission: answers it carried are no longer only on this device. */
+    checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
+      const { checklistType, bookingId, response } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (!held?.localChanges) return;
+      for (const [name, value] of Object.entries(held.localChanges)) {
+        if (equalValues(response[name], value)) delete held.localChanges[name];
       }
     },
     // Submissions still waiting to go out survive: each entry names its user, so none is sent for another account.
     clearChecklists(state) {
-      return { ...initialState, pending: state.pending };
+      return { ...initialChecklistState, pending: state.pending };
     },
   },
 });
 
-export const { fetchChecklistsSuccess, clearChecklists } = checklistSlice.actions;
+export const {
+  fetchChecklistStart,
+  fetchChecklistSuccess,
+  fetchChecklistsSuccess,
+  updateChecklistFormData,
+  updateChecklistFileTemp,
+  updateChecklistFileTemps,
+  removeChecklistPhoto,
+  addProcessingChecklist,
+  clearProcessingChecklist,
+  checklistSubmissionVerified,
+  clearChecklists,
+} = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
 
 export const checklistPersistedFields = ['prehire', 'posthire', 'pending'] as const;
+
+/** Version of the stored slice: 1 added `localChanges` to the records. */
+export const CHECKLIST_PERSIST_VERSION = 1;
+
+function readableRecords(map: unknown): Record<string, ChecklistEntry> {
+  if (!isRecord(map)) return {};
+  const records: Record<string, ChecklistEntry> = {};
+  for (const [key, record] of Object.entries(map)) {
+    if (!isRecord(record)) continue;
+    // Before version 1 nothing told local answers from the server's: the server's copy wins for them.
+    records[key] = {
+      ...(record as ChecklistEntry),
+      localChanges: isRecord(record.localChanges) ? record.localChanges : {},
+    };
+  }
+  return records;
+}
+
+/** The stored slice of any version, as this version reads it; damaged parts start clean. */
+export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
+  const fields = keepReadableFields(stored, initialChecklistState, checklistPersistedFields);
+  const result: Partial<ChecklistState> = {};
+  if (fields.prehire) result.prehire = readableRecords(fields.prehire);
+  if (fields.posthire) result.posthire = readableRecords(fields.posthire);
+  if (fields.pending) {
+    result.pending = fields.pending.filter(
+      (entry): entry is PendingChecklist =>
+        isRecord(entry) && isType(entry.schemaType) && entry.bookingId !== undefined,
+    );
+  }
+  return result;
+}

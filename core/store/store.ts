@@ -13,7 +13,13 @@ import {
   type BookingsState,
 } from './bookings';
 import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
-import { checklistPersistedFields, checklistReducer, type ChecklistState } from './checklist';
+import {
+  CHECKLIST_PERSIST_VERSION,
+  checklistPersistedFields,
+  checklistReducer,
+  migrateChecklists,
+  type ChecklistState,
+} from './checklist';
 import { messagesReducer } from './messages';
 import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
 import { keepReadableFields } from './persistence';
@@ -110,10 +116,9 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
     }),
     checklist: persisted('checklist', checklistReducer, {
       whitelist: [...checklistPersistedFields],
+      version: CHECKLIST_PERSIST_VERSION,
       stateReconciler: autoMergeLevel2 as NonNullable<PersistConfig<ChecklistState>['stateReconciler']>,
-      migrate: migration((stored) =>
-        keepReadableFields(stored, { prehire: {}, posthire: {}, pending: [] }, checklistPersistedFields),
-      ),
+      migrate: migration(migrateChecklists),
     }),
     messages: messagesReducer,
     user: persisted('user', userReducer, {

@@ -1,13 +1,14 @@
-import type { PermissionAnswer, PickedDocument, PickedPhoto, PickersFacility } from './types';
+import type { PermissionAnswer, PickedDocument, PickedFile, PickedPhoto, PickersFacility } from './types';
 
-export type { PermissionAnswer, PickedDocument, PickedPhoto, PickersFacility } from './types';
+export type { PermissionAnswer, PickedDocument, PickedFile, PickedPhoto, PickersFacility } from './types';
 export { mimeTypeOf } from './mimeType';
 
 /** What the stand-in was asked, newest last. */
 export type PickRequest =
   | { kind: 'library'; limit: number }
   | { kind: 'camera'; quality: number }
-  | { kind: 'documents'; types: readonly string[] };
+  | { kind: 'documents'; types: readonly string[] }
+  | { kind: 'files'; multiple: boolean };
 
 /** A queued answer: the files to return, or a failure. */
 export type StandInPick = PickedDocument[] | { error: Error };
@@ -18,10 +19,13 @@ export type StandInPick = PickedDocument[] | { error: Error };
  */
 export const pickersStandIn = {
   picks: [] as StandInPick[],
+  /** Answers of `pickFiles`, taken in turn before the browser's chooser opens. */
+  files: [] as (PickedFile[] | { error: Error })[],
   requests: [] as PickRequest[],
   cameraPermission: 'granted' as PermissionAnswer,
   reset() {
     pickersStandIn.picks = [];
+    pickersStandIn.files = [];
     pickersStandIn.requests = [];
     pickersStandIn.cameraPermission = 'granted';
   },
@@ -61,6 +65,36 @@ function chooseInBrowser(accept: string, multiple: boolean, capture: boolean): P
   });
 }
 
+/** The browser's file chooser, each chosen file read into memory. */
+function readInBrowser(multiple: boolean): Promise<PickedFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (files: Promise<PickedFile[]>) => {
+      input.remove();
+      files.then(resolve, reject);
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      finish(
+        Promise.all(
+          files.map(async (file) => ({
+            name: file.name,
+            size: file.size,
+            type: file.type,
+            bytes: new Uint8Array(await file.arrayBuffer()),
+          })),
+        ),
+      );
+    });
+    input.addEventListener('cancel', () => finish(Promise.resolve([])));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 async function pick(request: PickRequest, accept: string, multiple: boolean): Promise<PickedDocument[]> {
   pickersStandIn.requests.push(request);
   const queued = pickersStandIn.picks.shift();
@@ -86,5 +120,15 @@ export const pickers: PickersFacility = {
   },
   async pickDocuments(types) {
     return pick({ kind: 'documents', types }, types.join(','), true);
+  },
+  async pickFiles(multiple) {
+    pickersStandIn.requests.push({ kind: 'files', multiple });
+    const queued = pickersStandIn.files.shift();
+    if (queued) {
+      if ('error' in queued) throw queued.error;
+      return queued.map((file) => ({ ...file, bytes: file.bytes.slice() }));
+    }
+    if (!hasDocument()) return [];
+    return readInBrowser(multiple);
   },
 };

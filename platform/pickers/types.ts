@@ -12,6 +12,16 @@ export interface PickedDocument {
   mimeType?: string | null;
 }
 
+/** A chosen file with its contents, for forms that store files themselves. */
+export interface PickedFile {
+  name: string;
+  /** Size in bytes. */
+  size: number;
+  /** Media type; the empty text when unknown. */
+  type: string;
+  bytes: Uint8Array;
+}
+
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
 /**
@@ -26,4 +36,6 @@ export interface PickersFacility {
   takePhoto(quality: number): Promise<PickedPhoto[]>;
   /** Several files of the given MIME types, copied to the app's caches. */
   pickDocuments(types: readonly string[]): Promise<PickedDocument[]>;
+  /** Any files, one or several, read into memory with their names, sizes and types. */
+  pickFiles(multiple: boolean): Promise<PickedFile[]>;
 }

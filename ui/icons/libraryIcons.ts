@@ -43,8 +43,8 @@ export const libraryIcons: readonly GlyphDefinition[] = [
       circle(30, 38, 7) +
       poly([16, 74], [40, 48], [54, 62], [68, 42], [84, 74]),
   },
-  { names: ['chevron-left'], path: vee([70, 8], [28, 50], [70, 92], 20, 'x') },
-  { names: ['chevron-right'], path: vee([30, 8], [72, 50], [30, 92], 20, 'x') },
+  { names: ['chevron-left', 'arrow-left'], path: vee([70, 8], [28, 50], [70, 92], 20, 'x') },
+  { names: ['chevron-right', 'arrow-right'], path: vee([30, 8], [72, 50], [30, 92], 20, 'x') },
   {
     names: ['sync', 'arrows-rotate', 'sync-alt', 'rotate'],
     path:

@@ -1,0 +1,186 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+
+import { memoryEntries } from '../../platform/keyValueStore';
+import {
+  addProcessingChecklist,
+  checklistReducer,
+  checklistSubmissionVerified,
+  clearProcessingChecklist,
+  fetchChecklistStart,
+  fetchChecklistSuccess,
+  removeChecklistPhoto,
+  updateChecklistFileTemp,
+  updateChecklistFormData,
+  type ChecklistAttributes,
+  type ChecklistType,
+} from './checklist';
+import { createAppStore } from './store';
+
+const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
+type TestStore = ReturnType<typeof storeOf>;
+
+const server = (response: Record<string, unknown>, bookingId = '9'): ChecklistAttributes => ({
+  id: '4',
+  bookingId,
+  schemaType: 'prehire',
+  jsonSchema: { type: 'object' },
+  response,
+  schemaVersion: 3,
+});
+
+const answers = (store: TestStore, bookingId = '9') => store.getState().checklist.prehire[bookingId]?.response;
+
+const queue = (store: TestStore, bookingId: string, checklistType: ChecklistType = 'prehire') => {
+  store.dispatch(fetchChecklistStart({ checklistType, bookingId }));
+  store.dispatch(
+    addProcessingChecklist({ checklistType, bookingId, userId: '12', saveAndExit: false, response: { formId: 4 } }),
+  );
+};
+
+describe('checklist answers', () => {
+  it('lets the server win over stored answers, lists replaced whole', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1, b: 2, photos: ['p', 'q', 'r'] })));
+    store.dispatch(fetchChecklistSuccess(server({ a: 3, photos: ['s'] })));
+    expect(answers(store)).toEqual({ a: 3, b: 2, photos: ['s'] });
+  });
+
+  it('keeps an answer typed on the device across refetches until a verified submission carried it', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1, note: 'n' })));
+    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 5 } }));
+    store.dispatch(fetchChecklistSuccess(server({ a: 3, note: 'server' })));
+    expect(answers(store)).toEqual({ a: 5, note: 'server' });
+    store.dispatch(checklistSubmissionVerified({ checklistType: 'prehire', bookingId: '9', response: { a: 4 } }));
+    store.dispatch(fetchChecklistSuccess(server({ a: 3 })));
+    expect(answers(store)?.a).toBe(5);
+    store.dispatch(checklistSubmissionVerified({ checklistType: 'prehire', bookingId: '9', response: { a: 5 } }));
+    store.dispatch(fetchChecklistSuccess(server({ a: 3 })));
+    expect(answers(store)?.a).toBe(3);
+  });
+
+  it('replaces a whole top-level answer when one is typed', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ photos: ['p', 'q'], note: 'n' })));
+    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { photos: ['x'] } }));
+    expect(answers(store)).toEqual({ photos: ['x'], note: 'n' });
+  });
+});
+
+describe('image map', () => {
+  it('marks server photos uploaded, keeps exif, and removes only the photo asked', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: '9' }));
+    const target = { checklistType: 'prehire' as const, bookingId: '9' };
+    store.dispatch(
+      updateChecklistFileTemp({
+        ...target,
+        fileTemp: {
+          'k1.jpg': { uri: 'file:///1', local_uri: 'file:///1', status: 'uploading', exif: { Make: 'x' } },
+          'k2.jpg': { uri: 'file:///2', local_uri: 'file:///2', status: 'none' },
+        },
+      }),
+    );
+    store.dispatch(fetchChecklistSuccess(server({ photos: ['k1.jpg', 'note.txt'] })));
+    const map = () => store.getState().checklist.prehire['9']?.fileTemp ?? {};
+    expect(map()['k1.jpg']).toEqual({ uri: '', local_uri: '', status: 'uploaded', exif: { Make: 'x' } });
+    store.dispatch(removeChecklistPhoto({ ...target, photoKey: 'k2.jpg' }));
+    expect(Object.keys(map())).toEqual(['k1.jpg']);
+  });
+
+  it('changes nothing for a checklist it does not hold', () => {
+    const store = storeOf();
+    store.dispatch(updateChecklistFileTemp({ checklistType: 'posthire', bookingId: '1', fileTemp: { k: {} } }));
+    queue(store, '1');
+    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: '1' }));
+    expect(store.getState().checklist.posthire).toEqual({});
+  });
+});
+
+describe('submission queue', () => {
+  it('keeps one entry per booking and type, the newer last, with both timestamps', () => {
+    const store = storeOf();
+    queue(store, '1');
+    queue(store, '2');
+    queue(store, '1', 'posthire');
+    queue(store, '1');
+    const pending = store.getState().checklist.pending;
+    expect(pending.map((entry) => `${entry.bookingId}/${entry.schemaType}`)).toEqual([
+      '2/prehire',
+      '1/posthire',
+      '1/prehire',
+    ]);
+    const last = pending.at(-1)!;
+    expect(last).toMatchObject({ userId: '12', saveAndExit: false, response: { formId: 4 } });
+    expect(last.submittedTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(last.response?.deviceSubmissionTimestamp).toMatch(/Z$/);
+    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: 1 }));
+    expect(store.getState().checklist.pending).toHaveLength(2);
+  });
+
+  it('queues a full copy, so later edits of the record leave it alone', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    queue(store, '9');
+    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
+    expect(store.getState().checklist.pending[0]).toMatchObject({ jsonSchema: { type: 'object' }, response: { a: 1 } });
+  });
+});
+
+describe('stored checklists', () => {
+  const rehydrated = (persistor: Persistor) =>
+    new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  const restart = async () => {
+    const app = createAppStore({ persistTimeout: 0 });
+    await rehydrated(app.persistor);
+    return app;
+  };
+
+  beforeEach(() => memoryEntries.clear());
+
+  it('keeps records, local answers and the queue across a restart', async () => {
+    const first = await restart();
+    first.store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    first.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
+    first.store.dispatch(
+      addProcessingChecklist({
+        checklistType: 'prehire',
+        bookingId: '9',
+        userId: '12',
+        saveAndExit: true,
+        response: {},
+      }),
+    );
+    await first.persistor.flush();
+    const { store } = await restart();
+    const state = store.getState().checklist;
+    expect(state.prehire['9']).toMatchObject({ response: { a: 2 }, localChanges: { a: 2 } });
+    expect(state.pending).toHaveLength(1);
+  });
+
+  it('reads a copy stored before local answers were tracked, dropping damaged queue entries', async () => {
+    const field = (value: unknown) => JSON.stringify(value);
+    memoryEntries.set(
+      'persist:checklist',
+      JSON.stringify({
+        prehire: field({ '9': { checklistId: '4', response: { a: 1 } } }),
+        posthire: field({}),
+        pending: field([{ schemaType: 'prehire', bookingId: '9', checklistId: '4', userId: '' }, 'junk', {}]),
+        _persist: field({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restart();
+    const state = store.getState().checklist;
+    expect(state.prehire['9']).toEqual({ checklistId: '4', response: { a: 1 }, localChanges: {} });
+    expect(state.pending).toHaveLength(1);
+  });
+});

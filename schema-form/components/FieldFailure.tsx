@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import UnsupportedField from './UnsupportedField';
+
+export interface FieldFailureProps {
+  id: string;
+  reason: string;
+}
+
+export function failureReason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A field whose schema (server data) cannot be drawn: the notice and its reason, the rest of the form goes on. */
+export default function FieldFailure({ id, reason }: FieldFailureProps) {
+  useEffect(() => {
+    console.warn(`Field ${id} cannot be drawn: ${reason}`);
+  }, [id, reason]);
+  return (
+    <View testID={`${id}-unsupported`}>
+      <UnsupportedField reason={reason} />
+      <Text>{reason}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { getDefaultRegistry } from '../defaultRegistry';
+import type { EnumOption, FieldProps, WidgetProps } from '../types';
+import { getUiOptions } from '../utils';
+
+/** The widget properties both scalar fields hand over; the caller adds options and the placeholder. */
+export function baseWidgetProps(props: FieldProps): WidgetProps {
+  const registry = props.registry ?? getDefaultRegistry();
+  const { schema, name, idSchema, formData, onChange, onBlur, onFocus, rawErrors, styleSheet } = props;
+  return {
+    id: idSchema?.$id ?? 'root',
+    schema,
+    label: Object.prototype.hasOwnProperty.call(schema, 'title') ? (schema.title ?? '') : (name ?? ''),
+    value: formData,
+    options: {},
+    required: props.required,
+    disabled: props.disabled ?? false,
+    readonly: props.readonly ?? false,
+    autofocus: props.autofocus ?? false,
+    onChange: (value: unknown) => onChange(value),
+    onBlur,
+    onFocus,
+    registry,
+    formContext: registry.formContext,
+    rawErrors,
+    styleSheet,
+  };
+}
+
+export function uiOptionsWithout(props: FieldProps, ...names: string[]): Record<string, unknown> {
+  const options = getUiOptions(props.uiSchema);
+  for (const name of names) delete options[name];
+  return options;
+}
+
+export function booleanOptions(enumNames: unknown): EnumOption[] {
+  const names = Array.isArray(enumNames) ? (enumNames as unknown[]) : undefined;
+  const label = (index: number, value: boolean, fallback: string) => {
+    if (!names) return fallback;
+    const given = names[index];
+    return typeof given === 'string' && given !== '' ? given : String(value);
+  };
+  return [
+    { label: label(0, true, 'yes'), value: true },
+    { label: label(1, false, 'no'), value: false },
+  ];
+}

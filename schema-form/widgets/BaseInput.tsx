@@ -1,0 +1,51 @@
+import { I18nManager, TextInput, type TextInputProps } from 'react-native';
+
+import type { WidgetProps } from '../types';
+
+export interface BaseInputProps extends WidgetProps {
+  type?: string;
+  step?: number;
+  min?: number;
+  max?: number;
+}
+
+const INPUT_MODES: Record<string, TextInputProps['inputMode']> = {
+  text: 'text',
+  email: 'email',
+  url: 'url',
+  number: 'decimal',
+  range: 'decimal',
+  tel: 'tel',
+  search: 'search',
+};
+
+/** The single-line text entry most widgets draw. */
+export default function BaseInput(props: BaseInputProps) {
+  const { id, value, readonly = false, disabled = false, autofocus = false, placeholder, options, label } = props;
+  const { onChange, onBlur, onFocus } = props;
+  if (!id) {
+    console.info('No id for', props);
+    throw new Error(`no id for props ${JSON.stringify(props)}`);
+  }
+  const type = typeof options?.inputType === 'string' ? options.inputType : (props.type ?? 'text');
+  const text = value === undefined || value === null ? '' : String(value);
+  return (
+    <TextInput
+      testID={id}
+      nativeID={id}
+      accessibilityLabel={label || undefined}
+      inputMode={INPUT_MODES[type] ?? 'text'}
+      secureTextEntry={type === 'password'}
+      value={text}
+      editable={!readonly && !disabled}
+      readOnly={readonly}
+      aria-disabled={disabled}
+      autoFocus={autofocus}
+      placeholder={placeholder}
+      style={I18nManager.isRTL ? { textAlign: 'right' } : undefined}
+      onChangeText={(next) => onChange(next === '' ? options?.emptyValue : next)}
+      onBlur={onBlur ? () => onBlur(id, text) : undefined}
+      onFocus={onFocus ? () => onFocus(id, text) : undefined}
+    />
+  );
+}
