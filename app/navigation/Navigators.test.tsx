@@ -77,7 +77,7 @@ describe('route tree', () => {
   it('opens the screen group of the view type under one route name', async () => {
     const { store } = await renderReady({ viewType: 'owner', signedIn: true });
     act(() => navigationRef.navigate('Booking', { bookingId: '5' }));
-    expect(await screen.findByTestId('Booking')).toHaveTextContent(/owner/);
+    expect(await screen.findByTestId('Booking')).toContainElement(screen.getByTestId('owner-booking-loading'));
 
     // A view switch takes the other group's screens off the stack, even one of the same name.
     act(() => {
@@ -85,8 +85,9 @@ describe('route tree', () => {
     });
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Tabs']));
     act(() => navigationRef.navigate('Booking', { bookingId: '5' }));
-    // The hirer group's booking screen is built: the owner group's placeholder is gone.
+    // The hirer group's booking screen is built: the owner group's screen is gone.
     expect(await screen.findByTestId('Booking')).not.toHaveTextContent(/owner/);
+    expect(screen.queryByTestId('owner-booking-loading')).toBeNull();
     expect(screen.queryByTestId('placeholder-group')).toBeNull();
   });
 

@@ -103,6 +103,8 @@ export default {
   changeTitle: 'What are your new dates?',
   sendRequest: 'Send request',
   resetDates: 'Reset dates',
+  pickStartDate: 'Pick a start date',
+  pickEndDate: 'Pick an end date',
   currentDates: 'Current dates',
   newDates: 'New dates',
   hirerChangeDatesConfirmation: 'Are you ok with the new dates?',

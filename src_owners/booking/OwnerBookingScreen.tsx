@@ -265,7 +265,9 @@ export function OwnerBookingScreen() {
   if (!booking) {
     return (
       <View testID="Booking" style={styles.loading}>
-        <LoadingIndicator />
+        <View testID="owner-booking-loading" style={styles.loading}>
+          <LoadingIndicator />
+        </View>
       </View>
     );
   }

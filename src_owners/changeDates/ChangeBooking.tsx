@@ -225,9 +225,9 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
         {t('booking:changeTitle')}
       </Text>
       <View style={styles.fields}>
-        {field('start', startDate, 'Pick a start date', hasStarted)}
+        {field('start', startDate, t('booking:pickStartDate'), hasStarted)}
         <View style={styles.gap} />
-        {field('end', endDate, 'Pick an end date', false)}
+        {field('end', endDate, t('booking:pickEndDate'), false)}
       </View>
       {active ? (
         <View testID="change-dates-calendar-block" style={styles.block}>
