@@ -395,9 +395,10 @@ export function bookingEntry(
       ['owner', rated?.byOwner],
     ] as const) {
       if (!rating) continue;
+      const authorId = by === 'hirer' ? booking.hirerId : rv?.ownerId;
       ratings.push(
         resource('ratings', booking.id * 10 + (by === 'hirer' ? 1 : 2), {
-          rizezOderId: null,
+          rizezOderId: authorId ?? null,
           ratedBy: by,
           stars: rating.stars,
           review: rating.review,
