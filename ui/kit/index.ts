@@ -10,6 +10,7 @@ export { Divider, EmptyComponent, EmptyComponentMessage, LoadingIndicator, Trian
 export { FooterButtonGroup } from './FooterButtonGroup';
 export { FooterButtonWithMessage } from './FooterButtonWithMessage';
 export { Icon } from './Icon';
+export { KitTextInput, type KitTextInputProps } from './KitTextInput';
 export { Image, type ImageProps } from './Image';
 export {
   DEV_IMAGE_URL,
