@@ -22,6 +22,7 @@ export {
 } from './images';
 export { ImagePicker } from './ImagePicker';
 export { InfoBox, InfoText, type InfoTextProps } from './InfoText';
+export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
 export { Logo, type LogoProps } from './Logo';
 export { Notification, type NotificationProps } from './Notification';
 export { Option, OptionCollapsible, type OptionType } from './Option';
