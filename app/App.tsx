@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect, type PropsWithChildren } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
-import { resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
+import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
 import { Navigators } from './Navigators';
@@ -44,7 +44,7 @@ export default function App() {
                 <AWSHandlerProvider>
                   <SafeAreaProvider>
                     <ActionSheetProvider>
-                      <PersistGate persistor={persistor} loading={<RehydrationSpinner />}>
+                      <PersistGate persistor={persistor} loading={<LoadingContainer />}>
                         <QueryClientProvider client={queryClient}>
                           <NotificationProvider>
                             <RootContainer>
@@ -66,16 +66,6 @@ export default function App() {
   );
 }
 
-// Shown until the stored slices are back.
-function RehydrationSpinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size="large" color="#ffffff" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1f4d45' },
 });

@@ -187,3 +187,36 @@ test('remember me fills the e-mail on the next visit, and unticking it forgets i
   await page.waitForTimeout(500);
   assert.equal(await email.inputValue(), '');
 });
+
+test('a sign-out goes on when the server holds the push-token deactivation', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status (of|code) 401|timeout/i);
+  await sandbox.reset();
+  const { page } = await openApp('roamvale');
+  await signIn(page, HIRER);
+  await waitForTabs(page, HIRER_TABS);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('Profile').waitFor();
+
+  const held = await fetch(`${sandbox.url}/__sandbox/delays`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v2/member/sessions/register_device_token', method: 'POST', ms: 60_000 }),
+  });
+  assert.equal(held.status, 200);
+
+  const started = Date.now();
+  await page.getByTestId('logout').click();
+  await page.getByTestId('tab-Unauthenticated').waitFor({ timeout: 8000 });
+  assert.ok(Date.now() - started < 8000, 'signed out within the bound of the deactivation');
+  await waitForTabs(page, SIGNED_OUT_TABS);
+
+  const deactivation = (
+    await sandbox.requestLog({ method: 'POST', path: '/member/sessions/register_device_token' })
+  ).at(-1);
+  assert.ok(deactivation, 'the deactivation was sent');
+  assert.ok(deactivation.headers['x-spreeuser-jwt'], 'while the session token still existed');
+});

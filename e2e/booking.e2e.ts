@@ -168,3 +168,30 @@ test('a hirer asks for the refund of a credited cancellation', async ({ openApp,
     attributes: { refund_id: '8001' },
   });
 });
+
+test('a vehicle summary shows its review stars, and a reviewed booking the other party’s review', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const hirer = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBooking(hirer.page, 'Upcoming', 1004);
+  const summary = hirer.page.getByTestId('Booking').getByTestId('rv-summary');
+  const stars = await summary
+    .locator('[data-testid^="rating-star-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.equal(stars.length, 5);
+  assert.deepEqual(stars.slice(0, 4), ['full', 'full', 'full', 'full'], 'the seeded vehicles hold 4.5 stars or more');
+
+  // The AU owner hired booking 1103; both parties have reviewed it.
+  const owner = await openApp(
+    'roamvale',
+    await signedIn(sandbox.url, { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' }, { viewType: 'hirer' }),
+  );
+  await openBooking(owner.page, 'Past', 1103);
+  const reviews = owner.page.getByTestId('Booking').getByTestId('user-booking-review');
+  await reviews.first().waitFor();
+  assert.equal(await reviews.count(), 1, 'only the other party’s review');
+  await reviews.getByText('Lovely hirer, returned the van spotless.').waitFor();
+  assert.equal(await owner.page.getByText('Great trip through the Alps', { exact: false }).count(), 0);
+});

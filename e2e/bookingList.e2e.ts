@@ -140,3 +140,24 @@ test('an owner sees requests with their notices and switches to the hirer view a
   await tabs.getByText('Requests', { exact: true }).waitFor();
   await shows(ownerRequests, hirerUnpaid);
 });
+
+test('opening a booking over the tabs pages on no list', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBookings(page);
+  const [pending, past] = [
+    await listedIds(sandbox.url, HIRER, 'hirer', 'pending'),
+    await listedIds(sandbox.url, HIRER, 'hirer', 'past'),
+  ];
+  await pageOf(page, 'past').getByTestId(`booking-row-${past[0]}`).waitFor({ state: 'attached' });
+  await pageOf(page, 'pending').getByTestId(`booking-row-open-${pending[0]}`).click();
+  await page.getByTestId('Booking').getByTestId('booking-dates').waitFor();
+  // Time for any list's end to be reported while the booking lies over the tabs.
+  await page.waitForTimeout(1500);
+  const further = await sandbox.requestLog({ method: 'GET', path: `${API}/past` });
+  assert.deepEqual(
+    further.filter((request) => request.query.page !== '1').map((request) => request.url),
+    [],
+    'no further page of Past was asked for',
+  );
+});

@@ -142,3 +142,56 @@ test('a send the server refuses shows as failed, and a tap sends it again', asyn
     [503, 200],
   );
 });
+
+test('the thread reads upright with the newest message at the bottom, and the composer grows in the kit font', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openMessages(page);
+  await openThread(page, '1002');
+  await bubble(page, 'Perfect, thank you!').waitFor();
+  await writeAndSend(page, 'The newest words');
+  await bubble(page, 'The newest words').waitFor();
+
+  // Each bubble's place on screen and the transforms of its text and every element above it, composed.
+  const drawn = await page.getByTestId('message-bubble').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const text = node.querySelector('div[dir], span, div') ?? node;
+      let net = new DOMMatrix();
+      for (let element: Element | null = text; element; element = element.parentElement) {
+        const transform = getComputedStyle(element).transform;
+        if (transform && transform !== 'none') net = new DOMMatrix(transform).multiply(net);
+      }
+      return { text: node.textContent ?? '', top: node.getBoundingClientRect().top, scaleX: net.a, scaleY: net.d };
+    }),
+  );
+  assert.ok(drawn.length > 2, 'the thread has several bubbles');
+  for (const entry of drawn) {
+    assert.ok(entry.scaleX > 0 && entry.scaleY > 0, `"${entry.text}" is drawn upright`);
+  }
+  const lowest = drawn.reduce((low, entry) => (entry.top > low.top ? entry : low));
+  assert.match(lowest.text, /The newest words/);
+
+  const field = page.getByTestId('message-input');
+  const heightOf = async () => (await field.boundingBox())!.height;
+  const empty = await heightOf();
+  await field.fill(Array.from({ length: 8 }, (_, index) => `line ${index + 1}`).join('\n'));
+  const eightLines = await heightOf();
+  assert.ok(eightLines > empty * 2, `eight lines make the field grow (${empty} to ${eightLines})`);
+  await field.fill('word '.repeat(2000));
+  assert.equal(Math.round(await heightOf()), 200, 'a long text grows it to its greatest height');
+
+  await field.focus();
+  const look = await field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { font: style.fontFamily, outline: style.outlineStyle === 'none' || style.outlineWidth === '0px' };
+  });
+  assert.match(look.font, /Poppins/);
+  assert.ok(look.outline, 'no browser focus ring inside the bar');
+
+  await page.getByTestId('message-send').click();
+  await bubble(page, 'word word').waitFor();
+  assert.ok((await heightOf()) <= empty + 1, 'the emptied field is back to its first height');
+});

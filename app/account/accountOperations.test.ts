@@ -10,7 +10,7 @@ import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
 import { buildApiClient } from '../apiClient/buildApiClient';
-import { createNotificationOperations } from '../notifications/push/notificationOperations';
+import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS } from '../notifications/push/notificationOperations';
 import { fetchNotifications } from '../notifications/takeover/fetchNotifications';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
 
@@ -279,6 +279,24 @@ describe('sign-out', () => {
     expect(calendar.rvs).toEqual({});
     expect(memoryEntries.get(STORAGE_KEY__REMEMBER_EMAIL)).toBe(OWNER.email);
   });
+
+  it('goes on once the deactivation has waited its bound, with the request still sent under the session', async () => {
+    const harness = makeHarness();
+    await signedIn(harness);
+    sandbox.state.delays.push({
+      method: 'POST',
+      path: `${SITE}/member/sessions/register_device_token`,
+      ms: DEACTIVATION_TIMEOUT_MS + 3000,
+      remaining: 1,
+    });
+    const started = Date.now();
+    await harness.account.handleLogout();
+    expect(Date.now() - started).toBeLessThan(DEACTIVATION_TIMEOUT_MS + 1000);
+    expect(harness.store.getState().user.user).toBeNull();
+    expect((await AppKeychain.get()).accessToken).toBeFalsy();
+    const [held] = received('/member/sessions/register_device_token');
+    expect(held?.headers['x-spreeuser-jwt']).toBeTruthy();
+  }, 15_000);
 
   afterEach(() => jest.restoreAllMocks());
 });

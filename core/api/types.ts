@@ -50,6 +50,8 @@ export interface RequestConfig {
   signal?: AbortSignal;
   headers?: HeaderMap;
   params?: Record<string, unknown>;
+  /** Milliseconds after which the request gives up; none by default. */
+  timeout?: number;
 }
 
 export interface DeleteConfig extends RequestConfig {

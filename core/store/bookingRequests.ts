@@ -10,9 +10,16 @@ export type BookingRequestResult = JsonApiResource | JsonApiResource[] | ApiErro
 /** A request that got no answer from the server: callers take the failure path and show their own text. */
 export const NETWORK_ERROR_BODY: ApiErrorBody = { errors: [{ code: 'network_error', description: '' }] };
 
+/** The error list of an answer that came without one: its status as the code, no text. */
+export const statusErrorBody = (status: number): Required<ApiErrorBody> => ({
+  errors: [{ code: `http_${status}`, description: '' }],
+});
+
+// An empty, HTML or text body of a refusal must still read as a failure to the callers.
 function errorBodyOf(error: unknown): ApiErrorBody {
-  if (isAxiosError(error) && error.response) return (error.response.data ?? {}) as ApiErrorBody;
-  return NETWORK_ERROR_BODY;
+  if (!isAxiosError(error) || !error.response) return NETWORK_ERROR_BODY;
+  const { data, status } = error.response;
+  return hasErrors(data) ? data : statusErrorBody(status);
 }
 
 /** Never rejects. */

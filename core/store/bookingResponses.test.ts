@@ -3,7 +3,7 @@ import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import type { JsonApiDocument } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
-import { updateBookingSuccess } from './bookings';
+import { setBookingBaseUrl, updateBookingSuccess } from './bookings';
 import { createAppStore } from './store';
 
 // Answers are recorded from the sandbox on a free port, then read as if served from the build's own API address.
@@ -165,5 +165,17 @@ describe('booking answers', () => {
     store.dispatch(processBookingResponse({ response: foreign }));
     expect(store.getState().bookings.bookingBaseUrl).toBe(base);
     expect(reported).toHaveLength(2);
+  });
+
+  it('store a base address without its trailing slash, so requests go to one "/api/v2"', () => {
+    const store = freshStore();
+    const booking = JSON.parse(JSON.stringify(recorded.booking!)) as JsonApiDocument & {
+      data: { meta: Record<string, unknown> };
+    };
+    booking.data.meta.base_url = `${BUILD_ORIGIN}/roamvale.com.au/`;
+    store.dispatch(processBookingResponse({ response: booking }));
+    expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
+    store.dispatch(setBookingBaseUrl(`${BUILD_ORIGIN}/roamvale.co.nz/`));
+    expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.co.nz`);
   });
 });

@@ -1,9 +1,16 @@
 import { ApiClient, DEFAULT_API_CLIENT_SETTINGS } from '../api';
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { startRecordingServer, type RecordedAnswer, type RecordingServer } from '../api/testing/recordingServer';
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import { bookingChangeApprove, fetchStatusReasons, NETWORK_ERROR_BODY, submitStatus } from './bookingRequests';
+import {
+  bookingChangeApprove,
+  fetchStatusReasons,
+  hasErrors,
+  NETWORK_ERROR_BODY,
+  statusErrorBody,
+  submitStatus,
+} from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { createAppStore } from './store';
@@ -88,6 +95,23 @@ describe('request wrappers', () => {
     const body = { errors: [{ code: 'invalid', description: 'Not allowed' }] };
     server.respondWith(() => ({ status: 422, body }));
     await expect(submitStatus(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual(body);
+  });
+
+  const HTML = { raw: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } };
+  const EMPTY = { raw: '', headers: { 'content-type': 'text/plain' } };
+  const SERVER_BODY = { errors: [{ code: 'refused', description: 'Refused' }] };
+  it.each(
+    [401, 404, 422, 500, 502].flatMap((status) => [
+      [status, 'its JSON error list', { body: SERVER_BODY }, SERVER_BODY],
+      [status, 'an empty JSON object', { body: {} }, statusErrorBody(status)],
+      [status, 'an empty body', EMPTY, statusErrorBody(status)],
+      [status, 'an HTML page', HTML, statusErrorBody(status)],
+    ]) as [number, string, RecordedAnswer, unknown][],
+  )('resolve a %i with %s as a failure', async (status, _body, answer, expected) => {
+    server.respondWith(() => ({ status, ...answer }));
+    const result = await submitStatus(clientAt(server.origin), 7, 'cancelled');
+    expect(result).toEqual(expected);
+    expect(hasErrors(result)).toBe(true);
   });
 
   it('resolve with a network error body when no answer comes', async () => {

@@ -25,6 +25,9 @@ export interface BookingListFilter {
   isRefreshing: boolean;
 }
 
+// The API path is joined on with its own "/", so a stored trailing one would double it.
+export const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+
 /** A booking as held: nested (related records inside attributes, meta.baseUrl) or raw (meta.base_url). */
 export type BookingRecord = JsonApiResource;
 
@@ -148,7 +151,7 @@ const bookingsSlice = createSlice({
       const raw = toList(response.data)[0];
       const baseUrl = raw?.meta?.base_url;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
-      if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = baseUrl;
+      if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
     updateBookingSuccess(state, action: PayloadAction<{ booking: BookingRecord }>) {
       const { booking } = action.payload;
@@ -170,7 +173,7 @@ const bookingsSlice = createSlice({
       state.filters[action.payload.filter].orderBy = action.payload.orderBy;
     },
     setBookingBaseUrl(state, action: PayloadAction<string | null>) {
-      state.bookingBaseUrl = action.payload;
+      state.bookingBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
     clearBookings(state) {
       const { view, lists } = state.generations;

@@ -85,5 +85,6 @@ describe('bookings migration', () => {
   it('drops stored fields of the wrong shape', () => {
     const migrated = migrateBookings({ byId: 'abc', past: { 0: '1' }, bookingBaseUrl: 'http://x', filters: [] });
     expect(migrated).toEqual({ ...initialBookings, bookingBaseUrl: 'http://x' });
+    expect(migrateBookings({ bookingBaseUrl: 'http://x/' }).bookingBaseUrl).toBe('http://x');
   });
 });

@@ -10,6 +10,7 @@ import {
   BOOKING_LIST_STATUSES,
   bookingsReducer,
   initialState as initialBookingsState,
+  withoutTrailingSlash,
   type BookingsState,
 } from './bookings';
 import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
@@ -63,7 +64,9 @@ export function migrateBookings(stored: unknown): BookingsState {
       return [status, { ...initialBookingsState.filters[status], ...held }];
     }),
   ) as BookingsState['filters'];
-  return { ...initialBookingsState, ...fields, filters };
+  const { bookingBaseUrl } = fields;
+  const base = typeof bookingBaseUrl === 'string' ? { bookingBaseUrl: withoutTrailingSlash(bookingBaseUrl) } : null;
+  return { ...initialBookingsState, ...fields, ...base, filters };
 }
 
 export interface StoreOptions {

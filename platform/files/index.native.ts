@@ -1,55 +1,50 @@
-import {
-  cacheDirectory,
-  deleteAsync,
-  downloadAsync,
-  getContentUriAsync,
-  makeDirectoryAsync,
-} from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
 
 export type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
 
-// A session is one folder of the cache, so disposing of it is one delete.
-const sessionFolder = (sessionKey: string): string =>
-  `${cacheDirectory ?? ''}downloads/${encodeURIComponent(sessionKey)}/`;
-
-const ANDROID_VIEW_ACTION = 'android.intent.action.VIEW';
-const FLAG_GRANT_READ_URI_PERMISSION = 1;
-
-let sequence = 0;
-
 export const files: FilesFacility = {
   async download(request: FileDownloadRequest): Promise<FileDownloadAnswer> {
-    const folder = sessionFolder(request.sessionKey);
-    await makeDirectoryAsync(folder, { intermediates: true });
-    sequence += 1;
-    const path = `${folder}${Date.now()}-${sequence}.${request.extension}`;
-    const answer = await downloadAsync(request.url, path, { headers: request.headers });
-    return { status: answer.status, path: answer.uri || null };
+    const onAndroid = Platform.OS === 'android';
+    const answer = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      appendExt: request.extension,
+      session: request.sessionKey,
+      indicator: true,
+      // The system download manager shows its own notification and lets the media scanner list the file.
+      addAndroidDownloads: onAndroid
+        ? {
+            useDownloadManager: true,
+            notification: true,
+            mime: request.mimeType,
+            title: request.title,
+            description: request.description,
+            mediaScannable: true,
+          }
+        : undefined,
+    }).fetch('GET', request.url, request.headers);
+    const path = answer.path() || null;
+    // The download manager's file is not one of the session's own: recorded, so that disposing deletes it too.
+    if (onAndroid && path) ReactNativeBlobUtil.session(request.sessionKey).add(path);
+    return { status: answer.info().status, path };
   },
 
-  async open(path: string) {
+  async open(path: string, mimeType: string) {
     if (Platform.OS === 'ios') {
-      // The share sheet of a file URL previews the document and offers the apps that open it.
-      await Share.share({ url: path });
+      await ReactNativeBlobUtil.ios.previewDocument(path);
       return;
     }
-    // A view intent with read permission, so the chosen PDF viewer may read the app's file.
-    await startActivityAsync(ANDROID_VIEW_ACTION, {
-      data: await getContentUriAsync(path),
-      type: 'application/pdf',
-      flags: FLAG_GRANT_READ_URI_PERMISSION,
-    });
+    // The library hands the viewer a content address of its file provider, with read permission.
+    await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
   },
 
   async remove(path: string) {
-    await deleteAsync(path, { idempotent: true });
+    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   },
 
   async disposeSession(sessionKey: string) {
-    await deleteAsync(sessionFolder(sessionKey), { idempotent: true });
+    await ReactNativeBlobUtil.session(sessionKey).dispose();
   },
 };

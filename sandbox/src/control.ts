@@ -13,6 +13,8 @@ const bodyOf = (body: unknown): Record<string, unknown> => {
   return body;
 };
 
+const MAX_DELAY_MS = 120_000;
+
 /** Test controls under /__sandbox/. They are not part of the API and skip its checks. */
 export function registerControl(app: FastifyInstance, state: SandboxState): void {
   app.register(
@@ -106,6 +108,31 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       });
       control.delete('/failures', async () => {
         state.failures = [];
+        return { ok: true };
+      });
+
+      // {path, method?, ms, times?}: the next `times` requests to the path are answered only after `ms`.
+      control.post('/delays', async (request) => {
+        const { path, method, ms, times } = bodyOf(request.body);
+        if (typeof path !== 'string' || !path.startsWith('/')) {
+          throw new HttpError(422, 'invalid_field', 'path must be a path beginning with "/".');
+        }
+        if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1 || ms > MAX_DELAY_MS) {
+          throw new HttpError(422, 'invalid_field', `ms must be a whole number from 1 to ${MAX_DELAY_MS}.`);
+        }
+        if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+          throw new HttpError(422, 'invalid_field', 'times must be a whole number of at least 1.');
+        }
+        state.delays.push({
+          path,
+          method: typeof method === 'string' ? method.toUpperCase() : null,
+          ms,
+          remaining: times ?? 1,
+        });
+        return { ok: true };
+      });
+      control.delete('/delays', async () => {
+        state.delays = [];
         return { ok: true };
       });
     },

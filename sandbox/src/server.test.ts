@@ -283,6 +283,16 @@ describe('test controls', () => {
     expect((await signIn(HIRER, '/roamvale.co.uk/api/v2')).status).toBe(200);
   });
 
+  it('holds the next answer to a path for the given time, then answers at once again', async () => {
+    await control('/delays', 'POST', { path: '/api/v2/public/sessions/create', ms: 300 });
+    const started = Date.now();
+    expect((await signIn()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const again = Date.now();
+    await signIn();
+    expect(Date.now() - again).toBeLessThan(290);
+  });
+
   it('seeds records and restores the seed on reset', async () => {
     const user = { ...accounts[0]!, id: 99, email: 'new@roamvale.test' };
     await control('/seed', 'POST', { scenario: 'records', params: { users: [user] } });

@@ -101,6 +101,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       reply.header('www-authenticate', 'Basic realm="sandbox"');
       throw new HttpError(401, 'basic_auth_required', 'This server needs its basic-authentication credential.');
     }
+    const delay = state.takeDelay(request.method, pathOf(request));
+    // Unreferenced, so that a held answer never keeps a closing process alive.
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms).unref());
     const failure = state.takeFailure(request.method, pathOf(request));
     if (failure) return reply.code(failure.status).type(API_CONTENT_TYPE).send(JSON.stringify(failure.body));
   });

@@ -25,6 +25,14 @@ export interface FailureRule {
   remaining: number;
 }
 
+/** The next request(s) to a path are answered only after a wait. */
+export interface DelayRule {
+  method: string | null;
+  path: string;
+  ms: number;
+  remaining: number;
+}
+
 // The log is for tests and debugging; a long demo session must not grow it without end.
 const REQUEST_LOG_LIMIT = 2000;
 
@@ -33,6 +41,7 @@ export class SandboxState {
   world: World;
   readonly requests: RequestLogEntry[] = [];
   failures: FailureRule[] = [];
+  delays: DelayRule[] = [];
   private readonly tokens = new Map<string, number>();
   private seq = 0;
 
@@ -46,6 +55,7 @@ export class SandboxState {
     this.tokens.clear();
     this.requests.length = 0;
     this.failures = [];
+    this.delays = [];
   }
 
   findUserByEmail(brand: Brand, email: string): UserRecord | undefined {
@@ -74,14 +84,29 @@ export class SandboxState {
 
   /** The first rule that matches, used up by one; a path given without a host matches every host. */
   takeFailure(method: string, path: string): FailureRule | undefined {
-    const rule = this.failures.find(
-      (candidate) => (candidate.method === null || candidate.method === method) && pathMatches(candidate.path, path),
-    );
-    if (!rule) return undefined;
-    rule.remaining -= 1;
-    if (rule.remaining <= 0) this.failures = this.failures.filter((candidate) => candidate !== rule);
+    const rule = takeRule(this.failures, method, path);
+    if (rule && rule.remaining <= 0) this.failures = this.failures.filter((candidate) => candidate !== rule);
     return rule;
   }
+
+  /** Like takeFailure, for the waits before an answer. */
+  takeDelay(method: string, path: string): DelayRule | undefined {
+    const rule = takeRule(this.delays, method, path);
+    if (rule && rule.remaining <= 0) this.delays = this.delays.filter((candidate) => candidate !== rule);
+    return rule;
+  }
+}
+
+function takeRule<R extends { method: string | null; path: string; remaining: number }>(
+  rules: R[],
+  method: string,
+  path: string,
+): R | undefined {
+  const rule = rules.find(
+    (candidate) => (candidate.method === null || candidate.method === method) && pathMatches(candidate.path, path),
+  );
+  if (rule) rule.remaining -= 1;
+  return rule;
 }
 
 function pathMatches(rulePath: string, path: string): boolean {

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-
 import { CancelBooking } from './CancelBooking';
 import type { StatusReason } from './statusReasons';
 import { useRouteWithBooking } from './useRouteWithBooking';
+import { withStableProps } from './stableProps';
 
 export interface ActionsModalProps {
   statusReasonWindow: string | null;
@@ -16,7 +15,7 @@ export interface ActionsModalProps {
 }
 
 /** The hirer's one status-reason sheet: cancelling. */
-export const ActionsModal = memo(function ActionsModal({
+export const ActionsModal = withStableProps(function ActionsModal({
   statusReasonWindow,
   checks,
   actions,
@@ -41,4 +40,4 @@ export const ActionsModal = memo(function ActionsModal({
       }}
     />
   );
-});
+}, 'ActionsModal');

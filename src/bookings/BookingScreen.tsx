@@ -44,6 +44,7 @@ import {
 } from './notices';
 import { HirerNamePhoto } from './OwnerCard';
 import { PendingBookingActions } from './PendingBookingActions';
+import { BookingReviews } from './review/BookingReviews';
 import { RvSummary } from './RvSummary';
 import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
 import type { StatusReason } from './statusReasons';
@@ -410,6 +411,7 @@ export function BookingScreen() {
             {t('booking:viewDetail')}
           </Text>
         </View>
+        <BookingReviews ratings={records.ratings} userId={user?.id} />
 
         {!isCompleted && !hasFixedButtons && !isReviewed ? (
           <View testID="booking-status-block">

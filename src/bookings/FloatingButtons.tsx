@@ -1,8 +1,7 @@
-import { memo } from 'react';
-
 import { useTranslation } from '../../i18n';
 import { FooterButtonWithMessage } from '../../ui';
 import { footerCallToAction, type FooterActions, type FooterAttributes, type FooterChecks } from './footer';
+import { withStableProps } from './stableProps';
 
 export interface FloatingButtonsProps {
   checks: FooterChecks & Record<string, unknown>;
@@ -11,7 +10,11 @@ export interface FloatingButtonsProps {
 }
 
 /** The booking screen's one call to action, fixed to the bottom. */
-export const FloatingButtons = memo(function FloatingButtons({ checks, actions, attributes }: FloatingButtonsProps) {
+export const FloatingButtons = withStableProps(function FloatingButtons({
+  checks,
+  actions,
+  attributes,
+}: FloatingButtonsProps) {
   const { t } = useTranslation('booking');
   const cta = footerCallToAction(checks, attributes);
   if (!cta) return null;
@@ -22,4 +25,4 @@ export const FloatingButtons = memo(function FloatingButtons({ checks, actions, 
       button={{ label: t(cta.buttonKey), action: actions[cta.press], flex: cta.flex, testID: 'booking-footer-button' }}
     />
   );
-});
+}, 'FloatingButtons');

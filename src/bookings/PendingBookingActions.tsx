@@ -1,9 +1,8 @@
-import { memo } from 'react';
-
 import type { BookingRecord, CurrentUser } from '../../core/store';
 import { ChangeBooking } from './changeDates';
 import type { BookingChangeRecord } from './notices';
 import { PendingChangeBooking, type NestedBookingChange } from './PendingChangeBooking';
+import { withStableProps } from './stableProps';
 
 export interface PendingBookingActionsProps {
   checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };
@@ -20,7 +19,7 @@ export interface PendingBookingActionsProps {
 }
 
 /** While a change waits for an answer, the sheet shows it; choosing new dates is a sheet of its own. */
-export const PendingBookingActions = memo(function PendingBookingActions({
+export const PendingBookingActions = withStableProps(function PendingBookingActions({
   checks,
   actions,
   attributes,
@@ -63,4 +62,4 @@ export const PendingBookingActions = memo(function PendingBookingActions({
       onClose={handleCloseChangeDates}
     />
   );
-});
+}, 'PendingBookingActions');

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLegacyTheme } from '../theme/useLegacyTheme';
+import { KitTextInput } from './KitTextInput';
 import { Text } from './Text';
 
 export interface StyledTextInputProps extends TextInputProps {
@@ -29,7 +29,7 @@ export function StyledTextInput({ disabled, height, style, ...rest }: StyledText
     backgroundColor: colors.white,
   };
   if (height !== undefined) computed.minHeight = height;
-  return <TextInput {...rest} style={[styles.field, computed, style]} />;
+  return <KitTextInput {...rest} style={[styles.field, computed, style]} />;
 }
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {

@@ -10,6 +10,7 @@ export { Divider, EmptyComponent, EmptyComponentMessage, LoadingIndicator, Trian
 export { FooterButtonGroup } from './FooterButtonGroup';
 export { FooterButtonWithMessage } from './FooterButtonWithMessage';
 export { Icon } from './Icon';
+export { KitTextInput, type KitTextInputProps } from './KitTextInput';
 export { Image, type ImageProps } from './Image';
 export {
   DEV_IMAGE_URL,
@@ -21,6 +22,7 @@ export {
 } from './images';
 export { ImagePicker } from './ImagePicker';
 export { InfoBox, InfoText, type InfoTextProps } from './InfoText';
+export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
 export { Logo, type LogoProps } from './Logo';
 export { Notification, type NotificationProps } from './Notification';
 export { Option, OptionCollapsible, type OptionType } from './Option';

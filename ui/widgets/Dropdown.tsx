@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { IconChevron } from '../icons/svg';
+import { KitTextInput } from '../kit/KitTextInput';
 import { Text } from '../kit/Text';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { filterItems, labelOf, listMaxHeight, type DropdownItem } from './dropdownList';
@@ -85,7 +86,7 @@ export function Dropdown<V extends string | number>({
           ]}
         >
           {search ? (
-            <TextInput
+            <KitTextInput
               testID={`dropdown-${id}-search`}
               value={searchText}
               onChangeText={setSearchText}

@@ -1,12 +1,17 @@
 import type { ApiClient } from '../../../core/api';
 import { notificationsPermissionKey } from '../../../core/config';
-import { createAppStore, type AppStore, type ViewType } from '../../../core/store';
+import { createAppStore, setAllowNotifications, type AppStore, type ViewType } from '../../../core/store';
 import { keyValueStore, memoryEntries } from '../../../platform/keyValueStore';
 import { push, pushStandIn, type NotificationPermission } from '../../../platform/push';
-import { createNotificationOperations, type NotificationDependencies } from './notificationOperations';
+import {
+  createNotificationOperations,
+  DEACTIVATION_TIMEOUT_MS,
+  type NotificationDependencies,
+} from './notificationOperations';
 
 const USER = '7';
 const KEY = notificationsPermissionKey(USER);
+const BOUNDED = { timeout: DEACTIVATION_TIMEOUT_MS };
 
 function setUp({ viewType = 'hirer' as ViewType, routeName = 'Home' } = {}) {
   const store: AppStore = createAppStore({ persistTimeout: 0 }).store;
@@ -65,7 +70,8 @@ describe('the sign-in step', () => {
     expect(pushStandIn.permissionRequests).toBe(promptAnswer === null ? 0 : 1);
     expect(memoryEntries.get(KEY)).toBe(storedAfter);
     if (registered === undefined) expect(registerDeviceToken).not.toHaveBeenCalled();
-    else expect(registerDeviceToken).toHaveBeenCalledWith('stand-in-push-token', !registered);
+    else if (registered) expect(registerDeviceToken).toHaveBeenCalledWith('stand-in-push-token', false);
+    else expect(registerDeviceToken).toHaveBeenCalledWith('stand-in-push-token', true, BOUNDED);
     expect(store.getState().application.allowNotifications).toBe(registered === true);
   });
 });
@@ -86,13 +92,23 @@ describe('the profile switch', () => {
     const { operations, registerDeviceToken, store, deps } = setUp();
     await operations.handleUserSetNotificationPermission(false);
     expect(pushStandIn.deletedTokens).toEqual(['stand-in-push-token']);
-    expect(registerDeviceToken).toHaveBeenCalledWith('stand-in-push-token', true);
+    expect(registerDeviceToken).toHaveBeenCalledWith('stand-in-push-token', true, BOUNDED);
 
     pushStandIn.tokenFailure = new Error('no token');
     memoryEntries.set(KEY, 'granted');
     await operations.handleUserSetNotificationPermission(false);
     expect(deps.logError).toHaveBeenCalledWith(pushStandIn.tokenFailure);
     expect(memoryEntries.get(KEY)).toBe('denied');
+    expect(store.getState().application.allowNotifications).toBe(false);
+  });
+
+  it('switches off at once while the server has not answered the deactivation', async () => {
+    memoryEntries.set(KEY, 'granted');
+    const { operations, registerDeviceToken, store } = setUp();
+    store.dispatch(setAllowNotifications(true));
+    registerDeviceToken.mockImplementation(() => new Promise(() => undefined));
+    await operations.handleUserSetNotificationPermission(false);
+    expect(registerDeviceToken).toHaveBeenCalledTimes(1);
     expect(store.getState().application.allowNotifications).toBe(false);
   });
 });

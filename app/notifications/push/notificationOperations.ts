@@ -29,7 +29,7 @@ export interface NotificationDependencies {
 
 export interface NotificationOperations {
   registerNotificationToken(token?: string): Promise<void>;
-  /** Resolves once the deactivation request has been answered (or failed). */
+  /** Resolves once the deactivation request has been answered, has failed or has timed out. */
   unregisterNotificationToken(): Promise<void>;
   handleUserSetNotificationPermission(enable: boolean): Promise<void>;
   handleLoginNotificationActions(userId: string | number): Promise<void>;
@@ -39,6 +39,9 @@ export interface NotificationOperations {
 }
 
 const ignore = () => undefined;
+
+/** A stalled answer to the deactivation must not hold up a sign-out. */
+export const DEACTIVATION_TIMEOUT_MS = 4000;
 
 export function createNotificationOperations(deps: NotificationDependencies): NotificationOperations {
   const { apiClient, push, storage, dispatch } = deps;
@@ -59,13 +62,16 @@ export function createNotificationOperations(deps: NotificationDependencies): No
     apiClient.member.sessions.registerDeviceToken(token, false).catch(ignore);
   };
 
-  // Resolves with the request once the token is read and deleted, so callers choose whether to wait for it.
-  const withdrawToken = async (): Promise<Promise<unknown> | undefined> => {
+  // The request is handed back inside a record so that awaiting the withdrawal never waits for the server.
+  const withdrawToken = async (): Promise<{ request: Promise<unknown> } | undefined> => {
     if (!push.isDeviceRegisteredForRemoteMessages()) return undefined;
     try {
       const token = await push.getToken();
       await push.deleteToken();
-      return apiClient.member.sessions.registerDeviceToken(token, true).catch(ignore);
+      const request = apiClient.member.sessions
+        .registerDeviceToken(token, true, { timeout: DEACTIVATION_TIMEOUT_MS })
+        .catch(ignore);
+      return { request };
     } catch (error) {
       deps.logError(error);
       return undefined;
@@ -73,7 +79,9 @@ export function createNotificationOperations(deps: NotificationDependencies): No
   };
 
   const unregisterNotificationToken = async (): Promise<void> => {
-    await await withdrawToken();
+    await (
+      await withdrawToken()
+    )?.request;
   };
 
   const setNotificationPermission = async (allowed: boolean, userId: string | number | undefined) => {

@@ -13,6 +13,8 @@ export interface RecordedAnswer {
   status?: number;
   headers?: Record<string, string>;
   body?: unknown;
+  /** Sent as it is instead of the JSON of `body` (with its own content type in `headers`). */
+  raw?: string;
   /** Never answer (for abort tests). */
   hold?: boolean;
 }
@@ -46,7 +48,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const answer = responder(recorded);
       if (answer.hold) return;
       outgoing.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
-      outgoing.end(JSON.stringify(answer.body ?? {}));
+      outgoing.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

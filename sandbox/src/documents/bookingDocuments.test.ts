@@ -113,6 +113,21 @@ describe('the seeded booking documents', () => {
     }
   });
 
+  it('name each rating by its author and give every vehicle its review stars', () => {
+    const rated = world.bookings.filter((booking) => booking.status === 'Completed' && booking.ratings?.byHirer);
+    expect(rated.length).toBeGreaterThan(0);
+    for (const booking of rated) {
+      const rv = world.rvs.find((candidate) => candidate.id === booking.rvId);
+      const byHirer = recordsOf('ratings').find((record) => record.id === String(booking.id * 10 + 1));
+      expect(attributesOf(byHirer!).rizezOderId).toBe(booking.hirerId);
+      const byOwner = recordsOf('ratings').find((record) => record.id === String(booking.id * 10 + 2));
+      if (byOwner) expect(attributesOf(byOwner).rizezOderId).toBe(rv?.ownerId);
+    }
+    for (const rv of recordsOf('rvs')) {
+      expect(attributesOf(rv).reviewStats).toEqual({ count: expect.any(Number), stars: expect.any(Number) });
+    }
+  });
+
   it('hold refunds and promos on some bookings', () => {
     const refunded = bookingsOf().filter((booking) => attributesOf(booking).cancellationRefundId);
     expect(refunded.map((booking) => attributesOf(booking).notificationKey)).toEqual(

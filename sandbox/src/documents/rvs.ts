@@ -16,11 +16,7 @@ export function bookingRv(rv: RvRecord, origin: string): Resource {
     berths: rv.berths,
     rvTypeName: rv.rvTypeName,
     cityWithState: rvLocation(rv),
-    reviewStats: {
-      count: 12 + (rv.id % 17),
-      average: 4.5 + (rv.id % 5) / 10,
-      stars: Math.min(5, 4.5 + (rv.id % 5) / 10),
-    },
+    reviewStats: { count: 12 + (rv.id % 17), stars: 4.5 + (rv.id % 5) / 10 },
     siteCode: rv.siteCode,
     hiringRules: 'No smoking. Pets by arrangement. Return with a full tank and an empty toilet cassette.',
     additionalInfo: 'Pick-up from 10am, return by 3pm.',

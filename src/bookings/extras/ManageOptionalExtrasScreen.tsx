@@ -40,6 +40,7 @@ import {
   type PendingExtrasCase,
 } from './extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from './extrasReducer';
+import { openThread } from './openThread';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 
 const FORCED_ITEMS = ['optionalExtras'];
@@ -172,11 +173,7 @@ export function ManageOptionalExtrasScreen() {
   const handleSelectExtra = (id: string, isSelected: boolean) =>
     dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } });
 
-  const openMessages = () => {
-    const inStack = navigation.getState()?.routes.some((route) => route.name === 'Message');
-    if (inStack) navigation.navigate('Message', { bookingId });
-    else navigation.replace('Message', { bookingId });
-  };
+  const openMessages = () => openThread(navigation, bookingId);
 
   const extras = sortedExtras(state.rvExtraProducts);
   const priceText = (extra: ExtraProduct) =>

@@ -1,2 +1,3 @@
 export { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
 export { UserBookingReview, type UserBookingReviewProps } from './UserBookingReview';
+export { BookingReviews, type BookingReviewsProps } from './BookingReviews';

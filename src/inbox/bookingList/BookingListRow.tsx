@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
@@ -33,6 +34,8 @@ import { PullToRefreshControl } from './PullToRefreshControl';
 
 export interface BookingListRowProps {
   filter: BookingListStatus;
+  /** Whether this page is the one the pager shows. */
+  isInView?: boolean;
 }
 
 const keyOf = (item: BookingListItem) => item.key;
@@ -40,6 +43,8 @@ const kindOf = (item: BookingListItem) => item.kind;
 // The phones' draw distance on web too: the library's web default reaches twice as far, and a landed list would
 // mount half as many rows again before its first rows show.
 const DRAW_DISTANCE = 250;
+// How near the end, in visible heights, the next page is asked for.
+const END_THRESHOLD = 0.5;
 
 function BookingListSkeleton() {
   return (
@@ -54,12 +59,13 @@ function BookingListSkeleton() {
 }
 
 /** One status page of the bookings tab: the list's bookings under their month titles. */
-export function BookingListRow({ filter }: BookingListRowProps) {
+export function BookingListRow({ filter, isInView }: BookingListRowProps) {
   const { t, i18n } = useTranslation('bookingList');
   const { colors } = useLegacyTheme();
   const { width } = useWindowDimensions();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   // Only this list's own records: a page of another list leaves this one as it is.
   const bookings = useAppSelector((state) => bookingsOfList(state.bookings[filter], state.bookings.byId), shallowEqual);
   const listFilter = useAppSelector((state) => state.bookings.filters[filter]);
@@ -87,10 +93,20 @@ export function BookingListRow({ filter }: BookingListRowProps) {
   useNavigationListener({ type: 'focus', onNavigationEvent: refreshOnFocus });
   useAppStateListener({ type: 'active', onAppStateChange: refresh, onlyWhenNavigationFocused: true });
 
+  const missedEnd = useRef(false);
+  // A screen opened over the tabs, or a move of the pager, changes the lists' layout and can report their ends: only
+  // the list in view, on the focused tab, pages on.
   const loadMore = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    missedEnd.current = isInView === false;
+    if (missedEnd.current) return;
     if (!canLoadMore(listFilter, isConnected)) return;
     dispatch(fetchBookingListPage({ apiClient, status: filter, page: listFilter.nextPage, orderBy }));
-  }, [apiClient, dispatch, filter, isConnected, listFilter, orderBy]);
+  }, [apiClient, dispatch, filter, isConnected, isInView, listFilter, navigation, orderBy]);
+  // An end reported out of view is acted on once the page comes into view.
+  useEffect(() => {
+    if (isInView && missedEnd.current) loadMore();
+  }, [isInView, loadMore]);
 
   const renderItem = useCallback(
     ({ item }: { item: BookingListItem }) => {
@@ -104,9 +120,16 @@ export function BookingListRow({ filter }: BookingListRowProps) {
     [filter, viewType],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  // The list reports its end once per length, and maybe while out of view: a scroll to the end asks again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      const visible = layoutMeasurement.height;
+      if (visible > 0 && contentOffset.y + visible >= contentSize.height - visible * END_THRESHOLD) loadMore();
+    },
+    [loadMore],
+  );
   // A list loaded from scratch is drawn anew, at its top.
   useEffect(() => {
     if (listFilter.isLoading) offset.current = 0;
@@ -138,7 +161,7 @@ export function BookingListRow({ filter }: BookingListRowProps) {
             extraData={viewType}
             stickyHeaderIndices={stickyHeaderIndices}
             onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={END_THRESHOLD}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshing={listFilter.isRefreshing}

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
@@ -78,14 +79,20 @@ function SignedInBookings() {
   useEffect(() => {
     pageWidth.set(width);
   }, [pageWidth, width]);
+  // The page in view, or the one a tab press moves to, is the one list that may page on.
+  const [pageShown, setPageShown] = useState(0);
+  const pageCount = tabs.length;
   const onPagerScroll = useAnimatedScrollHandler((event) => {
     scrollIndex.value = pageWidth.value > 0 ? event.contentOffset.x / pageWidth.value : 0;
+    const nearest = Math.min(pageCount - 1, Math.max(0, Math.round(scrollIndex.value)));
+    if (Math.abs(scrollIndex.value - nearest) < 0.01) scheduleOnRN(setPageShown, nearest);
   });
 
   const handleOnTabPress = useCallback(
     (value: BookingListStatus) => {
       analytics.log('change_booking_list_tab', { tab: value });
       const page = tabs.findIndex((tab) => tab.value === value);
+      setPageShown(Math.max(0, page));
       pager.current?.scrollTo({ x: Math.max(0, page) * width, animated: true });
     },
     [analytics, pager, tabs, width],
@@ -141,8 +148,8 @@ function SignedInBookings() {
         onScroll={onPagerScroll}
         style={styles.pager}
       >
-        {tabs.map((tab) => (
-          <BookingListRow key={tab.value} filter={tab.value} />
+        {tabs.map((tab, index) => (
+          <BookingListRow key={tab.value} filter={tab.value} isInView={index === pageShown} />
         ))}
       </Animated.ScrollView>
       <FilterSheet

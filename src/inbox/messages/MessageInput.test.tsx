@@ -78,3 +78,10 @@ it('asks the library for the free places only, and adds nothing when the camera 
   expect(pickersStandIn.requests.map((request) => request.kind)).toEqual(['documents', 'library']);
   expect(screen.getAllByTestId('message-attachment')).toHaveLength(3);
 });
+
+it('writes in the kit font with font scaling off', () => {
+  draw(<MessageInput authUserId={1} bookingId={1002} submitMessage={jest.fn()} isAttachingAvailable />);
+  const field = screen.getByTestId('message-input');
+  expect(field.props.allowFontScaling).toBe(false);
+  expect(Object.assign({}, ...[field.props.style].flat(Infinity))).toMatchObject({ fontFamily: 'Poppins-Regular' });
+});

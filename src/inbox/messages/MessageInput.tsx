@@ -1,17 +1,29 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AttachmentItem, MessageItem } from '../../../core/store';
 import { pickers } from '../../../platform/pickers';
-import { DEFAULT_HIT_SLOP, IconAttach, IconSend, useLegacyTheme } from '../../../ui';
+import { DEFAULT_HIT_SLOP, IconAttach, IconSend, KitTextInput, useLegacyTheme } from '../../../ui';
 import { MessageAttachment } from './MessageAttachment';
 import {
   addDocuments,
   addPhotos,
   CAMERA_QUALITY,
   canSend,
+  COMPOSER_MAX_HEIGHT,
+  composerHeight,
   DOCUMENT_TYPES,
   freePlaces,
   MAX_ATTACHMENTS,
@@ -33,12 +45,27 @@ const [LIBRARY, CAMERA, BROWSE, CANCEL] = [0, 1, 2, 3];
 const PLACEHOLDER_COLOUR = '#A6B8C1';
 const BUTTON_ICON_SIZE = 24;
 
+// A native multiline field grows with its text; the browser's text area keeps its rows, so it is measured.
+const measuresItsHeight = Platform.OS === 'web';
+
+type MeasurableField = { style: { height: string }; scrollHeight: number };
+
+function neededHeight(event: NativeSyntheticEvent<TextInputChangeEventData>): number {
+  const field = event.target as unknown as MeasurableField;
+  const drawn = field.style.height;
+  field.style.height = 'auto';
+  const needed = field.scrollHeight;
+  field.style.height = drawn;
+  return needed;
+}
+
 function MessageInputView({ authUserId, bookingId, submitMessage, isAttachingAvailable, style }: MessageInputProps) {
   const { t } = useTranslation(['message']);
   const { colors } = useLegacyTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const [text, setText] = useState('');
   const [attachments, setAttachments] = useState<AttachmentItem[]>([]);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
 
   const attachDisabled = attachments.length >= MAX_ATTACHMENTS;
   const sendEnabled = canSend(text);
@@ -75,6 +102,7 @@ function MessageInputView({ authUserId, bookingId, submitMessage, isAttachingAva
     submitMessage(pendingMessage(text, attachments, bookingId, authUserId, new Date()));
     setText('');
     setAttachments([]);
+    setFieldHeight(undefined);
     Keyboard.dismiss();
   };
 
@@ -118,13 +146,14 @@ function MessageInputView({ authUserId, bookingId, submitMessage, isAttachingAva
 
   return (
     <View style={[styles.bar, { borderTopColor: colors.border }, stacked ? null : styles.row, style]}>
-      <TextInput
+      <KitTextInput
         value={text}
         onChangeText={setText}
+        onChange={measuresItsHeight ? (event) => setFieldHeight(composerHeight(neededHeight(event))) : undefined}
         multiline
         placeholder={t('message:writeMessagePlaceholder')}
         placeholderTextColor={PLACEHOLDER_COLOUR}
-        style={[styles.input, { color: colors.textPrimary }]}
+        style={[styles.input, webField, { color: colors.textPrimary, height: fieldHeight }]}
         testID="message-input"
       />
       {stacked ? (
@@ -151,10 +180,13 @@ function MessageInputView({ authUserId, bookingId, submitMessage, isAttachingAva
 
 export const MessageInput = memo(MessageInputView);
 
+// The bar draws the field's bounds; the browser's own focus ring would sit inside them.
+const webField = measuresItsHeight ? { outlineWidth: 0 } : null;
+
 const styles = StyleSheet.create({
   bar: { minHeight: 60, borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 20, paddingVertical: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  input: { flex: 1, minWidth: 150, maxHeight: 200, fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 150, maxHeight: COMPOSER_MAX_HEIGHT, fontSize: 16, paddingVertical: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { marginLeft: 30 },
   attachments: { flex: 1 },

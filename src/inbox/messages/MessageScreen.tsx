@@ -180,11 +180,15 @@ export function MessageScreen() {
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
+          // The web scroll view wraps itself in its refresh control with its own style, so the inverted list's flip
+          // would be drawn twice and cancel; there the thread refreshes on its timer alone.
           refreshControl={
-            <RefreshControl
-              refreshing={thread.loading}
-              onRefresh={() => canFetch && void dispatch(fetchBookingMessages(apiClient, id))}
-            />
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={thread.loading}
+                onRefresh={() => canFetch && void dispatch(fetchBookingMessages(apiClient, id))}
+              />
+            )
           }
           testID="message-list"
         />

@@ -84,6 +84,12 @@ export const removeAttachment = (attachments: readonly AttachmentItem[], index: 
 /** No text, no message, whatever is attached; a blank is text. */
 export const canSend = (text: string): boolean => text.length > 0;
 
+/** The composer grows with its text up to this height, then scrolls. */
+export const COMPOSER_MAX_HEIGHT = 200;
+
+export const composerHeight = (contentHeight: number): number =>
+  Math.min(Math.max(Math.ceil(contentHeight), 0), COMPOSER_MAX_HEIGHT);
+
 export function pendingMessage(
   text: string,
   attachments: readonly AttachmentItem[],

@@ -7,12 +7,13 @@ import type { RootStackParamList } from '../../../../app/navigation';
 import { useAppSelector, type BookingRecord } from '../../../../core/store';
 import { formatDateRange, getFirstName, recordOf, textOf } from '../../../../core/utils';
 import { richTextTranslation, translationExists, useTranslation, type NoticeText } from '../../../../i18n';
-import { IconBullet, IconShield, Image, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
+import { IconBullet, IconShield, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../../bookings';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseOwnerNotice, type OwnerNotice } from '../ownerNotice';
-import { PRESS_DELAY_MS, rowStyles, themedRowStyles } from '../rowStyles';
+import { PRESS_DELAY_MS, rowStyles } from '../rowStyles';
+import { VehicleCover } from '../VehicleCover';
 
 export interface BookingRowItemProps {
   /** The calendar's date sheet passes the id while the booking is still loading. */
@@ -64,8 +65,7 @@ const returnAsWritten = (key: string): string => key;
 
 function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingRowItemProps) {
   const { t } = useTranslation(['bookingList', 'booking', 'hireTypes']);
-  const theme = useLegacyTheme();
-  const { colors } = theme;
+  const { colors } = useLegacyTheme();
   const navigation = useNavigation<Navigation>();
   // Read on each render: a submission leaving the queue brings the key's notice back.
   const pending = useAppSelector((state) => state.checklist.pending);
@@ -87,11 +87,7 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
         onPress={() => navigation.navigate('Booking', { bookingId })}
         style={rowStyles.summary}
       >
-        <Image
-          source={textOf(rv.coverImageUrl) || undefined}
-          style={[rowStyles.picture, themedRowStyles(theme).picture]}
-          contentFit="cover"
-        />
+        <VehicleCover testID={`booking-row-cover-${bookingId}`} uri={textOf(rv.coverImageUrl) || undefined} />
         <View style={rowStyles.lines}>
           <View style={rowStyles.line}>
             <Text size="-2" textTransform="uppercase">
