@@ -12,7 +12,7 @@ import { updates } from '../platform/updates';
 import { resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
-import { Navigators } from './Navigators';
+import Navigators from './navigation/Navigators';
 import { RootContainer } from './RootContainer';
 import { Snackbar } from './snackbar';
 import { NotificationProvider } from './notifications/takeover';
