@@ -1,35 +1,16 @@
-import { isAxiosError } from 'axios';
-
 import type { ApiClient } from '../api';
-import type { ApiErrorBody, JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
+import { requestOutcome, type RequestOutcome } from '../api/requestOutcome';
+import type { JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
 import { reportError } from '../errorReporting';
 
-/** The primary data of a success, or the server's error body. */
-export type BookingRequestResult = JsonApiResource | JsonApiResource[] | ApiErrorBody | null | undefined;
+/** The primary data of a success. */
+export type BookingRequestData = JsonApiResource | JsonApiResource[] | null | undefined;
 
-/** A request that got no answer from the server: callers take the failure path and show their own text. */
-export const NETWORK_ERROR_BODY: ApiErrorBody = { errors: [{ code: 'network_error', description: '' }] };
-
-function errorBodyOf(error: unknown): ApiErrorBody {
-  if (isAxiosError(error) && error.response) return (error.response.data ?? {}) as ApiErrorBody;
-  return NETWORK_ERROR_BODY;
+/** Never rejects; a success carries the answer's primary data. */
+async function settle(request: () => Promise<JsonApiDocument>): Promise<RequestOutcome<BookingRequestData>> {
+  const outcome = await requestOutcome(request);
+  return outcome.kind === 'success' ? { kind: 'success', data: outcome.data.data } : outcome;
 }
-
-/** Never rejects. */
-async function settle(request: () => Promise<JsonApiDocument>): Promise<BookingRequestResult> {
-  try {
-    const answer = await request();
-    return answer.data;
-  } catch (error) {
-    return errorBodyOf(error);
-  }
-}
-
-export const hasErrors = (result: unknown): result is Required<ApiErrorBody> =>
-  typeof result === 'object' &&
-  result !== null &&
-  Array.isArray((result as ApiErrorBody).errors) &&
-  (result as ApiErrorBody).errors!.length > 0;
 
 export async function fetchStatusReasons(
   apiClient: ApiClient,

@@ -6,7 +6,7 @@ export { formatDate, formatDateRange } from './dates';
 export type { DateInput } from './dates';
 export { imageSourceReplacer } from './images';
 export type { ImageHosts, ImageSource } from './images';
-export { recordOf, textOf } from './fields';
+export { isRecord, recordOf, textOf } from './fields';
 export { flatten, nestIncluded } from './jsonApi';
 export type { Flattened, PlainRecord, Schema } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';

@@ -3,7 +3,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { useApiClientContext, type JsonApiDocument } from '../../core/api';
+import {
+  problemText,
+  requestOutcome,
+  useApiClientContext,
+  type JsonApiDocument,
+  type RequestOutcome,
+} from '../../core/api';
 import { dateFormats } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
@@ -19,7 +25,6 @@ import {
   useLegacyTheme,
   type ButtonProps,
 } from '../../ui';
-import { isRefusal, refusalDescription } from './answerErrors';
 import { formatDay } from './notices';
 import { PriceList } from './PriceList';
 import { findPriceListItem, PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from './priceList';
@@ -102,27 +107,27 @@ export function PendingChangeBooking({
   const amount = formatCurrencyForLocale(formatter, Math.abs(difference ?? 0) / 100);
   const changeId = parseInt(String(pendingBookingChange.id), 10);
 
-  const fail = (failure: unknown, fallbackKey: string) => {
-    if (!apiClient.isAbortError(failure)) analytics.logError(failure);
+  /** Shows why nothing changed; a request that got no answer is logged too. */
+  const showProblem = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
     setIsBusy(false);
-    setMessage(t(fallbackKey));
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    setMessage(problemText(outcome, t(fallbackKey)));
   };
 
   const accept = async () => {
     setIsBusy(true);
     setMessage('');
-    let answer: JsonApiDocument;
-    try {
-      answer = await apiClient.member.bookingChanges.approve(changeId);
-    } catch (failure) {
-      fail(failure, 'booking:errorChangeDatesAccept');
+    const outcome = await requestOutcome(() => apiClient.member.bookingChanges.approve(changeId));
+    if (outcome.kind !== 'success') {
+      showProblem(outcome, 'booking:errorChangeDatesAccept');
       return;
     }
-    const approved = isRefusal(answer) ? undefined : approvedAttributes(answer);
+    const approved = approvedAttributes(outcome.data);
     if (!approved) {
-      // A refusal names its reason; an answer without the approved change is no approval either.
+      // An answer without the approved change is no approval either.
       setIsBusy(false);
-      setMessage(refusalDescription(answer) ?? t('booking:errorChangeDatesAccept'));
+      setMessage(t('booking:errorChangeDatesAccept'));
       return;
     }
     onSubmitted(
@@ -137,16 +142,9 @@ export function PendingChangeBooking({
   const decline = async () => {
     setIsBusy(true);
     setMessage('');
-    let answer: JsonApiDocument;
-    try {
-      answer = await apiClient.member.bookingChanges.decline(changeId);
-    } catch (failure) {
-      fail(failure, 'booking:errorChangeDatesDecline');
-      return;
-    }
-    if (isRefusal(answer)) {
-      setIsBusy(false);
-      setMessage(refusalDescription(answer) ?? t('booking:errorChangeDatesDecline'));
+    const outcome = await requestOutcome(() => apiClient.member.bookingChanges.decline(changeId));
+    if (outcome.kind !== 'success') {
+      showProblem(outcome, 'booking:errorChangeDatesDecline');
       return;
     }
     onSubmitted(t('booking:changeRequestDeclinedHirer', { ownerName: bookingOwnerName, now: nowText(t) }));

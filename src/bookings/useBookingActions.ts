@@ -2,11 +2,10 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import type { AnalyticsClient } from '../../app/analytics';
-import type { ApiClient } from '../../core/api';
+import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../core/store';
 import type { TFunction } from '../../i18n';
-import { settle, type RequestOutcome } from './answerErrors';
 import { downloadPdf } from './downloadPdf';
 import { generateManualPaymentUrl } from './manageLinks';
 import type { InfoMessage, RefundRecord } from './notices';
@@ -49,12 +48,10 @@ export function useBookingActions(setup: BookingActionsSetup) {
   const { bookingId, apiClient, analytics, dispatch, t } = setup;
 
   /** A refusal or a failed request: logged when the request failed, and always shown. */
-  const reportFailure = (outcome: Extract<RequestOutcome<unknown>, { ok: false }>, fallbackKey: string) => {
-    if (outcome.failure !== undefined) {
-      if (apiClient.isAbortError(outcome.failure)) return;
-      analytics.logError(outcome.failure);
-    }
-    setup.showError(outcome.description ?? t(fallbackKey));
+  const reportFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    setup.showError(problemText(outcome, t(fallbackKey)));
   };
 
   const downloadChecklist = async (type: string, action: string) => {
@@ -122,20 +119,21 @@ export function useBookingActions(setup: BookingActionsSetup) {
     const { refund } = setup;
     if (!refund) return;
     setup.setRequestingRefund(true);
-    const outcome = await settle(apiClient.member.bookings.requestRefund(bookingId, refund.id));
-    if (outcome.ok) setup.refresh();
+    const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
+    if (outcome.kind === 'success') setup.refresh();
     else reportFailure(outcome, 'booking:requestRefundError');
     setup.setRequestingRefund(false);
   };
 
   const fetchCancelOptions = async () => {
     if (setup.bookingAttributeId === undefined) return;
-    const outcome = await settle(apiClient.member.bookings.fetchStatusReasons(setup.bookingAttributeId, 'cancelled'));
-    if (!outcome.ok) {
+    const reasonsOf = setup.bookingAttributeId;
+    const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(reasonsOf, 'cancelled'));
+    if (outcome.kind !== 'success') {
       reportFailure(outcome, 'booking:cancelReasonsError');
       return;
     }
-    setup.setStatusReasonOptions(sortedStatusReasons(outcome.body.data));
+    setup.setStatusReasonOptions(sortedStatusReasons(outcome.data.data));
     setup.setStatusReasonWindow('cancelled');
   };
 
@@ -146,10 +144,11 @@ export function useBookingActions(setup: BookingActionsSetup) {
     setup.setStatusReasonWindow(null);
     setup.setStatusReasonOptions([]);
     setup.scrollContentToTop();
-    const outcome = await settle(
-      apiClient.member.bookings.updateStatus(setup.bookingAttributeId, 'cancelled', attributes),
+    const cancelled = setup.bookingAttributeId;
+    const outcome = await requestOutcome(() =>
+      apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
     );
-    if (!outcome.ok) {
+    if (outcome.kind !== 'success') {
       // The booking keeps its place in the lists: nothing was cancelled.
       reportFailure(outcome, 'booking:cancelBookingError');
       setup.setSubmittingCancellation(false);

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { useApiClientContext, type JsonApiDocument } from '../../../core/api';
+import { problemText, requestOutcome, useApiClientContext } from '../../../core/api';
 import { useAppSelector, type BookingRecord } from '../../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { BottomSheet, Divider, FooterButtonGroup, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
-import { failureDescription, isRefusal, refusalDescription } from '../answerErrors';
 import { SelectDates, TODAY, fromDayId, toDayId } from '../datePickers';
 import { PriceList } from '../PriceList';
 import { CHANGE_BOOKING_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, type PriceListItem } from '../priceList';
@@ -82,27 +81,18 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
     (async () => {
       setIsQuoteLoading(true);
       setMessage('');
-      try {
-        const answer: JsonApiDocument = await apiClient.member.bookingChanges.dateQuote(
-          bookingId,
-          toDayId(startDate),
-          toDayId(endDate),
-          { signal },
-        );
-        if (isRefusal(answer)) {
-          // The earlier quote priced other dates: nothing may be sent until these dates are priced.
-          setQuoteItems([]);
-          setMessage(refusalDescription(answer) ?? t('booking:errorChangeDatesQuote'));
-        } else {
-          const quoted = quotedPriceListItems(answer);
-          if (quoted) setQuoteItems(quoted);
-        }
-      } catch (failure) {
-        if (apiClient.isAbortError(failure)) return;
+      const outcome = await requestOutcome(() =>
+        apiClient.member.bookingChanges.dateQuote(bookingId, toDayId(startDate), toDayId(endDate), { signal }),
+      );
+      if (outcome.kind === 'aborted') return;
+      if (outcome.kind === 'success') {
+        const quoted = quotedPriceListItems(outcome.data);
+        if (quoted) setQuoteItems(quoted);
+      } else {
+        // The earlier quote priced other dates: nothing may be sent until these dates are priced.
         setQuoteItems([]);
-        const description = failureDescription(failure);
-        if (!description) analytics.logError(failure);
-        setMessage(description ?? t('booking:errorChangeDatesQuote'));
+        if (outcome.kind === 'failure') analytics.logError(outcome.error);
+        setMessage(problemText(outcome, t('booking:errorChangeDatesQuote')));
       }
       setQuoteWanted(false);
       setIsQuoteLoading(false);
@@ -125,20 +115,18 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
     if (changePending || !startDate || !endDate) return;
     setIsSending(true);
     setMessage('');
-    try {
-      const answer: JsonApiDocument = await apiClient.member.bookingChanges.confirmDates(booking.id, {
+    const outcome = await requestOutcome(() =>
+      apiClient.member.bookingChanges.confirmDates(booking.id, {
         change_type: 'date',
         start_date: toDayId(startDate),
         end_date: toDayId(endDate),
-      });
-      if (isRefusal(answer)) setMessage(refusalDescription(answer) ?? t('booking:errorChangeDatesRequest'));
-      else if (recordOf(answer.data).attributes) onSubmitted();
-    } catch (failure) {
-      if (!apiClient.isAbortError(failure)) {
-        const description = failureDescription(failure);
-        if (!description) analytics.logError(failure);
-        setMessage(description ?? t('booking:errorChangeDatesRequest'));
-      }
+      }),
+    );
+    if (outcome.kind === 'success') {
+      if (recordOf(outcome.data.data).attributes) onSubmitted();
+    } else if (outcome.kind !== 'aborted') {
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      setMessage(problemText(outcome, t('booking:errorChangeDatesRequest')));
     }
     setIsSending(false);
   };

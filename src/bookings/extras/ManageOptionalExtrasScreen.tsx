@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
-import { useApiClientContext, type JsonApiDocument } from '../../../core/api';
+import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../core/api';
 import { useAppSelector } from '../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../../i18n';
@@ -17,7 +17,6 @@ import {
   useLegacyTheme,
   type ButtonProps,
 } from '../../../ui';
-import { failureDescription, isRefusal, refusalDescription } from '../answerErrors';
 import { differenceTextKey, quoteDifference } from '../changeDates/changeNotes';
 import {
   attributesOf,
@@ -112,19 +111,18 @@ export function ManageOptionalExtrasScreen() {
   useEffect(() => {
     if (!isBuilt || (unchanged && pending === 'none')) return undefined;
     const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal }).then(
-      (answer: JsonApiDocument) => {
-        if (isRefusal(answer)) {
-          dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: refusalDescription(answer) ?? '' });
-        } else if (recordOf(answer.data).attributes) {
-          const quoted = flatten(answer, 'extras_quote').priceListItems;
+    void requestOutcome(() => apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal })).then(
+      (outcome) => {
+        if (outcome.kind === 'refusal') {
+          dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
+        } else if (outcome.kind === 'failure') {
+          analytics.logError(outcome.error);
+        } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
+          const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
           if (Array.isArray(quoted)) {
             dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
           }
         }
-      },
-      (failure: unknown) => {
-        if (!apiClient.isAbortError(failure)) analytics.logError(failure);
       },
     );
     return () => controller.abort();
@@ -132,19 +130,12 @@ export function ManageOptionalExtrasScreen() {
 
   const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
-    try {
-      const answer = await request();
-      if (isRefusal(answer)) {
-        dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: refusalDescription(answer) ?? t(fallbackKey) });
-      } else {
-        navigation.popTo('Booking', { bookingId });
-      }
-    } catch (failure) {
-      if (!apiClient.isAbortError(failure)) {
-        const description = failureDescription(failure);
-        if (!description) analytics.logError(failure);
-        dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: description ?? t(fallbackKey) });
-      }
+    const outcome = await requestOutcome(request);
+    if (outcome.kind === 'success') {
+      navigation.popTo('Booking', { bookingId });
+    } else if (outcome.kind !== 'aborted') {
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: problemText(outcome, t(fallbackKey)) });
     }
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
   };

@@ -5,10 +5,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../app/lifecycle';
-import { useApiClientContext } from '../../../core/api';
+import { problemText, requestOutcome, useApiClientContext } from '../../../core/api';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, InfoBox, InfoText, Input, SPACINGS, Text, useLegacyTheme } from '../../../ui';
-import { isRefusal, refusalDescription } from '../answerErrors';
 import {
   attributesOf,
   FlowHeader,
@@ -59,19 +58,16 @@ export function SubmitBookingReviewScreen() {
   const handleLeaveFeedback = async () => {
     setIsPosting(true);
     setError('');
-    try {
-      const answer = await apiClient.member.bookings.submitRating(booking.id, { ...ratings, review });
-      if (isRefusal(answer)) {
-        setError(refusalDescription(answer) ?? t('bookingReview:leaveFeedbackError'));
-        setIsPosting(false);
-        return;
-      }
+    const outcome = await requestOutcome(() =>
+      apiClient.member.bookings.submitRating(booking.id, { ...ratings, review }),
+    );
+    if (outcome.kind === 'success') {
       navigation.popTo('Booking', { bookingId: String(booking.id), action: 'review_submitted' });
-    } catch (failure) {
-      analytics.logError(failure);
-      setError(t('bookingReview:leaveFeedbackError'));
-      setIsPosting(false);
+      return;
     }
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    setError(outcome.kind === 'aborted' ? '' : problemText(outcome, t('bookingReview:leaveFeedbackError')));
+    setIsPosting(false);
   };
 
   return (
