@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -20,6 +19,7 @@ import { useDisallowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
 import { useApiClientContext } from '../../../core/api';
 import { fetchBooking, useAppDispatch, useAppSelector, type MessageItem } from '../../../core/store';
+import { clipboard } from '../../../platform/clipboard';
 import { DEFAULT_HIT_SLOP, IconChevron, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../bookings';
 import { coverImageOf } from './conversations';
@@ -108,7 +108,7 @@ export function MessageScreen() {
       submitMessage(bubble.item);
       return;
     }
-    Clipboard.setStringAsync(bubble.text).then(
+    clipboard.setText(bubble.text).then(
       () => {
         if (Platform.OS === 'android') ToastAndroid.show(t('message:messageCopied'), ToastAndroid.SHORT);
       },
