@@ -40,24 +40,24 @@ export default function App() {
         <AnalyticsContext.Provider value={analyticsClientInstance}>
           <ThemeHelperContextProvider>
             <StoreProvider store={store}>
-              <ApiClientProvider>
-                <AWSHandlerProvider>
-                  <SafeAreaProvider>
-                    <ActionSheetProvider>
-                      <PersistGate persistor={persistor} loading={<RehydrationSpinner />}>
-                        <QueryClientProvider client={queryClient}>
+              <QueryClientProvider client={queryClient}>
+                <ApiClientProvider>
+                  <AWSHandlerProvider>
+                    <SafeAreaProvider>
+                      <ActionSheetProvider>
+                        <PersistGate persistor={persistor} loading={<RehydrationSpinner />}>
                           <NotificationProvider>
                             <RootContainer>
                               <Snackbar />
                               <Navigators />
                             </RootContainer>
                           </NotificationProvider>
-                        </QueryClientProvider>
-                      </PersistGate>
-                    </ActionSheetProvider>
-                  </SafeAreaProvider>
-                </AWSHandlerProvider>
-              </ApiClientProvider>
+                        </PersistGate>
+                      </ActionSheetProvider>
+                    </SafeAreaProvider>
+                  </AWSHandlerProvider>
+                </ApiClientProvider>
+              </QueryClientProvider>
             </StoreProvider>
           </ThemeHelperContextProvider>
         </AnalyticsContext.Provider>

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { useApiClientContext, type ApiClient, type ApiError } from '../../core/api';
@@ -8,7 +9,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { useAnalyticsContext } from '../analytics';
 import { useNotifications } from '../notifications/push';
 import { fetchNotifications } from '../notifications/takeover';
-import { queryClient } from '../queryClient';
 import { createAccountOperations, EMPTY_ERROR, type AccountOperations } from './accountOperations';
 
 export interface UseAccountOptions {
@@ -31,6 +31,7 @@ export function useAccount({ isRenderedInModal = false, apiClient: given }: UseA
   const contextClient = useApiClientContext();
   const apiClient = given ?? contextClient;
   const analytics = useAnalyticsContext();
+  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const { t } = useTranslation(['common', 'signUp', 'login']);
@@ -75,6 +76,7 @@ export function useAccount({ isRenderedInModal = false, apiClient: given }: UseA
     [
       loadingFlag,
       apiClient,
+      queryClient,
       analytics,
       dispatch,
       isConnected,
