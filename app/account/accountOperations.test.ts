@@ -295,9 +295,13 @@ describe('the 401 rule', () => {
 
   const signIns = () => received('/public/sessions/create');
 
+  /**
+   * The user once a later request on the same client has come back: a re-login or sign-out that a 401 started is
+   * sent within a few ticks, so by then it has reached the server and its answer has been taken in.
+   */
   async function settled(harness: Harness) {
-    // Long enough for a started re-login or sign-out to reach the server and come back.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await harness.client.public.sessions.railsInfo();
+    await new Promise((resolve) => setImmediate(resolve));
     return harness.store.getState().user.user;
   }
 

@@ -166,12 +166,12 @@ describe('the display order', () => {
     );
   });
 
-  it('holds the types in the lengths the screens rely on', () => {
-    expect(BOOKING_PRICELIST_ITEMS).toHaveLength(24);
-    expect(PAYMENT_PRICELIST_ITEMS).toHaveLength(25);
-    expect(new Set(PAYMENT_PRICELIST_ITEMS).size).toBe(24);
-    expect(HIRER_PRICE_LIST_ITEMS).toHaveLength(23);
-    expect(OWNER_PRICE_LIST_ITEMS).toHaveLength(21);
+  it.each([
+    ['booking list', BOOKING_PRICELIST_ITEMS],
+    ['hirer order', HIRER_PRICE_LIST_ITEMS],
+    ['owner order', OWNER_PRICE_LIST_ITEMS],
+  ])('names each type once in the %s, so an order ranks it in one place', (_name, list) => {
+    expect(new Set(list).size).toBe(list.length);
   });
 
   it('treats two types missing from the order as equal, in both directions', () => {

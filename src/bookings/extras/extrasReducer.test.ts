@@ -77,7 +77,9 @@ describe('extras reducer', () => {
     expect(() => reducer(state(), { type: 'SET_DATES' } as unknown as ExtrasAction)).toThrow(/SET_DATES/);
   });
 
-  it('names each action type by itself', () => {
-    for (const [name, value] of Object.entries(ExtrasActionTypes)) expect(value).toBe(name);
+  it.each(Object.values(ExtrasActionTypes))('has a handler for %s', (type) => {
+    expect(() => reducer(state(), { type, payload: [] } as unknown as ExtrasAction)).not.toThrow(
+      /Unknown extras action/,
+    );
   });
 });
