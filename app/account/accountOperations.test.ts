@@ -253,17 +253,7 @@ describe('sign-out', () => {
       'push token deactivated',
       'token store cleared',
       'queries invalidated',
-      ...[
-        'user/clearUser',
-        'application/clearApplication',
-        'checklists/clearChecklists',
-        'bookings/clearBookings',
-        'bookingEntities/clearBookingEntities',
-        'messages/clearMessages',
-        'users/clearUsers',
-        'calendar/clearCalendar',
-        'user/setPendingNotification',
-      ].map((type) => `dispatch ${type}`),
+      'dispatch session/signedOut',
     ]);
     const [deactivation] = received('/member/sessions/register_device_token').filter(
       (entry) => (entry.body as { data: { attributes: { deactivate: boolean } } }).data.attributes.deactivate,

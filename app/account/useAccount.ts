@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { useApiClientContext, type ApiClient, type ApiError } from '../../core/api';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, selectIsConnected } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -33,7 +33,7 @@ export function useAccount({ isRenderedInModal = false, apiClient: given }: UseA
   const analytics = useAnalyticsContext();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const { t } = useTranslation(['common', 'signUp', 'login']);
   const { unregisterNotificationToken, handleLoginNotificationActions } = useNotifications({ apiClient });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deepMerge } from './merge';
+import { signedOut } from './session';
 
 export type ChecklistType = 'prehire' | 'posthire';
 
@@ -71,6 +72,10 @@ function uploadedFiles(response: Record<string, unknown> | undefined): Record<st
   return files;
 }
 
+function clearChecklistsState(state: ChecklistState): ChecklistState {
+  return { ...initialState, pending: state.pending };
+}
+
 const checklistSlice = createSlice({
   name: 'checklists',
   initialState,
@@ -96,9 +101,10 @@ const checklistSlice = createSlice({
       }
     },
     // Submissions still waiting to go out survive: each entry names its user, so none is sent for another account.
-    clearChecklists(state) {
-      return { ...initialState, pending: state.pending };
-    },
+    clearChecklists: clearChecklistsState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, clearChecklistsState);
   },
 });
 
@@ -106,3 +112,7 @@ export const { fetchChecklistsSuccess, clearChecklists } = checklistSlice.action
 export const checklistReducer = checklistSlice.reducer;
 
 export const checklistPersistedFields = ['prehire', 'posthire', 'pending'] as const;
+
+type WithChecklist = { checklist: ChecklistState };
+export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
+export const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectCountry } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Text } from '../../ui';
 import { formatSiteAmount } from './listingDetails';
@@ -14,7 +14,7 @@ export interface BondPolicyProps {
 
 export function BondPolicy({ depositAmount, ownerName, style }: BondPolicyProps) {
   const { t } = useTranslation('listing');
-  const country = useAppSelector((state) => state.application.country);
+  const country = useAppSelector(selectCountry);
   const first = t('listing:bond.descriptionFirst', { amount: formatSiteAmount(depositAmount, country) });
   const firstParagraph = country.code === 'ES' ? `${first} ${t('listing:bond.additionalESDescription')}` : first;
   return (

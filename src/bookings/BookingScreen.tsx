@@ -11,7 +11,17 @@ import type { HirerGroupParamList, RootStackParamList } from '../../app/navigati
 import { useApiClientContext, type JsonApiResource } from '../../core/api';
 import { companyName, IS_HM, PAID_STATUSES, type BookingStatus } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
-import { fetchBooking, useAppDispatch, useAppSelector, type BookingRecord } from '../../core/store';
+import {
+  fetchBooking,
+  useAppDispatch,
+  useAppSelector,
+  type BookingRecord,
+  selectBookingById,
+  selectBookingEntities,
+  selectCurrentUser,
+  selectIsConnected,
+  selectSiteCode,
+} from '../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { files } from '../../platform/files';
@@ -64,7 +74,7 @@ const refIds = (value: unknown): string[] =>
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function useResolvedRecords(booking: BookingRecord | undefined) {
-  const entities = useAppSelector((state) => state.bookingEntities);
+  const entities = useAppSelector(selectBookingEntities);
   return useMemo(() => {
     const attributes: Attributes = booking?.attributes ?? {};
     const find = (type: string, id: string | undefined): JsonApiResource | undefined =>
@@ -101,10 +111,10 @@ export function BookingScreen() {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const siteCode = useAppSelector((state) => state.application.country.code);
-  const booking = useAppSelector((state) => state.bookings.byId[String(bookingId)]);
+  const user = useAppSelector(selectCurrentUser);
+  const isConnected = useAppSelector(selectIsConnected);
+  const siteCode = useAppSelector(selectSiteCode);
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
   const { data: isChangeDatesFlagOn } = useFeatureFlag('change_dates');
   const records = useResolvedRecords(booking);
   const { vehicle, owner, refundPolicy } = records;

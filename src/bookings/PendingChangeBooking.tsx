@@ -11,7 +11,7 @@ import {
   type RequestOutcome,
 } from '../../core/api';
 import { dateFormats } from '../../core/config';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectIsConnected } from '../../core/store';
 import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../i18n';
 import {
@@ -94,7 +94,7 @@ export function PendingChangeBooking({
   const { colors } = useLegacyTheme();
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState('');
 

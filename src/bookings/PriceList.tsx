@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_HM } from '../../core/config';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectCountry, selectSiteCode, selectUserIsOwner } from '../../core/store';
 import { initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { HelpOverlay, Text, useLegacyTheme, type FontRole, type FontSizeKey } from '../../ui';
@@ -119,7 +119,7 @@ export function PriceListRow({
   handleChangeExcess,
   ...lineProps
 }: PriceListRowProps) {
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const siteCode = useAppSelector(selectSiteCode);
   const formatted = formatPriceListItem(item, t, priceFormatter, promoDiscountCode);
   if (!isPriceLineShown(formatted, item)) return null;
 
@@ -231,8 +231,8 @@ function PriceListView({
   ...lineProps
 }: PriceListProps) {
   const { t } = useTranslation(NAMESPACES);
-  const isOwner = useAppSelector((state) => Boolean(state.user.user?.isOwner));
-  const country = useAppSelector((state) => state.application.country);
+  const isOwner = useAppSelector(selectUserIsOwner);
+  const country = useAppSelector(selectCountry);
   const siteFormatter = useMemo(
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode),
     [country.locale, country.currencyCode],

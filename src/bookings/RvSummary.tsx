@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectCountry } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Image, Text, useLegacyTheme, type FontSizeKey } from '../../ui';
 import { formatDistance, formatNightlyRate } from './listingDetails';
@@ -47,7 +47,7 @@ export function RvSummaryDetails({
 }: RvSummaryDetailsProps) {
   const { t } = useTranslation(['listing', 'common']);
   const { colors } = useLegacyTheme();
-  const country = useAppSelector((state) => state.application.country);
+  const country = useAppSelector(selectCountry);
   const hasDistance = typeof distance === 'number' && Number.isFinite(distance);
   const hasRate = typeof nightlyRate === 'number' && Number.isFinite(nightlyRate);
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectCalendarRv } from '../../../core/store';
 import { Text, useLegacyTheme } from '../../../ui';
 
 export interface RvListItemProps {
@@ -17,7 +17,7 @@ const IMAGE_WIDTH = 90;
 /** The card of one of the owner's listings held by the calendar: cover image and title. */
 export function RvListItem({ rvId, onPress, isLoading = false, isSelected = false, style }: RvListItemProps) {
   const { colors } = useLegacyTheme();
-  const listing = useAppSelector((state) => state.calendar.rvs[rvId]);
+  const listing = useAppSelector((state) => selectCalendarRv(state, rvId));
   if (isLoading) {
     return (
       <View style={[styles.card, style]} testID="rv-list-item-skeleton">

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { problemText, requestOutcome, useApiClientContext } from '../../../core/api';
-import { useAppSelector, type BookingRecord } from '../../../core/store';
+import { useAppSelector, type BookingRecord, selectUserFirstName } from '../../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { BottomSheet, Divider, FooterButtonGroup, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
@@ -43,10 +43,7 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
   const breakdown = recordOf(attributes.priceBreakdown);
   const currencyCode = textOf(breakdown.currencyCode);
   const currencyLocale = textOf(breakdown.currencyLocale);
-  const ownerFirstName = useAppSelector((state) =>
-    ownerId === undefined || ownerId === null ? undefined : state.users.users[String(ownerId)]?.attributes?.firstName,
-  );
-  const ownerName = typeof ownerFirstName === 'string' && ownerFirstName ? ownerFirstName : t('common:owner');
+  const ownerName = useAppSelector((state) => selectUserFirstName(state, ownerId)) ?? t('common:owner');
 
   const [startDate, setStart] = useState<Date | null>(() => fromDayId(bookingStart));
   const [endDate, setEnd] = useState<Date | null>(() => fromDayId(bookingEnd));

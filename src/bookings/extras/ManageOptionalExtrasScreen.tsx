@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../core/api';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectBookingEntities } from '../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../../i18n';
 import {
@@ -89,7 +89,7 @@ export function ManageOptionalExtrasScreen() {
   const booking = useStoredBooking(params.booking);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const entities = useAppSelector((state) => state.bookingEntities);
+  const entities = useAppSelector(selectBookingEntities);
   const [state, dispatch] = useExtrasReducer();
   const [isBuilt, setIsBuilt] = useState(false);
 

@@ -18,7 +18,18 @@ import { AppBoundary } from '../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
 import { useApiClientContext } from '../../../core/api';
-import { fetchBooking, useAppDispatch, useAppSelector, type MessageItem } from '../../../core/store';
+import {
+  fetchBooking,
+  useAppDispatch,
+  useAppSelector,
+  type MessageItem,
+  selectBookingById,
+  selectCurrentUser,
+  selectIsConnected,
+  selectMessageThread,
+  selectUsersById,
+  selectViewType,
+} from '../../../core/store';
 import { clipboard } from '../../../platform/clipboard';
 import { DEFAULT_HIT_SLOP, IconChevron, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../bookings';
@@ -53,12 +64,12 @@ export function MessageScreen() {
   const analytics = useAnalyticsContext();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const viewType = useAppSelector((state) => state.application.viewType);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const booking = useAppSelector((state) => state.bookings.byId[String(bookingId)]);
-  const users = useAppSelector((state) => state.users.users);
-  const thread = useAppSelector((state) => state.messages.list[String(bookingId)]);
+  const user = useAppSelector(selectCurrentUser);
+  const viewType = useAppSelector(selectViewType);
+  const isConnected = useAppSelector(selectIsConnected);
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
+  const users = useAppSelector(selectUsersById);
+  const thread = useAppSelector((state) => selectMessageThread(state, bookingId));
   useDisallowCodePushRestart();
 
   const id = toInteger(bookingId);
