@@ -193,6 +193,7 @@ const inventory: Record<string, Inventory> = {
       'changeRequestDeclinedByHirer | {hirerName}',
       'changeRequestDeclinedByOwner | {hirerName}',
       ...['errorChangeDatesQuote', 'errorChangeDatesRequest', 'errorChangeDatesAccept', 'errorChangeDatesDecline'],
+      ...['loadError', 'loadOffline', 'loadRetry'],
       ...['extrasRequested', 'errorChangeExtrasRequest', 'errorAcceptExtrasRequest', 'errorDeclineExtrasRequest'],
       ...['cancelTitle', 'declineTitle', 'selectReason', 'feedbackPlaceholder'],
       'cancellation.hirerKeepFeesDescription | {cancellationPolicyType} <0>',

@@ -2,6 +2,11 @@ import type { AnalyticsClient } from '../../app/analytics';
 import type { ApiClient } from '../../core/api';
 import { clearBookingFromList, type AppDispatch } from '../../core/store';
 import type { TFunction } from '../../i18n';
+import {
+  bookingScreenReducer,
+  createInitialBookingScreenState,
+  type BookingScreenAction,
+} from './bookingScreen/bookingScreenState';
 import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
@@ -11,39 +16,33 @@ function setup(bookings: Record<string, jest.Mock>) {
   const calls = {
     showError: jest.fn(),
     refresh: jest.fn(),
-    setStatusReasonWindow: jest.fn(),
-    setStatusReasonOptions: jest.fn(),
-    setSubmittingCancellation: jest.fn(),
-    setRequestingRefund: jest.fn(),
     hideInfoMessage: jest.fn(async () => undefined),
     logError: jest.fn(),
   };
+  // The screen's state, run through its own reducer, so the test reads what the screen would show.
+  const screen = { state: createInitialBookingScreenState(), seen: [] as BookingScreenAction[] };
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
-  const setupBundle = {
+  const setupBundle: BookingActionsSetup = {
     bookingId: '1004',
-    bookingAttributeId: 1004,
-    bookingBaseUrl: undefined,
-    vehicleTitle: 'Van',
-    vehicleSiteCode: 'AU',
-    refund: { id: '8001' },
+    view: { attributeId: 1004, bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
     apiClient,
     analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
     dispatch: dispatch as unknown as AppDispatch,
     t: ((key: string) => `text of ${key}`) as unknown as TFunction,
+    screen: (action) => {
+      screen.seen.push(action);
+      screen.state = bookingScreenReducer(screen.state, action);
+    },
     scrollContentToTop: jest.fn(),
-    openChangeDates: jest.fn(),
     navigateToMessage: jest.fn(),
     handleChangeExcess: jest.fn(),
     handleManageExtras: jest.fn(),
     goToUrl: jest.fn(),
-    setDownloadingLink: jest.fn(),
-    setLoadingActions: jest.fn(),
-    setInfoMessage: jest.fn(),
     ...calls,
-  } as unknown as BookingActionsSetup;
+  };
   // A plain function under a hook's name: it holds no state of its own.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return { actions: useBookingActions(setupBundle), dispatch, ...calls };
+  return { actions: useBookingActions(setupBundle), dispatch, screen, ...calls };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,11 +50,11 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('cancelling', () => {
   it('takes a cancelled booking off the coming lists, then reloads the finished ones', async () => {
     const updateStatus = jest.fn(async () => ({ data: { id: '1004', type: 'bookings', attributes: {} } }));
-    const { actions, dispatch, refresh, hideInfoMessage, setStatusReasonWindow } = setup({ updateStatus });
+    const { actions, dispatch, refresh, hideInfoMessage, screen } = setup({ updateStatus });
     actions.cancelBooking('301', '');
     await settled();
     expect(hideInfoMessage).toHaveBeenCalled();
-    expect(setStatusReasonWindow).toHaveBeenCalledWith(null);
+    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingCancellation: true });
     expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
     const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
     expect(sent).toEqual([
@@ -71,7 +70,7 @@ describe('cancelling', () => {
     ['refused in the answer', async () => refused, 'This booking has already started.', 0],
     ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:cancelBookingError', 1],
   ])('keeps the lists when the cancellation is %s and shows why', async (_name, answer, shown, logged) => {
-    const { actions, dispatch, showError, setSubmittingCancellation, refresh, logError } = setup({
+    const { actions, dispatch, showError, screen, refresh, logError } = setup({
       updateStatus: jest.fn(answer),
     });
     actions.cancelBooking('301', '');
@@ -79,7 +78,7 @@ describe('cancelling', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(shown);
-    expect(setSubmittingCancellation).toHaveBeenLastCalledWith(false);
+    expect(screen.state.isSubmittingCancellation).toBe(false);
     expect(logError).toHaveBeenCalledTimes(logged);
   });
 
@@ -91,16 +90,16 @@ describe('cancelling', () => {
     const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
     loaded.actions.fetchCancelOptions();
     await settled();
-    expect(loaded.setStatusReasonOptions).toHaveBeenCalledWith([
+    expect(loaded.screen.state.statusReasonOptions).toEqual([
       { id: '1', attributes: { name: 'A', order: 1 } },
       { id: '2', attributes: { name: 'B', order: 2 } },
     ]);
-    expect(loaded.setStatusReasonWindow).toHaveBeenCalledWith('cancelled');
+    expect(loaded.screen.state.statusReasonWindow).toBe('cancelled');
 
     const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
     failed.actions.fetchCancelOptions();
     await settled();
-    expect(failed.setStatusReasonWindow).not.toHaveBeenCalled();
+    expect(failed.screen.state.statusReasonWindow).toBeNull();
     expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
   });
 });
@@ -112,13 +111,16 @@ describe('requesting a refund', () => {
     ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:requestRefundError'],
   ])('%s', async (_name, answer, shown) => {
     const requestRefund = jest.fn(answer);
-    const { actions, refresh, showError, setRequestingRefund } = setup({ requestRefund });
+    const { actions, refresh, showError, screen } = setup({ requestRefund });
     actions.handleRequestRefund();
     await settled();
     expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
     expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
     if (shown === null) expect(showError).not.toHaveBeenCalled();
     else expect(showError).toHaveBeenCalledWith(shown);
-    expect(setRequestingRefund.mock.calls).toEqual([[true], [false]]);
+    expect(screen.seen).toEqual([
+      { type: 'refundRequest', busy: true },
+      { type: 'refundRequest', busy: false },
+    ]);
   });
 });

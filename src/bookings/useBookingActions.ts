@@ -1,4 +1,4 @@
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import type { AnalyticsClient } from '../../app/analytics';
@@ -8,44 +8,35 @@ import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../
 import type { TFunction } from '../../i18n';
 import { downloadPdf } from './downloadPdf';
 import { generateManualPaymentUrl } from './manageLinks';
-import type { InfoMessage, RefundRecord } from './notices';
-import { sortedStatusReasons, type StatusReason } from './statusReasons';
+import type { BookingScreenAction } from './bookingScreen/bookingScreenState';
+import type { BookingView } from './bookingScreen/bookingView';
+import { sortedStatusReasons } from './statusReasons';
 
 export const DOWNLOAD_SESSION = 'booking-checklists';
 
 export interface BookingActionsSetup {
   bookingId: string;
-  /** The booking's own `id` attribute, which the status calls address. */
-  bookingAttributeId: string | number | undefined;
-  bookingBaseUrl: string | undefined;
-  vehicleTitle: string;
-  vehicleSiteCode: string | undefined;
-  refund: RefundRecord | undefined;
+  view: Pick<BookingView, 'attributeId' | 'bookingBaseUrl' | 'refund' | 'vehicle'>;
   apiClient: ApiClient;
   analytics: AnalyticsClient;
   dispatch: AppDispatch;
   t: TFunction;
+  /** The screen's own state. */
+  screen: Dispatch<BookingScreenAction>;
   scrollContentToTop: () => void;
   refresh: () => void;
   hideInfoMessage: () => Promise<void>;
   showError: (text: string) => void;
-  openChangeDates: () => void;
   navigateToMessage: () => void;
   handleChangeExcess: () => void;
   handleManageExtras: () => void;
   goToUrl: (address: string | undefined) => void;
-  setStatusReasonWindow: Dispatch<SetStateAction<string | null>>;
-  setStatusReasonOptions: Dispatch<SetStateAction<StatusReason[]>>;
-  setSubmittingCancellation: Dispatch<SetStateAction<boolean>>;
-  setRequestingRefund: Dispatch<SetStateAction<boolean>>;
-  setDownloadingLink: Dispatch<SetStateAction<string | null>>;
-  setLoadingActions: Dispatch<SetStateAction<Record<string, boolean>>>;
-  setInfoMessage: Dispatch<SetStateAction<InfoMessage | null>>;
 }
 
 /** The operations of the hirer booking screen that act on the booking. */
 export function useBookingActions(setup: BookingActionsSetup) {
-  const { bookingId, apiClient, analytics, dispatch, t } = setup;
+  const { bookingId, view, apiClient, analytics, dispatch, t, screen } = setup;
+  const vehicleTitle = view.vehicle?.title ?? '';
 
   /** A refusal or a failed request: logged when the request failed, and always shown. */
   const reportFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
@@ -55,23 +46,23 @@ export function useBookingActions(setup: BookingActionsSetup) {
   };
 
   const downloadChecklist = async (type: string, action: string) => {
-    setup.setDownloadingLink(action);
+    screen({ type: 'download', link: action });
     try {
       const { uri, headers } = await apiClient.member.bookings.downloadChecklist(bookingId, type);
       downloadPdf({
         url: uri,
         headers,
         fileName: t(type === 'posthire' ? 'booking:downloadPostHireTitle' : 'booking:downloadPreHireTitle', {
-          rvName: setup.vehicleTitle,
+          rvName: vehicleTitle,
         }),
         errorMessage: t('booking:unableToDownloadChecklist'),
         sessionKey: DOWNLOAD_SESSION,
         analytics,
-        onDownloadEnd: () => setup.setDownloadingLink(null),
+        onDownloadEnd: () => screen({ type: 'download', link: null }),
       });
     } catch (error) {
       analytics.logError(error);
-      setup.setDownloadingLink(null);
+      screen({ type: 'download', link: null });
       Alert.alert(t('booking:unableToDownloadChecklist'));
     }
   };
@@ -82,14 +73,14 @@ export function useBookingActions(setup: BookingActionsSetup) {
       Alert.alert(errorMessage);
       return;
     }
-    const stopLoading = () => setup.setLoadingActions((loading) => ({ ...loading, invoices: false }));
-    setup.setLoadingActions((loading) => ({ ...loading, invoices: true }));
+    const stopLoading = () => screen({ type: 'actionLoading', action: 'invoices', loading: false });
+    screen({ type: 'actionLoading', action: 'invoices', loading: true });
     try {
       const headers = await apiClient.getHeaders();
       downloadPdf({
         url: address,
         headers,
-        fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: setup.vehicleTitle }),
+        fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: vehicleTitle }),
         errorMessage,
         sessionKey: DOWNLOAD_SESSION,
         analytics,
@@ -103,55 +94,52 @@ export function useBookingActions(setup: BookingActionsSetup) {
   };
 
   const handleManualPayment = () => {
-    if (!setup.bookingBaseUrl) return;
+    if (!view.bookingBaseUrl) return;
     analytics.log('open_manual_payment');
-    setup.goToUrl(generateManualPaymentUrl(setup.bookingBaseUrl, bookingId));
+    setup.goToUrl(generateManualPaymentUrl(view.bookingBaseUrl, bookingId));
   };
 
   const handleCallRoamvaleSupport = () => {
     analytics.log('call_roamvale_support', { screen: 'booking' });
-    Linking.openURL(`tel:${siteEntry(PHONE_NUMBERS, setup.vehicleSiteCode).tel}`).catch((error: unknown) =>
+    Linking.openURL(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`).catch((error: unknown) =>
       analytics.logError(error),
     );
   };
 
   const handleRequestRefund = async () => {
-    const { refund } = setup;
+    const { refund } = view;
     if (!refund) return;
-    setup.setRequestingRefund(true);
+    screen({ type: 'refundRequest', busy: true });
     const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
     if (outcome.kind === 'success') setup.refresh();
     else reportFailure(outcome, 'booking:requestRefundError');
-    setup.setRequestingRefund(false);
+    screen({ type: 'refundRequest', busy: false });
   };
 
   const fetchCancelOptions = async () => {
-    if (setup.bookingAttributeId === undefined) return;
-    const reasonsOf = setup.bookingAttributeId;
+    const reasonsOf = view.attributeId;
+    if (reasonsOf === undefined) return;
     const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(reasonsOf, 'cancelled'));
     if (outcome.kind !== 'success') {
       reportFailure(outcome, 'booking:cancelReasonsError');
       return;
     }
-    setup.setStatusReasonOptions(sortedStatusReasons(outcome.data.data));
-    setup.setStatusReasonWindow('cancelled');
+    screen({ type: 'cancelOptionsLoaded', options: sortedStatusReasons(outcome.data.data) });
   };
 
   const submitBookingStatus = async (attributes: Record<string, unknown>) => {
-    if (setup.bookingAttributeId === undefined) return;
-    setup.setSubmittingCancellation(true);
+    const cancelled = view.attributeId;
+    if (cancelled === undefined) return;
+    screen({ type: 'cancellationStarted' });
     await setup.hideInfoMessage();
-    setup.setStatusReasonWindow(null);
-    setup.setStatusReasonOptions([]);
     setup.scrollContentToTop();
-    const cancelled = setup.bookingAttributeId;
     const outcome = await requestOutcome(() =>
       apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
     );
     if (outcome.kind !== 'success') {
       // The booking keeps its place in the lists: nothing was cancelled.
       reportFailure(outcome, 'booking:cancelBookingError');
-      setup.setSubmittingCancellation(false);
+      screen({ type: 'cancellationFailed' });
       return;
     }
     dispatch(clearBookingFromList({ list: 'pending', bookingId }));
@@ -172,7 +160,7 @@ export function useBookingActions(setup: BookingActionsSetup) {
         break;
       case 'changeDate':
       case 'respondToChangeDates':
-        setup.openChangeDates();
+        screen({ type: 'changeDatesOpened' });
         break;
       case 'cancelBooking':
         void fetchCancelOptions();
