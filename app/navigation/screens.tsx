@@ -1,13 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  BookingScreen,
-  ManageOptionalExtrasScreen,
-  PricingBreakdownScreen,
-  SubmitBookingReviewScreen,
-} from '../../src/bookings';
-import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
-import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
   HirerGroupParamList,
@@ -17,7 +10,8 @@ import type {
   UnauthenticatedStackParamList,
 } from './routes';
 
-// The screen of each route. A screen built later takes the place of its placeholder here.
+// The screen of each route. A screen built later takes the place of its placeholder here, as one lazyScreen line:
+// its module is loaded when the route is first opened.
 const routePlaceholder = placeholderScreen();
 const hirerPlaceholder = placeholderScreen('hirer');
 const ownerPlaceholder = placeholderScreen('owner');
@@ -25,15 +19,30 @@ const ownerPlaceholder = placeholderScreen('owner');
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
 export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
-  Message: MessageScreen,
-  Modal: ModalScreen,
+  Message: lazyScreen(
+    () => import('../../src/inbox/messages/MessageScreen'),
+    (m) => m.MessageScreen,
+  ),
+  Modal: lazyScreen(
+    () => import('../account/screens/ModalScreen'),
+    (m) => m.ModalScreen,
+  ),
 };
 
 export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticated'>> = {
-  BookingList: BookingListScreen,
+  BookingList: lazyScreen(
+    () => import('../../src/inbox/bookingList/BookingListScreen'),
+    (m) => m.BookingListScreen,
+  ),
   Calendar: routePlaceholder,
-  Messages: MessagesScreen,
-  Profile: ProfileScreen,
+  Messages: lazyScreen(
+    () => import('../../src/inbox/messages/MessagesScreen'),
+    (m) => m.MessagesScreen,
+  ),
+  Profile: lazyScreen(
+    () => import('../account/screens/ProfileScreen'),
+    (m) => m.ProfileScreen,
+  ),
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
@@ -46,8 +55,14 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
 };
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {
-  Login: LoginScreen,
-  SignUp: SignUpScreen,
+  Login: lazyScreen(
+    () => import('../account/screens/LoginScreen'),
+    (m) => m.LoginScreen,
+  ),
+  SignUp: lazyScreen(
+    () => import('../account/screens/SignUpScreen'),
+    (m) => m.SignUpScreen,
+  ),
 };
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
@@ -62,11 +77,23 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
 };
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {
-  Booking: BookingScreen,
+  Booking: lazyScreen(
+    () => import('../../src/bookings/BookingScreen'),
+    (m) => m.BookingScreen,
+  ),
   BookingPayment: hirerPlaceholder,
   ChangeLiability: hirerPlaceholder,
-  ManageOptionalExtras: ManageOptionalExtrasScreen,
-  PricingBreakdown: PricingBreakdownScreen,
-  SubmitBookingReview: SubmitBookingReviewScreen,
+  ManageOptionalExtras: lazyScreen(
+    () => import('../../src/bookings/extras/ManageOptionalExtrasScreen'),
+    (m) => m.ManageOptionalExtrasScreen,
+  ),
+  PricingBreakdown: lazyScreen(
+    () => import('../../src/bookings/pricing/PricingBreakdownScreen'),
+    (m) => m.PricingBreakdownScreen,
+  ),
+  SubmitBookingReview: lazyScreen(
+    () => import('../../src/bookings/review/SubmitBookingReviewScreen'),
+    (m) => m.SubmitBookingReviewScreen,
+  ),
   VerificationScreen: hirerPlaceholder,
 };
