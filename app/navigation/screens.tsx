@@ -78,21 +78,21 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {
   Booking: lazyScreen(
-    () => import('../../src/bookings/BookingScreen'),
+    () => import('../../src/bookings/bookingScreen/BookingScreen'),
     (m) => m.BookingScreen,
   ),
   BookingPayment: hirerPlaceholder,
   ChangeLiability: hirerPlaceholder,
   ManageOptionalExtras: lazyScreen(
-    () => import('../../src/bookings/extras/ManageOptionalExtrasScreen'),
+    () => import('../../src/bookings/flows/extras/ManageOptionalExtrasScreen'),
     (m) => m.ManageOptionalExtrasScreen,
   ),
   PricingBreakdown: lazyScreen(
-    () => import('../../src/bookings/pricing/PricingBreakdownScreen'),
+    () => import('../../src/bookings/flows/pricing/PricingBreakdownScreen'),
     (m) => m.PricingBreakdownScreen,
   ),
   SubmitBookingReview: lazyScreen(
-    () => import('../../src/bookings/review/SubmitBookingReviewScreen'),
+    () => import('../../src/bookings/flows/review/SubmitBookingReviewScreen'),
     (m) => m.SubmitBookingReviewScreen,
   ),
   VerificationScreen: hirerPlaceholder,

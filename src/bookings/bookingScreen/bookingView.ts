@@ -3,7 +3,7 @@ import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
 import type { BookingEntitiesState, BookingRecord, CurrentUser } from '../../../core/store';
 import { isRecord, recordOf, textOf } from '../../../core/utils';
 import { hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
-import type { RefundPolicy } from '../CancellationPolicy';
+import type { RefundPolicy } from '../blocks/CancellationPolicy';
 import type { ExtraLink, ManageLink } from '../manageLinks';
 import type { BookingChangeRecord, LinenDetails, RefundRecord } from '../notices';
 

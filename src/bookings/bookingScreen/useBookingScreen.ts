@@ -24,8 +24,8 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { useLegacyTheme } from '../../../ui';
 import { getRequiredFields } from '../bookingHelpers';
 import { returnedActionLabelKey } from '../notices';
-import { markMessageSeen, unseenDateChangeMessage } from '../seenMarkers';
-import { DOWNLOAD_SESSION, useBookingActions } from '../useBookingActions';
+import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
+import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
 import { bookingScreenReducer, createInitialBookingScreenState } from './bookingScreenState';
 import { bookingView, resolveBookingRecords } from './bookingView';
 
