@@ -1,70 +1,18 @@
-// The bench's reference: a blank app with the same navigators as the app, and on its bookings tab the same list
-// component over the same bookings with one plain view per row.
+// The bench's reference: a blank app with the same navigators as the app.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Text, View } from 'react-native';
 
-interface Row {
-  id: string;
-}
+// Loaded on first opening, as the app's own bookings tab is, so the list is not part of the start-up payload.
+const BookingList = lazy(() => import('./PlainList').then((loaded) => ({ default: loaded.BookingList })));
 
-// The list's address and session come in the page address: ?list=<url>&token=<jwt>.
-const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
-const LIST_URL = query.get('list') ?? '';
-const TOKEN = query.get('token') ?? '';
-
-async function fetchPage(page: number): Promise<Row[]> {
-  const answer = await fetch(`${LIST_URL}${LIST_URL.includes('?') ? '&' : '?'}page=${page}`, {
-    headers: { accept: 'application/vnd.roamvale.v2+json', 'x-spreeuser-jwt': TOKEN },
-  });
-  const body = (await answer.json()) as { data?: Row[] };
-  return (body.data ?? []).map((record) => ({ id: String(record.id) }));
-}
-
-function PlainRow({ id }: Row) {
-  return <View testID={`booking-row-open-${id}`} style={{ height: 132, borderBottomWidth: 1, borderColor: '#ddd' }} />;
-}
-
-function BookingList() {
-  const [rows, setRows] = useState<Row[]>([]);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  const next = useRef<number | null>(1);
-  const busy = useRef(false);
-
-  const load = useCallback(async () => {
-    const page = next.current;
-    if (page === null || busy.current) return;
-    busy.current = true;
-    setLoadingMore(page > 1);
-    const found = await fetchPage(page);
-    next.current = found.length === 0 ? null : page + 1;
-    setRows((held) => (page === 1 ? found : [...held, ...found]));
-    setLoadingMore(false);
-    busy.current = false;
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
+function BookingListTab() {
   return (
-    <View testID="booking-list-page-pending" style={{ flex: 1 }}>
-      <FlashList
-        testID="booking-list-pending"
-        data={rows}
-        renderItem={({ item }) => <PlainRow id={item.id} />}
-        keyExtractor={(item) => item.id}
-        drawDistance={250}
-        onEndReached={() => void load()}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator testID="booking-list-loading-more" /> : null}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <BookingList />
+    </Suspense>
   );
 }
 
@@ -83,7 +31,7 @@ function TabScreens() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Main" component={Blank} options={{ tabBarButtonTestID: 'tab-Main' }} />
-      <Tabs.Screen name="BookingList" component={BookingList} options={{ tabBarButtonTestID: 'tab-BookingList' }} />
+      <Tabs.Screen name="BookingList" component={BookingListTab} options={{ tabBarButtonTestID: 'tab-BookingList' }} />
       <Tabs.Screen name="Messages" component={Blank} options={{ tabBarButtonTestID: 'tab-Messages' }} />
       <Tabs.Screen name="Profile" component={Blank} options={{ tabBarButtonTestID: 'tab-Profile' }} />
     </Tabs.Navigator>
