@@ -24,16 +24,20 @@ const abort = () => {
 describe('requestOutcome', () => {
   it.each<[string, () => Promise<unknown>, RequestOutcome<unknown>]>([
     ['an answer', async () => ({ data: { id: '1' } }), { kind: 'success', data: { data: { id: '1' } } }],
-    ['errors in a success answer', async () => refusedBody, { kind: 'refusal', description: 'Dates taken' }],
+    [
+      'errors in a success answer',
+      async () => refusedBody,
+      { kind: 'refusal', description: 'Dates taken', body: refusedBody },
+    ],
     [
       'errors in an error answer',
       async () => Promise.reject(answeredWith(422, refusedBody)),
-      { kind: 'refusal', description: 'Dates taken' },
+      { kind: 'refusal', description: 'Dates taken', body: refusedBody },
     ],
     [
       'errors without a description',
       async () => ({ errors: [{ code: 'x', description: '' }] }),
-      { kind: 'refusal', description: undefined },
+      { kind: 'refusal', description: undefined, body: { errors: [{ code: 'x', description: '' }] } },
     ],
     ['an aborted request', async () => Promise.reject(abort()), { kind: 'aborted' }],
     ['a cancelled request', async () => Promise.reject(new CanceledError()), { kind: 'aborted' }],
@@ -49,8 +53,12 @@ describe('requestOutcome', () => {
   });
 
   it('shows the server reason where it gave one, else the fallback', () => {
-    expect(problemText({ kind: 'refusal', description: 'Dates taken' }, 'Try again')).toBe('Dates taken');
-    expect(problemText({ kind: 'refusal', description: undefined }, 'Try again')).toBe('Try again');
+    expect(problemText({ kind: 'refusal', description: 'Dates taken', body: refusedBody }, 'Try again')).toBe(
+      'Dates taken',
+    );
+    expect(problemText({ kind: 'refusal', description: undefined, body: { errors: [] } }, 'Try again')).toBe(
+      'Try again',
+    );
     expect(problemText({ kind: 'failure', error: new Error('x') }, 'Try again')).toBe('Try again');
   });
 });

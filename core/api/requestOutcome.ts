@@ -1,5 +1,6 @@
 import { isRecord } from '../utils/fields';
 import { isAbortError } from './apiClient';
+import type { ApiErrorBody } from './types';
 
 /**
  * What became of a request: the answer, the server's refusal (an `errors` list, whatever the HTTP status said) with
@@ -7,7 +8,7 @@ import { isAbortError } from './apiClient';
  */
 export type RequestOutcome<T> =
   | { kind: 'success'; data: T }
-  | { kind: 'refusal'; description: string | undefined }
+  | { kind: 'refusal'; description: string | undefined; body: ApiErrorBody }
   | { kind: 'failure'; error: unknown }
   | { kind: 'aborted' };
 
@@ -33,17 +34,21 @@ export function refusalDescription(body: unknown): string | undefined {
   return errors ? firstDescription(errors) : undefined;
 }
 
+const refusalOf = (body: unknown): Extract<RequestProblem, { kind: 'refusal' }> => ({
+  kind: 'refusal',
+  description: refusalDescription(body),
+  body: body as ApiErrorBody,
+});
+
 /** Never rejects: every request of the app is read through this one sorting. */
 export async function requestOutcome<T>(request: () => Promise<T>): Promise<RequestOutcome<T>> {
   try {
     const body = await request();
-    return isRefusal(body)
-      ? { kind: 'refusal', description: refusalDescription(body) }
-      : { kind: 'success', data: body };
+    return isRefusal(body) ? refusalOf(body) : { kind: 'success', data: body };
   } catch (error) {
     if (isAbortError(error)) return { kind: 'aborted' };
     const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-    if (isRefusal(answer)) return { kind: 'refusal', description: refusalDescription(answer) };
+    if (isRefusal(answer)) return refusalOf(answer);
     return { kind: 'failure', error };
   }
 }

@@ -1,16 +1,33 @@
 import type { ApiClient } from '../api';
-import { requestOutcome, type RequestOutcome } from '../api/requestOutcome';
-import type { JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
+import { isRefusal, requestOutcome } from '../api/requestOutcome';
+import type { ApiErrorBody, JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
+import { recordOf } from '../utils/fields';
 import { reportError } from '../errorReporting';
 
-/** The primary data of a success. */
-export type BookingRequestData = JsonApiResource | JsonApiResource[] | null | undefined;
+/** The primary data of a success, or the server's error body. */
+export type BookingRequestResult = JsonApiResource | JsonApiResource[] | ApiErrorBody | null | undefined;
 
-/** Never rejects; a success carries the answer's primary data. */
-async function settle(request: () => Promise<JsonApiDocument>): Promise<RequestOutcome<BookingRequestData>> {
+/** A request that got no answer from the server: callers take the failure path and show their own text. */
+export const NETWORK_ERROR_BODY: ApiErrorBody = { errors: [{ code: 'network_error', description: '' }] };
+
+/** Never rejects; callers look for a non-empty `errors` list in what it resolves with. */
+async function settle(request: () => Promise<JsonApiDocument>): Promise<BookingRequestResult> {
   const outcome = await requestOutcome(request);
-  return outcome.kind === 'success' ? { kind: 'success', data: outcome.data.data } : outcome;
+  switch (outcome.kind) {
+    case 'success':
+      return outcome.data.data;
+    case 'refusal':
+      return outcome.body;
+    case 'failure': {
+      const answer = recordOf(recordOf(outcome.error).response);
+      return 'data' in answer ? ((answer.data ?? {}) as ApiErrorBody) : NETWORK_ERROR_BODY;
+    }
+    default:
+      return NETWORK_ERROR_BODY;
+  }
 }
+
+export const hasErrors = (result: unknown): result is Required<ApiErrorBody> => isRefusal(result);
 
 export async function fetchStatusReasons(
   apiClient: ApiClient,

@@ -3,7 +3,7 @@ import { startRecordingServer, type RecordingServer } from '../api/testing/recor
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import { bookingChangeApprove, fetchStatusReasons, submitStatus } from './bookingRequests';
+import { bookingChangeApprove, fetchStatusReasons, NETWORK_ERROR_BODY, submitStatus } from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { createAppStore } from './store';
@@ -84,22 +84,14 @@ describe('list thunks', () => {
 });
 
 describe('request wrappers', () => {
-  it.each([
-    ['an error status', 422],
-    ['a success status', 200],
-  ])('resolve with the refusal and its description when the errors come with %s', async (_, status) => {
+  it.each([422, 200])('resolve with the error body of a request refused with status %i', async (status) => {
     const body = { errors: [{ code: 'invalid', description: 'Not allowed' }] };
     server.respondWith(() => ({ status, body }));
-    await expect(submitStatus(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual({
-      kind: 'refusal',
-      description: 'Not allowed',
-    });
+    await expect(submitStatus(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual(body);
   });
 
-  it('resolve with a failure when no answer comes', async () => {
-    await expect(bookingChangeApprove(clientAt('http://127.0.0.1:9'), 3)).resolves.toMatchObject({
-      kind: 'failure',
-    });
+  it('resolve with a network error body when no answer comes', async () => {
+    await expect(bookingChangeApprove(clientAt('http://127.0.0.1:9'), 3)).resolves.toEqual(NETWORK_ERROR_BODY);
   });
 
   it('resolve with the primary data on success', async () => {
@@ -107,8 +99,9 @@ describe('request wrappers', () => {
       body: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
     }));
     await expect(bookingChangeApprove(clientAt(server.origin), 3)).resolves.toEqual({
-      kind: 'success',
-      data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } },
+      id: '3',
+      type: 'booking-changes',
+      attributes: { status: 'approved' },
     });
   });
 
