@@ -11,3 +11,4 @@ export { flatten, nestIncluded } from './jsonApi';
 export type { Flattened, PlainRecord, Schema } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
 export { getFirstName } from './people';
+export { NO_BREAK_SPACE } from './typography';

@@ -5,8 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { Image, Text, useLegacyTheme, type FontSizeKey } from '../../../ui';
 import { formatDistance, formatNightlyRate } from '../listingDetails';
 import { ReviewRatingItem } from './ReviewRating';
-
-const NO_BREAK_SPACE = '\u00a0';
+import { NO_BREAK_SPACE } from '../../../core/utils';
 
 export interface ReviewStats {
   count?: number;

@@ -12,7 +12,12 @@ import {
 } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
 import { useAppSelector, selectIsConnected } from '../../../core/store';
-import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
+import {
+  formatCurrencyForLocale,
+  getFirstName,
+  initialiseCurrencyFormatter,
+  NO_BREAK_SPACE,
+} from '../../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../../i18n';
 import {
   BottomSheet,
@@ -28,6 +33,7 @@ import {
 import { formatDay } from '../notices';
 import { PriceList } from '../blocks/PriceList';
 import { findPriceListItem, PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../priceListItems';
+import { differenceTextKey } from '../flows/changeDates/changeNotes';
 
 export interface NestedBookingChange {
   id: string | number;
@@ -52,10 +58,6 @@ export interface PendingChangeBookingProps {
 }
 
 const SHEET_SIZES = ['large'] as const;
-const NO_BREAK_SPACE = '\u00a0';
-
-const statusGroup = (status: string | undefined): string =>
-  status === 'Paid_Full' || status === 'Paid_Deposit' ? status : 'Pending_Approved';
 
 const dayRange = (start: string | undefined, end: string | undefined): string =>
   `${formatDay(start, dateFormats.DATE_FORMAT_WITH_YEAR)} - ${formatDay(end, dateFormats.DATE_FORMAT_WITH_YEAR)}`;
@@ -180,7 +182,6 @@ export function PendingChangeBooking({
           ];
 
   const showsWaitingLine = !isOwnerRequest && difference !== undefined && difference !== 0;
-  const sign = difference !== undefined && difference > 0 ? 'positive' : 'negative';
 
   return (
     <BottomSheet initialIndex={0} onDismiss={onClose} sizes={SHEET_SIZES}>
@@ -238,7 +239,7 @@ export function PendingChangeBooking({
         ) : null}
         <Text testID="pending-change-answer" style={styles.block}>
           <RichText
-            i18nKey={`changeDates:hirerRespond.${sign}.${statusGroup(bookingStatus)}`}
+            i18nKey={differenceTextKey('changeDates:hirerRespond', difference ?? 0, bookingStatus)}
             values={{ value: amount }}
             components={{ bold: <Text family="titleBold" /> }}
           />

@@ -1,5 +1,5 @@
 import type { JsonApiDocument, JsonApiResource } from '../../../../core/api';
-import { nestIncluded } from '../../../../core/utils';
+import { nestIncluded, isRecord } from '../../../../core/utils';
 import type { PriceListItem } from '../../priceListItems';
 
 /** How far a booking is paid, as the change texts distinguish it. */
@@ -20,9 +20,6 @@ export function quoteDifference(items: readonly PriceListItem[] | undefined): nu
 /** The key of a change text: a difference of 0 reads as a decrease. */
 export const differenceTextKey = (prefix: string, difference: number, status: unknown): string =>
   `${prefix}.${difference > 0 ? 'positive' : 'negative'}.${statusGroup(status)}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPriceListItem = (value: unknown): value is PriceListItem =>
   isRecord(value) && typeof value.itemType === 'string';
