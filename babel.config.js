@@ -3,6 +3,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      ...(process.env.NODE_ENV === 'test' ? [require.resolve('./jest/dynamicImport')] : []),
       [
         'react-native-unistyles/plugin',
         {

@@ -12,6 +12,24 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
+      // A cycle makes load order decide what a module sees; the navigation index and the banners index were its hubs.
+      'import/no-cycle': 'error',
+      // The direction of dependencies: features reach app/ only through its leaf modules, core/ knows no screen,
+      // and platform/ knows nothing above it.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src', './src_owners', './schema-form'],
+              from: './app',
+              except: ['./analytics', './banners', './lifecycle', './navigation/index.ts', './navigation/routes.ts'],
+            },
+            { target: './core', from: ['./app', './src', './src_owners', './ui', './packages'] },
+            { target: './platform', from: ['./app', './src', './src_owners', './ui', './core', './i18n'] },
+          ],
+        },
+      ],
     },
   },
   {

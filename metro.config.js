@@ -12,6 +12,11 @@ const NATIVE_ONLY = [
   /^react-native-webview(\/|$)/,
   /^expo-notifications(\/|$)/,
   /^expo-media-library(\/|$)/,
+  /^expo-clipboard(\/|$)/,
+  /^expo-haptics(\/|$)/,
+  /^expo-navigation-bar(\/|$)/,
+  /^expo-application(\/|$)/,
+  /^expo-device(\/|$)/,
 ];
 
 // The AWS SDK's Node build needs node:https; native bundles must take its browser/module build.

@@ -12,7 +12,7 @@ import { updates } from '../platform/updates';
 import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
-import { Navigators } from './Navigators';
+import Navigators from './navigation/Navigators';
 import { RootContainer } from './RootContainer';
 import { Snackbar } from './snackbar';
 import { NotificationProvider } from './notifications/takeover';
@@ -40,24 +40,24 @@ export default function App() {
         <AnalyticsContext.Provider value={analyticsClientInstance}>
           <ThemeHelperContextProvider>
             <StoreProvider store={store}>
-              <ApiClientProvider>
-                <AWSHandlerProvider>
-                  <SafeAreaProvider>
-                    <ActionSheetProvider>
-                      <PersistGate persistor={persistor} loading={<LoadingContainer />}>
-                        <QueryClientProvider client={queryClient}>
+              <QueryClientProvider client={queryClient}>
+                <ApiClientProvider>
+                  <AWSHandlerProvider>
+                    <SafeAreaProvider>
+                      <ActionSheetProvider>
+                        <PersistGate persistor={persistor} loading={<LoadingContainer />}>
                           <NotificationProvider>
                             <RootContainer>
                               <Snackbar />
                               <Navigators />
                             </RootContainer>
                           </NotificationProvider>
-                        </QueryClientProvider>
-                      </PersistGate>
-                    </ActionSheetProvider>
-                  </SafeAreaProvider>
-                </AWSHandlerProvider>
-              </ApiClientProvider>
+                        </PersistGate>
+                      </ActionSheetProvider>
+                    </SafeAreaProvider>
+                  </AWSHandlerProvider>
+                </ApiClientProvider>
+              </QueryClientProvider>
             </StoreProvider>
           </ThemeHelperContextProvider>
         </AnalyticsContext.Provider>

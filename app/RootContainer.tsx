@@ -3,7 +3,16 @@ import { useStore } from 'react-redux';
 
 import { useApiClientContext } from '../core/api';
 import { setPackageLocales } from '../core/config';
-import { flushCaches, useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import {
+  flushCaches,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  selectCurrentUser,
+  selectIsConnected,
+  selectLocale,
+  selectPendingChecklists,
+} from '../core/store';
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext } from '../src/checklists';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
@@ -31,12 +40,12 @@ export function RootContainer({ children }: RootContainerProps) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
+  const user = useAppSelector(selectCurrentUser);
   const store = useStore<RootState>();
   const readBookings = useCallback(() => store.getState().bookings, [store]);
-  const pending = useAppSelector((state) => state.checklist.pending);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const locale = useAppSelector((state) => state.application.locale);
+  const pending = useAppSelector(selectPendingChecklists);
+  const isConnected = useAppSelector(selectIsConnected);
+  const locale = useAppSelector(selectLocale);
   const handler = useAWSHandlerContext();
   const { fetchProfile } = useAccount();
   const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { test, type Variant } from './harness';
+import { signedIn, test, type Variant } from './harness';
+
+const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
 const EXPECTED: Record<Variant, { companyName: string; apiHost: string }> = {
   roamvale: { companyName: 'Roamvale', apiHost: 'roamvale.com.au' },
@@ -25,3 +27,18 @@ for (const [variant, expected] of Object.entries(EXPECTED) as [Variant, (typeof 
     assert.ok(received.length > 0, 'the sandbox received the start-up request');
   });
 }
+
+test('a screen off the first route loads its own script when first opened, then draws', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const app = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await app.page.getByTestId('tab-Messages').waitFor();
+  const screenScript = (url: string) => /\/MessagesScreen-[0-9a-f]+\.js$/.test(url);
+  assert.ok(!app.requests.some((request) => screenScript(request.url())), 'not loaded with the entry');
+
+  await app.page.getByTestId('tab-Messages').click();
+  await app.waitForRequest(screenScript);
+  await app.page.getByTestId('conversations').waitFor();
+});

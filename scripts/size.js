@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { spawnSync } = require('child_process');
 
 const { buildWeb, DEFAULT_OUT } = require('./buildWeb');
 
@@ -25,39 +26,63 @@ function initialAssets(html) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function main() {
-  const dir = path.resolve(process.argv[2] ?? DEFAULT_OUT);
-  const index = path.join(dir, 'index.html');
-  if (!fs.existsSync(index)) {
-    console.log(`no web build in ${dir}: building it first`);
-    await buildWeb({ outDir: dir, quiet: true });
-  }
-  const html = fs.readFileSync(index);
+/** The files index.html loads at start, each raw and gzip, and their totals. */
+function initialPayload(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'));
   const rows = [['index.html', html]];
   for (const ref of initialAssets(html.toString('utf8'))) {
     const file = path.join(dir, decodeURIComponent(ref.split(/[?#]/)[0]).replace(/^\/+/, ''));
     if (!fs.existsSync(file)) throw new Error(`index.html loads ${ref}, which the build does not hold`);
     rows.push([ref.replace(/^\/+/, ''), fs.readFileSync(file)]);
   }
-
-  const measured = rows.map(([name, data]) => ({
+  const files = rows.map(([name, data]) => ({
     name,
     raw: data.length,
     gzip: zlib.gzipSync(data, { level: 9 }).length,
   }));
-  const total = measured.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), {
+  const total = files.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), {
     raw: 0,
     gzip: 0,
   });
-  const width = Math.max(5, ...measured.map((row) => row.name.length));
+  return { files, ...total };
+}
+
+/** The blank reference app of the bench, built (or found) through its TypeScript builder. */
+function blankAppDir() {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join('e2e', 'bench', 'blankBuild.ts')], {
+    cwd: path.join(__dirname, '..'),
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`the blank app did not build:\n${result.stderr}`);
+  return result.stdout.trim().split('\n').pop();
+}
+
+async function main() {
+  const dir = path.resolve(process.argv[2] ?? DEFAULT_OUT);
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    console.log(`no web build in ${dir}: building it first`);
+    await buildWeb({ outDir: dir, quiet: true });
+  }
+  const payload = initialPayload(dir);
+  const width = Math.max(5, ...payload.files.map((row) => row.name.length));
   const line = (name, raw, gzip) => `${name.padEnd(width)}  ${raw.padStart(11)}  ${gzip.padStart(11)}`;
   console.log(`initial web payload of ${path.relative(process.cwd(), dir) || dir}`);
   console.log(line('file', 'raw', 'gzip'));
-  for (const row of measured) console.log(line(row.name, kb(row.raw), kb(row.gzip)));
-  console.log(line('total', kb(total.raw), kb(total.gzip)));
+  for (const row of payload.files) console.log(line(row.name, kb(row.raw), kb(row.gzip)));
+  console.log(line('total', kb(payload.raw), kb(payload.gzip)));
+  const blank = initialPayload(blankAppDir());
+  const ratio = payload.gzip / blank.gzip;
+  console.log(
+    `blank app with the same navigators: ${kb(blank.gzip)} gzip; the app is ${ratio.toFixed(2)}× it ` +
+      `(goal ≤ 3×: ${ratio <= 3 ? 'met' : 'MISSED'})`,
+  );
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { initialPayload };

@@ -253,17 +253,7 @@ describe('sign-out', () => {
       'push token deactivated',
       'token store cleared',
       'queries invalidated',
-      ...[
-        'user/clearUser',
-        'application/clearApplication',
-        'checklists/clearChecklists',
-        'bookings/clearBookings',
-        'bookingEntities/clearBookingEntities',
-        'messages/clearMessages',
-        'users/clearUsers',
-        'calendar/clearCalendar',
-        'user/setPendingNotification',
-      ].map((type) => `dispatch ${type}`),
+      'dispatch session/signedOut',
     ]);
     const [deactivation] = received('/member/sessions/register_device_token').filter(
       (entry) => (entry.body as { data: { attributes: { deactivate: boolean } } }).data.attributes.deactivate,
@@ -313,9 +303,13 @@ describe('the 401 rule', () => {
 
   const signIns = () => received('/public/sessions/create');
 
+  /**
+   * The user once a later request on the same client has come back: a re-login or sign-out that a 401 started is
+   * sent within a few ticks, so by then it has reached the server and its answer has been taken in.
+   */
   async function settled(harness: Harness) {
-    // Long enough for a started re-login or sign-out to reach the server and come back.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await harness.client.public.sessions.railsInfo();
+    await new Promise((resolve) => setImmediate(resolve));
     return harness.store.getState().user.user;
   }
 

@@ -12,19 +12,11 @@ import {
 import { isApiBaseOfStem, STORAGE_KEY__REMEMBER_EMAIL } from '../../core/config';
 import { prefetchFeatureFlags } from '../../core/featureFlags';
 import {
-  clearApplication,
-  clearBookingEntities,
-  clearBookings,
-  clearCalendar,
-  clearChecklists,
-  clearMessages,
-  clearUser,
-  clearUsers,
   fetchAllBookings,
   fetchCalendarHolidays,
   fetchRvs,
-  setPendingNotification,
   setUser,
+  signedOut,
   setUserBaseUrl,
   setViewType,
   type AppDispatch,
@@ -264,16 +256,7 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
         await deps.notifications.unregisterNotificationToken().catch(handleAccountError);
         await AppKeychain.clear().catch(ignore);
         void deps.queryClient.invalidateQueries();
-        dispatch(clearUser());
-        dispatch(clearApplication());
-        dispatch(clearChecklists());
-        dispatch(clearBookings());
-        dispatch(clearBookingEntities());
-        dispatch(clearMessages());
-        dispatch(clearUsers());
-        dispatch(clearCalendar());
-        // A notice of the account that left must not stay over the signed-out app.
-        dispatch(setPendingNotification(undefined));
+        dispatch(signedOut());
         RememberMeKeychain.clear().catch(handleAccountError);
         if (await deps.googleSignIn.isSignedIn()) await deps.googleSignIn.signOut();
       } catch (failure) {

@@ -1,14 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { useApiClientContext, type ApiClient, type ApiError } from '../../core/api';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, selectIsConnected } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useAnalyticsContext } from '../analytics';
 import { useNotifications } from '../notifications/push';
 import { fetchNotifications } from '../notifications/takeover';
-import { queryClient } from '../queryClient';
 import { createAccountOperations, EMPTY_ERROR, type AccountOperations } from './accountOperations';
 
 export interface UseAccountOptions {
@@ -31,8 +31,9 @@ export function useAccount({ isRenderedInModal = false, apiClient: given }: UseA
   const contextClient = useApiClientContext();
   const apiClient = given ?? contextClient;
   const analytics = useAnalyticsContext();
+  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const { t } = useTranslation(['common', 'signUp', 'login']);
   const { unregisterNotificationToken, handleLoginNotificationActions } = useNotifications({ apiClient });
 
@@ -75,6 +76,7 @@ export function useAccount({ isRenderedInModal = false, apiClient: given }: UseA
     [
       loadingFlag,
       apiClient,
+      queryClient,
       analytics,
       dispatch,
       isConnected,

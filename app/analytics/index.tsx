@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import { buildConfig, IS_PROD } from '../../core/config';
 import { setErrorReporter } from '../../core/errorReporting';
 import { analyticsServices } from '../../platform/analytics';
-import { readDeviceInfo } from '../../platform/deviceInfo';
+import { device } from '../../platform/device';
 import { AnalyticsClient } from './AnalyticsClient';
 
 export { AnalyticsClient, toError, keepReport } from './AnalyticsClient';
@@ -12,7 +12,7 @@ export type { DeviceMetadata } from './AnalyticsClient';
 export const analyticsClientInstance = new AnalyticsClient(
   IS_PROD,
   analyticsServices,
-  readDeviceInfo(),
+  device.getInfo(),
   buildConfig.env.BUGSNAG_API_KEY,
 );
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { ApiClientContext, type ApiClient, type ApiClientSettings } from '../../core/api';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectBookingBaseUrl, selectLocale, selectSiteTld, selectUserBaseUrl } from '../../core/store';
 import { device } from '../../platform/device';
 import { useAccount } from '../account';
 import { buildApiClient } from './buildApiClient';
@@ -45,10 +45,10 @@ function ClientHost({
   uniqueId,
   settings,
 }: PropsWithChildren<ApiClientProviderProps & { uniqueId: string }>) {
-  const userBaseUrl = useAppSelector((state) => state.user.userBaseUrl);
-  const bookingBaseUrl = useAppSelector((state) => state.bookings.bookingBaseUrl);
-  const locale = useAppSelector((state) => state.application.locale);
-  const publicTld = useAppSelector((state) => state.application.country.tld);
+  const userBaseUrl = useAppSelector(selectUserBaseUrl);
+  const bookingBaseUrl = useAppSelector(selectBookingBaseUrl);
+  const locale = useAppSelector(selectLocale);
+  const publicTld = useAppSelector(selectSiteTld);
   const signOutRef = useRef<() => Promise<void>>(async () => undefined);
 
   const client: ApiClient = useMemo(

@@ -3,7 +3,7 @@ import { Image as PlatformImage, Linking, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HELP_URL_OWNER } from '../../core/config';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectIsSignedIn, selectSiteCode } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Text as DesignText } from '../../packages/app/components';
 import { Button, Logo, SPACINGS } from '../../ui';
@@ -15,8 +15,8 @@ const photograph = require('./assets/owners-app-closed.png') as number;
 /** What the owners-only app shows in place of everything once it has been closed. */
 export function OwnersAppClosedScreen() {
   const { t } = useTranslation('ownersAppClosed');
-  const isLoggedIn = useAppSelector((state) => state.user.user !== null);
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const isLoggedIn = useAppSelector(selectIsSignedIn);
+  const siteCode = useAppSelector(selectSiteCode);
   const { handleLogout } = useAccount();
 
   // Nobody stays signed in behind the closed screen.

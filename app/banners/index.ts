@@ -1,6 +1,6 @@
-// The app banner, the screen frame and the owners app's closed screen.
+// The app banner and the screen frame. The owners app's closed screen is imported from its own file by the navigator,
+// since it reaches the account.
 export { AppBanner } from './AppBanner';
 export { AppBoundary, AppRenderer, type AppBoundaryProps } from './AppBoundary';
-export { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
 export { bannerKind, useAppBanner, type AppBannerKind, type BannerInputs } from './useAppBanner';
 export { openStorePage, storePageUrl } from './storePage';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildConfig } from '../../core/config';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectIsConnected, selectPendingChecklistCount } from '../../core/store';
 
 export type AppBannerKind = 'offline' | 'checklist' | 'ownersAppClosed';
 
@@ -37,8 +37,8 @@ function useKeyboardShown(): boolean {
 
 /** The banner the app shows now, if any. */
 export function useAppBanner(): AppBannerKind | undefined {
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const pendingChecklists = useAppSelector((state) => state.checklist.pending.length);
+  const isConnected = useAppSelector(selectIsConnected);
+  const pendingChecklists = useAppSelector(selectPendingChecklistCount);
   const isKeyboardShown = useKeyboardShown();
   return bannerKind({ isConnected, pendingChecklists, variant: buildConfig.variant, isKeyboardShown });
 }

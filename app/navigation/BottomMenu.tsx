@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { StyleSheet as PlatformStyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useTranslation } from '../../i18n';
 import { Icon, PressableOpacity, Text, type PressableOpacityProps } from '../../packages/app/components';
+import { haptics } from '../../platform/haptics';
 import { TABS } from './routes';
 
 export interface BottomMenuItemProps extends Omit<PressableOpacityProps, 'style' | 'children'> {
@@ -31,11 +31,7 @@ export function BottomMenuItem({ label, isActive, children, style: _ignored, ...
 }
 
 function pulse(): void {
-  try {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-  } catch {
-    // Haptics are a nicety; a device without them still switches tabs.
-  }
+  void haptics.tap();
 }
 
 export function BottomMenu({ state, descriptors, navigation }: BottomTabBarProps) {

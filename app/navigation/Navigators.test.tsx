@@ -50,7 +50,7 @@ describe('route tree', () => {
   ] as const)('gives %s its tabs in order and opens on the first', async (_who, setup, tabs, first) => {
     await renderReady(setup);
     expect(tabLabels()).toEqual(tabs.map((tab) => `tab-${tab}`));
-    expect(screen.getByTestId(first)).toBeTruthy();
+    expect(await screen.findByTestId(first)).toBeTruthy();
   });
 
   it('labels the tabs with their translations and marks the focused one', async () => {

@@ -1,4 +1,5 @@
-export { default, default as Navigators, NavigationRoot } from './Navigators';
+// The ref, the resets, the role hooks and the route types; the navigator itself is imported from ./Navigators by the
+// root alone, since it reaches every screen.
 export { navigationRef } from './navigationRef';
 export { navigateToNestedBookingScreen, resetNavigationToBooking, resetNavigationToTab } from './resets';
 export { useIsHirer, useIsLoggedIn, useIsLoggedOut, useIsOwner } from './roles';

@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, selectIsHirerView, selectIsOwnerView, selectIsSignedIn } from '../../core/store';
 
-export const useIsHirer = (): boolean => useAppSelector((state) => state.application.viewType === 'hirer');
-export const useIsOwner = (): boolean => useAppSelector((state) => state.application.viewType === 'owner');
-export const useIsLoggedIn = (): boolean => useAppSelector((state) => Boolean(state.user.user));
-export const useIsLoggedOut = (): boolean => useAppSelector((state) => !state.user.user);
+export const useIsHirer = (): boolean => useAppSelector(selectIsHirerView);
+export const useIsOwner = (): boolean => useAppSelector(selectIsOwnerView);
+export const useIsLoggedIn = (): boolean => useAppSelector(selectIsSignedIn);
+export const useIsLoggedOut = (): boolean => !useAppSelector(selectIsSignedIn);

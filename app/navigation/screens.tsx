@@ -1,20 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  BookingScreen,
-  ManageOptionalExtrasScreen,
-  PricingBreakdownScreen,
-  SubmitBookingReviewScreen,
-} from '../../src/bookings';
-import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
-import { ManageListingItemScreen, ManageListingScreen, RvListScreen } from '../../src/listings';
-import {
-  OwnerBookingScreen,
-  OwnerManageOptionalExtrasScreen,
-  OwnerSubmitBookingReviewScreen,
-  PriceBreakdownScreen,
-} from '../../src_owners';
-import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
   HirerGroupParamList,
@@ -24,7 +10,8 @@ import type {
   UnauthenticatedStackParamList,
 } from './routes';
 
-// The screen of each route. A screen built later takes the place of its placeholder here.
+// The screen of each route. A screen built later takes the place of its placeholder here, as one lazyScreen line:
+// its module is loaded when the route is first opened.
 const routePlaceholder = placeholderScreen();
 const hirerPlaceholder = placeholderScreen('hirer');
 const ownerPlaceholder = placeholderScreen('owner');
@@ -32,15 +19,30 @@ const ownerPlaceholder = placeholderScreen('owner');
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
 export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
-  Message: MessageScreen,
-  Modal: ModalScreen,
+  Message: lazyScreen(
+    () => import('../../src/inbox/messages/MessageScreen'),
+    (m) => m.MessageScreen,
+  ),
+  Modal: lazyScreen(
+    () => import('../account/screens/ModalScreen'),
+    (m) => m.ModalScreen,
+  ),
 };
 
 export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticated'>> = {
-  BookingList: BookingListScreen,
+  BookingList: lazyScreen(
+    () => import('../../src/inbox/bookingList/BookingListScreen'),
+    (m) => m.BookingListScreen,
+  ),
   Calendar: routePlaceholder,
-  Messages: MessagesScreen,
-  Profile: ProfileScreen,
+  Messages: lazyScreen(
+    () => import('../../src/inbox/messages/MessagesScreen'),
+    (m) => m.MessagesScreen,
+  ),
+  Profile: lazyScreen(
+    () => import('../account/screens/ProfileScreen'),
+    (m) => m.ProfileScreen,
+  ),
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
@@ -53,27 +55,66 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
 };
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {
-  Login: LoginScreen,
-  SignUp: SignUpScreen,
+  Login: lazyScreen(
+    () => import('../account/screens/LoginScreen'),
+    (m) => m.LoginScreen,
+  ),
+  SignUp: lazyScreen(
+    () => import('../account/screens/SignUpScreen'),
+    (m) => m.SignUpScreen,
+  ),
 };
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
-  Booking: OwnerBookingScreen,
+  Booking: lazyScreen(
+    () => import('../../src_owners/booking/OwnerBookingScreen'),
+    (m) => m.OwnerBookingScreen,
+  ),
   Checklist: ownerPlaceholder,
-  PriceBreakdown: PriceBreakdownScreen,
-  ManageOptionalExtras: OwnerManageOptionalExtrasScreen,
-  SubmitBookingReview: OwnerSubmitBookingReviewScreen,
-  ManageListing: ManageListingScreen,
-  ManageListingItem: ManageListingItemScreen,
-  RvList: RvListScreen,
+  PriceBreakdown: lazyScreen(
+    () => import('../../src_owners/screens/PriceBreakdownScreen'),
+    (m) => m.PriceBreakdownScreen,
+  ),
+  ManageOptionalExtras: lazyScreen(
+    () => import('../../src_owners/screens/ManageOptionalExtrasScreen'),
+    (m) => m.ManageOptionalExtrasScreen,
+  ),
+  SubmitBookingReview: lazyScreen(
+    () => import('../../src_owners/screens/SubmitBookingReviewScreen'),
+    (m) => m.SubmitBookingReviewScreen,
+  ),
+  ManageListing: lazyScreen(
+    () => import('../../src/listings/ManageListingScreen'),
+    (m) => m.ManageListingScreen,
+  ),
+  ManageListingItem: lazyScreen(
+    () => import('../../src/listings/ManageListingItemScreen'),
+    (m) => m.ManageListingItemScreen,
+  ),
+  RvList: lazyScreen(
+    () => import('../../src/listings/RvListScreen'),
+    (m) => m.RvListScreen,
+  ),
 };
 
 export const hirerScreens: ScreenTable<HirerGroupParamList> = {
-  Booking: BookingScreen,
+  Booking: lazyScreen(
+    () => import('../../src/bookings/bookingScreen/BookingScreen'),
+    (m) => m.BookingScreen,
+  ),
   BookingPayment: hirerPlaceholder,
   ChangeLiability: hirerPlaceholder,
-  ManageOptionalExtras: ManageOptionalExtrasScreen,
-  PricingBreakdown: PricingBreakdownScreen,
-  SubmitBookingReview: SubmitBookingReviewScreen,
+  ManageOptionalExtras: lazyScreen(
+    () => import('../../src/bookings/flows/extras/ManageOptionalExtrasScreen'),
+    (m) => m.ManageOptionalExtrasScreen,
+  ),
+  PricingBreakdown: lazyScreen(
+    () => import('../../src/bookings/flows/pricing/PricingBreakdownScreen'),
+    (m) => m.PricingBreakdownScreen,
+  ),
+  SubmitBookingReview: lazyScreen(
+    () => import('../../src/bookings/flows/review/SubmitBookingReviewScreen'),
+    (m) => m.SubmitBookingReviewScreen,
+  ),
   VerificationScreen: hirerPlaceholder,
 };

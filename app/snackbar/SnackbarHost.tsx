@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import { removeSnack, useAppDispatch, useAppSelector } from '../../core/store';
+import { removeSnack, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
 import { Snackbar as SnackbarView } from '../../packages/app/components';
 
 export const SNACK_LIFETIME_MS = 3000;
 
 /** The store's snack queue on screen: the oldest notice goes 3 s after the queue last changed. */
 export function Snackbar() {
-  const snacks = useAppSelector((state) => state.snack);
+  const snacks = useAppSelector(selectSnacks);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -154,13 +154,13 @@ export const APP_IOS_STORE: string = buildConfig.env.APP_IOS_STORE ?? '';
 export const APP_ANDROID_STORE: string = buildConfig.env.APP_ANDROID_STORE ?? '';
 
 const FLAGS: Readonly<Record<SiteCode, ImageSourcePropType>> = {
-  AU: require('../../src/assets/images/flag-au.png'),
-  NZ: require('../../src/assets/images/flag-nz.png'),
-  UK: require('../../src/assets/images/flag-uk.png'),
-  ES: require('../../src/assets/images/flag-es.png'),
-  DE: require('../../src/assets/images/flag-de.png'),
-  NL: require('../../src/assets/images/flag-nl.png'),
-  AT: require('../../src/assets/images/flag-at.jpg'),
+  AU: require('./flags/flag-au.png'),
+  NZ: require('./flags/flag-nz.png'),
+  UK: require('./flags/flag-uk.png'),
+  ES: require('./flags/flag-es.png'),
+  DE: require('./flags/flag-de.png'),
+  NL: require('./flags/flag-nl.png'),
+  AT: require('./flags/flag-at.jpg'),
 };
 
 const SITE_FACTS: Readonly<Record<SiteCode, { key: string; locale: string; tld: string }>> = {

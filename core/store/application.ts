@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { COUNTRY_MAP, INITIAL_COUNTRY, INITIAL_LOCALE, type Country } from '../config';
+import { signedOut } from './session';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -19,6 +20,10 @@ export const initialApplicationState: ApplicationState = {
   locale: INITIAL_LOCALE,
   country: INITIAL_COUNTRY,
 };
+
+function clearApplicationState(state: ApplicationState) {
+  state.viewType = 'hirer';
+}
 
 const applicationSlice = createSlice({
   name: 'application',
@@ -46,9 +51,10 @@ const applicationSlice = createSlice({
     setAllowNotifications(state, action: PayloadAction<boolean>) {
       state.allowNotifications = action.payload;
     },
-    clearApplication(state) {
-      state.viewType = 'hirer';
-    },
+    clearApplication: clearApplicationState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, clearApplicationState);
   },
 });
 
@@ -67,3 +73,14 @@ export const applicationReducer = applicationSlice.reducer;
 
 /** Connectivity is live state: every launch starts connected. */
 export const applicationPersistedFields = ['allowNotifications', 'viewType', 'locale', 'country'] as const;
+
+type WithApplication = { application: ApplicationState };
+export const selectIsConnected = (state: WithApplication) => state.application.isConnected;
+export const selectViewType = (state: WithApplication) => state.application.viewType;
+export const selectIsHirerView = (state: WithApplication) => state.application.viewType === 'hirer';
+export const selectIsOwnerView = (state: WithApplication) => state.application.viewType === 'owner';
+export const selectCountry = (state: WithApplication) => state.application.country;
+export const selectSiteCode = (state: WithApplication) => state.application.country.code;
+export const selectSiteTld = (state: WithApplication) => state.application.country.tld;
+export const selectLocale = (state: WithApplication) => state.application.locale;
+export const selectAllowNotifications = (state: WithApplication) => state.application.allowNotifications;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonApiResource } from '../api/types';
 import { copyOfMap, mergeItem, settledMap, settledRecord, undrafted } from './merge';
+import { signedOut } from './session';
 
 export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
 
@@ -44,11 +45,15 @@ const bookingEntitiesSlice = createSlice({
       }
       for (const [type, byId] of changed) state[type] = settledMap(byId);
     },
-    clearBookingEntities() {
-      return createInitialBookingEntities();
-    },
+    clearBookingEntities: createInitialBookingEntities,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, createInitialBookingEntities);
   },
 });
 
 export const { setBookingEntities, clearBookingEntities } = bookingEntitiesSlice.actions;
 export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;
+
+type WithBookingEntities = { bookingEntities: BookingEntitiesState };
+export const selectBookingEntities = (state: WithBookingEntities) => state.bookingEntities;

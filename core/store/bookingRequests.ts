@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import type { ApiClient } from '../api';
+import { isRefusal, requestOutcome } from '../api/requestOutcome';
 import type { ApiErrorBody, JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
+import { recordOf } from '../utils/fields';
 import { reportError } from '../errorReporting';
 
 /** The primary data of a success, or the server's error body. */
@@ -15,28 +15,25 @@ export const statusErrorBody = (status: number): Required<ApiErrorBody> => ({
   errors: [{ code: `http_${status}`, description: '' }],
 });
 
-// An empty, HTML or text body of a refusal must still read as a failure to the callers.
-function errorBodyOf(error: unknown): ApiErrorBody {
-  if (!isAxiosError(error) || !error.response) return NETWORK_ERROR_BODY;
-  const { data, status } = error.response;
-  return hasErrors(data) ? data : statusErrorBody(status);
-}
-
-/** Never rejects. */
+/** Never rejects; callers look for a non-empty `errors` list in what it resolves with. */
 async function settle(request: () => Promise<JsonApiDocument>): Promise<BookingRequestResult> {
-  try {
-    const answer = await request();
-    return answer.data;
-  } catch (error) {
-    return errorBodyOf(error);
+  const outcome = await requestOutcome(request);
+  switch (outcome.kind) {
+    case 'success':
+      return outcome.data.data;
+    case 'refusal':
+      return outcome.body;
+    case 'failure': {
+      // An empty, HTML or text body of a refusal must still read as a failure to the callers.
+      const { status } = recordOf(recordOf(outcome.error).response);
+      return typeof status === 'number' ? statusErrorBody(status) : NETWORK_ERROR_BODY;
+    }
+    default:
+      return NETWORK_ERROR_BODY;
   }
 }
 
-export const hasErrors = (result: unknown): result is Required<ApiErrorBody> =>
-  typeof result === 'object' &&
-  result !== null &&
-  Array.isArray((result as ApiErrorBody).errors) &&
-  (result as ApiErrorBody).errors!.length > 0;
+export const hasErrors = (result: unknown): result is Required<ApiErrorBody> => isRefusal(result);
 
 export async function fetchStatusReasons(
   apiClient: ApiClient,

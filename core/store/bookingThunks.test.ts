@@ -91,9 +91,9 @@ describe('list thunks', () => {
 });
 
 describe('request wrappers', () => {
-  it('resolve with the error body of a refused request', async () => {
+  it.each([422, 200])('resolve with the error body of a request refused with status %i', async (status) => {
     const body = { errors: [{ code: 'invalid', description: 'Not allowed' }] };
-    server.respondWith(() => ({ status: 422, body }));
+    server.respondWith(() => ({ status, body }));
     await expect(submitStatus(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual(body);
   });
 

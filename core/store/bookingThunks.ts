@@ -54,14 +54,17 @@ export const fetchBookingListPage = ({ page, ...request }: ListRequest & { page:
   requestList(request, page, 'page');
 
 /** A failure leaves the booking as held. */
+/** Resolves with whether the booking landed, so a screen without a copy can tell a failure from a wait. */
 export const fetchBooking =
-  (apiClient: ApiClient, bookingId: string | number): Thunk =>
-  (dispatch) => {
+  (apiClient: ApiClient, bookingId: string | number) =>
+  (dispatch: AppDispatch): Promise<boolean> =>
     apiClient.member.bookings.fetchBooking(bookingId).then(
-      (response: JsonApiDocument) => dispatch(processBookingResponse({ response })),
-      () => undefined,
+      (response: JsonApiDocument) => {
+        dispatch(processBookingResponse({ response }));
+        return true;
+      },
+      () => false,
     );
-  };
 
 const ALL_LISTS_ORDER: readonly BookingListStatus[] = ['upcoming', 'pending', 'past', 'cancelled'];
 

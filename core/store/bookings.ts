@@ -6,6 +6,7 @@ import { isBrandApiBase } from '../config';
 import { nestIncluded } from '../utils';
 import { toggleViewType } from './application';
 import { mergeItem, mergeNormalizedEntityById } from './merge';
+import { signedOut } from './session';
 
 export type BookingListStatus = 'pending' | 'upcoming' | 'past' | 'cancelled';
 export const BOOKING_LIST_STATUSES: readonly BookingListStatus[] = ['pending', 'upcoming', 'past', 'cancelled'];
@@ -110,6 +111,12 @@ export interface BookingListAnswer {
   page: number;
 }
 
+/** Every answer still out belongs to what was left, so the generations move on instead of starting over. */
+function clearBookingsState(state: BookingsState): BookingsState {
+  const { view, lists } = state.generations;
+  return { ...initialState, generations: { view: view + 1, lists: { ...lists } } };
+}
+
 const bookingsSlice = createSlice({
   name: 'bookings',
   initialState,
@@ -175,12 +182,10 @@ const bookingsSlice = createSlice({
     setBookingBaseUrl(state, action: PayloadAction<string | null>) {
       state.bookingBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
-    clearBookings(state) {
-      const { view, lists } = state.generations;
-      return { ...initialState, generations: { view: view + 1, lists: { ...lists } } };
-    },
+    clearBookings: clearBookingsState,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, clearBookingsState);
     // Every answer still out belongs to the view that was left, so no list waits for one any more.
     builder.addCase(toggleViewType, (state) => {
       state.generations.view += 1;
@@ -213,3 +218,12 @@ export const {
 export const bookingsReducer = bookingsSlice.reducer;
 
 export const BOOKINGS_PERSIST_VERSION = 0;
+
+type WithBookings = { bookings: BookingsState };
+/** One booking, so a row redraws only when its own record changes. */
+export const selectBookingById = (state: WithBookings, bookingId: string | number | undefined) =>
+  bookingId === undefined ? undefined : state.bookings.byId[String(bookingId)];
+export const selectBookingBaseUrl = (state: WithBookings) => state.bookings.bookingBaseUrl;
+export const selectBookingListFilter = (state: WithBookings, status: BookingListStatus) =>
+  state.bookings.filters[status];
+export const selectBookingsById = (state: WithBookings) => state.bookings.byId;

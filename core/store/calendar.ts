@@ -5,6 +5,7 @@ import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { deepMergeByPosition } from './merge';
+import { signedOut } from './session';
 
 export interface RvDateAttributes {
   status: 'Available' | 'Not_Available';
@@ -83,9 +84,10 @@ const calendarSlice = createSlice({
     insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
       state.holidays = action.payload.holidays;
     },
-    clearCalendar() {
-      return initialCalendarState;
-    },
+    clearCalendar: () => initialCalendarState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialCalendarState);
   },
 });
 
@@ -153,3 +155,7 @@ export const fetchCalendarHolidays =
       console.info('Could not load the holidays', error);
     }
   };
+
+type WithCalendar = { calendar: CalendarState };
+export const selectRvsLoading = (state: WithCalendar) => state.calendar.rvsLoading;
+export const selectCalendarRv = (state: WithCalendar, rvId: string | number) => state.calendar.rvs[String(rvId)];

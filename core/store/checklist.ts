@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
+import { signedOut } from './session';
 
 export type ChecklistType = 'prehire' | 'posthire';
 
@@ -130,6 +131,10 @@ function storeServerChecklist(state: ChecklistState, record: ChecklistAttributes
   };
 }
 
+function clearChecklistsState(state: ChecklistState): ChecklistState {
+  return { ...initialChecklistState, pending: state.pending };
+}
+
 const checklistSlice = createSlice({
   name: 'checklists',
   initialState: initialChecklistState,
@@ -222,9 +227,10 @@ const checklistSlice = createSlice({
       }
     },
     // Submissions still waiting to go out survive: each entry names its user, so none is sent for another account.
-    clearChecklists(state) {
-      return { ...initialChecklistState, pending: state.pending };
-    },
+    clearChecklists: clearChecklistsState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, clearChecklistsState);
   },
 });
 
@@ -276,3 +282,7 @@ export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
   }
   return result;
 }
+
+type WithChecklist = { checklist: ChecklistState };
+export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
+export const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mimeTypeOf } from '../../platform/pickers';
 import type { JsonApiResource } from '../api/types';
 import { replaceListItems } from './merge';
+import { signedOut } from './session';
 
 export type MessageStatus = 'sending' | 'sent' | 'failed';
 
@@ -148,19 +149,27 @@ const isStale = (state: MessagesState, answer: Answer): boolean =>
 const threadOf = (state: MessagesState, bookingId: number | string): MessageThread | undefined =>
   state.list[String(bookingId)];
 
+function clearMessagesState(state: MessagesState): MessagesState {
+  return { ...initialMessagesState, generation: state.generation + 1 };
+}
+
 const messagesSlice = createSlice({
   name: 'messages',
   initialState: initialMessagesState,
   reducers: {
-    clearMessages(state) {
-      return { ...initialMessagesState, generation: state.generation + 1 };
-    },
-    markMessageRead(state, action: PayloadAction<{ bookingId: number | string; messageId: string }>) {
-      const thread = threadOf(state, action.payload.bookingId);
-      const message = thread?.messages.find((item) => item.id === action.payload.messageId);
-      if (!message) return;
-      message.attributes.viewed = true;
-      message.attributes.viewedDate = new Date().toISOString();
+    clearMessages: clearMessagesState,
+    markMessageRead: {
+      reducer(state, action: PayloadAction<{ bookingId: number | string; messageId: string; viewedDate: string }>) {
+        const thread = threadOf(state, action.payload.bookingId);
+        const message = thread?.messages.find((item) => item.id === action.payload.messageId);
+        if (!message) return;
+        message.attributes.viewed = true;
+        message.attributes.viewedDate = action.payload.viewedDate;
+      },
+      // The time is read here, so the reducer stays a function of its action.
+      prepare: (read: { bookingId: number | string; messageId: string }, now: Date = new Date()) => ({
+        payload: { ...read, viewedDate: now.toISOString() },
+      }),
     },
     fetchMessagesStart(state, action: PayloadAction<{ silent: boolean }>) {
       state.loading = !action.payload.silent;
@@ -284,6 +293,9 @@ const messagesSlice = createSlice({
       failed.error = error;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, clearMessagesState);
+  },
 });
 
 export const {
@@ -301,3 +313,8 @@ export const {
 } = messagesSlice.actions;
 export const messagesReducer = messagesSlice.reducer;
 export { messagesSlice };
+
+type WithMessages = { messages: MessagesState };
+export const selectMessages = (state: WithMessages) => state.messages;
+export const selectMessageThread = (state: WithMessages, bookingId: string | number) =>
+  state.messages.list[String(bookingId)];

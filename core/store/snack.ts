@@ -40,3 +40,5 @@ const snackSlice = createSlice({
 
 export const { addSnack, removeSnack } = snackSlice.actions;
 export const snackReducer = snackSlice.reducer;
+
+export const selectSnacks = (state: { snack: Snack[] }) => state.snack;

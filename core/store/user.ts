@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { randomIntFromInterval } from '../utils';
+import { signedOut } from './session';
 
 /** The users/summary attributes of the signed-in user, with id, isOwner and siteCode. */
 export interface CurrentUser {
@@ -35,15 +36,17 @@ const drawUserSeed = (): number => randomIntFromInterval(1, 99999);
 
 export const createInitialUserState = (): UserState => ({ user: null, userSeed: drawUserSeed(), userBaseUrl: null });
 
+function clearUserState(state: UserState) {
+  state.user = null;
+  state.userSeed = drawUserSeed();
+  state.userBaseUrl = null;
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState: createInitialUserState,
   reducers: {
-    clearUser(state) {
-      state.user = null;
-      state.userSeed = drawUserSeed();
-      state.userBaseUrl = null;
-    },
+    clearUser: clearUserState,
     setUser(state, action: PayloadAction<CurrentUser>) {
       state.user = action.payload;
       state.userSeed = drawUserSeed();
@@ -58,6 +61,13 @@ const userSlice = createSlice({
       state.pendingNotification = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      clearUserState(state);
+      // A notice of the account that left must not stay over the signed-out app.
+      state.pendingNotification = undefined;
+    });
+  },
 });
 
 export const { clearUser, setUser, setUserBaseUrl, setUserType, setPendingNotification } = userSlice.actions;
@@ -65,3 +75,11 @@ export const userReducer = userSlice.reducer;
 
 /** A takeover notice is shown once per launch at most, so it is never stored. */
 export const userPersistedFields = ['user', 'userSeed', 'userBaseUrl'] as const;
+
+type WithUser = { user: UserState };
+export const selectCurrentUser = (state: WithUser) => state.user.user;
+export const selectIsSignedIn = (state: WithUser) => state.user.user !== null;
+export const selectUserId = (state: WithUser) => state.user.user?.id ?? null;
+export const selectUserIsOwner = (state: WithUser) => state.user.user?.isOwner === true;
+export const selectUserBaseUrl = (state: WithUser) => state.user.userBaseUrl;
+export const selectPendingNotification = (state: WithUser) => state.user.pendingNotification;

@@ -6,3 +6,7 @@ export const recordOf = (value: unknown): Record<string, unknown> =>
 
 /** The field as text, or undefined. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A plain object (not an array), so its fields can be read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

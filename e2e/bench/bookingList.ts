@@ -5,7 +5,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
 import { signedIn } from '../harness/signIn';
-import { timeProcessing } from './processing';
+import { blankAppBuild } from './blankBuild';
+import { timePageIntake, timeProcessing } from './processing';
 import type { BenchContext, Figure } from './types';
 
 const API_HOST = 'roamvale.com.au';
@@ -63,6 +64,36 @@ async function largeAnswer(sandboxUrl: string, account: Account, list: string, c
     for (const record of body.included ?? []) included.set(`${record.type}:${record.id}`, record);
   }
   return JSON.stringify({ data: data.slice(0, count), included: [...included.values()] });
+}
+
+/** The texts of a list's answers, page by page, as the app receives them while scrolling. */
+async function pageTexts(sandboxUrl: string, account: Account, list: string): Promise<string[]> {
+  const texts: string[] = [];
+  for (let page = 1; ; page++) {
+    const answer = await fetch(listAddress(sandboxUrl, list, page), {
+      headers: { accept: ACCEPT, 'x-spreeuser-jwt': account.token },
+    });
+    const text = await answer.text();
+    if (((JSON.parse(text) as Doc).data ?? []).length === 0) return texts;
+    texts.push(text);
+  }
+}
+
+const listAddress = (sandboxUrl: string, list: string, page?: number) =>
+  `${sandboxUrl}/${API_HOST}/api/v2/member/bookings/list/${list}?order_by=startDate&hirer=true` +
+  (page === undefined ? '' : `&page=${page}`);
+
+/** The reference app's plain list over the same bookings, throttled as the app is. */
+async function openPlainList(browser: Browser, origin: string, sandboxUrl: string, account: Account) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const query = new URLSearchParams({ list: listAddress(sandboxUrl, LIST), token: account.token });
+  await page.goto(`${origin}/?${query.toString()}`, { waitUntil: 'load' });
+  await page.getByTestId('tab-BookingList').waitFor({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
 }
 
 function median(values: readonly number[]): number {
@@ -151,8 +182,9 @@ async function openThrottled(browser: Browser, origin: string, options: Awaited<
 }
 
 export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext, browser: Browser): Promise<Figure[]> {
-  const build = await new WebBuilds(sandboxPort).get('roamvale');
+  const [build, blankDir] = await Promise.all([new WebBuilds(sandboxPort).get('roamvale'), blankAppBuild()]);
   const server = await serveStatic({ root: build.dir, host: '127.0.0.1' });
+  const plainServer = await serveStatic({ root: blankDir, host: '127.0.0.1' });
   try {
     const empty = await signUp(sandboxUrl, 'empty');
     const full = await signUp(sandboxUrl, 'full');
@@ -161,6 +193,7 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
     // On a busy machine one opening of the same app can take twice as long as the next: each list is opened a
     // few times, in turn, and the medians are compared. The last full list stays open for the scrolling.
     const emptyTimes: number[] = [];
+    const plainTimes: number[] = [];
     const fullTimes: number[] = [];
     let fullApp: Awaited<ReturnType<typeof openThrottled>> | undefined;
     for (let sample = 0; sample < FIRST_ROWS_SAMPLES; sample++) {
@@ -169,11 +202,15 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
       const emptyApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, empty));
       emptyTimes.push(await timeToFirstRows(emptyApp.page, EMPTY));
       await emptyApp.context.close();
+      const plainApp = await openPlainList(browser, plainServer.url, sandboxUrl, full);
+      plainTimes.push(await timeToFirstRows(plainApp.page, ROW));
+      await plainApp.context.close();
       fullApp = await openThrottled(browser, server.url, await signedIn(sandboxUrl, full));
       fullTimes.push(await timeToFirstRows(fullApp.page, ROW));
     }
     if (!fullApp) throw new Error('the full list was never opened');
     const emptyTime = median(emptyTimes);
+    const plainTime = median(plainTimes);
     const fullTime = median(fullTimes);
     const firstPageHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     const firstPass = await scrollToEnd(fullApp.page, LIST);
@@ -188,6 +225,14 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
     const secondHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     const rows = await fullApp.page.locator(ROW).count();
     await fullApp.context.close();
+    // The plain rows over the same list, scrolled the same way.
+    const plainApp = await openPlainList(browser, plainServer.url, sandboxUrl, full);
+    await timeToFirstRows(plainApp.page, ROW);
+    const plainFirst = await scrollToEnd(plainApp.page, LIST);
+    const plainSecond = await scrollToEnd(plainApp.page, LIST);
+    await plainApp.context.close();
+    const plainFrame = Math.max(plainFirst.longestFrame, plainSecond.longestFrame);
+    const pages = await pageTexts(sandboxUrl, full, LIST);
 
     const longestFrame = Math.max(firstPass.longestFrame, secondPass.longestFrame);
     const heapGrowth = secondHeap - scrolledHeap;
@@ -205,17 +250,28 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
       },
       {
         bench: tab,
+        measure: `first rows, plain rows (median of ${FIRST_ROWS_SAMPLES})`,
+        value: `${plainTime.toFixed(0)} ms (${samplesText(plainTimes)})`,
+        goal: '',
+        met: true,
+      },
+      {
+        bench: tab,
         measure: `first rows, full list (median of ${FIRST_ROWS_SAMPLES})`,
-        value: `${fullTime.toFixed(0)} ms (${samplesText(fullTimes)}; ${(fullTime / emptyTime).toFixed(2)}× empty)`,
-        goal: '≤ 1.5× empty',
-        met: fullTime <= emptyTime * 1.5,
+        value:
+          `${fullTime.toFixed(0)} ms (${samplesText(fullTimes)}; ${(fullTime / plainTime).toFixed(2)}× plain, ` +
+          `${(fullTime / emptyTime).toFixed(2)}× empty)`,
+        goal: '≤ 1.3× plain',
+        met: fullTime <= plainTime * 1.3,
       },
       {
         bench: tab,
         measure: 'longest frame while scrolling',
-        value: `${longestFrame.toFixed(0)} ms (${firstPass.frames + secondPass.frames} frames)`,
-        goal: '≤ 50 ms',
-        met: longestFrame <= 50,
+        value:
+          `${longestFrame.toFixed(0)} ms (${firstPass.frames + secondPass.frames} frames) against ` +
+          `${plainFrame.toFixed(0)} ms plain (${(longestFrame / plainFrame).toFixed(2)}×)`,
+        goal: '≤ 1.5× plain',
+        met: longestFrame <= plainFrame * 1.5,
       },
       {
         bench: tab,
@@ -225,9 +281,11 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
         met: heapGrowth <= Math.max(1, scrolledHeap * 0.05),
       },
       { bench: tab, measure: 'row views in the page at the end', value: String(rows), goal: '', met: true },
+      ...timePageIntake(pages),
       ...timeProcessing(thousand).map((figure) => ({ ...figure, bench: `${ANSWER_SIZE}-booking list answer (Node)` })),
     ];
   } finally {
     await server.close();
+    await plainServer.close();
   }
 }

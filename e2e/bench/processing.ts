@@ -28,6 +28,8 @@ export function loadInNode<T>(request: string): T {
 }
 
 const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
+type Grouping = typeof import('../../src/inbox/bookingList/monthGroups');
+const loadGrouping = () => loadInNode<Grouping>('../../src/inbox/bookingList/monthGroups');
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,6 +77,52 @@ export function timeProcessing(text: string, runs = 15): Figure[] {
       value: `${processing.toFixed(1)} ms (${ratio.toFixed(2)}× parse)`,
       goal: '≤ 3× parse',
       met: ratio <= 3,
+    },
+  ];
+}
+
+/**
+ * `pages` are the texts of one list's answers, page by page. Each run stores all but the last, then times taking
+ * in the last one as scrolling does: its processing into the store and the regrouping of the list by month.
+ */
+export function timePageIntake(pages: readonly string[], runs = 15): Figure[] {
+  const store = loadStore();
+  const { bookingsOfList, groupBookingsByMonth } = loadGrouping();
+  type Response = Parameters<typeof store.processBookingListResponse>[0]['response'];
+  const last = pages.length;
+  const parseTimes: number[] = [];
+  const intakeTimes: number[] = [];
+  for (let run = 0; run < runs + 3; run++) {
+    const { store: held } = store.createAppStore({ storage: nothingStored, persistTimeout: 0 });
+    pages.slice(0, -1).forEach((text, index) => {
+      const response = JSON.parse(text) as Response;
+      held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: index + 1 }));
+    });
+    groupBookingsByMonth(bookingsOfList(held.getState().bookings.past, held.getState().bookings.byId));
+    let started = performance.now();
+    const response = JSON.parse(pages[last - 1]!) as Response;
+    const parsed = performance.now() - started;
+    started = performance.now();
+    held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: last }));
+    const { bookings } = held.getState();
+    groupBookingsByMonth(bookingsOfList(bookings.past, bookings.byId));
+    const intake = performance.now() - started;
+    if (run < 3) continue;
+    parseTimes.push(parsed);
+    intakeTimes.push(intake);
+  }
+  const parse = median(parseTimes);
+  const intake = median(intakeTimes);
+  const ratio = intake / parse;
+  const bench = `one further page of a ${last}-page list (Node)`;
+  return [
+    { bench, measure: "JSON.parse of the page's text", value: `${parse.toFixed(2)} ms`, goal: '', met: true },
+    {
+      bench,
+      measure: 'taking it in: processing, store, regrouping',
+      value: `${intake.toFixed(2)} ms (${ratio.toFixed(2)}× parse)`,
+      goal: '≤ 2× parse',
+      met: ratio <= 2,
     },
   ];
 }

@@ -6,6 +6,7 @@ import { CHROMIUM_ARGS, findChromium } from '../harness/chromium';
 import { bookingListBench } from './bookingList';
 import { listingDocumentBench } from './listingDocument';
 import { schemaValidationBench } from './schemaValidation';
+import { startupBench } from './startup';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -35,6 +36,7 @@ async function main(): Promise<number> {
   try {
     const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
     const figures = [
+      ...(await startupBench(context, browser)),
       ...(await bookingListBench(context, browser)),
       ...(await listingDocumentBench(context)),
       ...schemaValidationBench(),

@@ -129,6 +129,9 @@ export default {
   errorChangeDatesRequest: 'Unable to submit change request.',
   errorChangeDatesAccept: "An error has occurred accepting the hirer's change dates request.",
   errorChangeDatesDecline: "An error has occurred declining the hirer's change dates request.",
+  loadError: 'This booking could not be loaded.',
+  loadOffline: 'You are offline. Connect to the internet to see this booking.',
+  loadRetry: 'Try again',
 
   // Optional extras.
   extrasRequested: 'Optional extras requested',

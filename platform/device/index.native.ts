@@ -1,10 +1,11 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { DeviceFacility, DeviceLocale } from './types';
 
-export type { DeviceFacility, DeviceLocale } from './types';
+export type { DeviceFacility, DeviceInfo, DeviceLocale } from './types';
 
 // Android gives its id at once; iOS only asynchronously, so it is cached once read.
 let uniqueId: string = Platform.OS === 'android' ? safeAndroidId() : '';
@@ -30,4 +31,11 @@ export const device: DeviceFacility = {
       languageCode: locale.languageCode,
       regionCode: locale.regionCode,
     })),
+  getInfo: () => ({
+    bundleId: Application.applicationId ?? '',
+    deviceBrand: Device.brand ?? '',
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    version: Application.nativeApplicationVersion ?? '',
+  }),
 };

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { DeviceFacility, DeviceLocale } from './types';
 
-export type { DeviceFacility, DeviceLocale } from './types';
+export type { DeviceFacility, DeviceInfo, DeviceLocale } from './types';
 
 const configuredBundleId = (): string => {
   const extra = Constants.expoConfig?.extra as { bundleId?: unknown } | undefined;
@@ -45,4 +45,11 @@ export const device: DeviceFacility = {
   loadUniqueId: async () => deviceStandIn.uniqueId,
   getBundleId: () => deviceStandIn.bundleId,
   getPreferredLocales: () => [...deviceStandIn.locales],
+  getInfo: () => ({
+    bundleId: deviceStandIn.bundleId,
+    deviceBrand: 'web',
+    systemName: 'web',
+    systemVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+    version: Constants.expoConfig?.version ?? '',
+  }),
 };

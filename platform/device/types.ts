@@ -6,6 +6,15 @@ export interface DeviceLocale {
   regionCode: string | null;
 }
 
+/** What the device says about itself, for the metadata of analytics events. */
+export interface DeviceInfo {
+  bundleId: string;
+  deviceBrand: string;
+  systemName: string;
+  systemVersion: string;
+  version: string;
+}
+
 export interface DeviceFacility {
   /** The device's unique id as known so far ("" until `loadUniqueId` has finished where it is asynchronous). */
   getUniqueId(): string;
@@ -15,4 +24,6 @@ export interface DeviceFacility {
   getBundleId(): string;
   /** The device's preferred locales, most preferred first; empty when the system gives none. */
   getPreferredLocales(): DeviceLocale[];
+  /** The device's make, system and the app's version. */
+  getInfo(): DeviceInfo;
 }

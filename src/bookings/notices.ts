@@ -1,7 +1,7 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 
 import { dateFormats, hireTypeKey } from '../../core/config';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, isRecord } from '../../core/utils';
 
 /** Shared with the owner's booking screen: a decided date change is announced once per device. */
 export const SEEN_MARKER_PREFIX = 'roamvale_booking_message_seen_';
@@ -109,8 +109,6 @@ export interface RequirementsInput {
   t: Translate;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 

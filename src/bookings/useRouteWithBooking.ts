@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector, type BookingRecord } from '../../core/store';
+import { useAppSelector, type BookingRecord, selectBookingById } from '../../core/store';
 
 /** The booking the current route names by `bookingId`, as the store holds it. */
 export function useRouteWithBooking(): BookingRecord | undefined {
   const route = useRoute();
   const bookingId = (route.params as { bookingId?: string | number } | undefined)?.bookingId;
-  return useAppSelector((state) => (bookingId === undefined ? undefined : state.bookings.byId[String(bookingId)]));
+  return useAppSelector((state) => selectBookingById(state, bookingId));
 }

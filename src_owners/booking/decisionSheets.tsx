@@ -5,9 +5,9 @@ import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking } from '../../src/bookings/CancelBooking';
-import { HirerNamePhoto } from '../../src/bookings/OwnerCard';
-import type { StatusReason } from '../../src/bookings/statusReasons';
+import { CancelBooking } from '../../src/bookings/bookingScreen/CancelBooking';
+import { HirerNamePhoto } from '../../src/bookings/blocks/OwnerCard';
+import type { StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
 import { goToUrl } from '../goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 

@@ -8,7 +8,7 @@ import { useAppSelector, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
-import { BookingMessageNotification } from '../../src/bookings/BookingMessageNotice';
+import { BookingMessageNotification } from '../../src/bookings/blocks/BookingMessageNotice';
 import {
   ownerFooterChoice,
   type OwnerFooterActions,

@@ -15,7 +15,7 @@ import {
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type StatusReason } from '../../src/bookings/statusReasons';
+import { sortedStatusReasons, type StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
 import {
   blockedDatesText,
   STATUS_FALLBACK_KEYS,

@@ -15,14 +15,14 @@ import {
 import { getFirstName, initialiseCurrencyFormatter, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { Divider, InfoBox, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { quotedPriceListItems } from '../../src/bookings/changeDates/changeNotes';
-import { Calendar } from '../../src/bookings/datePickers/Calendar';
-import { PriceList } from '../../src/bookings/PriceList';
+import { quotedPriceListItems } from '../../src/bookings/flows/changeDates/changeNotes';
+import { Calendar } from '../../src/bookings/blocks/datePickers/Calendar';
+import { PriceList } from '../../src/bookings/blocks/PriceList';
 import {
   CHANGE_BOOKING_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
   type PriceListItem,
-} from '../../src/bookings/priceList';
+} from '../../src/bookings/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
 import {
   dateFieldText,

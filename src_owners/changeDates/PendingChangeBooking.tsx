@@ -7,8 +7,8 @@ import { bookingChangeApprove, bookingChangeDecline, useAppSelector } from '../.
 import { getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, Divider, IconClose, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { PriceList } from '../../src/bookings/PriceList';
-import { PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceList';
+import { PriceList } from '../../src/bookings/blocks/PriceList';
+import { PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
 import { dayRangeText, dayText, decisionOutcome, decisionTimeStamp, differenceText } from './dateChange';
 

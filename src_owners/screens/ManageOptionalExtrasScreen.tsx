@@ -24,10 +24,10 @@ import {
 } from '../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../i18n';
 import { CheckboxItem, FooterButtonGroup, InfoBox, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { quoteDifference } from '../../src/bookings/changeDates/changeNotes';
-import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/extras/extrasData';
-import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/extras/extrasReducer';
-import { useRebuildOnFocus } from '../../src/bookings/extras/useRebuildOnFocus';
+import { quoteDifference } from '../../src/bookings/flows/changeDates/changeNotes';
+import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/flows/extras/extrasData';
+import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/flows/extras/extrasReducer';
+import { useRebuildOnFocus } from '../../src/bookings/flows/extras/useRebuildOnFocus';
 import {
   FlowHeader,
   KeyboardScroll,
@@ -35,12 +35,12 @@ import {
   type FlowNavigation,
   type FlowRoute,
 } from '../../src/bookings/flows/flowParts';
-import { PriceList } from '../../src/bookings/PriceList';
+import { PriceList } from '../../src/bookings/blocks/PriceList';
 import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
   type PriceListItem,
-} from '../../src/bookings/priceList';
+} from '../../src/bookings/priceListItems';
 import { decisionOutcome } from '../changeDates/dateChange';
 import { extrasSentenceKey, ownerExtrasRole, type OwnerExtrasRole } from './ownerFlows';
 

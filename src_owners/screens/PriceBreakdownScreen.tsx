@@ -8,8 +8,8 @@ import { initialiseCurrencyFormatter, recordOf, textOf } from '../../core/utils'
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { useStoredBooking, type FlowNavigation, type FlowRoute } from '../../src/bookings/flows/flowParts';
-import { PriceList } from '../../src/bookings/PriceList';
-import { BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceList';
+import { PriceList } from '../../src/bookings/blocks/PriceList';
+import { BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceListItems';
 
 /** The owner's earnings of one booking, from the stored record. */
 export function PriceBreakdownScreen() {

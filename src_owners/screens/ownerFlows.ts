@@ -1,4 +1,4 @@
-import { differenceTextKey } from '../../src/bookings/changeDates/changeNotes';
+import { differenceTextKey } from '../../src/bookings/flows/changeDates/changeNotes';
 
 /** Who is waiting for whom in an extras change, by the owner's notification key. */
 export type OwnerExtrasRole = 'owner' | 'ownerRespond' | 'ownerWaiting';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { ActiveButton } from './ActiveButton';
 import { Button, type ButtonStyleName } from './Button';
@@ -10,6 +10,8 @@ import { FooterButtonWithMessage } from './FooterButtonWithMessage';
 import { renderWithTheme } from './renderWithTheme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('legacy Button', () => {
   it('while loading shows only the spinner, at opacity 0.4, and ignores presses', () => {
@@ -107,19 +109,18 @@ describe('button bars', () => {
   });
 
   it.each([
-    [undefined, 0],
-    [0, 0],
-    [12, 12],
-  ])('a footer with offsetBottom %s pads the bottom by %i on a device without inset', (offsetBottom, padding) => {
-    renderWithTheme(<FooterButtonGroup testID="footer" list={[{ label: 'Next' }]} offsetBottom={offsetBottom} />);
-    expect(flat('footer')).toMatchObject({ paddingBottom: padding, paddingTop: 20, backgroundColor: '#FFFFFF' });
-  });
-
-  it('a footer with offsetBottom 0 ignores a larger inset', () => {
-    expect(initialWindowMetrics?.insets.bottom).toBe(0);
-    renderWithTheme(<FooterButtonGroup testID="footer" list={[{ label: 'Next' }]} offsetBottom={0} />);
-    expect(flat('footer').paddingBottom).toBe(0);
-  });
+    [undefined, 0, 0],
+    [undefined, 34, 34],
+    [0, 34, 0],
+    [12, 34, 12],
+  ])(
+    'a footer with offsetBottom %s over a bottom inset of %i pads the bottom by %i',
+    (offsetBottom, inset, padding) => {
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 0, right: 0, left: 0, bottom: inset });
+      renderWithTheme(<FooterButtonGroup testID="footer" list={[{ label: 'Next' }]} offsetBottom={offsetBottom} />);
+      expect(flat('footer').paddingBottom).toBe(padding);
+    },
+  );
 
   it.each(['roamvale', 'hollowmere'] as const)('keeps the message of the %s footer at 16/24', (variant) => {
     renderWithTheme(<FooterButtonWithMessage label="Total" button={{ label: 'Book' }} />, variant);

@@ -1,17 +1,9 @@
-import { NavigationBar } from 'expo-navigation-bar';
-import { Platform } from 'react-native';
+import { systemBars } from '../../platform/systemBars';
 
 // Edge-to-edge Android always lays the app out beneath a transparent navigation bar, so of
 // position, button style and background only the button style is left to set; the white
 // behind a footer's buttons is the footer's own background drawn under the bar.
-function setButtonStyle(style: 'dark' | 'light'): void {
-  if (Platform.OS !== 'android') return;
-  try {
-    NavigationBar.setStyle(style);
-  } catch {
-    // Nothing to report: the bar stays as it was.
-  }
-}
+const setButtonStyle = (style: 'dark' | 'light') => systemBars.setNavigationButtonStyle(style);
 
 /** While a white bottom bar is shown: dark buttons over the white. */
 export function setNavBarToWhite(): void {

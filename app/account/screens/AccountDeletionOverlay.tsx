@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApiClientContext } from '../../../core/api';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectCurrentUser } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, FooterButtonGroup, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { useAnalyticsContext } from '../../analytics';
@@ -21,7 +21,7 @@ export function AccountDeletionOverlay({ style, CustomComponent }: AccountDeleti
   const { colors } = useLegacyTheme();
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const user = useAppSelector((state) => state.user.user);
+  const user = useAppSelector(selectCurrentUser);
   const [isLoading, setIsLoading] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [resultMessage, setResultMessage] = useState('');

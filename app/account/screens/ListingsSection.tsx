@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URLS } from '../../../core/config';
-import { rvListSelector, useAppSelector } from '../../../core/store';
+import { rvListSelector, useAppSelector, selectRvsLoading, selectSiteCode } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon } from '../../../packages/app/components';
 import { Divider, IconChevron, Text, useLegacyTheme } from '../../../ui';
@@ -15,8 +15,8 @@ export function ListingsSection() {
   const { colors } = useLegacyTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const listings = useAppSelector(rvListSelector);
-  const isLoading = useAppSelector((state) => state.calendar.rvsLoading);
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const isLoading = useAppSelector(selectRvsLoading);
+  const siteCode = useAppSelector(selectSiteCode);
   const { shown, skeletons, isEmpty, hasMore } = listingsContent(isLoading, listings);
 
   const handleNavigateToManageListing = () => {

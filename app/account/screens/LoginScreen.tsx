@@ -8,7 +8,7 @@ import {
   STORAGE_KEY__REMEMBER_EMAIL,
   WEBSITE_URLS,
 } from '../../../core/config';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectIsSignedIn, selectSiteCode } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Button, CheckboxItem, Text } from '../../../ui';
@@ -49,8 +49,8 @@ export function LoginScreen({ params: given }: AccountScreenProps) {
   const { isRenderedInModal = false, session } = params;
   const { t } = useTranslation(['login', 'common']);
   const analytics = useAnalyticsContext();
-  const isSignedIn = useAppSelector((state) => Boolean(state.user.user));
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const siteCode = useAppSelector(selectSiteCode);
   const account = useAccount({ isRenderedInModal });
   const { errors, isLoading, clearErrors, handleSignIn, handleGoogleSignIn } = account;
 

@@ -5,7 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApiClientContext } from '../../../core/api';
 import { IS_OWNERS, IS_PROD } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
-import { useAppSelector } from '../../../core/store';
+import {
+  useAppSelector,
+  selectAllowNotifications,
+  selectCurrentUser,
+  selectIsConnected,
+  selectViewType,
+} from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon, Toggle } from '../../../packages/app/components';
 import { Avatar, Divider, Text, useLegacyTheme, useThemeHelper } from '../../../ui';
@@ -24,10 +30,10 @@ export function ProfileScreen() {
   const analytics = useAnalyticsContext();
   const apiClient = useApiClientContext();
   const { toggleTheme } = useThemeHelper();
-  const user = useAppSelector((state) => state.user.user);
-  const viewType = useAppSelector((state) => state.application.viewType);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const allowNotifications = useAppSelector((state) => state.application.allowNotifications);
+  const user = useAppSelector(selectCurrentUser);
+  const viewType = useAppSelector(selectViewType);
+  const isConnected = useAppSelector(selectIsConnected);
+  const allowNotifications = useAppSelector(selectAllowNotifications);
   const { data: isListingManagementOn } = useFeatureFlag(FEATURE_FLAGS.MANAGE_LISTING);
   const { fetchProfile, handleLogout } = useAccount();
   const { handleUserSetNotificationPermission } = useNotifications();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { companyName, WEBSITE_URLS } from '../../../core/config';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectSiteCode } from '../../../core/store';
 import { RichText, useTranslation } from '../../../i18n';
 import { Button, CheckboxItem, Divider, Notification, Text } from '../../../ui';
 import { useAnalyticsContext } from '../../analytics';
@@ -26,7 +26,7 @@ export function SignUpScreen({ params: given }: AccountScreenProps) {
   const { isRenderedInModal = false, session } = params;
   const { t } = useTranslation(['signUp', 'login', 'common']);
   const analytics = useAnalyticsContext();
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const siteCode = useAppSelector(selectSiteCode);
   const account = useAccount({ isRenderedInModal });
   const { errors, isLoading, clearErrors, handleSignUp, handleGoogleSignIn } = account;
 

@@ -8,7 +8,7 @@ import { GoogleSignInButton } from '../../../platform/googleSignInButton';
 import { Icon, IconEye, Input, Text, useLegacyTheme, type InputProps } from '../../../ui';
 
 export const LAST_ATTEMPT = 'last_attempt';
-export const NO_BREAK_SPACE = '\u00a0';
+export { NO_BREAK_SPACE } from '../../../core/utils';
 
 /** The title of the account forms. */
 export function FormTitle({ children }: { children: string }) {

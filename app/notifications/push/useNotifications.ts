@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useApiClientContext, type ApiClient } from '../../../core/api';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState, selectViewType } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
@@ -23,7 +23,7 @@ export function useNotifications({ apiClient: given }: UseNotificationsOptions =
   const apiClient = given ?? contextClient;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const viewType = useAppSelector((state) => state.application.viewType);
+  const viewType = useAppSelector(selectViewType);
   const analytics = useAnalyticsContext();
   const { t } = useTranslation(['profile', 'common']);
 

@@ -1,13 +1,19 @@
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 
-import { setPendingNotification, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  setPendingNotification,
+  useAppDispatch,
+  useAppSelector,
+  selectPendingNotification,
+  selectUserId,
+} from '../../../core/store';
 import { TakeoverNotificationCard } from './TakeoverNotificationCard';
 
 /** Draws the app and, while a signed-in user has a pending takeover notice, its card over everything. */
 export function NotificationProvider({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
-  const notice = useAppSelector((state) => state.user.pendingNotification);
-  const userId = useAppSelector((state) => state.user.user?.id ?? null);
+  const notice = useAppSelector(selectPendingNotification);
+  const userId = useAppSelector(selectUserId);
   const previousUserId = useRef(userId);
 
   // A notice belongs to the user it was fetched for; the next one to sign in must not answer it.

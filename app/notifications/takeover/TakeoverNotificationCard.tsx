@@ -4,7 +4,14 @@ import { Keyboard, KeyboardAvoidingView, Linking, Modal, Platform, Pressable, St
 import { useApiClientContext } from '../../../core/api';
 import { WEBSITE_URLS, siteEntry } from '../../../core/config';
 import { reportError } from '../../../core/errorReporting';
-import { setPendingNotification, useAppDispatch, useAppSelector, type TakeoverNotification } from '../../../core/store';
+import {
+  setPendingNotification,
+  useAppDispatch,
+  useAppSelector,
+  type TakeoverNotification,
+  selectSiteCode,
+  selectUserBaseUrl,
+} from '../../../core/store';
 import { richTextTranslation, useTranslation } from '../../../i18n';
 import { Button, CheckboxItem, ErrorMessage, IconClose, InfoBox, Input, Text, useLegacyTheme } from '../../../ui';
 import { fetchNotifications } from './fetchNotifications';
@@ -35,8 +42,8 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
   const { colors } = useLegacyTheme();
   const dispatch = useAppDispatch();
   const apiClient = useApiClientContext();
-  const userBaseUrl = useAppSelector((state) => state.user.userBaseUrl) ?? '';
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const userBaseUrl = useAppSelector(selectUserBaseUrl) ?? '';
+  const siteCode = useAppSelector(selectSiteCode);
 
   const [isTicked, setIsTicked] = useState(false);
   const [inputText, setInputText] = useState('');

@@ -1,4 +1,5 @@
 import type { TakeoverNotification } from '../../../core/store';
+import { isRecord } from '../../../core/utils';
 
 /** What the server puts in a notice's meta; every text is a key of the takeoverNotification namespace. */
 export interface TakeoverNotificationMeta {
@@ -15,9 +16,6 @@ export interface TakeoverNotificationMeta {
   dismissable?: boolean;
   resource_field?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 

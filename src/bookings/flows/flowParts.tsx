@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation';
-import { useAppSelector, type BookingRecord } from '../../../core/store';
+import { useAppSelector, type BookingRecord, selectBookingById, selectUserFirstName } from '../../../core/store';
 import { DEFAULT_HIT_SLOP, IconClose, Text, useLegacyTheme } from '../../../ui';
 
 export type FlowNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -15,7 +15,7 @@ export const SCROLL_OFFSET = 105;
 
 /** The stored record of a booking handed over as a route parameter, so later fetches show at once. */
 export function useStoredBooking(booking: BookingRecord): BookingRecord {
-  return useAppSelector((state) => state.bookings.byId[String(booking.id)]) ?? booking;
+  return useAppSelector((state) => selectBookingById(state, booking.id)) ?? booking;
 }
 
 export const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
@@ -24,10 +24,7 @@ export { recordOf, textOf } from '../../../core/utils';
 
 /** The owner's first name from the users store, if known. */
 export function useOwnerFirstName(ownerId: unknown): string | undefined {
-  const name = useAppSelector((state) =>
-    ownerId === undefined || ownerId === null ? undefined : state.users.users[String(ownerId)]?.attributes?.firstName,
-  );
-  return typeof name === 'string' && name !== '' ? name : undefined;
+  return useAppSelector((state) => selectUserFirstName(state, ownerId));
 }
 
 export function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, selectViewType } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, Icon, SPACINGS, Text, useLegacyTheme } from '../../../ui';
 import { switchView } from './viewSwitch';
@@ -23,7 +23,7 @@ export function AppSwitcher({ callback }: AppSwitcherProps) {
   const { width, height } = useWindowDimensions();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
-  const viewType = useAppSelector((state) => state.application.viewType);
+  const viewType = useAppSelector(selectViewType);
   const [open, setOpen] = useState(false);
 
   const handleSwitch = () =>

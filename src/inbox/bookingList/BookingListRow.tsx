@@ -21,6 +21,9 @@ import {
   useAppDispatch,
   useAppSelector,
   type BookingListStatus,
+  selectBookingListFilter,
+  selectIsConnected,
+  selectViewType,
 } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { EmptyComponentMessage, SPACINGS, useLegacyTheme } from '../../../ui';
@@ -68,9 +71,9 @@ export function BookingListRow({ filter, isInView }: BookingListRowProps) {
   const navigation = useNavigation();
   // Only this list's own records: a page of another list leaves this one as it is.
   const bookings = useAppSelector((state) => bookingsOfList(state.bookings[filter], state.bookings.byId), shallowEqual);
-  const listFilter = useAppSelector((state) => state.bookings.filters[filter]);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const viewType = useAppSelector((state) => state.application.viewType);
+  const listFilter = useAppSelector((state) => selectBookingListFilter(state, filter));
+  const isConnected = useAppSelector(selectIsConnected);
+  const viewType = useAppSelector(selectViewType);
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
 

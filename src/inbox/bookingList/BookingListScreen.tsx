@@ -17,6 +17,9 @@ import {
   useAppDispatch,
   useAppSelector,
   type BookingListStatus,
+  selectIsSignedIn,
+  selectUserIsOwner,
+  selectViewType,
 } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import {
@@ -63,8 +66,8 @@ function SignedInBookings() {
   const analytics = useAnalyticsContext();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
-  const viewType = useAppSelector((state) => state.application.viewType);
-  const isOwner = useAppSelector((state) => state.user.user?.isOwner === true);
+  const viewType = useAppSelector(selectViewType);
+  const isOwner = useAppSelector(selectUserIsOwner);
 
   // Rebuilt only when the language or the view changes.
   const language = i18n.language;
@@ -167,7 +170,7 @@ function SignedInBookings() {
 /** The bookings tab of both views. */
 export function BookingListScreen() {
   useAllowCodePushRestart();
-  const signedIn = useAppSelector((state) => state.user.user !== null);
+  const signedIn = useAppSelector(selectIsSignedIn);
   return signedIn ? <SignedInBookings /> : <SignedOutBookings />;
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingListStatus } from '../../../core/store';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, selectBookingListFilter } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { BottomSheet, Button, Checkbox, SPACINGS, Text, type BottomSheetProps } from '../../../ui';
 import { sortOptions, type BookingListTab, type SortOption } from './bookingListTabs';
@@ -41,7 +41,7 @@ export interface FilterSheetProps extends Omit<BottomSheetProps, 'name' | 'child
 /** Chooses the order of the list in view; the choice is stored at once and the list reloads on Apply. */
 export function FilterSheet({ activeTab, handleFilterPress, handleOptionPress, ...sheet }: FilterSheetProps) {
   const { t } = useTranslation(['bookingList', 'common']);
-  const orderBy = useAppSelector((state) => state.bookings.filters[activeTab.value].orderBy);
+  const orderBy = useAppSelector((state) => selectBookingListFilter(state, activeTab.value).orderBy);
   return (
     <BottomSheet name={SORT_SHEET} sizes={['auto']} {...sheet}>
       <View testID="sort-sheet" style={styles.body}>

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -19,7 +18,19 @@ import { AppBoundary } from '../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
 import { useApiClientContext } from '../../../core/api';
-import { fetchBooking, useAppDispatch, useAppSelector, type MessageItem } from '../../../core/store';
+import {
+  fetchBooking,
+  useAppDispatch,
+  useAppSelector,
+  type MessageItem,
+  selectBookingById,
+  selectCurrentUser,
+  selectIsConnected,
+  selectMessageThread,
+  selectUsersById,
+  selectViewType,
+} from '../../../core/store';
+import { clipboard } from '../../../platform/clipboard';
 import { DEFAULT_HIT_SLOP, IconChevron, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../bookings';
 import { coverImageOf } from './conversations';
@@ -53,12 +64,12 @@ export function MessageScreen() {
   const analytics = useAnalyticsContext();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const viewType = useAppSelector((state) => state.application.viewType);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const booking = useAppSelector((state) => state.bookings.byId[String(bookingId)]);
-  const users = useAppSelector((state) => state.users.users);
-  const thread = useAppSelector((state) => state.messages.list[String(bookingId)]);
+  const user = useAppSelector(selectCurrentUser);
+  const viewType = useAppSelector(selectViewType);
+  const isConnected = useAppSelector(selectIsConnected);
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
+  const users = useAppSelector(selectUsersById);
+  const thread = useAppSelector((state) => selectMessageThread(state, bookingId));
   useDisallowCodePushRestart();
 
   const id = toInteger(bookingId);
@@ -108,7 +119,7 @@ export function MessageScreen() {
       submitMessage(bubble.item);
       return;
     }
-    Clipboard.setStringAsync(bubble.text).then(
+    clipboard.setText(bubble.text).then(
       () => {
         if (Platform.OS === 'android') ToastAndroid.show(t('message:messageCopied'), ToastAndroid.SHORT);
       },

@@ -9,7 +9,16 @@ import { AppBoundary } from '../../../app/banners';
 import { useAllowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
 import { useApiClientContext } from '../../../core/api';
-import { PAGINATION_START, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  PAGINATION_START,
+  useAppDispatch,
+  useAppSelector,
+  selectBookingsById,
+  selectCurrentUser,
+  selectIsConnected,
+  selectMessages,
+  selectViewType,
+} from '../../../core/store';
 import { Divider, EmptyComponentMessage, Text, useLegacyTheme } from '../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../bookings';
 import { conversationRows, conversationTitle, coverImageOf, type ConversationRow } from './conversations';
@@ -32,11 +41,11 @@ export function MessagesScreen() {
   const analytics = useAnalyticsContext();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const viewType = useAppSelector((state) => state.application.viewType);
-  const isConnected = useAppSelector((state) => state.application.isConnected);
-  const bookingsById = useAppSelector((state) => state.bookings.byId);
-  const messages = useAppSelector((state) => state.messages);
+  const user = useAppSelector(selectCurrentUser);
+  const viewType = useAppSelector(selectViewType);
+  const isConnected = useAppSelector(selectIsConnected);
+  const bookingsById = useAppSelector(selectBookingsById);
+  const messages = useAppSelector(selectMessages);
   const [page, setPage] = useState(PAGINATION_START);
   useAllowCodePushRestart();
 

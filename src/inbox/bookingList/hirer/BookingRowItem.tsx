@@ -6,7 +6,13 @@ import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-
 import type { RootStackParamList } from '../../../../app/navigation';
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
-import { useAppSelector, type BookingRecord } from '../../../../core/store';
+import {
+  useAppSelector,
+  type BookingRecord,
+  selectIsSignedIn,
+  selectSiteCode,
+  selectUserFirstName,
+} from '../../../../core/store';
 import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
 import { translationExists, useTranslation, type NoticeText } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
@@ -30,12 +36,10 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
   const { t } = useTranslation(['bookingList', 'common']);
   const navigation = useNavigation<Navigation>();
   const analytics = useAnalyticsContext();
-  const siteCode = useAppSelector((state) => state.application.country.code);
+  const siteCode = useAppSelector(selectSiteCode);
   const attributes = booking.attributes ?? {};
   const ownerId = recordOf(attributes.owner).id;
-  const ownerFirstName = useAppSelector((state) =>
-    ownerId === undefined ? undefined : state.users.users[String(ownerId)]?.attributes?.firstName,
-  );
+  const ownerFirstName = useAppSelector((state) => selectUserFirstName(state, ownerId));
 
   const notice = chooseHirerNotice(booking, translationExists);
   const run = useCallback(
@@ -62,7 +66,7 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
   if (typeof record !== 'object' || typeof record.description !== 'string') return null;
   const dueDate = recordOf(recordOf(attributes.priceBreakdown).hirer).finalPaymentDueDate;
   const values = {
-    ownerName: typeof ownerFirstName === 'string' && ownerFirstName !== '' ? ownerFirstName : t('common:owner'),
+    ownerName: ownerFirstName ?? t('common:owner'),
     date:
       typeof dueDate === 'string' && dueDate !== ''
         ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR)
@@ -84,7 +88,7 @@ function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingR
   const { t } = useTranslation(['bookingList', 'booking', 'hireTypes']);
   const theme = useLegacyTheme();
   const navigation = useNavigation<Navigation>();
-  const signedIn = useAppSelector((state) => state.user.user !== null);
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   if (loading) return <BookingListHeaderSkeleton />;
   if (empty || !booking || typeof booking !== 'object' || !signedIn) {

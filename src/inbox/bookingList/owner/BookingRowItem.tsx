@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/navigation';
-import { useAppSelector, type BookingRecord } from '../../../../core/store';
+import { useAppSelector, type BookingRecord, selectPendingChecklists } from '../../../../core/store';
 import { formatDateRange, getFirstName, recordOf, textOf } from '../../../../core/utils';
 import { richTextTranslation, translationExists, useTranslation, type NoticeText } from '../../../../i18n';
 import { IconBullet, IconShield, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
@@ -68,7 +68,7 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
   const { colors } = useLegacyTheme();
   const navigation = useNavigation<Navigation>();
   // Read on each render: a submission leaving the queue brings the key's notice back.
-  const pending = useAppSelector((state) => state.checklist.pending);
+  const pending = useAppSelector(selectPendingChecklists);
 
   if (loading) return <BookingListHeaderSkeleton />;
   if (empty || !booking || typeof booking !== 'object') return <EmptyBookingRowItem title={title} style={style} />;

@@ -1,1 +1,0 @@
-export { default, Navigators, navigationRef } from './navigation';

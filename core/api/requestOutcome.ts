@@ -1,0 +1,58 @@
+import { isRecord } from '../utils/fields';
+import { isAbortError } from './apiClient';
+import type { ApiErrorBody } from './types';
+
+/**
+ * What became of a request: the answer, the server's refusal (an `errors` list, whatever the HTTP status said) with
+ * its first description, a failure without a usable answer, or an abort by the caller.
+ */
+export type RequestOutcome<T> =
+  | { kind: 'success'; data: T }
+  | { kind: 'refusal'; description: string | undefined; body: ApiErrorBody }
+  | { kind: 'failure'; error: unknown }
+  | { kind: 'aborted' };
+
+export type RequestProblem = Exclude<RequestOutcome<unknown>, { kind: 'success' } | { kind: 'aborted' }>;
+
+function errorsOf(body: unknown): unknown[] | undefined {
+  return isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0 ? body.errors : undefined;
+}
+
+function firstDescription(errors: unknown[]): string | undefined {
+  const first = errors[0];
+  return isRecord(first) && typeof first.description === 'string' && first.description !== ''
+    ? first.description
+    : undefined;
+}
+
+/** A body holding a non-empty `errors` list is a refusal, whatever the HTTP status said. */
+export const isRefusal = (body: unknown): boolean => errorsOf(body) !== undefined;
+
+/** The first error description of an answer body. */
+export function refusalDescription(body: unknown): string | undefined {
+  const errors = errorsOf(body);
+  return errors ? firstDescription(errors) : undefined;
+}
+
+const refusalOf = (body: unknown): Extract<RequestProblem, { kind: 'refusal' }> => ({
+  kind: 'refusal',
+  description: refusalDescription(body),
+  body: body as ApiErrorBody,
+});
+
+/** Never rejects: every request of the app is read through this one sorting. */
+export async function requestOutcome<T>(request: () => Promise<T>): Promise<RequestOutcome<T>> {
+  try {
+    const body = await request();
+    return isRefusal(body) ? refusalOf(body) : { kind: 'success', data: body };
+  } catch (error) {
+    if (isAbortError(error)) return { kind: 'aborted' };
+    const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+    if (isRefusal(answer)) return refusalOf(answer);
+    return { kind: 'failure', error };
+  }
+}
+
+/** The text to show for a refusal or failure: the server's own reason where it gave one. */
+export const problemText = (problem: RequestProblem, fallback: string): string =>
+  (problem.kind === 'refusal' ? problem.description : undefined) ?? fallback;

@@ -1,0 +1,58 @@
+import { setViewType } from './application';
+import { setBookingEntities } from './bookingEntities';
+import { fetchBookingSuccess } from './bookings';
+import { setRvs } from './calendar';
+import { fetchChecklistsSuccess } from './checklist';
+import { fetchMessagesSuccess } from './messages';
+import { signedOut } from './session';
+import { createAppStore } from './store';
+import { setPendingNotification, setUser } from './user';
+import { setUsers } from './users';
+
+/** The account data each slice holds once signed in; the snack queue belongs to the device, not the account. */
+const SIGNED_IN = {
+  application: setViewType('owner'),
+  bookingEntities: setBookingEntities({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
+  bookings: fetchBookingSuccess({
+    response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
+  }),
+  calendar: setRvs([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
+  checklist: fetchChecklistsSuccess({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
+  messages: fetchMessagesSuccess({
+    messages: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
+  }),
+  user: setUser({ id: '12', isOwner: true, siteCode: 'AU' }),
+  users: setUsers([{ id: '3', type: 'users', attributes: { firstName: 'Ann' } }]),
+} as const;
+const NOT_OF_THE_ACCOUNT = ['snack'];
+
+/** A slice without its bookkeeping: persistence, the generations that drop late answers, the drawn seed. */
+const bare = (state: object) =>
+  Object.fromEntries(
+    Object.entries(state).filter(([key]) => !['_persist', 'generations', 'generation', 'userSeed'].includes(key)),
+  );
+
+describe('signedOut', () => {
+  it('is answered by every slice of the store', () => {
+    const slices = Object.keys(createAppStore({ persistTimeout: 0 }).store.getState()).filter(
+      (key) => key !== '_persist' && !NOT_OF_THE_ACCOUNT.includes(key),
+    );
+    expect(Object.keys(SIGNED_IN).sort()).toEqual(slices.sort());
+  });
+
+  it.each(Object.entries(SIGNED_IN))('empties the %s slice of what the account left', (slice, action) => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const fresh = bare(store.getState()[slice as keyof typeof SIGNED_IN]);
+    store.dispatch(action);
+    expect(bare(store.getState()[slice as keyof typeof SIGNED_IN])).not.toEqual(fresh);
+    store.dispatch(signedOut());
+    expect(bare(store.getState()[slice as keyof typeof SIGNED_IN])).toEqual(fresh);
+  });
+
+  it('drops the pending notice of the account that left', () => {
+    const { store: app } = createAppStore({ persistTimeout: 0 });
+    app.dispatch(setPendingNotification({ id: '1' } as never));
+    app.dispatch(signedOut());
+    expect(app.getState().user.pendingNotification).toBeUndefined();
+  });
+});

@@ -1,0 +1,88 @@
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { useTranslation } from '../../../i18n';
+import { Avatar, Button, Text } from '../../../ui';
+import { formatMemberSince } from '../memberSince';
+
+export interface HirerNamePhotoProps {
+  name?: string;
+  avatarUrl?: string | null;
+  /** "yyyy-MM-dd". */
+  createdAt?: string | null;
+  /** Without it there is no message button. */
+  onMessageHirer?: () => void;
+  showPhone?: boolean;
+  otherMemberPhone?: string | null;
+  handleOpenMemberProfile?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HirerNamePhoto({
+  name,
+  avatarUrl,
+  createdAt,
+  onMessageHirer,
+  showPhone,
+  otherMemberPhone,
+  handleOpenMemberProfile,
+  style,
+}: HirerNamePhotoProps) {
+  const { t } = useTranslation('booking');
+  const analytics = useAnalyticsContext();
+  const memberSince = formatMemberSince(createdAt);
+  const phone = otherMemberPhone?.trim();
+  // A missing number would dial "tel:" alone: no call button then.
+  const canCall = Boolean(showPhone) && Boolean(phone);
+
+  const call = () => {
+    Linking.openURL(`tel:${phone}`).catch((error: unknown) => analytics.logError(error));
+  };
+
+  return (
+    <View testID="owner-card" style={style}>
+      <View style={styles.person}>
+        <Avatar image={avatarUrl} name={name} />
+        <View style={styles.nameSide}>
+          <Text testID="owner-card-name" size="1" family="title" color="interactive" onPress={handleOpenMemberProfile}>
+            {name}
+          </Text>
+          {memberSince ? (
+            <Text testID="owner-card-member-since" size="-1">
+              {`${t('booking:memberSince')} ${memberSince}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {onMessageHirer || canCall ? (
+        <View style={styles.buttons}>
+          {onMessageHirer ? (
+            <Button
+              testID="owner-card-message"
+              label={t('booking:message')}
+              action={onMessageHirer}
+              buttonStyle="tertiary"
+              style={styles.button}
+            />
+          ) : null}
+          {canCall ? (
+            <Button
+              testID="owner-card-call"
+              label={t('booking:call')}
+              action={call}
+              buttonStyle="tertiary"
+              style={styles.button}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  person: { flexDirection: 'row', alignItems: 'center' },
+  nameSide: { flex: 1, marginLeft: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { maxWidth: '45%', flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactElement } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsContext, type AnalyticsClient } from '../../../app/analytics';
+import { COUNTRY_MAP, type Variant } from '../../../core/config';
+import { applicationReducer, setCountry, setUser, userReducer, type CurrentUser } from '../../../core/store';
+import {
+  libraryIcons,
+  registerGlyphs,
+  ThemeHelperContextProvider,
+  WidgetShellContext,
+  type ScreenFrameProps,
+} from '../../../ui';
+
+registerGlyphs(libraryIcons);
+
+const PlainFrame = ({ style, children }: ScreenFrameProps) => <View style={style}>{children}</View>;
+
+export const BRANDS: readonly Variant[] = ['roamvale', 'hollowmere'];
+
+export interface BlockRenderOptions {
+  variant?: Variant;
+  user?: Partial<CurrentUser> | null;
+  siteCode?: string;
+  analytics?: FakeAnalytics;
+}
+
+/** The analytics calls a block makes, recorded. */
+export function fakeAnalytics() {
+  const fake = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
+  return fake as typeof fake & AnalyticsClient;
+}
+
+export type FakeAnalytics = ReturnType<typeof fakeAnalytics>;
+
+/** Draws a booking block inside a store and the legacy theme of one brand. */
+export function renderBlock(
+  element: ReactElement,
+  { variant = 'roamvale', user, siteCode, analytics = fakeAnalytics() }: BlockRenderOptions = {},
+) {
+  // Only the slices the blocks read, and no persistence: rehydration would redraw after the test's checks.
+  const store = configureStore({ reducer: { application: applicationReducer, user: userReducer } });
+  if (user) store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU', ...user }));
+  const country = siteCode ? COUNTRY_MAP.get(siteCode) : undefined;
+  if (country) store.dispatch(setCountry(country));
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <Provider store={store}>
+      <AnalyticsContext.Provider value={analytics}>
+        <WidgetShellContext.Provider value={{ log: analytics.log, ScreenFrame: PlainFrame }}>
+          <ThemeHelperContextProvider variant={variant}>{children}</ThemeHelperContextProvider>
+        </WidgetShellContext.Provider>
+      </AnalyticsContext.Provider>
+    </Provider>
+  );
+  return { store, analytics, ...render(element, { wrapper }) };
+}

@@ -1,0 +1,304 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBoundary } from '../../../app/banners';
+import type { HirerGroupParamList } from '../../../app/navigation';
+import { companyName, IS_HM } from '../../../core/config';
+import { selectSiteCode, useAppSelector } from '../../../core/store';
+import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import { Button, Divider, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
+import { ActionsModal } from './ActionsModal';
+import { BondPolicy } from '../blocks/BondPolicy';
+import { getBookingStatusText, getHireTypeText, helpLinks } from '../bookingHelpers';
+import { useBookingScreen } from './useBookingScreen';
+import { BookingHeader, ExtraLinks, InfoBar, LinkLine, SectionTitle, StatusNoticeView } from './BookingScreenParts';
+import { CancellationPolicy } from '../blocks/CancellationPolicy';
+import { FloatingButtons } from './FloatingButtons';
+import { IncludedItem } from '../blocks/ListingItems';
+import type { ExtraLink } from '../manageLinks';
+import { ActionList } from '../blocks/ManageLinksList';
+import { bookingRequirements, statusNotice } from '../notices';
+import { HirerNamePhoto } from '../blocks/OwnerCard';
+import { BookingReviews } from '../flows/review/BookingReviews';
+import { PendingBookingActions } from './PendingBookingActions';
+import { RvSummary } from '../blocks/RvSummary';
+import { TruncatedText } from '../blocks/TruncatedText';
+
+/** The hirer's view of one booking. */
+export function BookingScreen() {
+  const route = useRoute<RouteProp<HirerGroupParamList, 'Booking'>>();
+  const { bookingId, action } = route.params;
+  const { colors } = useLegacyTheme();
+  const insets = useSafeAreaInsets();
+  const siteCode = useAppSelector(selectSiteCode);
+  const screenParts = useBookingScreen(bookingId, action);
+  const { booking, user, isConnected, view, records, state, screen, fields, scrollRef } = screenParts;
+  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screenParts;
+  const { vehicle, owner } = view;
+  const { hasFixedButtons } = fields;
+
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(view.currencyLocale, view.currencyCode),
+    [view.currencyLocale, view.currencyCode],
+  );
+  const requirements = useMemo(
+    () =>
+      bookingRequirements({
+        requirements: view.hireTypeRequirements,
+        isDetailed: view.isDetailed,
+        hireTypeUntranslated: view.hireTypeUntranslated,
+        siteCode,
+        vehicle: vehicle?.linen,
+        bookedExtraProductIds: view.bookedExtraProductIds,
+        formatter,
+        companyName,
+        t,
+      }),
+    [view, vehicle, siteCode, formatter, t],
+  );
+
+  if (!view.isLoaded || !booking || !user || !vehicle || !owner) {
+    return <BookingNotLoaded isConnected={isConnected} loadFailed={state.loadFailed} onRetry={refresh} />;
+  }
+
+  const total = formatCurrencyForLocale(formatter, view.hirerTotal / 100);
+  const notice = statusNotice({
+    isRequestingRefund: state.isRequestingRefund,
+    notificationKey: view.notificationKey,
+    status: view.status,
+    refund: view.refund,
+    pendingChange: state.pendingChange ?? undefined,
+    ownerFirstName: owner.firstName,
+    currencyLocale: view.currencyLocale,
+  });
+
+  const openExtraLink = (link: ExtraLink) => {
+    if (link.action === 'downloadPreHireChecklist' || link.action === 'downloadPostHireChecklist') {
+      operations.handleManageBookingAction(link.action, link.url);
+    } else goToUrl(link.url);
+  };
+
+  return (
+    <AppBoundary testID="Booking">
+      <BookingHeader
+        title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
+        onBack={go.back}
+      />
+      {state.infoMessage ? <InfoBar message={state.infoMessage} onClose={() => void hideInfoMessage()} /> : null}
+      <ScrollView
+        ref={scrollRef}
+        testID="booking-scroll"
+        refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
+        contentContainerStyle={[styles.content, { paddingBottom: hasFixedButtons ? 0 : insets.bottom }]}
+      >
+        <Text testID="booking-rv-title" family="titleBold" size="2">
+          {vehicle.title}
+        </Text>
+        {view.startDate && view.endDate ? (
+          <Text testID="booking-dates" style={styles.line}>
+            {formatDateRange(view.startDate, view.endDate, true)}
+          </Text>
+        ) : null}
+        <View style={styles.summaryRow}>
+          <Text size="-1" style={styles.gap}>
+            {getHireTypeText(view.hireType, t)}
+          </Text>
+          {view.guests !== undefined ? (
+            <Text size="-1" style={styles.gap}>
+              {t('booking:guestsWithCount', { count: view.guests })}
+            </Text>
+          ) : null}
+          <Text testID="booking-total" family="titleBold" style={styles.gap}>
+            {total}
+          </Text>
+          <Text testID="booking-view-detail" color="interactive" size="-1" onPress={go.pricing}>
+            {t('booking:viewDetail')}
+          </Text>
+        </View>
+        <BookingReviews ratings={records.ratings} userId={user?.id} />
+
+        {!view.isCompleted && !hasFixedButtons && !view.isReviewed ? (
+          <View testID="booking-status-block">
+            {notice ? (
+              <StatusNoticeView
+                notice={notice}
+                actions={{
+                  handleRequestRefund: operations.handleRequestRefund,
+                  onMessage: go.message,
+                  handleManageExtras: go.manageExtras,
+                  handleVerification: go.verification,
+                }}
+              />
+            ) : null}
+            <SectionTitle label={t('booking:manageYourBooking')} />
+            <Divider />
+            <RvSummary
+              coverImageUrl={vehicle.coverImageUrlThumb}
+              title={vehicle.title}
+              berths={vehicle.berths}
+              rvType={vehicle.rvTypeName}
+              city={vehicle.cityWithState}
+              reviewStats={vehicle.reviewStats}
+              navigateToRv={go.vehicle}
+              style={styles.block}
+            />
+            <Divider marginTop={16} />
+          </View>
+        ) : null}
+
+        {view.manageLinks.length > 0 ? (
+          <>
+            <ActionList
+              list={view.manageLinks}
+              action={operations.handleManageBookingAction}
+              isLoadingAction={state.loadingActions}
+            />
+            <Divider />
+          </>
+        ) : null}
+
+        <SectionTitle label={t('booking:yourOwner')} />
+        <HirerNamePhoto
+          onMessageHirer={isConnected ? go.message : undefined}
+          showPhone={view.showPhone}
+          otherMemberPhone={owner.mobile}
+          avatarUrl={owner.avatarUrl}
+          name={owner.fullName}
+          createdAt={owner.createdAt}
+          handleOpenMemberProfile={() => goToUrl(owner.profileUrl)}
+        />
+
+        {requirements.length > 0 ? (
+          <View testID="booking-requirements" style={[styles.requirements, { backgroundColor: colors.offWhite }]}>
+            <Text family="titleBold" size="1">
+              {t('booking:requirementsTitle')}
+            </Text>
+            {requirements.map((entry) => (
+              <IncludedItem
+                key={entry.description}
+                label={entry.description}
+                included={entry.included}
+                style={styles.line}
+              />
+            ))}
+          </View>
+        ) : null}
+
+        {IS_HM && view.bondPrice !== undefined ? (
+          <>
+            <BondPolicy ownerName={owner.firstName} depositAmount={view.bondPrice} style={styles.block} />
+            <Divider marginTop={16} />
+          </>
+        ) : null}
+
+        {view.policy ? <CancellationPolicy policy={view.policy} style={styles.block} /> : null}
+
+        {vehicle.hiringRules ? (
+          <>
+            <SectionTitle label={t('booking:hiringRulesTitle')} />
+            <TruncatedText>{vehicle.hiringRules}</TruncatedText>
+          </>
+        ) : null}
+        {vehicle.additionalInfo ? (
+          <>
+            <SectionTitle label={t('booking:additionalInformationTitle')} />
+            <TruncatedText>{vehicle.additionalInfo}</TruncatedText>
+          </>
+        ) : null}
+
+        {view.extraLinks.length > 0 ? (
+          <ExtraLinks links={view.extraLinks} downloadingLink={state.downloadingLink} onPress={openExtraLink} />
+        ) : null}
+
+        <SectionTitle label={t('booking:needHelp')} />
+        <LinkLine testID="booking-help-message-owner" label={t('booking:messageOwner')} onPress={go.message} />
+        {helpLinks(vehicle.siteCode, siteCode, t, false).map((link) => (
+          <LinkLine key={link.title} label={link.title} onPress={() => goToUrl(link.url)} />
+        ))}
+      </ScrollView>
+
+      <FloatingButtons
+        checks={{
+          ...fields,
+          pendingBooking: state.pendingChange,
+          isSubmittingBookingChange: state.isSubmittingCancellation,
+          isBookingChangeOptionsLoading: false,
+          notificationKey: view.notificationKey,
+        }}
+        actions={{
+          handleLeaveReview: go.review,
+          handleChangeExcess: go.changeExcess,
+          handleOpenChangeDates: () => screen({ type: 'changeDatesOpened' }),
+          handlePayBooking: go.payment,
+          handleManageExtras: go.manageExtras,
+          handleManualPayment: operations.handleManualPayment,
+          handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
+          fetchCancelOptions: operations.fetchCancelOptions,
+        }}
+        attributes={{
+          otherUserName: owner.firstName,
+          otherUserId: owner.id,
+          user,
+        }}
+      />
+      <ActionsModal
+        statusReasonWindow={state.statusReasonWindow}
+        checks={{ isSubmittingBookingChange: state.isSubmittingCancellation }}
+        actions={{
+          hideStatusOptionsModal: () => screen({ type: 'statusOptionsClosed' }),
+          onMessage: go.message,
+          cancelBooking: operations.cancelBooking,
+        }}
+        attributes={{ statusReasonOptions: state.statusReasonOptions }}
+      />
+      {state.isChangeDatesOpen ? (
+        <PendingBookingActions
+          checks={{ changePending: view.changePending, pendingBooking: state.pendingChange }}
+          actions={{
+            onMessage: go.message,
+            handleDatesChangedSuccessfully: datesChanged,
+            handleCloseChangeDates: () => screen({ type: 'changeDatesClosed' }),
+          }}
+          attributes={{ user, booking, owner: records.owner }}
+        />
+      ) : null}
+    </AppBoundary>
+  );
+}
+
+/** Until the booking is at hand: a spinner while it loads, and a way on when it cannot be loaded. */
+function BookingNotLoaded(props: { isConnected: boolean; loadFailed: boolean; onRetry: () => void }) {
+  const { isConnected, loadFailed, onRetry } = props;
+  const { t } = useTranslation('booking');
+  if (isConnected && !loadFailed) {
+    return (
+      <View testID="Booking" style={styles.loading}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="Booking" style={styles.notLoaded}>
+      <Text testID="booking-not-loaded" align="center">
+        {isConnected ? t('booking:loadError') : t('booking:loadOffline')}
+      </Text>
+      {isConnected ? (
+        <Button testID="booking-retry" label={t('booking:loadRetry')} action={onRetry} style={styles.block} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  notLoaded: { flex: 1, justifyContent: 'center', padding: 20 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  line: { marginTop: 6 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  gap: { marginRight: 10 },
+  block: { marginTop: 16 },
+  requirements: { marginTop: 24, padding: 20 },
+});

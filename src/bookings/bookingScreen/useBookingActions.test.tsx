@@ -1,0 +1,122 @@
+import type { AnalyticsClient } from '../../../app/analytics';
+import type { ApiClient } from '../../../core/api';
+import { clearBookingFromList, type AppDispatch } from '../../../core/store';
+import type { TFunction } from '../../../i18n';
+import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './bookingScreenState';
+import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
+
+const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
+
+function setup(bookings: Record<string, jest.Mock>) {
+  const dispatch = jest.fn();
+  const calls = {
+    showError: jest.fn(),
+    refresh: jest.fn(),
+    hideInfoMessage: jest.fn(async () => undefined),
+    logError: jest.fn(),
+  };
+  // The screen's state, run through its own reducer, so the test reads what the screen would show.
+  const screen = { state: createInitialBookingScreenState(), seen: [] as BookingScreenAction[] };
+  const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
+  const setupBundle: BookingActionsSetup = {
+    bookingId: '1004',
+    view: { attributeId: 1004, bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
+    apiClient,
+    analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
+    dispatch: dispatch as unknown as AppDispatch,
+    t: ((key: string) => `text of ${key}`) as unknown as TFunction,
+    screen: (action) => {
+      screen.seen.push(action);
+      screen.state = bookingScreenReducer(screen.state, action);
+    },
+    scrollContentToTop: jest.fn(),
+    navigateToMessage: jest.fn(),
+    handleChangeExcess: jest.fn(),
+    handleManageExtras: jest.fn(),
+    goToUrl: jest.fn(),
+    ...calls,
+  };
+  // A plain function under a hook's name: it holds no state of its own.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return { actions: useBookingActions(setupBundle), dispatch, screen, ...calls };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('cancelling', () => {
+  it('takes a cancelled booking off the coming lists, then reloads the finished ones', async () => {
+    const updateStatus = jest.fn(async () => ({ data: { id: '1004', type: 'bookings', attributes: {} } }));
+    const { actions, dispatch, refresh, hideInfoMessage, screen } = setup({ updateStatus });
+    actions.cancelBooking('301', '');
+    await settled();
+    expect(hideInfoMessage).toHaveBeenCalled();
+    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingCancellation: true });
+    expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
+    const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
+    expect(sent).toEqual([
+      clearBookingFromList({ list: 'pending', bookingId: '1004' }),
+      clearBookingFromList({ list: 'upcoming', bookingId: '1004' }),
+      'reload',
+      'reload',
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    ['refused in the answer', async () => refused, 'This booking has already started.', 0],
+    ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:cancelBookingError', 1],
+  ])('keeps the lists when the cancellation is %s and shows why', async (_name, answer, shown, logged) => {
+    const { actions, dispatch, showError, screen, refresh, logError } = setup({
+      updateStatus: jest.fn(answer),
+    });
+    actions.cancelBooking('301', '');
+    await settled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(shown);
+    expect(screen.state.isSubmittingCancellation).toBe(false);
+    expect(logError).toHaveBeenCalledTimes(logged);
+  });
+
+  it('opens the sheet with the sorted reasons, and shows why when they cannot be loaded', async () => {
+    const reasons = [
+      { id: 2, attributes: { name: 'B', order: 2 } },
+      { id: 1, attributes: { name: 'A', order: 1 } },
+    ];
+    const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
+    loaded.actions.fetchCancelOptions();
+    await settled();
+    expect(loaded.screen.state.statusReasonOptions).toEqual([
+      { id: '1', attributes: { name: 'A', order: 1 } },
+      { id: '2', attributes: { name: 'B', order: 2 } },
+    ]);
+    expect(loaded.screen.state.statusReasonWindow).toBe('cancelled');
+
+    const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
+    failed.actions.fetchCancelOptions();
+    await settled();
+    expect(failed.screen.state.statusReasonWindow).toBeNull();
+    expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
+  });
+});
+
+describe('requesting a refund', () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['granted', async () => ({ data: null }), null],
+    ['refused', async () => refused, 'This booking has already started.'],
+    ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:requestRefundError'],
+  ])('%s', async (_name, answer, shown) => {
+    const requestRefund = jest.fn(answer);
+    const { actions, refresh, showError, screen } = setup({ requestRefund });
+    actions.handleRequestRefund();
+    await settled();
+    expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
+    expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+    if (shown === null) expect(showError).not.toHaveBeenCalled();
+    else expect(showError).toHaveBeenCalledWith(shown);
+    expect(screen.seen).toEqual([
+      { type: 'refundRequest', busy: true },
+      { type: 'refundRequest', busy: false },
+    ]);
+  });
+});

@@ -1,0 +1,202 @@
+import type { Dispatch } from 'react';
+import { Alert, Linking } from 'react-native';
+
+import type { AnalyticsClient } from '../../../app/analytics';
+import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
+import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
+import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
+import type { TFunction } from '../../../i18n';
+import { downloadPdf } from '../downloadPdf';
+import { generateManualPaymentUrl } from '../manageLinks';
+import type { BookingScreenAction } from './bookingScreenState';
+import type { BookingView } from './bookingView';
+import { sortedStatusReasons } from './statusReasons';
+
+export const DOWNLOAD_SESSION = 'booking-checklists';
+
+export interface BookingActionsSetup {
+  bookingId: string;
+  view: Pick<BookingView, 'attributeId' | 'bookingBaseUrl' | 'refund' | 'vehicle'>;
+  apiClient: ApiClient;
+  analytics: AnalyticsClient;
+  dispatch: AppDispatch;
+  t: TFunction;
+  /** The screen's own state. */
+  screen: Dispatch<BookingScreenAction>;
+  scrollContentToTop: () => void;
+  refresh: () => void;
+  hideInfoMessage: () => Promise<void>;
+  showError: (text: string) => void;
+  navigateToMessage: () => void;
+  handleChangeExcess: () => void;
+  handleManageExtras: () => void;
+  goToUrl: (address: string | undefined) => void;
+}
+
+/** The operations of the hirer booking screen that act on the booking. */
+export function useBookingActions(setup: BookingActionsSetup) {
+  const { bookingId, view, apiClient, analytics, dispatch, t, screen } = setup;
+  const vehicleTitle = view.vehicle?.title ?? '';
+
+  /** A refusal or a failed request: logged when the request failed, and always shown. */
+  const reportFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    setup.showError(problemText(outcome, t(fallbackKey)));
+  };
+
+  const downloadChecklist = async (type: string, action: string) => {
+    screen({ type: 'download', link: action });
+    try {
+      const { uri, headers } = await apiClient.member.bookings.downloadChecklist(bookingId, type);
+      downloadPdf({
+        url: uri,
+        headers,
+        fileName: t(type === 'posthire' ? 'booking:downloadPostHireTitle' : 'booking:downloadPreHireTitle', {
+          rvName: vehicleTitle,
+        }),
+        errorMessage: t('booking:unableToDownloadChecklist'),
+        sessionKey: DOWNLOAD_SESSION,
+        analytics,
+        onDownloadEnd: () => screen({ type: 'download', link: null }),
+      });
+    } catch (error) {
+      analytics.logError(error);
+      screen({ type: 'download', link: null });
+      Alert.alert(t('booking:unableToDownloadChecklist'));
+    }
+  };
+
+  const downloadInvoice = async (address: string | undefined) => {
+    const errorMessage = t('booking:unableToDownloadInvoice');
+    if (!address) {
+      Alert.alert(errorMessage);
+      return;
+    }
+    const stopLoading = () => screen({ type: 'actionLoading', action: 'invoices', loading: false });
+    screen({ type: 'actionLoading', action: 'invoices', loading: true });
+    try {
+      const headers = await apiClient.getHeaders();
+      downloadPdf({
+        url: address,
+        headers,
+        fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: vehicleTitle }),
+        errorMessage,
+        sessionKey: DOWNLOAD_SESSION,
+        analytics,
+        onDownloadEnd: stopLoading,
+      });
+    } catch (error) {
+      analytics.logError(error);
+      stopLoading();
+      Alert.alert(errorMessage);
+    }
+  };
+
+  const handleManualPayment = () => {
+    if (!view.bookingBaseUrl) return;
+    analytics.log('open_manual_payment');
+    setup.goToUrl(generateManualPaymentUrl(view.bookingBaseUrl, bookingId));
+  };
+
+  const handleCallRoamvaleSupport = () => {
+    analytics.log('call_roamvale_support', { screen: 'booking' });
+    Linking.openURL(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`).catch((error: unknown) =>
+      analytics.logError(error),
+    );
+  };
+
+  const handleRequestRefund = async () => {
+    const { refund } = view;
+    if (!refund) return;
+    screen({ type: 'refundRequest', busy: true });
+    const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
+    if (outcome.kind === 'success') setup.refresh();
+    else reportFailure(outcome, 'booking:requestRefundError');
+    screen({ type: 'refundRequest', busy: false });
+  };
+
+  const fetchCancelOptions = async () => {
+    const reasonsOf = view.attributeId;
+    if (reasonsOf === undefined) return;
+    const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(reasonsOf, 'cancelled'));
+    if (outcome.kind !== 'success') {
+      reportFailure(outcome, 'booking:cancelReasonsError');
+      return;
+    }
+    screen({ type: 'cancelOptionsLoaded', options: sortedStatusReasons(outcome.data.data) });
+  };
+
+  const submitBookingStatus = async (attributes: Record<string, unknown>) => {
+    const cancelled = view.attributeId;
+    if (cancelled === undefined) return;
+    screen({ type: 'cancellationStarted' });
+    await setup.hideInfoMessage();
+    setup.scrollContentToTop();
+    const outcome = await requestOutcome(() =>
+      apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
+    );
+    if (outcome.kind !== 'success') {
+      // The booking keeps its place in the lists: nothing was cancelled.
+      reportFailure(outcome, 'booking:cancelBookingError');
+      screen({ type: 'cancellationFailed' });
+      return;
+    }
+    dispatch(clearBookingFromList({ list: 'pending', bookingId }));
+    dispatch(clearBookingFromList({ list: 'upcoming', bookingId }));
+    setup.refresh();
+    dispatch(fetchBookingList({ apiClient, status: 'cancelled' }));
+    dispatch(fetchBookingList({ apiClient, status: 'past' }));
+  };
+
+  const cancelBooking = (reasonId: string, text: string) =>
+    void submitBookingStatus({ extra_option_id: reasonId, cancel_reason_text: text });
+
+  const handleManageBookingAction = (action: string | undefined, address: string | undefined) => {
+    analytics.log('manage_links_click', { link: action ?? '' });
+    switch (action) {
+      case 'messageUser':
+        setup.navigateToMessage();
+        break;
+      case 'changeDate':
+      case 'respondToChangeDates':
+        screen({ type: 'changeDatesOpened' });
+        break;
+      case 'cancelBooking':
+        void fetchCancelOptions();
+        break;
+      case 'reduceLiability':
+        setup.handleChangeExcess();
+        break;
+      case 'addOptionalExtras':
+      case 'editOptionalExtras':
+      case 'optionalExtrasRespond':
+      case 'viewOptionalExtrasRequest':
+        setup.handleManageExtras();
+        break;
+      case 'downloadPreHireChecklist':
+        void downloadChecklist('prehire', action);
+        break;
+      case 'downloadPostHireChecklist':
+        void downloadChecklist('posthire', action);
+        break;
+      case 'manualPayment':
+        handleManualPayment();
+        break;
+      case 'invoices':
+        void downloadInvoice(address);
+        break;
+      default:
+        break;
+    }
+  };
+
+  return {
+    handleManageBookingAction,
+    handleManualPayment,
+    handleCallRoamvaleSupport,
+    handleRequestRefund: () => void handleRequestRefund(),
+    fetchCancelOptions: () => void fetchCancelOptions(),
+    cancelBooking,
+  };
+}

@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Linking, type ScrollView } from 'react-native';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { useAllowCodePushRestart } from '../../../app/lifecycle';
+import type { RootStackParamList } from '../../../app/navigation';
+import { useApiClientContext } from '../../../core/api';
+import { useFeatureFlag } from '../../../core/featureFlags';
+import {
+  fetchBooking,
+  selectBookingById,
+  selectBookingEntities,
+  selectCurrentUser,
+  selectIsConnected,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import { scrollToTop } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import { files } from '../../../platform/files';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { useLegacyTheme } from '../../../ui';
+import { getRequiredFields } from '../bookingHelpers';
+import { returnedActionLabelKey } from '../notices';
+import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
+import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
+import { bookingScreenReducer, createInitialBookingScreenState } from './bookingScreenState';
+import { bookingView, resolveBookingRecords } from './bookingView';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const BOOKING_NAMESPACES = [
+  'common',
+  'checklist',
+  'booking',
+  'bookingList',
+  'bookingReview',
+  'changeDates',
+  'payments',
+];
+
+/** The hirer's booking screen without its drawing: what it reads, holds and does. */
+export function useBookingScreen(bookingId: string, action: string | undefined) {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation(BOOKING_NAMESPACES);
+  const { colors } = useLegacyTheme();
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCurrentUser);
+  const isConnected = useAppSelector(selectIsConnected);
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
+  const entities = useAppSelector(selectBookingEntities);
+  const { data: isChangeDatesFlagOn } = useFeatureFlag('change_dates');
+  const records = useMemo(() => resolveBookingRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => bookingView(booking, records, user), [booking, records, user]);
+  const [state, screen] = useReducer(bookingScreenReducer, view.status, createInitialBookingScreenState);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const fields = getRequiredFields(
+    booking,
+    bookingId,
+    user,
+    { isConnected },
+    isChangeDatesFlagOn,
+    state.isChangeDatesOpen,
+    state.statusReasonWindow,
+    state.pendingChange,
+  );
+  const { bookingIdInt } = fields;
+
+  // Opening and closing.
+  useAllowCodePushRestart();
+  useEffect(() => {
+    analytics.setMetadata('booking.id', bookingId);
+    return () => {
+      analytics.clearMetadata('booking.id');
+      void files.disposeSession(DOWNLOAD_SESSION);
+    };
+  }, [analytics, bookingId]);
+
+  const refresh = useCallback(() => {
+    if (!isConnected) return;
+    screen({ type: 'refreshed' });
+    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) =>
+      screen({ type: 'loadFailed', failed: !landed }),
+    );
+  }, [isConnected, dispatch, apiClient, bookingIdInt]);
+
+  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSheetOpen) refresh();
+    }, [isSheetOpen, refresh]),
+  );
+
+  if (state.shownStatus !== view.status) screen({ type: 'statusSeen', status: view.status });
+
+  // A finished flow's message, shown once per return: the parameter is cleared at once.
+  useEffect(() => {
+    if (!action) return;
+    screen({
+      type: 'infoShown',
+      message: { label: t(returnedActionLabelKey(action)), icon: 'check-circle', color: colors.success },
+    });
+    navigation.setParams({ action: undefined });
+  }, [action, navigation, t, colors.success]);
+
+  // A pending date change is held while the flag is on, until a date change completes.
+  const heldChange = isChangeDatesFlagOn && view.changePending ? view.changeRecord : undefined;
+  useEffect(() => {
+    if (heldChange) screen({ type: 'pendingChangeHeld', change: heldChange });
+  }, [heldChange]);
+  // Once decided, its outcome is announced until closed, once per device.
+  const { hirerId } = view;
+  const ownerFirstName = view.owner?.firstName;
+  useEffect(() => {
+    if (!heldChange) return undefined;
+    let isCurrent = true;
+    unseenDateChangeMessage(keyValueStore, { change: heldChange, hirerId, ownerFirstName, t })
+      .then((message) => {
+        if (message && isCurrent) screen({ type: 'infoShown', message });
+      })
+      .catch((error: unknown) => analytics.logError(error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [heldChange, hirerId, ownerFirstName, t, analytics]);
+
+  const infoMessageRef = useRef(state.infoMessage);
+  useEffect(() => {
+    infoMessageRef.current = state.infoMessage;
+  }, [state.infoMessage]);
+  const hideInfoMessage = useCallback(async () => {
+    try {
+      await markMessageSeen(keyValueStore, infoMessageRef.current);
+    } catch (error) {
+      analytics.logError(error);
+    }
+    screen({ type: 'infoHidden' });
+  }, [analytics]);
+
+  const showError = useCallback(
+    (label: string) =>
+      screen({ type: 'infoShown', message: { label, icon: 'exclamation-circle', color: colors.danger } }),
+    [colors.danger],
+  );
+  const goToUrl = useCallback(
+    (address: string | undefined) => {
+      if (!address) return;
+      Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
+    },
+    [analytics],
+  );
+  const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
+
+  const go = {
+    message: () => {
+      screen({ type: 'statusWindowClosed' });
+      navigation.navigate('Message', { bookingId: String(bookingId) });
+    },
+    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
+    changeExcess: () =>
+      navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
+    verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
+    back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
+    pricing: () =>
+      booking && navigation.navigate('PricingBreakdown', { booking, rvDetails: view.vehicle?.attributes ?? {} }),
+    review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
+    payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
+    vehicle: () =>
+      navigation.push('Tabs', {
+        screen: 'Main',
+        params: { screen: 'VanListing', params: { id: view.vehicle?.id ?? '' } },
+      }),
+  };
+
+  const datesChanged = (label?: string) => {
+    refresh();
+    screen({ type: 'datesChanged', message: label ? { label } : undefined });
+    scrollContentToTop();
+  };
+
+  const operations = useBookingActions({
+    bookingId: String(bookingId),
+    view,
+    apiClient,
+    analytics,
+    dispatch,
+    t,
+    screen,
+    scrollContentToTop,
+    refresh,
+    hideInfoMessage,
+    showError,
+    navigateToMessage: go.message,
+    handleChangeExcess: go.changeExcess,
+    handleManageExtras: go.manageExtras,
+    goToUrl,
+  });
+
+  return {
+    booking,
+    user,
+    isConnected,
+    view,
+    records,
+    state,
+    screen,
+    fields,
+    scrollRef,
+    refresh,
+    hideInfoMessage,
+    goToUrl,
+    go,
+    datesChanged,
+    operations,
+    t,
+  };
+}

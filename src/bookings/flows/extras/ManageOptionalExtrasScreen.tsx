@@ -1,0 +1,306 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalyticsContext } from '../../../../app/analytics';
+import { AppBoundary } from '../../../../app/banners';
+import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
+import { useAppSelector, selectBookingEntities } from '../../../../core/store';
+import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
+import { RichText, useTranslation, type TFunction } from '../../../../i18n';
+import {
+  CheckboxItem,
+  FooterButtonGroup,
+  InfoBox,
+  SPACINGS,
+  Text,
+  useLegacyTheme,
+  type ButtonProps,
+} from '../../../../ui';
+import { differenceTextKey, quoteDifference } from '../changeDates/changeNotes';
+import {
+  attributesOf,
+  FlowHeader,
+  KeyboardScroll,
+  recordOf,
+  textOf,
+  useOwnerFirstName,
+  useStoredBooking,
+  type FlowNavigation,
+  type FlowRoute,
+} from '../flowParts';
+import { PriceList } from '../../blocks/PriceList';
+import { OPTIONAL_EXTRAS_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, type PriceListItem } from '../../priceListItems';
+import {
+  extraPriceUnitKey,
+  isSameSelection,
+  pendingExtrasCase,
+  sortedExtras,
+  type PendingExtrasCase,
+} from './extrasData';
+import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from './extrasReducer';
+import { openThread } from './openThread';
+import { useRebuildOnFocus } from './useRebuildOnFocus';
+
+const FORCED_ITEMS = ['optionalExtras'];
+
+const TITLE_KEYS: Record<PendingExtrasCase, string> = {
+  none: 'manageExtras:title',
+  ownRequest: 'manageExtras:titleRequested',
+  ownerProposal: 'manageExtras:titleConfirm',
+};
+
+const SENTENCE_ROLES: Record<PendingExtrasCase, string> = {
+  none: 'hirer',
+  ownRequest: 'hirerWaiting',
+  ownerProposal: 'hirerRespond',
+};
+
+function ExtrasLines({
+  title,
+  extras,
+  priceText,
+  t,
+  testID,
+}: {
+  title: string;
+  extras: ExtraProduct[];
+  priceText: (extra: ExtraProduct) => string;
+  t: TFunction;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text family="titleBold">{title}</Text>
+      {extras.length === 0 ? (
+        <Text>{t('manageExtras:noExtras')}</Text>
+      ) : (
+        extras.map((extra) => <Text key={extra.extraProductId}>{`${extra.name} ${priceText(extra)}`}</Text>)
+      )}
+    </View>
+  );
+}
+
+/** The hirer's optional extras of one booking: ask for a new set, or answer a set that waits. */
+export function ManageOptionalExtrasScreen() {
+  const { t } = useTranslation(['manageExtras', 'booking', 'common']);
+  const { colors } = useLegacyTheme();
+  const navigation = useNavigation<FlowNavigation>();
+  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
+  const booking = useStoredBooking(params.booking);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const entities = useAppSelector(selectBookingEntities);
+  const [state, dispatch] = useExtrasReducer();
+  const [isBuilt, setIsBuilt] = useState(false);
+
+  const attributes = attributesOf(booking);
+  const pending = pendingExtrasCase(recordOf(attributes.notificationKey).hirer);
+  const breakdown = recordOf(attributes.priceBreakdown);
+  const currencyLocale = textOf(breakdown.currencyLocale);
+  const currencyCode = textOf(breakdown.currencyCode);
+  const formatter = initialiseCurrencyFormatter(currencyLocale, currencyCode);
+  const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
+  const bookedByDay = attributes.bookedByDay === true;
+  const bookingId = String(booking.id);
+  const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
+
+  useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
+
+  const { selectedExtras, bookingSelectedExtras } = state;
+  const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
+  useEffect(() => {
+    if (!isBuilt || (unchanged && pending === 'none')) return undefined;
+    const { signal, controller } = apiClient.generateAbortHandler();
+    void requestOutcome(() => apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal })).then(
+      (outcome) => {
+        if (outcome.kind === 'refusal') {
+          dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
+        } else if (outcome.kind === 'failure') {
+          analytics.logError(outcome.error);
+        } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
+          const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
+          if (Array.isArray(quoted)) {
+            dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
+          }
+        }
+      },
+    );
+    return () => controller.abort();
+  }, [isBuilt, selectedExtras, unchanged, pending, bookingId, apiClient, analytics, dispatch]);
+
+  const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+    const outcome = await requestOutcome(request);
+    if (outcome.kind === 'success') {
+      navigation.popTo('Booking', { bookingId });
+    } else if (outcome.kind !== 'aborted') {
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: problemText(outcome, t(fallbackKey)) });
+    }
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+  };
+
+  const handleSubmitExtras = () =>
+    submit(
+      () =>
+        apiClient.member.bookingChanges.confirmExtras(bookingId, {
+          change_type: 'extra_products',
+          extra_products: selectedExtras,
+        }),
+      'booking:errorChangeExtrasRequest',
+    );
+
+  const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
+    if (changeId === undefined || changeId === null) {
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
+      return;
+    }
+    void submit(() => apiClient.member.bookingChanges[kind](changeId), fallbackKey);
+  };
+  const handleAcceptExtras = () => decide('approve', 'booking:errorAcceptExtrasRequest');
+  const handleDeclineExtras = () => decide('decline', 'booking:errorDeclineExtrasRequest');
+
+  const handleSelectExtra = (id: string, isSelected: boolean) =>
+    dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } });
+
+  const openMessages = () => openThread(navigation, bookingId);
+
+  const extras = sortedExtras(state.rvExtraProducts);
+  const priceText = (extra: ExtraProduct) =>
+    `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
+  const hasQuote = state.priceListItems.length > 0;
+  const ownItems = Array.isArray(attributes.priceListItems)
+    ? attributes.priceListItems
+        .map((record: unknown) => recordOf(record).attributes as PriceListItem | undefined)
+        .filter((item): item is PriceListItem => Boolean(item))
+    : [];
+  const difference = quoteDifference(state.priceListItems);
+  const { isSubmitting } = state;
+
+  const buttonsByCase: Record<PendingExtrasCase, ButtonProps[]> = {
+    none: [
+      {
+        label: t('manageExtras:sendRequest'),
+        action: () => void handleSubmitExtras(),
+        isLoading: isSubmitting,
+        disabled: isSubmitting || unchanged,
+        testID: 'extras-send',
+      },
+      {
+        label: t('common:Cancel'),
+        action: () => navigation.goBack(),
+        buttonStyle: 'transparent',
+        testID: 'extras-cancel',
+      },
+    ],
+    ownRequest: [
+      { label: t('manageExtras:message'), action: openMessages, testID: 'extras-message' },
+      {
+        label: t('manageExtras:cancelRequest'),
+        action: handleDeclineExtras,
+        buttonStyle: 'tertiary',
+        isLoading: isSubmitting,
+        disabled: isSubmitting,
+        testID: 'extras-withdraw',
+      },
+    ],
+    ownerProposal: [
+      { label: t('manageExtras:accept'), action: handleAcceptExtras, disabled: isSubmitting, testID: 'extras-accept' },
+      {
+        label: t('manageExtras:decline'),
+        action: handleDeclineExtras,
+        buttonStyle: 'tertiary',
+        disabled: isSubmitting,
+        testID: 'extras-decline',
+      },
+    ],
+  };
+  const buttons = buttonsByCase[pending];
+
+  return (
+    <AppBoundary testID="ManageOptionalExtras" offsetTop={SPACINGS.gutter}>
+      <FlowHeader
+        title={t(TITLE_KEYS[pending])}
+        onClose={pending === 'none' ? undefined : () => navigation.goBack()}
+        closeTestID="extras-close"
+      />
+      <KeyboardScroll>
+        <View style={styles.content}>
+          {state.error !== '' ? (
+            <InfoBox
+              testID="extras-error"
+              label={state.error}
+              size={13}
+              icon="exclamation-triangle"
+              color={colors.warning}
+              style={styles.block}
+            />
+          ) : null}
+          {pending === 'none' ? (
+            extras.map((extra) => (
+              <CheckboxItem
+                key={extra.extraProductId}
+                id={String(extra.extraProductId)}
+                testID={`extra-${extra.extraProductId}`}
+                label={extra.name}
+                description={priceText(extra)}
+                isChecked={selectedExtras.includes(extra.extraProductId)}
+                disabled={state.isLocked || isSubmitting}
+                onChange={handleSelectExtra}
+                style={styles.block}
+              />
+            ))
+          ) : (
+            <>
+              <ExtrasLines
+                testID="extras-current"
+                title={t('manageExtras:currentExtras')}
+                extras={extras.filter((extra) => bookingSelectedExtras.includes(extra.extraProductId))}
+                priceText={priceText}
+                t={t}
+              />
+              <ExtrasLines
+                testID="extras-new"
+                title={t('manageExtras:newExtras')}
+                extras={extras.filter((extra) => selectedExtras.includes(extra.extraProductId))}
+                priceText={priceText}
+                t={t}
+              />
+            </>
+          )}
+          <PriceList
+            priceListItems={hasQuote ? state.priceListItems : ownItems}
+            priceListItemsToShow={
+              hasQuote
+                ? [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF]
+                : OPTIONAL_EXTRAS_PRICELIST_ITEMS
+            }
+            forcedItems={FORCED_ITEMS}
+            priceFormatter={formatter}
+            currencyCode={currencyCode}
+            style={styles.block}
+          />
+          {hasQuote ? (
+            <View testID="extras-note" style={[styles.note, { borderTopColor: colors.border }]}>
+              <Text>
+                <RichText
+                  i18nKey={differenceTextKey(`manageExtras:${SENTENCE_ROLES[pending]}`, difference, attributes.status)}
+                  values={{ ownerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) }}
+                  components={{ bold: <Text family="titleBold" /> }}
+                />
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </KeyboardScroll>
+      <FooterButtonGroup testID="extras-buttons" list={buttons} />
+    </AppBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACINGS.gutter },
+  block: { marginTop: SPACINGS.gutter },
+  note: { marginTop: SPACINGS.gutter, paddingTop: SPACINGS.gutter, borderTopWidth: StyleSheet.hairlineWidth * 2 },
+});

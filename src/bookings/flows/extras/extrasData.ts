@@ -1,0 +1,98 @@
+import type { JsonApiResource } from '../../../../core/api';
+import type { ExtraProduct, ExtrasData } from './extrasReducer';
+
+/** Which extras change waits for an answer, from the hirer's notification key. */
+export type PendingExtrasCase = 'none' | 'ownRequest' | 'ownerProposal';
+
+export function pendingExtrasCase(hirerNotificationKey: unknown): PendingExtrasCase {
+  if (hirerNotificationKey === 'Pending_Extra_Products_Hirer') return 'ownRequest';
+  if (hirerNotificationKey === 'Pending_Extra_Products_Owner') return 'ownerProposal';
+  return 'none';
+}
+
+type Entities = Record<string, Record<string, JsonApiResource> | undefined>;
+type Attributes = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Attributes =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const idsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((entry) => String(entry.id)) : [];
+
+const wholeNumber = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+};
+
+function extraProductOf(attributes: unknown, defaultOrder?: number): ExtraProduct | undefined {
+  if (!isRecord(attributes)) return undefined;
+  const extraProductId = wholeNumber(attributes.extraProductId);
+  if (extraProductId === undefined) return undefined;
+  const order = typeof attributes.order === 'number' ? attributes.order : defaultOrder;
+  return {
+    extraProductId,
+    name: typeof attributes.name === 'string' ? attributes.name : '',
+    price: typeof attributes.price === 'number' ? attributes.price : 0,
+    mode: typeof attributes.mode === 'string' ? attributes.mode : '',
+    ...(order === undefined ? {} : { order }),
+  };
+}
+
+/** The offered and booked extras of a booking, and the selection that starts the screen. */
+export function buildExtrasData(
+  booking: JsonApiResource | undefined,
+  entities: Entities,
+  pending: PendingExtrasCase,
+): ExtrasData {
+  const attributes = booking?.attributes ?? {};
+  const rvExtraProducts: Record<number, ExtraProduct> = {};
+  for (const id of idsOf(attributes.rvsExtraProducts)) {
+    const extra = extraProductOf(entities['rvs-extra-products']?.[id]?.attributes, 1);
+    if (extra) rvExtraProducts[extra.extraProductId] = extra;
+  }
+  const rvId = isRecord(attributes.rv) ? attributes.rv.id : undefined;
+  const rv = rvId === undefined ? undefined : entities.rvs?.[String(rvId)];
+  // The linen pack comes first unless it says otherwise.
+  const linen = extraProductOf(rv?.attributes?.linenExtraProduct, 0);
+  if (linen) rvExtraProducts[linen.extraProductId] = linen;
+
+  const booked: number[] = [];
+  for (const id of idsOf(attributes.bookingsExtraProducts)) {
+    const record = entities['bookings-extra-products']?.[id]?.attributes;
+    const extra = extraProductOf(record);
+    if (!extra) continue;
+    booked.push(extra.extraProductId);
+    // An extra the vehicle no longer offers still shows as booked.
+    rvExtraProducts[extra.extraProductId] ??= extra;
+  }
+
+  let selected = booked;
+  const changeId = isRecord(attributes.pendingBookingChange) ? attributes.pendingBookingChange.id : undefined;
+  const change = changeId === undefined ? undefined : entities['booking-changes']?.[String(changeId)];
+  if (pending !== 'none' && change) {
+    const proposed = change.attributes?.extraProducts;
+    selected = Array.isArray(proposed)
+      ? proposed
+          .map((entry: unknown) => (isRecord(entry) ? wholeNumber(entry.extra_product_id) : undefined))
+          .filter((id): id is number => id !== undefined)
+      : [];
+  }
+  return { isLocked: false, rvExtraProducts, selectedExtras: [...selected], bookingSelectedExtras: [...booked] };
+}
+
+/** By order, then by id; an extra without an order goes last. */
+export function sortedExtras(extras: Record<number, ExtraProduct>): ExtraProduct[] {
+  const orderOf = (extra: ExtraProduct) => extra.order ?? Number.POSITIVE_INFINITY;
+  return Object.values(extras).sort((a, b) => orderOf(a) - orderOf(b) || a.extraProductId - b.extraProductId);
+}
+
+const setText = (ids: readonly number[]): string => ids.map(String).sort().join(',');
+
+export const isSameSelection = (selected: readonly number[], booked: readonly number[]): boolean =>
+  setText(selected) === setText(booked);
+
+/** The unit key of an extra's price. */
+export function extraPriceUnitKey(mode: string, bookedByDay: boolean): string {
+  if (mode === 'per_booking') return 'common:perBooking';
+  return bookedByDay ? 'common:perDay' : 'common:perNight';
+}
