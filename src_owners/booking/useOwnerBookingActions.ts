@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { resetNavigationToTab } from '../../app/navigation/resets';
+import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
 import type { ApiClient } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import {
