@@ -28,7 +28,17 @@ const stateOf = (site: keyof typeof FILTERS_MOBILE, preset: SearchPreset, instan
   initialiseState(initialState, FILTERS_MOBILE[site], instantBook, preset);
 
 /** The query string as the server reads it: key and value pairs in order. */
-function decodedQuery(preset: SearchPreset, { site = 'AU' as const, instantBook = false, seed = 42, page = 1 } = {}) {
+interface QueryOptions {
+  site?: 'AU';
+  instantBook?: boolean;
+  seed?: number;
+  page?: number;
+}
+
+function decodedQuery(
+  preset: SearchPreset,
+  { site = 'AU', instantBook = false, seed = 42, page = 1 }: QueryOptions = {},
+) {
   const attributes = buildSearchAttributes(stateOf(site, preset, instantBook));
   const query = encodeQuery({ data: { type: 'rvs', attributes }, seed, page: { number: page, size: 20 } });
   return [...new URLSearchParams(query).entries()];
@@ -42,7 +52,7 @@ const tail = (seed: number, page: number) => [
 
 describe('the search request', () => {
   const sydney = { label: 'Sydney, NSW', value: 'sydney-nsw' };
-  it.each<[string, SearchPreset, Partial<Parameters<typeof decodedQuery>[1]>, string[][]]>([
+  it.each<[string, SearchPreset, QueryOptions, string[][]]>([
     ['no preset', {}, {}, [['data[attributes][location]', '']]],
     [
       'guests 0 sends nothing',
