@@ -6,6 +6,7 @@ import {
   buildSearchAttributes,
   countLine,
   datesButtonLabel,
+  failPage,
   filtersButtonLabel,
   initialiseState,
   isActiveOption,
@@ -221,6 +222,12 @@ describe('paging', () => {
     ]);
     expect(mergePage(shown, [{ id: '9' }], { page: { previous: '' } }).records.map((r) => r.id)).toEqual(['9']);
     expect(mergePage(shown, [], null)).toEqual({ records: [], meta: null });
+  });
+
+  it('keeps the shown pages when a later one fails and drops them when a first one does', () => {
+    expect(failPage(shown, false)).toBe(shown);
+    expect(nextPage(failPage(shown, false).meta)).toEqual({ number: 2, size: 20, seed: null });
+    expect(failPage(shown, true)).toEqual({ records: [], meta: null });
   });
 
   it.each([

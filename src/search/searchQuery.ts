@@ -189,6 +189,14 @@ export function mergePage<R>(
   return { records, meta };
 }
 
+/**
+ * A failed page: a first page leaves nothing shown; a later one keeps the pages already shown, whose meta still
+ * names the page that failed, so that reaching the end again asks for it once more.
+ */
+export function failPage<R>(shown: SearchResults<R>, isFirstPage: boolean): SearchResults<R> {
+  return isFirstPage ? EMPTY_RESULTS : shown;
+}
+
 /** The next page to ask for, or null when there is none. */
 export function nextPage(
   meta: SearchMeta | null,
