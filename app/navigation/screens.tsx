@@ -7,6 +7,7 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { SearchScreen } from '../../src/search';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
@@ -39,7 +40,7 @@ export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticate
 export const searchScreens: ScreenTable<SearchStackParamList> = {
   Home: routePlaceholder,
   CountrySelector: routePlaceholder,
-  Search: routePlaceholder,
+  Search: SearchScreen,
   VanListing: routePlaceholder,
   Quote: routePlaceholder,
   Request: routePlaceholder,

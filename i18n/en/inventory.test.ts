@@ -419,6 +419,7 @@ const inventory: Record<string, Inventory> = {
       ...pair('guestsWithCount', ' | {count}'),
       ...pair('vanTypesWithCount', ' | {count}'),
       ...['over300', 'noResults', 'locationSearchPlaceholder', 'instantBooking', 'allLocations'],
+      'searchFailed',
       ...under('meta', 'amenitiesTitle | {amenities}', 'cabin', 'camperTrailer', 'campervan', 'caravan'),
       ...under('meta', 'defaultVanTypes', 'expander', 'fifthWheeler', 'genericTitle | {types,location}'),
       ...under('meta', 'instantBookTitle', 'motorhome', 'otherAu', 'otherNz', 'pets', 'popTop', 'static'),
@@ -687,7 +688,7 @@ describe('the English text table', () => {
     ['payments', 83],
     ['request', 30],
     ['liability', 19],
-    ['search', 80],
+    ['search', 81],
     ['home', 36],
     ['destinations', 33],
   ])('%s holds %i entries', (namespace, count) => {
