@@ -7,6 +7,7 @@ import {
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
+import { CountrySelectorScreen, HomeScreen } from '../../src/home';
 import { SearchScreen } from '../../src/search';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -38,8 +39,8 @@ export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticate
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
-  Home: routePlaceholder,
-  CountrySelector: routePlaceholder,
+  Home: HomeScreen,
+  CountrySelector: CountrySelectorScreen,
   Search: SearchScreen,
   VanListing: routePlaceholder,
   Quote: routePlaceholder,

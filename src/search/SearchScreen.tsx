@@ -7,7 +7,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
 import type { SearchStackParamList } from '../../app/navigation';
-import { useApiClientContext, type AbortHandler, type JsonApiDocument } from '../../core/api';
+import {
+  generateAbortHandler,
+  isAbortError,
+  useApiClientContext,
+  type AbortHandler,
+  type JsonApiDocument,
+} from '../../core/api';
 import { IS_HM } from '../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
@@ -115,7 +121,7 @@ export function SearchScreen() {
         setResults((shown) => mergePage(shown, records, meta));
         setFailed(false);
       } catch (error) {
-        if (apiClient.isAbortError(error) || !isCurrent()) return;
+        if (isAbortError(error) || !isCurrent()) return;
         console.info('Search failed', error instanceof Error ? error.message : error);
         setResults((shown) => failPage(shown, isFirstPage));
         setFailed(true);
@@ -133,7 +139,7 @@ export function SearchScreen() {
   const endTime = state.dates.endDate?.getTime() ?? null;
   useEffect(() => {
     generation.current += 1;
-    const handler = apiClient.generateAbortHandler();
+    const handler = generateAbortHandler();
     // The search is the effect's work: it follows what is searched for, and its loading flag with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void runSearch(FIRST_PAGE, PAGE_SIZE, userSeed, handler);
