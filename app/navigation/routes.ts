@@ -37,9 +37,10 @@ export type SearchStackParamList = {
     rvId: string | number;
     vanListing?: JsonApiResource;
     bookedDates?: BookedDates;
-    initialStartDate?: string;
-    initialEndDate?: string;
-    site?: SiteCode | string;
+    initialStartDate?: string | null;
+    initialEndDate?: string | null;
+    /** The listing's included `sites` record ({code, unitForDistance}), or null. */
+    site?: JsonApiResource | null;
   };
   Request: BookingSession;
 };

@@ -8,6 +8,7 @@ import {
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
 import { CountrySelectorScreen, HomeScreen } from '../../src/home';
+import { VanListingScreen } from '../../src/listing';
 import { SearchScreen } from '../../src/search';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -42,7 +43,7 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
   Home: HomeScreen,
   CountrySelector: CountrySelectorScreen,
   Search: SearchScreen,
-  VanListing: routePlaceholder,
+  VanListing: VanListingScreen,
   Quote: routePlaceholder,
   Request: routePlaceholder,
 };
