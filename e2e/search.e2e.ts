@@ -60,6 +60,7 @@ async function chooseSydney(page: Page) {
 }
 
 test('a hirer finds vans for a place, narrows them and pages on in one seeded order', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const { page } = await openApp('roamvale');
   await openSearch(page);
   await searchFrom(sandbox, 1, at(''));
@@ -81,9 +82,7 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   const { url: second } = await searchFrom(sandbox, firstNumber + 1, (query) => query.get('page[number]') === '2');
   assert.equal(params(second).get('seed'), params(first).get('seed'));
   const secondPage = await searchPage(sandbox, second.split('?')[1]!);
-  await page
-    .getByTestId(`search-card-${secondPage.data[secondPage.data.length - 1]!.id}`)
-    .waitFor({ state: 'attached' });
+  await page.getByTestId(`search-card-${secondPage.data[0]!.id}`).waitFor({ state: 'attached' });
 
   // Dates and guests narrow the list.
   await page.getByTestId('search-button-dates').click();
@@ -155,6 +154,7 @@ test('a failed later page keeps the first and says so; the end of the list tries
   sandbox,
   allowConsoleError,
 }) => {
+  await sandbox.reset();
   allowConsoleError(/status of 500|sandbox was told to fail/i);
   const { page } = await openApp('roamvale');
   await openSearch(page);
@@ -188,6 +188,7 @@ test('a failed later page keeps the first and says so; the end of the list tries
 });
 
 test('a granted position offers the current place', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const { page } = await openApp('roamvale', {
     prepare: async (context) => {
       await context.grantPermissions(['geolocation']);
@@ -205,6 +206,7 @@ test('a granted position offers the current place', async ({ openApp, sandbox })
 });
 
 test('the second brand has no hire-type button; the flag off hides instant book', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const second = await openApp('hollowmere');
   await openSearch(second.page);
   await second.page.getByTestId('search-button-dates').waitFor();

@@ -117,7 +117,7 @@ export function VanListingScreen() {
   }, [id, apiClient, analytics, attempt]);
 
   const listing = state.vanListing;
-  const a: Attributes = listing?.attributes ?? {};
+  const a: Attributes = useMemo(() => listing?.attributes ?? {}, [listing]);
   const siteRecordCode = state.site?.attributes?.code as string | undefined;
   const booked = useMemo(() => bookedDates(state.bookings, state.rvDates), [state.bookings, state.rvDates]);
   const requirements = useMemo(
