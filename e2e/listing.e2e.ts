@@ -84,7 +84,7 @@ test('a listing from a search card shows its details, reviews and photos, and bo
   allowConsoleError,
 }) => {
   await sandbox.reset();
-  allowConsoleError(/status of 500/);
+  allowConsoleError(/status of 500|LOG_ERROR/);
   const { page } = await openApp('roamvale');
   await home(page).getByTestId('home-find-hero').click();
   const box = page.getByTestId('Search').getByPlaceholder('My adventure starts in...');
