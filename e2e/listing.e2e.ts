@@ -69,11 +69,14 @@ test('typed places, destination tiles and sites of the other brand', async ({ op
   await page.getByTestId('search-bar-close').click();
 
   // The other brand: the hand-over plays, then its website opens in a new tab; the app keeps its site.
+  await context.route(/hollowmere\.de/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: 'ok' }),
+  );
   const opened = context.waitForEvent('page', { timeout: 10_000 });
   await home(page).getByTestId('home-site-DE').click();
   await page.getByTestId('site-transition').waitFor();
   const tab = await opened;
-  assert.match(tab.url(), /hollowmere\.de/);
+  await tab.waitForURL(/hollowmere\.de/);
   await page.getByTestId('site-transition').waitFor({ state: 'detached' });
   await home(page).getByTestId('country-selector-code').getByText('AU', { exact: true }).waitFor();
 });
