@@ -74,6 +74,16 @@ async function scrollPass(page: Page, testId: string, loadingTestId: string): Pr
   );
 }
 
+async function nudge(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const outer = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const scroller =
+      outer && outer.scrollHeight > outer.clientHeight ? outer : (outer?.firstElementChild as HTMLElement);
+    if (scroller) scroller.scrollTop = Math.max(0, scroller.scrollTop - 400);
+  }, testId);
+  await page.waitForTimeout(200);
+}
+
 async function scrollToTop(page: Page, testId: string) {
   await page.evaluate((id) => {
     const outer = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -109,8 +119,19 @@ export async function searchBench({ sandboxUrl, sandboxPort }: BenchContext, bro
     await app.page.getByTestId(`location-option-${PLACE}`).click({ timeout: 60_000 });
     await app.page.getByTestId('search-count').waitFor({ timeout: 60_000 });
 
-    // Scroll until the last page has come, then once more over the whole list.
-    await scrollPass(app.page, 'search-results', 'search-loading-more');
+    // Scroll until the last page has come (a nudge up and down when the end was reached between two pages),
+    // then once more over the whole list.
+    const placePages = () =>
+      new Set(
+        searches
+          .filter((url) => new URL(url).searchParams.get('data[attributes][location]') === PLACE)
+          .map((url) => new URL(url).searchParams.get('page[number]')),
+      ).size;
+    for (let round = 0; round < 3 * PAGES && placePages() < PAGES; round++) {
+      await scrollPass(app.page, 'search-results', 'search-loading-more');
+      await nudge(app.page, 'search-results');
+    }
+    await app.page.waitForTimeout(1000);
     await scrollToTop(app.page, 'search-results');
     const searchFrames = await scrollPass(app.page, 'search-results', 'search-loading-more');
 
