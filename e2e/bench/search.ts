@@ -94,7 +94,19 @@ async function scrollToTop(page: Page, testId: string) {
   await page.waitForTimeout(300);
 }
 
-export async function searchBench({ sandboxUrl, sandboxPort }: BenchContext, browser: Browser): Promise<Figure[]> {
+/** The figures, or one row that says why they could not be taken, so that the other benches still print. */
+export async function searchBench(context: BenchContext, browser: Browser): Promise<Figure[]> {
+  try {
+    return await measureSearch(context, browser);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return [
+      { bench: `search, ${LISTINGS} vans in one place`, measure: 'not measured', value: reason, goal: '', met: false },
+    ];
+  }
+}
+
+async function measureSearch({ sandboxUrl, sandboxPort }: BenchContext, browser: Browser): Promise<Figure[]> {
   const build = await new WebBuilds(sandboxPort).get('roamvale');
   const server = await serveStatic({ root: build.dir, host: '127.0.0.1' });
   try {
