@@ -32,7 +32,9 @@ describe('start-up', () => {
 
   it('mounts the provider stack and starts the update checks', async () => {
     render(<App />);
-    expect(await screen.findByTestId('company-name')).toHaveTextContent('Roamvale');
+    expect(await screen.findByTestId('home-perfect-van')).toHaveTextContent(
+      'Roamvale has the perfect van for your holiday',
+    );
     expect(updatesStandIn.frequency).toBe(__DEV__ ? 'manual' : 'on-resume');
   });
 });

@@ -13,7 +13,7 @@ test('going offline shows the offline banner; back online runs the session test'
   allowConsoleError(/status of 401/);
   await sandbox.reset();
   const { page, context } = await openApp('roamvale');
-  await page.getByTestId('company-name').waitFor();
+  await page.getByTestId('Home').waitFor();
   assert.equal(await page.getByText(OFFLINE_MESSAGE).count(), 0);
 
   await context.setOffline(true);

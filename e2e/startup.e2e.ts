@@ -16,9 +16,9 @@ for (const [variant, expected] of Object.entries(EXPECTED) as [Variant, (typeof 
     const brandApi = `${sandbox.url}/${expected.apiHost}/api/v2/`;
     const app = await openApp(variant);
 
-    const companyName = app.page.getByTestId('company-name');
-    await companyName.waitFor();
-    assert.equal(await companyName.textContent(), expected.companyName);
+    const perfectVan = app.page.getByTestId('Home').getByTestId('home-perfect-van');
+    await perfectVan.waitFor();
+    assert.equal(await perfectVan.textContent(), `${expected.companyName} has the perfect van for your holiday`);
 
     await app.waitForRequest((url) => url.startsWith(brandApi));
     const elsewhere = app.sandboxRequests().filter((url) => !url.startsWith(brandApi));

@@ -23,7 +23,7 @@ test('a mandatory update shows the prompt that cannot be closed', async ({ openA
   await page.getByText('Please update to v7.2.0 through the store.').waitFor();
   assert.equal(await page.getByTestId('prompt-update-close').count(), 0, 'no Close button');
   assert.equal(await page.getByTestId('prompt-update-update').count(), 1);
-  assert.equal(await page.getByTestId('company-name').count(), 0, 'the app is not mounted behind the prompt');
+  assert.equal(await page.getByTestId('Home').count(), 0, 'the app is not mounted behind the prompt');
 });
 
 test('an optional update can be dismissed and stays hidden for that version', async ({ openApp, sandbox }) => {
@@ -34,13 +34,13 @@ test('an optional update can be dismissed and stays hidden for that version', as
   await page.getByText('An update is available').waitFor();
   await page.getByText('You may update to v7.1.0 through the store or dismiss this message.').waitFor();
   await page.getByTestId('prompt-update-close').click();
-  await page.getByTestId('company-name').waitFor();
+  await page.getByTestId('Home').waitFor();
 
   // A fresh start checks again: the dismissed version stays hidden.
   const checked = page.waitForResponse((response) => response.url().endsWith('/semver'));
   await page.reload({ waitUntil: 'load' });
   await checked;
-  await page.getByTestId('company-name').waitFor();
+  await page.getByTestId('Home').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('An update is available').count(), 0);
 

@@ -34,6 +34,9 @@ function sandboxEnv(port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PO
     STAGING_IMAGE_URL: `${origin}/images-staging`,
     PRODUCTION_IMAGE_URL: `${origin}/images`,
     BUGSNAG_API_KEY: '',
+    // The sandbox stands in for the geocoding service and takes only this key.
+    GEOCODING_URL: `${origin}/maps/api/geocode/json`,
+    GOOGLE_MAPS_API_KEY: 'sandbox-maps-key',
   };
   const tlds = { AU: 'com.au', NZ: 'co.nz', UK: 'co.uk', ES: 'es', DE: 'de', NL: 'nl', AT: 'at' };
   for (const [code, tld] of Object.entries(tlds)) {

@@ -161,7 +161,8 @@ describe('screen views', () => {
     const { logScreen } = await renderReady({ viewType: 'hirer', signedIn: true });
     expect(logScreen.mock.calls).toEqual([['Home', { screen_class: 'Home' }]]);
 
-    act(() => navigationRef.navigate('Tabs', { screen: 'Main', params: { screen: 'Search' } }));
+    // The search screen asks for the device's place on opening; its answer comes inside act.
+    await act(async () => navigationRef.navigate('Tabs', { screen: 'Main', params: { screen: 'Search' } }));
     act(() => navigationRef.navigate('Booking', { bookingId: '1' }));
     act(() => navigationRef.setParams({ bookingId: '2' }));
     act(() => navigationRef.navigate('BookingPayment', { bookingId: '2' }));

@@ -11,8 +11,10 @@ export type BookingAction = 'payment_successful' | 'excess_change_successful' | 
 /** A search preset handed to the search screen. */
 export interface SearchQuery {
   location?: { label: string; value: string };
-  filter?: Record<string, unknown>;
-  hireType?: string;
+  /** Option ids of the site's filter table with the value to start with. */
+  filter?: readonly { id: string; value: unknown }[];
+  /** Hire-type ids to start as chosen. */
+  hireType?: readonly string[];
 }
 
 /** Day ids on which the RV cannot be hired. */
@@ -35,9 +37,10 @@ export type SearchStackParamList = {
     rvId: string | number;
     vanListing?: JsonApiResource;
     bookedDates?: BookedDates;
-    initialStartDate?: string;
-    initialEndDate?: string;
-    site?: SiteCode | string;
+    initialStartDate?: string | null;
+    initialEndDate?: string | null;
+    /** The listing's included `sites` record ({code, unitForDistance}), or null. */
+    site?: JsonApiResource | null;
   };
   Request: BookingSession;
 };

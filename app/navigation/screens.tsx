@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+// The first route's screen is drawn at start-up, so it is not split off.
+import { HomeScreen } from '../../src/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type {
@@ -46,10 +48,19 @@ export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticate
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
-  Home: routePlaceholder,
-  CountrySelector: routePlaceholder,
-  Search: routePlaceholder,
-  VanListing: routePlaceholder,
+  Home: HomeScreen,
+  CountrySelector: lazyScreen(
+    () => import('../../src/home/CountrySelectorScreen'),
+    (m) => m.CountrySelectorScreen,
+  ),
+  Search: lazyScreen(
+    () => import('../../src/search/SearchScreen'),
+    (m) => m.SearchScreen,
+  ),
+  VanListing: lazyScreen(
+    () => import('../../src/listing/VanListingScreen'),
+    (m) => m.VanListingScreen,
+  ),
   Quote: routePlaceholder,
   Request: routePlaceholder,
 };

@@ -7,6 +7,7 @@ import { bookingListBench } from './bookingList';
 import { listingDocumentBench } from './listingDocument';
 import { schemaValidationBench } from './schemaValidation';
 import { startupBench } from './startup';
+import { searchBench } from './search';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -38,6 +39,7 @@ async function main(): Promise<number> {
     const figures = [
       ...(await startupBench(context, browser)),
       ...(await bookingListBench(context, browser)),
+      ...(await searchBench(context, browser)),
       ...(await listingDocumentBench(context)),
       ...schemaValidationBench(),
     ];

@@ -326,6 +326,7 @@ const inventory: Record<string, Inventory> = {
       'priceBreakdownDescription.dynamic.cappedAER | {aerDisplayName}',
       ...['reportListing', 'requestToBook', 'requirementsTitle', 'safetyTitle', 'sleepsNum | {count}'],
       ...['toggleAllAmenities', 'toggleLessAmenities', 'toggleAllRefundPolicies', 'toggleLessRefundPolicies'],
+      ...['loadFailed', 'retry'],
     ],
   },
   rvCommon: {
@@ -429,6 +430,7 @@ const inventory: Record<string, Inventory> = {
       ...pair('guestsWithCount', ' | {count}'),
       ...pair('vanTypesWithCount', ' | {count}'),
       ...['over300', 'noResults', 'locationSearchPlaceholder', 'instantBooking', 'allLocations'],
+      'searchFailed',
       ...under('meta', 'amenitiesTitle | {amenities}', 'cabin', 'camperTrailer', 'campervan', 'caravan'),
       ...under('meta', 'defaultVanTypes', 'expander', 'fifthWheeler', 'genericTitle | {types,location}'),
       ...under('meta', 'instantBookTitle', 'motorhome', 'otherAu', 'otherNz', 'pets', 'popTop', 'static'),

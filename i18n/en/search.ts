@@ -77,6 +77,7 @@ export default {
   vanTypesWithCount_plural: '{{count}} van types',
   over300: 'Over 300 vans to hire',
   noResults: 'Sorry but we haven’t got any vans that match your search',
+  searchFailed: 'We couldn’t load the vans. Scroll or change your search to try again.',
   locationSearchPlaceholder: 'My adventure starts in...',
   instantBooking: 'Instant booking',
   allLocations: 'All locations',

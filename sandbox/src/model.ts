@@ -37,6 +37,51 @@ export interface RvRecord {
   extras?: RvExtra[];
 }
 
+/** A place that the location search offers; `value` is what a search sends back. */
+export interface PlaceRecord {
+  siteCode: SiteCode;
+  value: string;
+  label: string;
+  /** The name the search answer gives the place. */
+  name: string;
+  latitude: number;
+  longitude: number;
+  /** What a reverse lookup near the place answers. */
+  city: string;
+  postalCode: string;
+}
+
+/** A vehicle as the public search and the listing page show it. */
+export interface ListingRecord {
+  id: number;
+  siteCode: SiteCode;
+  /** The place value it is listed under. */
+  place: string;
+  title: string;
+  city: string;
+  distanceKm: number;
+  /** The server's type name: "Campervan", "Soft-floor Camper Trailer", ... */
+  rvTypeName: string;
+  hireTypeNames: string[];
+  amenityNames: string[];
+  berths: number;
+  nightlyRateCents: number;
+  /** Nights priced when no dates are asked for. */
+  minimumStay: number;
+  instantBook: boolean;
+  petsAllowed: boolean;
+  automatic: boolean;
+  manual: boolean;
+  selfContained: boolean;
+  hireByDay: boolean;
+  photoCount: number;
+  stars: number;
+  reviewCount: number;
+  ownerFirstName: string;
+  /** Booked days, yyyy-MM-dd, first and last included. */
+  booked?: { from: string; to: string }[];
+}
+
 export type RefundPolicyName = 'flexible' | 'moderate' | 'strict';
 
 export interface RvExtra {
@@ -142,6 +187,9 @@ export type FlagTable = Record<string, { enabled: boolean; rvs?: Record<string, 
 export interface World {
   users: UserRecord[];
   rvs: RvRecord[];
+  /** The public catalogue the search reads. */
+  listings: ListingRecord[];
+  places: PlaceRecord[];
   bookings: BookingRecord[];
   messages: MessageRecord[];
   flags: FlagTable;

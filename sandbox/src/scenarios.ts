@@ -1,4 +1,5 @@
 import { seriesOf } from '../fixtures/bookings';
+import { catalogueListing } from '../fixtures/listings';
 import { BOOKING_LISTS, type BookingList } from './bookingLists';
 import { HttpError } from './jsonapi';
 import type { World } from './model';
@@ -89,4 +90,21 @@ const takeoverNotice: Scenario = (world, params) => {
   world.takeoverNotices.push({ id, userId: user.id, key, meta });
 };
 
-export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings, takeoverNotice };
+/** {place, count}: the place's vehicles replaced by `count` made-up ones, for benchmarks of long result lists. */
+const bulkListings: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const { place: value, count } = params;
+  const where = world.places.find((candidate) => candidate.value === value);
+  if (!where) throw new HttpError(422, 'invalid_field', 'params.place names no place.');
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > BULK_LIMIT) {
+    throw new HttpError(422, 'invalid_field', `params.count must be a whole number from 1 to ${BULK_LIMIT}.`);
+  }
+  const firstId = world.listings.reduce((next, listing) => Math.max(next, listing.id + 1), 100000);
+  const today = new Date();
+  world.listings = [
+    ...world.listings.filter((listing) => listing.place !== where.value),
+    ...Array.from({ length: count }, (_, index) => catalogueListing(firstId + index, where, index, today)),
+  ];
+};
+
+export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings, takeoverNotice, bulkListings };

@@ -42,12 +42,22 @@ export function renderNavigators({
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
   // Nor does the booking screen's booking.
   const fetchBooking = jest.fn(() => new Promise<never>(() => undefined));
+  // Nor do the search's pages, place lookups and listings.
+  const searchRv = jest.fn(() => new Promise<never>(() => undefined));
+  const fetchLocations = jest.fn(() => new Promise<never>(() => undefined));
+  const fetchRV = jest.fn(() => new Promise<never>(() => undefined));
   const apiClient = {
-    public: { sessions: { featureFlag } },
+    public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations, fetchRV } },
     member: { bookings: { fetchBookings, fetchBooking } },
   } as unknown as ApiClient;
   const logScreen = jest.fn();
-  const analytics = { logScreen, setMetadata: jest.fn(), clearMetadata: jest.fn() } as unknown as AnalyticsClient;
+  const analytics = {
+    logScreen,
+    log: jest.fn(),
+    logError: jest.fn(),
+    setMetadata: jest.fn(),
+    clearMetadata: jest.fn(),
+  } as unknown as AnalyticsClient;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
   function Providers({ children }: PropsWithChildren) {

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { HttpError } from '../jsonapi';
 import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
 import { registerBookingFiles } from './bookingFiles';
+import { registerGeocoding } from './geocoding';
 import { bookingChanges } from './member/bookingChanges';
 import { bookingMessages, registerMessageFiles } from './member/bookingMessages';
 import { bookingChangeRequests } from './member/bookingChangeRequests';
@@ -19,12 +20,23 @@ import { contact } from './public/contact';
 import { omniAuth } from './public/omniAuth';
 import { registrations } from './public/registrations';
 import { rvCalendar } from './public/rvCalendar';
+import { rvSearch } from './public/rvSearch';
+import { search } from './public/search';
 import { publicSessions } from './public/sessions';
 import { semver } from './public/semver';
 import type { ResourceModule, RouteContext } from './types';
 
 // A new resource is one module here; the member tree requires a session for all of its modules.
-const PUBLIC_RESOURCES: ResourceModule[] = [semver, publicSessions, registrations, omniAuth, contact, rvCalendar];
+const PUBLIC_RESOURCES: ResourceModule[] = [
+  semver,
+  publicSessions,
+  registrations,
+  omniAuth,
+  contact,
+  rvCalendar,
+  search,
+  rvSearch,
+];
 const MEMBER_RESOURCES: ResourceModule[] = [
   memberSessions,
   users,
@@ -54,6 +66,7 @@ function registerTree(app: FastifyInstance, modules: ResourceModule[], context: 
 export function registerApi(app: FastifyInstance, context: RouteContext): void {
   registerMessageFiles(app, context.state);
   registerBookingFiles(app, context);
+  registerGeocoding(app, context.state);
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request) => {

@@ -1,0 +1,203 @@
+import type { JsonApiResource } from '../../core/api';
+import {
+  amenityRows,
+  bookedDates,
+  canBook,
+  listingImages,
+  listingRequirements,
+  policyOf,
+  quoteParams,
+  reviewPage,
+  routeDate,
+  specificationRows,
+} from './listingDerivations';
+import { initialListingState, listingReducer, type ListingAction } from './listingState';
+
+const record = (type: string, id: string | number, attributes: Record<string, unknown> = {}) => ({
+  id: String(id),
+  type,
+  attributes,
+});
+const t = (key: string, options?: Record<string, unknown>) => (options ? `${key} ${JSON.stringify(options)}` : key);
+const listing = (attributes: Record<string, unknown>, meta: Record<string, unknown> = {}): JsonApiResource => ({
+  id: '101',
+  type: 'rvs',
+  attributes,
+  meta,
+});
+
+describe('the listing state', () => {
+  it('sorts the included records by type, the later site winning, and keeps page and limit', () => {
+    let state = listingReducer(initialListingState, { type: 'SET_REVIEWS_CURRENT_PAGE', payload: 2 });
+    state = listingReducer(state, { type: 'UPDATE_VISIBLE_AMENITIES' });
+    state = listingReducer(state, { type: 'SET_ERROR', payload: 'Gone' });
+    state = listingReducer(state, {
+      type: 'SET_RV_DATA',
+      payload: {
+        rv: listing({}),
+        includedRvData: [
+          record('bookings', 1),
+          record('spree-users', 2),
+          record('sites', 'a', { code: 'AU' }),
+          record('sites', 'b', { code: 'UK' }),
+          record('ratings', 3),
+        ],
+      },
+    });
+    expect(state).toMatchObject({ error: null, reviews: { page: 2 }, maxAmenitiesToDisplay: 99 });
+    expect(state.site?.id).toBe('b');
+    expect([state.bookings.length, state.ratings.length, state.rvDates.length]).toEqual([1, 1, 0]);
+    expect(
+      listingReducer(state, { type: 'SET_RV_DATA', payload: { rv: listing({}), includedRvData: [] } }),
+    ).toMatchObject({
+      bookings: [],
+      site: null,
+    });
+  });
+
+  it('cycles the calendar between start and end, and throws on an unknown action', () => {
+    const day = (n: number) => new Date(2027, 0, n);
+    let state = listingReducer(initialListingState, { type: 'SET_START_DATE', payload: day(3) });
+    expect(state.isSelectingStartDate).toBe(false);
+    state = listingReducer(state, { type: 'SET_END_DATE', payload: day(6) });
+    state = listingReducer(state, { type: 'SET_START_DATE', payload: day(9) });
+    expect([state.startDate, state.endDate, state.isSelectingStartDate]).toEqual([day(9), day(6), false]);
+    expect(() => listingReducer(state, { type: 'NOPE' } as unknown as ListingAction)).toThrow();
+  });
+});
+
+describe('the listing derivations', () => {
+  it('joins booked days in order, then blocked starts, duplicates kept', () => {
+    expect(
+      bookedDates(
+        [
+          record('bookings', 1, { allDates: ['2027-01-02', '2027-01-03'] }),
+          record('bookings', 2, { allDates: ['2027-01-02'] }),
+        ],
+        [record('rv-dates', 3, { startDate: '2027-02-01', status: 'x' }), record('rv-dates', 4, {})],
+      ),
+    ).toEqual(['2027-01-02', '2027-01-03', '2027-01-02', '2027-02-01']);
+  });
+
+  const requirement = (description: string, extra: Record<string, unknown> = {}) => ({
+    description,
+    hireTypes: ['drive'],
+    included: false,
+    pagesToShowOn: ['listing'],
+    siteCode: ['AU'],
+    ...extra,
+  });
+  it.each([
+    ['only for bookings', requirement('a', { pagesToShowOn: ['bookings'] }), []],
+    ['for another site', requirement('a', { siteCode: ['NZ'] }), []],
+    ['for a hire type not offered', requirement('a', { hireTypes: ['tow'] }), []],
+    ['shown', requirement('a', { pagesToShowOn: ['bookings', 'listing'] }), ['a']],
+  ])('a requirement %s', (_, entry, expected) => {
+    expect(listingRequirements([entry], { drive: true, tow: false }, 'AU').map((r) => r.description)).toEqual(expected);
+  });
+
+  it('keeps a requirement text once and puts included ones first', () => {
+    const list = [
+      requirement('licence'),
+      requirement('age', { included: true }),
+      requirement('licence', { included: true }),
+    ];
+    expect(listingRequirements(list, { drive: true }, 'AU').map((r) => [r.description, r.included])).toEqual([
+      ['age', true],
+      ['licence', false],
+    ]);
+    expect(listingRequirements(undefined, { drive: true }, 'AU')).toEqual([]);
+  });
+
+  it('lists the site amenities, the vehicle ones first', () => {
+    expect(amenityRows(['Fridge', 'Shower'], ['Shower', 'Awning', 'Fridge'])).toEqual([
+      { label: 'Shower', included: true },
+      { label: 'Fridge', included: true },
+      { label: 'Awning', included: false },
+    ]);
+    expect(amenityRows(null, ['Shower'])).toEqual([]);
+  });
+
+  it.each([
+    [
+      '"0.0" mass and no berths',
+      { make: 'VW', grossTrailerMass: '0.0', berths: { internal: 0, external: 0 } },
+      'AU',
+      [['rvCommon:Make', 'VW']],
+    ],
+    ['the UK mass label', { grossTrailerMass: '1500.0' }, 'UK', [['rvCommon:MaximumMass', '1500.0common:kg']]],
+    [
+      'the gross mass elsewhere',
+      { grossTrailerMass: '1500.0' },
+      undefined,
+      [['rvCommon:GrossMass', '1500.0common:kg']],
+    ],
+    [
+      'the berths row',
+      { berths: { internal: 2, external: 1 }, seatbelts: 0, year: '' },
+      'AU',
+      [['rvCommon:Berths', 'listing:berthsInternal {"number":2}, listing:berthsExternal {"number":1}']],
+    ],
+  ])('specification rows: %s', (_, attributes, code, rows) => {
+    expect(specificationRows(listing(attributes), code, t).map((row) => [row.title, row.value])).toEqual(rows);
+  });
+
+  it('finds the policy by id as text', () => {
+    const policies = [record('refund-policies', '3'), record('refund-policies', '7')];
+    expect(policyOf(policies, 7)?.id).toBe('7');
+    expect(policyOf(policies, 9)).toBeUndefined();
+  });
+
+  it.each([
+    [5, 1, { totalPages: 1, start: 1, end: 5, count: 5, shown: [1, 2, 3, 4, 5] }],
+    [6, 2, { totalPages: 2, start: 6, end: 6, count: 6, shown: [6] }],
+    [0, 1, { totalPages: 0, start: 1, end: 0, count: 0, shown: [] }],
+  ])('%i reviews on page %i', (n, page, expected) => {
+    expect(
+      reviewPage(
+        Array.from({ length: n }, (_, i) => i + 1),
+        page,
+        5,
+      ),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['cover then photos', { coverImageResized: 'c', imageUrls: ['a', 'b'] }, ['c', 'a', 'b']],
+    ['cover alone', { coverImageResized: 'c' }, ['c']],
+    ['photos without a cover', { imageUrls: ['a'] }, ['a']],
+    ['nothing', {}, []],
+  ])('images: %s', (_, attributes, expected) => {
+    expect(listingImages(attributes)).toEqual(expected);
+  });
+
+  it.each([
+    [true, 'https://www.roamvale.com.au', true],
+    [true, 'https://www.roamvale.co.nz', false],
+    [false, 'https://www.roamvale.co.nz', true],
+  ])('in production %s, a listing of %s can be booked: %s', (isProduction, baseUrl, expected) => {
+    expect(canBook(listing({}, { base_url: baseUrl }), 'https://www.roamvale.com.au', isProduction)).toBe(expected);
+  });
+
+  it('hands the quote the listing, its days, its site record and the dates in UTC', () => {
+    const rv = listing({ instantBook: true });
+    const site = record('sites', 1, { code: 'AU' });
+    expect(quoteParams(101, rv, new Date(Date.UTC(2027, 0, 3)), null, site, ['2027-01-09'])).toEqual({
+      rvId: '101',
+      initialStartDate: '2027-01-03T00:00:00.000Z',
+      initialEndDate: null,
+      site,
+      bookedDates: ['2027-01-09'],
+      vanListing: rv,
+    });
+  });
+
+  it.each([
+    ['2027-03-04', new Date(2027, 2, 4)],
+    ['2027-03-04T10:00:00.000Z', new Date('2027-03-04T10:00:00.000Z')],
+    ['soon', null],
+    [undefined, null],
+  ])('reads the route date %s', (text, expected) => {
+    expect(routeDate(text)).toEqual(expected);
+  });
+});

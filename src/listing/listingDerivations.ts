@@ -1,0 +1,175 @@
+import type { JsonApiResource } from '../../core/api';
+import { imageSourceReplacer } from '../../core/utils';
+import type { IncludedRecord } from './listingState';
+
+type Attributes = Record<string, unknown>;
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const attributesOf = (record: { attributes?: Attributes } | null | undefined): Attributes => record?.attributes ?? {};
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** Unavailable days: every booking's days in order, then the start of each blocked date; nothing sorted. */
+export function bookedDates(bookings: readonly IncludedRecord[], rvDates: readonly IncludedRecord[]): string[] {
+  return [
+    ...bookings.flatMap((booking) => textList(attributesOf(booking).allDates)),
+    ...rvDates.map((entry) => attributesOf(entry).startDate).filter((day): day is string => typeof day === 'string'),
+  ];
+}
+
+export interface HireTypeRequirement {
+  description: string;
+  hireTypes: string[];
+  included: boolean;
+  pagesToShowOn: string[];
+  siteCode: string[];
+}
+
+/** The requirements for this page, site and the listing's hire types, once per text, included ones first. */
+export function listingRequirements(
+  requirements: unknown,
+  hireTypes: unknown,
+  siteCode: string,
+): HireTypeRequirement[] {
+  if (!Array.isArray(requirements)) return [];
+  const offered = (hireTypes ?? {}) as Record<string, unknown>;
+  const kept: HireTypeRequirement[] = [];
+  for (const entry of requirements as Partial<HireTypeRequirement>[]) {
+    if (!textList(entry?.pagesToShowOn).includes('listing')) continue;
+    if (!textList(entry.siteCode).includes(siteCode)) continue;
+    if (!textList(entry.hireTypes).some((key) => offered[key] === true)) continue;
+    if (kept.some((other) => other.description === entry.description)) continue;
+    kept.push(entry as HireTypeRequirement);
+  }
+  return [...kept.filter((entry) => entry.included), ...kept.filter((entry) => !entry.included)];
+}
+
+export interface AmenityRow {
+  label: string;
+  included: boolean;
+}
+
+/** Every amenity of the site, ticked when the vehicle has it, the ticked ones first. */
+export function amenityRows(amenities: unknown, siteAmenities: unknown): AmenityRow[] {
+  if (!Array.isArray(amenities) || !Array.isArray(siteAmenities)) return [];
+  const rows = textList(siteAmenities).map((label) => ({ label, included: amenities.includes(label) }));
+  return [...rows.filter((row) => row.included), ...rows.filter((row) => !row.included)];
+}
+
+const isShown = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+export interface SpecificationRow {
+  title: string;
+  value: string;
+}
+
+/** The specification table; a row without a value is left out. */
+export function specificationRows(
+  listing: JsonApiResource | null,
+  siteRecordCode: string | undefined,
+  t: Translate,
+): SpecificationRow[] {
+  if (!listing) return [];
+  const a = attributesOf(listing);
+  const berths = (a.berths ?? {}) as { internal?: number; external?: number };
+  const berthParts = [
+    Number(berths.internal) > 0 ? t('listing:berthsInternal', { number: berths.internal }) : '',
+    Number(berths.external) > 0 ? t('listing:berthsExternal', { number: berths.external }) : '',
+  ].filter((part) => part !== '');
+  const mass = a.grossTrailerMass;
+  const rows: [string, unknown][] = [
+    ['rvCommon:Make', a.make],
+    ['rvCommon:Model', a.model],
+    ['rvCommon:Year', a.year],
+    ['rvCommon:Length', a.length],
+    ['rvCommon:Height', a.height],
+    ['rvCommon:Berths', berthParts.join(', ')],
+    ['rvCommon:Seatbelts', a.seatbelts],
+    ['rvCommon:FuelType', a.fuelType],
+    ['rvCommon:FuelConsumption', a.fuelConsumption],
+    [
+      siteRecordCode === 'UK' ? 'rvCommon:MaximumMass' : 'rvCommon:GrossMass',
+      isShown(mass) && mass !== '0.0' ? `${String(mass)}${t('common:kg')}` : '',
+    ],
+  ];
+  return rows
+    .filter(([, value]) => isShown(value))
+    .map(([title, value]) => ({ title: t(title), value: String(value) }));
+}
+
+/** The refund policy whose id, as text, is the listing's. */
+export function policyOf(
+  refundPolicies: readonly IncludedRecord[],
+  refundPolicyId: unknown,
+): IncludedRecord | undefined {
+  if (refundPolicyId === undefined || refundPolicyId === null) return undefined;
+  return refundPolicies.find((policy) => String(policy.id) === String(refundPolicyId));
+}
+
+export interface ReviewPage<R> {
+  shown: R[];
+  totalPages: number;
+  start: number;
+  end: number;
+  count: number;
+}
+
+export function reviewPage<R>(reviews: readonly R[], page: number, size: number): ReviewPage<R> {
+  const count = reviews.length;
+  const end = Math.min(page * size, count);
+  return {
+    shown: reviews.slice((page - 1) * size, end),
+    totalPages: Math.ceil(count / size),
+    start: (page - 1) * size + 1,
+    end,
+    count,
+  };
+}
+
+/** The cover first and then the photo list; the cover alone without a list; nothing without either. */
+export function listingImages(attributes: Attributes): string[] {
+  const cover = typeof attributes.coverImageResized === 'string' ? attributes.coverImageResized : undefined;
+  const list = Array.isArray(attributes.imageUrls) ? textList(attributes.imageUrls) : undefined;
+  const addresses = list ? [...(cover ? [cover] : []), ...list] : cover ? [cover] : [];
+  return addresses.map((url) => String(imageSourceReplacer(url).uri ?? ''));
+}
+
+/** Production builds book only listings of the app's own site; other builds always may. */
+export const canBook = (listing: JsonApiResource | null, siteDomain: string, isProduction: boolean): boolean =>
+  !isProduction || listing?.meta?.base_url === siteDomain;
+
+export interface QuoteParams {
+  rvId: string;
+  initialStartDate: string | null;
+  initialEndDate: string | null;
+  site: IncludedRecord | null;
+  bookedDates: string[];
+  vanListing: JsonApiResource;
+}
+
+export function quoteParams(
+  id: string | number,
+  listing: JsonApiResource,
+  startDate: Date | null,
+  endDate: Date | null,
+  site: IncludedRecord | null,
+  booked: string[],
+): QuoteParams {
+  return {
+    rvId: String(id),
+    initialStartDate: startDate ? startDate.toISOString() : null,
+    initialEndDate: endDate ? endDate.toISOString() : null,
+    site,
+    bookedDates: booked,
+    vanListing: listing,
+  };
+}
+
+/** A route date: "yyyy-MM-dd" is a local day (not UTC midnight); other texts go to the date parser. */
+export function routeDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}

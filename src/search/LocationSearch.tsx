@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { useApiClientContext } from '../../core/api';
+import { useTranslation } from '../../i18n';
+import { IconLocationGreen, IconNearMe, IconSearch, Input, Text, TriangleCorner, useLegacyTheme } from '../../ui';
+import { locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
+
+// Lookups wait for the typing to stop this long.
+export const LOOKUP_DELAY_MS = 50;
+const BLUR_DELAY_MS = 250;
+
+export interface LocationSearchProps {
+  defaultQuery: string;
+  onQueryChange?: (text: string) => void;
+  onLocationSelect: (label: string, value: string) => void;
+  currentLocation?: SearchLocation;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A place box that proposes the server's places for the typed text, and the device's place while empty. */
+export function LocationSearch({
+  defaultQuery,
+  onQueryChange,
+  onLocationSelect,
+  currentLocation,
+  style,
+}: LocationSearchProps) {
+  const { t } = useTranslation('search');
+  const { colors } = useLegacyTheme();
+  const analytics = useAnalyticsContext();
+  const apiClient = useApiClientContext();
+  const [query, setQuery] = useState(defaultQuery);
+  const [places, setPlaces] = useState<LocationOption[]>([]);
+  const [focused, setFocused] = useState(false);
+  const accepting = useRef(true);
+  // Answers are kept only for the text in the box now: a slow answer for older text is dropped.
+  const currentText = useRef(defaultQuery);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+
+  // A new default replaces the text in the box.
+  const [shownDefault, setShownDefault] = useState(defaultQuery);
+  if (shownDefault !== defaultQuery) {
+    setShownDefault(defaultQuery);
+    setQuery(defaultQuery);
+  }
+  useEffect(() => {
+    currentText.current = defaultQuery;
+  }, [defaultQuery]);
+
+  // A rebuilt client starts a schedule of its own.
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [apiClient],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      accepting.current = false;
+      setPlaces([]);
+    }, []),
+  );
+
+  const lookUp = (text: string) => {
+    apiClient.public.rvSearch
+      .fetchLocations(text)
+      .then((answer) => {
+        const options = locationOptionsOf(answer);
+        if (options && accepting.current && currentText.current === text) setPlaces(options);
+      })
+      .catch(() => undefined);
+  };
+
+  const handleChange = (text: string) => {
+    setQuery(text);
+    currentText.current = text;
+    onQueryChange?.(text);
+    if (pending.current) clearTimeout(pending.current);
+    if (text === '') {
+      accepting.current = false;
+      setPlaces([]);
+      return;
+    }
+    accepting.current = true;
+    pending.current = setTimeout(() => lookUp(text), LOOKUP_DELAY_MS);
+  };
+
+  const choose = (label: string, value: string) => {
+    Keyboard.dismiss();
+    analytics.log('location_select', { location: label });
+    setQuery(label);
+    currentText.current = label;
+    onQueryChange?.(label);
+    if (pending.current) clearTimeout(pending.current);
+    accepting.current = false;
+    setPlaces([]);
+    onLocationSelect(label, value);
+  };
+
+  const showCurrent = focused && currentLocation !== undefined && query === '';
+
+  return (
+    <View style={[styles.box, style]}>
+      <Input
+        value={query}
+        onChangeText={handleChange}
+        onFocus={() => {
+          if (blurTimer.current) clearTimeout(blurTimer.current);
+          setFocused(true);
+        }}
+        onBlur={() => {
+          // Late enough that a press on the current-place row still lands on it.
+          blurTimer.current = setTimeout(() => setFocused(false), BLUR_DELAY_MS);
+        }}
+        placeholder={t('search:locationSearchPlaceholder')}
+        leftChild={<IconSearch width={24} height={24} color={colors.primary} />}
+        autoCorrect={false}
+        testID="location-search"
+      />
+      {places.length > 0 || showCurrent ? (
+        <View testID="location-options" style={[styles.panel, { borderColor: colors.offWhite }]}>
+          <TriangleCorner style={styles.triangle} />
+          {places.length > 0
+            ? places.map((place) => (
+                <Pressable
+                  key={place.id}
+                  testID={`location-option-${place.attributes.value}`}
+                  style={styles.row}
+                  onPress={() => choose(place.attributes.label, place.attributes.value)}
+                >
+                  <IconLocationGreen width={15} height={25} color={colors.tertiary} />
+                  <Text size="0" color="textPrimary" numberOfLines={1} style={styles.label}>
+                    {place.attributes.label}
+                  </Text>
+                </Pressable>
+              ))
+            : currentLocation && (
+                <Pressable
+                  testID="location-option-current"
+                  style={styles.row}
+                  onPress={() => choose(currentLocation.label, currentLocation.value)}
+                >
+                  <IconNearMe width={22} height={22} color={colors.primary} />
+                  <Text size="0" color="textPrimary" numberOfLines={1} style={styles.label}>
+                    {currentLocation.label}
+                  </Text>
+                </Pressable>
+              )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { zIndex: 20 },
+  panel: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingVertical: 4,
+    zIndex: 30,
+    elevation: 4,
+  },
+  triangle: { position: 'absolute', top: -6, left: 20, transform: [{ rotate: '45deg' }] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  label: { flex: 1, marginLeft: 16 },
+});
