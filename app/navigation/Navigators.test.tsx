@@ -117,6 +117,8 @@ describe('navigation resets', () => {
     await renderReady({ viewType: 'hirer' });
     act(() => resetNavigationToTab('Main', { screen: 'VanListing', params: { id: 4 } }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VanListing', params: { id: 4 } });
+    // The listing screen's module loads on first use; let it land inside the test.
+    expect(await screen.findByTestId('VanListing')).toBeTruthy();
   });
 
   it('puts the booking over the bookings tab', async () => {
