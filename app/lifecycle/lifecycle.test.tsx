@@ -69,11 +69,10 @@ describe('useAppStateListener', () => {
 });
 
 describe('useNavigationListener', () => {
-  const wrapperOf =
-    (missedFocus: boolean) =>
-    ({ children }: { children: ReactNode }) => (
-      <MissedFocusContext.Provider value={missedFocus}>{children}</MissedFocusContext.Provider>
-    );
+  const wrapperOf = (missedFocus: boolean) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <MissedFocusContext.Provider value={missedFocus}>{children}</MissedFocusContext.Provider>;
+    };
 
   it.each([
     ['a screen that missed its focus event, mounted focused', true, true, 1],
