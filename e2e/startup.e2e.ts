@@ -34,11 +34,11 @@ test('a screen off the first route loads its own script when first opened, then 
 }) => {
   await sandbox.reset();
   const app = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
-  await app.page.getByTestId('tab-Messages').waitFor();
-  const screenScript = (url: string) => /\/MessagesScreen-[0-9a-f]+\.js$/.test(url);
+  await app.page.getByTestId('tab-Profile').waitFor();
+  const screenScript = (url: string) => /\/ProfileScreen-[0-9a-f]+\.js$/.test(url);
   assert.ok(!app.requests.some((request) => screenScript(request.url())), 'not loaded with the entry');
 
-  await app.page.getByTestId('tab-Messages').click();
+  await app.page.getByTestId('tab-Profile').click();
   await app.waitForRequest(screenScript);
-  await app.page.getByTestId('conversations').waitFor();
+  await app.page.getByTestId('profile-user').waitFor();
 });

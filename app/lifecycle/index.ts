@@ -2,6 +2,7 @@
 export { useAllowCodePushRestart, useDisallowCodePushRestart } from './restartGuards';
 export {
   appStateMatches,
+  MissedFocusContext,
   useAppStateListener,
   useNavigationListener,
   type AppStateListenerOptions,

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { updatesStandIn } from '../../platform/updates';
-import { useAppStateListener } from './listeners';
+import { MissedFocusContext, useAppStateListener, useNavigationListener } from './listeners';
 import { useAllowCodePushRestart, useDisallowCodePushRestart } from './restartGuards';
 
 const mockNavigation = { isFocused: jest.fn(() => true), addListener: jest.fn(() => () => undefined) };
@@ -64,5 +65,27 @@ describe('useAppStateListener', () => {
     expect(onAppStateChange).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('useNavigationListener', () => {
+  const wrapperOf = (missedFocus: boolean) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <MissedFocusContext.Provider value={missedFocus}>{children}</MissedFocusContext.Provider>;
+    };
+
+  it.each([
+    ['a screen that missed its focus event, mounted focused', true, true, 1],
+    ['a screen that missed its focus event, mounted unfocused', true, false, 0],
+    ['a screen mounted before its focus event', false, true, 0],
+  ])('hands %s the focus at mount %i times', (_, missedFocus, focused, calls) => {
+    mockNavigation.isFocused.mockReturnValue(focused);
+    const onFocus = jest.fn();
+    const view = renderHook(() => useNavigationListener({ type: 'focus', onNavigationEvent: onFocus }), {
+      wrapper: wrapperOf(missedFocus),
+    });
+    view.rerender({});
+    expect(onFocus).toHaveBeenCalledTimes(calls);
+    mockNavigation.isFocused.mockReturnValue(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type EventArg } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export interface AppStateListenerOptions {
@@ -38,8 +38,24 @@ export interface NavigationListenerOptions {
   onNavigationEvent: (event: EventArg<ScreenEventType, undefined, undefined>) => void;
 }
 
+/**
+ * True inside a screen whose module arrived only after its route was opened: the focus event of that first
+ * opening was sent before the screen was there to hear it.
+ */
+export const MissedFocusContext = createContext(false);
+
 /** Hands the screen's navigation events of one type (here "focus") to a handler while mounted. */
 export function useNavigationListener({ type, onNavigationEvent }: NavigationListenerOptions) {
   const navigation = useNavigation();
+  const missedFocus = useContext(MissedFocusContext);
   useEffect(() => navigation.addListener(type, onNavigationEvent), [type, onNavigationEvent, navigation]);
+  const handler = useRef(onNavigationEvent);
+  useEffect(() => {
+    handler.current = onNavigationEvent;
+  }, [onNavigationEvent]);
+  useEffect(() => {
+    // The missed event is handed over once, at mount.
+    if (missedFocus && type === 'focus' && navigation.isFocused()) handler.current({ type: 'focus' } as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui';
+import { MissedFocusContext } from '../lifecycle';
 
 /**
  * A screen whose module is loaded when the route is first opened: the web build puts each dynamic import in a
@@ -11,11 +12,21 @@ export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (loaded: Module) => ComponentType,
 ): ComponentType {
-  const Loaded = lazy(() => load().then((loaded) => ({ default: pick(loaded) })));
+  let arrived: ComponentType | undefined;
+  const Loaded = lazy(() =>
+    load().then((loaded) => {
+      arrived = pick(loaded);
+      return { default: arrived };
+    }),
+  );
   function LazyScreen() {
+    // Drawn before its module arrived: the screen will mount after the focus event of this opening.
+    const [isLate] = useState(() => arrived === undefined);
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Loaded />
+        <MissedFocusContext.Provider value={isLate}>
+          <Loaded />
+        </MissedFocusContext.Provider>
       </Suspense>
     );
   }
