@@ -14,12 +14,17 @@ type Listing = { id: string; attributes: Record<string, unknown> };
  * Signed in, with the owner's RV list already in the stored calendar slice, as the app keeps it after a sign-in
  * (a prepared sign-in loads nothing by itself).
  */
-async function ownerWithListings(sandboxUrl: string): Promise<OpenOptions> {
-  const api = `${sandboxUrl}/roamvale.com.au/api/v2`;
+async function ownerWithListings(
+  sandboxUrl: string,
+  owner: { email: string; password: string; apiHost: string } = { ...OWNER, apiHost: 'roamvale.com.au' },
+): Promise<OpenOptions> {
+  const api = `${sandboxUrl}/${owner.apiHost}/api/v2`;
   const session = await fetch(`${api}/public/sessions/create`, {
     method: 'POST',
     headers: { 'content-type': 'application/vnd.api+json', accept: ACCEPT },
-    body: JSON.stringify({ data: { type: 'spree-users', attributes: OWNER } }),
+    body: JSON.stringify({
+      data: { type: 'spree-users', attributes: { email: owner.email, password: owner.password } },
+    }),
   });
   const token = session.headers.get(TOKEN_HEADER) ?? '';
   const answer = await fetch(`${api}/member/users/rvs`, { headers: { accept: ACCEPT, [TOKEN_HEADER]: token } });
@@ -36,7 +41,7 @@ async function ownerWithListings(sandboxUrl: string): Promise<OpenOptions> {
     holidays: JSON.stringify({}),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  return signedIn(sandboxUrl, OWNER, {
+  return signedIn(sandboxUrl, owner, {
     prepare: async (context: BrowserContext) => {
       await context.addInitScript((stored) => {
         if (window.localStorage.getItem('persist:calendar') === null) {
@@ -150,4 +155,29 @@ test('an owner picks another cancellation policy, and a refused save keeps the o
   await page.getByTestId('manage-listing-overview').waitFor();
   await page.getByTestId('snackbar').getByText("Your RV couldn't be updated. Please try again later").waitFor();
   assert.equal(await overviewText(page, 'manage-listing-name'), 'Sunseeker Family Motorhome');
+});
+
+test('a second-brand owner sees the rate in the German format', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const owner = { email: 'vermieter@hollowmere.test', password: 'Sandbox-Vermieter-1', apiHost: 'hollowmere.de' };
+  const { page } = await openApp('hollowmere', await ownerWithListings(sandbox.url, owner));
+  await openListing(page, 201);
+  await page.getByTestId('manage-listing-tab-pricing').click();
+  const rate = page.getByTestId('input-defaultRate');
+  await rate.fill('1234.5');
+  await page.getByTestId('input-perBookingServiceFee').click();
+  assert.equal(await rate.inputValue(), '1.234,50');
+});
+
+test('a listing stored with a minimum of 1 day shows the rule and sends nothing', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 102);
+  await page.getByTestId('manage-listing-tab-pricing').click();
+  await page.getByTestId('manage-listing-save').click();
+  await page
+    .getByTestId('field-minimumDays')
+    .getByText('Minimum days must be greater than or equal to 2 and less than or equal to 30')
+    .waitFor();
+  assert.deepEqual(await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/102' }), []);
 });

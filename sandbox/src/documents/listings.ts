@@ -179,7 +179,7 @@ const SEEDS: Record<number, ListingSeed> = {
     cover: 'own',
     photos: 2,
     errors: [{ field: 'description', code: 'required' }],
-    values: { description: null },
+    values: { description: null, minimumDays: 1 },
   },
   103: {
     rvTypeId: '13',
