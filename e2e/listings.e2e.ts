@@ -181,3 +181,46 @@ test('a listing stored with a minimum of 1 day shows the rule and sends nothing'
     .waitFor();
   assert.deepEqual(await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/102' }), []);
 });
+
+// A 1×1 PNG, enough for the server to take as a picture.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('an owner uploads two photos and deletes one', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 101);
+  await page.getByTestId('manage-listing-cover').click();
+  await page.getByTestId('photo-boxes').waitFor();
+  const gridPhotos = () => page.getByTestId('photo-grid').locator('[data-testid^="image-upload-"]');
+  const before = await gridPhotos().count();
+
+  const uploadsSoFar = () => sandbox.requestLog({ method: 'POST', path: '/api/v2/member/rv_images/101/upload_images' });
+  for (const [index, name] of ['first.png', 'second.png'].entries()) {
+    await page.getByTestId('image-upload-add_image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+    // The picture shows at once; the server's answer comes after.
+    for (let tries = 0; (await uploadsSoFar()).filter((entry) => entry.status === 200).length <= index; tries++) {
+      assert.ok(tries < 50, `upload ${index + 1} was answered`);
+      await page.waitForTimeout(200);
+    }
+  }
+  await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector as string).length === count, [
+    '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
+    before + 2,
+  ] as const);
+  await page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').first().waitFor();
+
+  const deleteButton = page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').last();
+  await deleteButton.click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByTestId('snackbar').getByText('Photo deleted').waitFor();
+  await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector as string).length === count, [
+    '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
+    before + 1,
+  ] as const);
+});

@@ -292,6 +292,7 @@ const AVAILABLE_FIELDS = [
   'linenPrice',
   'amenities',
   'safetyOptions',
+  'rvImages',
   'insuranceDetail.safetyDeposit',
 ];
 const TOWED_FIELDS = [

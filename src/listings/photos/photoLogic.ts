@@ -36,7 +36,9 @@ export interface UploadPart {
 /** The file part of an upload: fails with "Invalid asset" without a MIME type or a file name. */
 export function uploadPartOf(address: string): UploadPart {
   const type = mimeTypeOf(address);
-  const name = lastSegment(address.split('?')[0] ?? '');
+  // A browser's pick carries its file name after "#".
+  const hash = address.indexOf('#');
+  const name = hash >= 0 ? decodeURIComponent(address.slice(hash + 1)) : lastSegment(address.split('?')[0] ?? '');
   if (!type || !name) throw new Error('Invalid asset');
   return { uri: address, type, name };
 }
