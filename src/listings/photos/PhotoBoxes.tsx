@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { Children, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { resetNavBarToInitialState, setNavBarToWhite } from '../../../ui';
 import { useCamera, useImageLibrary } from '../../checklists';
 import { rvEditKey } from '../edit/listingSave';
 import { useManageListingQuery } from '../edit/useManageListingQuery';
-import { ImageUpload, SMALL_HEIGHT, type ImageUploadProps } from '../images/ImageUpload';
+import { ImageUpload, SMALL_HEIGHT } from '../images/ImageUpload';
 import type { ImageFile } from '../schemas';
 import {
   ADD_IMAGE_ID,
@@ -26,33 +26,9 @@ import {
   type PhotoStatus,
   type PickedAsset,
 } from './photoLogic';
+import { SortableGrid } from './SortableGrid';
 
 const SPACING = 10;
-
-interface PhotoGridProps {
-  columns: number;
-  itemHeight: number;
-  spacing: number;
-  estimatedContainerWidth: number;
-  onDragEnd: (positions: Record<string, number>) => void;
-  isSubmitting: boolean;
-  children: ReactNode;
-}
-
-/** Tiles in fixed rows of `columns`; each child carries its id and initial order as the grid contract asks. */
-function PhotoGrid({ columns, itemHeight, spacing, estimatedContainerWidth, children }: PhotoGridProps) {
-  const width = (estimatedContainerWidth - spacing * (columns - 1)) / columns;
-  const tiles = Children.toArray(children).filter(isValidElement) as ReactElement<ImageUploadProps>[];
-  return (
-    <View style={[styles.grid, { gap: spacing }]} testID="photo-grid">
-      {tiles.map((tile) => (
-        <View key={tile.key} style={{ width, height: itemHeight }}>
-          {tile}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The photo editor of one listing: every change goes to the server at once. */
 export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; coverPhotoLabel?: string }) {
@@ -195,7 +171,7 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
         onRetry={() => void upload('cover', coverStatus.asset, true)}
         onPress={cover.id ? undefined : () => openAddSheet('cover')}
       />
-      <PhotoGrid
+      <SortableGrid
         columns={GRID_COLUMNS}
         itemHeight={SMALL_HEIGHT}
         spacing={SPACING}
@@ -231,12 +207,11 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
             />
           );
         })}
-      </PhotoGrid>
+      </SortableGrid>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   editor: { gap: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
