@@ -81,7 +81,9 @@ function TileFrame({
       dx.value = event.translationX;
       dy.value = event.translationY;
     })
-    .onEnd((event) => {
+    .onEnd((event, success) => {
+      // A drag the system cancelled moves nothing and sends nothing.
+      if (!success) return;
       const index = dropIndex(
         left + event.translationX + width / 2,
         top + event.translationY + height / 2,
