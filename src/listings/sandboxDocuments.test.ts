@@ -117,3 +117,57 @@ describe('saving a listing to the sandbox', () => {
     expect((await patchListing(url(), deOwner!, token, 201, { default_rate: 50 })).status).toBe(200);
   });
 });
+
+describe('listing photos in the sandbox', () => {
+  const url = () => sandbox.url.replace(/\/$/, '');
+  const owner = SEEDED_OWNERS[0]!;
+  const photosPath = () => `${url()}/${owner.apiHost}/api/v2/member/rv_images/101`;
+  const headers = (token: string) => ({ accept: 'application/vnd.roamvale.v2+json', 'x-spreeuser-jwt': token });
+  const photosOf = async (token: string) => {
+    const { text } = await fetchListing(url(), owner, token, 101);
+    return mapRvRequest(flatten(JSON.parse(text) as JsonApiDocument, 'rvs', ZRvManageRequest)).rvImages;
+  };
+  const upload = (token: string, withFile: boolean) => {
+    const form = new FormData();
+    if (withFile) form.append('files[]', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'van.jpg');
+    form.append('tag', 'other');
+    form.append('limit_to_one', 'false');
+    return fetch(`${photosPath()}/upload_images`, { method: 'POST', headers: headers(token), body: form });
+  };
+  beforeEach(() => sandbox.state.reset());
+
+  it('adds an uploaded photo, refuses a form without one, and deletes a photo or the cover', async () => {
+    const token = await signInOwner(url(), owner);
+    expect((await upload(token, false)).status).toBe(422);
+    const answer = await upload(token, true);
+    expect(answer.status).toBe(200);
+    const [added] = ((await answer.json()) as { data: { id: string }[] }).data;
+    expect((await photosOf(token)).map((photo) => photo.id)).toContain(added!.id);
+
+    const remove = (id: string) =>
+      fetch(`${photosPath()}/delete_image/${id}`, { method: 'DELETE', headers: headers(token) });
+    expect((await remove(added!.id)).status).toBe(200);
+    expect((await remove('nope')).status).toBe(404);
+    expect((await remove('cover')).status).toBe(200);
+    const photos = await photosOf(token);
+    expect(photos.map((photo) => photo.id)).not.toContain(added!.id);
+    expect(photos.map((photo) => photo.id)).not.toContain('cover');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['its own ids', ['1013', '1011', '1012'], 200],
+    ['an id of another listing', ['1013', '1021'], 422],
+    ['the add tile', ['add_image'], 422],
+  ])('reorders by %s: %p answers %p', async (_case, order, status) => {
+    const token = await signInOwner(url(), owner);
+    const answer = await fetch(`${photosPath()}/reorder_images`, {
+      method: 'PATCH',
+      headers: { ...headers(token), 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify({ data: { attributes: { images_order: order } } }),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect((await photosOf(token)).flatMap((photo) => (photo.id === 'cover' ? [] : [photo.id]))).toEqual(order);
+    }
+  });
+});

@@ -8,7 +8,7 @@ import { rvImageUrl } from './rvs';
  * beside each relation. Money is in cents, as the server keeps it.
  */
 
-const PLACEHOLDER_COVER = '/assets/fallback/default_rv.png';
+export const PLACEHOLDER_COVER = '/assets/fallback/default_rv.png';
 
 interface Choice {
   id: string;
@@ -179,7 +179,7 @@ const SEEDS: Record<number, ListingSeed> = {
     cover: 'own',
     photos: 2,
     errors: [{ field: 'description', code: 'required' }],
-    values: { description: null },
+    values: { description: null, minimumDays: 1 },
   },
   103: {
     rvTypeId: '13',
@@ -292,6 +292,7 @@ const AVAILABLE_FIELDS = [
   'linenPrice',
   'amenities',
   'safetyOptions',
+  'rvImages',
   'insuranceDetail.safetyDeposit',
 ];
 const TOWED_FIELDS = [
@@ -480,12 +481,27 @@ const policyRecord = (policy: (typeof POLICIES)[number]): Resource =>
 
 const choiceRecord = (type: string) => (choice: Choice) => resource(type, choice.id, { name: choice.name });
 
-function photoRecords(rv: RvRecord, origin: string, count: number): Resource[] {
-  // Stored newest first, so that the editor has to sort them.
-  return Array.from({ length: count }, (_, index) => count - index).map((order) => {
-    const url = `${rvImageUrl(origin, rv, 'full')}?photo=${order}`;
-    const thumb = `${rvImageUrl(origin, rv, 'thumb')}?photo=${order}`;
-    return resource('rv-images', `${rv.id}${order}`, {
+export interface ListingPhoto {
+  id: string;
+  order: number;
+  tag: 'cover' | 'other';
+}
+
+/** The seeded photos of a listing, stored newest first so that the editor has to sort them. */
+export function seedPhotos(rv: RvRecord): ListingPhoto[] {
+  const count = seedOf(rv).photos;
+  return Array.from({ length: count }, (_, index) => count - index).map((order) => ({
+    id: `${rv.id}${order}`,
+    order,
+    tag: order === 1 ? 'cover' : 'other',
+  }));
+}
+
+function photoRecords(rv: RvRecord, origin: string, photos: readonly ListingPhoto[]): Resource[] {
+  return photos.map(({ id, order, tag }) => {
+    const url = `${rvImageUrl(origin, rv, 'full')}?photo=${id}`;
+    const thumb = `${rvImageUrl(origin, rv, 'thumb')}?photo=${id}`;
+    return resource('rv-images', id, {
       image: {
         url,
         resized: { url },
@@ -496,7 +512,7 @@ function photoRecords(rv: RvRecord, origin: string, count: number): Resource[] {
         thumb43: { url: thumb },
       },
       order,
-      tag: order === 1 ? 'cover' : 'other',
+      tag,
     });
   });
 }
@@ -562,6 +578,7 @@ export interface ListingEdits {
   hireTypeIds?: string[];
   refundPolicyId?: string;
   insuranceDetail?: Attributes;
+  photos?: ListingPhoto[];
 }
 
 export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string, edits: ListingEdits = {}): Document {
@@ -621,7 +638,7 @@ export function listingDocument(rv: RvRecord, owner: UserRecord, origin: string,
   const siteResource = siteRecord(site);
   const rvTypeId = edits.rvTypeId ?? seed.rvTypeId;
   const rvType = RV_TYPES[rvTypeId] ? rvTypeRecord(rvTypeId) : null;
-  const photos = photoRecords(rv, origin, seed.photos);
+  const photos = photoRecords(rv, origin, edits.photos ?? seedPhotos(rv));
   const included = [
     siteResource,
     ...rvTypes,

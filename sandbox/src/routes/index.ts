@@ -13,6 +13,7 @@ import { bookings } from './member/bookings';
 import { bookingStatus } from './member/bookingStatus';
 import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
+import { rvImages } from './member/rvImages';
 import { rvListings } from './member/rvListings';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
@@ -49,6 +50,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   bookingStatus,
   bookingChanges,
   rvListings,
+  rvImages,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {

@@ -20,16 +20,17 @@ import {
   TSTextarea,
   type TypedInputProps,
 } from './inputs';
+import { PhotoBoxes } from '../photos/PhotoBoxes';
 import { baseManageFieldSchemas } from './tabs';
 
 /** The keyboard offset and extra scroll height of the app's form screens. */
 export const SCROLL_OFFSET = 105;
 
-// The photo editor is not registered: its tab shows the frame and its button only.
 export const mapping: Partial<Record<FieldTag, ComponentType<TypedInputProps>>> = {
   FeatureCardList: TSFeatureCardList,
   Input: TSInput,
   MinusPlus: TSMinusPlus,
+  PhotoBoxes: PhotoBoxes as ComponentType<TypedInputProps>,
   SelectInteger: TSSelect,
   Switch: TSSwitcher,
   Textarea: TSTextarea,

@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { signedIn, test, type OpenOptions } from './harness';
+
+const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
+const ACCEPT = 'application/vnd.roamvale.v2+json';
+const TOKEN_HEADER = 'x-spreeuser-jwt';
+
+type Listing = { id: string; attributes: Record<string, unknown> };
+
+/**
+ * Signed in, with the owner's RV list already in the stored calendar slice, as the app keeps it after a sign-in
+ * (a prepared sign-in loads nothing by itself).
+ */
+async function ownerWithListings(
+  sandboxUrl: string,
+  owner: { email: string; password: string; apiHost: string } = { ...OWNER, apiHost: 'roamvale.com.au' },
+): Promise<OpenOptions> {
+  const api = `${sandboxUrl}/${owner.apiHost}/api/v2`;
+  const session = await fetch(`${api}/public/sessions/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/vnd.api+json', accept: ACCEPT },
+    body: JSON.stringify({
+      data: { type: 'spree-users', attributes: { email: owner.email, password: owner.password } },
+    }),
+  });
+  const token = session.headers.get(TOKEN_HEADER) ?? '';
+  const answer = await fetch(`${api}/member/users/rvs`, { headers: { accept: ACCEPT, [TOKEN_HEADER]: token } });
+  const listings = ((await answer.json()) as { data: Listing[] }).data;
+  const rvs = Object.fromEntries(
+    listings.map((listing) => [
+      listing.id,
+      { attributes: { ...listing.attributes, id: Number(listing.id) }, dates: {} },
+    ]),
+  );
+  const calendarState = JSON.stringify({
+    rvId: JSON.stringify(listings[0]?.id ?? null),
+    rvs: JSON.stringify(rvs),
+    holidays: JSON.stringify({}),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  return signedIn(sandboxUrl, owner, {
+    prepare: async (context: BrowserContext) => {
+      await context.addInitScript((stored) => {
+        if (window.localStorage.getItem('persist:calendar') === null) {
+          window.localStorage.setItem('persist:calendar', stored);
+        }
+      }, calendarState);
+    },
+  });
+}
+
+async function openListing(page: Page, rvId: number) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId(`rv-list-item-${rvId}`).click();
+  await page.getByTestId('manage-listing-overview').waitFor();
+}
+
+const overviewText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
+
+test('an owner renames a listing from the profile and finds the new name after a reload', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 101);
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Sunseeker Family Motorhome');
+  assert.equal(await overviewText(page, 'manage-listing-city'), 'Byron Bay');
+  assert.equal(await overviewText(page, 'manage-listing-beds'), '6 Beds');
+  assert.equal(await overviewText(page, 'manage-listing-state'), 'active');
+  assert.equal(await overviewText(page, 'manage-listing-photo-count'), '4');
+
+  await page.getByTestId('manage-listing-tab-description').click();
+  await page.getByTestId('ManageListingItem').waitFor();
+  await page.getByTestId('input-name').fill('Sunseeker Deluxe');
+  await page.getByTestId('manage-listing-save').click();
+
+  await page.getByTestId('manage-listing-overview').waitFor();
+  await page.getByTestId('snackbar').getByText('RV updated successfully').waitFor();
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Sunseeker Deluxe');
+  const [save] = await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/101' });
+  assert.deepEqual(Object.keys((save?.body as { data: { attributes: object } }).data.attributes).sort(), [
+    'additional_info',
+    'description',
+    'message_to_hirer',
+    'name',
+  ]);
+
+  await page.reload();
+  await openListing(page, 101);
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Sunseeker Deluxe');
+});
+
+test('an owner sets the pricing, sees the rate in the site format and the maintenance days follow instant booking', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  // A towed caravan with instant booking on: its maintenance days show.
+  await openListing(page, 104);
+  await page.getByTestId('manage-listing-tab-pricing').click();
+  const rate = page.getByTestId('input-defaultRate');
+  await rate.fill('1234.5');
+  await page.getByTestId('input-perBookingServiceFee').click();
+  assert.equal(await rate.inputValue(), '1,234.50');
+
+  await page.getByTestId('field-maintenanceDaysAfterBooking').waitFor();
+  await page.getByTestId('switch-instantBook').click();
+  await page.getByTestId('field-maintenanceDaysAfterBooking').waitFor({ state: 'detached' });
+
+  await page.getByTestId('manage-listing-save').click();
+  await page.getByTestId('snackbar').getByText('RV updated successfully').waitFor();
+  const [save] = await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/104' });
+  const attributes = (save?.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
+  assert.equal(attributes.default_rate, 1234.5);
+  assert.equal(attributes.instant_book, false);
+  assert.ok(!('maintenance_days_after_booking' in attributes), 'a hidden field is not saved');
+});
+
+test('an owner picks another cancellation policy, and a refused save keeps the old values', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status (of|code) 422/);
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 101);
+
+  await page.getByTestId('manage-listing-tab-cancellationPolicy').click();
+  await page.getByText('Strict', { exact: true }).click();
+  await page.getByTestId('manage-listing-save').click();
+  await page.getByTestId('snackbar').getByText('RV updated successfully').waitFor();
+  const [policy] = await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/101' });
+  assert.deepEqual((policy?.body as { data: { attributes: object } }).data.attributes, { refund_policy_id: '3' });
+
+  const refused = await fetch(`${sandbox.url}/__sandbox/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/api/v2/member/rvs/101',
+      method: 'PATCH',
+      status: 422,
+      body: { errors: [{ code: 'invalid_field', description: 'Refused' }] },
+    }),
+  });
+  assert.equal(refused.status, 200);
+  await page.getByTestId('manage-listing-tab-description').click();
+  await page.getByTestId('input-name').fill('Never saved');
+  await page.getByTestId('manage-listing-save').click();
+  await page.getByTestId('manage-listing-overview').waitFor();
+  await page.getByTestId('snackbar').getByText("Your RV couldn't be updated. Please try again later").waitFor();
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Sunseeker Family Motorhome');
+});
+
+test('a second-brand owner sees the rate in the German format', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const owner = { email: 'vermieter@hollowmere.test', password: 'Sandbox-Vermieter-1', apiHost: 'hollowmere.de' };
+  const { page } = await openApp('hollowmere', await ownerWithListings(sandbox.url, owner));
+  await openListing(page, 201);
+  await page.getByTestId('manage-listing-tab-pricing').click();
+  const rate = page.getByTestId('input-defaultRate');
+  await rate.fill('1234.5');
+  await page.getByTestId('input-perBookingServiceFee').click();
+  assert.equal(await rate.inputValue(), '1.234,50');
+});
+
+test('a listing stored with a minimum of 1 day shows the rule and sends nothing', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 102);
+  await page.getByTestId('manage-listing-tab-pricing').click();
+  await page.getByTestId('manage-listing-save').click();
+  await page
+    .getByTestId('field-minimumDays')
+    .getByText('Minimum days must be greater than or equal to 2 and less than or equal to 30')
+    .waitFor();
+  assert.deepEqual(await sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rvs/102' }), []);
+});
+
+// A 1×1 PNG, enough for the server to take as a picture.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('an owner uploads two photos and deletes one', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 101);
+  await page.getByTestId('manage-listing-cover').click();
+  await page.getByTestId('photo-boxes').waitFor();
+  const gridPhotos = () => page.getByTestId('photo-grid').locator('[data-testid^="image-upload-"]');
+  const before = await gridPhotos().count();
+
+  const uploadsSoFar = () => sandbox.requestLog({ method: 'POST', path: '/api/v2/member/rv_images/101/upload_images' });
+  for (const [index, name] of ['first.png', 'second.png'].entries()) {
+    await page.getByTestId('image-upload-add_image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+    // The picture shows at once; the server's answer comes after.
+    for (let tries = 0; (await uploadsSoFar()).filter((entry) => entry.status === 200).length <= index; tries++) {
+      assert.ok(tries < 50, `upload ${index + 1} was answered`);
+      await page.waitForTimeout(200);
+    }
+  }
+  await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector as string).length === count, [
+    '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
+    before + 2,
+  ] as const);
+  await page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').first().waitFor();
+
+  const deleteButton = page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').last();
+  await deleteButton.click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByTestId('snackbar').getByText('Photo deleted').waitFor();
+  await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector as string).length === count, [
+    '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
+    before + 1,
+  ] as const);
+});
