@@ -4,19 +4,21 @@ import { addMonths, format, subMonths } from 'date-fns';
 import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
-import { deepMergeByPosition } from './merge';
+import {
+  createRvCalendarDates,
+  FUTURE_SCROLL_RANGE,
+  getRangeFromDate,
+  LEGEND,
+  PAST_SCROLL_RANGE,
+  rvDateAttributesOf,
+  type HolidayDate,
+  type LegendKey,
+  type RvDate,
+  type RvDateAttributes,
+} from './calendarDates';
+import { deepMerge, settledRecord, undrafted } from './merge';
 
-export interface RvDateAttributes {
-  status: 'Available' | 'Not_Available';
-  refundPolicyId?: string | number | null;
-  minimumStay?: number | null;
-  price?: number | null;
-}
-
-export interface RvDate {
-  dateAttributes?: RvDateAttributes;
-  bookings?: string[];
-}
+export * from './calendarDates';
 
 /** An owner's listing as the calendar keeps it. */
 export interface CalendarRv {
@@ -29,11 +31,6 @@ export interface CalendarRv {
     [field: string]: unknown;
   };
   dates: Record<string, RvDate>;
-}
-
-export interface HolidayDate {
-  publicHolidays?: string[];
-  schoolHolidays?: string[];
 }
 
 export interface CalendarState {
@@ -70,7 +67,7 @@ const calendarSlice = createSlice({
         const attributes = { ...record.attributes, id: Number(record.id) } as CalendarRv['attributes'];
         const held = state.rvs[id];
         state.rvs[id] = held
-          ? { ...held, attributes: deepMergeByPosition(held.attributes, attributes) }
+          ? { ...held, attributes: deepMerge(undrafted(held.attributes), attributes) }
           : { attributes, dates: {} };
       }
       const ids = byNumericId(Object.keys(state.rvs));
@@ -79,6 +76,46 @@ const calendarSlice = createSlice({
     },
     setRvId(state, action: PayloadAction<string | null>) {
       state.rvId = action.payload;
+    },
+    /**
+     * One batch of the RV's days. Lists in it replace the stored ones (a day's bookings, the RV's refund
+     * policies), so a cancelled booking or a withdrawn policy leaves; days it does not carry keep what they had.
+     */
+    insertRvSlice(state, action: PayloadAction<{ rvId: string; rv: Pick<CalendarRv, 'attributes' | 'dates'> }>) {
+      const { rvId, rv } = action.payload;
+      const held = state.rvs[rvId];
+      if (!held) return;
+      // Merged outside the draft and frozen: a store holding years of days would otherwise be walked whole.
+      const older = undrafted(held);
+      const dates: Record<string, RvDate> = {};
+      for (const day in older.dates) dates[day] = older.dates[day]!;
+      for (const day in rv.dates) {
+        const newer = rv.dates[day]!;
+        const old = dates[day];
+        dates[day] = settledRecord(old ? deepMerge(old, newer) : newer);
+      }
+      state.rvs[rvId] = settledRecord({
+        attributes: deepMerge(older.attributes, rv.attributes),
+        dates: Object.freeze(dates),
+      });
+    },
+    clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
+      const held = state.rvs[action.payload.rvId];
+      if (held) held.dates = {};
+    },
+    /** The days a save answered: their settings replace the old ones whole; their bookings stay. */
+    updateRvDateAttributes(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
+      const held = state.rvs[action.payload.rvId];
+      const records = action.payload.rvDates.data;
+      if (!held || !Array.isArray(records)) return;
+      for (const record of records) {
+        const attributes = (record.attributes ?? {}) as Record<string, unknown>;
+        if (typeof attributes.startDate !== 'string') continue;
+        const day = held.dates[attributes.startDate];
+        const dateAttributes = rvDateAttributesOf(attributes);
+        if (day) day.dateAttributes = dateAttributes;
+        else held.dates[attributes.startDate] = { dateAttributes };
+      }
     },
     insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
       state.holidays = action.payload.holidays;
@@ -89,7 +126,16 @@ const calendarSlice = createSlice({
   },
 });
 
-export const { setRvsLoading, setRvs, setRvId, insertHolidaySlice, clearCalendar } = calendarSlice.actions;
+export const {
+  setRvsLoading,
+  setRvs,
+  setRvId,
+  insertRvSlice,
+  clearRvDates,
+  updateRvDateAttributes,
+  insertHolidaySlice,
+  clearCalendar,
+} = calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
@@ -120,10 +166,7 @@ export function createHolidayCalendarDates(records: readonly JsonApiResource[]):
   return holidays;
 }
 
-export const PAST_SCROLL_RANGE = 48;
-export const FUTURE_SCROLL_RANGE = 24;
-
-type Thunk = (dispatch: (action: PayloadAction<unknown>) => unknown) => Promise<void>;
+type Thunk<R = void> = (dispatch: (action: PayloadAction<unknown>) => unknown) => Promise<R>;
 
 // Failures of these loads are only written to the console: the calendar keeps what it had.
 export const fetchRvs =
@@ -153,3 +196,145 @@ export const fetchCalendarHolidays =
       console.info('Could not load the holidays', error);
     }
   };
+
+const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | undefined =>
+  Array.isArray(answer?.included) ? answer.included : undefined;
+
+/**
+ * The RV's days of the seven months around the date, from the windows at the date and at the range's end. The
+ * batch is stored only when both answers came; it resolves whether it was.
+ */
+export const fetchCalendarRvBatch =
+  (apiClient: ApiClient, rvId: string, date: string): Thunk<boolean> =>
+  async (dispatch) => {
+    const { endOfRange } = getRangeFromDate(date);
+    try {
+      const [first, second] = await Promise.all([
+        apiClient.member.rvs.calendarSingle(rvId, date),
+        apiClient.member.rvs.calendarSingle(rvId, endOfRange),
+      ]);
+      const firstIncluded = includedOf(first);
+      const records = [...(firstIncluded ?? []), ...(includedOf(second) ?? [])];
+      const data = first.data && !Array.isArray(first.data) ? first.data : undefined;
+      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}) };
+      if (firstIncluded)
+        attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
+      dispatch(insertRvSlice({ rvId, rv: createRvCalendarDates(records, attributes as CalendarRv['attributes']) }));
+      return true;
+    } catch (error) {
+      console.info('Could not load the calendar of an RV', error);
+      return false;
+    }
+  };
+
+type CalendarRoot = { calendar: CalendarState };
+
+const selectRvs = (state: CalendarRoot) => state.calendar.rvs;
+const selectRvId = (state: CalendarRoot) => state.calendar.rvId;
+
+export const selectRv = createSelector([selectRvs, selectRvId], (rvs, rvId): CalendarRv | undefined =>
+  rvId ? rvs[rvId] : undefined,
+);
+
+export const selectRvDate = (
+  rvs: Record<string, CalendarRv>,
+  rvId: string | null | undefined,
+  dayId: string,
+): RvDate | undefined => (rvId ? rvs[rvId]?.dates[dayId] : undefined);
+
+export interface SelectedDayRecord {
+  attributes?: RvDateAttributes;
+  dates: { bookings?: string[]; publicHolidays?: string[]; schoolHolidays?: string[] };
+}
+
+/** What the selected days hold, one record per day in the given order. */
+export const selectMemoizedRvDate = createSelector(
+  [
+    (rvs: Record<string, CalendarRv>) => rvs,
+    (_rvs: Record<string, CalendarRv>, holidays: Record<string, HolidayDate>) => holidays,
+    (_rvs: Record<string, CalendarRv>, _holidays: Record<string, HolidayDate>, rvId: string | null | undefined) => rvId,
+    (
+      _rvs: Record<string, CalendarRv>,
+      _holidays: Record<string, HolidayDate>,
+      _rvId: string | null | undefined,
+      dayIds: readonly string[],
+    ) => dayIds,
+  ],
+  (rvs, holidays, rvId, dayIds): SelectedDayRecord[] => {
+    if (!rvId) return [];
+    return dayIds.map((dayId) => {
+      const day = rvs[rvId]?.dates[dayId];
+      const holiday = holidays[dayId];
+      return {
+        attributes: day?.dateAttributes,
+        dates: {
+          bookings: day?.bookings,
+          ...(holiday?.publicHolidays ? { publicHolidays: holiday.publicHolidays } : {}),
+          ...(holiday?.schoolHolidays ? { schoolHolidays: holiday.schoolHolidays } : {}),
+        },
+      };
+    });
+  },
+);
+
+/** One legend bar of a day cell. */
+export interface CalendarPeriod {
+  color: string;
+  isStartDay: boolean;
+  isEndDay: boolean;
+  isEmptyRow: boolean;
+}
+
+export type LegendColors = Record<LegendKey, string>;
+
+/** The bars of every day of a month page's week rows, from the RV's days and the holidays. */
+export function calendarPeriodsOf(
+  weeks: readonly (readonly { id: string }[])[],
+  dates: Record<string, RvDate>,
+  holidays: Record<string, HolidayDate>,
+  colors: LegendColors,
+  legend: readonly LegendKey[] = LEGEND,
+): CalendarPeriod[][][] {
+  const has = (dayId: string | undefined, key: LegendKey): boolean => {
+    if (dayId === undefined) return false;
+    return key === 'bookings' ? dates[dayId]?.bookings !== undefined : holidays[dayId]?.[key] !== undefined;
+  };
+  const lastRow = weeks.length - 1;
+  return weeks.map((row, r) => {
+    const emptyRow = new Map(legend.map((key) => [key, !row.some((day) => has(day.id, key))]));
+    const lastDay = row.length - 1;
+    return row.map((day, d) => {
+      const bars = legend.map((key): CalendarPeriod => {
+        const before = d > 0 ? row[d - 1]?.id : r > 0 ? weeks[r - 1]?.[weeks[r - 1]!.length - 1]?.id : undefined;
+        const after = d < lastDay ? row[d + 1]?.id : r < lastRow ? weeks[r + 1]?.[0]?.id : undefined;
+        // The page's first and last cells always close the bar.
+        const isStartDay = (r === 0 && d === 0) || !has(before, key);
+        const isEndDay = (r === lastRow && d === lastDay) || !has(after, key);
+        return {
+          color: has(day.id, key) ? colors[key] : 'transparent',
+          isStartDay,
+          isEndDay,
+          isEmptyRow: emptyRow.get(key) === true,
+        };
+      });
+      // Empty slots first, so that the bars a row has sit at the bottom of its cells.
+      return [...bars.filter((bar) => bar.isEmptyRow), ...bars.filter((bar) => !bar.isEmptyRow)];
+    });
+  });
+}
+
+/** A selector of its own for each month page, so that each page keeps its memo. */
+export const makeSelectCalendarPeriods = () =>
+  createSelector(
+    [
+      (state: CalendarRoot) => state.calendar.rvId,
+      (state: CalendarRoot) => (state.calendar.rvId ? state.calendar.rvs[state.calendar.rvId]?.dates : undefined),
+      (state: CalendarRoot) => state.calendar.holidays,
+      (_state: CalendarRoot, weeks: readonly (readonly { id: string }[])[]) => weeks,
+      (_state: CalendarRoot, _weeks: readonly (readonly { id: string }[])[], colors: LegendColors) => colors,
+    ],
+    (rvId, dates, holidays, weeks, colors): CalendarPeriod[][][] | undefined =>
+      rvId ? calendarPeriodsOf(weeks, dates ?? {}, holidays, colors) : undefined,
+  );
+
+export const selectCalendarPeriods = makeSelectCalendarPeriods();

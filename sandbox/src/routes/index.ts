@@ -12,6 +12,7 @@ import { bookings } from './member/bookings';
 import { bookingStatus } from './member/bookingStatus';
 import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
+import { rvCalendars } from './member/rvCalendars';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
 import { contact } from './public/contact';
@@ -35,6 +36,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   bookingRatings,
   bookingStatus,
   bookingChanges,
+  rvCalendars,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
