@@ -1,0 +1,136 @@
+import { PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE, type CalendarRv, type RvDate } from '../../core/store';
+import { isDayDisabled, priceTextOf, shownPriceOf } from './dayCell';
+import { batchesForMonth, LoadedMonths, monthsOfBatch } from './monthBatches';
+import { buildCalendarMonth, listMonthsAround, monthIndexOf, monthTopsOf, weekCountOf } from './monthGrid';
+
+const listOf = (startId: string) => {
+  const months = listMonthsAround(startId, PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE);
+  return { months, bounds: { first: months[0]!, last: months[months.length - 1]! } };
+};
+
+describe('month loading', () => {
+  // Only the batch around May 2024 is loaded: February to August.
+  const loaded = new LoadedMonths('4');
+  loaded.request('2024-05-01');
+  const { bounds } = listOf('2024-05-01');
+
+  it.each([
+    ['one month ahead', '2024-06-01', {}],
+    ['two months ahead', '2024-07-01', { forward: '2024-09-01' }],
+    ['one month back', '2024-04-01', {}],
+    ['two months back', '2024-03-01', { backward: '2023-11-01' }],
+  ])('%s', (_name, monthId, batches) => {
+    expect(batchesForMonth(monthId, (month) => loaded.has(month), bounds)).toEqual(batches);
+  });
+
+  it('works from the month itself in a list opened eight months ahead', () => {
+    const opened = listOf('2025-01-15');
+    const atStart = new LoadedMonths('4');
+    atStart.request('2025-01-15');
+    expect(opened.months[PAST_SCROLL_RANGE]).toBe('2025-01-01');
+    expect(batchesForMonth('2025-03-01', (month) => atStart.has(month), opened.bounds)).toEqual({
+      forward: '2025-05-01',
+    });
+    expect(batchesForMonth('2024-11-01', (month) => atStart.has(month), opened.bounds)).toEqual({
+      backward: '2024-07-01',
+    });
+  });
+
+  it('asks for nothing beyond the list', () => {
+    const { months, bounds: ends } = listOf('2024-05-01');
+    expect(batchesForMonth(months[1]!, () => false, ends)).toEqual({ forward: months[3] });
+    expect(batchesForMonth(months[months.length - 2]!, () => false, ends)).toEqual({
+      backward: months[months.length - 6],
+    });
+  });
+
+  it('marks a batch when asked, asks for it once, and gives back what a failed one alone covered', () => {
+    const months = new LoadedMonths('4');
+    expect(months.request('2024-05-01')).toBe(true);
+    expect(months.request('2024-05-01')).toBe(false);
+    expect(monthsOfBatch('2024-05-01').every((month) => months.has(month))).toBe(true);
+    months.settle('2024-05-01', true);
+    expect(months.request('2024-09-01')).toBe(true);
+    months.settle('2024-09-01', false);
+    // June to August stay: the stored batch covers them.
+    expect(['2024-06', '2024-08', '2024-09', '2024-12'].map((month) => months.has(month))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(months.request('2024-09-01')).toBe(true);
+    expect(months.request('2024-05-01')).toBe(false);
+  });
+});
+
+describe('month grid', () => {
+  it.each([
+    ['a month starting on a Sunday', '2024-09-01', 5, '2024-09-01', '2024-10-05'],
+    ['a leap February', '2024-02-10', 5, '2024-01-28', '2024-03-02'],
+    ['a six-week month', '2024-03-01', 6, '2024-02-25', '2024-04-06'],
+    ['a four-week February', '2015-02-01', 4, '2015-02-01', '2015-02-28'],
+  ])('%s', (_name, day, weekCount, firstCell, lastCell) => {
+    const month = buildCalendarMonth(day, '2024-09-03');
+    expect(month.weeks).toHaveLength(weekCount);
+    expect(weekCountOf(day)).toBe(weekCount);
+    expect(month.weeks.every((week) => week.length === 7 && week[0]!.isStartOfWeek)).toBe(true);
+    expect([month.weeks[0]![0]!.id, month.weeks[weekCount - 1]![6]!.id]).toEqual([firstCell, lastCell]);
+  });
+
+  it('flags the month ends, today and the neighbouring days', () => {
+    const days = buildCalendarMonth('2024-02-01', '2024-02-29').weeks.flat();
+    const flagged = (flag: 'isStartOfMonth' | 'isEndOfMonth' | 'isToday') =>
+      days.filter((day) => day[flag]).map((day) => day.id);
+    expect([flagged('isStartOfMonth'), flagged('isEndOfMonth'), flagged('isToday')]).toEqual([
+      ['2024-02-01'],
+      ['2024-02-29'],
+      ['2024-02-29'],
+    ]);
+    expect(days.filter((day) => !day.isDifferentMonth)).toHaveLength(29);
+    expect(days[4]).toMatchObject({ id: '2024-02-01', displayLabel: '1', isDifferentMonth: false });
+    expect(days[3]).toMatchObject({ id: '2024-01-31', isDifferentMonth: true });
+  });
+
+  it('places each month below the one before, and finds the month of a day', () => {
+    const months = ['2024-02-01', '2024-03-01', '2024-04-01'];
+    const { tops, height } = monthTopsOf(months, 78);
+    expect(tops).toEqual([0, 50 + 5 * 78 + 10, 2 * 60 + 11 * 78]);
+    expect(height).toBe(3 * 60 + 16 * 78);
+    expect([
+      monthIndexOf(months, '2024-03-31'),
+      monthIndexOf(months, '2023-01-05'),
+      monthIndexOf(months, '2030-01-05'),
+    ]).toEqual([1, 0, 2]);
+  });
+});
+
+describe('day cells', () => {
+  const rv = (defaultRate?: number) =>
+    ({ attributes: { id: 4, ...(defaultRate === undefined ? {} : { defaultRate }) }, dates: {} }) as CalendarRv;
+  const day = (price?: number | null, status: 'Available' | 'Not_Available' = 'Available'): RvDate => ({
+    dateAttributes: { status, ...(price === undefined ? {} : { price }) },
+  });
+
+  it.each([
+    ['the default rate in major units', undefined, rv(900), '$', '$9'],
+    ['the day’s own price', day(99.5), rv(900), '$', '$99.5'],
+    ['a null price falls back', day(null), rv(12345), '$', '$123.45'],
+    ['the UK site', day(120), rv(900), '£', '£120'],
+  ])('%s', (_name, rvDate, calendarRv, symbol, text) => {
+    expect(priceTextOf(symbol, shownPriceOf(rvDate, calendarRv))).toBe(text);
+  });
+
+  it('shows no price without a rate or a price of its own', () => {
+    expect([shownPriceOf(undefined, rv()), shownPriceOf(day(), undefined)]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['yesterday', new Date(2024, 4, 9), undefined, true],
+    ['today', new Date(2024, 4, 10), undefined, false],
+    ['a blocked future day', new Date(2024, 4, 20), day(1, 'Not_Available'), true],
+    ['an open future day', new Date(2024, 4, 20), day(1), false],
+  ])('%s', (_name, date, rvDate, disabled) => {
+    expect(isDayDisabled(date, rvDate, new Date(2024, 4, 10, 9, 30))).toBe(disabled);
+  });
+});
