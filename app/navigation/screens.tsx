@@ -6,6 +6,7 @@ import {
   PricingBreakdownScreen,
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
+import { CalendarScreen } from '../../src/calendar';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -31,7 +32,7 @@ export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
 
 export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticated'>> = {
   BookingList: BookingListScreen,
-  Calendar: routePlaceholder,
+  Calendar: CalendarScreen,
   Messages: MessagesScreen,
   Profile: ProfileScreen,
 };

@@ -16,6 +16,7 @@ import {
   setRvs,
   updateRvDateAttributes,
   type LegendColors,
+  type RvDate,
 } from './calendar';
 
 const activeRv = (id: number): JsonApiResource => ({
@@ -199,25 +200,37 @@ describe('legend bars', () => {
   const barOf = (periods: ReturnType<typeof calendarPeriodsOf>, row: number, day: number, color: string) =>
     periods[row]![day]!.find((bar) => bar.color === color);
 
-  it.each([
+  type Cell = [row: number, day: number, isStartDay: boolean, isEndDay: boolean];
+  const cases: [string, Record<string, RvDate>, Cell[]][] = [
     // A booking from Saturday 4 May to Monday 6 May runs on across the row break with square ends.
     [
       'Saturday to Monday',
       booked('2024-05-04', '2024-05-05', '2024-05-06'),
-      [0, 6, true, false],
-      [1, 0, false, false],
-      [1, 1, false, true],
+      [
+        [0, 6, true, false],
+        [1, 0, false, false],
+        [1, 1, false, true],
+      ],
     ],
-    // Saturday 27 April is outside the page: the page's first cell closes the bar.
+    // The page's first and last cells close a bar whatever lies beyond them.
     [
       'from the page start',
       booked('2024-04-28', '2024-04-29'),
-      [0, 0, true, false],
-      [0, 1, false, true],
-      [0, 1, false, true],
+      [
+        [0, 0, true, false],
+        [0, 1, false, true],
+      ],
     ],
-    ['the page end', booked('2024-05-10', '2024-05-11'), [1, 5, true, false], [1, 6, false, true], [1, 6, false, true]],
-  ] as const)('%s', (_name, dates, ...cells) => {
+    [
+      'to the page end',
+      booked('2024-05-10', '2024-05-11'),
+      [
+        [1, 5, true, false],
+        [1, 6, false, true],
+      ],
+    ],
+  ];
+  it.each(cases)('%s', (_name, dates, cells) => {
     const periods = calendarPeriodsOf(weeks, dates, {}, colors, ['bookings']);
     for (const [row, day, isStartDay, isEndDay] of cells) {
       expect(barOf(periods, row, day, 'B')).toMatchObject({ isStartDay, isEndDay, isEmptyRow: false });

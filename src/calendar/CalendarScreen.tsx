@@ -1,0 +1,182 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { format } from 'date-fns';
+import { useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { AppBoundary } from '../../app/banners';
+import { useNavigationListener } from '../../app/lifecycle';
+import type { RootStackParamList, TabParamList } from '../../app/navigation';
+import {
+  CALENDAR_WEEKDAYS,
+  FUTURE_SCROLL_RANGE,
+  fromDayId,
+  LEGEND,
+  PAST_SCROLL_RANGE,
+  toDayId,
+  useAppSelector,
+  type LegendColors,
+} from '../../core/store';
+import { recordOf } from '../../core/utils/fields';
+import { useTranslation } from '../../i18n';
+import { EmptyComponentMessage, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import { listMonthsAround } from './monthGrid';
+import { MonthList, type MonthListHandle } from './MonthList';
+import { useCalendarBatches } from './useCalendarBatches';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type CalendarRoute = RouteProp<TabParamList, 'Calendar'>;
+
+const LEGEND_DOT = 10;
+
+/** The RV of the booking the calendar was opened from. */
+function bookingRvIdOf(booking: unknown): string | undefined {
+  const id = recordOf(recordOf(recordOf(booking).attributes).rvDetails).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+function SignedOutCalendar() {
+  const { t } = useTranslation('calendar');
+  const analytics = useAnalyticsContext();
+  const navigation = useNavigation<Navigation>();
+  const openLogin = () => {
+    analytics.log('navigate_to_login', { screen: 'calendar' });
+    navigation.navigate('Tabs', { screen: 'Unauthenticated', params: { screen: 'Login', params: {} } });
+  };
+  return (
+    <Pressable testID="Calendar" style={styles.fill} onPress={openLogin}>
+      <EmptyComponentMessage
+        style={styles.signedOutMessage}
+        title={t('calendar:noUserMessageTitle')}
+        message={t('calendar:noUserMessage')}
+      />
+    </Pressable>
+  );
+}
+
+function Legend({ colors }: { colors: LegendColors }) {
+  const { t } = useTranslation('calendar');
+  return (
+    <View style={styles.legend}>
+      {LEGEND.map((key) => (
+        <View key={key} style={styles.legendItem}>
+          <View style={[styles.legendDot, { backgroundColor: colors[key] }]} />
+          <Text size="-1">{t(`calendar:${key}`)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function WeekdayHeader({ locale }: { locale: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const names = useMemo(() => CALENDAR_WEEKDAYS.map((day) => format(fromDayId(day), 'EEE')), [locale]);
+  return (
+    <View style={styles.weekdays}>
+      {names.map((name, index) => (
+        <Text key={CALENDAR_WEEKDAYS[index]} size="-1" color="textDisabled" align="center" style={styles.fill}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function SignedInCalendar() {
+  const { t } = useTranslation('calendar');
+  const { colors } = useLegacyTheme();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<CalendarRoute>();
+  const locale = useAppSelector((state) => state.application.locale);
+  const routeStart = route.params?.startDate;
+  const booking = route.params?.booking;
+  const startDate = useMemo(() => routeStart ?? toDayId(new Date()), [routeStart]);
+  const monthIds = useMemo(() => listMonthsAround(startDate, PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE), [startDate]);
+  const bounds = useMemo(() => ({ first: monthIds[0]!, last: monthIds[monthIds.length - 1]! }), [monthIds]);
+  const legendColors = useMemo<LegendColors>(
+    () => ({ bookings: colors.tertiary, publicHolidays: colors.primary, schoolHolidays: colors.primaryLight }),
+    [colors],
+  );
+  const scrollOffset = useSharedValue(0);
+  const highlightedDates = useSharedValue<string[]>([]);
+  const list = useRef<MonthListHandle>(null);
+  const { switchRv, onVisibleMonthsChange, setLastSeen } = useCalendarBatches(startDate, bounds);
+
+  useFocusEffect(
+    useCallback(() => {
+      const rvId = bookingRvIdOf(booking);
+      if (!rvId) return;
+      const day = routeStart ?? toDayId(new Date());
+      list.current?.scrollToDate(day, false);
+      setLastSeen(day);
+      switchRv(rvId);
+    }, [booking, routeStart, setLastSeen, switchRv]),
+  );
+  // Back on the tab, the calendar shows today; the RV stays.
+  const onBlur = useCallback(() => {
+    navigation.setParams({ booking: undefined, startDate: undefined } as never);
+    list.current?.scrollToDate(toDayId(new Date()), false);
+  }, [navigation]);
+  useNavigationListener({ type: 'blur', onNavigationEvent: onBlur });
+
+  return (
+    <AppBoundary testID="Calendar" style={styles.fill}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Text size="2" family="titleBold">
+          {t('calendar:title')}
+        </Text>
+      </View>
+      <Legend colors={legendColors} />
+      <WeekdayHeader locale={locale} />
+      <View style={[styles.listFrame, { borderTopColor: colors.border }]}>
+        <MonthList
+          // A list opened on another month starts anew there.
+          key={monthIds[0]}
+          ref={list}
+          monthIds={monthIds}
+          initialDate={startDate}
+          colors={legendColors}
+          locale={locale}
+          scrollOffset={scrollOffset}
+          highlightedDates={highlightedDates}
+          onVisibleMonthsChange={onVisibleMonthsChange}
+        />
+      </View>
+    </AppBoundary>
+  );
+}
+
+/** The owner's Calendar tab: the selected RV's months with prices, availability, bookings and holidays. */
+export function CalendarScreen() {
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  return signedIn ? <SignedInCalendar /> : <SignedOutCalendar />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  signedOutMessage: { justifyContent: 'center' },
+  header: {
+    borderBottomWidth: 1,
+    paddingVertical: SPACINGS.gutterHalf,
+    paddingHorizontal: SPACINGS.gutter,
+  },
+  legend: {
+    flexDirection: 'row',
+    gap: SPACINGS.gutter,
+    backgroundColor: 'white',
+    paddingHorizontal: SPACINGS.gutter,
+    paddingTop: SPACINGS.gutter,
+    marginTop: -SPACINGS.gutterHalf,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendDot: { width: LEGEND_DOT, height: LEGEND_DOT, borderRadius: LEGEND_DOT / 2, marginRight: 5 },
+  weekdays: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    paddingHorizontal: SPACINGS.gutter,
+    paddingVertical: SPACINGS.gutterHalf,
+  },
+  listFrame: { flex: 1, backgroundColor: 'white', borderTopWidth: 2 * StyleSheet.hairlineWidth },
+});
