@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test, type Sandbox } from './harness';
+
+const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
+const AU = '/roamvale.com.au/api/v2';
+const ACCEPT = 'application/vnd.roamvale.v2+json';
+const WINDOWS = '/member/rvs/calendars/101/single';
+
+type Included = { type: string; attributes: Record<string, unknown> }[];
+
+const dayId = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The calendar window of the owner's first RV as the sandbox answers it. */
+async function windowOf(sandbox: Sandbox, startDate: string): Promise<Included> {
+  const session = await fetch(`${sandbox.url}${AU}/public/sessions/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/vnd.api+json', accept: ACCEPT },
+    body: JSON.stringify({ data: { type: 'spree-users', attributes: OWNER } }),
+  });
+  const answer = await fetch(`${sandbox.url}${AU}${WINDOWS}?start_date=${startDate}`, {
+    headers: { 'x-spreeuser-jwt': session.headers.get('x-spreeuser-jwt') ?? '', accept: ACCEPT },
+  });
+  return ((await answer.json()) as { included: Included }).included;
+}
+
+async function signInAsOwner(page: Page) {
+  await page.getByTestId('tab-Unauthenticated').click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(OWNER.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(OWNER.password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function scrollBy(page: Page, months: number, step: number) {
+  const list = page.getByTestId('calendar-month-list');
+  for (let moved = 0; moved < months; moved++) {
+    await list.evaluate((element, by) => element.scrollBy(0, by), step);
+    await page.waitForTimeout(120);
+  }
+}
+
+test('an owner sees this month with its prices and bookings, and each batch is asked for once', async ({
+  openApp,
+  sandbox,
+}) => {
+  const today = new Date();
+  // The test's own look at the window comes before the app's requests.
+  const included = await windowOf(sandbox, dayId(today));
+  const ownRequests = Math.max(0, ...(await sandbox.requestLog()).map((entry) => entry.seq));
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  await page.getByTestId('Calendar').waitFor();
+
+  const monthId = dayId(new Date(today.getFullYear(), today.getMonth(), 1));
+  const month = page.getByTestId(`calendar-month-${monthId}`);
+  const title = today.toLocaleString('en-AU', { month: 'long', year: 'numeric' });
+  await month.getByText(title, { exact: true }).waitFor();
+
+  // A day of its own price, a day at the RV's rate ($245 a day), and a booked day, all of this month.
+  const inMonth = (day: unknown) => typeof day === 'string' && day.startsWith(monthId.slice(0, 7));
+  const priced = included.find((record) => record.type === 'rv-dates' && inMonth(record.attributes.startDate));
+  if (priced) {
+    const day = String(priced.attributes.startDate);
+    assert.equal(await page.getByTestId(`calendar-price-${day}`).textContent(), `$${priced.attributes.price}`);
+  }
+  const pricedDays = new Set(
+    included.filter((record) => record.type === 'rv-dates').map((r) => r.attributes.startDate),
+  );
+  const plainDay = [...Array(28).keys()].map((day) => `${monthId.slice(0, 8)}${String(day + 1).padStart(2, '0')}`);
+  const unpriced = plainDay.find((day) => !pricedDays.has(day))!;
+  await page.getByTestId(`calendar-price-${unpriced}`).getByText('$245', { exact: true }).waitFor();
+  const booked = included
+    .filter((record) => record.type === 'bookings')
+    .flatMap((record) => {
+      const days: string[] = [];
+      const end = new Date(`${String(record.attributes.endDate)}T00:00:00`);
+      for (
+        let day = new Date(`${String(record.attributes.startDate)}T00:00:00`);
+        day <= end;
+        day.setDate(day.getDate() + 1)
+      )
+        days.push(dayId(day));
+      return days;
+    })
+    .find(inMonth);
+  assert.ok(booked, 'the seed books a day of this month');
+  await page.getByTestId(`calendar-bar-${booked}`).waitFor();
+
+  // Ahead to the last month and back to the first months again.
+  const month1 = await page.getByTestId(`calendar-month-${monthId}`).boundingBox();
+  const step = Math.round(month1?.height ?? 500);
+  await scrollBy(page, 10, step);
+  await scrollBy(page, 16, -step);
+  await page.waitForTimeout(500);
+
+  const asked = (await sandbox.requestLog({ method: 'GET', path: WINDOWS }))
+    .filter((entry) => entry.seq > ownRequests)
+    .map((entry) => String(entry.query.start_date));
+  assert.ok(asked.length > 4, `batches: ${asked.join(', ')}`);
+  assert.equal(new Set(asked).size, asked.length, `asked twice: ${asked.join(', ')}`);
+  // Months ahead and behind were loaded as they came near.
+  assert.ok(asked.some((day) => day > dayId(new Date(today.getFullYear(), today.getMonth() + 4, 1))));
+  assert.ok(asked.some((day) => day < dayId(new Date(today.getFullYear(), today.getMonth() - 4, 1))));
+});
