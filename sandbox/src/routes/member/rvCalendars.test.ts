@@ -52,13 +52,13 @@ describe('an RV calendar window', () => {
     const from = new Date(Date.UTC(first.getFullYear(), first.getMonth() - 3, 1)).toISOString().slice(0, 10);
     const to = new Date(Date.UTC(first.getFullYear(), first.getMonth() + 4, 0)).toISOString().slice(0, 10);
     for (const record of included.filter((entry) => entry.type === 'rv-dates')) {
-      expect(record.attributes.startDate >= from && record.attributes.startDate <= to).toBe(true);
+      expect(String(record.attributes.startDate) >= from && String(record.attributes.startDate) <= to).toBe(true);
     }
     for (const record of included.filter((entry) => entry.type === 'bookings')) {
       expect(record.attributes).toEqual(
         expect.objectContaining({ id: Number(record.id), startDate: expect.any(String), endDate: expect.any(String) }),
       );
-      expect(record.attributes.endDate >= from && record.attributes.startDate <= to).toBe(true);
+      expect(String(record.attributes.endDate) >= from && String(record.attributes.startDate) <= to).toBe(true);
     }
   });
 
