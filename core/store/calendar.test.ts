@@ -16,6 +16,7 @@ import {
   setRvs,
   updateRvDateAttributes,
   type LegendColors,
+  rvDateIn,
   type RvDate,
 } from './calendar';
 
@@ -68,8 +69,8 @@ describe('calendar batches', () => {
     expect(asked).toEqual(['4 2024-05-01', '4 2024-08-31']);
     const rv = store.getState().calendar.rvs['4']!;
     expect(rv.attributes).toMatchObject({ title: 'RV 4', defaultRate: 900, refundPolicies: [policy(1), policy(2)] });
-    expect(rv.dates['2024-06-01']).toEqual({ bookings: ['7'] });
-    expect(rv.dates['2024-08-20']).toEqual({ bookings: ['8'] });
+    expect(rvDateIn(rv.dates, '2024-06-01')).toEqual({ bookings: ['7'] });
+    expect(rvDateIn(rv.dates, '2024-08-20')).toEqual({ bookings: ['8'] });
   });
 
   it('replaces the lists a later batch carries and keeps the days it does not', async () => {
@@ -87,8 +88,8 @@ describe('calendar batches', () => {
     const second = clientAnswering({ '2024-05-01': window([booking(9, '2024-05-10'), policy(2)]) });
     await store.dispatch(fetchCalendarRvBatch(second.client, '4', '2024-05-01'));
     const rv = store.getState().calendar.rvs['4']!;
-    expect(rv.dates['2024-05-10']).toEqual({ bookings: ['9'] });
-    expect(rv.dates['2024-07-01']).toEqual({ bookings: ['6'] });
+    expect(rvDateIn(rv.dates, '2024-05-10')).toEqual({ bookings: ['9'] });
+    expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ bookings: ['6'] });
     expect(rv.attributes.refundPolicies).toEqual([policy(2)]);
   });
 
@@ -137,8 +138,10 @@ describe('day updates', () => {
     );
     const settings = { status: 'Not_Available', price: 95, refundPolicyId: 2, minimumStay: null };
     expect(store.getState().calendar.rvs['4']!.dates).toEqual({
-      '2024-05-10': { bookings: ['5'], dateAttributes: settings },
-      '2024-05-11': { dateAttributes: settings },
+      '2024-05': {
+        '2024-05-10': { bookings: ['5'], dateAttributes: settings },
+        '2024-05-11': { dateAttributes: settings },
+      },
     });
     store.dispatch(clearRvDates({ rvId: '4' }));
     expect(store.getState().calendar.rvs['4']!.dates).toEqual({});
@@ -176,6 +179,16 @@ describe('selectors', () => {
       ),
     ).toEqual(days);
     expect(days).toEqual([{ attributes: undefined, dates: { bookings: undefined } }]);
+
+    // The selected RV's batch of other months leaves the page's bars too; one of its month does not.
+    const batch = (day: string) =>
+      store.dispatch(
+        insertRvSlice({ rvId: '4', rv: { attributes: { id: 4 }, dates: { [day]: { bookings: ['2'] } } } }),
+      );
+    batch('2024-09-10');
+    expect(selectPeriods(store.getState(), weeks, colors)).toBe(periods);
+    batch('2024-05-05');
+    expect(selectPeriods(store.getState(), weeks, colors)).not.toBe(periods);
   });
 
   it('give no bars without a selected RV', () => {
@@ -231,7 +244,7 @@ describe('legend bars', () => {
     ],
   ];
   it.each(cases)('%s', (_name, dates, cells) => {
-    const periods = calendarPeriodsOf(weeks, dates, {}, colors, ['bookings']);
+    const periods = calendarPeriodsOf(weeks, (day) => dates[day], {}, colors, ['bookings']);
     for (const [row, day, isStartDay, isEndDay] of cells) {
       expect(barOf(periods, row, day, 'B')).toMatchObject({ isStartDay, isEndDay, isEmptyRow: false });
     }
@@ -240,7 +253,7 @@ describe('legend bars', () => {
   it('rounds both ends of a one-day holiday and sorts empty rows first', () => {
     const periods = calendarPeriodsOf(
       weeks,
-      booked('2024-05-01'),
+      (day) => booked('2024-05-01')[day],
       { '2024-05-08': { publicHolidays: ['Day'] } },
       colors,
       ['bookings', 'publicHolidays', 'schoolHolidays'],

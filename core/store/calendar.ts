@@ -9,14 +9,18 @@ import {
   FUTURE_SCROLL_RANGE,
   getRangeFromDate,
   LEGEND,
+  monthKeyOf,
   PAST_SCROLL_RANGE,
   rvDateAttributesOf,
+  rvDateIn,
   type HolidayDate,
   type LegendKey,
   type RvDate,
   type RvDateAttributes,
+  type RvDatesByMonth,
 } from './calendarDates';
 import { deepMerge, settledRecord, undrafted } from './merge';
+import { keepReadableFields } from './persistence';
 
 export * from './calendarDates';
 
@@ -30,6 +34,13 @@ export interface CalendarRv {
     listingState?: { state?: string };
     [field: string]: unknown;
   };
+  /** The loaded days by year-month, then by day id. */
+  dates: RvDatesByMonth;
+}
+
+/** What a batch carries for one RV: its attributes, and its days by day id. */
+export interface CalendarRvSlice {
+  attributes: CalendarRv['attributes'];
   dates: Record<string, RvDate>;
 }
 
@@ -48,6 +59,33 @@ const isShown = (record: JsonApiResource): boolean => {
   const attributes = record.attributes as CalendarRv['attributes'] | undefined;
   return attributes?.disabled !== true && attributes?.listingState?.state === 'ACTIVE';
 };
+
+/** Copies the defined fields of `newer` over `older`: a field a batch leaves out keeps its stored value. */
+function overDefined<T extends object>(older: T, newer: T): T {
+  const merged = { ...older };
+  for (const key in newer) if (newer[key] !== undefined) merged[key] = newer[key];
+  return merged;
+}
+
+/**
+ * A stored day with a batch's day over it: the settings merge field by field, a new bookings list replaces the
+ * old one. Written for the two fields of a day: a batch merges hundreds of days, and the general deep merge costs
+ * about three times as much.
+ */
+function mergeRvDate(older: RvDate, newer: RvDate): RvDate {
+  const merged = overDefined(older, newer);
+  if (older.dateAttributes && newer.dateAttributes) {
+    merged.dateAttributes = overDefined(older.dateAttributes, newer.dateAttributes);
+  }
+  return merged;
+}
+
+/** A day frozen as the draft's finalizing would leave it, without walking it again. */
+function settledRvDate(day: RvDate): RvDate {
+  if (day.dateAttributes) Object.freeze(day.dateAttributes);
+  if (day.bookings) Object.freeze(day.bookings);
+  return Object.freeze(day);
+}
 
 const calendarSlice = createSlice({
   name: 'calendar',
@@ -81,22 +119,29 @@ const calendarSlice = createSlice({
      * One batch of the RV's days. Lists in it replace the stored ones (a day's bookings, the RV's refund
      * policies), so a cancelled booking or a withdrawn policy leaves; days it does not carry keep what they had.
      */
-    insertRvSlice(state, action: PayloadAction<{ rvId: string; rv: Pick<CalendarRv, 'attributes' | 'dates'> }>) {
+    insertRvSlice(state, action: PayloadAction<{ rvId: string; rv: CalendarRvSlice }>) {
       const { rvId, rv } = action.payload;
       const held = state.rvs[rvId];
       if (!held) return;
-      // Merged outside the draft and frozen: a store holding years of days would otherwise be walked whole.
+      // Merged outside the draft and frozen: only the months the batch touches are copied, not years of days.
       const older = undrafted(held);
-      const dates: Record<string, RvDate> = {};
-      for (const day in older.dates) dates[day] = older.dates[day]!;
+      const months: RvDatesByMonth = { ...older.dates };
+      const touched = new Set<string>();
       for (const day in rv.dates) {
+        const key = monthKeyOf(day);
+        if (!touched.has(key)) {
+          touched.add(key);
+          months[key] = { ...months[key] };
+        }
+        const month = months[key]!;
         const newer = rv.dates[day]!;
-        const old = dates[day];
-        dates[day] = settledRecord(old ? deepMerge(old, newer) : newer);
+        const old = month[day];
+        month[day] = settledRvDate(old ? mergeRvDate(old, newer) : newer);
       }
+      for (const key of touched) Object.freeze(months[key]);
       state.rvs[rvId] = settledRecord({
         attributes: deepMerge(older.attributes, rv.attributes),
-        dates: Object.freeze(dates),
+        dates: Object.freeze(months),
       });
     },
     clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
@@ -110,11 +155,13 @@ const calendarSlice = createSlice({
       if (!held || !Array.isArray(records)) return;
       for (const record of records) {
         const attributes = (record.attributes ?? {}) as Record<string, unknown>;
-        if (typeof attributes.startDate !== 'string') continue;
-        const day = held.dates[attributes.startDate];
+        const dayId = attributes.startDate;
+        if (typeof dayId !== 'string') continue;
+        const month = (held.dates[monthKeyOf(dayId)] ??= {});
         const dateAttributes = rvDateAttributesOf(attributes);
+        const day = month[dayId];
         if (day) day.dateAttributes = dateAttributes;
-        else held.dates[attributes.startDate] = { dateAttributes };
+        else month[dayId] = { dateAttributes };
       }
     },
     insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
@@ -139,6 +186,38 @@ export const {
 export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
+
+/** 1: an RV's days are kept by month (they were one map of day ids). */
+export const CALENDAR_PERSIST_VERSION = 1;
+
+const isRecordOf = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The days of a stored RV by month, whether it was stored by day id or by month already. */
+function datesByMonth(dates: unknown): RvDatesByMonth {
+  if (!isRecordOf(dates)) return {};
+  const months: RvDatesByMonth = {};
+  for (const [key, value] of Object.entries(dates)) {
+    if (!isRecordOf(value)) continue;
+    if (DAY_KEY.test(key)) (months[monthKeyOf(key)] ??= {})[key] = value as RvDate;
+    else months[key] = { ...months[key], ...(value as Record<string, RvDate>) };
+  }
+  return months;
+}
+
+/** The stored calendar in today's shape; a field that cannot be read starts clean. */
+export function migrateCalendar(stored: unknown): Partial<CalendarState> {
+  const fields = keepReadableFields(stored, initialCalendarState, calendarPersistedFields);
+  if (!fields.rvs) return fields;
+  const rvs: Record<string, CalendarRv> = {};
+  for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
+    if (!isRecordOf(rv) || !isRecordOf(rv.attributes)) continue;
+    rvs[id] = { attributes: rv.attributes as CalendarRv['attributes'], dates: datesByMonth(rv.dates) };
+  }
+  return { ...fields, rvs };
+}
 
 export const rvListSelector = createSelector(
   (state: { calendar: CalendarState }) => state.calendar.rvs,
@@ -240,7 +319,7 @@ export const selectRvDate = (
   rvs: Record<string, CalendarRv>,
   rvId: string | null | undefined,
   dayId: string,
-): RvDate | undefined => (rvId ? rvs[rvId]?.dates[dayId] : undefined);
+): RvDate | undefined => (rvId ? rvDateIn(rvs[rvId]?.dates, dayId) : undefined);
 
 export interface SelectedDayRecord {
   attributes?: RvDateAttributes;
@@ -263,7 +342,7 @@ export const selectMemoizedRvDate = createSelector(
   (rvs, holidays, rvId, dayIds): SelectedDayRecord[] => {
     if (!rvId) return [];
     return dayIds.map((dayId) => {
-      const day = rvs[rvId]?.dates[dayId];
+      const day = rvDateIn(rvs[rvId]?.dates, dayId);
       const holiday = holidays[dayId];
       return {
         attributes: day?.dateAttributes,
@@ -290,14 +369,14 @@ export type LegendColors = Record<LegendKey, string>;
 /** The bars of every day of a month page's week rows, from the RV's days and the holidays. */
 export function calendarPeriodsOf(
   weeks: readonly (readonly { id: string }[])[],
-  dates: Record<string, RvDate>,
+  rvDateOf: (dayId: string) => RvDate | undefined,
   holidays: Record<string, HolidayDate>,
   colors: LegendColors,
   legend: readonly LegendKey[] = LEGEND,
 ): CalendarPeriod[][][] {
   const has = (dayId: string | undefined, key: LegendKey): boolean => {
     if (dayId === undefined) return false;
-    return key === 'bookings' ? dates[dayId]?.bookings !== undefined : holidays[dayId]?.[key] !== undefined;
+    return key === 'bookings' ? rvDateOf(dayId)?.bookings !== undefined : holidays[dayId]?.[key] !== undefined;
   };
   const lastRow = weeks.length - 1;
   return weeks.map((row, r) => {
@@ -323,18 +402,42 @@ export function calendarPeriodsOf(
   });
 }
 
-/** A selector of its own for each month page, so that each page keeps its memo. */
+type Weeks = readonly (readonly { id: string }[])[];
+
+/** The RV's days of one month of the selected RV. */
+const selectedMonthOf = (state: CalendarRoot, dayId: string | undefined) => {
+  const { rvId, rvs } = state.calendar;
+  return rvId && dayId ? rvs[rvId]?.dates[monthKeyOf(dayId)] : undefined;
+};
+
+/**
+ * A selector of its own for each month page, so that each page keeps its memo. It reads only the months the page
+ * shows (its own and the neighbours' days that fill its first and last rows), so a batch of other months leaves
+ * the page's bars as they were.
+ */
 export const makeSelectCalendarPeriods = () =>
   createSelector(
     [
       (state: CalendarRoot) => state.calendar.rvId,
-      (state: CalendarRoot) => (state.calendar.rvId ? state.calendar.rvs[state.calendar.rvId]?.dates : undefined),
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[0]?.[0]?.id),
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[1]?.[0]?.id),
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[weeks.length - 1]?.[6]?.id),
       (state: CalendarRoot) => state.calendar.holidays,
-      (_state: CalendarRoot, weeks: readonly (readonly { id: string }[])[]) => weeks,
-      (_state: CalendarRoot, _weeks: readonly (readonly { id: string }[])[], colors: LegendColors) => colors,
+      (_state: CalendarRoot, weeks: Weeks) => weeks,
+      (_state: CalendarRoot, _weeks: Weeks, colors: LegendColors) => colors,
     ],
-    (rvId, dates, holidays, weeks, colors): CalendarPeriod[][][] | undefined =>
-      rvId ? calendarPeriodsOf(weeks, dates ?? {}, holidays, colors) : undefined,
+    (rvId, before, own, after, holidays, weeks, colors): CalendarPeriod[][][] | undefined => {
+      if (!rvId) return undefined;
+      const months = [before, own, after];
+      const rvDateOf = (dayId: string) => {
+        for (const month of months) {
+          const day = month?.[dayId];
+          if (day) return day;
+        }
+        return undefined;
+      };
+      return calendarPeriodsOf(weeks, rvDateOf, holidays, colors);
+    },
   );
 
 export const selectCalendarPeriods = makeSelectCalendarPeriods();

@@ -3,7 +3,6 @@ import {
   addMonths,
   differenceInCalendarDays,
   endOfMonth,
-  format,
   isAfter,
   parseISO,
   startOfMonth,
@@ -14,13 +13,20 @@ import {
 import type { JsonApiResource } from '../api/types';
 import { IS_HM } from '../config';
 
-const DAY_ID = 'yyyy-MM-dd';
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
-/** A calendar day as year-month-day text; ids of one calendar compare correctly as strings. */
-export const toDayId = (date: Date): string => format(date, DAY_ID);
+/**
+ * A calendar day as year-month-day text in local time; ids of one calendar compare correctly as strings. Written
+ * out by hand: a batch builds hundreds of them, and a pattern formatter costs several times as much.
+ */
+export const toDayId = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The day at local midnight. */
 export const fromDayId = (dayId: string): Date => parseISO(dayId);
+
+/** The year-month a day id belongs to (2024-05): the calendar keeps an RV's days by month. */
+export const monthKeyOf = (dayId: string): string => dayId.slice(0, 7);
 
 export const BOOKINGS_KEY = 'bookings';
 export const PUBLIC_HOLIDAYS_KEY = 'publicHolidays';
@@ -75,8 +81,9 @@ export function generateDateRange(first: string | Date, last: string | Date, uni
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return ids;
   // Stepping from the first date by a count, never from the step before, keeps the day of the month where the
   // month has it and counts calendar days across daylight-saving changes.
+  const [year, month, day] = [start.getFullYear(), start.getMonth(), start.getDate()];
   for (let step = 0; ; step++) {
-    const next = unit === 'day' ? addDays(start, step) : addMonths(start, step);
+    const next = unit === 'day' ? new Date(year, month, day + step) : addMonths(start, step);
     if (isAfter(next, end)) break;
     ids.push(toDayId(next));
   }
@@ -118,6 +125,13 @@ export interface RvDate {
   dateAttributes?: RvDateAttributes;
   bookings?: string[];
 }
+
+/** An RV's loaded days, by year-month and then by day id: a batch replaces its months, not the whole map. */
+export type RvDatesByMonth = Record<string, Record<string, RvDate>>;
+
+/** The RV's entry of one day. */
+export const rvDateIn = (dates: RvDatesByMonth | undefined, dayId: string): RvDate | undefined =>
+  dates?.[monthKeyOf(dayId)]?.[dayId];
 
 export interface HolidayDate {
   publicHolidays?: string[];

@@ -12,7 +12,7 @@ import {
   initialState as initialBookingsState,
   type BookingsState,
 } from './bookings';
-import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
+import { CALENDAR_PERSIST_VERSION, calendarPersistedFields, calendarReducer, migrateCalendar } from './calendar';
 import { checklistPersistedFields, checklistReducer, type ChecklistState } from './checklist';
 import { messagesReducer } from './messages';
 import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
@@ -106,7 +106,8 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
     }),
     calendar: persisted('calendar', calendarReducer, {
       whitelist: [...calendarPersistedFields],
-      migrate: migration((stored) => keepReadableFields(stored, initialCalendarState, calendarPersistedFields)),
+      version: CALENDAR_PERSIST_VERSION,
+      migrate: migration(migrateCalendar),
     }),
     checklist: persisted('checklist', checklistReducer, {
       whitelist: [...checklistPersistedFields],

@@ -12,7 +12,7 @@ const JEST = path.join(__dirname, '..', '..', 'jest');
 const IMAGE = /\.(png|jpe?g|gif|webp)$/;
 
 /** The app's store, loaded as the Node tests load it: the build settings without the native module, no images. */
-function loadStore(): typeof import('../../core/store') {
+export function loadStore(): typeof import('../../core/store') {
   const resolve = loader._resolveFilename;
   loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
     if (request === 'expo-constants') return path.join(JEST, 'expoConstants.node.js');
