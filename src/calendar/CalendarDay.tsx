@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import {
-  MARKING_GAP,
-  MARKING_HEIGHT,
-  selectRv,
-  selectRvDate,
-  useAppSelector,
-  type CalendarPeriod,
-} from '../../core/store';
+import { MARKING_GAP, MARKING_HEIGHT, type CalendarPeriod, type RvDate } from '../../core/store';
 import { Text, useLegacyTheme } from '../../ui';
 import { dayTintOf, isDayDisabled, priceTextOf, shownPriceOf } from './dayCell';
 import type { CalendarDayRecord } from './monthGrid';
@@ -21,6 +14,10 @@ export interface CalendarDayProps {
   isLastWeekOfMonth: boolean;
   periods: readonly CalendarPeriod[] | undefined;
   highlightedDates: SharedValue<string[]>;
+  /** The selected RV's entry of the day and its default rate: the page reads them once for all of its cells. */
+  rvDate: RvDate | undefined;
+  defaultRate: number | undefined;
+  currencySymbol: string;
 }
 
 const HAIRLINE = StyleSheet.hairlineWidth;
@@ -32,13 +29,12 @@ function NeighbourDay({ dayHeight, isLastWeekOfMonth }: Pick<CalendarDayProps, '
   return <View style={[styles.cell, styles.neighbour, { height: dayHeight }, bottom]} />;
 }
 
-function MonthDay({ metadata, dayHeight, isFirstWeekOfMonth, periods, highlightedDates }: CalendarDayProps) {
+function MonthDay(props: CalendarDayProps) {
+  const { metadata, dayHeight, isFirstWeekOfMonth, periods, highlightedDates, rvDate, defaultRate, currencySymbol } =
+    props;
   const { colors } = useLegacyTheme();
-  const rvDate = useAppSelector((state) => selectRvDate(state.calendar.rvs, state.calendar.rvId, metadata.id));
-  const rv = useAppSelector(selectRv);
-  const currencySymbol = useAppSelector((state) => state.application.country.currencySymbol);
   const disabled = isDayDisabled(metadata.date, rvDate);
-  const price = shownPriceOf(rvDate, rv);
+  const price = shownPriceOf(rvDate, defaultRate);
   const textColor = disabled ? colors.textDisabled : colors.textPrimary;
   const { id, isToday } = metadata;
   const border = colors.border;

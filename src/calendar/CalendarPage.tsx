@@ -7,6 +7,8 @@ import {
   CALENDAR_DAY_HEIGHT,
   fromDayId,
   makeSelectCalendarPeriods,
+  monthKeyOf,
+  selectRv,
   useAppSelector,
   type LegendColors,
 } from '../../core/store';
@@ -24,10 +26,17 @@ export interface CalendarPageProps {
 
 const MONTH_TITLE_FORMAT = 'MMMM yyyy';
 
+const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
 /** One month of the calendar list: its title and its weeks of day cells. */
 export const CalendarPage = memo(function CalendarPage({ month, colors, highlightedDates, locale }: CalendarPageProps) {
   const selectPeriods = useMemo(makeSelectCalendarPeriods, []);
   const periods = useAppSelector((state) => selectPeriods(state, month.weeks, colors));
+  // Only the page's own days are drawn, the neighbouring months' cells stay empty; a batch of other months leaves
+  // this page's cells as they were.
+  const days = useAppSelector((state) => selectRv(state)?.dates[monthKeyOf(month.id)]);
+  const defaultRate = useAppSelector((state) => numberOrUndefined(selectRv(state)?.attributes.defaultRate));
+  const currencySymbol = useAppSelector((state) => state.application.country.currencySymbol);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const title = useMemo(() => format(fromDayId(month.id), MONTH_TITLE_FORMAT), [month.id, locale]);
   const lastWeek = month.weeks.length - 1;
@@ -49,6 +58,9 @@ export const CalendarPage = memo(function CalendarPage({ month, colors, highligh
               isLastWeekOfMonth={row === lastWeek}
               periods={periods?.[row]?.[column]}
               highlightedDates={highlightedDates}
+              rvDate={days?.[day.id]}
+              defaultRate={defaultRate}
+              currencySymbol={currencySymbol}
             />
           ))}
         </View>

@@ -1,4 +1,4 @@
-import { PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE, type CalendarRv, type RvDate } from '../../core/store';
+import { PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE, type RvDate } from '../../core/store';
 import { isDayDisabled, priceTextOf, shownPriceOf } from './dayCell';
 import { batchesForMonth, LoadedMonths, monthsOfBatch } from './monthBatches';
 import { buildCalendarMonth, listMonthsAround, monthIndexOf, monthTopsOf, weekCountOf } from './monthGrid';
@@ -106,23 +106,21 @@ describe('month grid', () => {
 });
 
 describe('day cells', () => {
-  const rv = (defaultRate?: number) =>
-    ({ attributes: { id: 4, ...(defaultRate === undefined ? {} : { defaultRate }) }, dates: {} }) as CalendarRv;
   const day = (price?: number | null, status: 'Available' | 'Not_Available' = 'Available'): RvDate => ({
     dateAttributes: { status, ...(price === undefined ? {} : { price }) },
   });
 
   it.each([
-    ['the default rate in major units', undefined, rv(900), '$', '$9'],
-    ['the day’s own price', day(99.5), rv(900), '$', '$99.5'],
-    ['a null price falls back', day(null), rv(12345), '$', '$123.45'],
-    ['the UK site', day(120), rv(900), '£', '£120'],
+    ['the default rate in major units', undefined, 900, '$', '$9'],
+    ['the day’s own price', day(99.5), 900, '$', '$99.5'],
+    ['a null price falls back', day(null), 12345, '$', '$123.45'],
+    ['the UK site', day(120), 900, '£', '£120'],
   ])('%s', (_name, rvDate, calendarRv, symbol, text) => {
     expect(priceTextOf(symbol, shownPriceOf(rvDate, calendarRv))).toBe(text);
   });
 
   it('shows no price without a rate or a price of its own', () => {
-    expect([shownPriceOf(undefined, rv()), shownPriceOf(day(), undefined)]).toEqual([0, 0]);
+    expect([shownPriceOf(undefined, undefined), shownPriceOf(day(), Number.NaN)]).toEqual([0, 0]);
   });
 
   it.each([

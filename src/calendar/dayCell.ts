@@ -1,12 +1,11 @@
 import { subDays } from 'date-fns';
 
-import type { CalendarRv, RvDate } from '../../core/store';
+import type { RvDate } from '../../core/store';
 
 /** The day's own price, else the RV's default rate (cents) in major units; 0 when there is neither. */
-export function shownPriceOf(rvDate: RvDate | undefined, rv: CalendarRv | undefined): number {
+export function shownPriceOf(rvDate: RvDate | undefined, defaultRate: number | undefined): number {
   const price = rvDate?.dateAttributes?.price;
   if (typeof price === 'number' && Number.isFinite(price)) return price;
-  const defaultRate = rv?.attributes.defaultRate;
   return typeof defaultRate === 'number' && Number.isFinite(defaultRate) ? defaultRate / 100 : 0;
 }
 
