@@ -1,5 +1,14 @@
 import { PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE, type RvDate } from '../../core/store';
 import { isDayDisabled, priceTextOf, shownPriceOf } from './dayCell';
+import {
+  columnWidthOf,
+  dayAtPoint,
+  dragOnto,
+  toggledDay,
+  withRange,
+  type DayPoint,
+  type DragRange,
+} from './daySelection';
 import { batchesForMonth, LoadedMonths, monthsOfBatch } from './monthBatches';
 import { buildCalendarMonth, listMonthsAround, monthIndexOf, monthTopsOf, weekCountOf } from './monthGrid';
 
@@ -130,5 +139,78 @@ describe('day cells', () => {
     ['an open future day', new Date(2024, 4, 20), day(1), false],
   ])('%s', (_name, date, rvDate, disabled) => {
     expect(isDayDisabled(date, rvDate, new Date(2024, 4, 10, 9, 30))).toBe(disabled);
+  });
+});
+
+describe('day selection', () => {
+  // Two rows of a month page at the calendar screen's places: its first row at offset + 50.
+  const pageDays = (screenWidth: number, top: number, dayHeight: number): DayPoint[] => {
+    const column = columnWidthOf(screenWidth);
+    return Array.from({ length: 14 }, (_, index) => ({
+      id: `2024-05-${String(index + 5).padStart(2, '0')}`,
+      x: (index % 7) * column,
+      y: top + 50 + Math.floor(index / 7) * dayHeight,
+    }));
+  };
+
+  it.each([360, 390, 430])('finds the day under a tap in a cell’s centre %i points wide', (width) => {
+    const column = columnWidthOf(width);
+    const days = pageDays(width, 1000, 78);
+    for (const [index, day] of days.entries()) {
+      const x = (index % 7) * column + column / 2;
+      const y = 1050 + Math.floor(index / 7) * 78 + 39;
+      expect(dayAtPoint(days, x, y, column, 78)).toBe(day.id);
+    }
+  });
+
+  it.each([
+    ['the left edge', 0, 1060],
+    ['a column edge', columnWidthOf(390), 1060],
+    ['the top edge', 10, 1050],
+    ['a row edge', 10, 1050 + 78],
+    ['above the rows', 10, 1040],
+  ])('hits no day on %s', (_name, x, y) => {
+    expect(dayAtPoint(pageDays(390, 1000, 78), x, y, columnWidthOf(390), 78)).toBeUndefined();
+  });
+
+  it.each([
+    ['forwards', '2024-05-06', '2024-05-10', ['2024-05-06', '2024-05-07', '2024-05-08', '2024-05-09', '2024-05-10']],
+    ['backwards', '2024-05-10', '2024-05-08', ['2024-05-08', '2024-05-09', '2024-05-10']],
+    ['over a leap day', '2024-02-28', '2024-03-01', ['2024-02-28', '2024-02-29', '2024-03-01']],
+    ['over a common February end', '2023-02-28', '2023-03-01', ['2023-02-28', '2023-03-01']],
+    ['over a year end', '2024-12-31', '2025-01-01', ['2024-12-31', '2025-01-01']],
+  ])('fills a range %s', (_name, start, end, days) => {
+    expect(withRange([], start, end)).toEqual(days);
+  });
+
+  it.each([
+    ['Europe/Berlin', '2024-03-30', '2024-04-01'],
+    ['Australia/Sydney', '2024-04-06', '2024-04-08'],
+    ['America/Sao_Paulo', '2018-11-03', '2018-11-05'],
+  ])('counts each day once over a clock change in %s', (zone, start, end) => {
+    const zoneBefore = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(withRange([], start, end)).toHaveLength(3);
+      expect(withRange([], start, end)[2]).toBe(end);
+    } finally {
+      if (zoneBefore === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneBefore;
+    }
+  });
+
+  it('keeps the days passed when the finger moves back, and days tapped before the drag', () => {
+    const range: DragRange = { startId: '2024-05-10' };
+    let highlighted = toggledDay(toggledDay([], '2024-05-20'), '2024-05-02');
+    highlighted = dragOnto(range, highlighted, '2024-05-08');
+    highlighted = dragOnto(range, highlighted, '2024-05-09');
+    expect(highlighted).toEqual(['2024-05-20', '2024-05-02', '2024-05-08', '2024-05-09', '2024-05-10']);
+    expect(toggledDay(highlighted, '2024-05-20')).toEqual(['2024-05-02', '2024-05-08', '2024-05-09', '2024-05-10']);
+  });
+
+  it('starts a drag that began off every day at the first day it reaches', () => {
+    const range: DragRange = { startId: null };
+    expect(dragOnto(range, [], '2024-05-12')).toEqual(['2024-05-12']);
+    expect(dragOnto(range, ['2024-05-12'], '2024-05-14')).toEqual(['2024-05-12', '2024-05-13', '2024-05-14']);
   });
 });
