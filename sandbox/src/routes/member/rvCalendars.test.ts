@@ -94,6 +94,16 @@ describe('day updates', () => {
     expect(window.body.included?.filter((record) => record.type === 'rv-dates')).toHaveLength(3);
   });
 
+  it('counts blocked days as booked on the public calendar', async () => {
+    await update(valid);
+    await update({ ...valid, start_date: '2030-05-03', status: 'Available' });
+    const answer = await fetch(`${sandbox.url}${AU}/api/v2/public/rv_calendar/booked/101/2030-01-01`, {
+      headers: { accept: ACCEPT },
+    });
+    const { data } = (await answer.json()) as { data: Record_[] };
+    expect(data.flatMap((record) => record.attributes.allDates as string[])).toEqual(['2030-05-01', '2030-05-02']);
+  });
+
   it.each([
     ['a start after the end', { start_date: '2030-05-04' }],
     ['an unknown status', { status: 'Blocked' }],
