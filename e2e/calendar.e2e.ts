@@ -106,3 +106,63 @@ test('an owner sees this month with its prices and bookings, and each batch is a
   assert.ok(asked.some((day) => day > dayId(new Date(today.getFullYear(), today.getMonth() + 4, 1))));
   assert.ok(asked.some((day) => day < dayId(new Date(today.getFullYear(), today.getMonth() - 4, 1))));
 });
+
+test('an owner blocks a day in the date sheet and opens it again', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const today = new Date();
+  const day = dayId(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2));
+  const price = page.getByTestId(`calendar-price-${day}`);
+  await price.waitFor();
+  const struck = () =>
+    price.evaluate((element) => getComputedStyle(element).textDecorationLine.includes('line-through'));
+  assert.equal(await struck(), false);
+
+  const saves = async () =>
+    (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).length;
+  for (const [available, greyed] of [
+    [false, true],
+    [true, false],
+  ] as const) {
+    await page.getByTestId(`calendar-day-${day}`).click();
+    const sheet = page.getByTestId('date-sheet');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/i32sheet.png' });
+    console.log(
+      'SHEETS',
+      await page.getByTestId('date-sheet').count(),
+      await page.getByTestId('bottom-sheet-close').count(),
+    );
+    await sheet.waitFor();
+    const date = new Date(`${day}T00:00:00`);
+    const ordinal = [1, 21, 31].includes(date.getDate())
+      ? 'st'
+      : [2, 22].includes(date.getDate())
+        ? 'nd'
+        : [3, 23].includes(date.getDate())
+          ? 'rd'
+          : 'th';
+    assert.equal(
+      await page.getByTestId('date-sheet-title').textContent(),
+      `${date.getDate()}${ordinal} ${date.toLocaleString('en-AU', { month: 'long' })}`,
+    );
+    const before = await saves();
+    await page.getByTestId('date-sheet-available').click();
+    await page.getByTestId('date-sheet-save').click();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal((await saves()) - before, 1);
+    const [saved] = (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).slice(-1);
+    assert.deepEqual(
+      { status: (saved?.body as { data: { attributes: Record<string, unknown> } }).data.attributes.status },
+      { status: available ? 'Available' : 'Not_Available' },
+    );
+    await page.waitForFunction(
+      ([id, wanted]) =>
+        getComputedStyle(document.querySelector(`[data-testid="calendar-price-${id}"]`)!).textDecorationLine.includes(
+          'line-through',
+        ) === wanted,
+      [day, greyed] as const,
+    );
+  }
+});

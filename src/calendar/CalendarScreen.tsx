@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -21,7 +21,17 @@ import {
 } from '../../core/store';
 import { recordOf } from '../../core/utils/fields';
 import { useTranslation } from '../../i18n';
-import { EmptyComponentMessage, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import {
+  dismissBottomSheet,
+  EmptyComponentMessage,
+  presentBottomSheet,
+  resizeBottomSheet,
+  SPACINGS,
+  Text,
+  useLegacyTheme,
+} from '../../ui';
+import { CalendarDateSheet, DATE_SHEET } from './CalendarDateSheet';
+import { CalendarGestureDetector } from './CalendarGestureDetector';
 import { listMonthsAround } from './monthGrid';
 import { MonthList, type MonthListHandle } from './MonthList';
 import { useCalendarBatches } from './useCalendarBatches';
@@ -103,6 +113,30 @@ function SignedInCalendar() {
   const highlightedDates = useSharedValue<string[]>([]);
   const list = useRef<MonthListHandle>(null);
   const { switchRv, onVisibleMonthsChange, setLastSeen } = useCalendarBatches(startDate, bounds);
+  const [selectedDates, setSelectedDates] = useState<string[]>([]);
+
+  // A hidden sheet is presented; a shown one goes back to its first size.
+  const sheetShown = useRef(false);
+  const onSelectionEnd = useCallback((selected: string[]) => {
+    setSelectedDates(selected);
+    const shown = sheetShown.current;
+    sheetShown.current = selected.length > 0;
+    const sheet =
+      selected.length === 0
+        ? dismissBottomSheet(DATE_SHEET)
+        : shown
+          ? resizeBottomSheet(DATE_SHEET, 0)
+          : presentBottomSheet(DATE_SHEET, 0);
+    sheet.catch((error: unknown) => console.info('The date sheet did not follow the selection', error));
+  }, []);
+  const clearDateSelection = useCallback(() => {
+    sheetShown.current = false;
+    highlightedDates.set([]);
+    setSelectedDates([]);
+  }, [highlightedDates]);
+  const onScrolled = useCallback(() => {
+    if (highlightedDates.get().length > 0) resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
+  }, [highlightedDates]);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,6 +152,7 @@ function SignedInCalendar() {
   const onBlur = useCallback(() => {
     navigation.setParams({ booking: undefined, startDate: undefined } as never);
     list.current?.scrollToDate(toDayId(new Date()), false);
+    dismissBottomSheet(DATE_SHEET).catch((error: unknown) => console.info('The date sheet did not close', error));
   }, [navigation]);
   useNavigationListener({ type: 'blur', onNavigationEvent: onBlur });
 
@@ -131,19 +166,28 @@ function SignedInCalendar() {
       <Legend colors={legendColors} />
       <WeekdayHeader locale={locale} />
       <View style={[styles.listFrame, { borderTopColor: colors.border }]}>
-        <MonthList
-          // A list opened on another month starts anew there.
-          key={monthIds[0]}
-          ref={list}
+        <CalendarGestureDetector
           monthIds={monthIds}
-          initialDate={startDate}
-          colors={legendColors}
-          locale={locale}
           scrollOffset={scrollOffset}
           highlightedDates={highlightedDates}
-          onVisibleMonthsChange={onVisibleMonthsChange}
-        />
+          onSelectionEnd={onSelectionEnd}
+        >
+          <MonthList
+            // A list opened on another month starts anew there.
+            key={monthIds[0]}
+            ref={list}
+            monthIds={monthIds}
+            initialDate={startDate}
+            colors={legendColors}
+            locale={locale}
+            scrollOffset={scrollOffset}
+            highlightedDates={highlightedDates}
+            onVisibleMonthsChange={onVisibleMonthsChange}
+            onScrolled={onScrolled}
+          />
+        </CalendarGestureDetector>
       </View>
+      <CalendarDateSheet selectedDates={selectedDates} clearDateSelection={clearDateSelection} />
     </AppBoundary>
   );
 }

@@ -27,6 +27,7 @@ export interface MonthListProps {
   scrollOffset: SharedValue<number>;
   highlightedDates: SharedValue<string[]>;
   onVisibleMonthsChange(changed: readonly VisibleMonth[]): void;
+  onScrolled?(): void;
 }
 
 const keyOf = (monthId: string) => monthId;
@@ -35,7 +36,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 
 /** The months of the calendar, one page each, at heights fixed by their weeks. */
 export const MonthList = forwardRef<MonthListHandle, MonthListProps>(function MonthList(
-  { monthIds, initialDate, colors, locale, scrollOffset, highlightedDates, onVisibleMonthsChange },
+  { monthIds, initialDate, colors, locale, scrollOffset, highlightedDates, onVisibleMonthsChange, onScrolled },
   ref,
 ) {
   const list = useRef<FlashListRef<string>>(null);
@@ -74,8 +75,9 @@ export const MonthList = forwardRef<MonthListHandle, MonthListProps>(function Mo
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollOffset.set(event.nativeEvent.contentOffset.y);
+      onScrolled?.();
     },
-    [scrollOffset],
+    [onScrolled, scrollOffset],
   );
 
   const onViewableItemsChanged = useCallback(

@@ -79,14 +79,14 @@ export const sameValues = (a: EditDatesValues, b: EditDatesValues): boolean =>
   a.refundPolicyId === b.refundPolicyId;
 
 /** "5th May", "5 May - 9 May" or "2 dates". Sorts the list in place, as the form's seeding expects afterwards. */
-export function titleOf(selectedDates: string[]): string {
+export function titleOf(selectedDates: string[], datesWord = 'dates'): string {
   if (selectedDates.length === 1) return format(fromDayId(selectedDates[0]!), 'do MMMM');
   const runs = selectedDates.length > 1 ? groupContinuousDates(selectedDates) : [];
   if (runs.length === 1) {
     const run = runs[0]!;
     return `${format(fromDayId(run[0]!), 'd MMM')} - ${format(fromDayId(run[run.length - 1]!), 'd MMM')}`;
   }
-  return `${selectedDates.length} dates`;
+  return `${selectedDates.length} ${datesWord}`;
 }
 
 /** The digits typed, as a number; undefined when there are more than `maxDigits` and the field keeps its value. */

@@ -95,3 +95,28 @@ export function monthIndexOf(monthIds: readonly string[], dayId: string): number
   if (index >= 0) return index;
   return monthIds.length > 0 && monthId < monthIds[0]! ? 0 : Math.max(0, monthIds.length - 1);
 }
+
+/** The top-left point of every day cell of the list's own months, in the list's content, row by row. */
+export function dayPointsOf(
+  monthIds: readonly string[],
+  columnWidth: number,
+  gutter: number,
+  dayHeight = CALENDAR_DAY_HEIGHT,
+) {
+  const { tops } = monthTopsOf(monthIds, dayHeight);
+  const points: { id: string; x: number; y: number }[] = [];
+  monthIds.forEach((monthId, index) => {
+    const { weeks } = buildCalendarMonth(monthId, '');
+    weeks.forEach((week, row) => {
+      week.forEach((day, column) => {
+        if (day.isDifferentMonth) return;
+        points.push({
+          id: day.id,
+          x: gutter + column * columnWidth,
+          y: tops[index]! + MONTH_ROWS_TOP + row * dayHeight,
+        });
+      });
+    });
+  });
+  return points;
+}
