@@ -127,13 +127,6 @@ test('an owner blocks a day in the date sheet and opens it again', async ({ open
   ] as const) {
     await page.getByTestId(`calendar-day-${day}`).click();
     const sheet = page.getByTestId('date-sheet');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/i32sheet.png' });
-    console.log(
-      'SHEETS',
-      await page.getByTestId('date-sheet').count(),
-      await page.getByTestId('bottom-sheet-close').count(),
-    );
     await sheet.waitFor();
     const date = new Date(`${day}T00:00:00`);
     const ordinal = [1, 21, 31].includes(date.getDate())
