@@ -5,6 +5,7 @@ import { startSandbox } from '../../sandbox/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../harness/chromium';
 import { bookingListBench } from './bookingList';
 import { calendarBench } from './calendar';
+import { daySelectionBench } from './daySelection';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -33,7 +34,11 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
-    const figures = [...(await bookingListBench(context, browser)), ...(await calendarBench(context, browser))];
+    const figures = [
+      ...(await bookingListBench(context, browser)),
+      ...(await calendarBench(context, browser)),
+      ...daySelectionBench(),
+    ];
     printTable(figures);
     return 0;
   } finally {

@@ -10,7 +10,7 @@ import {
   type DragRange,
 } from './daySelection';
 import { batchesForMonth, LoadedMonths, monthsOfBatch } from './monthBatches';
-import { buildCalendarMonth, listMonthsAround, monthIndexOf, monthTopsOf, weekCountOf } from './monthGrid';
+import { buildCalendarMonth, dayPointsOf, listMonthsAround, monthIndexOf, monthTopsOf, weekCountOf } from './monthGrid';
 
 const listOf = (startId: string) => {
   const months = listMonthsAround(startId, PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE);
@@ -161,6 +161,16 @@ describe('day selection', () => {
       const y = 1050 + Math.floor(index / 7) * 78 + 39;
       expect(dayAtPoint(days, x, y, column, 78)).toBe(day.id);
     }
+  });
+
+  it('finds each day of a laid-out list of months at its cell’s centre', () => {
+    const column = columnWidthOf(390);
+    const points = dayPointsOf(['2024-04-01', '2024-05-01', '2024-06-01'], column, 20, 78);
+    expect(points).toHaveLength(30 + 31 + 30);
+    for (const point of points) {
+      expect(dayAtPoint(points, point.x + column / 2, point.y + 39, column, 78)).toBe(point.id);
+    }
+    expect(dayAtPoint(points, 10, points[0]!.y + 39, column, 78)).toBeUndefined();
   });
 
   it.each([

@@ -12,7 +12,8 @@ export const columnWidthOf = (screenWidth: number): number => (screenWidth - 40)
 
 /**
  * The day whose cell holds the point, its box being a column wide and a day high; the edges belong to no day.
- * Cells of one calendar do not overlap, so the first hit is the only one.
+ * The days come row by row, so their tops never decrease: a binary search finds the row, and only its days are
+ * looked at, however many months are laid out.
  */
 export function dayAtPoint(
   days: readonly DayPoint[],
@@ -22,9 +23,18 @@ export function dayAtPoint(
   dayHeight: number,
 ): string | undefined {
   'worklet';
-  for (let index = 0; index < days.length; index++) {
+  // The first day whose box reaches below the point.
+  let low = 0;
+  let high = days.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (days[middle]!.y + dayHeight <= y) low = middle + 1;
+    else high = middle;
+  }
+  for (let index = low; index < days.length; index++) {
     const day = days[index]!;
-    if (day.x < x && x < day.x + columnWidth && day.y < y && y < day.y + dayHeight) return day.id;
+    if (day.y >= y) break;
+    if (day.x < x && x < day.x + columnWidth && day.y < y) return day.id;
   }
   return undefined;
 }
