@@ -346,7 +346,7 @@ const inventory: Record<string, Inventory> = {
       ...['noUserMessage', 'bookings', 'publicHolidays', 'schoolHolidays', 'viewing', 'selectRvsHeader'],
       ...['available', 'pricePerDay', 'minimumStay', 'cancellationPolicy', 'holidays', 'cancel'],
       ...['bookingsTitle', 'pendingBookings', 'starting', 'ending', 'onHire', 'editCalendar | <bold>'],
-      ...['save', 'editDate'],
+      ...['save', 'edit', 'dates', 'saveFailed', 'editDate'],
     ],
   },
   payments: {
@@ -683,7 +683,7 @@ describe('the English text table', () => {
     ['rvCommon', 20],
     ['reviews', 4],
     ['hireTypes', 15],
-    ['calendar', 26],
+    ['calendar', 29],
     ['payments', 83],
     ['request', 30],
     ['liability', 19],
