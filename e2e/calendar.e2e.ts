@@ -159,3 +159,29 @@ test('an owner blocks a day in the date sheet and opens it again', async ({ open
     );
   }
 });
+
+test('an owner switches the calendar to another RV', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const barTitle = page.getByTestId('calendar-rv-bar-title');
+  await barTitle.getByText('Sunseeker Family Motorhome', { exact: true }).waitFor();
+
+  await page.getByTestId('calendar-rv-bar').click();
+  await page.getByText('My RVs', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('rv-list-save').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('rv-card-102').click();
+  const loaded = page.waitForRequest((request) => request.url().includes('/member/rvs/calendars/102/single'));
+  await page.getByTestId('rv-list-save').click();
+  await barTitle.getByText('Little Wren Campervan', { exact: true }).waitFor();
+  await loaded;
+  // Its own rate: $139 a day.
+  const today = new Date();
+  const day = dayId(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+  await page
+    .getByTestId(`calendar-price-${day}`)
+    .getByText(/^\$1[35]9$/)
+    .waitFor();
+  const asked = await sandbox.requestLog({ method: 'GET', path: '/member/rvs/calendars/102/single' });
+  assert.equal(new Set(asked.map((entry) => String(entry.query.start_date))).size, asked.length);
+});

@@ -1,15 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
 import { useNavigationListener } from '../../app/lifecycle';
 import type { RootStackParamList, TabParamList } from '../../app/navigation';
 import {
+  CALENDAR_RV_SELECTOR_HEIGHT,
   CALENDAR_WEEKDAYS,
   FUTURE_SCROLL_RANGE,
   fromDayId,
@@ -20,6 +21,7 @@ import {
   type LegendColors,
 } from '../../core/store';
 import { recordOf } from '../../core/utils/fields';
+import { haptics } from '../../platform/haptics';
 import { useTranslation } from '../../i18n';
 import {
   dismissBottomSheet,
@@ -32,6 +34,7 @@ import {
 } from '../../ui';
 import { CalendarDateSheet, DATE_SHEET } from './CalendarDateSheet';
 import { CalendarGestureDetector } from './CalendarGestureDetector';
+import { CalendarRvListSheet, RV_LIST_SHEET, RvItem } from './CalendarRvBar';
 import { listMonthsAround } from './monthGrid';
 import { MonthList, type MonthListHandle } from './MonthList';
 import { useCalendarBatches } from './useCalendarBatches';
@@ -134,6 +137,26 @@ function SignedInCalendar() {
     highlightedDates.set([]);
     setSelectedDates([]);
   }, [highlightedDates]);
+  const rvId = useAppSelector((state) => state.calendar.rvId);
+  // The bar gives way to the date sheet while days are selected.
+  const barDown = useSharedValue(0);
+  useEffect(() => {
+    barDown.set(withTiming(selectedDates.length > 0 ? CALENDAR_RV_SELECTOR_HEIGHT : 0));
+  }, [barDown, selectedDates.length]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barDown.value }] }));
+  const chooseRv = useCallback(
+    (id: string) => {
+      if (!id) return;
+      haptics.impactMedium().catch((error: unknown) => console.info('No haptic impact', error));
+      dismissBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('The RV list did not close', error));
+      switchRv(id);
+    },
+    [switchRv],
+  );
+  const openRvList = useCallback(() => {
+    presentBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('No RV list to open', error));
+  }, []);
+
   const onScrolled = useCallback(() => {
     if (highlightedDates.get().length > 0) resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
   }, [highlightedDates]);
@@ -187,7 +210,11 @@ function SignedInCalendar() {
           />
         </CalendarGestureDetector>
       </View>
+      <Animated.View style={barStyle}>
+        <RvItem rvId={rvId} onPress={openRvList} />
+      </Animated.View>
       <CalendarDateSheet selectedDates={selectedDates} clearDateSelection={clearDateSelection} />
+      <CalendarRvListSheet onPress={chooseRv} />
     </AppBoundary>
   );
 }
