@@ -185,3 +185,52 @@ test('an owner switches the calendar to another RV', async ({ openApp, sandbox }
   const asked = await sandbox.requestLog({ method: 'GET', path: '/member/rvs/calendars/102/single' });
   assert.equal(new Set(asked.map((entry) => String(entry.query.start_date))).size, asked.length);
 });
+
+test('an owner drags over days and picks days apart, and a save goes out per run', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  // Monday to Friday of next month's second week, all in one row.
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const monday = new Date(first.getFullYear(), first.getMonth(), 1 + ((8 - first.getDay()) % 7) + 7);
+  const days = [0, 1, 2, 3, 4].map((offset) =>
+    dayId(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset)),
+  );
+  const cell = (day: string) => page.getByTestId(`calendar-day-${day}`);
+  await cell(days[0]!).scrollIntoViewIfNeeded();
+  const from = (await cell(days[0]!).boundingBox())!;
+  const to = (await cell(days[4]!).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const short = (day: string) => {
+    const date = new Date(`${day}T00:00:00`);
+    return `${date.getDate()} ${date.toLocaleString('en-AU', { month: 'short' })}`;
+  };
+  await page
+    .getByTestId('date-sheet-title')
+    .getByText(`${short(days[0]!)} - ${short(days[4]!)}`)
+    .waitFor();
+
+  // The middle day leaves the selection: two runs, two updates.
+  await cell(days[2]!).click();
+  await page.getByTestId('date-sheet-title').getByText('4 dates', { exact: true }).waitFor();
+  await page.getByTestId('date-sheet-edit').click();
+  await page.getByTestId('date-sheet-price-input').fill('321');
+  // The sandbox keeps the earlier tests' requests of this file.
+  const earlier = Math.max(0, ...(await sandbox.requestLog()).map((entry) => entry.seq));
+  await page.getByTestId('date-sheet-save').click();
+  await page.getByTestId('date-sheet').waitFor({ state: 'hidden' });
+  const saves = (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).filter(
+    (entry) => entry.seq > earlier,
+  );
+  const sent = saves.map((entry) => (entry.body as { data: { attributes: Record<string, unknown> } }).data.attributes);
+  assert.deepEqual(sent.map((update) => [update.start_date, update.end_date, update.price]).sort(), [
+    [days[0], days[1], 321],
+    [days[3], days[4], 321],
+  ]);
+  await page.getByTestId(`calendar-price-${days[4]}`).getByText('$321', { exact: true }).waitFor();
+});
