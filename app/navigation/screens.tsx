@@ -36,7 +36,10 @@ export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticate
     () => import('../../src/inbox/bookingList/BookingListScreen'),
     (m) => m.BookingListScreen,
   ),
-  Calendar: routePlaceholder,
+  Calendar: lazyScreen(
+    () => import('../../src/calendar/CalendarScreen'),
+    (m) => m.CalendarScreen,
+  ),
   Messages: lazyScreen(
     () => import('../../src/inbox/messages/MessagesScreen'),
     (m) => m.MessagesScreen,

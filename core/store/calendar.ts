@@ -4,20 +4,26 @@ import { addMonths, format, subMonths } from 'date-fns';
 import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
-import { deepMergeByPosition } from './merge';
 import { signedOut } from './session';
+import {
+  createRvCalendarDates,
+  FUTURE_SCROLL_RANGE,
+  getRangeFromDate,
+  LEGEND,
+  monthKeyOf,
+  PAST_SCROLL_RANGE,
+  rvDateAttributesOf,
+  rvDateIn,
+  type HolidayDate,
+  type LegendKey,
+  type RvDate,
+  type RvDateAttributes,
+  type RvDatesByMonth,
+} from './calendarDates';
+import { deepMerge, settledRecord, undrafted } from './merge';
+import { keepReadableFields } from './persistence';
 
-export interface RvDateAttributes {
-  status: 'Available' | 'Not_Available';
-  refundPolicyId?: string | number | null;
-  minimumStay?: number | null;
-  price?: number | null;
-}
-
-export interface RvDate {
-  dateAttributes?: RvDateAttributes;
-  bookings?: string[];
-}
+export * from './calendarDates';
 
 /** An owner's listing as the calendar keeps it. */
 export interface CalendarRv {
@@ -29,12 +35,14 @@ export interface CalendarRv {
     listingState?: { state?: string };
     [field: string]: unknown;
   };
-  dates: Record<string, RvDate>;
+  /** The loaded days by year-month, then by day id. */
+  dates: RvDatesByMonth;
 }
 
-export interface HolidayDate {
-  publicHolidays?: string[];
-  schoolHolidays?: string[];
+/** What a batch carries for one RV: its attributes, and its days by day id. */
+export interface CalendarRvSlice {
+  attributes: CalendarRv['attributes'];
+  dates: Record<string, RvDate>;
 }
 
 export interface CalendarState {
@@ -52,6 +60,33 @@ const isShown = (record: JsonApiResource): boolean => {
   const attributes = record.attributes as CalendarRv['attributes'] | undefined;
   return attributes?.disabled !== true && attributes?.listingState?.state === 'ACTIVE';
 };
+
+/** Copies the defined fields of `newer` over `older`: a field a batch leaves out keeps its stored value. */
+function overDefined<T extends object>(older: T, newer: T): T {
+  const merged = { ...older };
+  for (const key in newer) if (newer[key] !== undefined) merged[key] = newer[key];
+  return merged;
+}
+
+/**
+ * A stored day with a batch's day over it: the settings merge field by field, a new bookings list replaces the
+ * old one. Written for the two fields of a day: a batch merges hundreds of days, and the general deep merge costs
+ * about three times as much.
+ */
+function mergeRvDate(older: RvDate, newer: RvDate): RvDate {
+  const merged = overDefined(older, newer);
+  if (older.dateAttributes && newer.dateAttributes) {
+    merged.dateAttributes = overDefined(older.dateAttributes, newer.dateAttributes);
+  }
+  return merged;
+}
+
+/** A day frozen as the draft's finalizing would leave it, without walking it again. */
+function settledRvDate(day: RvDate): RvDate {
+  if (day.dateAttributes) Object.freeze(day.dateAttributes);
+  if (day.bookings) Object.freeze(day.bookings);
+  return Object.freeze(day);
+}
 
 const calendarSlice = createSlice({
   name: 'calendar',
@@ -71,7 +106,7 @@ const calendarSlice = createSlice({
         const attributes = { ...record.attributes, id: Number(record.id) } as CalendarRv['attributes'];
         const held = state.rvs[id];
         state.rvs[id] = held
-          ? { ...held, attributes: deepMergeByPosition(held.attributes, attributes) }
+          ? { ...held, attributes: deepMerge(undrafted(held.attributes), attributes) }
           : { attributes, dates: {} };
       }
       const ids = byNumericId(Object.keys(state.rvs));
@@ -80,6 +115,55 @@ const calendarSlice = createSlice({
     },
     setRvId(state, action: PayloadAction<string | null>) {
       state.rvId = action.payload;
+    },
+    /**
+     * One batch of the RV's days. Lists in it replace the stored ones (a day's bookings, the RV's refund
+     * policies), so a cancelled booking or a withdrawn policy leaves; days it does not carry keep what they had.
+     */
+    insertRvSlice(state, action: PayloadAction<{ rvId: string; rv: CalendarRvSlice }>) {
+      const { rvId, rv } = action.payload;
+      const held = state.rvs[rvId];
+      if (!held) return;
+      // Merged outside the draft and frozen: only the months the batch touches are copied, not years of days.
+      const older = undrafted(held);
+      const months: RvDatesByMonth = { ...older.dates };
+      const touched = new Set<string>();
+      for (const day in rv.dates) {
+        const key = monthKeyOf(day);
+        if (!touched.has(key)) {
+          touched.add(key);
+          months[key] = { ...months[key] };
+        }
+        const month = months[key]!;
+        const newer = rv.dates[day]!;
+        const old = month[day];
+        month[day] = settledRvDate(old ? mergeRvDate(old, newer) : newer);
+      }
+      for (const key of touched) Object.freeze(months[key]);
+      state.rvs[rvId] = settledRecord({
+        attributes: deepMerge(older.attributes, rv.attributes),
+        dates: Object.freeze(months),
+      });
+    },
+    clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
+      const held = state.rvs[action.payload.rvId];
+      if (held) held.dates = {};
+    },
+    /** The days a save answered: their settings replace the old ones whole; their bookings stay. */
+    updateRvDateAttributes(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
+      const held = state.rvs[action.payload.rvId];
+      const records = action.payload.rvDates.data;
+      if (!held || !Array.isArray(records)) return;
+      for (const record of records) {
+        const attributes = (record.attributes ?? {}) as Record<string, unknown>;
+        const dayId = attributes.startDate;
+        if (typeof dayId !== 'string') continue;
+        const month = (held.dates[monthKeyOf(dayId)] ??= {});
+        const dateAttributes = rvDateAttributesOf(attributes);
+        const day = month[dayId];
+        if (day) day.dateAttributes = dateAttributes;
+        else month[dayId] = { dateAttributes };
+      }
     },
     insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
       state.holidays = action.payload.holidays;
@@ -91,10 +175,51 @@ const calendarSlice = createSlice({
   },
 });
 
-export const { setRvsLoading, setRvs, setRvId, insertHolidaySlice, clearCalendar } = calendarSlice.actions;
+export const {
+  setRvsLoading,
+  setRvs,
+  setRvId,
+  insertRvSlice,
+  clearRvDates,
+  updateRvDateAttributes,
+  insertHolidaySlice,
+  clearCalendar,
+} = calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
+
+/** 1: an RV's days are kept by month (they were one map of day ids). */
+export const CALENDAR_PERSIST_VERSION = 1;
+
+const isRecordOf = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The days of a stored RV by month, whether it was stored by day id or by month already. */
+function datesByMonth(dates: unknown): RvDatesByMonth {
+  if (!isRecordOf(dates)) return {};
+  const months: RvDatesByMonth = {};
+  for (const [key, value] of Object.entries(dates)) {
+    if (!isRecordOf(value)) continue;
+    if (DAY_KEY.test(key)) (months[monthKeyOf(key)] ??= {})[key] = value as RvDate;
+    else months[key] = { ...months[key], ...(value as Record<string, RvDate>) };
+  }
+  return months;
+}
+
+/** The stored calendar in today's shape; a field that cannot be read starts clean. */
+export function migrateCalendar(stored: unknown): Partial<CalendarState> {
+  const fields = keepReadableFields(stored, initialCalendarState, calendarPersistedFields);
+  if (!fields.rvs) return fields;
+  const rvs: Record<string, CalendarRv> = {};
+  for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
+    if (!isRecordOf(rv) || !isRecordOf(rv.attributes)) continue;
+    rvs[id] = { attributes: rv.attributes as CalendarRv['attributes'], dates: datesByMonth(rv.dates) };
+  }
+  return { ...fields, rvs };
+}
 
 export const rvListSelector = createSelector(
   (state: { calendar: CalendarState }) => state.calendar.rvs,
@@ -122,10 +247,7 @@ export function createHolidayCalendarDates(records: readonly JsonApiResource[]):
   return holidays;
 }
 
-export const PAST_SCROLL_RANGE = 48;
-export const FUTURE_SCROLL_RANGE = 24;
-
-type Thunk = (dispatch: (action: PayloadAction<unknown>) => unknown) => Promise<void>;
+type Thunk<R = void> = (dispatch: (action: PayloadAction<unknown>) => unknown) => Promise<R>;
 
 // Failures of these loads are only written to the console: the calendar keeps what it had.
 export const fetchRvs =
@@ -159,3 +281,169 @@ export const fetchCalendarHolidays =
 type WithCalendar = { calendar: CalendarState };
 export const selectRvsLoading = (state: WithCalendar) => state.calendar.rvsLoading;
 export const selectCalendarRv = (state: WithCalendar, rvId: string | number) => state.calendar.rvs[String(rvId)];
+
+const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | undefined =>
+  Array.isArray(answer?.included) ? answer.included : undefined;
+
+/**
+ * The RV's days of the seven months around the date, from the windows at the date and at the range's end. The
+ * batch is stored only when both answers came; it resolves whether it was.
+ */
+export const fetchCalendarRvBatch =
+  (apiClient: ApiClient, rvId: string, date: string): Thunk<boolean> =>
+  async (dispatch) => {
+    const { endOfRange } = getRangeFromDate(date);
+    try {
+      const [first, second] = await Promise.all([
+        apiClient.member.rvs.calendarSingle(rvId, date),
+        apiClient.member.rvs.calendarSingle(rvId, endOfRange),
+      ]);
+      const firstIncluded = includedOf(first);
+      const records = [...(firstIncluded ?? []), ...(includedOf(second) ?? [])];
+      const data = first.data && !Array.isArray(first.data) ? first.data : undefined;
+      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}) };
+      if (firstIncluded)
+        attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
+      dispatch(insertRvSlice({ rvId, rv: createRvCalendarDates(records, attributes as CalendarRv['attributes']) }));
+      return true;
+    } catch (error) {
+      console.info('Could not load the calendar of an RV', error);
+      return false;
+    }
+  };
+
+type CalendarRoot = { calendar: CalendarState };
+
+const selectRvs = (state: CalendarRoot) => state.calendar.rvs;
+const selectRvId = (state: CalendarRoot) => state.calendar.rvId;
+
+export const selectRv = createSelector([selectRvs, selectRvId], (rvs, rvId): CalendarRv | undefined =>
+  rvId ? rvs[rvId] : undefined,
+);
+
+export const selectRvDate = (
+  rvs: Record<string, CalendarRv>,
+  rvId: string | null | undefined,
+  dayId: string,
+): RvDate | undefined => (rvId ? rvDateIn(rvs[rvId]?.dates, dayId) : undefined);
+
+export interface SelectedDayRecord {
+  attributes?: RvDateAttributes;
+  dates: { bookings?: string[]; publicHolidays?: string[]; schoolHolidays?: string[] };
+}
+
+/** What the selected days hold, one record per day in the given order. */
+export const selectMemoizedRvDate = createSelector(
+  [
+    (rvs: Record<string, CalendarRv>) => rvs,
+    (_rvs: Record<string, CalendarRv>, holidays: Record<string, HolidayDate>) => holidays,
+    (_rvs: Record<string, CalendarRv>, _holidays: Record<string, HolidayDate>, rvId: string | null | undefined) => rvId,
+    (
+      _rvs: Record<string, CalendarRv>,
+      _holidays: Record<string, HolidayDate>,
+      _rvId: string | null | undefined,
+      dayIds: readonly string[],
+    ) => dayIds,
+  ],
+  (rvs, holidays, rvId, dayIds): SelectedDayRecord[] => {
+    if (!rvId) return [];
+    return dayIds.map((dayId) => {
+      const day = rvDateIn(rvs[rvId]?.dates, dayId);
+      const holiday = holidays[dayId];
+      return {
+        attributes: day?.dateAttributes,
+        dates: {
+          bookings: day?.bookings,
+          ...(holiday?.publicHolidays ? { publicHolidays: holiday.publicHolidays } : {}),
+          ...(holiday?.schoolHolidays ? { schoolHolidays: holiday.schoolHolidays } : {}),
+        },
+      };
+    });
+  },
+);
+
+/** One legend bar of a day cell. */
+export interface CalendarPeriod {
+  color: string;
+  isStartDay: boolean;
+  isEndDay: boolean;
+  isEmptyRow: boolean;
+}
+
+export type LegendColors = Record<LegendKey, string>;
+
+/** The bars of every day of a month page's week rows, from the RV's days and the holidays. */
+export function calendarPeriodsOf(
+  weeks: readonly (readonly { id: string }[])[],
+  rvDateOf: (dayId: string) => RvDate | undefined,
+  holidays: Record<string, HolidayDate>,
+  colors: LegendColors,
+  legend: readonly LegendKey[] = LEGEND,
+): CalendarPeriod[][][] {
+  const has = (dayId: string | undefined, key: LegendKey): boolean => {
+    if (dayId === undefined) return false;
+    return key === 'bookings' ? rvDateOf(dayId)?.bookings !== undefined : holidays[dayId]?.[key] !== undefined;
+  };
+  const lastRow = weeks.length - 1;
+  return weeks.map((row, r) => {
+    const emptyRow = new Map(legend.map((key) => [key, !row.some((day) => has(day.id, key))]));
+    const lastDay = row.length - 1;
+    return row.map((day, d) => {
+      const bars = legend.map((key): CalendarPeriod => {
+        const before = d > 0 ? row[d - 1]?.id : r > 0 ? weeks[r - 1]?.[weeks[r - 1]!.length - 1]?.id : undefined;
+        const after = d < lastDay ? row[d + 1]?.id : r < lastRow ? weeks[r + 1]?.[0]?.id : undefined;
+        // The page's first and last cells always close the bar.
+        const isStartDay = (r === 0 && d === 0) || !has(before, key);
+        const isEndDay = (r === lastRow && d === lastDay) || !has(after, key);
+        return {
+          color: has(day.id, key) ? colors[key] : 'transparent',
+          isStartDay,
+          isEndDay,
+          isEmptyRow: emptyRow.get(key) === true,
+        };
+      });
+      // Empty slots first, so that the bars a row has sit at the bottom of its cells.
+      return [...bars.filter((bar) => bar.isEmptyRow), ...bars.filter((bar) => !bar.isEmptyRow)];
+    });
+  });
+}
+
+type Weeks = readonly (readonly { id: string }[])[];
+
+/** The RV's days of one month of the selected RV. */
+const selectedMonthOf = (state: CalendarRoot, dayId: string | undefined) => {
+  const { rvId, rvs } = state.calendar;
+  return rvId && dayId ? rvs[rvId]?.dates[monthKeyOf(dayId)] : undefined;
+};
+
+/**
+ * A selector of its own for each month page, so that each page keeps its memo. It reads only the months the page
+ * shows (its own and the neighbours' days that fill its first and last rows), so a batch of other months leaves
+ * the page's bars as they were.
+ */
+export const makeSelectCalendarPeriods = () =>
+  createSelector(
+    [
+      (state: CalendarRoot) => state.calendar.rvId,
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[0]?.[0]?.id),
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[1]?.[0]?.id),
+      (state: CalendarRoot, weeks: Weeks) => selectedMonthOf(state, weeks[weeks.length - 1]?.[6]?.id),
+      (state: CalendarRoot) => state.calendar.holidays,
+      (_state: CalendarRoot, weeks: Weeks) => weeks,
+      (_state: CalendarRoot, _weeks: Weeks, colors: LegendColors) => colors,
+    ],
+    (rvId, before, own, after, holidays, weeks, colors): CalendarPeriod[][][] | undefined => {
+      if (!rvId) return undefined;
+      const months = [before, own, after];
+      const rvDateOf = (dayId: string) => {
+        for (const month of months) {
+          const day = month?.[dayId];
+          if (day) return day;
+        }
+        return undefined;
+      };
+      return calendarPeriodsOf(weeks, rvDateOf, holidays, colors);
+    },
+  );
+
+export const selectCalendarPeriods = makeSelectCalendarPeriods();

@@ -69,6 +69,26 @@ describe('persistence', () => {
     expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
   });
 
+  it('restores an RV’s days stored by day id, from before they were kept by month', async () => {
+    const day = { dateAttributes: { status: 'Not_Available', price: 90 }, bookings: ['7'] };
+    stored('calendar', {
+      rvId: '3',
+      rvs: {
+        '3': { attributes: { id: 3 }, dates: { '2024-05-31': day, '2024-06-01': day } },
+        '4': { attributes: { id: 4 }, dates: { '2024-06': { '2024-06-02': day } } },
+        broken: 'not an RV',
+      },
+      holidays: {},
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store } = await restart();
+    expect(store.getState().calendar.rvs).toEqual({
+      '3': { attributes: { id: 3 }, dates: { '2024-05': { '2024-05-31': day }, '2024-06': { '2024-06-01': day } } },
+      '4': { attributes: { id: 4 }, dates: { '2024-06': { '2024-06-02': day } } },
+    });
+    expect(store.getState().calendar.rvId).toBe('3');
+  });
+
   it('starts a slice clean when its stored copy cannot be read', async () => {
     memoryEntries.set('persist:bookings', '{"byId": not json');
     stored('application', { viewType: 'owner', country: 'AU', locale: 7 });

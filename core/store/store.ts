@@ -13,7 +13,7 @@ import {
   withoutTrailingSlash,
   type BookingsState,
 } from './bookings';
-import { calendarPersistedFields, calendarReducer, initialCalendarState } from './calendar';
+import { CALENDAR_PERSIST_VERSION, calendarPersistedFields, calendarReducer, migrateCalendar } from './calendar';
 import {
   CHECKLIST_PERSIST_VERSION,
   checklistPersistedFields,
@@ -115,7 +115,8 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
     }),
     calendar: persisted('calendar', calendarReducer, {
       whitelist: [...calendarPersistedFields],
-      migrate: migration((stored) => keepReadableFields(stored, initialCalendarState, calendarPersistedFields)),
+      version: CALENDAR_PERSIST_VERSION,
+      migrate: migration(migrateCalendar),
     }),
     checklist: persisted('checklist', checklistReducer, {
       whitelist: [...checklistPersistedFields],

@@ -27,7 +27,7 @@ export function loadInNode<T>(request: string): T {
   }
 }
 
-const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
+export const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
 type Grouping = typeof import('../../src/inbox/bookingList/monthGroups');
 const loadGrouping = () => loadInNode<Grouping>('../../src/inbox/bookingList/monthGroups');
 

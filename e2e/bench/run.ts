@@ -8,6 +8,8 @@ import { listingDocumentBench } from './listingDocument';
 import { schemaValidationBench } from './schemaValidation';
 import { startupBench } from './startup';
 import { searchBench } from './search';
+import { calendarBench } from './calendar';
+import { daySelectionBench } from './daySelection';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -42,6 +44,9 @@ async function main(): Promise<number> {
       ...(await searchBench(context, browser)),
       ...(await listingDocumentBench(context)),
       ...schemaValidationBench(),
+      ...(await bookingListBench(context, browser)),
+      ...(await calendarBench(context, browser)),
+      ...daySelectionBench(),
     ];
     printTable(figures);
     return 0;

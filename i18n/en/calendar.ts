@@ -25,5 +25,9 @@ export default {
   onHire: 'On hire',
   editCalendar: 'To edit your calendar <bold>go to the website</bold>',
   save: 'Save',
+  // The same word in every language.
+  edit: 'Edit',
+  dates: 'dates',
+  saveFailed: 'The dates could not be saved. Please try again.',
   editDate: 'Edit Date',
 } as const;

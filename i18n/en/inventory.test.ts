@@ -357,7 +357,7 @@ const inventory: Record<string, Inventory> = {
       ...['noUserMessage', 'bookings', 'publicHolidays', 'schoolHolidays', 'viewing', 'selectRvsHeader'],
       ...['available', 'pricePerDay', 'minimumStay', 'cancellationPolicy', 'holidays', 'cancel'],
       ...['bookingsTitle', 'pendingBookings', 'starting', 'ending', 'onHire', 'editCalendar | <bold>'],
-      ...['save', 'editDate'],
+      ...['save', 'edit', 'dates', 'saveFailed', 'editDate'],
     ],
   },
   payments: {

@@ -196,6 +196,8 @@ export interface World {
   /** The answer of the version list, sent as it is (tests may store a malformed one). */
   versions: unknown;
   holidays: HolidayRecord[];
+  /** The owners' own settings of single days of their vehicles. */
+  rvDates: RvDateRecord[];
   takeoverNotices: TakeoverNoticeRecord[];
   /** Push tokens the app registered, newest last. */
   deviceTokens: DeviceTokenRecord[];
@@ -242,4 +244,17 @@ export interface DeviceTokenRecord {
   token: string;
   active: boolean;
   updatedAt: string;
+}
+
+/** An owner's settings of one day of one vehicle; a day without a record is available at the vehicle's rate. */
+export interface RvDateRecord {
+  id: number;
+  rvId: number;
+  /** yyyy-MM-dd */
+  date: string;
+  status: 'Available' | 'Not_Available';
+  /** Price of the day in the site's currency, in major units. */
+  price: number;
+  minimumStay: number;
+  refundPolicyId: number;
 }

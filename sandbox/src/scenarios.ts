@@ -1,4 +1,4 @@
-import { seriesOf } from '../fixtures/bookings';
+import { dayFrom, seriesOf } from '../fixtures/bookings';
 import { catalogueListing } from '../fixtures/listings';
 import { BOOKING_LISTS, type BookingList } from './bookingLists';
 import { HttpError } from './jsonapi';
@@ -107,4 +107,73 @@ const bulkListings: Scenario = (world, params) => {
   ];
 };
 
-export const SCENARIOS: Record<string, Scenario> = { records, bulkBookings, takeoverNotice, bulkListings };
+// Days from today that the owner's calendar reaches: four years back, two ahead.
+const CALENDAR_PAST_DAYS = 48 * 31;
+const CALENDAR_FUTURE_DAYS = 24 * 31;
+
+/**
+ * {email, withRv}: the account becomes an owner; with `withRv`, of one more AU vehicle whose every calendar day has
+ * a price of its own, booked every ten days over the whole calendar.
+ */
+const calendarOwner: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const wanted = typeof params.email === 'string' ? params.email.trim().toLowerCase() : undefined;
+  const user = wanted === undefined ? undefined : world.users.find((entry) => entry.email.toLowerCase() === wanted);
+  if (!user) throw new HttpError(422, 'invalid_field', 'params.email names no account.');
+  user.isOwner = true;
+  if (params.withRv !== true) return;
+  const rvId = world.rvs.reduce((next, rv) => Math.max(next, rv.id + 1), 1000);
+  const rv = {
+    id: rvId,
+    ownerId: user.id,
+    siteCode: 'AU' as const,
+    title: 'Calendar Coaster',
+    rvTypeName: 'Motorhome',
+    berths: 4,
+    city: 'Hobart',
+    state: 'TAS',
+    nightlyRateCents: 19900,
+    instantBook: false,
+  };
+  world.rvs.push(rv);
+  const today = new Date();
+  let nextId = world.rvDates.reduce((next, record) => Math.max(next, record.id + 1), 1);
+  for (let day = -CALENDAR_PAST_DAYS; day <= CALENDAR_FUTURE_DAYS; day++) {
+    world.rvDates.push({
+      id: nextId++,
+      rvId,
+      date: dayFrom(today, day),
+      status: day % 9 === 0 ? 'Not_Available' : 'Available',
+      price: 150 + (Math.abs(day) % 60),
+      minimumStay: 2,
+      refundPolicyId: 2,
+    });
+  }
+  const hirerIds = world.users.filter((entry) => entry.brand === user.brand && entry.id !== user.id).map((u) => u.id);
+  const firstId = world.bookings.reduce((next, booking) => Math.max(next, booking.id + 1), 100000);
+  const past = seriesOf(today, {
+    firstId,
+    list: 'past',
+    count: Math.floor(CALENDAR_PAST_DAYS / 10),
+    rvs: [rv],
+    hirerIds,
+    spacing: 10,
+  });
+  const coming = seriesOf(today, {
+    firstId: firstId + past.length,
+    list: 'upcoming',
+    count: Math.floor(CALENDAR_FUTURE_DAYS / 10),
+    rvs: [rv],
+    hirerIds,
+    spacing: 10,
+  });
+  world.bookings.push(...past, ...coming);
+};
+
+export const SCENARIOS: Record<string, Scenario> = {
+  records,
+  bulkBookings,
+  takeoverNotice,
+  bulkListings,
+  calendarOwner,
+};

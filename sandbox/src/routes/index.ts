@@ -15,6 +15,7 @@ import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
 import { rvImages } from './member/rvImages';
 import { rvListings } from './member/rvListings';
+import { rvCalendars } from './member/rvCalendars';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
 import { contact } from './public/contact';
@@ -51,6 +52,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   bookingChanges,
   rvListings,
   rvImages,
+  rvCalendars,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {

@@ -1,4 +1,5 @@
 import { bookedPeriods, reservedStarts } from '../../documents/dateChanges';
+import { blockedDays } from '../member/rvCalendars';
 import { HttpError, resource } from '../../jsonapi';
 import type { ResourceModule } from '../types';
 
@@ -16,10 +17,15 @@ export const rvCalendar: ResourceModule = {
   register(app, context) {
     app.get<{ Params: { rvId: string; from: string } }>('/booked/:rvId/:from', async (request) => {
       const { rvId, from } = readParams(request.params);
+      const blocked = blockedDays(context.state.world, rvId, from);
       return {
-        data: bookedPeriods(context.state.world, rvId, from).map(({ booking, days }) =>
-          resource('rv-calendar-bookings', booking.id, { allDates: days }),
-        ),
+        data: [
+          ...bookedPeriods(context.state.world, rvId, from).map(({ booking, days }) =>
+            resource('rv-calendar-bookings', booking.id, { allDates: days }),
+          ),
+          // The days the owner blocked cannot be hired either.
+          ...(blocked.length > 0 ? [resource('rv-calendar-bookings', `blocked-${rvId}`, { allDates: blocked })] : []),
+        ],
       };
     });
 

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test, type Sandbox } from './harness';
+
+const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
+const AU = '/roamvale.com.au/api/v2';
+const ACCEPT = 'application/vnd.roamvale.v2+json';
+const WINDOWS = '/member/rvs/calendars/101/single';
+
+type Included = { type: string; attributes: Record<string, unknown> }[];
+
+const dayId = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The calendar window of the owner's first RV as the sandbox answers it. */
+async function windowOf(sandbox: Sandbox, startDate: string): Promise<Included> {
+  const session = await fetch(`${sandbox.url}${AU}/public/sessions/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/vnd.api+json', accept: ACCEPT },
+    body: JSON.stringify({ data: { type: 'spree-users', attributes: OWNER } }),
+  });
+  const answer = await fetch(`${sandbox.url}${AU}${WINDOWS}?start_date=${startDate}`, {
+    headers: { 'x-spreeuser-jwt': session.headers.get('x-spreeuser-jwt') ?? '', accept: ACCEPT },
+  });
+  return ((await answer.json()) as { included: Included }).included;
+}
+
+async function signInAsOwner(page: Page) {
+  await page.getByTestId('tab-Unauthenticated').click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(OWNER.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(OWNER.password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function scrollBy(page: Page, months: number, step: number) {
+  const list = page.getByTestId('calendar-month-list');
+  for (let moved = 0; moved < months; moved++) {
+    await list.evaluate((element, by) => element.scrollBy(0, by), step);
+    await page.waitForTimeout(120);
+  }
+}
+
+test('an owner sees this month with its prices and bookings, and each batch is asked for once', async ({
+  openApp,
+  sandbox,
+}) => {
+  const today = new Date();
+  // The test's own look at the window comes before the app's requests.
+  const included = await windowOf(sandbox, dayId(today));
+  const ownRequests = Math.max(0, ...(await sandbox.requestLog()).map((entry) => entry.seq));
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  await page.getByTestId('Calendar').waitFor();
+
+  const monthId = dayId(new Date(today.getFullYear(), today.getMonth(), 1));
+  const month = page.getByTestId(`calendar-month-${monthId}`);
+  const title = today.toLocaleString('en-AU', { month: 'long', year: 'numeric' });
+  await month.getByText(title, { exact: true }).waitFor();
+
+  // A day of its own price, a day at the RV's rate ($245 a day), and a booked day, all of this month.
+  const inMonth = (day: unknown) => typeof day === 'string' && day.startsWith(monthId.slice(0, 7));
+  const priced = included.find((record) => record.type === 'rv-dates' && inMonth(record.attributes.startDate));
+  if (priced) {
+    const day = String(priced.attributes.startDate);
+    assert.equal(await page.getByTestId(`calendar-price-${day}`).textContent(), `$${priced.attributes.price}`);
+  }
+  const pricedDays = new Set(
+    included.filter((record) => record.type === 'rv-dates').map((r) => r.attributes.startDate),
+  );
+  const plainDay = [...Array(28).keys()].map((day) => `${monthId.slice(0, 8)}${String(day + 1).padStart(2, '0')}`);
+  const unpriced = plainDay.find((day) => !pricedDays.has(day))!;
+  await page.getByTestId(`calendar-price-${unpriced}`).getByText('$245', { exact: true }).waitFor();
+  const booked = included
+    .filter((record) => record.type === 'bookings')
+    .flatMap((record) => {
+      const days: string[] = [];
+      const end = new Date(`${String(record.attributes.endDate)}T00:00:00`);
+      for (
+        let day = new Date(`${String(record.attributes.startDate)}T00:00:00`);
+        day <= end;
+        day.setDate(day.getDate() + 1)
+      )
+        days.push(dayId(day));
+      return days;
+    })
+    .find(inMonth);
+  assert.ok(booked, 'the seed books a day of this month');
+  await page.getByTestId(`calendar-bar-${booked}`).waitFor();
+
+  // Ahead to the last month and back to the first months again.
+  const month1 = await page.getByTestId(`calendar-month-${monthId}`).boundingBox();
+  const step = Math.round(month1?.height ?? 500);
+  await scrollBy(page, 10, step);
+  await scrollBy(page, 16, -step);
+  await page.waitForTimeout(500);
+
+  const asked = (await sandbox.requestLog({ method: 'GET', path: WINDOWS }))
+    .filter((entry) => entry.seq > ownRequests)
+    .map((entry) => String(entry.query.start_date));
+  assert.ok(asked.length > 4, `batches: ${asked.join(', ')}`);
+  assert.equal(new Set(asked).size, asked.length, `asked twice: ${asked.join(', ')}`);
+  // Months ahead and behind were loaded as they came near.
+  assert.ok(asked.some((day) => day > dayId(new Date(today.getFullYear(), today.getMonth() + 4, 1))));
+  assert.ok(asked.some((day) => day < dayId(new Date(today.getFullYear(), today.getMonth() - 4, 1))));
+});
+
+test('an owner blocks a day in the date sheet and opens it again', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const today = new Date();
+  const day = dayId(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2));
+  const price = page.getByTestId(`calendar-price-${day}`);
+  await price.waitFor();
+  const struck = () =>
+    price.evaluate((element) => getComputedStyle(element).textDecorationLine.includes('line-through'));
+  assert.equal(await struck(), false);
+
+  const saves = async () =>
+    (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).length;
+  for (const [available, greyed] of [
+    [false, true],
+    [true, false],
+  ] as const) {
+    await page.getByTestId(`calendar-day-${day}`).click();
+    const sheet = page.getByTestId('date-sheet');
+    await sheet.waitFor();
+    const date = new Date(`${day}T00:00:00`);
+    const ordinal = [1, 21, 31].includes(date.getDate())
+      ? 'st'
+      : [2, 22].includes(date.getDate())
+        ? 'nd'
+        : [3, 23].includes(date.getDate())
+          ? 'rd'
+          : 'th';
+    assert.equal(
+      await page.getByTestId('date-sheet-title').textContent(),
+      `${date.getDate()}${ordinal} ${date.toLocaleString('en-AU', { month: 'long' })}`,
+    );
+    const before = await saves();
+    await page.getByTestId('date-sheet-available').click();
+    await page.getByTestId('date-sheet-save').click();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal((await saves()) - before, 1);
+    const [saved] = (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).slice(-1);
+    assert.deepEqual(
+      { status: (saved?.body as { data: { attributes: Record<string, unknown> } }).data.attributes.status },
+      { status: available ? 'Available' : 'Not_Available' },
+    );
+    await page.waitForFunction(
+      ([id, wanted]) =>
+        getComputedStyle(document.querySelector(`[data-testid="calendar-price-${id}"]`)!).textDecorationLine.includes(
+          'line-through',
+        ) === wanted,
+      [day, greyed] as const,
+    );
+  }
+});
+
+test('an owner switches the calendar to another RV', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const barTitle = page.getByTestId('calendar-rv-bar-title');
+  await barTitle.getByText('Sunseeker Family Motorhome', { exact: true }).waitFor();
+
+  await page.getByTestId('calendar-rv-bar').click();
+  await page.getByText('My RVs', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('rv-list-save').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('rv-list-item-102').click();
+  const loaded = page.waitForRequest((request) => request.url().includes('/member/rvs/calendars/102/single'));
+  await page.getByTestId('rv-list-save').click();
+  await barTitle.getByText('Little Wren Campervan', { exact: true }).waitFor();
+  await loaded;
+  // Its own rate: $139 a day.
+  const today = new Date();
+  const day = dayId(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+  await page
+    .getByTestId(`calendar-price-${day}`)
+    .getByText(/^\$1[35]9$/)
+    .waitFor();
+  const asked = await sandbox.requestLog({ method: 'GET', path: '/member/rvs/calendars/102/single' });
+  assert.equal(new Set(asked.map((entry) => String(entry.query.start_date))).size, asked.length);
+});
+
+test('an owner drags over days and picks days apart, and a save goes out per run', async ({ openApp, sandbox }) => {
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  // Monday to Friday of next month's second week, all in one row.
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const monday = new Date(first.getFullYear(), first.getMonth(), 1 + ((8 - first.getDay()) % 7) + 7);
+  const days = [0, 1, 2, 3, 4].map((offset) =>
+    dayId(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset)),
+  );
+  const cell = (day: string) => page.getByTestId(`calendar-day-${day}`);
+  await cell(days[0]!).scrollIntoViewIfNeeded();
+  const from = (await cell(days[0]!).boundingBox())!;
+  const to = (await cell(days[4]!).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const short = (day: string) => {
+    const date = new Date(`${day}T00:00:00`);
+    return `${date.getDate()} ${date.toLocaleString('en-AU', { month: 'short' })}`;
+  };
+  await page
+    .getByTestId('date-sheet-title')
+    .getByText(`${short(days[0]!)} - ${short(days[4]!)}`)
+    .waitFor();
+
+  // The middle day leaves the selection: two runs, two updates.
+  await cell(days[2]!).click();
+  await page.getByTestId('date-sheet-title').getByText('4 dates', { exact: true }).waitFor();
+  await page.getByTestId('date-sheet-edit').click();
+  await page.getByTestId('date-sheet-price-input').fill('321');
+  // The sandbox keeps the earlier tests' requests of this file.
+  const earlier = Math.max(0, ...(await sandbox.requestLog()).map((entry) => entry.seq));
+  await page.getByTestId('date-sheet-save').click();
+  await page.getByTestId('date-sheet').waitFor({ state: 'hidden' });
+  const saves = (await sandbox.requestLog({ method: 'POST', path: '/rvs/calendars/101/update_dates' })).filter(
+    (entry) => entry.seq > earlier,
+  );
+  const sent = saves.map((entry) => (entry.body as { data: { attributes: Record<string, unknown> } }).data.attributes);
+  assert.deepEqual(sent.map((update) => [update.start_date, update.end_date, update.price]).sort(), [
+    [days[0], days[1], 321],
+    [days[3], days[4], 321],
+  ]);
+  await page.getByTestId(`calendar-price-${days[4]}`).getByText('$321', { exact: true }).waitFor();
+});

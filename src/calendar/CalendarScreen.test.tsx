@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import { addMonths, format } from 'date-fns';
+
+import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
+import { ApiClientContext, type ApiClient } from '../../core/api';
+import { getRangeFromDate, setRvs, setUser } from '../../core/store';
+import { CalendarScreen } from './CalendarScreen';
+
+const Stack = createNativeStackNavigator();
+
+const rv = (id: number) => ({
+  id: String(id),
+  type: 'rvs',
+  attributes: { title: `RV ${id}`, listingState: { state: 'ACTIVE' } },
+});
+
+function renderCalendar(params: Record<string, unknown>) {
+  const store = createTestStore();
+  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(setRvs([rv(4), rv(5)]));
+  const calendarSingle = jest.fn(async () => ({
+    data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
+    included: [],
+  }));
+  const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
+  const rendered = renderInApp(
+    <ApiClientContext.Provider value={apiClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Calendar" component={CalendarScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiClientContext.Provider>,
+    { store },
+  );
+  return { ...rendered, calendarSingle };
+}
+
+it('opens on the month of a booking eight months ahead and loads that RV around it', async () => {
+  const startDate = format(addMonths(new Date(), 8), 'yyyy-MM-dd');
+  const booking = { id: '1004', type: 'bookings', attributes: { startDate, rvDetails: { id: 5 } } };
+  const { store, calendarSingle } = renderCalendar({ booking, startDate });
+
+  await screen.findByTestId(`calendar-month-${startDate.slice(0, 8)}01`);
+  await waitFor(() => expect(store.getState().calendar.rvId).toBe('5'));
+  await waitFor(() => expect(calendarSingle).toHaveBeenCalledWith('5', startDate));
+  expect(calendarSingle).toHaveBeenCalledWith('5', getRangeFromDate(startDate).endOfRange);
+  expect(await screen.findByTestId(`calendar-price-${startDate}`)).toHaveTextContent('$9');
+});

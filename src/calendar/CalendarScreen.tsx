@@ -1,0 +1,253 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { format } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { AppBoundary } from '../../app/banners';
+import { useNavigationListener } from '../../app/lifecycle';
+import type { RootStackParamList, TabParamList } from '../../app/navigation';
+import {
+  CALENDAR_RV_SELECTOR_HEIGHT,
+  CALENDAR_WEEKDAYS,
+  FUTURE_SCROLL_RANGE,
+  fromDayId,
+  LEGEND,
+  PAST_SCROLL_RANGE,
+  toDayId,
+  useAppSelector,
+  type LegendColors,
+} from '../../core/store';
+import { recordOf } from '../../core/utils/fields';
+import { haptics } from '../../platform/haptics';
+import { useTranslation } from '../../i18n';
+import {
+  dismissBottomSheet,
+  EmptyComponentMessage,
+  presentBottomSheet,
+  resizeBottomSheet,
+  SPACINGS,
+  Text,
+  useLegacyTheme,
+} from '../../ui';
+import { CalendarDateSheet, DATE_SHEET } from './CalendarDateSheet';
+import { CalendarGestureDetector } from './CalendarGestureDetector';
+import { CalendarRvListSheet, RV_LIST_SHEET, RvItem } from './CalendarRvBar';
+import { listMonthsAround } from './monthGrid';
+import { MonthList, type MonthListHandle } from './MonthList';
+import { useCalendarBatches } from './useCalendarBatches';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type CalendarRoute = RouteProp<TabParamList, 'Calendar'>;
+
+const LEGEND_DOT = 10;
+
+/** The RV of the booking the calendar was opened from. */
+function bookingRvIdOf(booking: unknown): string | undefined {
+  const id = recordOf(recordOf(recordOf(booking).attributes).rvDetails).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+function SignedOutCalendar() {
+  const { t } = useTranslation('calendar');
+  const analytics = useAnalyticsContext();
+  const navigation = useNavigation<Navigation>();
+  const openLogin = () => {
+    analytics.log('navigate_to_login', { screen: 'calendar' });
+    navigation.navigate('Tabs', { screen: 'Unauthenticated', params: { screen: 'Login', params: {} } });
+  };
+  return (
+    <Pressable testID="Calendar" style={styles.fill} onPress={openLogin}>
+      <EmptyComponentMessage
+        style={styles.signedOutMessage}
+        title={t('calendar:noUserMessageTitle')}
+        message={t('calendar:noUserMessage')}
+      />
+    </Pressable>
+  );
+}
+
+function Legend({ colors }: { colors: LegendColors }) {
+  const { t } = useTranslation('calendar');
+  return (
+    <View style={styles.legend}>
+      {LEGEND.map((key) => (
+        <View key={key} style={styles.legendItem}>
+          <View style={[styles.legendDot, { backgroundColor: colors[key] }]} />
+          <Text size="-1">{t(`calendar:${key}`)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function WeekdayHeader({ locale }: { locale: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const names = useMemo(() => CALENDAR_WEEKDAYS.map((day) => format(fromDayId(day), 'EEE')), [locale]);
+  return (
+    <View style={styles.weekdays}>
+      {names.map((name, index) => (
+        <Text key={CALENDAR_WEEKDAYS[index]} size="-1" color="textDisabled" align="center" style={styles.fill}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function SignedInCalendar() {
+  const { t } = useTranslation('calendar');
+  const { colors } = useLegacyTheme();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<CalendarRoute>();
+  const locale = useAppSelector((state) => state.application.locale);
+  const routeStart = route.params?.startDate;
+  const booking = route.params?.booking;
+  const startDate = useMemo(() => routeStart ?? toDayId(new Date()), [routeStart]);
+  const monthIds = useMemo(() => listMonthsAround(startDate, PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE), [startDate]);
+  const bounds = useMemo(() => ({ first: monthIds[0]!, last: monthIds[monthIds.length - 1]! }), [monthIds]);
+  const legendColors = useMemo<LegendColors>(
+    () => ({ bookings: colors.tertiary, publicHolidays: colors.primary, schoolHolidays: colors.primaryLight }),
+    [colors],
+  );
+  const scrollOffset = useSharedValue(0);
+  const highlightedDates = useSharedValue<string[]>([]);
+  const list = useRef<MonthListHandle>(null);
+  const { switchRv, onVisibleMonthsChange, setLastSeen } = useCalendarBatches(startDate, bounds);
+  const [selectedDates, setSelectedDates] = useState<string[]>([]);
+
+  // A hidden sheet is presented; a shown one goes back to its first size.
+  const sheetShown = useRef(false);
+  const onSelectionEnd = useCallback((selected: string[]) => {
+    setSelectedDates(selected);
+    const shown = sheetShown.current;
+    sheetShown.current = selected.length > 0;
+    const sheet =
+      selected.length === 0
+        ? dismissBottomSheet(DATE_SHEET)
+        : shown
+          ? resizeBottomSheet(DATE_SHEET, 0)
+          : presentBottomSheet(DATE_SHEET, 0);
+    sheet.catch((error: unknown) => console.info('The date sheet did not follow the selection', error));
+  }, []);
+  const clearDateSelection = useCallback(() => {
+    sheetShown.current = false;
+    highlightedDates.set([]);
+    setSelectedDates([]);
+  }, [highlightedDates]);
+  const rvId = useAppSelector((state) => state.calendar.rvId);
+  // The bar gives way to the date sheet while days are selected.
+  const barDown = useSharedValue(0);
+  useEffect(() => {
+    barDown.set(withTiming(selectedDates.length > 0 ? CALENDAR_RV_SELECTOR_HEIGHT : 0));
+  }, [barDown, selectedDates.length]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barDown.value }] }));
+  const chooseRv = useCallback(
+    (id: string) => {
+      if (!id) return;
+      haptics.tap().catch((error: unknown) => console.info('No haptic impact', error));
+      dismissBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('The RV list did not close', error));
+      switchRv(id);
+    },
+    [switchRv],
+  );
+  const openRvList = useCallback(() => {
+    presentBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('No RV list to open', error));
+  }, []);
+
+  const onScrolled = useCallback(() => {
+    if (highlightedDates.get().length > 0) resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
+  }, [highlightedDates]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const rvId = bookingRvIdOf(booking);
+      if (!rvId) return;
+      const day = routeStart ?? toDayId(new Date());
+      list.current?.scrollToDate(day, false);
+      setLastSeen(day);
+      switchRv(rvId);
+    }, [booking, routeStart, setLastSeen, switchRv]),
+  );
+  // Back on the tab, the calendar shows today; the RV stays.
+  const onBlur = useCallback(() => {
+    navigation.setParams({ booking: undefined, startDate: undefined } as never);
+    list.current?.scrollToDate(toDayId(new Date()), false);
+    dismissBottomSheet(DATE_SHEET).catch((error: unknown) => console.info('The date sheet did not close', error));
+  }, [navigation]);
+  useNavigationListener({ type: 'blur', onNavigationEvent: onBlur });
+
+  return (
+    <AppBoundary testID="Calendar" style={styles.fill}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Text size="2" family="titleBold">
+          {t('calendar:title')}
+        </Text>
+      </View>
+      <Legend colors={legendColors} />
+      <WeekdayHeader locale={locale} />
+      <View style={[styles.listFrame, { borderTopColor: colors.border }]}>
+        <CalendarGestureDetector
+          monthIds={monthIds}
+          scrollOffset={scrollOffset}
+          highlightedDates={highlightedDates}
+          onSelectionEnd={onSelectionEnd}
+        >
+          <MonthList
+            // A list opened on another month starts anew there.
+            key={monthIds[0]}
+            ref={list}
+            monthIds={monthIds}
+            initialDate={startDate}
+            colors={legendColors}
+            locale={locale}
+            scrollOffset={scrollOffset}
+            highlightedDates={highlightedDates}
+            onVisibleMonthsChange={onVisibleMonthsChange}
+            onScrolled={onScrolled}
+          />
+        </CalendarGestureDetector>
+      </View>
+      <Animated.View style={barStyle}>
+        <RvItem rvId={rvId} onPress={openRvList} />
+      </Animated.View>
+      <CalendarDateSheet selectedDates={selectedDates} clearDateSelection={clearDateSelection} />
+      <CalendarRvListSheet onPress={chooseRv} />
+    </AppBoundary>
+  );
+}
+
+/** The owner's Calendar tab: the selected RV's months with prices, availability, bookings and holidays. */
+export function CalendarScreen() {
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  return signedIn ? <SignedInCalendar /> : <SignedOutCalendar />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  signedOutMessage: { justifyContent: 'center' },
+  header: {
+    borderBottomWidth: 1,
+    paddingVertical: SPACINGS.gutterHalf,
+    paddingHorizontal: SPACINGS.gutter,
+  },
+  legend: {
+    flexDirection: 'row',
+    gap: SPACINGS.gutter,
+    backgroundColor: 'white',
+    paddingHorizontal: SPACINGS.gutter,
+    paddingTop: SPACINGS.gutter,
+    marginTop: -SPACINGS.gutterHalf,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendDot: { width: LEGEND_DOT, height: LEGEND_DOT, borderRadius: LEGEND_DOT / 2, marginRight: 5 },
+  weekdays: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    paddingHorizontal: SPACINGS.gutter,
+    paddingVertical: SPACINGS.gutterHalf,
+  },
+  listFrame: { flex: 1, backgroundColor: 'white', borderTopWidth: 2 * StyleSheet.hairlineWidth },
+});

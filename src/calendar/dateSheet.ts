@@ -1,0 +1,131 @@
+import { format } from 'date-fns';
+
+import {
+  fromDayId,
+  groupContinuousDates,
+  type CalendarRv,
+  type RvDateAttributes,
+  type SelectedDayRecord,
+} from '../../core/store';
+
+export type DayStatus = RvDateAttributes['status'];
+
+export interface EditDatesState {
+  error: string;
+  status: DayStatus;
+  minimumStay: number;
+  /** Per day, in cents. */
+  price: number;
+  refundPolicyId: number;
+}
+
+export type EditDatesValues = Omit<EditDatesState, 'error'>;
+
+export const EditDatesActionTypes = {
+  SET_ERROR: 'SET_ERROR',
+  SET_FIELD: 'SET_FIELD',
+  SET_INITIAL_STATE: 'SET_INITIAL_STATE',
+} as const;
+
+export type EditDatesAction =
+  | { type: typeof EditDatesActionTypes.SET_ERROR; payload: string }
+  | {
+      type: typeof EditDatesActionTypes.SET_FIELD;
+      payload: { [F in keyof EditDatesValues]: { field: F; value: EditDatesValues[F] } }[keyof EditDatesValues];
+    }
+  | { type: typeof EditDatesActionTypes.SET_INITIAL_STATE; payload: EditDatesValues };
+
+export const initialEditDatesState: EditDatesState = {
+  error: '',
+  status: 'Available',
+  minimumStay: 0,
+  price: 0,
+  refundPolicyId: 0,
+};
+
+export function reducer(state: EditDatesState, action: EditDatesAction): EditDatesState {
+  switch (action.type) {
+    case EditDatesActionTypes.SET_ERROR:
+      return { ...state, error: action.payload };
+    case EditDatesActionTypes.SET_FIELD:
+      return { ...state, [action.payload.field]: action.payload.value, error: '' };
+    case EditDatesActionTypes.SET_INITIAL_STATE:
+      return { ...action.payload, error: '' };
+  }
+}
+
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+/** The form's values from the first selected day, with the RV's defaults where the day has none; none when any lacks. */
+export function seedOf(records: readonly SelectedDayRecord[], rv: CalendarRv | undefined): EditDatesValues | undefined {
+  const first = records[0];
+  if (!first) return undefined;
+  const day = first.attributes;
+  const fields: Record<string, unknown> = rv?.attributes ?? {};
+  const minimumStay = positive(day?.minimumStay ?? fields.minimumStay);
+  const ownPrice = positive(day?.price);
+  const price = ownPrice !== undefined ? Math.round(ownPrice * 100) : positive(fields.defaultRate);
+  const refundPolicyId = positive(Number(day?.refundPolicyId ?? fields.refundPolicyId));
+  const status: DayStatus = day?.status ?? 'Available';
+  if (minimumStay === undefined || price === undefined || refundPolicyId === undefined) return undefined;
+  return { status, minimumStay, price, refundPolicyId };
+}
+
+export const sameValues = (a: EditDatesValues, b: EditDatesValues): boolean =>
+  a.status === b.status &&
+  a.minimumStay === b.minimumStay &&
+  a.price === b.price &&
+  a.refundPolicyId === b.refundPolicyId;
+
+/** "5th May", "5 May - 9 May" or "2 dates". Sorts the list in place, as the form's seeding expects afterwards. */
+export function titleOf(selectedDates: string[], datesWord = 'dates'): string {
+  if (selectedDates.length === 1) return format(fromDayId(selectedDates[0]!), 'do MMMM');
+  const runs = selectedDates.length > 1 ? groupContinuousDates(selectedDates) : [];
+  if (runs.length === 1) {
+    const run = runs[0]!;
+    return `${format(fromDayId(run[0]!), 'd MMM')} - ${format(fromDayId(run[run.length - 1]!), 'd MMM')}`;
+  }
+  return `${selectedDates.length} ${datesWord}`;
+}
+
+/** The digits typed, as a number; undefined when there are more than `maxDigits` and the field keeps its value. */
+export function digitsOf(text: string, maxDigits: number): number | undefined {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits.length > maxDigits) return undefined;
+  return digits === '' ? 0 : Number(digits);
+}
+
+export const PRICE_DIGITS = 5;
+export const MINIMUM_STAY_DIGITS = 4;
+
+/** One update of a run of days, as the server takes it: the price in major units. */
+export const updateOf = (run: readonly string[], values: EditDatesValues) => ({
+  start_date: run[0]!,
+  end_date: run[run.length - 1]!,
+  minimum_stay: values.minimumStay,
+  price: values.price / 100,
+  refund_policy_id: values.refundPolicyId,
+  status: values.status,
+});
+
+export type RunOutcome = { ok: true; answer: unknown } | { ok: false; error: unknown };
+
+/** The first server description among failed runs, else the fallback; undefined when every run succeeded. */
+export function failureOf(outcomes: readonly RunOutcome[], fallback: string): string | undefined {
+  const failures = outcomes.filter((outcome): outcome is Extract<RunOutcome, { ok: false }> => !outcome.ok);
+  if (failures.length === 0) return undefined;
+  for (const failure of failures) {
+    const description = descriptionOf(failure.error);
+    if (description) return description;
+  }
+  return fallback;
+}
+
+function descriptionOf(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: unknown } } | undefined)?.response?.data ?? error;
+  const errors = (body as { errors?: unknown } | undefined)?.errors;
+  if (!Array.isArray(errors)) return undefined;
+  const description = (errors[0] as { description?: unknown } | undefined)?.description;
+  return typeof description === 'string' && description !== '' ? description : undefined;
+}

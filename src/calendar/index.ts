@@ -1,0 +1,2 @@
+// The owner availability calendar: the Calendar tab.
+export { CalendarScreen } from './CalendarScreen';
