@@ -23,7 +23,14 @@ module.exports = defineConfig([
             {
               target: ['./src', './src_owners', './schema-form'],
               from: './app',
-              except: ['./analytics', './banners', './lifecycle', './navigation/index.ts', './navigation/routes.ts'],
+              except: [
+                './analytics',
+                './banners',
+                './lifecycle',
+                './navigation/index.ts',
+                './navigation/routes.ts',
+                './testing',
+              ],
             },
             { target: './core', from: ['./app', './src', './src_owners', './ui', './packages'] },
             { target: './platform', from: ['./app', './src', './src_owners', './ui', './core', './i18n'] },
