@@ -1,6 +1,9 @@
 import {
   cacheDirectory,
+  copyAsync,
   deleteAsync,
+  documentDirectory,
+  getInfoAsync,
   downloadAsync,
   getContentUriAsync,
   makeDirectoryAsync,
@@ -51,5 +54,13 @@ export const files: FilesFacility = {
 
   async disposeSession(sessionKey: string) {
     await deleteAsync(sessionFolder(sessionKey), { idempotent: true });
+  },
+
+  async keepInFolder(fromUri: string, folder: string, fileName: string) {
+    const directory = `${documentDirectory ?? ''}${folder}/`;
+    if (!(await getInfoAsync(directory)).exists) await makeDirectoryAsync(directory, { intermediates: true });
+    const to = `${directory}${fileName}`;
+    await copyAsync({ from: fromUri, to });
+    return to;
   },
 };

@@ -1,3 +1,4 @@
 // What the app shell takes from the owner checklists.
-export { useAWSHandlerContext, type AWSHandler } from './awsHandler';
+export { AWSHandler } from './awsHandler';
+export { AWSHandlerProvider, useAWSHandlerContext } from './AWSHandlerProvider';
 export { syncSubmittedChecklists } from './sync';
