@@ -217,6 +217,7 @@ async function handleEntry(
   });
   let stageNotice: string | undefined;
   let submitted = false;
+  const outcomes = new Map<string, PhotoStatus>();
   try {
     stageNotice = saveAndExit
       ? await notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
@@ -235,11 +236,14 @@ async function handleEntry(
         t('checklist:notificationUploadingBody', { count: withEntry.length }),
         entry.bookingId,
       );
-      await Promise.all(withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler)));
+      const statuses = await Promise.all(withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler)));
+      withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
       dismissLater(uploading);
     }
 
-    const missing = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
+    // This run's outcomes count even where no record is left to hold them.
+    const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
+    const missing = keys.filter((key) => statusOf(key) !== 'uploaded');
     if (missing.length > 0) {
       dispatch(clearProcessingChecklist(target));
       await sendImageFailureNotification(t, entry.bookingId);
