@@ -90,7 +90,7 @@ const local = (n: number, status: string) => ({ [photo(n)]: { uri: parked(n), lo
 
 describe('the offline sync', () => {
   it('sends the answers, every photo and its sidecar, then posts and deletes the parked copies', async () => {
-    const images = {
+    const images: ChecklistImageMap = {
       ...local(1, 'none'),
       ...local(2, 'failed'),
       [photo(3)]: { uri: '', local_uri: '', status: 'uploaded' },
