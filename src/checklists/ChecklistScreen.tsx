@@ -76,9 +76,11 @@ export function ChecklistScreen() {
   }, [analytics, booking.id, record.checklistId, record.bookingId, record.schemaType, record.schemaVersion, locked]);
 
   const answersError = answers && 'error' in answers ? answers.error : undefined;
+  // Reported once per reason: a refetch rebuilds the record, and with it the same failure.
+  const answersFailure = answersError?.message;
   useEffect(() => {
-    if (answersError) analytics.logError(answersError);
-  }, [answersError, analytics]);
+    if (answersFailure !== undefined) analytics.logError(new Error(answersFailure));
+  }, [answersFailure, analytics]);
 
   // A checklist queued offline stays queued when opened: it is still editable, and a new submission replaces it.
   const onSubmitForm = useCallback(
