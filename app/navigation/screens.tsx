@@ -6,6 +6,7 @@ import {
   PricingBreakdownScreen,
   SubmitBookingReviewScreen,
 } from '../../src/bookings';
+import { ChecklistScreen } from '../../src/checklists';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -52,7 +53,7 @@ export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> 
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
   Booking: ownerPlaceholder,
-  Checklist: ownerPlaceholder,
+  Checklist: ChecklistScreen,
   PriceBreakdown: ownerPlaceholder,
   ManageOptionalExtras: ownerPlaceholder,
   SubmitBookingReview: ownerPlaceholder,

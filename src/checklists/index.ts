@@ -2,3 +2,4 @@
 export { AWSHandler } from './awsHandler';
 export { AWSHandlerProvider, useAWSHandlerContext } from './AWSHandlerProvider';
 export { syncSubmittedChecklists } from './sync';
+export { ChecklistScreen } from './ChecklistScreen';
