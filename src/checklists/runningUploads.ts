@@ -14,3 +14,8 @@ export function trackUpload(key: string, upload: Promise<PhotoStatus>): Promise<
 }
 
 export const runningUpload = (key: string): Promise<PhotoStatus> | undefined => running.get(key);
+
+/** Forgets every upload, as a restarted app has none running; for the restart harness. */
+export function forgetRunningUploads(): void {
+  running.clear();
+}
