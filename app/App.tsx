@@ -9,7 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
-import { AWSHandlerProvider } from '../src/checklists';
+// The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
+import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
 import { resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
