@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, useEffect, type PropsWithChildren } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
@@ -9,6 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { updates } from '../platform/updates';
+// The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
+import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
 import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
@@ -22,11 +24,6 @@ import { runLoadTimeSetup, updateCheckFrequency } from './startup';
 export { queryClient };
 
 runLoadTimeSetup();
-
-const PassThrough = ({ children }: PropsWithChildren) => <>{children}</>;
-
-// Each stands in for a provider that a later piece of work supplies.
-const AWSHandlerProvider = PassThrough; // S3 upload handler while signed in
 
 export default function App() {
   useEffect(() => updates.startUpdateChecks(updateCheckFrequency(__DEV__)), []);

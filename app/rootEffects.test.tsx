@@ -11,7 +11,7 @@ jest.mock('../src/checklists', () => ({
   syncSubmittedChecklists: (...args: unknown[]) => mockSync(...args),
 }));
 
-const handler = { kind: 'aws-handler' } as AWSHandler;
+const handler = { kind: 'aws-handler' } as unknown as AWSHandler;
 const entry = (bookingId: number) => ({ bookingId }) as unknown as PendingChecklist;
 
 const base: ChecklistSyncInputs = {

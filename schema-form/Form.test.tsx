@@ -232,6 +232,24 @@ describe('fields that cannot be drawn', () => {
 });
 
 describe('object fields', () => {
+  it('keeps each typed answer when the next field is typed', () => {
+    const onChange = jest.fn();
+    const schema: Schema = {
+      type: 'object',
+      properties: {
+        a: { type: 'string' },
+        inner: { type: 'object', properties: { b: { type: 'string' } } },
+        list: { type: 'array', items: { type: 'string' } },
+      },
+    };
+    renderForm({ schema, formData: { a: '', inner: { b: '' }, list: ['', ''] }, onChange });
+    fireEvent.changeText(screen.getByTestId('root_a'), 'one');
+    fireEvent.changeText(screen.getByTestId('root_inner_b'), 'two');
+    fireEvent.changeText(screen.getByTestId('root_list_0'), 'three');
+    fireEvent.changeText(screen.getByTestId('root_list_1'), 'four');
+    expect(lastData(onChange)).toEqual({ a: 'one', inner: { b: 'two' }, list: ['three', 'four'] });
+  });
+
   it('keeps an object answer when a rule takes its property out of the schema', () => {
     const onChange = jest.fn();
     const full: Schema = {

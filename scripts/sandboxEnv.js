@@ -30,6 +30,7 @@ function sandboxEnv(port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PO
     S3_BUCKET_PRODUCTION: 'roamvale-checklists-production',
     S3_BUCKET_DEVELOPMENT: 'roamvale-checklists-development',
     S3_BUCKET_STAGING: 'roamvale-checklists-staging',
+    S3_ENDPOINT: `${origin}/s3`,
     DEV_IMAGE_URL: `${origin}/images-dev`,
     STAGING_IMAGE_URL: `${origin}/images-staging`,
     PRODUCTION_IMAGE_URL: `${origin}/images`,

@@ -16,7 +16,6 @@ import type {
 // its module is loaded when the route is first opened.
 const routePlaceholder = placeholderScreen();
 const hirerPlaceholder = placeholderScreen('hirer');
-const ownerPlaceholder = placeholderScreen('owner');
 
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
@@ -84,7 +83,10 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
     () => import('../../src_owners/booking/OwnerBookingScreen'),
     (m) => m.OwnerBookingScreen,
   ),
-  Checklist: ownerPlaceholder,
+  Checklist: lazyScreen(
+    () => import('../../src/checklists/ChecklistScreen'),
+    (m) => m.ChecklistScreen,
+  ),
   PriceBreakdown: lazyScreen(
     () => import('../../src_owners/screens/PriceBreakdownScreen'),
     (m) => m.PriceBreakdownScreen,

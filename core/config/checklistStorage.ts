@@ -4,6 +4,8 @@ import { environmentKind } from './environment';
 export interface ChannelConfig {
   AWS_S3_REGION: string;
   AWS_S3_BUCKET: string | undefined;
+  /** An S3-compatible endpoint (the sandbox's); absent for AWS's own. */
+  AWS_S3_ENDPOINT?: string;
 }
 
 export function channelConfigFor(env: BuildEnv): ChannelConfig {
@@ -13,7 +15,8 @@ export function channelConfigFor(env: BuildEnv): ChannelConfig {
     development: env.S3_BUCKET_DEVELOPMENT,
     staging: env.S3_BUCKET_STAGING,
   }[kind];
-  return { AWS_S3_REGION: 'ap-southeast-2', AWS_S3_BUCKET: bucket };
+  const endpoint = env.S3_ENDPOINT ? { AWS_S3_ENDPOINT: env.S3_ENDPOINT } : {};
+  return { AWS_S3_REGION: 'ap-southeast-2', AWS_S3_BUCKET: bucket, ...endpoint };
 }
 
 export const CHANNEL_CONFIG = (): ChannelConfig => channelConfigFor(buildConfig.env);

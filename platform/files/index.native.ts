@@ -1,3 +1,4 @@
+import { copyAsync, documentDirectory, getInfoAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -46,5 +47,13 @@ export const files: FilesFacility = {
 
   async disposeSession(sessionKey: string) {
     await ReactNativeBlobUtil.session(sessionKey).dispose();
+  },
+
+  async keepInFolder(fromUri: string, folder: string, fileName: string) {
+    const directory = `${documentDirectory ?? ''}${folder}/`;
+    if (!(await getInfoAsync(directory)).exists) await makeDirectoryAsync(directory, { intermediates: true });
+    const to = `${directory}${fileName}`;
+    await copyAsync({ from: fromUri, to });
+    return to;
   },
 };

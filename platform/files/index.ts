@@ -73,6 +73,7 @@ export const files: FilesFacility = {
 
   async remove(path: string) {
     filesStandIn.removed.push(path);
+    if (path.startsWith(KEPT_SCHEME)) return keptFiles.remove(path);
     const file = saved.get(path);
     if (file) revoke(file);
     saved.delete(path);
@@ -83,4 +84,93 @@ export const files: FilesFacility = {
       if (file.sessionKey === sessionKey) await files.remove(file.path);
     }
   },
+
+  async keepInFolder(fromUri: string, folder: string, fileName: string) {
+    const body = await readFileBody(fromUri);
+    const path = `${KEPT_SCHEME}${folder}/${fileName}`;
+    await keptFiles.write(path, body);
+    return path;
+  },
 };
+
+// Files kept for later live in IndexedDB on web, so that photos waiting to upload survive a reload; where there
+// is none (tests) a map stands in.
+const KEPT_SCHEME = 'kept://';
+const DATABASE = 'kept-files';
+const STORE = 'files';
+
+let database: Promise<IDBDatabase | null> | undefined;
+const memoryKept = new Map<string, Blob>();
+
+function openDatabase(): Promise<IDBDatabase | null> {
+  database ??= new Promise((resolve) => {
+    const factory = globalThis.indexedDB as IDBFactory | undefined;
+    if (!factory) return resolve(null);
+    try {
+      const request = factory.open(DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(null);
+    } catch {
+      resolve(null);
+    }
+  });
+  return database;
+}
+
+function inStore<T>(db: IDBDatabase, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
+  return new Promise<T>((resolve, reject) => {
+    const request = work(db.transaction(STORE, mode).objectStore(STORE));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+const keptFiles = {
+  async write(path: string, body: Blob) {
+    const db = await openDatabase();
+    if (!db) return void memoryKept.set(path, body);
+    await inStore(db, 'readwrite', (store) => store.put(body, path));
+  },
+  async read(path: string): Promise<Blob | undefined> {
+    const db = await openDatabase();
+    if (!db) return memoryKept.get(path);
+    return (await inStore<Blob | undefined>(db, 'readonly', (store) => store.get(path))) ?? undefined;
+  },
+  async remove(path: string) {
+    const db = await openDatabase();
+    if (!db) return void memoryKept.delete(path);
+    await inStore(db, 'readwrite', (store) => store.delete(path));
+  },
+};
+
+/** Test control: the kept files by address, and memory files a test hands in as picked ones. */
+export const keptFilesStandIn = {
+  kept: memoryKept,
+  sources: new Map<string, Blob>(),
+  reset() {
+    memoryKept.clear();
+    keptFilesStandIn.sources.clear();
+  },
+};
+
+/** The bytes behind an address: a kept file, a file a test handed in, or anything the browser can fetch. */
+export async function readFileBody(uri: string): Promise<Blob> {
+  if (uri.startsWith(KEPT_SCHEME)) {
+    const kept = await keptFiles.read(uri);
+    if (!kept) throw new Error(`No kept file ${uri}`);
+    return kept;
+  }
+  const source = keptFilesStandIn.sources.get(uri);
+  if (source) return source;
+  const answer = await fetch(uri);
+  if (!answer.ok) throw new Error(`Unable to read ${uri}`);
+  return answer.blob();
+}
+
+/** An address an image can show: kept files become object addresses, others stay as they are. */
+export async function displayAddress(uri: string): Promise<string> {
+  if (!uri.startsWith(KEPT_SCHEME) || !hasObjectUrls()) return uri;
+  const kept = await keptFiles.read(uri);
+  return kept ? URL.createObjectURL(kept) : uri;
+}

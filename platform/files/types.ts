@@ -28,4 +28,9 @@ export interface FilesFacility {
   remove(path: string): Promise<void>;
   /** Deletes every file saved under the session. */
   disposeSession(sessionKey: string): Promise<void>;
+  /**
+   * Copies a file into the app's lasting folder `folder` (created when missing) under `fileName`, where it
+   * survives a restart; gives the copy's address.
+   */
+  keepInFolder(fromUri: string, folder: string, fileName: string): Promise<string>;
 }

@@ -1,10 +1,12 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { ForegroundPresentation, LocalNotificationContent, NotificationsFacility } from './types';
 
 export type { ForegroundPresentation, LocalNotificationContent, NotificationsFacility } from './types';
 
 export const notifications: NotificationsFacility = {
+  dismissesStageNotices: Platform.OS === 'android',
   installForegroundPresenter(presentation: ForegroundPresentation) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -16,10 +18,13 @@ export const notifications: NotificationsFacility = {
     });
   },
   async presentLocalNotification(content: LocalNotificationContent) {
-    await Notifications.scheduleNotificationAsync({
+    return Notifications.scheduleNotificationAsync({
       content: { title: content.title ?? null, body: content.body ?? null, data: content.data ?? {} },
       trigger: null,
     });
+  },
+  async dismissNotification(id: string) {
+    await Notifications.dismissNotificationAsync(id);
   },
   onLocalNotificationTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -8,21 +8,32 @@ const tapListeners = new Set<(content: LocalNotificationContent) => void>();
 export const notificationsStandIn = {
   presentation: undefined as ForegroundPresentation | undefined,
   presented: [] as LocalNotificationContent[],
+  dismissed: [] as string[],
+  /** Set to make each post fail, as when the user refused notifications. */
+  refusal: undefined as Error | undefined,
   tapLocalNotification(content: LocalNotificationContent) {
     for (const listener of [...tapListeners]) listener(content);
   },
   reset() {
     notificationsStandIn.presented = [];
+    notificationsStandIn.dismissed = [];
+    notificationsStandIn.refusal = undefined;
     tapListeners.clear();
   },
 };
 
-export const notifications: NotificationsFacility = {
+export const notifications: NotificationsFacility & { dismissesStageNotices: boolean } = {
+  dismissesStageNotices: false,
   installForegroundPresenter(presentation: ForegroundPresentation) {
     notificationsStandIn.presentation = presentation;
   },
   async presentLocalNotification(content: LocalNotificationContent) {
+    if (notificationsStandIn.refusal) throw notificationsStandIn.refusal;
     notificationsStandIn.presented.push(content);
+    return `local-${notificationsStandIn.presented.length}`;
+  },
+  async dismissNotification(id: string) {
+    notificationsStandIn.dismissed.push(id);
   },
   onLocalNotificationTap(listener) {
     tapListeners.add(listener);

@@ -43,6 +43,28 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
             (path === undefined || entry.path.includes(path)),
         );
       });
+      // The checklist bucket: its objects, credentials handed out expired, and failures of its next requests.
+      control.get('/s3/objects', async () =>
+        [...state.s3.objects.entries()].map(([key, object]) => ({
+          key,
+          contentType: object.contentType,
+          size: object.body.length,
+        })),
+      );
+      control.post('/s3/expired-credentials', async (request) => {
+        state.s3.handOutExpired = bodyOf(request.body).on !== false;
+        return { ok: true };
+      });
+      control.post('/s3/fail', async (request) => {
+        const { failures } = bodyOf(request.body);
+        const known = ['forbidden', 'error', 'no-answer'];
+        if (!Array.isArray(failures) || !failures.every((failure) => known.includes(String(failure)))) {
+          throw new HttpError(422, 'invalid_field', `failures: a list of ${known.join(', ')}.`);
+        }
+        state.s3.failures.push(...(failures as ('forbidden' | 'error' | 'no-answer')[]));
+        return { ok: true };
+      });
+
       control.delete('/requests', async () => {
         state.requests.length = 0;
         return { ok: true };

@@ -14,6 +14,7 @@ import { registerControl } from './control';
 import { errorBody, HttpError } from './jsonapi';
 import type { World } from './model';
 import { registerApi } from './routes';
+import { registerS3 } from './s3';
 import type { RouteContext } from './routes/types';
 import { SandboxState, type RequestLogEntry } from './state';
 import {
@@ -50,6 +51,8 @@ export interface RunningSandbox {
 const CONTROL_PREFIX = '/__sandbox/';
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? request.url;
 const isControl = (request: FastifyRequest): boolean => pathOf(request).startsWith(CONTROL_PREFIX);
+// The bucket checks its own signatures; the API's basic credential is not asked there.
+const isBucket = (request: FastifyRequest): boolean => pathOf(request).startsWith('/s3/');
 
 /** Fastify's own failures (unknown media type, body too large ...) keep their status with an error code of ours. */
 function describe(error: unknown): { status: number; code: string; description: string } | null {
@@ -97,7 +100,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || isControl(request)) return;
-    if (credential && !hasBasicCredential(request, credential)) {
+    if (credential && !isBucket(request) && !hasBasicCredential(request, credential)) {
       reply.header('www-authenticate', 'Basic realm="sandbox"');
       throw new HttpError(401, 'basic_auth_required', 'This server needs its basic-authentication credential.');
     }
@@ -151,6 +154,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     },
   };
   registerApi(app, context);
+  registerS3(app, state.s3);
   registerControl(app, state);
 
   return { app, state };

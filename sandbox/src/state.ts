@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedWorld } from '../fixtures';
 import type { UserRecord, World } from './model';
+import { S3Store } from './s3';
 import type { Brand } from './sites';
 
 export interface RequestLogEntry {
@@ -42,6 +43,8 @@ export class SandboxState {
   readonly requests: RequestLogEntry[] = [];
   failures: FailureRule[] = [];
   delays: DelayRule[] = [];
+  /** The checklist bucket store and its temporary credentials. */
+  readonly s3 = new S3Store();
   private readonly tokens = new Map<string, number>();
   private seq = 0;
 
@@ -56,6 +59,7 @@ export class SandboxState {
     this.requests.length = 0;
     this.failures = [];
     this.delays = [];
+    this.s3.reset();
   }
 
   findUserByEmail(brand: Brand, email: string): UserRecord | undefined {

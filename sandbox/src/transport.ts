@@ -17,6 +17,13 @@ export const ALLOWED_HEADERS = [
   'x-site-locale',
   'x-spreeuser-application',
   'x-spreeuser-jwt',
+  // What the browser's S3 client sends to the bucket.
+  'x-amz-date',
+  'x-amz-security-token',
+  'x-amz-content-sha256',
+  'x-amz-user-agent',
+  'amz-sdk-invocation-id',
+  'amz-sdk-request',
   'x-spreeuser-provider',
 ];
 export const EXPOSED_HEADERS = [...TOKEN_HEADERS];

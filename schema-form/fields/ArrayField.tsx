@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -138,7 +138,48 @@ interface ItemInput {
   flags: ToolbarFlags;
 }
 
-export default function ArrayField(props: FieldProps) {
+interface ArrayHandlers {
+  onDropIndexClick: (index: number) => (event?: unknown) => void;
+  onReorderClick: (index: number, newIndex: number) => (event?: unknown) => void;
+  onItemChange: (index: number) => (value: unknown, itemErrors?: ErrorSchema) => void;
+}
+
+/** The handlers read the props current when they run, as a child may hold one made for older data. */
+export default class ArrayField extends Component<FieldProps> {
+  private list(): unknown[] {
+    return Array.isArray(this.props.formData) ? this.props.formData : [];
+  }
+
+  // Handlers accept and ignore a press event, so templates may call them without one.
+  private readonly handlers: ArrayHandlers = {
+    onDropIndexClick: (index) => () => {
+      const { errorSchema, onChange } = this.props;
+      onChange(
+        this.list().filter((_, position) => position !== index),
+        errorSchema ? errorsAfterRemove(errorSchema, index) : undefined,
+      );
+    },
+    onReorderClick: (index, newIndex) => () => {
+      const { errorSchema, onChange } = this.props;
+      onChange(
+        swapped(this.list(), index, newIndex),
+        errorSchema ? errorsAfterMove(errorSchema, index, newIndex) : undefined,
+      );
+    },
+    onItemChange: (index) => (value, itemErrors) => {
+      const { errorSchema, onChange } = this.props;
+      const next = [...this.list()];
+      next[index] = value === undefined ? null : value;
+      onChange(next, itemErrors && errorSchema ? { ...errorSchema, [index]: itemErrors } : undefined);
+    },
+  };
+
+  override render() {
+    return renderArrayField(this.props, this.handlers);
+  }
+}
+
+function renderArrayField(props: FieldProps, { onDropIndexClick, onReorderClick, onItemChange }: ArrayHandlers) {
   const { schema, uiSchema = {}, errorSchema, idSchema = { $id: 'root' }, name, idPrefix } = props;
   const { required = false, disabled = false, readonly = false, autofocus = false } = props;
   const { onChange, onBlur, onFocus, rawErrors } = props;
@@ -150,20 +191,7 @@ export default function ArrayField(props: FieldProps) {
     return <UnsupportedField schema={schema} idSchema={idSchema} reason="Missing items definition" />;
   }
 
-  // Handlers accept and ignore a press event, so templates may call them without one.
-  const report = (next: unknown[], nextErrors?: ErrorSchema) => onChange(next, nextErrors);
-  const onDropIndexClick = (index: number) => () =>
-    report(
-      formData.filter((_, position) => position !== index),
-      errorSchema ? errorsAfterRemove(errorSchema, index) : undefined,
-    );
-  const onReorderClick = (index: number, newIndex: number) => () =>
-    report(swapped(formData, index, newIndex), errorSchema ? errorsAfterMove(errorSchema, index, newIndex) : undefined);
-  const onItemChange = (index: number) => (value: unknown, itemErrors?: ErrorSchema) => {
-    const next = [...formData];
-    next[index] = value === undefined ? null : value;
-    report(next, itemErrors && errorSchema ? { ...errorSchema, [index]: itemErrors } : undefined);
-  };
+  const report = (next: unknown[]) => onChange(next);
   const onSelectChange = (value: unknown) => onChange(value);
 
   const widgetProps = (extra: { options: Record<string, unknown>; title?: string }): WidgetProps => ({

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { Component, createElement, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import AddButton from '../components/AddButton';
@@ -73,31 +73,55 @@ export function DefaultObjectFieldTemplate(props: ObjectFieldTemplateProps) {
   );
 }
 
-// Never reports "no value" when it leaves the tree: a wizard that draws one step at a time would lose answers.
-export default function ObjectField(props: FieldProps) {
+interface ObjectHandlers {
+  onPropertyChange: (key: string) => (value: unknown, childErrors?: ErrorSchema) => void;
+  onKeyChange: (oldKey: string) => (wanted: string) => void;
+  onAddClick: (target: Schema) => () => void;
+}
+
+/**
+ * The handlers read the props current when they run: a child skips redrawing when only callbacks
+ * changed, so it may hold a handler made for older data.
+ */
+export default class ObjectField extends Component<FieldProps> {
+  private data(): Data {
+    return isObject(this.props.formData) ? this.props.formData : {};
+  }
+
+  private report(next: Data, key: string, childErrors?: ErrorSchema) {
+    const { errorSchema, onChange } = this.props;
+    if (childErrors && errorSchema) onChange(next, { ...errorSchema, [key]: childErrors });
+    else onChange(next);
+  }
+
+  private readonly handlers: ObjectHandlers = {
+    onPropertyChange: (key) => (value, childErrors) => this.report({ ...this.data(), [key]: value }, key, childErrors),
+    onKeyChange: (oldKey) => (wanted) => {
+      if (wanted === oldKey) return;
+      const { [oldKey]: moved, ...rest } = this.data();
+      const newKey = freeKey(wanted, rest);
+      this.report({ ...rest, [newKey]: moved }, newKey, this.props.errorSchema?.[oldKey] as ErrorSchema | undefined);
+    },
+    onAddClick: (target) => () => {
+      const data = this.data();
+      this.props.onChange({ ...data, [freeKey('newKey', data)]: newPropertyValue(target) });
+    },
+  };
+
+  override render() {
+    return renderObjectField(this.props, this.handlers);
+  }
+}
+
+// Never reports "no value" when it leaves the tree: a wizard that draws one property at a time would lose answers.
+function renderObjectField(props: FieldProps, { onPropertyChange, onKeyChange, onAddClick }: ObjectHandlers) {
   const { uiSchema = {}, errorSchema, idSchema = { $id: 'root' }, name, required = false, disabled = false } = props;
-  const { readonly = false, idPrefix, onBlur, onFocus, styleSheet, onChange } = props;
+  const { readonly = false, idPrefix, onBlur, onFocus, styleSheet } = props;
   const registry = props.registry ?? getDefaultRegistry();
   const { definitions, fields, formContext } = registry;
   const { SchemaField, TitleField, DescriptionField } = fields;
   const data: Data = isObject(props.formData) ? props.formData : {};
   const schema = retrieveSchema(props.schema, definitions, data);
-
-  const report = (next: Data, key: string, childErrors?: ErrorSchema) => {
-    if (childErrors && errorSchema) onChange(next, { ...errorSchema, [key]: childErrors });
-    else onChange(next);
-  };
-  const onPropertyChange = (key: string) => (value: unknown, childErrors?: ErrorSchema) =>
-    report({ ...data, [key]: value }, key, childErrors);
-  const onKeyChange = (oldKey: string) => (wanted: string) => {
-    if (wanted === oldKey) return;
-    const { [oldKey]: moved, ...rest } = data;
-    const newKey = freeKey(wanted, rest);
-    report({ ...rest, [newKey]: moved }, newKey, errorSchema?.[oldKey] as ErrorSchema | undefined);
-  };
-  const onAddClick = (target: Schema) => () => {
-    onChange({ ...data, [freeKey('newKey', data)]: newPropertyValue(target) });
-  };
 
   if (!isObject(schema.properties)) {
     return <Text>{`Invalid ${name || 'root'} object field configuration: no properties to render.`}</Text>;

@@ -85,6 +85,14 @@ function checklistsOf(booking: BookingRecord, windows: Windows, today: string): 
 const hireTypeOf = (booking: BookingRecord, rv: RvRecord | undefined): HireType =>
   booking.hireType ?? (rv?.rvTypeName === 'Caravan' ? 'Tow' : 'Drive');
 
+/** One checklist of a booking as the checklist resource answers it; none outside the booking's windows. */
+export function bookingChecklist(world: World, booking: BookingRecord, type: ChecklistType, today: string) {
+  const state = checklistsOf(booking, windowsOf(booking), today).find((checklist) => checklist.type === type);
+  if (!state) return undefined;
+  const rv = world.rvs.find((candidate) => candidate.id === booking.rvId);
+  return checklistRecord(booking, type, hireTypeOf(booking, rv), state.complete);
+}
+
 function notificationKeys(
   booking: BookingRecord,
   owner: UserRecord | undefined,

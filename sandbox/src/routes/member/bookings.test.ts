@@ -154,6 +154,24 @@ describe('booking lists', () => {
   });
 });
 
+describe('checklists', () => {
+  it('answers the vehicle owner with the checklist of the booking, and no one else', async () => {
+    const { body } = await get('owner', '/1005');
+    const listed = body.included.find((record) => record.type === 'checklists');
+    const type = String(listed?.attributes.schemaType);
+    const owner = await get('owner', `/1005/checklists/${type}`);
+    expect(owner.status).toBe(200);
+    expect(owner.body.data).toMatchObject({ id: listed?.id, type: 'checklists', attributes: { schemaType: type } });
+    for (const [account, path] of [
+      ['hirer', `/1005/checklists/${type}`],
+      ['owner', '/1005/checklists/midhire'],
+      ['owner', '/999999/checklists/prehire'],
+    ] as const) {
+      expect((await get(account, path)).status).toBe(404);
+    }
+  });
+});
+
 describe('one booking', () => {
   const includedTypes = (body: Doc) => new Set(body.included.map((record) => record.type));
 

@@ -10,7 +10,7 @@ import {
   type BookingList,
   type BookingOrder,
 } from '../../bookingLists';
-import { bookingsDocument, type BookingSetting } from '../../documents/bookings';
+import { bookingChecklist, bookingsDocument, type BookingSetting } from '../../documents/bookings';
 import { HttpError } from '../../jsonapi';
 import { requestOrigin } from '../../transport';
 import type { ResourceModule, RouteContext } from '../types';
@@ -74,6 +74,23 @@ export const bookings: ResourceModule = {
         throw new HttpError(404, 'not_found', `Booking ${request.params.id} was not found.`);
       }
       return bookingsDocument([booking], settingOf(request, context), true);
+    });
+
+    // A checklist is the vehicle owner's: the hirer and anyone else are answered as for a missing one.
+    app.get<{ Params: { id: string; type: string } }>('/:id/checklists/:type', async (request) => {
+      const user = context.user(request);
+      const { world } = context.state;
+      const id = Number(request.params.id);
+      const booking = /^\d+$/.test(request.params.id) ? world.bookings.find((entry) => entry.id === id) : undefined;
+      const ownerId = booking && world.rvs.find((rv) => rv.id === booking.rvId)?.ownerId;
+      const { type } = request.params;
+      const checklist =
+        booking && ownerId === user.id && (type === 'prehire' || type === 'posthire')
+          ? bookingChecklist(world, booking, type, dayId(new Date()))
+          : undefined;
+      if (!checklist)
+        throw new HttpError(404, 'not_found', `There is no ${type} checklist of booking ${request.params.id}.`);
+      return { data: checklist };
     });
   },
 };

@@ -10,6 +10,20 @@ export const memberSessions: ResourceModule = {
       return document(resource('sessions', user.id, { userId: user.id, active: true }));
     });
 
+    // Temporary credentials of the checklist bucket, for the signed-in user.
+    app.get('/checklist_credentials', async (request) => {
+      const user = context.user(request);
+      const issued = context.state.s3.issue(String(user.id));
+      return document(resource('checklist-credentials', user.id, {}), {
+        meta: {
+          access_key_id: issued.accessKeyId,
+          secret_access_key: issued.secretAccessKey,
+          session_token: issued.sessionToken,
+          expiration: issued.expiration.toISOString(),
+        },
+      });
+    });
+
     // Registers (or, with deactivate, retires) the device's push token for the signed-in user.
     app.post('/register_device_token', async (request) => {
       const user = context.user(request);

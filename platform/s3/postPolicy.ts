@@ -1,0 +1,66 @@
+// The fields of a browser-form upload signed with Signature V4, the temporary session token among them.
+import { Sha256 } from './sha256';
+
+import type { S3Credentials, S3Target } from './types';
+
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+function base64(text: string): string {
+  const bytes = utf8(text);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+const hmac = (key: Uint8Array, data: string): Uint8Array => Sha256.hmac(key, utf8(data));
+
+const amzDate = (now: Date) =>
+  now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+/** Form fields, in the order S3 wants them (the file goes last, after these). */
+export function postPolicyFields(
+  target: S3Target,
+  credentials: S3Credentials,
+  options: { key: string; acl: string; contentType: string; now?: Date; expiresInSeconds?: number },
+): [string, string][] {
+  const now = options.now ?? new Date();
+  const date = amzDate(now);
+  const day = date.slice(0, 8);
+  const credential = `${credentials.accessKeyId}/${day}/${target.region}/s3/aws4_request`;
+  const expiration = new Date(now.getTime() + (options.expiresInSeconds ?? 3600) * 1000).toISOString();
+  const policy = base64(
+    JSON.stringify({
+      expiration,
+      conditions: [
+        { bucket: target.bucket },
+        { key: options.key },
+        { acl: options.acl },
+        { 'Content-Type': options.contentType },
+        { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+        { 'x-amz-credential': credential },
+        { 'x-amz-date': date },
+        { 'x-amz-security-token': credentials.sessionToken },
+        { success_action_status: '201' },
+      ],
+    }),
+  );
+  let signingKey = hmac(utf8(`AWS4${credentials.secretAccessKey}`), day);
+  for (const part of [target.region, 's3', 'aws4_request']) signingKey = hmac(signingKey, part);
+  const signature = toHex(hmac(signingKey, policy));
+  return [
+    ['key', options.key],
+    ['acl', options.acl],
+    ['Content-Type', options.contentType],
+    ['success_action_status', '201'],
+    ['x-amz-algorithm', 'AWS4-HMAC-SHA256'],
+    ['x-amz-credential', credential],
+    ['x-amz-date', date],
+    ['x-amz-security-token', credentials.sessionToken],
+    ['policy', policy],
+    ['x-amz-signature', signature],
+  ];
+}

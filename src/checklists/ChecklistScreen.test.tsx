@@ -1,0 +1,126 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
+import { ApiClientContext, type ApiClient } from '../../core/api';
+import {
+  addProcessingChecklist,
+  applicationReducer,
+  bookingsReducer,
+  checklistReducer,
+  fetchChecklistSuccess,
+  setApplicationConnection,
+  userReducer,
+  type BookingRecord,
+} from '../../core/store';
+import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
+import { ChecklistScreen } from './ChecklistScreen';
+
+registerGlyphs(libraryIcons);
+
+const mockNavigation = { goBack: jest.fn(), setParams: jest.fn(), navigate: jest.fn(), isFocused: () => true };
+const mockRoute: { params: Record<string, unknown> } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const booking = {
+  id: '517',
+  type: 'bookings',
+  attributes: { id: 517, status: 'Paid_Full', prehireChecklistComplete: false },
+} as unknown as BookingRecord;
+
+const checklist = (jsonSchema: unknown) => ({
+  id: 812,
+  bookingId: 517,
+  schemaType: 'prehire' as const,
+  jsonSchema,
+  uiSchema: { outro: { 'ui:widget': 'outro' } },
+  rulesSchema: [],
+  response: { note: 'kept' },
+  schemaVersion: 3,
+});
+const usable = { type: 'object', properties: { note: { type: 'string', title: 'Note' }, outro: { type: 'string' } } };
+
+function setup({ online, record, queued = false }: { online: boolean; record?: unknown; queued?: boolean }) {
+  const store = configureStore({
+    reducer: {
+      application: applicationReducer,
+      bookings: bookingsReducer,
+      checklist: checklistReducer,
+      user: userReducer,
+    },
+  });
+  store.dispatch(setApplicationConnection(online));
+  if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
+  if (queued) {
+    store.dispatch(
+      addProcessingChecklist({
+        checklistType: 'prehire',
+        bookingId: 517,
+        userId: '',
+        saveAndExit: false,
+        response: {},
+      }),
+    );
+  }
+  mockRoute.params = { booking, formName: 'prehire' };
+  const fetchChecklist = jest.fn(() => new Promise(() => undefined));
+  const apiClient = { member: { bookings: { fetchChecklist } } } as unknown as ApiClient;
+  const analytics = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <Provider store={store}>
+      <ApiClientContext.Provider value={apiClient}>
+        <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
+          <ThemeHelperContextProvider variant="roamvale">{children}</ThemeHelperContextProvider>
+        </AnalyticsContext.Provider>
+      </ApiClientContext.Provider>
+    </Provider>
+  );
+  render(<ChecklistScreen />, { wrapper });
+  return { store, fetchChecklist, analytics };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('keeps a checklist queued offline in the queue and editable when it is opened', async () => {
+  const { store, fetchChecklist } = setup({ online: false, record: usable, queued: true });
+  await settle();
+  expect(store.getState().checklist.pending).toHaveLength(1);
+  expect(fetchChecklist).not.toHaveBeenCalled();
+  expect(screen.getByText('Note')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ isSubmitted: true });
+});
+
+it('fetches the checklist while online', async () => {
+  const { fetchChecklist } = setup({ online: true, record: usable });
+  await settle();
+  expect(fetchChecklist).toHaveBeenCalledWith(517, 'prehire');
+});
+
+it.each<[string, boolean, unknown]>([
+  ['no record while offline', false, undefined],
+  ['a record the form cannot draw', true, { type: 'object', properties: { a: { $ref: '#/definitions/gone' } } }],
+])('shows the unavailable message for %s', async (_name, online, record) => {
+  const { analytics } = setup({ online, record });
+  await settle();
+  expect(screen.getByText('Sorry this checklist is unavailable offline')).toBeTruthy();
+  expect(analytics.logError).toHaveBeenCalledTimes(record ? 1 : 0);
+});
+
+it('asks before closing a checklist that is not submitted', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  setup({ online: true, record: usable });
+  await settle();
+  fireEvent.press(screen.getByTestId('checklist-close'));
+  expect(alert).toHaveBeenCalledWith('Confirm', expect.stringContaining('may be lost'), expect.any(Array));
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  alert.mockRestore();
+});

@@ -1,0 +1,173 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Alert, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Schema, UiSchema } from '../../schema-form';
+import { useAnalyticsContext } from '../../app/analytics';
+import { AppBoundary } from '../../app/banners';
+import { useAppStateListener, useDisallowCodePushRestart } from '../../app/lifecycle';
+import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
+import { useApiClientContext } from '../../core/api';
+import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../i18n';
+import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
+import { CheckListForm } from './CheckListForm';
+import { fetchChecklist, queueChecklist } from './completion';
+import type { ChecklistRule } from './rules';
+import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
+
+type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;
+
+export function ChecklistScreen() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { formName, booking: bookingParam } = route.params;
+  const { t } = useTranslation(['checklist', 'common']);
+  const { colors } = useLegacyTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  useDisallowCodePushRestart();
+
+  const stored = useAppSelector((state) => state.bookings.byId[String(bookingParam.id)]);
+  const booking = stored ?? bookingParam;
+  const attributes = booking.attributes as Parameters<typeof shouldExpire>[1] | undefined;
+  const records = useAppSelector((state) => state.checklist[formName]);
+  const pending = useAppSelector((state) => state.checklist.pending);
+  const isConnected = useAppSelector((state) => state.application.isConnected);
+  const userId = useAppSelector((state) => state.user.user?.id);
+  const { record, locked, complete, submitted } = checklistScreenState({
+    attributes,
+    formName,
+    records,
+    pending,
+    isConnected,
+  });
+  const answers = useMemo(() => (record.jsonSchema ? initialAnswers(record) : undefined), [record]);
+
+  useEffect(() => {
+    navigation.setParams({ isSubmitted: submitted } as never);
+  }, [navigation, submitted]);
+
+  const bookingAttributeId = attributes?.id;
+  useEffect(() => {
+    if (isConnected && bookingAttributeId !== undefined) {
+      dispatch(fetchChecklist(apiClient, bookingAttributeId, formName, analytics));
+    }
+  }, [isConnected, bookingAttributeId, formName, apiClient, dispatch, analytics]);
+
+  useEffect(() => {
+    analytics.setMetadata('booking', { id: booking.id });
+    analytics.setMetadata('checklist', {
+      id: record.checklistId,
+      bookingId: record.bookingId,
+      schemaType: record.schemaType,
+      schemaVersion: record.schemaVersion,
+      isLocked: locked,
+    });
+    return () => {
+      analytics.clearMetadata('booking');
+      analytics.clearMetadata('checklist');
+    };
+  }, [analytics, booking.id, record.checklistId, record.bookingId, record.schemaType, record.schemaVersion, locked]);
+
+  const answersError = answers && 'error' in answers ? answers.error : undefined;
+  // Reported once per reason: a refetch rebuilds the record, and with it the same failure.
+  const answersFailure = answersError?.message;
+  useEffect(() => {
+    if (answersFailure !== undefined) analytics.logError(new Error(answersFailure));
+  }, [answersFailure, analytics]);
+
+  // A checklist queued offline stays queued when opened: it is still editable, and a new submission replaces it.
+  const onSubmitForm = useCallback(
+    (saveAndExit: boolean) => {
+      if (locked || !record.checklistId || bookingAttributeId === undefined) return;
+      queueChecklist(dispatch, {
+        checklistType: formName,
+        bookingId: bookingAttributeId,
+        userId: userId ?? '',
+        saveAndExit,
+      });
+    },
+    [locked, record.checklistId, bookingAttributeId, dispatch, formName, userId],
+  );
+
+  const onActive = useCallback(() => {
+    if (!attributes || !shouldExpire({ locked }, attributes, formName)) return;
+    onSubmitForm(true);
+    navigation.navigate('Booking', { bookingId: booking.id, displayStatusMessage: 'checklistExpired' } as never);
+  }, [attributes, locked, formName, onSubmitForm, navigation, booking.id]);
+  useAppStateListener({ type: 'active', onAppStateChange: onActive });
+
+  const onClose = () => {
+    if (route.params.isSubmitted) {
+      navigation.goBack();
+      return;
+    }
+    Alert.alert(t('common:confirm'), t('checklist:leaveMessage'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      { text: t('common:yes'), onPress: () => navigation.goBack() },
+    ]);
+  };
+
+  const ready =
+    record.jsonSchema &&
+    record.uiSchema &&
+    record.rulesSchema &&
+    record.bookingId != null &&
+    record.checklistId != null;
+  let body;
+  if (ready && answers && 'formData' in answers) {
+    body = (
+      <CheckListForm
+        checklistId={record.checklistId!}
+        bookingId={record.bookingId!}
+        fileTemp={record.fileTemp ?? {}}
+        schemaVersion={record.schemaVersion}
+        schema={record.jsonSchema as Schema}
+        uiSchema={record.uiSchema as UiSchema}
+        rulesSchema={record.rulesSchema as ChecklistRule[]}
+        formData={answers.formData}
+        formId={formName}
+        isReadonly={locked}
+        isChecklistComplete={complete}
+        booking={booking}
+        onSubmitForm={onSubmitForm}
+      />
+    );
+  } else if (isConnected && !answersError) {
+    body = <LoadingIndicator />;
+  } else {
+    body = (
+      <EmptyComponentMessage
+        testID="checklist-unavailable"
+        title={t('checklist:checklistUnavailableTitle')}
+        message={t('checklist:checklistUnavailableMessage')}
+      />
+    );
+  }
+
+  return (
+    <AppBoundary testID="Checklist">
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+        <Text family="titleBold" size="2" align="center" style={{ flex: 1 }}>
+          {formName === 'posthire' ? t('checklist:postHireChecklist') : t('checklist:preHireChecklist')}
+        </Text>
+        <Pressable testID="checklist-close" onPress={onClose} hitSlop={10}>
+          <IconClose width={16} height={16} color={colors.interactive} />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView
+        style={{ flex: 1, marginBottom: insets.bottom }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={isConnected ? 0 : OFFLINE_BANNER_HEIGHT + insets.top + 12}
+      >
+        {body}
+      </KeyboardAvoidingView>
+    </AppBoundary>
+  );
+}
