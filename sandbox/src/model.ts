@@ -109,6 +109,10 @@ export interface BookingRecord {
   cancellation?: { settlement: 'credited' | 'partiallyCredited' | 'refundRequested' | 'none'; refundId?: number };
   /** Reviews left after the hire, by each party. */
   ratings?: { byHirer?: RatingRecord; byOwner?: RatingRecord };
+  /** The owner's last submitted answers per checklist; `complete` unless it was only saved. */
+  checklists?: Partial<Record<'prehire' | 'posthire', { response: Record<string, unknown>; complete: boolean }>>;
+  /** The checklists of this booking ask for photos before they can be completed. */
+  checklistPhotosRequired?: boolean;
 }
 
 export interface MessageRecord {
