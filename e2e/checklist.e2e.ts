@@ -14,7 +14,11 @@ async function openUpcoming(page: Page) {
 }
 
 const input = (page: Page, testID: string) =>
-  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
+  page
+    .locator(
+      `input[data-testid="${testID}"], textarea[data-testid="${testID}"], [data-testid="${testID}"] :is(input, textarea)`,
+    )
+    .first();
 
 /** A paid booking of the owner's vehicle whose pre-hire checklist was saved half way. */
 async function seedSavedChecklist(sandbox: Sandbox, id: number) {
@@ -98,6 +102,12 @@ test('an owner reopens a saved checklist at the save-and-exit step and completes
   await input(page, 'root_notes').fill('Gas bottle swapped.');
   await screen.getByTestId('checklist-next').click();
   await screen.getByText('All done').waitFor();
+  // The outro queues it by itself; the owner then closes the checklist.
+  await page.getByText('Checklists are still submitting. Keep the app open').waitFor();
+  await screen.getByTestId('checklist-close').click();
+  const confirm = page.getByText('Yes', { exact: true });
+  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+  await page.getByTestId('Checklist').waitFor({ state: 'detached' });
 
   await page.getByTestId('booking-row-notice-1031').getByText('Submitting pre-hire checklist').waitFor();
 });
