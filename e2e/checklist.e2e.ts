@@ -111,3 +111,41 @@ test('an owner reopens a saved checklist at the save-and-exit step and completes
 
   await page.getByTestId('booking-row-notice-1031').getByText('Submitting pre-hire checklist').waitFor();
 });
+
+test('offline, a checklist fetched before opens, completes into the queue and is still queued after a reload', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const { page, context } = await openApp('roamvale', await signedIn(sandbox.url, OWNER));
+  await openUpcoming(page);
+  const notice = page.getByTestId('booking-row-notice-1024');
+  // Opened once online, the checklist is kept on the device.
+  await notice.getByText('Time to do your pre-hire checklist').click();
+  const screen = page.getByTestId('Checklist');
+  await screen.getByTestId('checklist-get-started').waitFor();
+  await page.reload();
+  await openUpcoming(page);
+
+  await context.setOffline(true);
+  await notice.getByText('Time to do your pre-hire checklist').click();
+  await screen.getByTestId('checklist-get-started').click();
+  await screen.getByTestId('checklist-next').click();
+  await input(page, 'root_odometer').fill('41250');
+  await screen.getByTestId('checklist-next').click();
+  await screen.getByTestId('root_fuelLevel_2').click();
+  await screen.getByTestId('checklist-next').click();
+  await screen.getByTestId('root_damageNoted_1').click();
+  await screen.getByTestId('checklist-next').click();
+  await screen.getByTestId('checklist-continue').click();
+  await screen.getByTestId('checklist-next').click();
+  await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
+  // Queued: the row under the checklist says so.
+  await notice.getByText('Submitting pre-hire checklist').waitFor({ state: 'attached' });
+
+  // The queue is kept on the device; the web build needs the network to load again.
+  await context.setOffline(false);
+  await page.reload();
+  await openUpcoming(page);
+  await page.getByTestId('booking-row-notice-1024').getByText('Submitting pre-hire checklist').waitFor();
+});
