@@ -160,6 +160,10 @@ export interface BookingRecord {
   ownerNotes?: string;
   /** The delivery fee the owner agreed with the hirer when accepting, as sent. */
   deliveryFee?: string;
+  /** The owner's last submitted answers per checklist; `complete` unless it was only saved. */
+  checklists?: Partial<Record<'prehire' | 'posthire', { response: Record<string, unknown>; complete: boolean }>>;
+  /** The checklists of this booking ask for photos before they can be completed. */
+  checklistPhotosRequired?: boolean;
 }
 
 export interface MessageRecord {

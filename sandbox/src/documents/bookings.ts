@@ -73,11 +73,12 @@ function checklistsOf(booking: BookingRecord, windows: Windows, today: string): 
   if (!completed && !isPaid(booking.status)) return [];
   const states: ChecklistState[] = [];
   if (completed || today >= windows.startPrehireBy) {
-    const complete = completed || today > windows.completePrehireBy;
+    const complete = completed || Boolean(booking.checklists?.prehire?.complete) || today > windows.completePrehireBy;
     states.push({ type: 'prehire', complete, open: !complete && today <= windows.completePrehireBy });
   }
   if (completed || today >= windows.startPosthireBy) {
-    states.push({ type: 'posthire', complete: completed, open: !completed && today <= windows.completePosthireBy });
+    const complete = completed || Boolean(booking.checklists?.posthire?.complete);
+    states.push({ type: 'posthire', complete, open: !complete && today <= windows.completePosthireBy });
   }
   return states;
 }

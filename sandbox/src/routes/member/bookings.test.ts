@@ -172,6 +172,84 @@ describe('checklists', () => {
   });
 });
 
+describe('checklist submissions', () => {
+  async function post(account: Account, path: string, body: unknown) {
+    const answer = await fetch(`${sandbox.url}${ACCOUNTS[account].host}/member/bookings${path}`, {
+      method: 'POST',
+      headers: {
+        accept: ACCEPT,
+        'content-type': 'application/vnd.api+json',
+        'x-spreeuser-jwt': await tokenOf(account),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as Doc };
+  }
+  const submission = (saveAndExit: unknown, response: unknown) => ({
+    data: { type: 'checklists', attributes: { saveAndExit, schemaHireType: 'tow', schemaVersion: '3', response } },
+  });
+  const ownerNotice = async () => {
+    const { body } = await get('owner', '/1025');
+    return ((body.data as Record).attributes.notificationKey as { owner: string }).owner;
+  };
+  const attributesOf = (body: Doc) => (body.data as Record).attributes;
+
+  it('keeps saved answers open, then completes the checklist and the booking stops asking for it', async () => {
+    expect(await ownerNotice()).toBe('Pre_Hire_Checklist');
+    const saved = await post('owner', '/1025/checklists/prehire', submission(true, { bookingId: 1025, odometer: 5 }));
+    expect(saved.status).toBe(200);
+    expect(attributesOf(saved.body)).toMatchObject({ bookingId: 1025, response: { odometer: 5 } });
+    expect(await ownerNotice()).toBe('Pre_Hire_Checklist');
+    expect(attributesOf((await get('owner', '/1025/checklists/prehire')).body).response).toEqual({
+      bookingId: 1025,
+      odometer: 5,
+    });
+
+    const done = { bookingId: 1025, odometer: 7, fuelLevel: 'full', saveAndExit: false };
+    expect((await post('owner', '/1025/checklists/prehire', submission(false, done))).status).toBe(200);
+    expect(await ownerNotice()).toBe('Paid_Full');
+    expect(attributesOf((await get('owner', '/1025/checklists/prehire')).body).response).toEqual(done);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['another type', { data: { type: 'bookings', attributes: { response: {} } } }],
+    ['no answers', submission(true, null)],
+    ['answers as a list', submission(true, [1])],
+    ['save-and-exit as text', submission('yes', {})],
+  ])('answers %s with 422 and the error', async (_name, body) => {
+    const answer = await post('owner', '/1025/checklists/prehire', body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors?.[0]?.description).toEqual(expect.any(String));
+  });
+
+  it('refuses anyone but the owner, and a checklist outside its window', async () => {
+    for (const [account, path] of [
+      ['hirer', '/1025/checklists/prehire'],
+      ['owner', '/1025/checklists/posthire'],
+      ['owner', '/1025/checklists/midhire'],
+    ] as const) {
+      expect((await post(account, path, submission(false, {}))).status).toBe(404);
+    }
+  });
+
+  it('asks for photos only where the booking says so, and skips the damage text without damage', async () => {
+    const schemaOf = async (account: Account, id: number) =>
+      attributesOf((await get(account, `/${id}/checklists/prehire`)).body).jsonSchema as {
+        required: string[];
+        properties: { exteriorPhotos: { minItems?: number } };
+      };
+    expect((await schemaOf('owner', 1025)).properties.exteriorPhotos.minItems).toBeUndefined();
+    const required = await schemaOf('vermieter', 2005);
+    expect(required.required).toContain('exteriorPhotos');
+    expect(required.properties.exteriorPhotos.minItems).toBe(4);
+    const { rulesSchema } = attributesOf((await get('owner', '/1025/checklists/prehire')).body);
+    expect(rulesSchema).toContainEqual(
+      expect.objectContaining({ event: expect.objectContaining({ type: 'jumpFromTo' }) }),
+    );
+  });
+});
+
 describe('one booking', () => {
   const includedTypes = (body: Doc) => new Set(body.included.map((record) => record.type));
 
@@ -242,7 +320,7 @@ describe('bulk bookings for benchmarks', () => {
     });
 
   it.each<[Account, 'hirer' | 'owner', string, number]>([
-    ['hirer', 'hirer', 'upcoming', 3],
+    ['hirer', 'hirer', 'upcoming', 4],
     ['vermieter', 'owner', 'cancelled', 2],
   ])('adds bookings to one list of %s (%s view)', async (account, view, list, before) => {
     const { email } = ACCOUNTS[account];

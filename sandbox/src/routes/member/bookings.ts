@@ -11,7 +11,8 @@ import {
   type BookingOrder,
 } from '../../bookingLists';
 import { bookingChecklist, bookingsDocument, type BookingSetting } from '../../documents/bookings';
-import { HttpError } from '../../jsonapi';
+import type { ChecklistType } from '../../documents/checklists';
+import { HttpError, readAttributes } from '../../jsonapi';
 import { requestOrigin } from '../../transport';
 import type { ResourceModule, RouteContext } from '../types';
 
@@ -77,20 +78,43 @@ export const bookings: ResourceModule = {
     });
 
     // A checklist is the vehicle owner's: the hirer and anyone else are answered as for a missing one.
-    app.get<{ Params: { id: string; type: string } }>('/:id/checklists/:type', async (request) => {
+    const ownersChecklist = (request: FastifyRequest<{ Params: { id: string; type: string } }>) => {
       const user = context.user(request);
       const { world } = context.state;
       const id = Number(request.params.id);
       const booking = /^\d+$/.test(request.params.id) ? world.bookings.find((entry) => entry.id === id) : undefined;
       const ownerId = booking && world.rvs.find((rv) => rv.id === booking.rvId)?.ownerId;
-      const { type } = request.params;
+      const type: ChecklistType | null =
+        request.params.type === 'prehire' || request.params.type === 'posthire' ? request.params.type : null;
       const checklist =
-        booking && ownerId === user.id && (type === 'prehire' || type === 'posthire')
-          ? bookingChecklist(world, booking, type, dayId(new Date()))
-          : undefined;
-      if (!checklist)
-        throw new HttpError(404, 'not_found', `There is no ${type} checklist of booking ${request.params.id}.`);
-      return { data: checklist };
+        booking && type && ownerId === user.id ? bookingChecklist(world, booking, type, dayId(new Date())) : undefined;
+      if (!booking || !type || !checklist)
+        throw new HttpError(
+          404,
+          'not_found',
+          `There is no ${request.params.type} checklist of booking ${request.params.id}.`,
+        );
+      return { booking, type, checklist };
+    };
+
+    app.get<{ Params: { id: string; type: string } }>('/:id/checklists/:type', async (request) => ({
+      data: ownersChecklist(request).checklist,
+    }));
+
+    // Saved answers stay open for editing; a finished checklist is complete and the booking's notices follow.
+    app.post<{ Params: { id: string; type: string } }>('/:id/checklists/:type', async (request) => {
+      const { booking, type } = ownersChecklist(request);
+      const attributes = readAttributes(request.body, 'checklists');
+      const { response, saveAndExit } = attributes;
+      if (typeof response !== 'object' || response === null || Array.isArray(response))
+        throw new HttpError(422, 'invalid_field', 'data.attributes.response must be an object.');
+      if (saveAndExit !== undefined && typeof saveAndExit !== 'boolean')
+        throw new HttpError(422, 'invalid_field', 'data.attributes.saveAndExit must be true or false.');
+      booking.checklists = {
+        ...booking.checklists,
+        [type]: { response: response as Record<string, unknown>, complete: saveAndExit !== true },
+      };
+      return { data: bookingChecklist(context.state.world, booking, type, dayId(new Date())) };
     });
   },
 };
