@@ -7,6 +7,7 @@ import { registerBookingFiles } from './bookingFiles';
 import { registerGeocoding } from './geocoding';
 import { bookingChanges } from './member/bookingChanges';
 import { bookingMessages, registerMessageFiles } from './member/bookingMessages';
+import { bookingRequests } from './member/bookingRequests';
 import { bookingChangeRequests } from './member/bookingChangeRequests';
 import { bookingRatings } from './member/bookingRatings';
 import { bookings } from './member/bookings';
@@ -15,10 +16,13 @@ import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
+import { publicBookings } from './public/bookings';
 import { contact } from './public/contact';
+import { countries } from './public/countries';
 import { omniAuth } from './public/omniAuth';
 import { registrations } from './public/registrations';
 import { rvCalendar } from './public/rvCalendar';
+import { publicRvs } from './public/rvs';
 import { rvSearch } from './public/rvSearch';
 import { search } from './public/search';
 import { publicSessions } from './public/sessions';
@@ -35,6 +39,9 @@ const PUBLIC_RESOURCES: ResourceModule[] = [
   rvCalendar,
   search,
   rvSearch,
+  publicBookings,
+  publicRvs,
+  countries,
 ];
 const MEMBER_RESOURCES: ResourceModule[] = [
   memberSessions,
@@ -47,6 +54,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   bookingRatings,
   bookingStatus,
   bookingChanges,
+  bookingRequests,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {
