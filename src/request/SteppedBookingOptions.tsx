@@ -110,6 +110,8 @@ export function SteppedBookingOptions({
   useEffect(() => {
     if (!selectedHireTypeId && hireTypes.length === 1) {
       setSelectedHireTypeId(String(hireTypes[0]!.id));
+      // The only hire type is chosen for the hirer, so the excess step opens at once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setReopenedStep('excess_option');
     }
   }, [hireTypes, selectedHireTypeId, setSelectedHireTypeId]);
