@@ -23,6 +23,7 @@ export { ActionList, type ActionListProps } from './ManageLinksList';
 export { BookingMessageNotification } from './BookingMessageNotice';
 export { HirerNamePhoto, type HirerNamePhotoProps } from './OwnerCard';
 export { BookingScreen } from './BookingScreen';
+export { failureDescription } from './answerErrors';
 export * from './datePickers';
 export * from './changeDates';
 export * from './extras';
