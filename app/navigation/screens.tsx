@@ -8,6 +8,7 @@ import {
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
 import { CountrySelectorScreen, HomeScreen } from '../../src/home';
+import { QuoteScreen, RequestScreen } from '../../src/request';
 import { SearchScreen } from '../../src/search';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -43,8 +44,8 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
   CountrySelector: CountrySelectorScreen,
   Search: SearchScreen,
   VanListing: routePlaceholder,
-  Quote: routePlaceholder,
-  Request: routePlaceholder,
+  Quote: QuoteScreen,
+  Request: RequestScreen,
 };
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {
