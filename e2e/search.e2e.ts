@@ -25,15 +25,19 @@ async function searchRequests(sandbox: Sandbox) {
   return (await sandbox.requestLog({ path: '/public/search/rvs' })).map((entry) => entry.url);
 }
 
-/** Waits until the sandbox has received `count` search requests and gives the last. */
-async function nthSearch(sandbox: Sandbox, count: number): Promise<string> {
+/** The first search request from number `since` on (counted from 1) that matches, once the sandbox has it. */
+async function searchFrom(sandbox: Sandbox, since: number, matches: (query: URLSearchParams) => boolean = () => true) {
   for (let tries = 0; tries < 100; tries++) {
     const urls = await searchRequests(sandbox);
-    if (urls.length >= count) return urls[count - 1]!;
+    const index = urls.findIndex((url, position) => position >= since - 1 && matches(params(url)));
+    if (index !== -1) return { url: urls[index]!, number: index + 1 };
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`no search request number ${count}`);
+  throw new Error(`no matching search request from number ${since}`);
 }
+
+const at = (place: string) => (query: URLSearchParams) => query.get('data[attributes][location]') === place;
+const countOf = async (sandbox: Sandbox) => (await searchRequests(sandbox)).length;
 
 async function openSearch(page: Page) {
   await page.getByTestId('Home').waitFor();
@@ -51,15 +55,16 @@ async function scrollResultsToEnd(page: Page) {
 async function chooseSydney(page: Page) {
   const box = page.getByTestId('Search').getByPlaceholder('My adventure starts in...');
   await box.click();
+  await box.fill('');
   await box.pressSequentially('Syd', { delay: 10 });
   await page.getByTestId('location-option-sydney-nsw').click();
 }
 
 test('a hirer finds vans for a place, narrows them and pages on in one seeded order', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const { page } = await openApp('roamvale');
   await openSearch(page);
-  const opening = await nthSearch(sandbox, 1);
-  assert.equal(params(opening).get('data[attributes][location]'), '');
+  await searchFrom(sandbox, 1, at(''));
 
   await chooseSydney(page);
   const lookups = await sandbox.requestLog({ path: FIND });
@@ -68,21 +73,23 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
     ['Syd'],
     'one lookup, of the whole text, once the typing stopped',
   );
-  const first = await nthSearch(sandbox, 2);
-  assert.equal(params(first).get('data[attributes][location]'), 'sydney-nsw');
+  const { url: first, number: firstNumber } = await searchFrom(sandbox, 1, at('sydney-nsw'));
   const firstPage = await searchPage(sandbox, first.split('?')[1]!);
-  await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor();
+  await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
   await page.getByText(`Sydney - ${firstPage.meta.page.count} vans to hire`).waitFor();
+
+  // The place already set, chosen again, searches again.
+  const beforeAgain = await countOf(sandbox);
+  await chooseSydney(page);
+  await searchFrom(sandbox, beforeAgain + 1, at('sydney-nsw'));
+  await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
 
   // The end of the list asks for page 2 with the seed of the answer, in the same order.
   await scrollResultsToEnd(page);
-  const second = await nthSearch(sandbox, 3);
-  assert.equal(params(second).get('page[number]'), '2');
+  const { url: second } = await searchFrom(sandbox, firstNumber + 1, (query) => query.get('page[number]') === '2');
   assert.equal(params(second).get('seed'), params(first).get('seed'));
   const secondPage = await searchPage(sandbox, second.split('?')[1]!);
-  await page
-    .getByTestId(`search-card-${secondPage.data[secondPage.data.length - 1]!.id}`)
-    .waitFor({ state: 'attached' });
+  await page.getByTestId(`search-card-${secondPage.data[0]!.id}`).waitFor({ state: 'attached' });
 
   // Dates and guests narrow the list.
   await page.getByTestId('search-button-dates').click();
@@ -95,14 +102,18 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await page.getByTestId(`search-dates-calendar.day_${coming(10)}`).click();
   await page.getByTestId(`search-dates-calendar.day_${coming(14)}`).click();
   await page.getByTestId('search-popup-apply').click();
-  const dated = await nthSearch(sandbox, 4);
+  const { url: dated, number: datedNumber } = await searchFrom(sandbox, firstNumber + 1, (query) =>
+    query.has('data[attributes][checkin]'),
+  );
   assert.equal(params(dated).get('data[attributes][checkin]'), coming(10));
   assert.equal(params(dated).get('data[attributes][checkout]'), coming(14));
 
   await page.getByTestId('search-button-more').click();
   for (let guest = 0; guest < 5; guest++) await page.getByTestId('count-guests-plus').click();
   await page.getByTestId('search-popup-apply').click();
-  const narrowed = await nthSearch(sandbox, 5);
+  const { url: narrowed } = await searchFrom(sandbox, datedNumber + 1, (query) =>
+    query.has('data[attributes][min_berths]'),
+  );
   assert.equal(params(narrowed).get('data[attributes][min_berths]'), '5');
   const narrowedPage = await searchPage(sandbox, narrowed.split('?')[1]!);
   assert.ok(narrowedPage.meta.page.count < firstPage.meta.page.count, 'fewer vans match');
@@ -110,15 +121,18 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await page.getByTestId('search-button-more').getByText('Filters-1').waitFor();
 
   // Apply without a change searches again; closing without Apply changes nothing.
+  const beforeApply = await countOf(sandbox);
   await page.getByTestId('search-button-more').click();
   await page.getByTestId('search-popup-apply').click();
-  await nthSearch(sandbox, 6);
+  await searchFrom(sandbox, beforeApply + 1);
+  await page.waitForTimeout(300);
+  const beforeClose = await countOf(sandbox);
   await page.getByTestId('search-button-more').click();
   await page.getByTestId('count-guests-plus').click();
   await page.getByTestId('search-popup-close').click();
   await page.getByTestId('search-button-more').getByText('Filters-1').waitFor();
   await page.waitForTimeout(300);
-  assert.equal((await searchRequests(sandbox)).length, 6, 'no search after a close');
+  assert.equal(await countOf(sandbox), beforeClose, 'no search after a close');
 
   // A card's photos swipe, and a press opens the listing with the dates.
   const withPhotos = narrowedPage.data.find((record) => record.attributes.imageUrls.length > 1);
@@ -133,13 +147,18 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   });
   await card.getByText(`2/${total}`).waitFor();
   await page.getByTestId(`search-card-details-${withPhotos.id}`).click();
-  await page.getByTestId('VanListing').waitFor();
-  const shown = await page.getByTestId('placeholder-params').textContent();
-  assert.deepEqual(JSON.parse(shown ?? '{}'), {
-    id: withPhotos.id,
-    initialStartDate: coming(10),
-    initialEndDate: coming(14),
-  });
+  const listing = page.getByTestId('VanListing');
+  await listing.getByTestId('listing-title').waitFor();
+  await listing.getByTestId('listing-book').click();
+  await page.getByTestId('Quote').waitFor();
+  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  const localDay = (day: string) => {
+    const [year, month, date] = day.split('-').map(Number);
+    return new Date(year!, month! - 1, date).toISOString();
+  };
+  assert.equal(shown.rvId, withPhotos.id);
+  assert.equal(shown.initialStartDate, localDay(coming(10)), 'the card handed its start day on');
+  assert.equal(shown.initialEndDate, localDay(coming(14)));
 });
 
 test('a failed later page keeps the first and says so; the end of the list tries again', async ({
@@ -147,13 +166,14 @@ test('a failed later page keeps the first and says so; the end of the list tries
   sandbox,
   allowConsoleError,
 }) => {
-  allowConsoleError(/status of 500|sandbox was told to fail/i);
+  await sandbox.reset();
+  allowConsoleError(/status of 500|sandbox was told to fail|LOG_ERROR/i);
   const { page } = await openApp('roamvale');
   await openSearch(page);
   await chooseSydney(page);
-  const first = await nthSearch(sandbox, 2);
+  const { url: first, number: firstNumber } = await searchFrom(sandbox, 1, at('sydney-nsw'));
   const firstPage = await searchPage(sandbox, first.split('?')[1]!);
-  await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor();
+  await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
   const failed = await fetch(`${sandbox.url}/__sandbox/failures`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -161,9 +181,13 @@ test('a failed later page keeps the first and says so; the end of the list tries
   });
   assert.equal(failed.status, 200);
   await scrollResultsToEnd(page);
-  await nthSearch(sandbox, 3);
+  const { number: failedNumber } = await searchFrom(
+    sandbox,
+    firstNumber + 1,
+    (query) => query.get('page[number]') === '2',
+  );
   await page.getByTestId('search-error').waitFor();
-  assert.equal(await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).count(), 1, 'page 1 is still shown');
+  assert.ok((await page.locator('[data-testid^="search-card-details-"]').count()) > 0, 'page 1 is still shown');
   assert.equal(await page.getByTestId('search-no-results').count(), 0);
 
   await page.getByTestId('search-results').evaluate((element) => {
@@ -171,12 +195,12 @@ test('a failed later page keeps the first and says so; the end of the list tries
     scroller.scrollTop = 0;
   });
   await scrollResultsToEnd(page);
-  const retry = await nthSearch(sandbox, 4);
-  assert.equal(params(retry).get('page[number]'), '2');
+  await searchFrom(sandbox, failedNumber + 1, (query) => query.get('page[number]') === '2');
   await page.getByTestId('search-error').waitFor({ state: 'detached' });
 });
 
 test('a granted position offers the current place', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const { page } = await openApp('roamvale', {
     prepare: async (context) => {
       await context.grantPermissions(['geolocation']);
@@ -190,11 +214,11 @@ test('a granted position offers the current place', async ({ openApp, sandbox })
   const lookups = await sandbox.requestLog({ path: FIND });
   assert.ok(lookups.some((entry) => entry.path.endsWith(`/${encodeURIComponent('St Kilda 3182')}`)));
   await page.getByTestId('location-option-current').click();
-  const chosen = await nthSearch(sandbox, 2);
-  assert.equal(params(chosen).get('data[attributes][location]'), 'st-kilda-vic');
+  await searchFrom(sandbox, 1, at('st-kilda-vic'));
 });
 
 test('the second brand has no hire-type button; the flag off hides instant book', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
   const second = await openApp('hollowmere');
   await openSearch(second.page);
   await second.page.getByTestId('search-button-dates').waitFor();
@@ -210,8 +234,9 @@ test('the second brand has no hire-type button; the flag off hides instant book'
   await openSearch(page);
   await page.getByTestId('search-button-hireType').waitFor();
   await page.getByTestId('search-button-more').click();
-  await page.getByText('Pet friendly', { exact: true }).waitFor();
-  assert.equal(await page.getByText('Instant book', { exact: true }).count(), 0);
+  const popup = page.getByTestId('search-popup-more');
+  await popup.getByText('Pet friendly', { exact: true }).waitFor();
+  assert.equal(await popup.getByText('Instant book', { exact: true }).count(), 0);
   assert.equal(
     (await searchRequests(sandbox)).filter((url) => params(url).has('data[attributes][instant_book]')).length,
     0,

@@ -37,9 +37,9 @@ export type SearchStackParamList = {
     rvId: string | number;
     vanListing?: JsonApiResource;
     bookedDates?: BookedDates;
-    initialStartDate?: string;
-    initialEndDate?: string;
-    /** The listing's `sites` record. */
+    initialStartDate?: string | null;
+    initialEndDate?: string | null;
+    /** The listing's included `sites` record ({code, unitForDistance}), or null. */
     site?: JsonApiResource | null;
   };
   Request: BookingSession;

@@ -8,6 +8,7 @@ import {
 } from '../../src/bookings';
 import { BookingListScreen, MessageScreen, MessagesScreen } from '../../src/inbox';
 import { CountrySelectorScreen, HomeScreen } from '../../src/home';
+import { VanListingScreen } from '../../src/listing';
 import { QuoteScreen, RequestScreen } from '../../src/request';
 import { SearchScreen } from '../../src/search';
 import { LoginScreen, ModalScreen, ProfileScreen, SignUpScreen } from '../account/screens';
@@ -43,7 +44,7 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
   Home: HomeScreen,
   CountrySelector: CountrySelectorScreen,
   Search: SearchScreen,
-  VanListing: routePlaceholder,
+  VanListing: VanListingScreen,
   Quote: QuoteScreen,
   Request: RequestScreen,
 };

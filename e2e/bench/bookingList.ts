@@ -24,7 +24,7 @@ interface Account {
   token: string;
 }
 
-async function signUp(sandboxUrl: string, name: string): Promise<Account> {
+export async function signUp(sandboxUrl: string, name: string): Promise<Account> {
   const email = `${name}.${Date.now()}@bench.test`;
   const answer = await fetch(`${sandboxUrl}/${API_HOST}/api/v2/public/registrations/signup`, {
     method: 'POST',
@@ -37,7 +37,7 @@ async function signUp(sandboxUrl: string, name: string): Promise<Account> {
   return { email, password: PASSWORD, token: answer.headers.get('x-spreeuser-jwt') ?? '' };
 }
 
-async function seed(sandboxUrl: string, email: string, list: string, count: number): Promise<void> {
+export async function seed(sandboxUrl: string, email: string, list: string, count: number): Promise<void> {
   const answer = await fetch(`${sandboxUrl}/__sandbox/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -137,7 +137,7 @@ async function settledHeapMb(page: Page, cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function openThrottled(browser: Browser, origin: string, options: Awaited<ReturnType<typeof signedIn>>) {
+export async function openThrottled(browser: Browser, origin: string, options: Awaited<ReturnType<typeof signedIn>>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The TypeScript loader names inner functions through a helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });

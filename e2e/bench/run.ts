@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../../sandbox/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../harness/chromium';
 import { bookingListBench } from './bookingList';
+import { searchBench } from './search';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -32,7 +33,7 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
-    const figures = [...(await bookingListBench(context, browser))];
+    const figures = [...(await bookingListBench(context, browser)), ...(await searchBench(context, browser))];
     printTable(figures);
     return 0;
   } finally {

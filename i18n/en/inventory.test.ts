@@ -318,6 +318,7 @@ const inventory: Record<string, Inventory> = {
       'priceBreakdownDescription.dynamic.cappedAER | {aerDisplayName}',
       ...['reportListing', 'requestToBook', 'requirementsTitle', 'safetyTitle', 'sleepsNum | {count}'],
       ...['toggleAllAmenities', 'toggleLessAmenities', 'toggleAllRefundPolicies', 'toggleLessRefundPolicies'],
+      ...['loadFailed', 'retry'],
     ],
   },
   rvCommon: {
@@ -683,7 +684,7 @@ describe('the English text table', () => {
     ['common', 48],
     ['manageListing', 310],
     ['manageExtras', 49],
-    ['listing', 43],
+    ['listing', 45],
     ['rvCommon', 20],
     ['reviews', 4],
     ['hireTypes', 15],

@@ -52,4 +52,6 @@ export default {
   toggleLessAmenities: 'Show less',
   toggleAllRefundPolicies: 'Read more',
   toggleLessRefundPolicies: 'Read less',
+  loadFailed: 'We couldn’t load this van. Check your connection and try again.',
+  retry: 'Try again',
 } as const;

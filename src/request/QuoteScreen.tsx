@@ -52,7 +52,7 @@ interface QuoteAnswer {
 type QuoteNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
 const NO_BREAK_SPACE = '\u00a0';
-const dateOf = (text: string | undefined): Date | null => {
+const dateOf = (text: string | null | undefined): Date | null => {
   if (!text) return null;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;

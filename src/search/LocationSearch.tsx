@@ -10,6 +10,7 @@ import { locationOptionsOf, type LocationOption, type SearchLocation } from './l
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
+const BLUR_DELAY_MS = 250;
 
 export interface LocationSearchProps {
   defaultQuery: string;
@@ -38,6 +39,13 @@ export function LocationSearch({
   // Answers are kept only for the text in the box now: a slow answer for older text is dropped.
   const currentText = useRef(defaultQuery);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
 
   // A new default replaces the text in the box.
   const [shownDefault, setShownDefault] = useState(defaultQuery);
@@ -107,8 +115,14 @@ export function LocationSearch({
       <Input
         value={query}
         onChangeText={handleChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          if (blurTimer.current) clearTimeout(blurTimer.current);
+          setFocused(true);
+        }}
+        onBlur={() => {
+          // Late enough that a press on the current-place row still lands on it.
+          blurTimer.current = setTimeout(() => setFocused(false), BLUR_DELAY_MS);
+        }}
         placeholder={t('search:locationSearchPlaceholder')}
         leftChild={<IconSearch width={24} height={24} color={colors.primary} />}
         autoCorrect={false}
@@ -135,8 +149,7 @@ export function LocationSearch({
                 <Pressable
                   testID="location-option-current"
                   style={styles.row}
-                  // Taken on press-in: the field's blur on web would hide the row before the press ends.
-                  onPressIn={() => choose(currentLocation.label, currentLocation.value)}
+                  onPress={() => choose(currentLocation.label, currentLocation.value)}
                 >
                   <IconNearMe width={22} height={22} color={colors.primary} />
                   <Text size="0" color="textPrimary" numberOfLines={1} style={styles.label}>

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   logo: { width: 40 },
-  search: { flex: 1, marginHorizontal: SPACINGS.gutterHalf },
+  search: { flex: 1, minWidth: 0, marginHorizontal: SPACINGS.gutterHalf },
 });

@@ -303,7 +303,7 @@ export function SearchScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={
           isLoading ? (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.footer} />
+            <ActivityIndicator testID="search-loading-more" size="large" color={colors.primary} style={styles.footer} />
           ) : (
             <View style={styles.footer}>{results.records.length > 0 ? errorLine : null}</View>
           )

@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 3,
     borderStyle: 'solid',
   },
-  field: { flex: 1, paddingVertical: 10, fontSize: 16 },
+  // minWidth 0: on the web an input keeps its own width in a row otherwise, and pushes the row's end out.
+  field: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 16 },
   left: { marginRight: 10 },
   right: { marginLeft: 10 },
   attached: { fontSize: 18 },

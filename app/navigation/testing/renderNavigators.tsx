@@ -42,11 +42,12 @@ export function renderNavigators({
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
   // Nor does the booking screen's booking.
   const fetchBooking = jest.fn(() => new Promise<never>(() => undefined));
-  // Nor do the search's pages and place lookups.
+  // Nor do the search's pages, place lookups and listings.
   const searchRv = jest.fn(() => new Promise<never>(() => undefined));
   const fetchLocations = jest.fn(() => new Promise<never>(() => undefined));
+  const fetchRV = jest.fn(() => new Promise<never>(() => undefined));
   const apiClient = {
-    public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations } },
+    public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations, fetchRV } },
     member: { bookings: { fetchBookings, fetchBooking } },
   } as unknown as ApiClient;
   const logScreen = jest.fn();

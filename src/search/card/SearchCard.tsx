@@ -22,9 +22,9 @@ export interface SearchCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Read once, the first time a card is drawn.
+// Read once, the first time a card is drawn. The window, not the screen: on the web the screen is the monitor.
 let cardWidth: number | undefined;
-const screenWidth = () => (cardWidth ??= Dimensions.get('screen').width);
+const screenWidth = () => (cardWidth ??= Dimensions.get('window').width);
 
 export function InstantBookingPill() {
   const { t } = useTranslation('search');

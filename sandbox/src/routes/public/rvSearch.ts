@@ -1,5 +1,7 @@
 import { resource } from '../../jsonapi';
+import { listingDocument } from '../../listingDetail';
 import { findPlaces } from '../../listingSearch';
+import { requestOrigin } from '../../transport';
 import type { ResourceModule } from '../types';
 
 /** Place suggestions for what a hirer types. */
@@ -11,5 +13,9 @@ export const rvSearch: ResourceModule = {
         resource('locations', place.value, { label: place.label, value: place.value }),
       ),
     }));
+
+    app.get<{ Params: { id: string } }>('/rvs/:id', async (request) =>
+      listingDocument(context.state.world, request.params.id, requestOrigin(request)),
+    );
   },
 };
