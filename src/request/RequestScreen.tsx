@@ -45,8 +45,8 @@ import {
   type PriceListItem,
   type RefundPolicy,
 } from '../bookings';
+import { UserDetails } from '../listing';
 import { CountIncrementer } from '../search';
-import { OwnerLine } from './OwnerLine';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import { LICENCE_VALID_YEARS, useListingReducer, type BookingRequest, type FieldErrorKey } from './requestState';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
@@ -445,10 +445,11 @@ export function RequestScreen() {
               {state.owner ? (
                 <>
                   <Text family="title">{ownerTitle}</Text>
-                  <OwnerLine
+                  <UserDetails
                     name={ownerAttributes.firstName ?? ''}
                     image={ownerAttributes.avatarUrl}
-                    joined={ownerAttributes.createdAt}
+                    joined={ownerAttributes.createdAt ?? ''}
+                    style={styles.owner}
                   />
                   {!isLean && rv.messageToHirer ? <Text>{rv.messageToHirer}</Text> : null}
                   <Text family="title" style={styles.title}>
@@ -519,6 +520,7 @@ const styles = StyleSheet.create({
   title: { marginTop: SPACINGS.gutter, marginBottom: 10 },
   options: { marginTop: SPACINGS.gutter },
   extra: { marginVertical: 5 },
+  owner: { marginVertical: 10 },
   reply: { height: 200, borderWidth: 1, borderRadius: 5, padding: 10, fontSize: 16 },
   info: { marginBottom: SPACINGS.gutter },
 });
