@@ -8,7 +8,8 @@ import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { RichText, useTranslation } from '../../i18n';
 import { ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
-import { getHireTypeText } from '../bookings';
+// The helper alone: the folder's index pulls the booking screen in.
+import { getHireTypeText } from '../bookings/bookingHelpers';
 import { ExcessOptionsList, excessTitle, type ExcessOption } from '../payments';
 
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
