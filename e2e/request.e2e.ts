@@ -64,7 +64,7 @@ test('a signed-out hirer quotes, signs in in the modal and sends the request', a
   const request = page.getByTestId('Request');
   await request.getByTestId('request-form').waitFor();
   await request.getByText('Request to book').first().waitFor();
-  await request.getByText('Premium').waitFor();
+  await request.getByText('Premium', { exact: true }).waitFor();
   const updates = () => paths(sandbox, /\/member\/booking_requests\/\d+\/update$/);
   assert.equal((await updates()).length, 0, 'opening sends no save');
   await request.getByTestId('count-guests').getByText('+').click();
