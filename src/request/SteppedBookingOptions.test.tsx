@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
 import { renderBlock } from '../bookings/testRender';
@@ -29,44 +30,37 @@ function fakeApi(hireTypes: unknown[] | Error) {
   } as unknown as ApiClient;
 }
 
-interface Choice {
-  hireType: string;
-  excess: string;
-}
-
 /** The parent's part: it keeps the choices the chooser reports. */
-function renderChooser(hireTypes: unknown[] | Error, initial: Partial<Choice> = {}) {
+function renderChooser(hireTypes: unknown[] | Error) {
   const reports: string[] = [];
-  let choice: Choice = { hireType: '', excess: '', ...initial };
-  let options: JsonApiResource[] = [];
   const api = fakeApi(hireTypes);
-  const element = () => (
-    <ApiClientContext.Provider value={api}>
-      <SteppedBookingOptions
-        rvId="9"
-        selectedHireTypeId={choice.hireType}
-        setSelectedHireTypeId={(id) => {
-          reports.push(`hireType:${id}`);
-          choice = { ...choice, hireType: id };
-          view.rerender(element());
-        }}
-        selectedExcessOptionId={choice.excess}
-        setSelectedExcessOptionId={(id) => {
-          reports.push(`excess:${id}`);
-          choice = { ...choice, excess: id };
-          view.rerender(element());
-        }}
-        excessOptions={options}
-        setExcessOptions={(list) => {
-          options = list;
-          view.rerender(element());
-        }}
-        bookingRv={{ city: 'Byron Bay', deliveryRange: '50 km' }}
-        quote={{ relocationFee: 250 }}
-      />
-    </ApiClientContext.Provider>
-  );
-  const view = renderBlock(element());
+  function Parent() {
+    const [hireType, setHireType] = useState('');
+    const [excess, setExcess] = useState('');
+    const [options, setOptions] = useState<JsonApiResource[]>([]);
+    return (
+      <ApiClientContext.Provider value={api}>
+        <SteppedBookingOptions
+          rvId="9"
+          selectedHireTypeId={hireType}
+          setSelectedHireTypeId={(id) => {
+            reports.push(`hireType:${id}`);
+            setHireType(id);
+          }}
+          selectedExcessOptionId={excess}
+          setSelectedExcessOptionId={(id) => {
+            reports.push(`excess:${id}`);
+            setExcess(id);
+          }}
+          excessOptions={options}
+          setExcessOptions={setOptions}
+          bookingRv={{ city: 'Byron Bay', deliveryRange: '50 km' }}
+          quote={{ relocationFee: 250 }}
+        />
+      </ApiClientContext.Provider>
+    );
+  }
+  renderBlock(<Parent />);
   return { reports, api };
 }
 
