@@ -123,10 +123,8 @@ test('a listing from a search card shows its details, reviews and photos, and bo
 
   await listing.getByTestId('listing-book').click();
   await page.getByTestId('Quote').waitFor();
-  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-  assert.equal(shown.rvId, '3102');
-  assert.equal(shown.vanListing.id, '3102');
-  assert.deepEqual(shown.site.attributes, { code: 'AU', unitForDistance: 'km' });
-  assert.ok(Array.isArray(shown.bookedDates) && shown.bookedDates.length > 0);
-  assert.equal(shown.initialStartDate, null);
+  // The quote opens on the listing's own vehicle, with no dates yet.
+  await page.getByTestId('Quote').getByTestId('quote-price').getByText('From').waitFor();
+  const asked = await sandbox.requestLog({ path: '/roamvale.com.au/api/v2/public/rvs/3102/hire_types' });
+  assert.equal(asked.length, 1);
 });

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { JsonApiResource } from '../../core/api';
-import type { SiteCode } from '../../core/config';
 import type { BookingRecord } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
@@ -23,7 +22,8 @@ export type BookedDates = readonly string[];
 /** The booking request a signed-out hirer was making when asked to sign in. */
 export interface BookingSession {
   bookedDates?: BookedDates;
-  site?: SiteCode | string;
+  /** The listing's `sites` record. */
+  site?: JsonApiResource | null;
   rvId: string | number;
   bookingId: string | number;
 }

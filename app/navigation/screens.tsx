@@ -14,7 +14,6 @@ import type {
 
 // The screen of each route. A screen built later takes the place of its placeholder here, as one lazyScreen line:
 // its module is loaded when the route is first opened.
-const routePlaceholder = placeholderScreen();
 const hirerPlaceholder = placeholderScreen('hirer');
 
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
@@ -63,8 +62,14 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
     () => import('../../src/listing/VanListingScreen'),
     (m) => m.VanListingScreen,
   ),
-  Quote: routePlaceholder,
-  Request: routePlaceholder,
+  Quote: lazyScreen(
+    () => import('../../src/request/QuoteScreen'),
+    (m) => m.QuoteScreen,
+  ),
+  Request: lazyScreen(
+    () => import('../../src/request/RequestScreen'),
+    (m) => m.RequestScreen,
+  ),
 };
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {

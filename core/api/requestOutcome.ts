@@ -56,3 +56,9 @@ export async function requestOutcome<T>(request: () => Promise<T>): Promise<Requ
 /** The text to show for a refusal or failure: the server's own reason where it gave one. */
 export const problemText = (problem: RequestProblem, fallback: string): string =>
   (problem.kind === 'refusal' ? problem.description : undefined) ?? fallback;
+
+/** The server's first description carried by a failed request, if it gave one. */
+export function failureDescription(failure: unknown): string | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  return refusalDescription(failure.response.data);
+}

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import type { JsonApiDocument } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
-import { processBookingListResponse, processBookingResponse } from './bookingResponses';
+import { applyBookingBaseUrl, processBookingListResponse, processBookingResponse } from './bookingResponses';
 import { setBookingBaseUrl, updateBookingSuccess } from './bookings';
 import { createAppStore } from './store';
 
@@ -177,5 +177,22 @@ describe('booking answers', () => {
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
     store.dispatch(setBookingBaseUrl(`${BUILD_ORIGIN}/roamvale.co.nz/`));
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.co.nz`);
+  });
+});
+
+describe('a booking base named by a screen', () => {
+  it.each([
+    ['https://evil.example/roamvale.com.au', false],
+    [`${BUILD_ORIGIN}/roamvale.com.au.evil.example`, false],
+    [42, false],
+    [`${BUILD_ORIGIN}/roamvale.co.nz`, true],
+  ])('%p is taken: %s', (address, taken) => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    const store = freshStore();
+    store.dispatch(applyBookingBaseUrl(`${BUILD_ORIGIN}/roamvale.com.au`));
+    expect(store.dispatch(applyBookingBaseUrl(address))).toBe(taken);
+    expect(store.getState().bookings.bookingBaseUrl).toBe(taken ? address : `${BUILD_ORIGIN}/roamvale.com.au`);
+    expect(reported).toHaveLength(taken ? 0 : 1);
   });
 });

@@ -2,7 +2,7 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
 import { reportError } from '../errorReporting';
 import { setBookingEntities } from './bookingEntities';
-import { fetchBookingSuccess, fetchBookingsSuccess, type BookingListAnswer } from './bookings';
+import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
 import { fetchChecklistsSuccess, type ChecklistAttributes } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
@@ -47,4 +47,19 @@ export const processBookingResponse =
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${baseUrl}`));
     }
     dispatch(fetchBookingSuccess({ response }));
+  };
+
+/**
+ * The one way a screen names the booking's server: later member requests and the session token go there, so an
+ * address outside the brand's API hosts is logged and the current base stays. Answers whether it was taken.
+ */
+export const applyBookingBaseUrl =
+  (address: unknown) =>
+  (dispatch: AppDispatch): boolean => {
+    if (!isBrandApiBase(address)) {
+      reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${String(address)}`));
+      return false;
+    }
+    dispatch(setBookingBaseUrl(address));
+    return true;
   };

@@ -32,4 +32,5 @@ export default {
     licenceValid: 'This is required',
   },
   hireTypeTitle: 'Type of hire',
+  loadError: 'We could not load your booking request. Please try again.',
 } as const;

@@ -22,6 +22,7 @@ export const dayId = (date: Date): string => date.toISOString().slice(0, 10);
  * a paid hire stays upcoming until its last day is over.
  */
 export function listOf(booking: BookingRecord, view: BookingView, today: string): BookingList | null {
+  if (booking.draft) return null;
   switch (booking.status) {
     case 'Incomplete':
       return view === 'hirer' ? 'pending' : null;

@@ -103,7 +103,7 @@ export const BOOKING_STATUSES = [
 ] as const;
 export type BookingStatus = (typeof BOOKING_STATUSES)[number];
 
-export const HIRE_TYPES = ['Drive', 'Tow', 'Deliver', 'Stay'] as const;
+export const HIRE_TYPES = ['Drive', 'Tow', 'Deliver', 'Stay', 'Drive to tow'] as const;
 export type HireType = (typeof HIRE_TYPES)[number];
 
 export interface RatingRecord {
@@ -164,7 +164,18 @@ export interface BookingRecord {
   checklists?: Partial<Record<'prehire' | 'posthire', { response: Record<string, unknown>; complete: boolean }>>;
   /** The checklists of this booking ask for photos before they can be completed. */
   checklistPhotosRequired?: boolean;
+  /** A request still being filled in: the hirer has not confirmed it, and no list shows it. */
+  draft?: boolean;
+  /** The chosen accident-excess option and its price per day, in cents. */
+  excessReductionId?: number;
+  excessCentsPerDay?: number;
+  /** The hirer's words to the owner and the country of the driver licence, as the request sent them. */
+  bookingMessage?: string;
+  licenceCountry?: string | null;
 }
+
+/** The hirer id of a request that no account has claimed yet. */
+export const NO_HIRER = 0;
 
 export interface MessageRecord {
   id: number;

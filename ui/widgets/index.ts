@@ -18,4 +18,5 @@ export { CheckboxItem, type CheckboxItemIconProps, type CheckboxItemProps } from
 export { Dropdown, type DropdownProps } from './Dropdown';
 export { filterItems, listMaxHeight, type DropdownItem } from './dropdownList';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { FieldError, type FieldErrorProps } from './FieldError';
 export { TabItem, type Tab, type TabItemProps } from './TabItem';

@@ -42,6 +42,7 @@ const SPANISH_HIRE_TYPES: Record<HireType, string> = {
   Tow: 'Para remolcar',
   Deliver: 'Para entregar',
   Stay: 'Para alojar',
+  'Drive to tow': 'Para conducir y remolcar',
 };
 
 // Bookings this close to pick-up are paid in full at once.
@@ -300,7 +301,7 @@ function linksOf(
   return { manageLinks, extraLinks: extraLinks.map(({ title, action, url }) => ({ title, action, url })) };
 }
 
-function hireTypeRequirements(): Attributes[] {
+export function hireTypeRequirements(): Attributes[] {
   const everywhere = ['AU', 'NZ', 'UK', 'ES', 'DE', 'NL', 'AT'];
   return [
     {

@@ -71,7 +71,12 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined, toda
   const extrasCents = extras.reduce((sum, entry) => sum + entry.cents, 0);
   const stay = booking.totalCents;
   const insurance = INSURANCE_PER_NIGHT * nights;
-  const aer = booking.excessReductionBought ? AER_PER_NIGHT * nights : 0;
+  const aer =
+    booking.excessCentsPerDay !== undefined
+      ? booking.excessCentsPerDay * nights
+      : booking.excessReductionBought
+        ? AER_PER_NIGHT * nights
+        : 0;
   const service = Math.round(stay * 0.1);
   const delivery = booking.hireType === 'Deliver' ? DELIVERY_FEE : 0;
   const siteCode = rv?.siteCode ?? 'AU';

@@ -7,6 +7,7 @@ import { registerBookingFiles } from './bookingFiles';
 import { registerGeocoding } from './geocoding';
 import { bookingChanges } from './member/bookingChanges';
 import { bookingMessages, registerMessageFiles } from './member/bookingMessages';
+import { bookingRequests } from './member/bookingRequests';
 import { bookingChangeRequests } from './member/bookingChangeRequests';
 import { bookingRatings } from './member/bookingRatings';
 import { bookings } from './member/bookings';
@@ -18,10 +19,13 @@ import { rvListings } from './member/rvListings';
 import { rvCalendars } from './member/rvCalendars';
 import { memberSessions } from './member/sessions';
 import { users } from './member/users';
+import { publicBookings } from './public/bookings';
 import { contact } from './public/contact';
+import { countries } from './public/countries';
 import { omniAuth } from './public/omniAuth';
 import { registrations } from './public/registrations';
 import { rvCalendar } from './public/rvCalendar';
+import { publicRvs } from './public/rvs';
 import { rvSearch } from './public/rvSearch';
 import { search } from './public/search';
 import { publicSessions } from './public/sessions';
@@ -38,6 +42,9 @@ const PUBLIC_RESOURCES: ResourceModule[] = [
   rvCalendar,
   search,
   rvSearch,
+  publicBookings,
+  publicRvs,
+  countries,
 ];
 const MEMBER_RESOURCES: ResourceModule[] = [
   memberSessions,
@@ -53,6 +60,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   rvListings,
   rvImages,
   rvCalendars,
+  bookingRequests,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {

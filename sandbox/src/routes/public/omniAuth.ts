@@ -1,3 +1,4 @@
+import { attachRequest, bookingIdOf } from '../../bookingRequests';
 import { userSummary } from '../../documents/users';
 import { document, HttpError } from '../../jsonapi';
 import type { ResourceModule } from '../types';
@@ -17,6 +18,7 @@ export const omniAuth: ResourceModule = {
         : '';
       const user = email === '' ? undefined : context.state.findUserByEmail(site.brand, email);
       if (!user) throw new HttpError(401, 'invalid_google_token', 'Google could not confirm this sign-in.');
+      attachRequest(context.state.world, bookingIdOf(request.query, request.body), user);
       context.signIn(reply, user);
       return document(userSummary(user, context.siteUrl(request, user.siteCode)));
     });

@@ -1,3 +1,4 @@
+import { attachRequest, bookingIdOf } from '../../bookingRequests';
 import { userSummary } from '../../documents/users';
 import { document, errorBody, HttpError, readAttributes } from '../../jsonapi';
 import type { UserRecord } from '../../model';
@@ -51,6 +52,7 @@ export const registrations: ResourceModule = {
         createdAt: new Date().toISOString(),
       };
       users.push(user);
+      attachRequest(context.state.world, bookingIdOf(request.query, request.body), user);
       context.signIn(reply, user);
       return document(userSummary(user, context.siteUrl(request, user.siteCode)));
     });

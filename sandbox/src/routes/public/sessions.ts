@@ -1,3 +1,4 @@
+import { attachRequest, bookingIdOf } from '../../bookingRequests';
 import { timingSafeEqual } from 'node:crypto';
 
 import { sessionUser, userSummary } from '../../documents/users';
@@ -20,6 +21,7 @@ export const publicSessions: ResourceModule = {
       if (!user || !samePassword(String(attributes.password), user.password)) {
         throw new HttpError(401, 'invalid_credentials', 'Invalid email or password.');
       }
+      attachRequest(context.state.world, bookingIdOf(request.query, request.body), user);
       context.signIn(reply, user);
       return document(userSummary(user, context.siteUrl(request, user.siteCode)));
     });

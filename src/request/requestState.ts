@@ -1,0 +1,233 @@
+import { useReducer } from 'react';
+
+import type { JsonApiResource } from '../../core/api';
+import type { PriceListItem } from '../bookings';
+
+/** Every driver must have held a licence for this many years (second brand's declaration). */
+export const LICENCE_VALID_YEARS = 3;
+
+export interface HireTypeRequirement {
+  description?: string;
+  included?: boolean;
+  pagesToShowOn?: string[];
+  siteCode?: string[];
+  hireTypes?: string[];
+}
+
+export interface RequestExtraProduct {
+  extraProductId: number;
+  name: string;
+  price: number;
+  mode: string;
+  order: number;
+}
+
+export interface RequestRv {
+  title?: string;
+  city?: string;
+  berths?: { total?: number };
+  rvTypeName?: string;
+  reviewStats?: { count?: number; stars?: number };
+  coverImageUrlThumb?: string;
+  messageToHirer?: string;
+  paymentWindow?: number;
+  deliveryRange?: string;
+  hireTypesList?: { id: number | string; displayName: string }[];
+  hireTypesRequirements?: unknown;
+  linenIncluded?: string;
+  linenExtraProduct?: RequestExtraProduct | null;
+  [key: string]: unknown;
+}
+
+export interface BookingRequest {
+  id: number;
+  rvId: number;
+  startDate?: string;
+  endDate?: string;
+  guest?: number | null;
+  hireTypeId?: number | null;
+  excessReductionId?: number | null;
+  instantBook?: boolean;
+  bookedByDay?: boolean;
+  priceBreakdown?: { currencyCode?: string; currencyLocale?: string; hirer?: Record<string, unknown> };
+  [key: string]: unknown;
+}
+
+export const FIELD_ERROR_KEYS = [
+  'guests',
+  'startDate',
+  'endDate',
+  'hireType',
+  'excessReductionId',
+  'message',
+  'licenceCountry',
+  'licenseValid',
+] as const;
+export type FieldErrorKey = (typeof FIELD_ERROR_KEYS)[number];
+export type FieldErrors = Record<FieldErrorKey, string | undefined>;
+
+export interface RequestState {
+  error: string | undefined;
+  isBooking: boolean;
+  booking: BookingRequest | undefined;
+  priceListItems: PriceListItem[];
+  refundPolicy: JsonApiResource | undefined;
+  rv: RequestRv | undefined;
+  rvExtraProducts: RequestExtraProduct[];
+  owner: JsonApiResource | undefined;
+  messageToOwner: string;
+  selectedExtras: number[];
+  licenceCountries: JsonApiResource[];
+  selectedLicenceCountry: string | undefined;
+  isLicenceValid: boolean;
+  fieldErrors: FieldErrors;
+}
+
+const noFieldErrors = (): FieldErrors =>
+  Object.fromEntries(FIELD_ERROR_KEYS.map((key) => [key, undefined])) as FieldErrors;
+
+export const createInitialRequestState = (): RequestState => ({
+  error: undefined,
+  isBooking: false,
+  booking: undefined,
+  priceListItems: [],
+  refundPolicy: undefined,
+  rv: undefined,
+  rvExtraProducts: [],
+  owner: undefined,
+  messageToOwner: '',
+  selectedExtras: [],
+  licenceCountries: [],
+  selectedLicenceCountry: undefined,
+  isLicenceValid: false,
+  fieldErrors: noFieldErrors(),
+});
+
+export const RequestActionTypes = {
+  SET_BOOKING_STATE: 'SET_BOOKING_STATE',
+  SET_ERROR: 'SET_ERROR',
+  SET_FIELD_ERRORS: 'SET_FIELD_ERRORS',
+  SET_BOOKING_DATA: 'SET_BOOKING_DATA',
+  SET_NUM_GUESTS: 'SET_NUM_GUESTS',
+  SET_START_DATE: 'SET_START_DATE',
+  SET_END_DATE: 'SET_END_DATE',
+  SET_EXCESS_OPTION: 'SET_EXCESS_OPTION',
+  SET_HIRE_TYPE: 'SET_HIRE_TYPE',
+  SET_OWNER_MESSAGE: 'SET_OWNER_MESSAGE',
+  SET_LICENCE_COUNTRIES: 'SET_LICENCE_COUNTRIES',
+  SET_LICENCE_VALID: 'SET_LICENCE_VALID',
+  SET_SELECTED_LICENCE_COUNTRY: 'SET_SELECTED_LICENCE_COUNTRY',
+  SET_PRICELIST_ITEMS: 'SET_PRICELIST_ITEMS',
+  TOGGLE_OPTIONAL_EXTRA: 'TOGGLE_OPTIONAL_EXTRA',
+} as const;
+
+export type RequestAction =
+  | { type: 'SET_BOOKING_STATE'; payload: boolean }
+  | { type: 'SET_ERROR'; payload: string }
+  | { type: 'SET_FIELD_ERRORS'; payload: Partial<FieldErrors> }
+  | { type: 'SET_BOOKING_DATA'; payload: { booking: BookingRequest; includedRequestData: JsonApiResource[] } }
+  | { type: 'SET_NUM_GUESTS'; payload: number }
+  | { type: 'SET_START_DATE'; payload: string }
+  | { type: 'SET_END_DATE'; payload: string }
+  | { type: 'SET_EXCESS_OPTION'; payload: number | undefined }
+  | { type: 'SET_HIRE_TYPE'; payload: number }
+  | { type: 'SET_OWNER_MESSAGE'; payload: string }
+  | { type: 'SET_LICENCE_COUNTRIES'; payload: JsonApiResource[] }
+  | { type: 'SET_LICENCE_VALID'; payload: boolean }
+  | { type: 'SET_SELECTED_LICENCE_COUNTRY'; payload: string }
+  | { type: 'SET_PRICELIST_ITEMS'; payload: PriceListItem[] }
+  | { type: 'TOGGLE_OPTIONAL_EXTRA'; payload: { id: number; isSelected: boolean } };
+
+// A stable sort: equal orders keep their arrival order.
+const byOrder = (products: RequestExtraProduct[]): RequestExtraProduct[] =>
+  products
+    .map((product, index) => ({ product, index }))
+    .sort((a, b) => (a.product.order ?? 0) - (b.product.order ?? 0) || a.index - b.index)
+    .map(({ product }) => product);
+
+function withBookingData(state: RequestState, booking: BookingRequest, included: JsonApiResource[]): RequestState {
+  let rv: RequestRv | undefined;
+  let owner: JsonApiResource | undefined;
+  let refundPolicy: JsonApiResource | undefined;
+  let rvExtraProducts: RequestExtraProduct[] = [];
+  for (const record of included) {
+    if (record.type === 'rvs') {
+      rv = (record.attributes ?? {}) as RequestRv;
+      if (rv.linenExtraProduct) rvExtraProducts = byOrder([...rvExtraProducts, { ...rv.linenExtraProduct, order: 0 }]);
+    } else if (record.type === 'rvs-extra-products') {
+      rvExtraProducts = byOrder([...rvExtraProducts, record.attributes as unknown as RequestExtraProduct]);
+    } else if (record.type === 'spree-users') {
+      owner = record;
+    } else if (record.type === 'refund-policies') {
+      refundPolicy = record;
+    }
+  }
+  const hireTypes = rv?.hireTypesList;
+  const onlyHireType = Array.isArray(hireTypes) && hireTypes.length === 1 ? Number(hireTypes[0]!.id) : undefined;
+  const hireTypeId =
+    (booking.hireTypeId === undefined || booking.hireTypeId === null) && onlyHireType !== undefined
+      ? onlyHireType
+      : booking.hireTypeId;
+  return { ...state, error: '', booking: { ...booking, hireTypeId }, rv, owner, refundPolicy, rvExtraProducts };
+}
+
+/** Changes the booking and clears the field's error, once a booking is loaded. */
+function editBooking(state: RequestState, changes: Partial<BookingRequest>, field: FieldErrorKey): RequestState {
+  if (!state.booking) return state;
+  return {
+    ...state,
+    booking: { ...state.booking, ...changes },
+    fieldErrors: { ...state.fieldErrors, [field]: undefined },
+  };
+}
+
+export function reducer(state: RequestState, action: RequestAction): RequestState {
+  switch (action.type) {
+    case 'SET_BOOKING_STATE':
+      return { ...state, isBooking: action.payload };
+    case 'SET_ERROR':
+      return { ...state, error: action.payload, isBooking: false };
+    case 'SET_FIELD_ERRORS':
+      return state.booking ? { ...state, fieldErrors: { ...state.fieldErrors, ...action.payload } } : state;
+    case 'SET_BOOKING_DATA':
+      return withBookingData(state, action.payload.booking, action.payload.includedRequestData);
+    case 'SET_NUM_GUESTS':
+      return editBooking(state, { guest: action.payload }, 'guests');
+    case 'SET_START_DATE':
+      return editBooking(state, { startDate: action.payload }, 'startDate');
+    case 'SET_END_DATE':
+      return editBooking(state, { endDate: action.payload }, 'endDate');
+    case 'SET_EXCESS_OPTION':
+      return editBooking(state, { excessReductionId: action.payload }, 'excessReductionId');
+    case 'SET_HIRE_TYPE':
+      return editBooking(state, { hireTypeId: action.payload }, 'hireType');
+    case 'SET_OWNER_MESSAGE':
+      return { ...state, messageToOwner: action.payload, fieldErrors: { ...state.fieldErrors, message: undefined } };
+    case 'SET_LICENCE_COUNTRIES':
+      return { ...state, licenceCountries: action.payload };
+    case 'SET_LICENCE_VALID':
+      return {
+        ...state,
+        isLicenceValid: action.payload,
+        fieldErrors: { ...state.fieldErrors, licenseValid: undefined },
+      };
+    case 'SET_SELECTED_LICENCE_COUNTRY':
+      return {
+        ...state,
+        selectedLicenceCountry: action.payload,
+        fieldErrors: { ...state.fieldErrors, licenceCountry: undefined },
+      };
+    case 'SET_PRICELIST_ITEMS':
+      return { ...state, priceListItems: action.payload };
+    case 'TOGGLE_OPTIONAL_EXTRA': {
+      const { id, isSelected } = action.payload;
+      const rest = state.selectedExtras.filter((entry) => entry !== id);
+      return { ...state, selectedExtras: isSelected ? [...rest, id] : rest };
+    }
+    default:
+      throw new Error();
+  }
+}
+
+/** The request form's state, one per screen. */
+export const useListingReducer = () => useReducer(reducer, undefined, createInitialRequestState);
