@@ -20,6 +20,25 @@ const input = (page: Page, testID: string) =>
     )
     .first();
 
+/** Waits until the sandbox has taken a completed pre-hire checklist of the booking, and returns its answers. */
+async function completedSubmission(sandbox: Sandbox, bookingId: number): Promise<Record<string, unknown>> {
+  const path = new RegExp(`/bookings/${bookingId}/checklists/prehire$`);
+  for (let tries = 0; tries < 100; tries++) {
+    const posts = (await sandbox.requestLog({ method: 'POST' })).filter(
+      (entry) => path.test(entry.path) && entry.status === 200,
+    );
+    for (const post of posts) {
+      const body = post.body as { data?: { attributes?: Record<string, unknown> } } | undefined;
+      const attributes = body?.data?.attributes ?? {};
+      const saved = attributes.saveAndExit ?? attributes.save_and_exit;
+      const response = attributes.response as Record<string, unknown> | undefined;
+      if (response && saved !== true) return response;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no completed pre-hire checklist of booking ${bookingId} reached the sandbox`);
+}
+
 /** A paid booking of the owner's vehicle whose pre-hire checklist was saved half way. */
 async function seedSavedChecklist(sandbox: Sandbox, id: number) {
   const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
@@ -87,7 +106,7 @@ test('an owner answers a pre-hire checklist step by step from the notice and sav
   await page.getByTestId('Checklist').waitFor({ state: 'detached' });
 });
 
-test('an owner reopens a saved checklist at the save-and-exit step and completes it into the queue', async ({
+test('an owner reopens a saved checklist at the save-and-exit step, completes it and the queue sends it', async ({
   openApp,
   sandbox,
 }) => {
@@ -109,10 +128,12 @@ test('an owner reopens a saved checklist at the save-and-exit step and completes
   if (await confirm.isVisible().catch(() => false)) await confirm.click();
   await page.getByTestId('Checklist').waitFor({ state: 'detached' });
 
-  await page.getByTestId('booking-row-notice-1031').getByText('Submitting pre-hire checklist').waitFor();
+  // The queue sends it while the app is open, with the answers given before the save and after it.
+  const sent = await completedSubmission(sandbox, 1031);
+  assert.equal(sent.notes, 'Gas bottle swapped.');
 });
 
-test('offline, a checklist fetched before opens, completes into the queue and is still queued after a reload', async ({
+test('offline, a checklist fetched before opens, completes into the queue and goes out after a reload back online', async ({
   openApp,
   sandbox,
 }) => {
@@ -143,9 +164,12 @@ test('offline, a checklist fetched before opens, completes into the queue and is
   // Queued: the row under the checklist says so.
   await notice.getByText('Submitting pre-hire checklist').waitFor({ state: 'attached' });
 
-  // The queue is kept on the device; the web build needs the network to load again.
+  const before = (await sandbox.requestLog({ method: 'POST' })).filter((entry) => /checklists/.test(entry.path));
+  assert.equal(before.length, 0);
+
+  // The queue is kept on the device: back online, after a reload, it goes out with the answers given offline.
   await context.setOffline(false);
   await page.reload();
-  await openUpcoming(page);
-  await page.getByTestId('booking-row-notice-1025').getByText('Submitting pre-hire checklist').waitFor();
+  const sent = await completedSubmission(sandbox, 1025);
+  assert.equal(String(sent.odometer), '41250');
 });

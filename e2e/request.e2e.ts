@@ -77,6 +77,9 @@ test('a signed-out hirer quotes, signs in in the modal and sends the request', a
   await request.getByText('There are errors below').waitFor();
   await request.getByTestId('field-error-message').getByText('You must enter a reply to the owner').waitFor();
   await request.getByTestId('request-reply').fill('Hello, we are two.');
+  // On the first brand the licence's country is asked for too.
+  await request.getByTestId('dropdown-licenceCountry').click();
+  await page.getByTestId('dropdown-licenceCountry-item-AU').click();
   await request.getByTestId('request-confirm').click();
 
   await page.getByTestId('Booking').waitFor();

@@ -151,14 +151,14 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await listing.getByTestId('listing-title').waitFor();
   await listing.getByTestId('listing-book').click();
   await page.getByTestId('Quote').waitFor();
-  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-  const localDay = (day: string) => {
-    const [year, month, date] = day.split('-').map(Number);
-    return new Date(year!, month! - 1, date).toISOString();
-  };
-  assert.equal(shown.rvId, withPhotos.id);
-  assert.equal(shown.initialStartDate, localDay(coming(10)), 'the card handed its start day on');
-  assert.equal(shown.initialEndDate, localDay(coming(14)));
+  // The card handed its days on: the quote asks for the vehicle's price over them.
+  const quotePath = `/public/bookings/quote/${withPhotos.id}/${coming(10)}/${coming(14)}`;
+  let asked = 0;
+  for (let tries = 0; tries < 50 && asked === 0; tries++) {
+    asked = (await sandbox.requestLog()).filter((entry) => entry.path.includes(quotePath)).length;
+    if (asked === 0) await page.waitForTimeout(100);
+  }
+  assert.ok(asked > 0, `the quote asked for ${quotePath}`);
 });
 
 test('a failed later page keeps the first and says so; the end of the list tries again', async ({
@@ -194,6 +194,8 @@ test('a failed later page keeps the first and says so; the end of the list tries
     const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
     scroller.scrollTop = 0;
   });
+  // The list reports its end again only once it has drawn away from it.
+  await page.waitForTimeout(300);
   await scrollResultsToEnd(page);
   await searchFrom(sandbox, failedNumber + 1, (query) => query.get('page[number]') === '2');
   await page.getByTestId('search-error').waitFor({ state: 'detached' });

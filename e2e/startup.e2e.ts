@@ -4,10 +4,11 @@ import { signedIn, test, type Variant } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
-const EXPECTED: Record<Variant, { companyName: string; apiHost: string }> = {
-  roamvale: { companyName: 'Roamvale', apiHost: 'roamvale.com.au' },
-  hollowmere: { companyName: 'Hollowmere', apiHost: 'hollowmere.de' },
-  'roamvale-owners': { companyName: 'Roamvale', apiHost: 'roamvale.com.au' },
+// The second brand speaks German on an English browser: its sites are German-speaking first.
+const EXPECTED: Record<Variant, { perfectVan: string; apiHost: string }> = {
+  roamvale: { perfectVan: 'Roamvale has the perfect van for your holiday', apiHost: 'roamvale.com.au' },
+  hollowmere: { perfectVan: 'Hollowmere hat den perfekten Camper für deinen Urlaub', apiHost: 'hollowmere.de' },
+  'roamvale-owners': { perfectVan: 'Roamvale has the perfect van for your holiday', apiHost: 'roamvale.com.au' },
 };
 
 for (const [variant, expected] of Object.entries(EXPECTED) as [Variant, (typeof EXPECTED)[Variant]][]) {
@@ -18,7 +19,7 @@ for (const [variant, expected] of Object.entries(EXPECTED) as [Variant, (typeof 
 
     const perfectVan = app.page.getByTestId('Home').getByTestId('home-perfect-van');
     await perfectVan.waitFor();
-    assert.equal(await perfectVan.textContent(), `${expected.companyName} has the perfect van for your holiday`);
+    assert.equal(await perfectVan.textContent(), expected.perfectVan);
 
     await app.waitForRequest((url) => url.startsWith(brandApi));
     const elsewhere = app.sandboxRequests().filter((url) => !url.startsWith(brandApi));
