@@ -62,7 +62,8 @@ test('typed places, destination tiles and sites of the other brand', async ({ op
   await waitForSearchAt(sandbox.url, 'melbourne-vic');
   await page.getByTestId('search-bar-close').click();
   await home(page).waitFor();
-  assert.equal(await box.inputValue(), '', 'the box is empty again');
+  // Scrolled down, the floating bar shows a box of its own: every one is empty again.
+  for (const each of await box.all()) assert.equal(await each.inputValue(), '', 'the box is empty again');
 
   await home(page).getByTestId('home-destinations-gold-coast').click();
   await waitForSearchAt(sandbox.url, 'the-gold-coast');
