@@ -50,7 +50,7 @@ import {
   quoteParams,
   reviewPage,
   routeDate,
-  specificationRows,
+  vehicleDetailRows,
 } from './listingDerivations';
 import { ListingActionTypes, MIN_AMENITIES_TO_DISPLAY, useListingReducer } from './listingState';
 import { ListingMap } from './ListingMap';
@@ -125,7 +125,7 @@ export function VanListingScreen() {
     [a.hireTypesRequirements, a.hireTypes, country.code],
   );
   const amenities = useMemo(() => amenityRows(a.amenities, a.siteAmenities), [a.amenities, a.siteAmenities]);
-  const specification = useMemo(() => specificationRows(listing, siteRecordCode, t), [listing, siteRecordCode, t]);
+  const vehicleDetails = useMemo(() => vehicleDetailRows(listing, siteRecordCode, t), [listing, siteRecordCode, t]);
   const images = useMemo(() => listingImages(a), [a]);
   const policy = useMemo(
     () => policyOf(state.refundPolicies, a.refundPolicyId),
@@ -296,7 +296,7 @@ export function VanListingScreen() {
           <Text size="2" family="titleBold" style={styles.block}>
             {t('listing:aboutTheRvTitle', { rvTypeName: rvTypeName.toLocaleLowerCase() })}
           </Text>
-          <DetailsList detailsList={specification} />
+          <DetailsList detailsList={vehicleDetails} />
 
           {amenities.length > 0 ? (
             <View testID="listing-amenities">

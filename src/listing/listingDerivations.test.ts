@@ -9,7 +9,7 @@ import {
   quoteParams,
   reviewPage,
   routeDate,
-  specificationRows,
+  vehicleDetailRows,
 } from './listingDerivations';
 import { initialListingState, listingReducer, type ListingAction } from './listingState';
 
@@ -138,8 +138,8 @@ describe('the listing derivations', () => {
       'AU',
       [['rvCommon:Berths', 'listing:berthsInternal {"number":2}, listing:berthsExternal {"number":1}']],
     ],
-  ])('specification rows: %s', (_, attributes, code, rows) => {
-    expect(specificationRows(listing(attributes), code, t).map((row) => [row.title, row.value])).toEqual(rows);
+  ])('vehicle detail rows: %s', (_, attributes, code, rows) => {
+    expect(vehicleDetailRows(listing(attributes), code, t).map((row) => [row.title, row.value])).toEqual(rows);
   });
 
   it('finds the policy by id as text', () => {

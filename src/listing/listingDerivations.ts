@@ -64,8 +64,8 @@ export interface SpecificationRow {
   value: string;
 }
 
-/** The specification table; a row without a value is left out. */
-export function specificationRows(
+/** The vehicle's details table; a row without a value is left out. */
+export function vehicleDetailRows(
   listing: JsonApiResource | null,
   siteRecordCode: string | undefined,
   t: Translate,
