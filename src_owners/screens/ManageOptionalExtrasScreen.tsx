@@ -22,11 +22,12 @@ import {
   recordOf,
   textOf,
 } from '../../core/utils';
-import { RichText, useTranslation, type TFunction } from '../../i18n';
+import { RichText, useTranslation } from '../../i18n';
 import { CheckboxItem, FooterButtonGroup, InfoBox, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
 import { quoteDifference } from '../../src/bookings/flows/changeDates/changeNotes';
 import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/flows/extras/extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/flows/extras/extrasReducer';
+import { ExtrasLines } from '../../src/bookings/flows/extras/ExtrasLines';
 import { useRebuildOnFocus } from '../../src/bookings/flows/extras/useRebuildOnFocus';
 import {
   FlowHeader,
@@ -55,31 +56,6 @@ const TITLE_KEYS: Record<OwnerExtrasRole, string> = {
 
 // The rebuild reads the pending case only to know whether a change is pending.
 const PENDING_CASE = { owner: 'none', ownerRespond: 'ownerProposal', ownerWaiting: 'ownRequest' } as const;
-
-function ExtrasLines({
-  title,
-  extras,
-  priceText,
-  t,
-  testID,
-}: {
-  title: string;
-  extras: ExtraProduct[];
-  priceText: (extra: ExtraProduct) => string;
-  t: TFunction;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.block}>
-      <Text family="titleBold">{title}</Text>
-      {extras.length === 0 ? (
-        <Text>{t('manageExtras:noExtras')}</Text>
-      ) : (
-        extras.map((extra) => <Text key={extra.extraProductId}>{`${extra.name} ${priceText(extra)}`}</Text>)
-      )}
-    </View>
-  );
-}
 
 /** The owner's side of a booking's optional extras: propose a set, answer the hirer's, or withdraw one's own. */
 export function ManageOptionalExtrasScreen() {

@@ -7,7 +7,7 @@ import { AppBoundary } from '../../../../app/banners';
 import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
 import { useAppSelector, selectBookingEntities } from '../../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
-import { RichText, useTranslation, type TFunction } from '../../../../i18n';
+import { RichText, useTranslation } from '../../../../i18n';
 import {
   CheckboxItem,
   FooterButtonGroup,
@@ -39,6 +39,7 @@ import {
   type PendingExtrasCase,
 } from './extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from './extrasReducer';
+import { ExtrasLines } from './ExtrasLines';
 import { openThread } from './openThread';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 
@@ -55,31 +56,6 @@ const SENTENCE_ROLES: Record<PendingExtrasCase, string> = {
   ownRequest: 'hirerWaiting',
   ownerProposal: 'hirerRespond',
 };
-
-function ExtrasLines({
-  title,
-  extras,
-  priceText,
-  t,
-  testID,
-}: {
-  title: string;
-  extras: ExtraProduct[];
-  priceText: (extra: ExtraProduct) => string;
-  t: TFunction;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.block}>
-      <Text family="titleBold">{title}</Text>
-      {extras.length === 0 ? (
-        <Text>{t('manageExtras:noExtras')}</Text>
-      ) : (
-        extras.map((extra) => <Text key={extra.extraProductId}>{`${extra.name} ${priceText(extra)}`}</Text>)
-      )}
-    </View>
-  );
-}
 
 /** The hirer's optional extras of one booking: ask for a new set, or answer a set that waits. */
 export function ManageOptionalExtrasScreen() {
