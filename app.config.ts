@@ -59,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: VERSION,
     updates: { checkAutomatically: 'ON_LOAD' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-updates'],
+    plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-updates', 'expo-background-task'],
     extra: {
       buildConfig: { variant, env },
       buildNumber: BUILD_NUMBER,
