@@ -1,8 +1,9 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { pickersStandIn } from '../../platform/pickers';
-import { forgetLoggedRefusal, requestMediaLibraryPermission } from './mediaPermissions';
+import { forgetLoggedRefusal, requestMediaLibraryPermission, useMediaLibraryPermissions } from './mediaPermissions';
 import { useCamera, useImageLibrary } from './photoPickers';
 import { checklistSyncEnvironment } from './sync';
 
@@ -47,6 +48,17 @@ describe('the photo library permission', () => {
     );
     pressed('Cancel');
     await expect(asked).resolves.toBe(false);
+  });
+});
+
+describe('the permission hook', () => {
+  it('is unset while loading, then follows the answer to a request', async () => {
+    const { result } = renderHook(() => useMediaLibraryPermissions());
+    expect(result.current.permissionGranted).toBeUndefined();
+    await waitFor(() => expect(result.current.permissionGranted).toBe(false));
+    await act(() => result.current.requestMediaPermissions());
+    expect(result.current.permissionGranted).toBe(true);
+    expect(mediaLibraryStandIn.requests).toBe(1);
   });
 });
 
