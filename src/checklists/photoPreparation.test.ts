@@ -76,6 +76,7 @@ describe('shrinking a photo', () => {
     [4000, 3000, { width: 2000 }],
     [2500, 2500, { width: 2000 }],
     [1000, 800, null],
+    [0, 0, null],
   ])('%i x %i', (width, height, resize) => {
     expect(resizeFor(width, height)).toEqual(resize);
   });

@@ -55,7 +55,11 @@ export function photoAgeVerdict(exif: Record<string, unknown>, maxHours: number,
   return passes ? 'ok' : 'tooOld';
 }
 
-/** The resize of a photo, or null when it keeps its size (it is re-encoded all the same). */
+/**
+ * The resize of a photo, or null when it keeps its size (it is re-encoded all the same). The size is the one
+ * shown, EXIF rotation applied, as the pickers report it and the image manipulator resizes; the re-encoded file
+ * carries no EXIF, which travels in the sidecar. An unknown size (0) is only re-encoded.
+ */
 export function resizeFor(width: number, height: number): { width: number } | { height: number } | null {
   if (height > width && height > MAX_PHOTO_SIDE) return { height: MAX_PHOTO_SIDE };
   if (width > MAX_PHOTO_SIDE) return { width: MAX_PHOTO_SIDE };
