@@ -23,7 +23,15 @@ import {
   textOf,
 } from '../../core/utils';
 import { RichText, useTranslation } from '../../i18n';
-import { CheckboxItem, FooterButtonGroup, InfoBox, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import {
+  CheckboxItem,
+  FooterButtonGroup,
+  WarningBox,
+  SPACINGS,
+  Text,
+  useLegacyTheme,
+  type ButtonProps,
+} from '../../ui';
 import { quoteDifference } from '../../src/bookings/flows/changeDates/changeNotes';
 import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/flows/extras/extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/flows/extras/extrasReducer';
@@ -214,16 +222,7 @@ export function ManageOptionalExtrasScreen() {
       />
       <KeyboardScroll>
         <View style={styles.content}>
-          {state.error !== '' ? (
-            <InfoBox
-              testID="extras-error"
-              label={state.error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
+          <WarningBox testID="extras-error" message={state.error} style={styles.block} />
           {isPending ? (
             <>
               <ExtrasLines

@@ -11,7 +11,7 @@ import { RichText, useTranslation } from '../../../../i18n';
 import {
   CheckboxItem,
   FooterButtonGroup,
-  InfoBox,
+  WarningBox,
   SPACINGS,
   Text,
   useLegacyTheme,
@@ -203,16 +203,7 @@ export function ManageOptionalExtrasScreen() {
       />
       <KeyboardScroll>
         <View style={styles.content}>
-          {state.error !== '' ? (
-            <InfoBox
-              testID="extras-error"
-              label={state.error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
+          <WarningBox testID="extras-error" message={state.error} style={styles.block} />
           {pending === 'none' ? (
             extras.map((extra) => (
               <CheckboxItem
