@@ -10,7 +10,7 @@ import { submitReview } from '../../core/store';
 import { getFirstName, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
-import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../ui';
 import {
   FlowHeader,
   KeyboardScroll,

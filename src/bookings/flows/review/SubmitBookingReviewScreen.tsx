@@ -7,7 +7,7 @@ import { AppBoundary } from '../../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../../app/lifecycle';
 import { problemText, requestOutcome, useApiClientContext } from '../../../../core/api';
 import { useTranslation } from '../../../../i18n';
-import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
+import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../../../ui';
 import {
   attributesOf,
   FlowHeader,
