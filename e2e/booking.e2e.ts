@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 type ListLabel = 'Unpaid' | 'Upcoming' | 'Past' | 'Cancelled';
 
@@ -23,27 +21,19 @@ async function openBooking(page: Page, list: ListLabel, bookingId: number) {
 
 /** Paid bookings of the seeded hirer far enough ahead that no pending change or payment is due. */
 async function seedPaidBookings(sandbox: Sandbox, bookings: { id: number; [field: string]: unknown }[]) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: bookings.map((booking) => ({
-          rvId: 101,
-          hirerId: 1,
-          status: 'Paid_Full',
-          startDate: dayFromToday(60),
-          endDate: dayFromToday(64),
-          createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
-          totalCents: 24500 * 4,
-          currencyCode: 'AUD',
-          ...booking,
-        })),
-      },
-    }),
+  await seedRecords(sandbox, {
+    bookings: bookings.map((booking) => ({
+      rvId: 101,
+      hirerId: 1,
+      status: 'Paid_Full',
+      startDate: dayFromToday(60),
+      endDate: dayFromToday(64),
+      createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
+      totalCents: 24500 * 4,
+      currencyCode: 'AUD',
+      ...booking,
+    })),
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded bookings');
 }
 
 test('a hirer opens a booking with a paid deposit and sees the vehicle, dates, total, prices and owner', async ({

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayOfComingMonth, dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const HIRER_ID = 1;
 const OWNER_ID = 2;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** A day of the month after next, so that every day of a test sits in one calendar month. */
-function dayOfComingMonth(day: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, day)).toISOString().slice(0, 10);
-}
-
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 interface SeededBooking {
   id: number;
@@ -28,24 +19,16 @@ interface SeededBooking {
 
 async function seedBookings(sandbox: Sandbox, bookings: SeededBooking[]): Promise<void> {
   const createdAt = new Date(Date.now() - 30 * DAY_MS).toISOString();
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: bookings.map((booking) => ({
-          hirerId: HIRER_ID,
-          totalCents: 13900 * 3,
-          currencyCode: 'AUD',
-          createdAt,
-          updatedAt: new Date().toISOString(),
-          ...booking,
-        })),
-      },
-    }),
+  await seedRecords(sandbox, {
+    bookings: bookings.map((booking) => ({
+      hirerId: HIRER_ID,
+      totalCents: 13900 * 3,
+      currencyCode: 'AUD',
+      createdAt,
+      updatedAt: new Date().toISOString(),
+      ...booking,
+    })),
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded bookings');
 }
 
 async function openBooking(page: Page, list: 'Upcoming' | 'Past', bookingId: number): Promise<void> {

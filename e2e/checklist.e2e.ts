@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 async function openUpcoming(page: Page) {
   await page.getByTestId('tab-BookingList').click();
@@ -41,35 +39,27 @@ async function completedSubmission(sandbox: Sandbox, bookingId: number): Promise
 
 /** A paid booking of the owner's vehicle whose pre-hire checklist was saved half way. */
 async function seedSavedChecklist(sandbox: Sandbox, id: number) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: [
-          {
-            id,
-            rvId: 104,
-            hirerId: 1,
-            status: 'Paid_Full',
-            startDate: dayFromToday(2),
-            endDate: dayFromToday(6),
-            createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
-            totalCents: 9800 * 4,
-            currencyCode: 'AUD',
-            checklists: {
-              prehire: {
-                complete: false,
-                response: { bookingId: id, odometer: 41000, fuelLevel: 'full', damageNoted: false, saveAndExit: true },
-              },
-            },
+  await seedRecords(sandbox, {
+    bookings: [
+      {
+        id,
+        rvId: 104,
+        hirerId: 1,
+        status: 'Paid_Full',
+        startDate: dayFromToday(2),
+        endDate: dayFromToday(6),
+        createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
+        totalCents: 9800 * 4,
+        currencyCode: 'AUD',
+        checklists: {
+          prehire: {
+            complete: false,
+            response: { bookingId: id, odometer: 41000, fuelLevel: 'full', damageNoted: false, saveAndExit: true },
           },
-        ],
+        },
       },
-    }),
+    ],
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded booking');
 }
 
 test('an owner answers a pre-hire checklist step by step from the notice and saves it for later', async ({

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 type ListLabel = 'Requests' | 'Upcoming' | 'Past' | 'Cancelled';
 const LIST_IDS: Record<ListLabel, string> = {
@@ -18,28 +16,20 @@ const LIST_IDS: Record<ListLabel, string> = {
 
 /** Requests from Priya to the owner, a few days ahead so that they head the list. */
 async function seedBookings(sandbox: Sandbox, bookings: { id: number; [field: string]: unknown }[]) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: bookings.map((booking, index) => ({
-          rvId: 101,
-          hirerId: 4,
-          status: 'Pending',
-          startDate: dayFromToday(2 + index),
-          endDate: dayFromToday(6 + index),
-          createdAt: new Date(Date.now() - 3 * DAY_MS).toISOString(),
-          totalCents: 24500 * 4,
-          currencyCode: 'AUD',
-          hireType: 'Drive',
-          ...booking,
-        })),
-      },
-    }),
+  await seedRecords(sandbox, {
+    bookings: bookings.map((booking, index) => ({
+      rvId: 101,
+      hirerId: 4,
+      status: 'Pending',
+      startDate: dayFromToday(2 + index),
+      endDate: dayFromToday(6 + index),
+      createdAt: new Date(Date.now() - 3 * DAY_MS).toISOString(),
+      totalCents: 24500 * 4,
+      currencyCode: 'AUD',
+      hireType: 'Drive',
+      ...booking,
+    })),
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded bookings');
 }
 
 async function openList(page: Page, list: ListLabel) {

@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayOfComingMonth, dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
-
-/** A day of the month after next, so that every day of a test sits in one calendar month. */
-function dayOfComingMonth(day: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, day)).toISOString().slice(0, 10);
-}
 
 type ListLabel = 'Requests' | 'Upcoming' | 'Past';
 const LIST_IDS: Record<ListLabel, string> = { Requests: 'pending', Upcoming: 'upcoming', Past: 'past' };
@@ -23,28 +15,20 @@ async function seedBookings(
   bookings: { id: number; [field: string]: unknown }[],
   rvs: Record<string, unknown>[] = [],
 ) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        rvs,
-        bookings: bookings.map((booking) => ({
-          rvId: 101,
-          hirerId: 4,
-          status: 'Paid_Full',
-          createdAt: new Date(Date.now() - 30 * DAY_MS).toISOString(),
-          updatedAt: new Date().toISOString(),
-          totalCents: 24500 * 6,
-          currencyCode: 'AUD',
-          hireType: 'Drive',
-          ...booking,
-        })),
-      },
-    }),
+  await seedRecords(sandbox, {
+    rvs,
+    bookings: bookings.map((booking) => ({
+      rvId: 101,
+      hirerId: 4,
+      status: 'Paid_Full',
+      createdAt: new Date(Date.now() - 30 * DAY_MS).toISOString(),
+      updatedAt: new Date().toISOString(),
+      totalCents: 24500 * 6,
+      currencyCode: 'AUD',
+      hireType: 'Drive',
+      ...booking,
+    })),
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded bookings');
 }
 
 async function openBooking(page: Page, list: ListLabel, bookingId: number) {

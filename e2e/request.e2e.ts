@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test, type Sandbox } from './harness';
+import { seedWorld } from '../sandbox/fixtures';
+import { signedIn, test, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
 /** Day ids of next month, where the quote's calendar is turned to. */
-function dayOfNextMonth(day: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, day)).toISOString().slice(0, 10);
-}
+const dayOfNextMonth = (day: number): string => dayOfMonthAhead(1, day);
 
 async function openListing(page: Page, place: string, placeValue: string, rvId: number) {
   await page.getByTestId('Home').getByTestId('home-find-hero').click();
@@ -24,11 +22,58 @@ async function openListing(page: Page, place: string, placeValue: string, rvId: 
   await page.getByTestId('Quote').waitFor();
 }
 
-async function pickNextMonthDates(page: Page, from: number, to: number) {
+const pickNextMonthDates = (page: Page, from: number, to: number) => pickDatesAhead(page, 1, { from, to });
+
+/** Day ids of the month `monthsAhead` from now. */
+function dayOfMonthAhead(monthsAhead: number, day: number): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + monthsAhead, day)).toISOString().slice(0, 10);
+}
+
+/** The first days of the month after next that no booking of the vehicle in the seeded world touches. */
+function freeDaysOf(rvId: number, nights: number): { from: number; to: number } {
+  const taken = seedWorld(new Date()).bookings.filter(
+    (booking) => booking.rvId === rvId && booking.status !== 'Cancelled' && booking.status !== 'Declined',
+  );
+  for (let from = 1; from + nights <= 28; from++) {
+    const start = dayOfMonthAhead(2, from);
+    const end = dayOfMonthAhead(2, from + nights);
+    // Whole days apart: the calendar greys out both ends of a booking.
+    if (!taken.some((booking) => booking.startDate <= end && booking.endDate >= start))
+      return { from, to: from + nights };
+  }
+  throw new Error(`vehicle ${rvId} has no ${nights} free nights in the month after next`);
+}
+
+async function pickDatesAhead(page: Page, monthsAhead: number, { from, to }: { from: number; to: number }) {
   await page.getByTestId('select-dates-start').click();
-  await page.getByTestId('select-dates-calendar').locator('[data-testid$=".rightArrow"]').click();
-  await page.getByTestId(`select-dates-calendar.day_${dayOfNextMonth(from)}`).click();
-  await page.getByTestId(`select-dates-calendar.day_${dayOfNextMonth(to)}`).click();
+  const calendar = page.getByTestId('select-dates-calendar');
+  for (let month = 0; month < monthsAhead; month++) await calendar.locator('[data-testid$=".rightArrow"]').click();
+  await page.getByTestId(`select-dates-calendar.day_${dayOfMonthAhead(monthsAhead, from)}`).click();
+  await page.getByTestId(`select-dates-calendar.day_${dayOfMonthAhead(monthsAhead, to)}`).click();
+}
+
+/** Signed in already: the quote's button creates the request and opens it. */
+async function openRequestOf(page: Page, listing: { placeholder: string; place: string; value: string; rvId: number }) {
+  await page.getByTestId('Home').getByTestId('home-find-hero').click();
+  const box = page.getByTestId('Search').getByPlaceholder(listing.placeholder);
+  await box.click();
+  await box.pressSequentially(listing.place, { delay: 10 });
+  await page.getByTestId(`location-option-${listing.value}`).click();
+  await page.getByTestId(`search-card-details-${listing.rvId}`).click();
+  await page.getByTestId('VanListing').getByTestId('listing-book').click();
+  const quote = page.getByTestId('Quote');
+  await quote.waitFor();
+  await pickDatesAhead(page, 2, freeDaysOf(listing.rvId, 5));
+  await quote.getByText('Premium').click();
+  // The button waits for a quote of the chosen inputs.
+  const button = quote.getByTestId('quote-request');
+  for (let tries = 0; tries < 100 && (await button.getAttribute('aria-disabled')) === 'true'; tries++)
+    await page.waitForTimeout(100);
+  await button.click();
+  const request = page.getByTestId('Request');
+  await request.getByTestId('request-form').waitFor();
+  return request;
 }
 
 const paths = async (sandbox: Sandbox, pattern: RegExp) =>
@@ -104,4 +149,75 @@ test('the report link opens the contact page with the listing address encoded', 
   const url = new URL(tab.url());
   assert.equal([...url.searchParams.keys()].join(','), 'url', 'the address is one query value');
   assert.match(url.searchParams.get('url') ?? '', /^https?:\/\//);
+});
+
+const updatesOf = (sandbox: Sandbox) => paths(sandbox, /\/member\/booking_requests\/\d+\/update$/);
+
+async function waitForUpdates(page: Page, sandbox: Sandbox, count: number) {
+  for (let tries = 0; tries < 50 && (await updatesOf(sandbox)).length < count; tries++) await page.waitForTimeout(100);
+  // A little longer, so that a second save of the same change would have come in too.
+  await page.waitForTimeout(300);
+  assert.equal((await updatesOf(sandbox)).length, count);
+}
+
+test('an instant booking saves each extra ticked and confirms onto the payment', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  const request = await openRequestOf(page, {
+    placeholder: 'My adventure starts in...',
+    place: 'Byron',
+    value: 'byron-bay-nsw',
+    rvId: 101,
+  });
+  await request.getByText('Bike rack').waitFor();
+  assert.equal((await updatesOf(sandbox)).length, 0, 'opening sends no save');
+  await request.getByTestId('checkbox-item-1011').click();
+  await waitForUpdates(page, sandbox, 1);
+  await request.getByTestId('checkbox-item-1012').click();
+  await waitForUpdates(page, sandbox, 2);
+  const last = (await sandbox.requestLog({ method: 'PATCH' })).filter((entry) => entry.path.endsWith('/update')).at(-1);
+  type ExtrasBody = { data: { attributes: { bookingsExtraProducts?: { extraProductId: number }[] } } };
+  const ticked = (last?.body as ExtrasBody).data.attributes.bookingsExtraProducts ?? [];
+  assert.deepEqual(ticked.map((extra) => extra.extraProductId).sort(), [1011, 1012], 'the last save names both extras');
+
+  await request.getByTestId('count-guests').getByText('+').click();
+  await waitForUpdates(page, sandbox, 3);
+  await request.getByTestId('request-reply').fill('Two of us, back on the Sunday.');
+  await request.getByTestId('dropdown-licenceCountry').click();
+  await page.getByTestId('dropdown-licenceCountry-item-AU').click();
+  await request.getByTestId('request-confirm').click();
+  // The payment opens over the booking; its screen is checked by its own tests.
+  await page.getByTestId('BookingPayment').waitFor();
+  const confirmed = (await sandbox.requestLog({ method: 'PATCH' })).filter((entry) => entry.path.endsWith('/confirm'));
+  assert.equal(confirmed.length, 1, 'one confirm');
+});
+
+test('on the second brand the licence declaration is required before an instant booking confirms', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const tenant = { email: 'mieter@hollowmere.test', password: 'Sandbox-Mieter-1', apiHost: 'hollowmere.de' };
+  const { page } = await openApp('hollowmere', await signedIn(sandbox.url, tenant));
+  const request = await openRequestOf(page, {
+    placeholder: 'Mein Abenteuer beginnt in...',
+    place: 'Münch',
+    value: 'muenchen',
+    rvId: 201,
+  });
+  await request.getByTestId('count-guests').getByText('+').click();
+  await waitForUpdates(page, sandbox, 1);
+  await request.getByTestId('request-reply').fill('Hallo, wir sind zu zweit.');
+  await request.getByTestId('request-confirm').click();
+  await request.getByTestId('field-error-licenseValid').waitFor();
+  assert.equal(await request.getByTestId('field-error-message').count(), 0, 'the reply is there');
+  assert.equal(await request.getByTestId('field-error-licenceCountry').count(), 0, 'no licence country is asked');
+  const confirms = async () =>
+    (await sandbox.requestLog({ method: 'PATCH' })).filter((entry) => entry.path.endsWith('/confirm')).length;
+  assert.equal(await confirms(), 0, 'nothing is confirmed without the declaration');
+
+  await request.getByTestId('checkbox-item-isLicenseRequired').click();
+  await request.getByTestId('request-confirm').click();
+  await page.getByTestId('BookingPayment').waitFor();
+  assert.equal(await confirms(), 1);
 });

@@ -2,23 +2,15 @@
 // scripts/runE2e.js runs every such file against one sandbox, reset before each file.
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
+import type { RequestLogEntry } from '../../sandbox/src/state';
 import { VARIANTS, type Variant } from './builds';
 
 export { VARIANTS, type Variant };
 export { signedIn, type SignInAccount, type SignedInOptions } from './signIn';
+export { DAY_MS, dayFromToday, dayOfComingMonth, seedRecords } from './seed';
 
 /** One entry of the sandbox's request log. */
-export interface SandboxRequest {
-  seq: number;
-  method: string;
-  /** Path and query string as received. */
-  url: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  status: number | null;
-}
+export type SandboxRequest = RequestLogEntry;
 
 export interface Sandbox {
   /** Origin of the sandbox, e.g. http://127.0.0.1:4020 */

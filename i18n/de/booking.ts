@@ -102,6 +102,8 @@ export default {
   changeTitle: 'Was sind deine neuen Termine?',
   sendRequest: 'Anfrage senden',
   resetDates: 'Termine zurücksetzen',
+  pickStartDate: 'Wähle ein Startdatum',
+  pickEndDate: 'Wähle ein Enddatum',
   currentDates: 'Aktuelle Termine',
   newDates: 'Neue Termine',
   hirerChangeDatesConfirmation: 'Bist du mit den neuen Terminen einverstanden?',
@@ -126,6 +128,9 @@ export default {
   errorChangeDatesRequest: 'Die Änderungsanfrage konnte nicht gesendet werden.',
   errorChangeDatesAccept: 'Beim Annehmen der Terminänderung des Mieters ist ein Fehler aufgetreten.',
   errorChangeDatesDecline: 'Beim Ablehnen der Terminänderung des Mieters ist ein Fehler aufgetreten.',
+  loadError: 'Diese Buchung konnte nicht geladen werden.',
+  loadOffline: 'Du bist offline. Verbinde dich mit dem Internet, um diese Buchung zu sehen.',
+  loadRetry: 'Erneut versuchen',
 
   // Optional extras.
   extrasRequested: 'Angefragte Extras zum Mieten',
@@ -151,6 +156,7 @@ export default {
   acceptFallbackError:
     'Wir konnten diese Buchung nicht annehmen. Bitte prüfe, ob sich eine andere Buchung mit diesen Terminen überschneidet.',
   blockDates: '{{dates}} sind jetzt reserviert. Du kannst das in deinem Kalender ändern.',
+  declineBookingError: 'Leider konnten wir diese Buchung nicht ablehnen.',
   notes: 'Notizen',
   notesDescription: 'Diese sieht der Mieter nicht',
   notesPlaceholder: 'Schreib, was du möchtest',

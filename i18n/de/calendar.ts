@@ -24,5 +24,8 @@ export default {
   onHire: 'Vermietet',
   editCalendar: 'Um deinen Kalender zu bearbeiten, <bold>geh auf die Website</bold>',
   save: 'Speichern',
+  edit: 'Bearbeiten',
+  dates: 'Tage',
+  saveFailed: 'Die Tage konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
   editDate: 'Datum bearbeiten',
 } as const;

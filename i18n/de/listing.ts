@@ -52,4 +52,6 @@ export default {
   toggleLessAmenities: 'Weniger anzeigen',
   toggleAllRefundPolicies: 'Mehr lesen',
   toggleLessRefundPolicies: 'Weniger lesen',
+  loadFailed: 'Wir konnten diesen Camper nicht laden. Prüf deine Verbindung und versuch es noch einmal.',
+  retry: 'Erneut versuchen',
 } as const;

@@ -26,13 +26,18 @@ export default {
     '2': 'Im Umkreis von {{range}} um {{city}}',
     '4': 'Ab {{city}}',
     '6': '',
+    '7': 'Ab {{city}}',
   },
   hireTypesDescription: {
     '1': 'Häng diesen Wohnwagen an dein eigenes Fahrzeug und fahr los. {{towVehiclesInfo}} Lies auch die Hinweise des Vermieters zum Ziehen.',
     '2': 'Der Vermieter liefert diesen Camper für {{fee}} an einen Ort deiner Wahl und baut ihn dort auf. Der Ort muss im Umkreis von {{range}} um {{city}} liegen.',
     '4': 'Setz dich hinters Steuer dieses Campers. {{licenceTypeInfo}}',
     '6': 'Der Camper steht für deinen Aufenthalt bereits aufgebaut an einem festen Ort',
+    '7': 'Leih dir das Zugfahrzeug des Vermieters und fahr selbst mit diesem Wohnwagen los. {{licenceTypeInfo}} {{towVehiclesInfo}}',
   },
+  hireTypesError: 'Wir konnten die Fahrzeugarten für diesen Camper nicht laden. Bitte versuch es noch einmal.',
+  excessOptionsError:
+    'Wir konnten die Optionen zur Selbstbeteiligung für diese Fahrzeugart nicht laden. Bitte versuch es noch einmal.',
   excess: 'Selbstbeteiligung',
   preferredExcess: 'Welche Selbstbeteiligung möchtest du?',
   accidentExcessTitle: 'Selbstbeteiligung im Schadensfall',

@@ -32,4 +32,5 @@ export default {
     licenceValid: 'Dies ist erforderlich',
   },
   hireTypeTitle: 'Fahrzeugart',
+  loadError: 'Wir konnten deine Buchungsanfrage nicht laden. Bitte versuch es noch einmal.',
 } as const;

@@ -77,6 +77,8 @@ export default {
   vanTypesWithCount_plural: '{{count}} Campertypen',
   over300: 'Über 300 Camper zu mieten',
   noResults: 'Leider haben wir keine Camper, die zu deiner Suche passen',
+  searchFailed:
+    'Wir konnten die Camper nicht laden. Scroll weiter oder ändere deine Suche, um es noch einmal zu versuchen.',
   locationSearchPlaceholder: 'Mein Abenteuer beginnt in...',
   instantBooking: 'Sofortbuchung',
   allLocations: 'Alle Orte',

@@ -66,6 +66,8 @@ export default {
   changeTitle: '¿Cuáles son tus nuevas fechas?',
   sendRequest: 'Enviar solicitud',
   resetDates: 'Restablecer fechas',
+  pickStartDate: 'Elige una fecha de inicio',
+  pickEndDate: 'Elige una fecha de fin',
   currentDates: 'Fechas actuales',
   newDates: 'Nuevas fechas',
   hirerChangeDatesConfirmation: '¿Estás de acuerdo con las nuevas fechas?',
@@ -90,6 +92,9 @@ export default {
   errorChangeDatesRequest: 'No se ha podido enviar la solicitud de cambio.',
   errorChangeDatesAccept: 'Se ha producido un error al aceptar la solicitud de cambio de fechas del arrendatario.',
   errorChangeDatesDecline: 'Se ha producido un error al rechazar la solicitud de cambio de fechas del arrendatario.',
+  loadError: 'No se ha podido cargar esta reserva.',
+  loadOffline: 'No tienes conexión. Conéctate a internet para ver esta reserva.',
+  loadRetry: 'Volver a intentarlo',
 
   // Optional extras.
   extrasRequested: 'Extras opcionales solicitados',
@@ -112,6 +117,7 @@ export default {
   acceptFallbackError:
     'No hemos podido aceptar esta reserva. Comprueba que ninguna otra reserva coincida con estas fechas.',
   blockDates: '{{dates}} están ahora bloqueadas. Puedes cambiarlo en tu calendario.',
+  declineBookingError: 'Lo sentimos. No hemos podido rechazar esta reserva.',
   notes: 'Notas',
   notesDescription: 'El arrendatario no las verá',
   notesPlaceholder: 'Escribe lo que quieras',

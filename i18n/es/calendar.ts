@@ -24,5 +24,8 @@ export default {
   onHire: 'En alquiler',
   editCalendar: 'Para editar tu calendario, <bold>ve a la web</bold>',
   save: 'Guardar',
+  edit: 'Editar',
+  dates: 'fechas',
+  saveFailed: 'No se han podido guardar las fechas. Inténtalo de nuevo.',
   editDate: 'Editar fecha',
 } as const;

@@ -44,4 +44,6 @@ export default {
   toggleLessAmenities: 'Mostrar menos',
   toggleAllRefundPolicies: 'Leer más',
   toggleLessRefundPolicies: 'Leer menos',
+  loadFailed: 'No hemos podido cargar este vehículo. Comprueba tu conexión e inténtalo de nuevo.',
+  retry: 'Volver a intentarlo',
 } as const;

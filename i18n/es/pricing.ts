@@ -22,13 +22,18 @@ export default {
     '2': 'A menos de {{range}} de {{city}}',
     '4': 'Desde {{city}}',
     '6': '',
+    '7': 'Desde {{city}}',
   },
   hireTypesDescription: {
     '1': 'Enganche este vehículo a su propio vehículo y póngase en marcha. {{towVehiclesInfo}} No olvide leer también la información de remolque del propietario.',
     '2': 'El propietario entrega e instala este vehículo en el lugar que usted elija por {{fee}}. El lugar debe estar a menos de {{range}} de {{city}}.',
     '4': 'Póngase al volante de este vehículo. {{licenceTypeInfo}}',
     '6': 'El vehículo ya está preparado para su estancia en un lugar fijo',
+    '7': 'Tome prestado el vehículo tractor del propietario y remolque usted mismo este vehículo. {{licenceTypeInfo}} {{towVehiclesInfo}}',
   },
+  hireTypesError: 'No hemos podido cargar los tipos de alquiler de este vehículo. Vuelva a intentarlo.',
+  excessOptionsError:
+    'No hemos podido cargar las opciones de franquicia de este tipo de alquiler. Vuelva a intentarlo.',
   excess: 'Franquicia',
   preferredExcess: '¿Qué franquicia prefiere?',
   accidentExcessTitle: 'Franquicia por accidente',

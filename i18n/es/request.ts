@@ -28,4 +28,5 @@ export default {
     licenceValid: 'Este campo es obligatorio',
   },
   hireTypeTitle: 'Tipo de alquiler',
+  loadError: 'No hemos podido cargar tu solicitud de reserva. Inténtalo de nuevo.',
 } as const;

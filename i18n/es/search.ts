@@ -77,6 +77,7 @@ export default {
   vanTypesWithCount_plural: '{{count}} tipos de vehículo',
   over300: 'Más de 300 vehículos en alquiler',
   noResults: 'Lo sentimos, no tenemos vehículos que coincidan con tu búsqueda',
+  searchFailed: 'No hemos podido cargar los vehículos. Desplázate o cambia tu búsqueda para volver a intentarlo.',
   locationSearchPlaceholder: 'Mi aventura empieza en...',
   instantBooking: 'Reserva inmediata',
   allLocations: 'Todas las ubicaciones',

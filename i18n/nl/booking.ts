@@ -100,6 +100,8 @@ export default {
   changeTitle: 'Wat zijn je nieuwe data?',
   sendRequest: 'Aanvraag versturen',
   resetDates: 'Data herstellen',
+  pickStartDate: 'Kies een begindatum',
+  pickEndDate: 'Kies een einddatum',
   currentDates: 'Huidige data',
   newDates: 'Nieuwe data',
   hirerChangeDatesConfirmation: 'Ga je akkoord met de nieuwe data?',
@@ -124,6 +126,9 @@ export default {
   errorChangeDatesRequest: 'De wijzigingsaanvraag kon niet worden verstuurd.',
   errorChangeDatesAccept: 'Er is een fout opgetreden bij het accepteren van de datumwijziging van de huurder.',
   errorChangeDatesDecline: 'Er is een fout opgetreden bij het afwijzen van de datumwijziging van de huurder.',
+  loadError: 'Deze boeking kon niet worden geladen.',
+  loadOffline: 'Je bent offline. Maak verbinding met internet om deze boeking te bekijken.',
+  loadRetry: 'Opnieuw proberen',
 
   // Optional extras.
   extrasRequested: 'Aangevraagde optionele extra’s',
@@ -149,6 +154,7 @@ export default {
   acceptFallbackError:
     'We konden deze boeking niet accepteren. Controleer of er geen andere boeking op deze data valt.',
   blockDates: '{{dates}} zijn nu geblokkeerd. Je kunt dit in je kalender aanpassen.',
+  declineBookingError: 'Sorry. We konden deze boeking niet afwijzen.',
   notes: 'Notities',
   notesDescription: 'Deze ziet de huurder niet',
   notesPlaceholder: 'Schrijf wat u wilt',

@@ -24,5 +24,8 @@ export default {
   onHire: 'Verhuurd',
   editCalendar: 'Om je kalender te bewerken, <bold>ga je naar de website</bold>',
   save: 'Opslaan',
+  edit: 'Bewerken',
+  dates: 'dagen',
+  saveFailed: 'De dagen konden niet worden opgeslagen. Probeer het opnieuw.',
   editDate: 'Datum bewerken',
 } as const;

@@ -52,4 +52,6 @@ export default {
   toggleLessAmenities: 'Minder tonen',
   toggleAllRefundPolicies: 'Meer lezen',
   toggleLessRefundPolicies: 'Minder lezen',
+  loadFailed: 'We konden deze camper niet laden. Controleer je verbinding en probeer het opnieuw.',
+  retry: 'Opnieuw proberen',
 } as const;

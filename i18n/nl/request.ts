@@ -29,4 +29,5 @@ export default {
     licenceValid: 'Dit is verplicht',
   },
   hireTypeTitle: 'Huurtype',
+  loadError: 'We konden je boekingsaanvraag niet laden. Probeer het opnieuw.',
 } as const;

@@ -77,6 +77,7 @@ export default {
   vanTypesWithCount_plural: '{{count}} typen campers',
   over300: 'Meer dan 300 campers te huur',
   noResults: 'Sorry, we hebben geen campers die bij je zoekopdracht passen',
+  searchFailed: 'We konden de campers niet laden. Scroll of wijzig je zoekopdracht om het opnieuw te proberen.',
   locationSearchPlaceholder: 'Mijn avontuur begint in...',
   instantBooking: 'Onmiddellijk boeken',
   allLocations: 'Alle locaties',

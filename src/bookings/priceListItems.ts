@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import { dateFormats } from '../../core/config';
-import { formatCurrencyForLocale } from '../../core/utils';
+import { formatCurrencyForLocale, recordOf } from '../../core/utils';
 
 export type PriceListMetadata = Record<string, unknown>;
 
@@ -382,6 +382,17 @@ export const isPriceLineShown = (formatted: FormattedPriceListItem, item: PriceL
   Boolean(item.forced) || (formatted.title !== '' && formatted.price !== undefined);
 
 /** The first item of a type, for screens that read one amount (the bond). */
+/** Price-list entries as the server nests them (`{attributes: item}`) or as bare items; anything else is skipped. */
+export function priceListItemsOf(value: unknown): PriceListItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown): PriceListItem[] => {
+    const record = recordOf(entry);
+    const nested = record.attributes;
+    if (nested !== null && typeof nested === 'object') return [nested as PriceListItem];
+    return typeof record.itemType === 'string' ? [record as unknown as PriceListItem] : [];
+  });
+}
+
 export function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
   return items?.find((item) => item.itemType === itemType);
 }

@@ -14,13 +14,14 @@ import {
 } from '../../core/store';
 import { getFirstName, initialiseCurrencyFormatter, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { Divider, InfoBox, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import { Divider, WarningBox, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
 import { quotedPriceListItems } from '../../src/bookings/flows/changeDates/changeNotes';
 import { Calendar } from '../../src/bookings/blocks/datePickers/Calendar';
 import { PriceList } from '../../src/bookings/blocks/PriceList';
 import {
   CHANGE_BOOKING_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
+  priceListItemsOf,
   type PriceListItem,
 } from '../../src/bookings/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
@@ -47,11 +48,6 @@ type ActiveField = 'start' | 'end' | null;
 
 const FORCED_ITEMS = ['optionalExtras'];
 const WITH_DIFFERENCE = [...CHANGE_BOOKING_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF];
-
-const itemsOf = (records: unknown): PriceListItem[] =>
-  Array.isArray(records)
-    ? records.map((record) => recordOf(record).attributes).filter((item): item is PriceListItem => Boolean(item))
-    : [];
 
 const errorDescription = (body: unknown): string | undefined => {
   const errors = recordOf(body).errors;
@@ -250,23 +246,14 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
         </View>
       ) : (
         <>
-          {notice !== '' ? (
-            <InfoBox
-              testID="change-dates-notice"
-              label={notice}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
+          <WarningBox testID="change-dates-notice" message={notice} style={styles.block} />
           {isQuoteLoading ? (
             <View style={styles.loading}>
               <ActivityIndicator testID="change-dates-quote-loading" size="large" color={colors.primary} />
             </View>
           ) : (
             <PriceList
-              priceListItems={hasQuote ? quoteItems : itemsOf(attributes.priceListItems)}
+              priceListItems={hasQuote ? quoteItems : priceListItemsOf(attributes.priceListItems)}
               priceListItemsToShow={hasQuote ? WITH_DIFFERENCE : CHANGE_BOOKING_PRICELIST_ITEMS}
               forcedItems={FORCED_ITEMS}
               priceFormatter={formatter}

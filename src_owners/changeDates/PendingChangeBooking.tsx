@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useApiClientContext } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import { bookingChangeApprove, bookingChangeDecline, useAppSelector } from '../../core/store';
 import { getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { DEFAULT_HIT_SLOP, Divider, IconClose, InfoBox, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { PriceList } from '../../src/bookings/blocks/PriceList';
-import { PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../src/bookings/priceListItems';
+import { DEFAULT_HIT_SLOP, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import { PendingChangeDetails } from '../../src/bookings/blocks/PendingChangeDetails';
+import { priceListItemsOf } from '../../src/bookings/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
 import { dayRangeText, dayText, decisionOutcome, decisionTimeStamp, differenceText } from './dateChange';
 
@@ -28,15 +28,7 @@ export interface PendingChangeBookingProps {
   onClose: () => void;
 }
 
-const itemsOf = (value: unknown): PriceListItem[] =>
-  Array.isArray(value)
-    ? value
-        .map((entry: unknown) => {
-          const item = entry as { attributes?: PriceListItem; itemType?: string };
-          return item.attributes ?? (typeof item.itemType === 'string' ? (item as PriceListItem) : undefined);
-        })
-        .filter((item): item is PriceListItem => Boolean(item))
-    : [];
+const STRUCK_COLOR = '#a6b8c1';
 
 /** The owner answers the hirer's new dates, or looks at the owner's own proposal. */
 export function PendingChangeBooking({
@@ -64,7 +56,7 @@ export function PendingChangeBooking({
     () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
     [currencyLocale, currencyCode],
   );
-  const items = itemsOf(pendingBookingChange.attributes?.priceListItems);
+  const items = priceListItemsOf(pendingBookingChange.attributes?.priceListItems);
   const differencePrice = items.find((item) => item.itemType === 'differenceInTotal')?.price;
   const changeId = parseInt(String(pendingBookingChange.id), 10);
 
@@ -142,48 +134,25 @@ export function PendingChangeBooking({
           ? t('booking:hirerChangeDatesConfirmation', { name: bookingHirerName })
           : t('booking:pendingOwnerChange')}
       </Text>
-      {notice !== '' ? (
-        <InfoBox
-          testID="pending-change-notice"
-          label={notice}
-          size={13}
-          icon="exclamation-triangle"
-          color={colors.warning}
-          style={styles.block}
-        />
-      ) : null}
-      <View style={styles.row}>
-        <Text family="titleBold">{t('booking:currentDates')}</Text>
-        <Text testID="pending-change-current" style={styles.struck}>
-          {dayRangeText(bookingStartDate, bookingEndDate)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text family="titleBold">{t('booking:newDates')}</Text>
-        <Text testID="pending-change-new">{dayRangeText(pendingStartDate, pendingEndDate)}</Text>
-      </View>
-      <PriceList
+      <PendingChangeDetails
+        problem={notice}
+        currentDates={dayRangeText(bookingStartDate, bookingEndDate)}
+        newDates={dayRangeText(pendingStartDate, pendingEndDate)}
+        datesLayout="inline"
+        struckColor={STRUCK_COLOR}
         priceListItems={items}
-        priceListItemsToShow={PENDING_BOOKING_PRICELIST_ITEMS}
         priceFormatter={formatter}
         currencyCode={currencyCode}
-        style={styles.block}
+        difference={
+          showsDifference
+            ? { text: t(difference.key, { name: getFirstName(bookingHirerName) }), amount: difference.amount }
+            : null
+        }
       />
-      <Divider marginTop={16} marginBottom={16} />
-      {showsDifference ? (
-        <Text testID="pending-change-difference">
-          {t(difference.key, { name: getFirstName(bookingHirerName) })}
-          {'\u00a0'}
-          <Text family="titleBold">{difference.amount}</Text>.
-        </Text>
-      ) : null}
     </DecisionSheet>
   );
 }
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginBottom: 10 },
-  block: { marginTop: 16 },
-  row: { flexDirection: 'row', gap: 10, marginTop: 12, flexWrap: 'wrap' },
-  struck: { textDecorationLine: 'line-through', color: '#a6b8c1' },
 });

@@ -22,12 +22,12 @@ import {
   recordOf,
   textOf,
 } from '../../core/utils';
-import { RichText, useTranslation } from '../../i18n';
-import { CheckboxItem, FooterButtonGroup, InfoBox, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
+import { useTranslation } from '../../i18n';
+import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../ui';
 import { quoteDifference } from '../../src/bookings/flows/changeDates/changeNotes';
 import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/flows/extras/extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/flows/extras/extrasReducer';
-import { ExtrasLines } from '../../src/bookings/flows/extras/ExtrasLines';
+import { ExtrasPrice, ExtrasSelection } from '../../src/bookings/flows/extras/ExtrasLines';
 import { useRebuildOnFocus } from '../../src/bookings/flows/extras/useRebuildOnFocus';
 import {
   FlowHeader,
@@ -36,7 +36,6 @@ import {
   type FlowNavigation,
   type FlowRoute,
 } from '../../src/bookings/flows/flowParts';
-import { PriceList } from '../../src/bookings/blocks/PriceList';
 import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
@@ -45,7 +44,6 @@ import {
 import { decisionOutcome } from '../changeDates/dateChange';
 import { extrasSentenceKey, ownerExtrasRole, type OwnerExtrasRole } from './ownerFlows';
 
-const FORCED_ITEMS = ['optionalExtras'];
 const WITH_DIFFERENCE = [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF];
 
 const TITLE_KEYS: Record<OwnerExtrasRole, string> = {
@@ -60,7 +58,6 @@ const PENDING_CASE = { owner: 'none', ownerRespond: 'ownerProposal', ownerWaitin
 /** The owner's side of a booking's optional extras: propose a set, answer the hirer's, or withdraw one's own. */
 export function ManageOptionalExtrasScreen() {
   const { t } = useTranslation(['manageExtras', 'booking', 'common']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
   const booking = useStoredBooking(params.booking);
@@ -214,67 +211,31 @@ export function ManageOptionalExtrasScreen() {
       />
       <KeyboardScroll>
         <View style={styles.content}>
-          {state.error !== '' ? (
-            <InfoBox
-              testID="extras-error"
-              label={state.error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
-          {isPending ? (
-            <>
-              <ExtrasLines
-                testID="extras-current"
-                title={t('manageExtras:currentExtras')}
-                extras={extras.filter((extra) => bookingSelectedExtras.includes(extra.extraProductId))}
-                priceText={priceText}
-                t={t}
-              />
-              <ExtrasLines
-                testID="extras-new"
-                title={t('manageExtras:newExtras')}
-                extras={extras.filter((extra) => selectedExtras.includes(extra.extraProductId))}
-                priceText={priceText}
-                t={t}
-              />
-            </>
-          ) : (
-            extras.map((extra) => (
-              <CheckboxItem
-                key={extra.extraProductId}
-                id={String(extra.extraProductId)}
-                testID={`extra-${extra.extraProductId}`}
-                label={extra.name}
-                description={priceText(extra)}
-                isChecked={selectedExtras.includes(extra.extraProductId)}
-                disabled={isSubmitting}
-                onChange={handleSelectExtra}
-                style={styles.block}
-              />
-            ))
-          )}
-          <PriceList
+          <WarningBox testID="extras-error" message={state.error} style={styles.block} />
+          <ExtrasSelection
+            comparing={isPending}
+            extras={extras}
+            bookedIds={bookingSelectedExtras}
+            selectedIds={selectedExtras}
+            priceText={priceText}
+            disabled={isSubmitting}
+            onSelect={handleSelectExtra}
+            t={t}
+          />
+          <ExtrasPrice
             priceListItems={hasQuote ? state.priceListItems : ownItems}
             priceListItemsToShow={hasQuote ? WITH_DIFFERENCE : OPTIONAL_EXTRAS_PRICELIST_ITEMS}
-            forcedItems={FORCED_ITEMS}
             priceFormatter={formatter}
             currencyCode={currencyCode}
-            style={styles.block}
+            note={
+              hasQuote
+                ? {
+                    i18nKey: extrasSentenceKey(role, difference, attributes.status),
+                    values: { hirerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) },
+                  }
+                : null
+            }
           />
-          {hasQuote ? (
-            <View testID="extras-note" style={[styles.note, { borderTopColor: colors.border }]}>
-              <Text>
-                <RichText
-                  i18nKey={extrasSentenceKey(role, difference, attributes.status)}
-                  values={{ hirerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) }}
-                  components={{ bold: <Text family="titleBold" /> }}
-                />
-              </Text>
-            </View>
-          ) : null}
         </View>
       </KeyboardScroll>
       <FooterButtonGroup testID="extras-buttons" list={buttonsByRole[role]} />
@@ -285,5 +246,4 @@ export function ManageOptionalExtrasScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
-  note: { marginTop: SPACINGS.gutter, paddingTop: SPACINGS.gutter, borderTopWidth: StyleSheet.hairlineWidth * 2 },
 });

@@ -10,7 +10,7 @@ import { submitReview } from '../../core/store';
 import { getFirstName, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
-import { FooterButtonGroup, InfoBox, InfoText, Input, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../ui';
 import {
   FlowHeader,
   KeyboardScroll,
@@ -33,7 +33,6 @@ const UNRATED: OwnerRatings = { checkIn: 0, cleanliness: 0, communication: 0 };
 /** The owner rates the hirer of a finished booking and writes a few words about them. */
 export function SubmitBookingReviewScreen() {
   const { t } = useTranslation(['bookingReview', 'common']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
   const booking = useStoredBooking(params.booking);
@@ -70,16 +69,7 @@ export function SubmitBookingReviewScreen() {
       <FlowHeader title={t('bookingReview:title')} onClose={() => navigation.goBack()} closeTestID="review-close" />
       <KeyboardScroll>
         <View style={styles.content}>
-          {error !== '' ? (
-            <InfoBox
-              testID="review-error"
-              label={error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
+          <WarningBox testID="review-error" message={error} style={styles.block} />
           {RATING_ITEMS.map(([category, labelKey]) => (
             <ReviewRatingItem
               key={category}

@@ -54,6 +54,29 @@ export function InfoBox({ children, style, testID, ...infoText }: InfoBoxProps) 
   );
 }
 
+export interface WarningBoxProps {
+  /** Nothing is drawn while this is empty. */
+  message: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A refusal or failure text above a form, in the warning colour. */
+export function WarningBox({ message, style, testID }: WarningBoxProps) {
+  const { colors } = useLegacyTheme();
+  if (message === '') return null;
+  return (
+    <InfoBox
+      testID={testID}
+      label={message}
+      size={13}
+      icon="exclamation-triangle"
+      color={colors.warning}
+      style={style}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 10 },

@@ -21,7 +21,7 @@ export {
   type ImageSourceInput,
 } from './images';
 export { ImagePicker } from './ImagePicker';
-export { InfoBox, InfoText, type InfoTextProps } from './InfoText';
+export { InfoBox, InfoText, WarningBox, type InfoTextProps, type WarningBoxProps } from './InfoText';
 export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
 export { Logo, type LogoProps } from './Logo';
 export { Notification, type NotificationProps } from './Notification';

@@ -63,7 +63,7 @@ describe('the pending change decision', () => {
     expect(screen.getByText('Are you ok with the new dates?')).toBeOnTheScreen();
     expect(screen.getByTestId('pending-change-current-dates')).toHaveTextContent('Mar 1 2025 - Mar 4 2025');
     expect(screen.getByTestId('pending-change-current-dates')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.queryByTestId('pending-change-waiting')).toBeNull();
+    expect(screen.queryByTestId('pending-change-difference')).toBeNull();
     expect(screen.getByTestId('pending-change-answer')).toHaveTextContent(
       'If you agree to the changes, you will receive credit to your account for the value of $100.00.',
     );
@@ -115,7 +115,7 @@ describe('the pending change decision', () => {
     const user = userEvent.setup();
     const { onSubmitted, onClose, analytics } = setup({}, { [operation]: answer });
     await user.press(screen.getByText(button));
-    expect(screen.getByTestId('pending-change-message-box')).toHaveTextContent(message);
+    expect(screen.getByTestId('pending-change-notice')).toHaveTextContent(message);
     expect(screen.queryByText('Accept')).toBeNull();
     expect(onSubmitted).not.toHaveBeenCalled();
     expect(analytics.logError).toHaveBeenCalledTimes(message.startsWith('An error') && operation === 'decline' ? 1 : 0);
@@ -141,7 +141,7 @@ describe('the pending change decision', () => {
     const user = userEvent.setup();
     const { onMessageHirer } = setup({ isOwnerRequest: false, isUserRequest: true });
     expect(screen.getByText("You've requested new dates")).toBeOnTheScreen();
-    expect(screen.getByTestId('pending-change-waiting')).toHaveTextContent(/will decrease by \$100\.00\.$/);
+    expect(screen.getByTestId('pending-change-difference')).toHaveTextContent(/will decrease by \$100\.00\.$/);
     expect(screen.queryByText('Accept')).toBeNull();
     await user.press(screen.getByText('Message owner'));
     expect(onMessageHirer).toHaveBeenCalledTimes(1);

@@ -12,27 +12,20 @@ import {
 } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
 import { useAppSelector, selectIsConnected } from '../../../core/store';
-import {
-  formatCurrencyForLocale,
-  getFirstName,
-  initialiseCurrencyFormatter,
-  NO_BREAK_SPACE,
-} from '../../../core/utils';
+import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../../i18n';
 import {
   BottomSheet,
   DEFAULT_HIT_SLOP,
-  Divider,
   FooterButtonGroup,
   IconClose,
-  InfoBox,
   Text,
   useLegacyTheme,
   type ButtonProps,
 } from '../../../ui';
 import { formatDay } from '../notices';
-import { PriceList } from '../blocks/PriceList';
-import { findPriceListItem, PENDING_BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../priceListItems';
+import { PendingChangeDetails } from '../blocks/PendingChangeDetails';
+import { findPriceListItem, type PriceListItem } from '../priceListItems';
 import { differenceTextKey } from '../flows/changeDates/changeNotes';
 
 export interface NestedBookingChange {
@@ -200,43 +193,27 @@ export function PendingChangeBooking({
             ? t('booking:hirerChangeDatesConfirmation', { name: bookingOwnerName })
             : t('booking:pendingOwnerChange')}
         </Text>
-        {message !== '' ? (
-          <InfoBox
-            testID="pending-change-message-box"
-            label={message}
-            size={13}
-            icon="exclamation-triangle"
-            color={colors.warning}
-            style={styles.block}
-          />
-        ) : null}
-        <View style={styles.block}>
-          <Text family="titleBold">{t('booking:currentDates')}</Text>
-          <Text testID="pending-change-current-dates" style={[styles.struck, { color: colors.textDisabled }]}>
-            {dayRange(bookingStartDate, bookingEndDate)}
-          </Text>
-        </View>
-        <View style={styles.block}>
-          <Text family="titleBold">{t('booking:newDates')}</Text>
-          <Text testID="pending-change-new-dates">{dayRange(pendingStartDate, pendingEndDate)}</Text>
-        </View>
-        <PriceList
+        <PendingChangeDetails
+          problem={message}
+          currentDates={dayRange(bookingStartDate, bookingEndDate)}
+          newDates={dayRange(pendingStartDate, pendingEndDate)}
+          datesLayout="stacked"
+          struckColor={colors.textDisabled}
           priceListItems={items}
-          priceListItemsToShow={PENDING_BOOKING_PRICELIST_ITEMS}
           priceFormatter={formatter}
           currencyCode={currencyCode}
-          style={styles.block}
+          difference={
+            showsWaitingLine
+              ? {
+                  text: t(
+                    difference < 0 ? 'booking:pendingChangeRequestDecrease' : 'booking:pendingChangeRequestIncrease',
+                    { name: getFirstName(bookingOwnerName) },
+                  ),
+                  amount,
+                }
+              : null
+          }
         />
-        <Divider marginTop={16} marginBottom={16} />
-        {showsWaitingLine ? (
-          <Text testID="pending-change-waiting">
-            {t(difference < 0 ? 'booking:pendingChangeRequestDecrease' : 'booking:pendingChangeRequestIncrease', {
-              name: getFirstName(bookingOwnerName),
-            })}
-            {NO_BREAK_SPACE}
-            <Text family="titleBold">{amount}</Text>.
-          </Text>
-        ) : null}
         <Text testID="pending-change-answer" style={styles.block}>
           <RichText
             i18nKey={differenceTextKey('changeDates:hirerRespond', difference ?? 0, bookingStatus)}
@@ -255,5 +232,4 @@ const styles = StyleSheet.create({
   closeIcon: { position: 'absolute', top: 16, right: 20, zIndex: 1 },
   title: { marginRight: 40 },
   block: { marginTop: 16 },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -1,7 +1,8 @@
-import { translationExists } from '../../../i18n';
+import { translationExists, translationInstance } from '../../../i18n';
 import type { BookingRecord, PendingChecklist } from '../../../core/store';
 import { chooseHirerNotice } from './hirerNotice';
 import { chooseOwnerNotice } from './ownerNotice';
+import { readNoticeText } from './noticeText';
 
 const hasEnglishText = translationExists;
 
@@ -120,5 +121,18 @@ describe('owner row notices', () => {
   it("ignores another booking's queued submission", () => {
     const notice = chooseOwnerNotice(ownerBooking('Pre_Hire_Checklist'), [queued('prehire', 'RV999')], hasEnglishText);
     expect(notice).toMatchObject({ kind: 'key', key: 'Pre_Hire_Checklist' });
+  });
+});
+
+describe('readNoticeText', () => {
+  const t = translationInstance.t.bind(translationInstance);
+  it('reads a notice whole, leaving its placeholders for the rich-text renderer', () => {
+    expect(readNoticeText(t, 'bookingList:hirer.Pending')).toEqual({
+      description: 'Waiting for {{ownerName}} to respond. <bold>Message owner</bold>',
+      iconType: 'info',
+    });
+  });
+  it.each(['bookingList:hirer.No_Such_Notice', 'bookingList:hirer'])('gives nothing for %s', (key) => {
+    expect(readNoticeText(t, key)).toBeNull();
   });
 });

@@ -2,15 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bookingsDocument, type BookingSetting } from '../../documents/bookings';
+import { bookingsDocument } from '../../documents/bookings';
 import { bookingParty } from '../../documents/users';
 import { bookingRv } from '../../documents/rvs';
-import { dayId } from '../../bookingLists';
 import { HttpError, resource, type Document, type Resource } from '../../jsonapi';
 import type { BookingRecord, MessageAttachmentRecord, MessageRecord, UserRecord, World } from '../../model';
 import type { SandboxState } from '../../state';
 import { requestOrigin } from '../../transport';
 import type { ResourceModule, RouteContext } from '../types';
+import { bookingSetting } from './bookingSetting';
 
 /** Conversations per summary page. */
 export const MESSAGE_SUMMARY_PAGE_SIZE = 10;
@@ -63,16 +63,6 @@ function attachmentResources(message: MessageRecord, origin: string): Resource[]
 const newestFirst = (a: MessageRecord, b: MessageRecord): number =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
-function settingOf(request: FastifyRequest, context: RouteContext): BookingSetting {
-  return {
-    world: context.state.world,
-    today: dayId(new Date()),
-    origin: requestOrigin(request),
-    siteUrl: (code) => context.siteUrl(request, code),
-    fallbackSite: context.site(request).code,
-  };
-}
-
 /** The latest message of each conversation of the user in one view, newest first, one page of them. */
 export function messageSummary(
   request: FastifyRequest,
@@ -82,7 +72,7 @@ export function messageSummary(
   page: number,
 ): Document {
   const { world } = context.state;
-  const setting = settingOf(request, context);
+  const setting = bookingSetting(request, context);
   const inView = (booking: BookingRecord) =>
     view === 'hirer' ? booking.hirerId === user.id : ownerOf(world, booking) === user.id;
   const latest = new Map<number, MessageRecord>();

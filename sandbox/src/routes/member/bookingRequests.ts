@@ -1,24 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import { checkDates, excessOptionsFor, hireTypeById, requestDocument, vehicleOf } from '../../bookingRequests';
-import { dayId } from '../../bookingLists';
-import type { BookingSetting } from '../../documents/bookings';
 import { HttpError, readAttributes, type Attributes } from '../../jsonapi';
 import type { BookingRecord } from '../../model';
-import { requestOrigin } from '../../transport';
 import type { ResourceModule, RouteContext } from '../types';
+import { bookingSetting } from './bookingSetting';
 
 const MAX_GUESTS = 10;
-
-function settingOf(request: FastifyRequest, context: RouteContext): BookingSetting {
-  return {
-    world: context.state.world,
-    today: dayId(new Date()),
-    origin: requestOrigin(request),
-    siteUrl: (code) => context.siteUrl(request, code),
-    fallbackSite: context.site(request).code,
-  };
-}
 
 const malformed = (name: string, what: string) =>
   new HttpError(422, 'invalid_field', `data.attributes.${name} must be ${what}.`);
@@ -114,7 +102,7 @@ export const bookingRequests: ResourceModule = {
     const settled = () => new HttpError(422, 'invalid_booking_state', 'This booking request has already been sent.');
 
     app.get<{ Params: { id: string } }>('/:id', async (request) =>
-      requestDocument(ownRequest(request), settingOf(request, context)),
+      requestDocument(ownRequest(request), bookingSetting(request, context)),
     );
 
     app.patch<{ Params: { id: string } }>('/:id/update', async (request) => {
@@ -122,7 +110,7 @@ export const bookingRequests: ResourceModule = {
       if (!booking.draft) throw settled();
       const next = applyAttributes(booking, readAttributes(request.body, 'bookings'), context);
       replace(next);
-      return requestDocument(next, settingOf(request, context));
+      return requestDocument(next, bookingSetting(request, context));
     });
 
     // A request waits for the owner; an instant booking waits for its payment.
@@ -134,7 +122,7 @@ export const bookingRequests: ResourceModule = {
       const vehicle = vehicleOf(context.state.world, String(booking.rvId));
       Object.assign(next, { draft: false, status: vehicle.instantBook ? 'Approved' : 'Pending' });
       replace(next);
-      return requestDocument(next, settingOf(request, context));
+      return requestDocument(next, bookingSetting(request, context));
     });
   },
 };

@@ -13,8 +13,8 @@ import {
 import { bookingChecklist, bookingsDocument, type BookingSetting } from '../../documents/bookings';
 import type { ChecklistType } from '../../documents/checklists';
 import { HttpError, readAttributes } from '../../jsonapi';
-import { requestOrigin } from '../../transport';
 import type { ResourceModule, RouteContext } from '../types';
+import { bookingSetting } from './bookingSetting';
 
 interface ListQuery {
   page?: string;
@@ -32,16 +32,10 @@ function pageNumber(text: string | undefined): number {
   return page;
 }
 
-function settingOf(request: FastifyRequest, context: RouteContext): BookingSetting {
-  return {
-    world: context.state.world,
-    today: dayId(new Date()),
-    origin: requestOrigin(request),
-    siteUrl: (code) => context.siteUrl(request, code),
-    fallbackSite: context.site(request).code,
-    viewerId: context.optionalUser(request)?.id,
-  };
-}
+const settingOf = (request: FastifyRequest, context: RouteContext): BookingSetting => ({
+  ...bookingSetting(request, context),
+  viewerId: context.optionalUser(request)?.id,
+});
 
 export const bookings: ResourceModule = {
   segment: '/bookings',

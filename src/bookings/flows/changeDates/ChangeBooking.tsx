@@ -10,14 +10,19 @@ import {
   BottomSheet,
   Divider,
   FooterButtonGroup,
-  InfoBox,
+  WarningBox,
   Text,
   useLegacyTheme,
   type ButtonProps,
 } from '../../../../ui';
 import { SelectDates, TODAY, fromDayId, toDayId } from '../../blocks/datePickers';
 import { PriceList } from '../../blocks/PriceList';
-import { CHANGE_BOOKING_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, type PriceListItem } from '../../priceListItems';
+import {
+  CHANGE_BOOKING_PRICELIST_ITEMS,
+  PRICELIST_ITEMS_WITH_DIFF,
+  priceListItemsOf,
+  type PriceListItem,
+} from '../../priceListItems';
 import { differenceTextKey, quoteDifference, quotedPriceListItems, unavailableDays } from './changeNotes';
 
 export interface ChangeBookingProps {
@@ -29,11 +34,6 @@ export interface ChangeBookingProps {
 
 const SHEET_SIZES = ['large'] as const;
 const FORCED_ITEMS = ['optionalExtras'];
-
-const itemsOf = (records: unknown): PriceListItem[] =>
-  Array.isArray(records)
-    ? records.map((record) => recordOf(record).attributes).filter((item): item is PriceListItem => Boolean(item))
-    : [];
 
 /** The hirer picks new dates, sees what the change costs and asks the owner for it. */
 export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }: ChangeBookingProps) {
@@ -173,21 +173,12 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
             setEndDate={pickEnd}
           />
         </View>
-        {message !== '' ? (
-          <InfoBox
-            testID="change-dates-message-box"
-            label={message}
-            size={13}
-            icon="exclamation-triangle"
-            color={colors.warning}
-            style={styles.block}
-          />
-        ) : null}
+        <WarningBox testID="change-dates-message-box" message={message} style={styles.block} />
         {isQuoteLoading ? (
           <ActivityIndicator testID="change-dates-loading" size="large" color={colors.primary} style={styles.block} />
         ) : (
           <PriceList
-            priceListItems={hasQuote ? quoteItems : itemsOf(attributes.priceListItems)}
+            priceListItems={hasQuote ? quoteItems : priceListItemsOf(attributes.priceListItems)}
             priceListItemsToShow={
               hasQuote
                 ? [...CHANGE_BOOKING_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF]

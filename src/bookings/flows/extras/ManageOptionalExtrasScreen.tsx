@@ -7,16 +7,8 @@ import { AppBoundary } from '../../../../app/banners';
 import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
 import { useAppSelector, selectBookingEntities } from '../../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
-import { RichText, useTranslation } from '../../../../i18n';
-import {
-  CheckboxItem,
-  FooterButtonGroup,
-  InfoBox,
-  SPACINGS,
-  Text,
-  useLegacyTheme,
-  type ButtonProps,
-} from '../../../../ui';
+import { useTranslation } from '../../../../i18n';
+import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../../ui';
 import { differenceTextKey, quoteDifference } from '../changeDates/changeNotes';
 import {
   attributesOf,
@@ -29,7 +21,6 @@ import {
   type FlowNavigation,
   type FlowRoute,
 } from '../flowParts';
-import { PriceList } from '../../blocks/PriceList';
 import { OPTIONAL_EXTRAS_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, type PriceListItem } from '../../priceListItems';
 import {
   extraPriceUnitKey,
@@ -39,11 +30,9 @@ import {
   type PendingExtrasCase,
 } from './extrasData';
 import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from './extrasReducer';
-import { ExtrasLines } from './ExtrasLines';
+import { ExtrasPrice, ExtrasSelection } from './ExtrasLines';
 import { openThread } from './openThread';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
-
-const FORCED_ITEMS = ['optionalExtras'];
 
 const TITLE_KEYS: Record<PendingExtrasCase, string> = {
   none: 'manageExtras:title',
@@ -60,7 +49,6 @@ const SENTENCE_ROLES: Record<PendingExtrasCase, string> = {
 /** The hirer's optional extras of one booking: ask for a new set, or answer a set that waits. */
 export function ManageOptionalExtrasScreen() {
   const { t } = useTranslation(['manageExtras', 'booking', 'common']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
   const booking = useStoredBooking(params.booking);
@@ -203,71 +191,39 @@ export function ManageOptionalExtrasScreen() {
       />
       <KeyboardScroll>
         <View style={styles.content}>
-          {state.error !== '' ? (
-            <InfoBox
-              testID="extras-error"
-              label={state.error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
-          {pending === 'none' ? (
-            extras.map((extra) => (
-              <CheckboxItem
-                key={extra.extraProductId}
-                id={String(extra.extraProductId)}
-                testID={`extra-${extra.extraProductId}`}
-                label={extra.name}
-                description={priceText(extra)}
-                isChecked={selectedExtras.includes(extra.extraProductId)}
-                disabled={state.isLocked || isSubmitting}
-                onChange={handleSelectExtra}
-                style={styles.block}
-              />
-            ))
-          ) : (
-            <>
-              <ExtrasLines
-                testID="extras-current"
-                title={t('manageExtras:currentExtras')}
-                extras={extras.filter((extra) => bookingSelectedExtras.includes(extra.extraProductId))}
-                priceText={priceText}
-                t={t}
-              />
-              <ExtrasLines
-                testID="extras-new"
-                title={t('manageExtras:newExtras')}
-                extras={extras.filter((extra) => selectedExtras.includes(extra.extraProductId))}
-                priceText={priceText}
-                t={t}
-              />
-            </>
-          )}
-          <PriceList
+          <WarningBox testID="extras-error" message={state.error} style={styles.block} />
+          <ExtrasSelection
+            comparing={pending !== 'none'}
+            extras={extras}
+            bookedIds={bookingSelectedExtras}
+            selectedIds={selectedExtras}
+            priceText={priceText}
+            disabled={state.isLocked || isSubmitting}
+            onSelect={handleSelectExtra}
+            t={t}
+          />
+          <ExtrasPrice
             priceListItems={hasQuote ? state.priceListItems : ownItems}
             priceListItemsToShow={
               hasQuote
                 ? [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF]
                 : OPTIONAL_EXTRAS_PRICELIST_ITEMS
             }
-            forcedItems={FORCED_ITEMS}
             priceFormatter={formatter}
             currencyCode={currencyCode}
-            style={styles.block}
+            note={
+              hasQuote
+                ? {
+                    i18nKey: differenceTextKey(
+                      `manageExtras:${SENTENCE_ROLES[pending]}`,
+                      difference,
+                      attributes.status,
+                    ),
+                    values: { ownerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) },
+                  }
+                : null
+            }
           />
-          {hasQuote ? (
-            <View testID="extras-note" style={[styles.note, { borderTopColor: colors.border }]}>
-              <Text>
-                <RichText
-                  i18nKey={differenceTextKey(`manageExtras:${SENTENCE_ROLES[pending]}`, difference, attributes.status)}
-                  values={{ ownerName, value: formatCurrencyForLocale(formatter, Math.abs(difference) / 100) }}
-                  components={{ bold: <Text family="titleBold" /> }}
-                />
-              </Text>
-            </View>
-          ) : null}
         </View>
       </KeyboardScroll>
       <FooterButtonGroup testID="extras-buttons" list={buttons} />
@@ -278,5 +234,4 @@ export function ManageOptionalExtrasScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
-  note: { marginTop: SPACINGS.gutter, paddingTop: SPACINGS.gutter, borderTopWidth: StyleSheet.hairlineWidth * 2 },
 });

@@ -1,29 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBoundary } from '../../../../app/banners';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
-import { SPACINGS, Text, useLegacyTheme } from '../../../../ui';
-import {
-  attributesOf,
-  CloseIcon,
-  recordOf,
-  textOf,
-  useStoredBooking,
-  type FlowNavigation,
-  type FlowRoute,
-} from '../flowParts';
+import { attributesOf, recordOf, textOf, useStoredBooking, type FlowNavigation, type FlowRoute } from '../flowParts';
 import { PriceList } from '../../blocks/PriceList';
-import { BOOKING_PRICELIST_ITEMS, type PriceListItem } from '../../priceListItems';
+import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../priceListItems';
+import { BreakdownFrame } from './BreakdownFrame';
 
 const PAID = ['Paid_Deposit', 'Paid_Full'];
 
 /** The hirer's full price breakdown of one booking, with the way to reduce the accident excess while it is offered. */
 export function PricingBreakdownScreen() {
   const { t } = useTranslation(['pricing', 'common']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'PricingBreakdown'>>();
   const booking = useStoredBooking(params.booking);
@@ -48,45 +37,22 @@ export function PricingBreakdownScreen() {
     [canChangeExcess, rvId, bookingId, navigation],
   );
 
-  const items = Array.isArray(attributes.priceListItems)
-    ? attributes.priceListItems
-        .map((record: unknown) => recordOf(record).attributes as PriceListItem | undefined)
-        .filter((item): item is PriceListItem => Boolean(item))
-    : [];
-
   return (
-    <AppBoundary testID="PricingBreakdown" offsetTop={SPACINGS.gutter * 2}>
-      <View style={[styles.header, { borderBottomColor: colors.border }]}>
-        <View style={styles.side} />
-        <Text testID="pricing-breakdown-total" family="titleBold" size="2" align="center" style={styles.title}>
-          {t('pricing:totalWithAmount', { amount: total })}
-        </Text>
-        <View style={styles.side}>
-          <CloseIcon testID="pricing-breakdown-close" onPress={() => navigation.goBack()} />
-        </View>
-      </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <PriceList
-          priceListItems={items}
-          priceListItemsToShow={BOOKING_PRICELIST_ITEMS}
-          handleChangeExcess={handleChangeExcess}
-          priceFormatter={formatter}
-          currencyCode={currencyCode}
-        />
-      </ScrollView>
-    </AppBoundary>
+    <BreakdownFrame
+      testID="PricingBreakdown"
+      title={t('pricing:totalWithAmount', { amount: total })}
+      titleTestID="pricing-breakdown-total"
+      closeTestID="pricing-breakdown-close"
+      closeColor="primary"
+      onClose={() => navigation.goBack()}
+    >
+      <PriceList
+        priceListItems={priceListItemsOf(attributes.priceListItems)}
+        priceListItemsToShow={BOOKING_PRICELIST_ITEMS}
+        handleChangeExcess={handleChangeExcess}
+        priceFormatter={formatter}
+        currencyCode={currencyCode}
+      />
+    </BreakdownFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACINGS.gutter,
-    paddingBottom: SPACINGS.gutter / 2,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-  },
-  side: { width: 20, alignItems: 'flex-end' },
-  title: { flex: 1 },
-  scroll: { padding: SPACINGS.gutter, paddingBottom: SPACINGS.gutter * 2 },
-});

@@ -7,7 +7,7 @@ import { AppBoundary } from '../../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../../app/lifecycle';
 import { problemText, requestOutcome, useApiClientContext } from '../../../../core/api';
 import { useTranslation } from '../../../../i18n';
-import { FooterButtonGroup, InfoBox, InfoText, Input, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
+import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../../../ui';
 import {
   attributesOf,
   FlowHeader,
@@ -37,7 +37,6 @@ const QUESTION_KEYS: Record<RatingCategory, string> = {
 /** The hirer rates a finished booking in four categories and describes it. */
 export function SubmitBookingReviewScreen() {
   const { t } = useTranslation(['bookingReview', 'common']);
-  const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
   const booking = useStoredBooking(params.booking);
@@ -75,16 +74,7 @@ export function SubmitBookingReviewScreen() {
       <FlowHeader title={t('bookingReview:title')} onClose={() => navigation.goBack()} closeTestID="review-close" />
       <KeyboardScroll>
         <View style={styles.content}>
-          {error !== '' ? (
-            <InfoBox
-              testID="review-error"
-              label={error}
-              size={13}
-              icon="exclamation-triangle"
-              color={colors.warning}
-              style={styles.block}
-            />
-          ) : null}
+          <WarningBox testID="review-error" message={error} style={styles.block} />
           {RATING_CATEGORIES.map((category) => (
             <View key={category} style={styles.block}>
               <Text family="header">{t(QUESTION_KEYS[category], { ownerName })}</Text>
