@@ -188,7 +188,20 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-test('an owner uploads two photos and deletes one', async ({ openApp, sandbox }) => {
+/** The grid's photos (not the add tile) in the order they stand on screen, with their centres. */
+async function photosOnScreen(page: Page) {
+  const tiles = page.getByTestId('photo-grid').locator('[data-testid^="grid-tile-"]');
+  const found: { id: string; x: number; y: number }[] = [];
+  for (const tile of await tiles.all()) {
+    const id = ((await tile.getAttribute('data-testid')) ?? '').replace('grid-tile-', '');
+    const box = await tile.boundingBox();
+    if (id === 'add_image' || !box) continue;
+    found.push({ id, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return found.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x);
+}
+
+test('an owner uploads two photos, drags one to the front and deletes one', async ({ openApp, sandbox }) => {
   await sandbox.reset();
   const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
   await openListing(page, 101);
@@ -214,6 +227,32 @@ test('an owner uploads two photos and deletes one', async ({ openApp, sandbox })
     before + 2,
   ] as const);
   await page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').first().waitFor();
+
+  // Long-press the last photo and drag it onto the first one's place.
+  const beforeDrag = await photosOnScreen(page);
+  assert.ok(beforeDrag.length >= 2, 'two photos to order');
+  const last = beforeDrag[beforeDrag.length - 1]!;
+  const first = beforeDrag[0]!;
+  await page.mouse.move(last.x, last.y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(first.x, first.y, { steps: 15 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  const reorders = () => sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rv_images/101/reorder_images' });
+  for (let tries = 0; (await reorders()).length === 0; tries++) {
+    assert.ok(tries < 50, 'the new order was sent');
+    await page.waitForTimeout(200);
+  }
+  const [reorder] = await reorders();
+  const sent = (reorder!.body as { data: { attributes: { images_order: string[] } } }).data.attributes.images_order;
+  assert.equal(reorder!.status, 200);
+  assert.deepEqual(sent, [last.id, ...beforeDrag.slice(0, -1).map((photo) => photo.id)]);
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    (await photosOnScreen(page)).map((photo) => photo.id),
+    sent,
+  );
 
   const deleteButton = page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').last();
   await deleteButton.click();
