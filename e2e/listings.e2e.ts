@@ -263,3 +263,50 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
     before + 1,
   ] as const);
 });
+
+const RV_ROWS = '[data-testid^="rv-list-item-"]:not([data-testid$="-mark"]):not([data-testid$="-skeleton"])';
+
+test('with four listings, "More listings" opens the RV list and a row its listing', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  // A fourth RV of the owner for this test only, so the fixture's counts stay as other tests know them.
+  const seeded = await fetch(`${sandbox.url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      scenario: 'records',
+      params: {
+        rvs: [
+          {
+            id: 190,
+            ownerId: 2,
+            siteCode: 'AU',
+            title: 'Saltbush Teardrop Caravan',
+            rvTypeName: 'Caravan',
+            berths: 2,
+            city: 'Fremantle',
+            state: 'WA',
+            nightlyRateCents: 9900,
+            instantBook: false,
+            refundPolicy: 'moderate',
+            extras: [],
+          },
+        ],
+      },
+    }),
+  });
+  assert.equal(seeded.status, 200);
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await page.getByTestId('tab-Profile').click();
+  const listings = page.getByTestId('profile-listings');
+  await listings.getByTestId('rv-list-item-101').waitFor();
+  assert.equal(await listings.locator(RV_ROWS).count(), 3);
+  await page.getByTestId('profile-listings-link').getByText('More listings', { exact: true }).click();
+
+  const list = page.getByTestId('RvList');
+  await list.getByTestId('rv-list-item-190').waitFor();
+  assert.equal(await list.locator(RV_ROWS).count(), 4);
+  await list.getByTestId('rv-list-item-190').click();
+  await page.getByTestId('manage-listing-overview').waitFor();
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Saltbush Teardrop Caravan');
+  assert.equal(await overviewText(page, 'manage-listing-city'), 'Fremantle');
+});
