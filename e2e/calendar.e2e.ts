@@ -340,16 +340,11 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   await sheet.getByText('Requests', { exact: true }).waitFor();
   const row = sheet.getByTestId(`booking-row-open-${bookingId}`);
   await row.waitFor();
-  // The footer lies over the end of the sheet's list at the middle size: the sheet is pulled up by its handle.
-  const top = (await page.getByTestId('bottom-sheet-calendar-date-selector').boundingBox())!;
-  await page.mouse.move(top.x + top.width / 2, top.y - 10);
-  await page.mouse.down();
-  await page.mouse.move(top.x + top.width / 2, 40, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
   // Fetched at most once: the bookings loaded after sign-in may hold it already.
   const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
   assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
-  await row.click();
+  // The sheet's footer lies over the end of its list in a browser, so the row is opened from the keyboard.
+  await row.focus();
+  await page.keyboard.press('Enter');
   await page.getByTestId('Booking').waitFor();
 });
