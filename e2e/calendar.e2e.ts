@@ -234,3 +234,117 @@ test('an owner drags over days and picks days apart, and a save goes out per run
   ]);
   await page.getByTestId(`calendar-price-${days[4]}`).getByText('$321', { exact: true }).waitFor();
 });
+
+const UPDATES = '/rvs/calendars/101/update_dates';
+type UpdateBody = { data: { attributes: Record<string, unknown> } };
+
+test("a save of two runs keeps the sheet open with the refused run's message, and the other run saved", async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 422/);
+  await sandbox.reset();
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const today = new Date();
+  const days = [1, 2, 3, 10].map((day) => dayId(new Date(today.getFullYear(), today.getMonth() + 1, day)));
+  const cell = (day: string) => page.getByTestId(`calendar-day-${day}`);
+  await cell(days[0]!).waitFor();
+  // The first row of the month at the top, so the sheet leaves the days uncovered.
+  await cell(days[0]!).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  for (const day of days) await cell(day).click();
+  await page.getByTestId('date-sheet-title').getByText('4 dates', { exact: true }).waitFor();
+
+  await page.getByTestId('date-sheet-edit').click();
+  await page.getByTestId('date-sheet-price-input').fill('275');
+  await page.getByTestId('date-sheet-minimum-input').fill('4');
+  const refused = await fetch(`${sandbox.url}/__sandbox/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: `/api/v2/member${UPDATES}`,
+      method: 'POST',
+      status: 422,
+      body: { errors: [{ code: 'invalid_field', description: 'These days are locked for now.' }] },
+    }),
+  });
+  assert.equal(refused.status, 200);
+  await page.getByTestId('date-sheet-save').click();
+
+  const sheet = page.getByTestId('date-sheet');
+  await sheet.getByText('These days are locked for now.', { exact: true }).waitFor();
+  const saves = await sandbox.requestLog({ method: 'POST', path: UPDATES });
+  assert.deepEqual(saves.map((entry) => entry.status).sort(), [200, 422]);
+  // Whichever run the sandbox took shows its new price; the refused one keeps its old one.
+  const taken = (saves.find((entry) => entry.status === 200)!.body as UpdateBody).data.attributes;
+  const takenRun = taken.start_date === days[0] ? days.slice(0, 3) : [days[3]!];
+  assert.deepEqual(
+    [taken.start_date, taken.end_date, taken.price, taken.minimum_stay],
+    [takenRun[0], takenRun[takenRun.length - 1], 275, 4],
+  );
+  const refusedRun = days.filter((day) => !takenRun.includes(day));
+  for (const day of takenRun) await page.getByTestId(`calendar-price-${day}`).getByText('$275').waitFor();
+  for (const day of refusedRun) assert.notEqual(await page.getByTestId(`calendar-price-${day}`).textContent(), '$275');
+  assert.equal(await page.getByTestId('date-sheet-title').textContent(), '4 dates');
+  assert.equal(await page.getByTestId('date-sheet-price-input').inputValue(), '275');
+
+  // Saved again, both runs go through and the sheet closes.
+  await page.getByTestId('date-sheet-save').click();
+  await sheet.waitFor({ state: 'hidden' });
+  const again = (await sandbox.requestLog({ method: 'POST', path: UPDATES })).slice(2);
+  assert.deepEqual(
+    again
+      .map((entry) => (entry.body as UpdateBody).data.attributes)
+      .map((update) => [update.start_date, update.end_date, update.price, update.minimum_stay])
+      .sort(),
+    [
+      [days[0], days[2], 275, 4],
+      [days[3], days[3], 275, 4],
+    ],
+  );
+  for (const day of days) await page.getByTestId(`calendar-price-${day}`).getByText('$275').waitFor();
+
+  // The day's own minimum stay is what the sheet shows next time.
+  await cell(days[3]!).click();
+  await sheet.getByText('Minimum 4 days', { exact: true }).waitFor();
+});
+
+test('a booked day lists its booking in the date sheet, and the row opens it', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const today = new Date();
+  const included = await windowOf(sandbox, dayId(today));
+  const soon = dayId(new Date(today.getFullYear(), today.getMonth() + 2, 0));
+  const booking = included.find(
+    (record) =>
+      record.type === 'bookings' &&
+      String(record.attributes.startDate) > dayId(today) &&
+      String(record.attributes.startDate) <= soon,
+  );
+  assert.ok(booking, 'the seed books a day before the end of next month');
+  const bookingId = String(booking.attributes.id);
+  const day = String(booking.attributes.startDate);
+
+  const { page } = await openApp('roamvale');
+  await signInAsOwner(page);
+  await page.getByTestId('tab-Calendar').click();
+  const cell = page.getByTestId(`calendar-day-${day}`);
+  await cell.waitFor();
+  await cell.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  await cell.click();
+  await page.getByTestId('date-sheet-edit').click();
+  const sheet = page.getByTestId('date-sheet');
+  await sheet.getByText('Requests', { exact: true }).waitFor();
+  const row = sheet.getByTestId(`booking-row-open-${bookingId}`);
+  await row.waitFor();
+  // Fetched at most once: the bookings loaded after sign-in may hold it already.
+  const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
+  assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
+  // The sheet's footer lies over the end of its list in a browser, so the row is opened from the keyboard.
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('Booking').waitFor();
+});

@@ -188,7 +188,20 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-test('an owner uploads two photos and deletes one', async ({ openApp, sandbox }) => {
+/** The grid's photos (not the add tile) in the order they stand on screen, with their centres. */
+async function photosOnScreen(page: Page) {
+  const tiles = page.getByTestId('photo-grid').locator('[data-testid^="grid-tile-"]');
+  const found: { id: string; x: number; y: number }[] = [];
+  for (const tile of await tiles.all()) {
+    const id = ((await tile.getAttribute('data-testid')) ?? '').replace('grid-tile-', '');
+    const box = await tile.boundingBox();
+    if (id === 'add_image' || !box) continue;
+    found.push({ id, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return found.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x);
+}
+
+test('an owner uploads two photos, drags one to the front and deletes one', async ({ openApp, sandbox }) => {
   await sandbox.reset();
   const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
   await openListing(page, 101);
@@ -215,6 +228,32 @@ test('an owner uploads two photos and deletes one', async ({ openApp, sandbox })
   ] as const);
   await page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').first().waitFor();
 
+  // Long-press the last photo and drag it onto the first one's place.
+  const beforeDrag = await photosOnScreen(page);
+  assert.ok(beforeDrag.length >= 2, 'two photos to order');
+  const last = beforeDrag[beforeDrag.length - 1]!;
+  const first = beforeDrag[0]!;
+  await page.mouse.move(last.x, last.y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(first.x, first.y, { steps: 15 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  const reorders = () => sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rv_images/101/reorder_images' });
+  for (let tries = 0; (await reorders()).length === 0; tries++) {
+    assert.ok(tries < 50, 'the new order was sent');
+    await page.waitForTimeout(200);
+  }
+  const [reorder] = await reorders();
+  const sent = (reorder!.body as { data: { attributes: { images_order: string[] } } }).data.attributes.images_order;
+  assert.equal(reorder!.status, 200);
+  assert.deepEqual(sent, [last.id, ...beforeDrag.slice(0, -1).map((photo) => photo.id)]);
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    (await photosOnScreen(page)).map((photo) => photo.id),
+    sent,
+  );
+
   const deleteButton = page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').last();
   await deleteButton.click();
   await page.getByText('Delete', { exact: true }).click();
@@ -223,4 +262,51 @@ test('an owner uploads two photos and deletes one', async ({ openApp, sandbox })
     '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
     before + 1,
   ] as const);
+});
+
+const RV_ROWS = '[data-testid^="rv-list-item-"]:not([data-testid$="-mark"]):not([data-testid$="-skeleton"])';
+
+test('with four listings, "More listings" opens the RV list and a row its listing', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  // A fourth RV of the owner for this test only, so the fixture's counts stay as other tests know them.
+  const seeded = await fetch(`${sandbox.url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      scenario: 'records',
+      params: {
+        rvs: [
+          {
+            id: 190,
+            ownerId: 2,
+            siteCode: 'AU',
+            title: 'Saltbush Teardrop Caravan',
+            rvTypeName: 'Caravan',
+            berths: 2,
+            city: 'Fremantle',
+            state: 'WA',
+            nightlyRateCents: 9900,
+            instantBook: false,
+            refundPolicy: 'moderate',
+            extras: [],
+          },
+        ],
+      },
+    }),
+  });
+  assert.equal(seeded.status, 200);
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await page.getByTestId('tab-Profile').click();
+  const listings = page.getByTestId('profile-listings');
+  await listings.getByTestId('rv-list-item-101').waitFor();
+  assert.equal(await listings.locator(RV_ROWS).count(), 3);
+  await page.getByTestId('profile-listings-link').getByText('More listings', { exact: true }).click();
+
+  const list = page.getByTestId('RvList');
+  await list.getByTestId('rv-list-item-190').waitFor();
+  assert.equal(await list.locator(RV_ROWS).count(), 4);
+  await list.getByTestId('rv-list-item-190').click();
+  await page.getByTestId('manage-listing-overview').waitFor();
+  assert.equal(await overviewText(page, 'manage-listing-name'), 'Saltbush Teardrop Caravan');
+  assert.equal(await overviewText(page, 'manage-listing-city'), 'Fremantle');
 });

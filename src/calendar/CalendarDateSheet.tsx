@@ -1,8 +1,10 @@
+import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { useApiClientContext, type JsonApiDocument } from '../../core/api';
 import {
+  fetchBooking,
   groupContinuousDates,
   selectMemoizedRvDate,
   selectRv,
@@ -12,6 +14,8 @@ import {
 } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
+import { useKeyboard } from '../../src_owners/booking/useKeyboard';
 import {
   BottomSheet,
   Button,
@@ -23,7 +27,10 @@ import {
   useLegacyTheme,
   type BottomSheetSizeChange,
 } from '../../ui';
+import { OwnerBookingRowItem } from '../inbox';
 import {
+  bookingIdsOf,
+  bookingsToFetch,
   digitsOf,
   EditDatesActionTypes,
   failureOf,
@@ -75,7 +82,7 @@ function Chip({ label, isSelected, onPress }: { label: string; isSelected: boole
 
 /** The sheet of the selected days: what they hold, and one new set of values for all of them. */
 export function CalendarDateSheet({ selectedDates, clearDateSelection }: CalendarDateSheetProps) {
-  const { t } = useTranslation(['calendar', 'common']);
+  const { t } = useTranslation(['calendar', 'common', 'bookingList']);
   const { colors } = useLegacyTheme();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
@@ -85,6 +92,13 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   const records = useAppSelector((state) =>
     selectMemoizedRvDate(state.calendar.rvs, state.calendar.holidays, rvId, selectedDates),
   );
+  const heldBookings = useAppSelector((state) => state.bookings.byId);
+  // The sheet is drawn by the sheet host, outside the screen's navigation; its booking rows still open bookings.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isKeyboardVisible = useKeyboard();
+  // The keyboard covers the footer on Android; a half-hidden bar would only take touches. Elsewhere the flag must not
+  // redraw the footer: a press on Save blurs the field, and a footer drawn anew then would lose that press.
+  const hidesFooter = Platform.OS === 'android' && isKeyboardVisible;
   const [form, send] = useReducer(reducer, initialEditDatesState);
   const [initial, setInitial] = useState<EditDatesValues | undefined>(undefined);
   const [isEditing, setEditing] = useState(false);
@@ -108,7 +122,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
 
   // The sheet's close control and its dismissal: the sheet is going already.
   const closed = useCallback(() => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setEditing(false);
     // The next selection is a new one, even of the same days.
     seededFor.current = '';
@@ -125,13 +139,13 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   };
 
   const onSizeChange = useCallback(({ index }: BottomSheetSizeChange) => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setEditing(index > 0);
   }, []);
 
   const cancel = () => {
     setEditing(false);
-    Keyboard.dismiss();
+    keyboard.dismiss();
     resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
     send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: initial ?? valuesOf(initialEditDatesState) });
   };
@@ -177,12 +191,27 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
     ];
     return { publicHolidays: named('publicHolidays'), schoolHolidays: named('schoolHolidays') };
   }, [records]);
+  const bookingIds = useMemo(() => bookingIdsOf(records), [records]);
+  // A booking is asked for once while the sheet lives; a failed fetch leaves its row loading.
+  const requestedBookings = useRef(new Set<string>());
+  useEffect(() => {
+    for (const id of bookingsToFetch(bookingIds, heldBookings, requestedBookings.current)) {
+      void dispatch(fetchBooking(apiClient, id));
+    }
+  }, [apiClient, bookingIds, dispatch, heldBookings]);
+
   const canSave = form.price !== 0 && form.minimumStay !== 0 && isDirty;
 
   const Footer = useCallback(
     () =>
       isEditing ? (
-        <View style={[styles.footer, { borderTopColor: colors.border, backgroundColor: colors.white }]}>
+        <View
+          style={[
+            styles.footer,
+            { borderTopColor: colors.border, backgroundColor: colors.white },
+            hidesFooter ? styles.hidden : null,
+          ]}
+        >
           <Pressable testID="date-sheet-cancel" onPress={cancel}>
             <Text style={styles.underlined}>{t('calendar:cancel')}</Text>
           </Pressable>
@@ -198,7 +227,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
       ) : null,
     // The footer is drawn anew with the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isEditing, canSave, isSaving, form, selectedDates, rv],
+    [isEditing, canSave, isSaving, form, selectedDates, rv, hidesFooter],
   );
 
   return (
@@ -299,6 +328,19 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
                 </View>
               </>
             ) : null}
+            {bookingIds.length > 0 ? (
+              <NavigationContext.Provider value={navigation}>
+                <Text>{t('bookingList:requests')}</Text>
+                {bookingIds.map((id) => {
+                  const booking = heldBookings[id];
+                  return (
+                    <View key={id} testID={`date-sheet-booking-${id}`}>
+                      <OwnerBookingRowItem booking={booking ?? id} title="" loading={booking === undefined} />
+                    </View>
+                  );
+                })}
+              </NavigationContext.Provider>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -334,5 +376,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   underlined: { textDecorationLine: 'underline' },
+  hidden: { opacity: 0 },
   saveButton: { width: '50%' },
 });

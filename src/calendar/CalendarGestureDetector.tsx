@@ -48,6 +48,7 @@ export function CalendarGestureDetector({
       return dayAtPoint(days.value, x, y + scrollOffset.value, COLUMN_WIDTH, CALENDAR_DAY_HEIGHT);
     };
     const pan = Gesture.Pan()
+      .withTestId('calendar-drag')
       .activateAfterLongPress(LONG_PRESS_MS)
       .activeOffsetY([-ACTIVE_OFFSET, ACTIVE_OFFSET])
       .onStart((event) => {

@@ -1,5 +1,7 @@
 import type { CalendarRv, SelectedDayRecord } from '../../core/store';
 import {
+  bookingIdsOf,
+  bookingsToFetch,
   digitsOf,
   EditDatesActionTypes,
   failureOf,
@@ -126,5 +128,24 @@ describe('the date sheet form', () => {
     ],
   ] as const)('reports a save where %s', (_name, outcomes, message) => {
     expect(failureOf(outcomes, 'fallback')).toBe(message);
+  });
+});
+
+describe('the bookings of the selection', () => {
+  it('lists each booking once, in the order the days show them', () => {
+    const days: SelectedDayRecord[] = [
+      { dates: { bookings: ['7'] } },
+      { dates: {} },
+      { dates: { bookings: ['7', '9'] } },
+      { dates: { bookings: ['8'] } },
+    ];
+    expect(bookingIdsOf(days)).toEqual(['7', '9', '8']);
+  });
+
+  it('fetches a booking the store lacks once, even when its fetch failed', () => {
+    const requested = new Set<string>();
+    expect(bookingsToFetch(['7', '9', '8'], { '9': { id: '9' } }, requested)).toEqual(['7', '8']);
+    // The next pass, with '7' still missing after a failed fetch, asks for nothing again.
+    expect(bookingsToFetch(['7', '9', '8', '5'], { '8': { id: '8' }, '9': { id: '9' } }, requested)).toEqual(['5']);
   });
 });

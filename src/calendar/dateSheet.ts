@@ -129,3 +129,19 @@ function descriptionOf(error: unknown): string | undefined {
   const description = (errors[0] as { description?: unknown } | undefined)?.description;
   return typeof description === 'string' && description !== '' ? description : undefined;
 }
+
+/** The bookings of the selected days, each once, in the order they first appear. */
+export const bookingIdsOf = (records: readonly SelectedDayRecord[]): string[] => [
+  ...new Set(records.flatMap((record) => (record.dates.bookings ?? []).map(String))),
+];
+
+/** The booking ids to fetch now: those the store lacks and no earlier pass has asked for; they join `requested`. */
+export function bookingsToFetch(
+  ids: readonly string[],
+  held: Readonly<Record<string, unknown>>,
+  requested: Set<string>,
+): string[] {
+  const wanted = ids.filter((id) => held[id] === undefined && !requested.has(id));
+  for (const id of wanted) requested.add(id);
+  return wanted;
+}

@@ -62,7 +62,8 @@ export function ImageUpload({
         {showsPicture ? (
           <RetryImage
             source={imageUri}
-            style={StyleSheet.absoluteFill}
+            // The browser would drag the picture itself and cancel the grid's drag.
+            style={[StyleSheet.absoluteFill, styles.passThrough]}
             transition={TILE_ANIMATION_MS}
             blurRadius={isLoading ? 30 : 0}
             {...imageProps}
@@ -111,4 +112,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  passThrough: { pointerEvents: 'none' },
 });

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApiClientContext } from '../../../core/api';
@@ -42,7 +42,6 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
   const { openCamera } = useCamera();
   const { openMediaLibrary } = useImageLibrary();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
 
   const [localPhotos, setLocalPhotos] = useState<ImageFile[]>([]);
   const [statuses, setStatuses] = useState<Record<string, PhotoStatus>>({});
@@ -175,7 +174,6 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
         columns={GRID_COLUMNS}
         itemHeight={SMALL_HEIGHT}
         spacing={SPACING}
-        estimatedContainerWidth={width - 40}
         onDragEnd={(positions) => void reorder(positions)}
         isSubmitting={isSubmitting}
       >
