@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { keyboard } from '../../../../platform/keyboard';
-import { InfoText, Input, SPACINGS, Text } from '../../../../ui';
+import { InfoText, SPACINGS, Text, TextArea } from '../../../../ui';
 import { showsLengthHint } from './reviewForm';
 
 export interface ReviewTextFieldProps {
@@ -22,17 +21,10 @@ export function ReviewTextField({ title, placeholder, hint, value, onChangeText 
       <Text family="header" style={styles.title}>
         {title}
       </Text>
-      <Input
+      <TextArea
         testID="review-text"
         value={value}
         onChangeText={onChangeText}
-        height={120}
-        multiline
-        numberOfLines={4}
-        textAlignVertical="top"
-        returnKeyLabel="Done"
-        returnKeyType="done"
-        onSubmitEditing={() => keyboard.dismiss()}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         placeholder={placeholder}
