@@ -6,6 +6,7 @@ import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type Book
 import { fetchChecklistsSuccess, type ChecklistAttributes } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
+import { primaryRecord } from '../utils/jsonApi';
 
 const ofType = (records: JsonApiResource[], type: string) => records.filter((record) => record.type === type);
 
@@ -41,7 +42,7 @@ export const processBookingResponse =
       dispatch(setBookingEntities({ bookingEntities: response.included }));
       storeChecklists(dispatch, response.included);
     }
-    const primary = Array.isArray(response.data) ? response.data[0] : response.data;
+    const primary = primaryRecord(response);
     const baseUrl = primary?.meta?.base_url;
     if (typeof baseUrl === 'string' && baseUrl !== '' && !isBrandApiBase(baseUrl)) {
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${baseUrl}`));

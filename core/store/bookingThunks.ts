@@ -13,6 +13,7 @@ import {
   type FetchType,
 } from './bookings';
 import type { AppDispatch, RootState } from './store';
+import { primaryRecord } from '../utils/jsonApi';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 
@@ -80,7 +81,7 @@ export const updateOwnerNotes =
   (dispatch) => {
     apiClient.member.bookings.updateOwnerNotes(bookingId, { owner_notes }).then(
       (response: JsonApiDocument) => {
-        const booking = Array.isArray(response.data) ? response.data[0] : response.data;
+        const booking = primaryRecord(response);
         if (booking) dispatch(updateBookingSuccess({ booking: booking as BookingRecord }));
         dispatch(fetchBooking(apiClient, bookingId));
       },

@@ -7,7 +7,7 @@ export type { DateInput } from './dates';
 export { imageSourceReplacer } from './images';
 export type { ImageHosts, ImageSource } from './images';
 export { isRecord, recordOf, textOf } from './fields';
-export { flatten, nestIncluded } from './jsonApi';
+export { flatten, nestIncluded, primaryRecord } from './jsonApi';
 export type { Flattened, PlainRecord, Schema } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
 export { getFirstName } from './people';

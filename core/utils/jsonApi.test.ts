@@ -1,5 +1,5 @@
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
-import { flatten, nestIncluded } from './jsonApi';
+import { flatten, nestIncluded, primaryRecord } from './jsonApi';
 
 const bookingDocument: JsonApiDocument = {
   data: {
@@ -93,5 +93,17 @@ describe('flatten', () => {
   it('shapes the result with a schema', () => {
     const schema = { parse: (value: unknown) => ({ title: (value as { rv: { title: string } }).rv.title }) };
     expect(flatten(bookingDocument, 'bookings', schema)).toEqual({ title: 'Van' });
+  });
+});
+
+describe('primaryRecord', () => {
+  const record = { id: '1', type: 'bookings', attributes: {} };
+  it.each([
+    ['one record', { data: record }, record],
+    ['the first of a list', { data: [record, { ...record, id: '2' }] }, record],
+    ['an empty list', { data: [] }, undefined],
+    ['no data', { data: null }, undefined],
+  ])('%s', (_name, document, expected) => {
+    expect(primaryRecord(document as JsonApiDocument)).toEqual(expected);
   });
 });

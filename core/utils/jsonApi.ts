@@ -24,6 +24,12 @@ function relatedOf(
   return out;
 }
 
+/** The answer's primary record: the record itself, or the first of a list; none for an empty answer. */
+export function primaryRecord(document: JsonApiDocument): JsonApiResource | undefined {
+  const { data } = document;
+  return (Array.isArray(data) ? data[0] : data) ?? undefined;
+}
+
 /**
  * Each primary record carries its related records inside its attributes, one level deep
  * (included records are placed as they came, so cycles between them never nest).

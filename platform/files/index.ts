@@ -1,4 +1,5 @@
 import type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
+import { openIndexedDatabase } from '../keyValueStore/indexedDatabase';
 
 export type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
 
@@ -103,18 +104,7 @@ let database: Promise<IDBDatabase | null> | undefined;
 const memoryKept = new Map<string, Blob>();
 
 function openDatabase(): Promise<IDBDatabase | null> {
-  database ??= new Promise((resolve) => {
-    const factory = globalThis.indexedDB as IDBFactory | undefined;
-    if (!factory) return resolve(null);
-    try {
-      const request = factory.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
+  database ??= openIndexedDatabase(DATABASE, STORE);
   return database;
 }
 

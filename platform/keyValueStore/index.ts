@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './types';
+import { openIndexedDatabase } from './indexedDatabase';
 
 export type { KeyValueStore } from './types';
 
@@ -17,18 +18,7 @@ let database: Promise<IDBDatabase | null> | undefined;
 
 /** The database, or null where the browser has none or refuses it (then localStorage serves alone). */
 function openDatabase(): Promise<IDBDatabase | null> {
-  database ??= new Promise((resolve) => {
-    const factory = globalThis.indexedDB as IDBFactory | undefined;
-    if (!factory) return resolve(null);
-    try {
-      const request = factory.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
+  database ??= openIndexedDatabase(DATABASE, ENTRIES);
   return database;
 }
 

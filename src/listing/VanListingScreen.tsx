@@ -9,7 +9,8 @@ import type { SearchStackParamList } from '../../app/navigation';
 import { generateAbortHandler, isAbortError, useApiClientContext, type JsonApiDocument } from '../../core/api';
 import { IS_HM, IS_PROD } from '../../core/config';
 import { useAppSelector } from '../../core/store';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
+import { failureDescription } from '../../core/api/requestOutcome';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, NO_BREAK_SPACE } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import {
   Avatar,
@@ -61,13 +62,6 @@ type Attributes = Record<string, unknown>;
 
 // Read once, for the carousel.
 const SCREEN = Dimensions.get('window');
-const NO_BREAK_SPACE = '\u00a0';
-
-const errorDescription = (error: unknown): string | null => {
-  const body = (error as { response?: { data?: { errors?: { description?: unknown }[] } } } | null)?.response?.data;
-  const first = Array.isArray(body?.errors) ? body.errors[0] : undefined;
-  return typeof first?.description === 'string' ? first.description : null;
-};
 
 /** One vehicle's public page: photos, details, place, availability, reviews and the way to a quote. */
 export function VanListingScreen() {
@@ -107,7 +101,7 @@ export function VanListingScreen() {
       .catch((error: unknown) => {
         if (isAbortError(error)) return;
         analytics.logError(error);
-        const description = errorDescription(error);
+        const description = failureDescription(error);
         if (description) dispatch({ type: ListingActionTypes.SET_ERROR, payload: description });
         else setLoadFailed(true);
       });

@@ -11,7 +11,7 @@ import { useApiClientContext, type JsonApiResource } from '../../core/api';
 import { WEBSITE_URLS } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter, nestIncluded } from '../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, nestIncluded, NO_BREAK_SPACE } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import {
   Button,
@@ -45,7 +45,6 @@ interface QuoteAnswer {
 
 type QuoteNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
-const NO_BREAK_SPACE = '\u00a0';
 const dateOf = (text: string | null | undefined): Date | null => {
   if (!text) return null;
   const date = new Date(text);

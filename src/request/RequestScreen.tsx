@@ -16,7 +16,13 @@ import { useApiClientContext, type JsonApiDocument, type JsonApiResource } from 
 import { IS_HM } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/store';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter, nestIncluded, scrollToTop } from '../../core/utils';
+import {
+  formatCurrencyForLocale,
+  initialiseCurrencyFormatter,
+  nestIncluded,
+  primaryRecord,
+  scrollToTop,
+} from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import {
   Button,
@@ -41,6 +47,7 @@ import {
   fromDayId,
   IncludedItem,
   PriceList,
+  priceListItemsOf,
   RV_REQUEST_PRICELIST_ITEMS,
   RvSummary,
   SelectDates,
@@ -60,15 +67,9 @@ type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchSt
 const FORCED_ITEMS = ['optionalExtras', 'liability'];
 const MAX_GUESTS = 10;
 
-const recordOfDocument = (document: JsonApiDocument): JsonApiResource | undefined =>
-  Array.isArray(document.data) ? document.data[0] : (document.data ?? undefined);
-
 const priceItemsOf = (document: JsonApiDocument): PriceListItem[] | undefined => {
-  const items = recordOfDocument(nestIncluded(document))?.attributes?.priceListItems;
-  if (!Array.isArray(items)) return undefined;
-  return items
-    .map((record: unknown) => (record as JsonApiResource).attributes as PriceListItem | undefined)
-    .filter((item): item is PriceListItem => Boolean(item));
+  const items = primaryRecord(nestIncluded(document))?.attributes?.priceListItems;
+  return Array.isArray(items) ? priceListItemsOf(items) : undefined;
 };
 
 /** Edits a booking request with every change saved at once, then confirms it. */
@@ -103,7 +104,7 @@ export function RequestScreen() {
     const { signal, controller } = apiClient.generateAbortHandler();
     apiClient.member.bookingRequests.id(bookingId, { signal }).then(
       (document) => {
-        const record = recordOfDocument(document);
+        const record = primaryRecord(document);
         const meta = (record?.meta ?? {}) as { base_url?: unknown; redirect_url?: unknown };
         // A refused address is logged by the store and the load goes on against the current one.
         if (typeof meta.base_url === 'string' && meta.base_url !== '')
@@ -175,7 +176,7 @@ export function RequestScreen() {
           dispatch({
             type: 'SET_BOOKING_DATA',
             payload: {
-              booking: (recordOfDocument(document)?.attributes ?? {}) as BookingRequest,
+              booking: (primaryRecord(document)?.attributes ?? {}) as BookingRequest,
               includedRequestData: document.included ?? [],
             },
           });

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { useApiClientContext, type JsonApiDocument } from '../../core/api';
+import { isRefusal, refusalDescription, useApiClientContext, type JsonApiDocument } from '../../core/api';
+import { failureDescription } from '../../core/api/requestOutcome';
 import { reportError } from '../../core/errorReporting';
 import {
   bookingChangeDateCreate,
@@ -12,7 +13,7 @@ import {
   useAppSelector,
   type BookingRecord,
 } from '../../core/store';
-import { getFirstName, initialiseCurrencyFormatter, recordOf, textOf } from '../../core/utils';
+import { getFirstName, initialiseCurrencyFormatter, NO_BREAK_SPACE, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { Divider, WarningBox, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
 import { quotedPriceListItems } from '../../src/bookings/flows/changeDates/changeNotes';
@@ -48,12 +49,6 @@ type ActiveField = 'start' | 'end' | null;
 
 const FORCED_ITEMS = ['optionalExtras'];
 const WITH_DIFFERENCE = [...CHANGE_BOOKING_PRICELIST_ITEMS, ...PRICELIST_ITEMS_WITH_DIFF];
-
-const errorDescription = (body: unknown): string | undefined => {
-  const errors = recordOf(body).errors;
-  const description = Array.isArray(errors) ? recordOf(errors[0]).description : undefined;
-  return typeof description === 'string' && description !== '' ? description : undefined;
-};
 
 /** The owner proposes new dates: pick them, see the quote, send it to the hirer. */
 export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }: ChangeBookingProps) {
@@ -117,18 +112,17 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
           toDay(endDate),
           { signal },
         );
-        const refusal = recordOf(answer).errors;
-        if (Array.isArray(refusal) && refusal.length > 0) {
+        if (isRefusal(answer)) {
           // The earlier quote priced other dates: nothing goes out until these are priced.
           setQuoteItems([]);
-          setNotice(errorDescription(answer) ?? t('booking:errorChangeDatesQuote'));
+          setNotice(refusalDescription(answer) ?? t('booking:errorChangeDatesQuote'));
         } else {
           setQuoteItems(quotedPriceListItems(answer) ?? []);
         }
       } catch (failure) {
         setQuoteItems([]);
         if (!apiClient.isAbortError(failure)) {
-          const description = errorDescription(recordOf(recordOf(failure).response).data);
+          const description = failureDescription(failure);
           if (!description) analytics.logError(failure);
           setNotice(description ?? t('booking:errorChangeDatesQuote'));
         }
@@ -266,7 +260,7 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
               <Divider marginTop={16} marginBottom={16} />
               <Text>
                 {t(difference.key, { hirerName })}
-                {'\u00a0'}
+                {NO_BREAK_SPACE}
                 <Text family="titleBold">{difference.amount}</Text>.
               </Text>
             </View>

@@ -9,8 +9,7 @@ import { reportError } from '../../core/errorReporting';
 import { submitReview } from '../../core/store';
 import { getFirstName, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { keyboard } from '../../platform/keyboard';
-import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../ui';
+import { FooterButtonGroup, WarningBox, SPACINGS } from '../../ui';
 import {
   FlowHeader,
   KeyboardScroll,
@@ -20,7 +19,8 @@ import {
 } from '../../src/bookings/flows/flowParts';
 import { decisionOutcome } from '../changeDates/dateChange';
 import { ReviewRatingItem } from '../booking/ratings';
-import { canPostOwnerReview, ownerReviewRatings, showsReviewHint, type OwnerRatings } from './ownerFlows';
+import { ReviewTextField } from '../../src/bookings/flows/review/ReviewTextField';
+import { canPostOwnerReview, ownerReviewRatings, type OwnerRatings } from './ownerFlows';
 
 const RATING_ITEMS = [
   ['checkIn', 'bookingReview:checkInTitle'],
@@ -42,7 +42,6 @@ export function SubmitBookingReviewScreen() {
 
   const [ratings, setRatings] = useState<OwnerRatings>(UNRATED);
   const [review, setReview] = useState('');
-  const [isFocused, setFocused] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState('');
 
@@ -80,32 +79,13 @@ export function SubmitBookingReviewScreen() {
               style={styles.block}
             />
           ))}
-          <Text family="header" style={styles.block}>
-            {t('bookingReview:summaryTitle', { hirerName })}
-          </Text>
-          <Input
-            testID="review-text"
+          <ReviewTextField
+            title={t('bookingReview:summaryTitle', { hirerName })}
+            placeholder={t('bookingReview:feedbackPlaceholderText', { hirerName })}
+            hint={t('bookingReview:feedbackMessageError', { hirerName })}
             value={review}
             onChangeText={setReview}
-            height={120}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            returnKeyLabel="Done"
-            returnKeyType="done"
-            onSubmitEditing={() => keyboard.dismiss()}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={t('bookingReview:feedbackPlaceholderText', { hirerName })}
-            style={styles.field}
           />
-          {showsReviewHint(review, isFocused) ? (
-            <InfoText
-              testID="review-length-hint"
-              label={t('bookingReview:feedbackMessageError', { hirerName })}
-              style={styles.field}
-            />
-          ) : null}
         </View>
       </KeyboardScroll>
       <FooterButtonGroup
@@ -128,5 +108,4 @@ export function SubmitBookingReviewScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
-  field: { marginTop: SPACINGS.gutterHalf },
 });

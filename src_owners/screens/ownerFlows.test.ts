@@ -1,10 +1,5 @@
-import {
-  canPostOwnerReview,
-  extrasSentenceKey,
-  ownerExtrasRole,
-  ownerReviewRatings,
-  showsReviewHint,
-} from './ownerFlows';
+import { canPostOwnerReview, extrasSentenceKey, ownerExtrasRole, ownerReviewRatings } from './ownerFlows';
+import { showsLengthHint } from '../../src/bookings/flows/review/reviewForm';
 
 describe('extras change sentence', () => {
   it.each([
@@ -30,9 +25,9 @@ describe('the owner review', () => {
   });
 
   it('hints at a short text only once the field has lost focus', () => {
-    expect(showsReviewHint('short', false)).toBe(true);
-    expect(showsReviewHint('short', true)).toBe(false);
-    expect(showsReviewHint('', false)).toBe(false);
+    expect(showsLengthHint('short', false)).toBe(true);
+    expect(showsLengthHint('short', true)).toBe(false);
+    expect(showsLengthHint('', false)).toBe(false);
   });
 
   it('sends no accuracy rating', () => {

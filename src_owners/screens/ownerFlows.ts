@@ -1,4 +1,5 @@
 import { differenceTextKey } from '../../src/bookings/flows/changeDates/changeNotes';
+import { MIN_REVIEW_LENGTH } from '../../src/bookings/flows/review/reviewForm';
 
 /** Who is waiting for whom in an extras change, by the owner's notification key. */
 export type OwnerExtrasRole = 'owner' | 'ownerRespond' | 'ownerWaiting';
@@ -19,19 +20,13 @@ export interface OwnerRatings {
   communication: number;
 }
 
-export const REVIEW_MIN_LENGTH = 10;
-
 /** All three rated and at least ten characters of text (UTF-16 units), while nothing is being sent. */
 export const canPostOwnerReview = (ratings: OwnerRatings, review: string, isLoading: boolean): boolean =>
   !isLoading &&
   ratings.checkIn >= 1 &&
   ratings.cleanliness >= 1 &&
   ratings.communication >= 1 &&
-  review.length >= REVIEW_MIN_LENGTH;
-
-/** The hint shows for a short text once the field has lost focus. */
-export const showsReviewHint = (review: string, isFocused: boolean): boolean =>
-  !isFocused && review.length > 0 && review.length < REVIEW_MIN_LENGTH;
+  review.length >= MIN_REVIEW_LENGTH;
 
 /** What the ratings call sends besides the text: the owner rates no accuracy. */
 export const ownerReviewRatings = ({ checkIn, cleanliness, communication }: OwnerRatings): Record<string, number> => ({

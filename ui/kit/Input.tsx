@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboard } from '../../platform/keyboard';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { KitTextInput } from './KitTextInput';
 import { Text } from './Text';
@@ -126,3 +127,21 @@ const styles = StyleSheet.create({
   right: { marginLeft: 10 },
   attached: { fontSize: 18 },
 });
+
+export type TextAreaProps = Omit<InputProps, 'multiline' | 'height' | 'numberOfLines' | 'onSubmitEditing'>;
+
+/** A four-line text box whose return key closes the keyboard, for reasons and reviews. */
+export function TextArea(props: TextAreaProps) {
+  return (
+    <Input
+      height={120}
+      multiline
+      numberOfLines={4}
+      textAlignVertical="top"
+      returnKeyLabel="Done"
+      returnKeyType="done"
+      onSubmitEditing={() => keyboard.dismiss()}
+      {...props}
+    />
+  );
+}

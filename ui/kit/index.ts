@@ -1,7 +1,7 @@
 // The legacy kit as screens import it. Button height and the navigation-bar helpers stay with their own modules.
 export { ActiveButton } from './ActiveButton';
 export { Avatar, avatarInitials, initialsScaleKey, type AvatarProps } from './Avatar';
-export { AttachedContent, Input, StyledTextInput, type InputProps } from './Input';
+export { AttachedContent, Input, StyledTextInput, TextArea, type InputProps, type TextAreaProps } from './Input';
 export { Button, type ButtonProps } from './Button';
 export { ButtonGroup } from './ButtonGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { RichText, useTranslation } from '../../../i18n';
@@ -8,7 +8,7 @@ import {
   Dropdown,
   FooterButtonGroup,
   InfoText,
-  Input,
+  TextArea,
   Text,
   useLegacyTheme,
   type ButtonProps,
@@ -138,17 +138,10 @@ export function CancelBooking({
           />
         ) : null}
         {reason?.attributes.freeTextRequired ? (
-          <Input
+          <TextArea
             testID="cancel-booking-text"
             value={freeText}
             onChangeText={setFreeText}
-            height={120}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            returnKeyLabel="Done"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
             placeholder={t('booking:feedbackPlaceholder')}
             style={styles.block}
           />

@@ -12,7 +12,7 @@ import {
 } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
 import { useAppSelector, selectIsConnected } from '../../../core/store';
-import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
+import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter, primaryRecord } from '../../../core/utils';
 import { RichText, useTranslation, type TFunction } from '../../../i18n';
 import {
   BottomSheet,
@@ -63,10 +63,8 @@ const nowText = (t: TFunction): string => {
   });
 };
 
-const approvedAttributes = (answer: JsonApiDocument): Record<string, unknown> | undefined => {
-  const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-  return data?.attributes ?? undefined;
-};
+const approvedAttributes = (answer: JsonApiDocument): Record<string, unknown> | undefined =>
+  primaryRecord(answer)?.attributes ?? undefined;
 
 /** The hirer's answer to a pending date change, or, for their own request, a way to message the owner. */
 export function PendingChangeBooking({

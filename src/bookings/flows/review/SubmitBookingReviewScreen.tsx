@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { AppBoundary } from '../../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../../app/lifecycle';
 import { problemText, requestOutcome, useApiClientContext } from '../../../../core/api';
 import { useTranslation } from '../../../../i18n';
-import { FooterButtonGroup, WarningBox, InfoText, Input, SPACINGS, Text } from '../../../../ui';
+import { FooterButtonGroup, WarningBox, SPACINGS, Text } from '../../../../ui';
 import {
   attributesOf,
   FlowHeader,
@@ -18,14 +18,8 @@ import {
   type FlowRoute,
 } from '../flowParts';
 import { ReviewRatingStars } from '../../blocks/ReviewRating';
-import {
-  canPostReview,
-  RATING_CATEGORIES,
-  showsLengthHint,
-  unratedReview,
-  type RatingCategory,
-  type Ratings,
-} from './reviewForm';
+import { canPostReview, RATING_CATEGORIES, unratedReview, type RatingCategory, type Ratings } from './reviewForm';
+import { ReviewTextField } from './ReviewTextField';
 
 const QUESTION_KEYS: Record<RatingCategory, string> = {
   accuracy: 'bookingReview:hirer.accuracyTitle',
@@ -47,7 +41,6 @@ export function SubmitBookingReviewScreen() {
 
   const [ratings, setRatings] = useState<Ratings>(unratedReview);
   const [review, setReview] = useState('');
-  const [isFocused, setIsFocused] = useState(false);
   const [isPosting, setIsPosting] = useState(false);
   const [error, setError] = useState('');
 
@@ -87,32 +80,13 @@ export function SubmitBookingReviewScreen() {
               />
             </View>
           ))}
-          <Text family="header" style={styles.block}>
-            {t('bookingReview:hirer.summaryTitle')}
-          </Text>
-          <Input
-            testID="review-text"
+          <ReviewTextField
+            title={t('bookingReview:hirer.summaryTitle')}
+            placeholder={t('bookingReview:hirer.feedbackPlaceholderText')}
+            hint={t('bookingReview:hirer.feedbackMessageError')}
             value={review}
             onChangeText={setReview}
-            height={120}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            returnKeyLabel="Done"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            onFocus={() => setIsFocused(true)}
-            onBlur={() => setIsFocused(false)}
-            placeholder={t('bookingReview:hirer.feedbackPlaceholderText')}
-            style={styles.field}
           />
-          {showsLengthHint(review, isFocused) ? (
-            <InfoText
-              testID="review-length-hint"
-              label={t('bookingReview:hirer.feedbackMessageError')}
-              style={styles.hint}
-            />
-          ) : null}
         </View>
       </KeyboardScroll>
       <FooterButtonGroup
@@ -137,6 +111,4 @@ const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
   stars: { marginTop: SPACINGS.gutterHalf },
-  field: { marginTop: SPACINGS.gutterHalf },
-  hint: { marginTop: SPACINGS.gutterHalf },
 });
