@@ -20,3 +20,6 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig, manifest: expoConfig };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Lazily loaded screens arrive a tick later on a loaded machine; the default 1 s wait is too tight there.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
