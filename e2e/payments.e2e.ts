@@ -143,3 +143,33 @@ test('a second-brand hirer declares three years of licence and is asked no conse
   assert.equal(await about.getByTestId('payment-checkbox-licenceConsent').count(), 0, 'no consent box');
   await about.getByTestId('payment-driver-questions').waitFor();
 });
+
+test('a flow that fails to load says so, and the close control still returns to the booking', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 503|LOG_ERROR/);
+  await sandbox.reset();
+  await seedUnpaidBooking(sandbox);
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await page.getByTestId('tab-BookingList').click();
+  await page.getByTestId('booking-list-tabs').getByText('Unpaid', { exact: true }).click();
+  await page.getByTestId(`booking-row-open-${UNPAID_BOOKING}`).click();
+  await fetch(`${sandbox.url}/__sandbox/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: `/roamvale.com.au/api/v2/member/payment_flows/${UNPAID_BOOKING}/booking`,
+      status: 503,
+      body: {},
+    }),
+  });
+  await page.getByTestId('Booking').getByTestId('booking-footer-button').click();
+  await flow(page)
+    .getByTestId('payment-load-error')
+    .getByText('This payment could not be loaded.', { exact: false })
+    .waitFor();
+  await flow(page).getByTestId('payment-close').click();
+  await page.getByTestId('Booking').getByTestId('booking-footer-button').waitFor();
+});
