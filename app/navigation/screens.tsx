@@ -123,7 +123,10 @@ export const hirerScreens: ScreenTable<HirerGroupParamList> = {
     () => import('../../src/bookings/bookingScreen/BookingScreen'),
     (m) => m.BookingScreen,
   ),
-  BookingPayment: hirerPlaceholder,
+  BookingPayment: lazyScreen(
+    () => import('../../src/payments/PaymentsScreen'),
+    (m) => m.PaymentsScreen,
+  ),
   ChangeLiability: hirerPlaceholder,
   ManageOptionalExtras: lazyScreen(
     () => import('../../src/bookings/flows/extras/ManageOptionalExtrasScreen'),

@@ -11,6 +11,7 @@ import { searchBench } from './search';
 import { calendarBench } from './calendar';
 import { daySelectionBench } from './daySelection';
 import { replyTypingBench } from './replyTyping';
+import { aboutTabBench } from './aboutTab';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -49,6 +50,7 @@ async function main(): Promise<number> {
       ...(await calendarBench(context, browser)),
       ...daySelectionBench(),
       ...(await replyTypingBench(context, browser)),
+      ...(await aboutTabBench(context, browser)),
     ];
     printTable(figures);
     return 0;

@@ -18,6 +18,28 @@ export interface UserRecord {
   createdAt: string;
   /** The driver licence check passed. */
   licenceVerified?: boolean;
+  /** The hirer's details the payment flow collects. */
+  profile?: HirerProfile;
+}
+
+/** What the payment flow's first tab saves; dates are yyyy-MM-dd. */
+export interface HirerProfile {
+  dateOfBirth?: string;
+  address?: { line1: string; line2: string; city: string; state: string; postcode: string; country: string };
+  licence?: {
+    number: string;
+    cardNumber: string;
+    firstName: string;
+    lastName: string;
+    state: string;
+    country: string;
+    versionNumber: string;
+    verificationConsent: boolean;
+  };
+  hasRequiredExperience?: boolean;
+  thirdPartyConsent?: boolean;
+  /** Account credit by currency code, as the server writes amounts ("200.00"). */
+  availableCredit?: Record<string, string>;
 }
 
 export interface RvRecord {
@@ -172,6 +194,9 @@ export interface BookingRecord {
   /** The hirer's words to the owner and the country of the driver licence, as the request sent them. */
   bookingMessage?: string;
   licenceCountry?: string | null;
+  /** How far the payment flow has come: details, then the excess choice, then the payment. */
+  paymentStep?: 'profile' | 'liability' | 'payment';
+  driverType?: string;
 }
 
 /** The hirer id of a request that no account has claimed yet. */
