@@ -9,3 +9,4 @@ export * from './checklistStorage';
 export * from './apiBase';
 export * from './sites';
 export * from './locales';
+export * from './verification';
