@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -42,8 +42,6 @@ export function CheckoutProvider({
   children,
 }: CheckoutProviderProps) {
   const [stage, setStage] = useState<Stage>({ kind: 'closed' });
-  const handlers = useRef({ onSubmit, onAdditionalDetails, onError });
-  handlers.current = { onSubmit, onAdditionalDetails, onError };
 
   const component = useMemo<DropInComponent>(
     () => ({
@@ -62,7 +60,7 @@ export function CheckoutProvider({
 
   const pay = (card: Record<string, unknown>) => {
     setStage({ kind: 'busy' });
-    handlers.current.onSubmit({ paymentMethod: { ...card }, returnUrl: config.returnUrl }, component);
+    onSubmit({ paymentMethod: { ...card }, returnUrl: config.returnUrl }, component);
   };
 
   return (
@@ -80,7 +78,7 @@ export function CheckoutProvider({
                 label="Complete the extra step"
                 onPress={() => {
                   setStage({ kind: 'busy' });
-                  handlers.current.onAdditionalDetails(
+                  onAdditionalDetails(
                     { details: { threeDSResult: `sandbox-${String(stage.action.paymentData ?? '')}` } },
                     component,
                   );
@@ -104,14 +102,14 @@ export function CheckoutProvider({
                   testID="drop-in-fail"
                   label="Card refused"
                   disabled={stage.kind === 'busy'}
-                  onPress={() => handlers.current.onError({ message: 'Refused', cancelled: false }, component)}
+                  onPress={() => onError({ message: 'Refused', cancelled: false }, component)}
                 />
               </>
             )}
             <Control
               testID="drop-in-cancel"
               label="Cancel"
-              onPress={() => handlers.current.onError({ message: 'Cancelled', cancelled: true }, component)}
+              onPress={() => onError({ message: 'Cancelled', cancelled: true }, component)}
             />
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import type { WebViewMessage, WebViewProps } from './types';
@@ -41,8 +41,7 @@ function TestView(props: WebViewProps) {
 
 function FrameView({ source, onMessage, testID, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const deliver = useEffectEvent((message: WebViewMessage) => onMessage(message));
   const inline = 'html' in source;
   const address = inline ? undefined : source.uri;
   const html = inline ? source.html : undefined;
@@ -56,7 +55,7 @@ function FrameView({ source, onMessage, testID, style }: WebViewProps) {
       const fromFrame = event.source === own;
       const fromNested = !fromFrame && isInside(event.source, own);
       if (!fromFrame && !fromNested) return;
-      handler.current({
+      deliver({
         data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
         origin: event.origin,
         isMainFrame: fromFrame,

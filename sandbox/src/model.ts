@@ -18,6 +18,10 @@ export interface UserRecord {
   createdAt: string;
   /** The driver licence check passed. */
   licenceVerified?: boolean;
+  /** Account credit by currency code, in major units as text (as the server writes it). */
+  availableCredit?: Record<string, string>;
+  /** Identity checks the user sent per booking, by document kind. */
+  verificationAttempts?: Record<string, { driversLicence: number; passport: number }>;
 }
 
 export interface RvRecord {
@@ -172,6 +176,19 @@ export interface BookingRecord {
   /** The hirer's words to the owner and the country of the driver licence, as the request sent them. */
   bookingMessage?: string;
   licenceCountry?: string | null;
+  /** Payments recorded on the booking, oldest first; amounts in cents. */
+  payments?: PaymentRecord[];
+}
+
+export interface PaymentRecord {
+  id: number;
+  via: 'adyen' | 'airwallex' | 'page';
+  purpose: 'booking' | 'excess';
+  amountCents: number;
+  creditCents: number;
+  discountCode?: string;
+  excessReductionId?: number;
+  paidAt: string;
 }
 
 /** The hirer id of a request that no account has claimed yet. */
