@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { useApiClientContext, type ApiError } from '../../../core/api';
+import { scrollToTop } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import { Button, Divider, SPACINGS, Text } from '../../../ui';
+import { ExcessOptionsList } from '../ExcessOptionsList';
+import { LiabilityTerms } from '../LiabilityTerms';
+import { asSiteCode, nextTabAfter } from '../flow/flowRules';
+import type { PaymentPanelProps } from '../flow/panelProps';
+import { errorListOf, PanelErrors } from '../flow/PanelErrors';
+
+/** The excess tab: one reduction option, saved to the flow before it moves on. */
+export function ExcessPanel({
+  bookingId,
+  state,
+  dispatch,
+  parentRef,
+  handleChangeTab,
+  selectedCountryCode,
+  handlePaymentBookingResponse,
+  handleNavigateToListing,
+}: PaymentPanelProps) {
+  const { t } = useTranslation(['payments', 'common']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const insets = useSafeAreaInsets();
+  const [errors, setErrors] = useState<ApiError[]>([]);
+  const [isSaving, setIsSaving] = useState(false);
+  const { options, selectedExcessId } = state.excess;
+  const currencyCode = state.booking?.priceBreakdown?.currencyCode;
+  const currencyLocale = state.booking?.priceBreakdown?.currencyLocale;
+
+  const saveData = async (): Promise<boolean> => {
+    if (!selectedExcessId) {
+      setErrors([{ code: 'generic_error', description: t('payments:excessReductionError') }]);
+      scrollToTop(parentRef);
+      return false;
+    }
+    try {
+      const answer = await apiClient.member.paymentFlows.updateAER(bookingId, { aer_id: selectedExcessId });
+      handlePaymentBookingResponse(answer);
+      return true;
+    } catch (failure) {
+      analytics.logError(failure);
+      const list = errorListOf(failure);
+      if (list) setErrors(list);
+      scrollToTop(parentRef);
+      return false;
+    }
+  };
+
+  const handleGoToReview = async () => {
+    const next = nextTabAfter(state.tabs, 'excess');
+    setIsSaving(true);
+    const saved = await saveData();
+    setIsSaving(false);
+    if (saved && next) handleChangeTab(next);
+  };
+
+  return (
+    <View testID="payment-excess" style={styles.root}>
+      <Text style={styles.message}>{t('payments:excessReductionMessage')}</Text>
+      <PanelErrors errors={errors} onBookAgain={handleNavigateToListing} />
+      {options.length > 0 ? (
+        <ExcessOptionsList
+          options={options}
+          selectedOption={selectedExcessId ?? undefined}
+          currencyCode={currencyCode}
+          currencyLocale={currencyLocale}
+          onPress={(id) => dispatch({ type: 'SET_SELECTED_EXCESS_OPTION', payload: id })}
+        />
+      ) : null}
+      <LiabilityTerms id="payments" selectedCountryCode={asSiteCode(selectedCountryCode)} />
+      <Divider marginTop={SPACINGS.gutter} />
+      <View style={[styles.actions, { paddingBottom: insets.bottom + SPACINGS.gutter }]}>
+        <Button
+          testID="payment-excess-back"
+          buttonStyle="transparent"
+          label={t('common:Back')}
+          action={() => handleChangeTab('about')}
+        />
+        <Button
+          testID="payment-excess-next"
+          label={t('common:Next')}
+          disabled={!selectedExcessId || isSaving}
+          isLoading={isSaving}
+          action={() => void handleGoToReview()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: SPACINGS.gutter, paddingTop: SPACINGS.gutter },
+  message: { marginBottom: SPACINGS.gutter },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: SPACINGS.gutter },
+});

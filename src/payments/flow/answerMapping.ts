@@ -1,0 +1,121 @@
+import type { JsonApiDocument, JsonApiResource } from '../../../core/api';
+import { flatten, type PlainRecord } from '../../../core/utils';
+import type { PriceListItem } from '../../bookings';
+import type { ExcessOption } from '../excessOptions';
+import type {
+  AboutField,
+  AboutFields,
+  MemberLicense,
+  PaymentAction,
+  PaymentBooking,
+  PaymentRv,
+  PaymentUser,
+} from './paymentState';
+
+/** "1990-04-02" as "02/04/1990"; anything else as an empty text. */
+export function toDisplayDate(dayId: unknown): string {
+  if (typeof dayId !== 'string') return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dayId);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const field = (value: unknown): AboutField => ({ value: text(value), hasError: false });
+const listOf = (value: unknown): PlainRecord[] => (Array.isArray(value) ? (value as PlainRecord[]) : []);
+const recordOf = (value: unknown): PlainRecord | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : undefined;
+
+const firstIncluded = (document: JsonApiDocument, type: string): JsonApiResource | undefined =>
+  document.included?.find((record) => record.type === type);
+
+export interface AnswerContext {
+  /** The app's selected country code, used when the answer has no RV. */
+  selectedCountryCode: string;
+  isFrankieEnabled: boolean;
+}
+
+/** The actions that take one payment-flow answer into the flow state, in the order they must apply. */
+export function paymentFlowActions(document: JsonApiDocument, context: AnswerContext): PaymentAction[] {
+  if (!Array.isArray(document.included)) return [];
+  const flat = flatten(document, 'bookings');
+  const actions: PaymentAction[] = [];
+
+  let siteCode = context.selectedCountryCode;
+  const rv = recordOf(flat.rv) as PaymentRv | undefined;
+  if (rv) {
+    if (typeof rv.siteCode === 'string' && rv.siteCode !== '') siteCode = rv.siteCode;
+    actions.push({ type: 'SET_RV', payload: rv });
+  }
+
+  const address = firstIncluded(document, 'addresses');
+  if (address)
+    actions.push({
+      type: 'SET_ABOUT_FIELD_VALUE',
+      payload: { id: 'country', value: text(address.attributes?.country) },
+    });
+
+  const priceListItems = listOf(flat.priceListItems) as unknown as PriceListItem[];
+  if (priceListItems.length > 0) actions.push({ type: 'SET_PRICELIST_ITEMS', payload: priceListItems });
+
+  const licence = firstIncluded(document, 'licences')?.attributes;
+  if (licence) {
+    actions.push({
+      type: 'SET_ABOUT_BULK_FIELD_VALUES',
+      payload: {
+        driversLicenseCardNumber: field(licence.cardNumber ?? licence.card_number),
+        driversLicenseCountry: field(licence.country),
+        driversLicenseFirstName: field(licence.firstName ?? licence.first_name),
+        driversLicenseLastName: field(licence.lastName ?? licence.last_name),
+        driversLicenseNumber: field(licence.number),
+        driversLicenseState: field(licence.state),
+      },
+    });
+  }
+
+  const member = recordOf(flat.rizezOder) as PaymentUser | undefined;
+  if (member) {
+    actions.push({ type: 'SET_USER', payload: member });
+    const fields: Partial<AboutFields> = {
+      firstName: field(member.firstName),
+      lastName: field(member.lastName),
+      email: field(member.email),
+      mobile: field(member.mobile),
+      dateOfBirth: field(toDisplayDate(member.dateOfBirth)),
+    };
+    if (member.address) {
+      Object.assign(fields, {
+        address1: field(member.address.line1),
+        address2: field(member.address.line2),
+        city: field(member.address.city),
+        state: field(member.address.state),
+        postCode: field(member.address.postcode),
+      });
+    }
+    const license: MemberLicense | null | undefined = member.license;
+    if (license) {
+      Object.assign(fields, {
+        driversLicenseCardNumber: field(license.cardNumber),
+        driversLicenseCountry: field(license.country || siteCode),
+        driversLicenseFirstName: field(license.firstName),
+        driversLicenseLastName: field(license.lastName),
+        driversLicenseNumber: field(license.number),
+        driversLicenseState: field(license.state),
+        driversLicenseVersionNumber: field(license.versionNumber),
+        licenceConsent: { value: license.verificationConsent === true, hasError: false },
+      });
+    }
+    actions.push({ type: 'SET_ABOUT_BULK_FIELD_VALUES', payload: fields });
+  }
+
+  const excessOptions = listOf(flat.excessReductions) as unknown as ExcessOption[];
+  if (excessOptions.length > 0) actions.push({ type: 'SET_EXCESS_OPTIONS', payload: excessOptions });
+
+  actions.push({ type: 'SET_BOOKING_EXTRAS', payload: listOf(flat.bookingsExtraProducts) });
+  const booking = (recordOf(flat.bookings) ?? {}) as PaymentBooking;
+  actions.push({ type: 'SET_BOOKING', payload: { booking, isFrankieEnabled: context.isFrankieEnabled } });
+  return actions;
+}
+
+/** The site the flow's rules follow: the RV's, else the app's. */
+export const flowSiteCode = (rv: PaymentRv | null, selectedCountryCode: string): string =>
+  typeof rv?.siteCode === 'string' && rv.siteCode !== '' ? rv.siteCode : selectedCountryCode;

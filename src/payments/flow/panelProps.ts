@@ -1,0 +1,37 @@
+import { createContext, useContext, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { JsonApiDocument } from '../../../core/api';
+import type { PaymentAmounts } from './amounts';
+import type { FrankieState, PaymentDispatch, PaymentState, PaymentTabValue } from './paymentState';
+
+/** What the flow screen hands every tab panel: one object, so a panel takes what it needs. */
+export interface PaymentPanelProps {
+  bookingId: string;
+  state: PaymentState;
+  dispatch: PaymentDispatch;
+  amounts: PaymentAmounts;
+  /** The RV's site code, else the app's. */
+  selectedCountryCode: string;
+  /** The "frankie_smart_ui" flag: identity and licence are checked in the verification tab. */
+  isFrankieEnabled: boolean;
+  /** The scroll view of the current panel (null for the panels that do not scroll). */
+  parentRef: RefObject<ScrollView | null>;
+  handleChangeTab: (tab: PaymentTabValue) => void;
+  handlePaymentBookingResponse: (document: JsonApiDocument) => void;
+  handleNavigateToListing: () => void;
+  handlePaymentSuccess: () => void;
+  /** Saves the verification widget's document record; resolves with the server's answer. */
+  handleVerificationSuccess: (documentRecord: Record<string, unknown>) => Promise<JsonApiDocument>;
+  setFrankieState: (fields: Partial<FrankieState>) => void;
+  resetFrankieState: () => void;
+}
+
+export const PaymentFlowContext = createContext<PaymentPanelProps | null>(null);
+
+/** The flow's state and operations, for parts drawn inside the flow screen. */
+export function usePaymentFlow(): PaymentPanelProps {
+  const flow = useContext(PaymentFlowContext);
+  if (!flow) throw new Error('usePaymentFlow is used outside the payment flow screen');
+  return flow;
+}
