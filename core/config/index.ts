@@ -10,3 +10,4 @@ export * from './apiBase';
 export * from './sites';
 export * from './locales';
 export * from './verification';
+export * from './payments';
