@@ -137,5 +137,8 @@ export const hirerScreens: ScreenTable<HirerGroupParamList> = {
     () => import('../../src/bookings/flows/review/SubmitBookingReviewScreen'),
     (m) => m.SubmitBookingReviewScreen,
   ),
-  VerificationScreen: hirerPlaceholder,
+  VerificationScreen: lazyScreen(
+    () => import('../../src/payments/verification/VerificationScreen'),
+    (m) => m.VerificationScreen,
+  ),
 };

@@ -1,44 +1,17 @@
+import type { FrankieState } from '../flow/paymentState';
+
+export type { FrankieState } from '../flow/paymentState';
+
 export interface VerificationAttempts {
   driversLicenceAttempts: number;
   passportAttempts: number;
 }
 
-export interface VerificationSession {
-  token?: string;
-  [key: string]: unknown;
-}
-
-/** Progress of the identity check, held by the host's payment-flow state. */
-export interface FrankieState {
-  isLoading: boolean;
-  data?: VerificationSession;
-  error: boolean;
-  attemptsData: VerificationAttempts;
-  documentSelectPage: boolean;
-  documentSelectPageCount: number;
-  UIError: boolean;
-  renderFailure: boolean;
-  verificationCompletion: boolean;
-  verificationSuccess: boolean;
-}
-
-export const INITIAL_FRANKIE_STATE: FrankieState = {
-  isLoading: true,
-  error: false,
-  attemptsData: { driversLicenceAttempts: 0, passportAttempts: 0 },
-  documentSelectPage: false,
-  documentSelectPageCount: 0,
-  UIError: false,
-  renderFailure: false,
-  verificationCompletion: false,
-  verificationSuccess: false,
+/** The session token that starts the widget, when the session answer holds one. */
+export const sessionTokenOf = (state: FrankieState): string | undefined => {
+  const token = (state.data as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
 };
-
-/** Fields named in the patch replace the held ones; nested records are replaced whole. */
-export const mergeFrankieState = (state: FrankieState, patch: Partial<FrankieState>): FrankieState => ({
-  ...state,
-  ...patch,
-});
 
 /** Whether the hirer seems stuck choosing a document, so that going on to payment is offered. */
 export function showStuckCTA(documentSelectPageCount: number, attempts: VerificationAttempts): boolean {

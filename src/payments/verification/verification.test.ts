@@ -1,4 +1,5 @@
-import { INITIAL_FRANKIE_STATE, showStuckCTA } from './frankieState';
+import { initialFrankieState } from '../flow/paymentState';
+import { showStuckCTA } from './frankieState';
 import { generateDocumentRecord, readWidgetMessage, widgetEventOutcome } from './widgetEvents';
 import { scriptSafeJson, widgetPage } from './widgetPage';
 
@@ -74,7 +75,7 @@ describe('widget events', () => {
     ],
     ['INIT', undefined, {}, false, false],
   ])('%s %s', (name, resultSlug, patch, refetchAttempts, checkResult) => {
-    const outcome = widgetEventOutcome({ name, resultSlug }, { ...INITIAL_FRANKIE_STATE, documentSelectPageCount: 2 });
+    const outcome = widgetEventOutcome({ name, resultSlug }, { ...initialFrankieState(), documentSelectPageCount: 2 });
     expect(outcome.patch).toMatchObject(patch);
     expect(outcome).toMatchObject({ refetchAttempts, checkResult });
   });

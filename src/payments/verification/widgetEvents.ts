@@ -22,7 +22,7 @@ export interface FrankieWidgetEvent {
   [key: string]: unknown;
 }
 
-export interface DocumentRecord {
+export type DocumentRecord = {
   documentType: string;
   country: string;
   successful: boolean;
@@ -31,7 +31,7 @@ export interface DocumentRecord {
   responsePayload: { alertList: unknown; status: unknown; issues: unknown };
   externalWorkflowId: '1';
   bookingId: string | number;
-}
+};
 
 /** A widget event from the inline page only; anything else, or text that is not an object, is not one. */
 export function readWidgetMessage(message: WebViewMessage): FrankieWidgetEvent | undefined {
