@@ -48,13 +48,15 @@ export class HttpError extends Error {
     readonly status: number,
     readonly code: string,
     readonly description: string,
+    /** Every refused field, when there are several; the first is `code` and `description`. */
+    readonly errors?: ApiError[],
   ) {
     super(description);
     this.name = 'HttpError';
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**

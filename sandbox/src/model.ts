@@ -18,10 +18,30 @@ export interface UserRecord {
   createdAt: string;
   /** The driver licence check passed. */
   licenceVerified?: boolean;
-  /** Account credit by currency code, in major units as text (as the server writes it). */
-  availableCredit?: Record<string, string>;
   /** Identity checks the user sent per booking, by document kind. */
   verificationAttempts?: Record<string, { driversLicence: number; passport: number }>;
+  /** The hirer's details the payment flow collects. */
+  profile?: HirerProfile;
+}
+
+/** What the payment flow's first tab saves; dates are yyyy-MM-dd. */
+export interface HirerProfile {
+  dateOfBirth?: string;
+  address?: { line1: string; line2: string; city: string; state: string; postcode: string; country: string };
+  licence?: {
+    number: string;
+    cardNumber: string;
+    firstName: string;
+    lastName: string;
+    state: string;
+    country: string;
+    versionNumber: string;
+    verificationConsent: boolean;
+  };
+  hasRequiredExperience?: boolean;
+  thirdPartyConsent?: boolean;
+  /** Account credit by currency code, as the server writes amounts ("200.00"). */
+  availableCredit?: Record<string, string>;
 }
 
 export interface RvRecord {
@@ -176,6 +196,9 @@ export interface BookingRecord {
   /** The hirer's words to the owner and the country of the driver licence, as the request sent them. */
   bookingMessage?: string;
   licenceCountry?: string | null;
+  /** How far the payment flow has come: details, then the excess choice, then the payment. */
+  paymentStep?: 'profile' | 'liability' | 'payment';
+  driverType?: string;
   /** Payments recorded on the booking, oldest first; amounts in cents. */
   payments?: PaymentRecord[];
 }

@@ -51,7 +51,7 @@ export function validatePromo(world: World, booking: BookingRecord, code: string
 }
 
 const creditHeld = (user: UserRecord, currency: string): number =>
-  Math.round(Number.parseFloat(user.availableCredit?.[currency] ?? '0') * 100) || 0;
+  Math.round(Number.parseFloat(user.profile?.availableCredit?.[currency] ?? '0') * 100) || 0;
 
 /** Takes credit off the hirer's account; more than held is refused before anything changes. */
 function checkCredit(user: UserRecord, currency: string, cents: number): void {
@@ -68,10 +68,11 @@ function checkCredit(user: UserRecord, currency: string, cents: number): void {
 
 function spendCredit(user: UserRecord, currency: string, cents: number): void {
   if (cents === 0) return;
-  user.availableCredit = {
-    ...user.availableCredit,
+  const credit = {
+    ...user.profile?.availableCredit,
     [currency]: ((creditHeld(user, currency) - cents) / 100).toFixed(2),
   };
+  user.profile = { ...user.profile, availableCredit: credit };
 }
 
 export interface PaymentInput {

@@ -134,7 +134,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       code: 'server_error',
       description: 'The sandbox failed on this request.',
     };
-    return reply.code(status).send(errorBody(code, description));
+    const listed = error instanceof HttpError ? error.errors : undefined;
+    return reply.code(status).send(listed?.length ? { errors: listed } : errorBody(code, description));
   });
 
   app.setNotFoundHandler((request, reply) =>

@@ -11,8 +11,11 @@ export class PaymentFlows extends Resource {
   booking = (bookingId: Id, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/booking`, config);
 
-  updateUser = (bookingId: Id, data: { attributes: Attributes }, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${bookingId}/update_user`, { data }, config);
+  updateUser = (
+    bookingId: Id,
+    data: { attributes: Attributes; relationships?: Record<string, unknown> },
+    config?: RequestConfig,
+  ): Doc => this.apiClient.patch(`${this.api}/${bookingId}/update_user`, { data }, config);
 
   updateAER = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.patch(`${this.api}/${bookingId}/update_aer`, untyped(attributes), config);

@@ -21,6 +21,7 @@ import { bookings } from './member/bookings';
 import { bookingStatus } from './member/bookingStatus';
 import { holidays } from './member/holidays';
 import { notifications } from './member/notifications';
+import { paymentFlows } from './member/paymentFlows';
 import { rvImages } from './member/rvImages';
 import { rvListings } from './member/rvListings';
 import { rvCalendars } from './member/rvCalendars';
@@ -73,6 +74,7 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   airwallex,
   excessReductions,
   frankieOne,
+  paymentFlows,
 ];
 
 function registerTree(app: FastifyInstance, modules: ResourceModule[], context: RouteContext): void {

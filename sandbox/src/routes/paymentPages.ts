@@ -50,7 +50,8 @@ export function registerPaymentPages(app: FastifyInstance, context: RouteContext
       due = pricingOf(booking, rv, dayId(new Date())).items.find((item) => item.itemType === 'amountToPay')?.price ?? 0;
       if (query.discount_code) due -= validatePromo(context.state.world, booking, query.discount_code).value;
     }
-    const held = Math.round(Number.parseFloat(hirer.availableCredit?.[booking.currencyCode] ?? '0') * 100) || 0;
+    const held =
+      Math.round(Number.parseFloat(hirer.profile?.availableCredit?.[booking.currencyCode] ?? '0') * 100) || 0;
     const credit = query.use_credit === 'true' ? Math.min(held, due) : 0;
     return { due, credit, card: due - credit };
   };

@@ -26,7 +26,7 @@ export const excessReductions: ResourceModule = {
       const change = booking.pendingChange;
       const included = [
         ...options.map(excessOptionRecord),
-        resource('spree-users', user.id, { availableCredit: user.availableCredit ?? {} }),
+        resource('spree-users', user.id, { availableCredit: user.profile?.availableCredit ?? {} }),
         ...(current
           ? [
               resource('booking-excess-products', booking.id, {
