@@ -1,16 +1,6 @@
-/** Account credit applied to a payment: the whole available amount of one currency, in major units. */
-export interface AppliedCredit {
-  amount: number;
-  currencyCode: string;
-}
+import type { AppliedCredit } from '../flow/paymentState';
 
-/** A promo code the server validated. Cents. */
-export interface PromoDiscount {
-  code: string;
-  value: number;
-  discountedPaymentDue: number;
-  discountedBookingTotal: number;
-}
+export type { AppliedCredit, PromoDiscount } from '../flow/paymentState';
 
 export const creditAmount = (text: string | number | undefined): number => {
   const amount = typeof text === 'number' ? text : Number.parseFloat(String(text ?? ''));
