@@ -124,7 +124,10 @@ export const hirerScreens: ScreenTable<HirerGroupParamList> = {
     (m) => m.BookingScreen,
   ),
   BookingPayment: hirerPlaceholder,
-  ChangeLiability: hirerPlaceholder,
+  ChangeLiability: lazyScreen(
+    () => import('../../src/payments/excessChange/ChangeLiabilityScreen'),
+    (m) => m.ChangeLiabilityScreen,
+  ),
   ManageOptionalExtras: lazyScreen(
     () => import('../../src/bookings/flows/extras/ManageOptionalExtrasScreen'),
     (m) => m.ManageOptionalExtrasScreen,
