@@ -63,7 +63,7 @@ export function ChangeLiabilityScreen() {
   const { data: mobileCredit } = useFeatureFlag(FEATURE_FLAGS.PAYMENT_CREDIT);
   const appSiteCode = useAppSelector(selectSiteCode);
   const rvSiteCode = useAppSelector((state) => {
-    const rv = selectBookingEntities(state).rvs?.[String(params.rvId)] as { attributes?: { siteCode?: unknown } };
+    const rv = selectBookingEntities(state)?.rvs?.[String(params.rvId)] as { attributes?: { siteCode?: unknown } };
     return typeof rv?.attributes?.siteCode === 'string' ? rv.attributes.siteCode : undefined;
   });
   const siteCode = rvSiteCode ?? appSiteCode;
@@ -177,14 +177,20 @@ export function ChangeLiabilityScreen() {
       showErrors(outcome.kind === 'refusal' ? outcome : { kind: 'failure' }, t('payments:unsuccessfulMessage'));
   };
 
+  // A ref as well as the state: a second press can come before the busy button is drawn.
+  const busy = useRef(false);
   const run = (payment: () => Promise<void>) => {
+    busy.current = true;
     setPaying(true);
-    void payment().finally(() => setPaying(false));
+    void payment().finally(() => {
+      busy.current = false;
+      setPaying(false);
+    });
   };
 
   /** True when the press was handled here; false hands it to the drop-in. */
   const handlePayment = (): boolean => {
-    if (paying) return true;
+    if (busy.current) return true;
     if (path === 'record') {
       run(recordOnly);
       return true;

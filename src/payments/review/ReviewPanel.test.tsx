@@ -96,8 +96,10 @@ describe('paying from the review tab', () => {
     const makePayment = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     const props = draw({ member: { adyen: { makePayment } } });
     expect(screen.getByText('Pay with credit')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('review-pay'));
-    fireEvent.press(screen.getByTestId('review-pay'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('review-pay'));
+      fireEvent.press(screen.getByTestId('review-pay'));
+    });
     expect(makePayment).toHaveBeenCalledTimes(1);
     expect(makePayment).toHaveBeenCalledWith({
       amount: 0,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
@@ -111,21 +111,27 @@ export function ReviewPanel({
     if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
   };
 
+  // A ref as well as the state: a second press can come before the busy button is drawn.
+  const busy = useRef(false);
+  const pay = async (payment: () => Promise<void>) => {
+    busy.current = true;
+    setPaying(true);
+    await payment();
+    busy.current = false;
+    setPaying(false);
+  };
+
   const handlePayment = async () => {
-    if (paying) return;
+    if (busy.current) return;
     switch (reviewPath(adyenPayments, doesCreditCoverPaymentAmountDue)) {
       case 'dropIn':
         return checkout.start('dropIn');
       case 'payPage':
         return handleChangeTab('pay');
       case 'adyenCredit':
-        setPaying(true);
-        await payWithCreditAdyen();
-        return setPaying(false);
+        return pay(payWithCreditAdyen);
       case 'airwallexCredit':
-        setPaying(true);
-        await payWithCreditAirwallex();
-        return setPaying(false);
+        return pay(payWithCreditAirwallex);
     }
   };
 
