@@ -1,6 +1,7 @@
 export default {
   // Flow and tabs.
   paymentTitle: 'Zahlung',
+  loadError: 'Diese Zahlung konnte nicht geladen werden. Bitte versuche es erneut.',
   tabAboutYou: 'Über dich',
   tabReduceExcess: 'Selbstbeteiligung reduzieren',
   tabVerification: 'Verifizierung',

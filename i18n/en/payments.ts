@@ -1,6 +1,7 @@
 export default {
   // Flow and tabs.
   paymentTitle: 'Payment',
+  loadError: 'This payment could not be loaded. Please try again.',
   tabAboutYou: 'About you',
   tabReduceExcess: 'Reduce excess',
   tabVerification: 'Verification',

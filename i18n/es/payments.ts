@@ -1,6 +1,7 @@
 export default {
   // Flow and tabs.
   paymentTitle: 'Pago',
+  loadError: 'No se ha podido cargar este pago. Inténtalo de nuevo.',
   tabAboutYou: 'Sus datos',
   tabReduceExcess: 'Reducir franquicia',
   tabVerification: 'Verificación',

@@ -1,6 +1,7 @@
 export default {
   // Flow and tabs.
   paymentTitle: 'Betaling',
+  loadError: 'Deze betaling kon niet worden geladen. Probeer het opnieuw.',
   tabAboutYou: 'Over jou',
   tabReduceExcess: 'Eigen risico verlagen',
   tabVerification: 'Verificatie',
