@@ -158,6 +158,8 @@ export interface BookingRecord {
   extraIds?: number[];
   excessReductionBought?: boolean;
   licenceCheckFailed?: boolean;
+  /** The identity check must be done again outside the payment flow. */
+  identityCheckDue?: boolean;
   /** A request some of whose days the vehicle no longer has: the owner is asked to suggest other dates. */
   datesUnavailable?: boolean;
   /** A date change waiting for the other party's answer. */

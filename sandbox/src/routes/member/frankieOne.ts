@@ -57,11 +57,12 @@ export const frankieOne: ResourceModule = {
       if (attributes.successful) {
         user.licenceVerified = true;
         booking.licenceCheckFailed = false;
+        booking.identityCheckDue = false;
       }
       booking.updatedAt = new Date().toISOString();
       return {
         data: resource('bookings', booking.id, {
-          licenceVerified: user.licenceVerified ?? false,
+          licenseVerifiedAt: user.licenceVerified ? booking.updatedAt : null,
           hirerDetails: { id: user.id, licenseDetails: { verified: user.licenceVerified ?? false } },
         }),
       };
