@@ -59,6 +59,10 @@ async function sandboxBooking(sandbox: Sandbox, id: number): Promise<{ status: s
 }
 
 async function openBooking(page: Page, list: 'Pending' | 'Upcoming', id: number) {
+  // Leave any booking screen a finished flow returned to.
+  for (let depth = 0; depth < 3 && (await page.getByTestId('booking-back').last().isVisible()); depth += 1) {
+    await page.getByTestId('booking-back').last().click();
+  }
   await page.getByTestId('tab-BookingList').click();
   await page.getByTestId('booking-list-tabs').getByText(list, { exact: true }).click();
   await page.getByTestId(`booking-row-open-${id}`).click();
@@ -107,9 +111,7 @@ test('a hirer pays on the payment page with a promo code and credit', async ({ o
   const [pageRequest] = await sandbox.requestLog({ path: '/roamvale.com.au//member/payments/6101/pay_webview' });
   assert.deepEqual(pageRequest?.query, { use_credit: 'true', discount_code: 'SANDBOX10' });
   assert.match((await sandboxBooking(sandbox, 6101))?.status ?? '', /^Paid_/);
-  await page.getByTestId('tab-BookingList').click();
-  await page.getByTestId('booking-list-tabs').getByText('Upcoming', { exact: true }).click();
-  await page.getByTestId('booking-row-open-6101').waitFor();
+  await openBooking(page, 'Upcoming', 6101);
 });
 
 test('with Adyen payments a hirer pays in the drop-in, once with a further step', async ({ openApp, sandbox }) => {
@@ -129,7 +131,6 @@ test('with Adyen payments a hirer pays in the drop-in, once with a further step'
   await page.getByTestId('review-pay').click();
   await page.getByTestId('drop-in-pay').click();
   await page.getByText('Your payment was successful').waitFor();
-  await page.getByTestId('tab-BookingList').click();
 
   await openReview(page, 6203);
   await page.getByTestId('review-pay').click();
