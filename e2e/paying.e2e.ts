@@ -58,7 +58,7 @@ async function sandboxBooking(sandbox: Sandbox, id: number): Promise<{ status: s
   return body.data?.attributes;
 }
 
-async function openBooking(page: Page, list: 'Pending' | 'Upcoming', id: number) {
+async function openBooking(page: Page, list: 'Unpaid' | 'Upcoming', id: number) {
   // Leave any booking screen a finished flow returned to.
   for (let depth = 0; depth < 3 && (await page.getByTestId('booking-back').last().isVisible()); depth += 1) {
     await page.getByTestId('booking-back').last().click();
@@ -79,17 +79,23 @@ const unpaid = (id: number) => ({
 });
 
 async function openReview(page: Page, id: number) {
-  await openBooking(page, 'Pending', id);
+  await openBooking(page, 'Unpaid', id);
   await page.getByTestId('booking-footer-button').click();
   await page.getByTestId('payment-review').waitFor();
   await page.getByTestId('terms-consent').click();
 }
 
-test('a hirer pays on the payment page with a promo code and credit', async ({ openApp, sandbox }) => {
+test('a hirer pays on the payment page with a promo code and credit', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/validate_promo_code\?promo_code=NOPE/);
   await sandbox.reset();
   await flag(sandbox, 'discount_codes');
   await flag(sandbox, 'mobile_payment_credit');
-  await seed(sandbox, [unpaid(6101)]);
+  // Dearer than the hirer's 200.00 of credit, so that the page takes the rest.
+  await seed(sandbox, [{ ...unpaid(6101), totalCents: 250000 }]);
   const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
   await openReview(page, 6101);
 
@@ -114,7 +120,13 @@ test('a hirer pays on the payment page with a promo code and credit', async ({ o
   await openBooking(page, 'Upcoming', 6101);
 });
 
-test('with Adyen payments a hirer pays in the drop-in, once with a further step', async ({ openApp, sandbox }) => {
+test('with Adyen payments a hirer pays in the drop-in, once with a further step', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  // The refused card goes to the error log.
+  allowConsoleError(/LOG_ERROR[\s\S]*Refused/);
   await sandbox.reset();
   await flag(sandbox, 'adyen_payments');
   await seed(sandbox, [unpaid(6201), unpaid(6202), unpaid(6203)]);
@@ -177,10 +189,15 @@ const UNVERIFIED = {
   },
 };
 
+// The harness's start-up script also runs in the widget's sandboxed frame, which has no storage.
+const SANDBOXED_FRAME = /lacks the 'allow-same-origin' flag/;
+
 test('with identity checks on, a hirer verifies in the flow; two earlier attempts bring the stuck overlay', async ({
   openApp,
   sandbox,
+  allowConsoleError,
 }) => {
+  allowConsoleError(SANDBOXED_FRAME);
   await sandbox.reset();
   await flag(sandbox, 'frankie_smart_ui');
   await seed(
@@ -189,7 +206,7 @@ test('with identity checks on, a hirer verifies in the flow; two earlier attempt
     [{ ...UNVERIFIED, verificationAttempts: { '6301': { driversLicence: 2, passport: 0 } } }],
   );
   const { page } = await openApp('roamvale', await signedIn(sandbox.url, UNVERIFIED));
-  await openBooking(page, 'Pending', 6301);
+  await openBooking(page, 'Unpaid', 6301);
   await page.getByTestId('booking-footer-button').click();
   await page.getByTestId('payment-verification').waitFor();
 
@@ -217,7 +234,8 @@ test('with identity checks on, a hirer verifies in the flow; two earlier attempt
   ]);
 });
 
-test('the verification screen closes once a check result is saved', async ({ openApp, sandbox }) => {
+test('the verification screen closes once a check result is saved', async ({ openApp, sandbox, allowConsoleError }) => {
+  allowConsoleError(SANDBOXED_FRAME);
   await sandbox.reset();
   await seed(sandbox, [
     { id: 6311, status: 'Paid_Full', startDate: day(20), endDate: day(23), identityCheckDue: true },

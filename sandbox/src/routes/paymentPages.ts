@@ -110,7 +110,7 @@ document.getElementById('pay').onclick = function () {
       const booking = bookingOf(request.params.id);
       const { use_credit, discount_code } = request.query;
       const query = { use_credit, ...(discount_code ? { discount_code } : {}) };
-      return page(reply, 'Pay for your booking', booking, query, `${booking.id}/pay_webview/pay?${queryText(query)}`);
+      return page(reply, 'Pay for your booking', booking, query, `pay_webview/pay?${queryText(query)}`);
     },
   );
 
@@ -121,13 +121,7 @@ document.getElementById('pay').onclick = function () {
       const booking = bookingOf(request.params.id);
       const { use_credit, excess_reduction_id } = request.query;
       const query = { use_credit, excess_reduction_id };
-      return page(
-        reply,
-        'Pay for your excess change',
-        booking,
-        query,
-        `${booking.id}/aer_webview/pay?${queryText(query)}`,
-      );
+      return page(reply, 'Pay for your excess change', booking, query, `aer_webview/pay?${queryText(query)}`);
     },
   );
 
