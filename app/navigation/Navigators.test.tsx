@@ -167,7 +167,8 @@ describe('screen views', () => {
     await act(async () => navigationRef.navigate('Tabs', { screen: 'Main', params: { screen: 'Search' } }));
     act(() => navigationRef.navigate('Booking', { bookingId: '1' }));
     act(() => navigationRef.setParams({ bookingId: '2' }));
-    act(() => navigationRef.navigate('BookingPayment', { bookingId: '2' }));
+    // The payment screen loads on first use; it arrives inside act.
+    await act(async () => navigationRef.navigate('BookingPayment', { bookingId: '2' }));
     act(() => navigationRef.goBack());
 
     expect(logScreen.mock.calls.map(([name]) => name)).toEqual([

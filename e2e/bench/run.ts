@@ -10,6 +10,7 @@ import { startupBench } from './startup';
 import { searchBench } from './search';
 import { calendarBench } from './calendar';
 import { daySelectionBench } from './daySelection';
+import { aboutTabBench } from './aboutTab';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -47,6 +48,7 @@ async function main(): Promise<number> {
       ...(await bookingListBench(context, browser)),
       ...(await calendarBench(context, browser)),
       ...daySelectionBench(),
+      ...(await aboutTabBench(context, browser)),
     ];
     printTable(figures);
     return 0;

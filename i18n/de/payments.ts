@@ -8,14 +8,14 @@ export default {
   tabReviewAndPay: 'Prüfen & bezahlen',
 
   // About you.
-  nameLabel: 'Wie heißt du?',
+  nameLabel: 'Wie lautet dein vollständiger Name?',
   firstNamePlaceholder: 'Vorname',
   lastNamePlaceholder: 'Nachname',
   nameError: 'Bitte gib deinen Vor- und Nachnamen an',
   birthDateLabel: 'Wann bist du geboren?',
   birthDatePlaceholder: 'tt/mm/jjjj',
   birthDateError: 'Bitte gib ein gültiges Geburtsdatum ein',
-  contactTitle: 'Wie können wir dich erreichen?',
+  contactTitle: 'Kontakt',
   emailLabel: 'Wie lautet deine E-Mail-Adresse?',
   emailPlaceholder: 'name@example.com',
   emailError: 'Bitte gib eine gültige E-Mail-Adresse ein',

@@ -364,7 +364,7 @@ const inventory: Record<string, Inventory> = {
   },
   payments: {
     paths: [
-      ...['paymentTitle', 'tabAboutYou', 'tabReduceExcess', 'tabVerification', 'tabReviewAndPay'],
+      ...['paymentTitle', 'loadError', 'tabAboutYou', 'tabReduceExcess', 'tabVerification', 'tabReviewAndPay'],
       ...['nameLabel', 'firstNamePlaceholder', 'lastNamePlaceholder', 'nameError', 'birthDateLabel'],
       ...['birthDatePlaceholder', 'birthDateError', 'contactTitle', 'emailLabel', 'emailPlaceholder'],
       ...['emailError', 'mobileLabel', 'mobileError', 'countryLabel', 'addressLabel', 'addressLine1Placeholder'],

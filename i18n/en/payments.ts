@@ -8,14 +8,14 @@ export default {
   tabReviewAndPay: 'Review & pay',
 
   // About you.
-  nameLabel: 'What is your name?',
+  nameLabel: 'What is your full name?',
   firstNamePlaceholder: 'First name',
   lastNamePlaceholder: 'Last name',
   nameError: 'Please provide a first and last name',
   birthDateLabel: 'What is your date of birth?',
   birthDatePlaceholder: 'dd/mm/yyyy',
   birthDateError: 'Please enter a valid date of birth',
-  contactTitle: 'How can we contact you?',
+  contactTitle: 'Contact',
   emailLabel: 'What is your email address?',
   emailPlaceholder: 'name@example.com',
   emailError: 'Please enter a valid email',
@@ -38,7 +38,7 @@ export default {
   // Licence.
   licenceTitle: 'Driver licence',
   licenceDrivingTitle: 'Driving licence',
-  licenseCountryLabel: 'What country is your driver licence from?',
+  licenseCountryLabel: 'What country is your licence from?',
   licenceCountryPlaceholder: 'Select country',
   licenceCountryError: 'Please select a driver licence country',
   licenceDrivingCountryError: 'Please select a driving licence country',

@@ -8,14 +8,14 @@ export default {
   tabReviewAndPay: 'Revisar y pagar',
 
   // About you.
-  nameLabel: '¿Cuál es su nombre?',
+  nameLabel: '¿Cuál es su nombre completo?',
   firstNamePlaceholder: 'Nombre',
   lastNamePlaceholder: 'Apellidos',
   nameError: 'Indique su nombre y apellidos',
   birthDateLabel: '¿Cuál es su fecha de nacimiento?',
   birthDatePlaceholder: 'dd/mm/yyyy',
   birthDateError: 'Introduzca una fecha de nacimiento válida',
-  contactTitle: '¿Cómo podemos ponernos en contacto con usted?',
+  contactTitle: 'Contacto',
   emailLabel: '¿Cuál es su dirección de correo electrónico?',
   emailPlaceholder: 'name@example.com',
   emailError: 'Introduzca un correo electrónico válido',

@@ -8,14 +8,14 @@ export default {
   tabReviewAndPay: 'Controleren & betalen',
 
   // About you.
-  nameLabel: 'Wat is je naam?',
+  nameLabel: 'Wat is je volledige naam?',
   firstNamePlaceholder: 'Voornaam',
   lastNamePlaceholder: 'Achternaam',
   nameError: 'Geef je voor- en achternaam op',
   birthDateLabel: 'Wat is je geboortedatum?',
   birthDatePlaceholder: 'dd/mm/yyyy',
   birthDateError: 'Vul een geldige geboortedatum in',
-  contactTitle: 'Hoe kunnen we contact met je opnemen?',
+  contactTitle: 'Contact',
   emailLabel: 'Wat is je e-mailadres?',
   emailPlaceholder: 'name@example.com',
   emailError: 'Vul een geldig e-mailadres in',

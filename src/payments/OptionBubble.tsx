@@ -48,6 +48,8 @@ export function OptionBubble({
       testID={`option-${id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: !pressable }}
+      // The web build reads only the aria form of the selection.
+      aria-selected={isSelected}
       disabled={!pressable}
       onPress={() => onPress?.(id)}
       style={[styles.frame, frame, style]}

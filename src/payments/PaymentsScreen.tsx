@@ -45,6 +45,12 @@ export function PaymentsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   useDisallowCodePushRestart();
 
+  const hasLoaded = useRef(false);
+  const isLoaded = Boolean(state.booking && state.rv);
+  useEffect(() => {
+    hasLoaded.current = isLoaded;
+  }, [isLoaded]);
+
   const selectedCountryCode = flowSiteCode(state.rv, appCountryCode);
   const amounts = paymentAmounts(state);
   // Asked again whenever credit or a promo code changes what the card pays.
@@ -66,8 +72,11 @@ export function PaymentsScreen() {
       .then(handlePaymentBookingResponse, (failure: unknown) => {
         if (apiClient.isAbortError(failure)) return;
         analytics.logError(failure);
-        // Shown in place of the loading indicator when nothing has loaded yet.
-        dispatch({ type: 'SET_ERROR', payload: failureDescription(failure) ?? t('payments:loadError') });
+        const description = failureDescription(failure);
+        // A first load that fails says so in place of the loading indicator; a later one without a reason keeps
+        // the tab shown.
+        if (description) dispatch({ type: 'SET_ERROR', payload: description });
+        else if (!hasLoaded.current) dispatch({ type: 'SET_ERROR', payload: t('payments:loadError') });
       });
     return () => controller.abort();
   }, [apiClient, bookingId, handlePaymentBookingResponse, analytics, dispatch, t]);
@@ -152,7 +161,6 @@ export function PaymentsScreen() {
   const flow = panelProps;
 
   const { Panel, scrolls } = TAB_PANELS[state.tab];
-  const isLoaded = Boolean(state.booking && state.rv);
   const content = !isLoaded ? (
     state.error ? (
       <View style={styles.message}>

@@ -46,9 +46,17 @@ export function renderNavigators({
   const searchRv = jest.fn(() => new Promise<never>(() => undefined));
   const fetchLocations = jest.fn(() => new Promise<never>(() => undefined));
   const fetchRV = jest.fn(() => new Promise<never>(() => undefined));
+  // Nor do the payment flow and its country list.
+  const paymentFlow = jest.fn(() => new Promise<never>(() => undefined));
+  const countries = jest.fn(() => new Promise<never>(() => undefined));
   const apiClient = {
-    public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations, fetchRV } },
-    member: { bookings: { fetchBookings, fetchBooking } },
+    generateAbortHandler: () => {
+      const controller = new AbortController();
+      return { signal: controller.signal, controller };
+    },
+    isAbortError: () => false,
+    public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations, fetchRV }, countries },
+    member: { bookings: { fetchBookings, fetchBooking }, paymentFlows: { booking: paymentFlow } },
   } as unknown as ApiClient;
   const logScreen = jest.fn();
   const analytics = {
