@@ -38,6 +38,11 @@ function sandboxEnv(port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PO
     // The sandbox stands in for the geocoding service and takes only this key.
     GEOCODING_URL: `${origin}/maps/api/geocode/json`,
     GOOGLE_MAPS_API_KEY: 'sandbox-maps-key',
+    // The sandbox serves a fake verification widget in place of the vendor's demo script and back end.
+    FRANKIE_URL_PROD: `${origin}/frankie/ff-onboarding-widget.umd.min.js`,
+    FRANKIE_URL_DEMO: `${origin}/frankie/ff-onboarding-widget.umd.js`,
+    FRANKIE_BACKEND_URL_PROD: `${origin}/frankie/backend`,
+    FRANKIE_BACKEND_URL_DEMO: `${origin}/frankie/backend`,
   };
   const tlds = { AU: 'com.au', NZ: 'co.nz', UK: 'co.uk', ES: 'es', DE: 'de', NL: 'nl', AT: 'at' };
   for (const [code, tld] of Object.entries(tlds)) {

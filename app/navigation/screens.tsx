@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 // The first route's screen is drawn at start-up, so it is not split off.
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type {
   HirerGroupParamList,
   OwnerGroupParamList,
@@ -14,7 +13,6 @@ import type {
 
 // The screen of each route. A screen built later takes the place of its placeholder here, as one lazyScreen line:
 // its module is loaded when the route is first opened.
-const hirerPlaceholder = placeholderScreen('hirer');
 
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
@@ -127,7 +125,10 @@ export const hirerScreens: ScreenTable<HirerGroupParamList> = {
     () => import('../../src/payments/PaymentsScreen'),
     (m) => m.PaymentsScreen,
   ),
-  ChangeLiability: hirerPlaceholder,
+  ChangeLiability: lazyScreen(
+    () => import('../../src/payments/excessChange/ChangeLiabilityScreen'),
+    (m) => m.ChangeLiabilityScreen,
+  ),
   ManageOptionalExtras: lazyScreen(
     () => import('../../src/bookings/flows/extras/ManageOptionalExtrasScreen'),
     (m) => m.ManageOptionalExtrasScreen,
@@ -140,5 +141,8 @@ export const hirerScreens: ScreenTable<HirerGroupParamList> = {
     () => import('../../src/bookings/flows/review/SubmitBookingReviewScreen'),
     (m) => m.SubmitBookingReviewScreen,
   ),
-  VerificationScreen: hirerPlaceholder,
+  VerificationScreen: lazyScreen(
+    () => import('../../src/payments/verification/VerificationScreen'),
+    (m) => m.VerificationScreen,
+  ),
 };

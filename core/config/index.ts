@@ -9,3 +9,5 @@ export * from './checklistStorage';
 export * from './apiBase';
 export * from './sites';
 export * from './locales';
+export * from './verification';
+export * from './payments';

@@ -31,4 +31,8 @@ export default {
       'Wir brauchen mindestens eines der folgenden Dokumente, um deine Identität zu verifizieren. Du kannst deine Buchung jetzt sichern und die Verifizierung nach der Zahlung wiederholen.',
     buttonText: 'Weiter zur Zahlung',
   },
+  saveError: {
+    message: 'Wir konnten dein Verifizierungsergebnis nicht speichern.',
+    retry: 'Tippe, um es erneut zu versuchen.',
+  },
 } as const;

@@ -32,4 +32,6 @@ export default {
     NZ: excessHelpWithUnder25,
     UK: excessHelp,
   },
+  loadError: 'Wir konnten die Optionen zur Selbstbeteiligung nicht laden.',
+  tapToRetry: 'Tippe, um es erneut zu versuchen.',
 } as const;

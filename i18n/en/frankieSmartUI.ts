@@ -32,4 +32,8 @@ export default {
     buttonText: 'Proceed to payment',
     buttonCancelText: 'Try a different ID',
   },
+  saveError: {
+    message: "We couldn't save your verification result.",
+    retry: 'Tap to try again.',
+  },
 } as const;

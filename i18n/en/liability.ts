@@ -32,4 +32,6 @@ export default {
     NZ: excessHelpWithUnder25,
     UK: excessHelp,
   },
+  loadError: "We couldn't load the excess options.",
+  tapToRetry: 'Tap to try again.',
 } as const;

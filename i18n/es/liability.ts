@@ -32,4 +32,6 @@ export default {
     NZ: excessHelpWithUnder25,
     UK: excessHelp,
   },
+  loadError: 'No hemos podido cargar las opciones de franquicia.',
+  tapToRetry: 'Toca para volver a intentarlo.',
 } as const;

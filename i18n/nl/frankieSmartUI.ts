@@ -30,4 +30,8 @@ export default {
       'We hebben minstens een van de volgende documenten nodig om je identiteit te verifiëren. Je kunt je boeking nu vastleggen en de verificatie na de betaling opnieuw proberen.',
     buttonText: 'Door naar betaling',
   },
+  saveError: {
+    message: 'We konden je verificatieresultaat niet opslaan.',
+    retry: 'Tik om het opnieuw te proberen.',
+  },
 } as const;

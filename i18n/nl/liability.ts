@@ -32,4 +32,6 @@ export default {
     NZ: excessHelpWithUnder25,
     UK: excessHelp,
   },
+  loadError: 'We konden de eigen-risico-opties niet laden.',
+  tapToRetry: 'Tik om het opnieuw te proberen.',
 } as const;

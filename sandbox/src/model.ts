@@ -18,6 +18,8 @@ export interface UserRecord {
   createdAt: string;
   /** The driver licence check passed. */
   licenceVerified?: boolean;
+  /** Identity checks the user sent per booking, by document kind. */
+  verificationAttempts?: Record<string, { driversLicence: number; passport: number }>;
   /** The hirer's details the payment flow collects. */
   profile?: HirerProfile;
 }
@@ -156,6 +158,8 @@ export interface BookingRecord {
   extraIds?: number[];
   excessReductionBought?: boolean;
   licenceCheckFailed?: boolean;
+  /** The identity check must be done again outside the payment flow. */
+  identityCheckDue?: boolean;
   /** A request some of whose days the vehicle no longer has: the owner is asked to suggest other dates. */
   datesUnavailable?: boolean;
   /** A date change waiting for the other party's answer. */
@@ -197,6 +201,19 @@ export interface BookingRecord {
   /** How far the payment flow has come: details, then the excess choice, then the payment. */
   paymentStep?: 'profile' | 'liability' | 'payment';
   driverType?: string;
+  /** Payments recorded on the booking, oldest first; amounts in cents. */
+  payments?: PaymentRecord[];
+}
+
+export interface PaymentRecord {
+  id: number;
+  via: 'adyen' | 'airwallex' | 'page';
+  purpose: 'booking' | 'excess';
+  amountCents: number;
+  creditCents: number;
+  discountCode?: string;
+  excessReductionId?: number;
+  paidAt: string;
 }
 
 /** The hirer id of a request that no account has claimed yet. */

@@ -16,6 +16,7 @@ import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, ErrorMessage, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { SCROLL_OFFSET } from '../bookings/flows/flowParts';
 import { AdyenProvider } from './adyen/AdyenProvider';
+import { useAdyenPaymentMethods } from './adyen/useAdyenPaymentMethods';
 import { paymentAmounts } from './flow/amounts';
 import { flowSiteCode, paymentFlowActions } from './flow/answerMapping';
 import { activeTabOf } from './flow/flowRules';
@@ -23,6 +24,7 @@ import { PaymentFlowContext, type PaymentPanelProps } from './flow/panelProps';
 import { usePaymentReducer, type FrankieState, type PaymentTabValue } from './flow/paymentState';
 import { TAB_PANELS } from './flow/tabPanels';
 import { TabList } from './TabList';
+import { StuckCallToAction } from './verification/StuckCallToAction';
 
 type PaymentNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -51,6 +53,8 @@ export function PaymentsScreen() {
 
   const selectedCountryCode = flowSiteCode(state.rv, appCountryCode);
   const amounts = paymentAmounts(state);
+  // Asked again whenever credit or a promo code changes what the card pays.
+  const { paymentMethods } = useAdyenPaymentMethods(bookingId, amounts.chargedAmount);
 
   const handlePaymentBookingResponse = useCallback(
     (answer: JsonApiDocument) => {
@@ -194,6 +198,9 @@ export function PaymentsScreen() {
   return (
     <AppBoundary>
       <AdyenProvider
+        paymentMethods={paymentMethods}
+        currencyCode={state.booking?.priceBreakdown?.currencyCode ?? 'AUD'}
+        siteCode={selectedCountryCode}
         bookingId={bookingId}
         amount={amounts.chargedAmount}
         credits={amounts.creditsToUse}
@@ -221,6 +228,13 @@ export function PaymentsScreen() {
             </View>
             <TabList list={state.tabs} activeTab={activeTabOf(state.tab)} handleOnTabPress={handleChangeTab} />
             {content}
+            {state.frankieState.attemptsData && state.frankieState.documentSelectPage ? (
+              <StuckCallToAction
+                documentSelectPageCount={state.frankieState.documentSelectPageCount}
+                attemptsData={state.frankieState.attemptsData}
+                onButtonPress={() => handleChangeTab('review')}
+              />
+            ) : null}
           </View>
         </PaymentFlowContext.Provider>
       </AdyenProvider>

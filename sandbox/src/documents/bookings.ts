@@ -128,13 +128,15 @@ function notificationKeys(
             : 'Pending_Extra_Products_Hirer',
         );
       }
-      const hirer = booking.licenceCheckFailed
-        ? 'Licence_Verification'
-        : status === 'Paid_Deposit' && finalPaymentDueDate <= today
-          ? 'Manual_Payment'
-          : showAerReducePrompt
-            ? 'Standard_Liability'
-            : status;
+      const hirer = booking.identityCheckDue
+        ? 'Third_Party_Verification'
+        : booking.licenceCheckFailed
+          ? 'Licence_Verification'
+          : status === 'Paid_Deposit' && finalPaymentDueDate <= today
+            ? 'Manual_Payment'
+            : showAerReducePrompt
+              ? 'Standard_Liability'
+              : status;
       const open = checklists.find((checklist) => checklist.open);
       const ownerKey = open ? (open.type === 'prehire' ? 'Pre_Hire_Checklist' : 'Post_Hire_Checklist') : status;
       return { hirer, owner: ownerKey };

@@ -5,6 +5,13 @@ import { HttpError } from '../jsonapi';
 import { acceptsApi, API_ACCEPT, siteOf } from '../transport';
 import { registerBookingFiles } from './bookingFiles';
 import { registerGeocoding } from './geocoding';
+import { registerPaymentPages } from './paymentPages';
+import { registerVerificationWidget } from './verificationWidget';
+import { adyen } from './member/adyen';
+import { airwallex } from './member/airwallex';
+import { excessReductions } from './member/excessReductions';
+import { frankieOne } from './member/frankieOne';
+import { promoCodes } from './member/promoCodes';
 import { bookingChanges } from './member/bookingChanges';
 import { bookingMessages, registerMessageFiles } from './member/bookingMessages';
 import { bookingRequests } from './member/bookingRequests';
@@ -62,6 +69,11 @@ const MEMBER_RESOURCES: ResourceModule[] = [
   rvImages,
   rvCalendars,
   bookingRequests,
+  promoCodes,
+  adyen,
+  airwallex,
+  excessReductions,
+  frankieOne,
   paymentFlows,
 ];
 
@@ -81,6 +93,8 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
   registerMessageFiles(app, context.state);
   registerBookingFiles(app, context);
   registerGeocoding(app, context.state);
+  registerPaymentPages(app, context);
+  registerVerificationWidget(app);
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request) => {

@@ -4,7 +4,9 @@ import { AboutPanel } from '../about/AboutPanel';
 import { ExcessPanel } from '../excess/ExcessPanel';
 import type { PaymentPanelProps } from './panelProps';
 import type { PaymentTabValue } from './paymentState';
-import { PayPlaceholder, ReviewPlaceholder, VerificationPlaceholder } from './PanelPlaceholder';
+import { PayPanel } from '../payPage/PayPanel';
+import { ReviewPanel } from '../review/ReviewPanel';
+import { VerificationPanel } from '../verification/VerificationPanel';
 
 export interface TabPanel {
   Panel: ComponentType<PaymentPanelProps>;
@@ -16,7 +18,7 @@ export interface TabPanel {
 export const TAB_PANELS: Record<PaymentTabValue, TabPanel> = {
   about: { Panel: AboutPanel, scrolls: true },
   excess: { Panel: ExcessPanel, scrolls: true },
-  verification: { Panel: VerificationPlaceholder, scrolls: false },
-  review: { Panel: ReviewPlaceholder, scrolls: true },
-  pay: { Panel: PayPlaceholder, scrolls: false },
+  verification: { Panel: VerificationPanel, scrolls: false },
+  review: { Panel: ReviewPanel, scrolls: true },
+  pay: { Panel: PayPanel, scrolls: false },
 };

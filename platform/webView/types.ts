@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One text message a page posted, with where it came from. */
+export interface WebViewMessage {
+  data: string;
+  /** Origin of the document that posted it ("null" for an inline page). */
+  origin: string;
+  /** The message came from the top document, not from a frame inside it. */
+  isMainFrame: boolean;
+}
+
+export type WebViewSource =
+  | { uri: string; headers?: Record<string, string> }
+  /** An inline page; it posts through `window.ReactNativeWebView.postMessage`. */
+  | { html: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  onMessage(message: WebViewMessage): void;
+  /** Answers the server's basic-authentication challenge; absent answers none. */
+  basicAuthCredential?: { username: string; password: string };
+  /** Origins the top document may navigate to; absent allows every one. */
+  allowedOrigins?: readonly string[];
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { AnalyticsContext } from '../../../app/analytics';
+import { ApiClientContext, type ApiClient } from '../../../core/api';
+import { webViewStandIn } from '../../../platform/webView';
+import { fakeAnalytics, renderBlock } from '../../bookings/blocks/testRender';
+import type { PaymentPanelProps } from '../flow/panelProps';
+import { initialFrankieState, initialPaymentState, PAYMENT_TABS } from '../flow/paymentState';
+import { VerificationPanel } from './VerificationPanel';
+
+const passed = JSON.stringify({
+  name: 'FF_CHECK_RESULT',
+  resultSlug: 'success',
+  documents: [{ idType: 'PASSPORT', country: 'NZL', documentId: 'd' }],
+  checkSummary: { status: { type: 'passed' } },
+  applicant: { entityId: 'e' },
+});
+
+function draw(tabs: (keyof typeof PAYMENT_TABS)[], save: jest.Mock, done = false) {
+  const frankie = {
+    createSession: jest.fn(async () => ({ data: { meta: { token: 'ff' } } })),
+    getVerificationAttempts: jest.fn(async () => ({ data: {} })),
+  };
+  const props = {
+    bookingId: '1003',
+    state: {
+      ...initialPaymentState(),
+      tabs: tabs.map((tab) => PAYMENT_TABS[tab]),
+      frankieState: { ...initialFrankieState(), isLoading: false, data: { token: 'ff' }, verificationSuccess: done },
+    },
+    dispatch: jest.fn(),
+    amounts: {
+      isLoaded: true,
+      paymentAmountDue: 0,
+      creditsToUse: 0,
+      chargedAmount: 0,
+      doesCreditCoverPaymentAmountDue: true,
+    },
+    selectedCountryCode: 'AU',
+    isFrankieEnabled: true,
+    parentRef: createRef<ScrollView>(),
+    handleChangeTab: jest.fn(),
+    handlePaymentBookingResponse: jest.fn(),
+    handleNavigateToListing: jest.fn(),
+    handlePaymentSuccess: jest.fn(),
+    handleVerificationSuccess: save,
+    setFrankieState: jest.fn(),
+    resetFrankieState: jest.fn(),
+  } satisfies PaymentPanelProps;
+  renderBlock(
+    <AnalyticsContext.Provider value={fakeAnalytics()}>
+      <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
+        <VerificationPanel {...props} />
+      </ApiClientContext.Provider>
+    </AnalyticsContext.Provider>,
+    { user: { id: '1' } },
+  );
+  return props;
+}
+
+describe('the verification tab', () => {
+  it.each([
+    [['about', 'excess', 'verification', 'review'], 'excess'],
+    [['about', 'verification', 'review'], 'about'],
+  ] as const)('in %j goes Back to %s, and Next to review', async (tabs, back) => {
+    const props = draw([...tabs], jest.fn(), true);
+    await act(async () => fireEvent.press(screen.getByTestId('verification-back')));
+    expect(props.handleChangeTab).toHaveBeenCalledWith(back);
+    fireEvent.press(screen.getByTestId('verification-next'));
+    expect(props.handleChangeTab).toHaveBeenLastCalledWith('review');
+    expect(props.resetFrankieState).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed save and sends the same record again on retry', async () => {
+    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: {} });
+    draw(['about', 'verification', 'review'], save);
+    await screen.findByTestId('frankie-widget');
+    await act(async () => webViewStandIn.post('frankie-widget', { data: passed }));
+    expect(await screen.findByTestId('verification-save-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('verification-save-error')));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
+    expect(screen.queryByTestId('verification-save-error')).toBeNull();
+  });
+});
