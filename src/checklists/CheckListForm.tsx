@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,10 @@ import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../ui';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
+import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
+import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
+import { ArrayFieldTemplate, DatePickerWidget } from './dateWidgets';
+import { LicenceSummaryWidget } from './LicenceSummaryWidget';
 import type { ChecklistFormContext } from './ChecklistContext';
 import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from './stepWidgets';
@@ -60,6 +64,14 @@ const WIDGETS = {
   outro: OutroWidget,
   'save-and-exit': SaveAndExitWidget,
   tooltip: ToolTipWidget,
+  'append-input': AppendInputWidget,
+  'prepend-input': PrependInputWidget,
+  'currency-input': CurrencyInputWidget,
+  checkboxes: CheckboxWidget,
+  checkboxesOther: CheckboxesOtherWidget,
+  'array-or-free-text': ArrayOrFreeTextWidget,
+  'licence-summary': LicenceSummaryWidget,
+  'alt-date': DatePickerWidget,
   enumButtons: EnumButtonsWidget,
   text: InputWidget,
   textarea: TextAreaWidget,
@@ -244,6 +256,7 @@ export function CheckListForm(props: CheckListFormProps) {
         fields={{ TitleField: NO_TITLE }}
         ObjectFieldTemplate={ObjectFieldTemplate}
         FieldTemplate={FieldTemplate}
+        ArrayFieldTemplate={ArrayFieldTemplate as unknown as ComponentType<Record<string, unknown>>}
         onChange={onFormChange}
         onSubmit={() => onSubmit(false)}
         transformErrors={transformErrors}
