@@ -59,7 +59,7 @@ export interface CheckListFormProps {
   onSubmitForm: (saveAndExit: boolean) => void;
 }
 
-const WIDGETS = {
+export const WIDGETS = {
   intro: IntroWidget,
   outro: OutroWidget,
   'save-and-exit': SaveAndExitWidget,
