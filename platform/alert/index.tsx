@@ -66,7 +66,7 @@ function AlertHost() {
   };
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="none" />
+      <Pressable testID="alert-outside" style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="none" />
       <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
         <Text style={styles.title}>{shown.title}</Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
