@@ -30,11 +30,11 @@ it('closes on a tap beside it only when cancelable, and says so', () => {
   const onDismiss = jest.fn();
   render(<Host />);
   act(() => alertFacility.alert('Kept', undefined, [{ text: 'OK' }]));
-  fireEvent.press(screen.getByTestId('alert-outside'));
+  fireEvent.press(screen.getByTestId('alert-outside', { includeHiddenElements: true }));
   expect(screen.getByText('Kept')).toBeTruthy();
   act(() => alertStandIn.reset());
   act(() => alertFacility.alert('Dismissable', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
-  fireEvent.press(screen.getByTestId('alert-outside'));
+  fireEvent.press(screen.getByTestId('alert-outside', { includeHiddenElements: true }));
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Dismissable')).toBeNull();
 });
