@@ -47,6 +47,7 @@ async function main(): Promise<number> {
       ...(await bookingListBench(context, browser)),
       ...(await calendarBench(context, browser)),
       ...daySelectionBench(),
+      ...(await (await import('./checklistTyping')).checklistTypingBench(context, browser)),
     ];
     printTable(figures);
     return 0;
