@@ -24,12 +24,12 @@ import { Glyph, Text, useLegacyTheme } from '../../ui';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
-import { ArrayFieldTemplate, DatePickerWidget } from './dateWidgets';
+import { DatePickerWidget } from './dateWidgets';
 import { LicenceSummaryWidget } from './LicenceSummaryWidget';
 import type { ChecklistFormContext } from './ChecklistContext';
 import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from './stepWidgets';
-import { ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
+import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
   checklistErrors,
   checklistLocalStorageKey,
@@ -255,8 +255,8 @@ export function CheckListForm(props: CheckListFormProps) {
         widgets={WIDGETS}
         fields={{ TitleField: NO_TITLE }}
         ObjectFieldTemplate={ObjectFieldTemplate}
+        ArrayFieldTemplate={ArrayFieldTemplate as ComponentType<Record<string, unknown>>}
         FieldTemplate={FieldTemplate}
-        ArrayFieldTemplate={ArrayFieldTemplate as unknown as ComponentType<Record<string, unknown>>}
         onChange={onFormChange}
         onSubmit={() => onSubmit(false)}
         transformErrors={transformErrors}

@@ -43,9 +43,3 @@ export const minimumDateRows = (schema: Schema): number => (typeof schema.minIte
 export const canAddDateRow = (formData: unknown, rowCount: number): boolean =>
   (Array.isArray(formData) ? formData.filter((entry) => entry !== undefined && entry !== null && entry !== '') : [])
     .length === rowCount;
-
-/** A list whose items are drawn as date fields is a date list; every other list is a photo list. */
-export function isDateList(uiSchema: unknown): boolean {
-  const items = (uiSchema as { items?: unknown } | undefined)?.items;
-  return typeof items === 'object' && items !== null && (items as Record<string, unknown>)['ui:widget'] === 'alt-date';
-}

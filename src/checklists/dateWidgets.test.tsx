@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import Form, { type Schema, type UiSchema } from '../../schema-form';
 import { dateTimePickerStandIn } from '../../platform/dateTimePicker';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
-import { ArrayFieldTemplate, DatePickerWidget } from './dateWidgets';
+import { DatePickerWidget } from './dateWidgets';
+import { ArrayFieldTemplate } from './templates';
 
 registerGlyphs(libraryIcons);
 
@@ -31,7 +32,7 @@ function DateForm({
         formData={formData}
         formContext={{ ...context }}
         widgets={{ 'alt-date': DatePickerWidget }}
-        ArrayFieldTemplate={ArrayFieldTemplate as unknown as ComponentType<Record<string, unknown>>}
+        ArrayFieldTemplate={ArrayFieldTemplate as ComponentType<Record<string, unknown>>}
         onChange={(state) => setFormData(state.formData)}
       >
         <View />

@@ -2,13 +2,12 @@ import { isValidElement, useState, type ReactElement } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArrayFieldTemplateProps, WidgetProps } from '../../schema-form';
-import { DefaultNormalArrayFieldTemplate } from '../../schema-form';
 import { formatDate } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { Icon, useLegacyTheme } from '../../ui';
 import { contextOf } from './ChecklistContext';
-import { calendarDate, calendarText, canAddDateRow, dateLimits, isDateList, minimumDateRows } from './dateEntry';
+import { calendarDate, calendarText, canAddDateRow, dateLimits, minimumDateRows } from './dateEntry';
 import { Input } from './Input';
 
 export interface DatePickerProps {
@@ -166,15 +165,6 @@ export function DateArrayTemplate(props: ArrayFieldTemplateProps) {
       })}
       {/* An empty list still needs a way to its first row. */}
       {items.length === 0 && !props.readonly ? addButton(`${idSchema.$id}-add`) : null}
-    </View>
-  );
-}
-
-/** Date lists get their date rows; other lists are photo lists. */
-export function ArrayFieldTemplate(props: ArrayFieldTemplateProps) {
-  return (
-    <View style={{ flex: 1 }}>
-      {isDateList(props.uiSchema) ? <DateArrayTemplate {...props} /> : <DefaultNormalArrayFieldTemplate {...props} />}
     </View>
   );
 }
