@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
+import { alertFacility } from '../platform/alert';
 import { updates } from '../platform/updates';
 // The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
 import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
@@ -61,6 +62,7 @@ export default function App() {
           </ThemeHelperContextProvider>
         </AnalyticsContext.Provider>
       </Suspense>
+      <alertFacility.Host />
     </GestureHandlerRootView>
   );
 }

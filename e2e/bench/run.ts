@@ -12,6 +12,7 @@ import { calendarBench } from './calendar';
 import { daySelectionBench } from './daySelection';
 import { replyTypingBench } from './replyTyping';
 import { aboutTabBench } from './aboutTab';
+import { checklistTypingBench } from './checklistTyping';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -46,11 +47,11 @@ async function main(): Promise<number> {
       ...(await searchBench(context, browser)),
       ...(await listingDocumentBench(context)),
       ...schemaValidationBench(),
-      ...(await bookingListBench(context, browser)),
       ...(await calendarBench(context, browser)),
       ...daySelectionBench(),
       ...(await replyTypingBench(context, browser)),
       ...(await aboutTabBench(context, browser)),
+      ...(await checklistTypingBench(context, browser)),
     ];
     printTable(figures);
     return 0;

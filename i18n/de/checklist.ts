@@ -48,6 +48,7 @@ export default {
   licenceSummaryLastName: 'Nachname',
   licenceSummaryNumber: 'Führerscheinnummer',
   licenceSummaryState: 'Ausstellendes Bundesland',
+  datePlaceholder: 'tt / mm / jjjj',
 
   // Local notifications of the background submission.
   notificationSavingTitle: 'Protokoll wird gespeichert',

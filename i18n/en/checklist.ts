@@ -43,6 +43,7 @@ export default {
   licenceSummaryLastName: 'Last Name',
   licenceSummaryNumber: 'Driver licence no',
   licenceSummaryState: 'Driver licence state',
+  datePlaceholder: 'dd / mm / yyyy',
 
   // Local notifications of the background submission.
   notificationSavingTitle: 'Saving Checklist',

@@ -251,6 +251,7 @@ const inventory: Record<string, Inventory> = {
       ...pair('imageMaxAgeError', ' | {count}'),
       ...['imageNoAgeError', 'imageIssues', 'cameraPermissionRequired', 'mediaLibraryPermissionRequired'],
       ...['licenceSummaryFirstName', 'licenceSummaryLastName', 'licenceSummaryNumber', 'licenceSummaryState'],
+      'datePlaceholder',
       ...['notificationSavingTitle', 'notificationSavingBody', 'notificationSubmittingTitle'],
       ...['notificationSubmittingBody', 'notificationUploadingTitle'],
       ...pair('notificationUploadingBody', ' | {count}'),

@@ -48,6 +48,7 @@ export default {
   licenceSummaryLastName: 'Apellidos',
   licenceSummaryNumber: 'N.º de permiso de conducir',
   licenceSummaryState: 'Región del permiso de conducir',
+  datePlaceholder: 'dd / mm / aaaa',
 
   // Local notifications of the background submission.
   notificationSavingTitle: 'Guardando el formulario',

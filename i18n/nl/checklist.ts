@@ -47,6 +47,7 @@ export default {
   licenceSummaryLastName: 'Achternaam',
   licenceSummaryNumber: 'Rijbewijsnummer',
   licenceSummaryState: 'Provincie van het rijbewijs',
+  datePlaceholder: 'dd / mm / jjjj',
 
   // Local notifications of the background submission.
   notificationSavingTitle: 'Checklist opslaan',

@@ -22,6 +22,8 @@ export interface UserRecord {
   verificationAttempts?: Record<string, { driversLicence: number; passport: number }>;
   /** The hirer's details the payment flow collects. */
   profile?: HirerProfile;
+  /** The driver licence as the hirer entered it. */
+  licence?: { number: string; state?: string };
 }
 
 /** What the payment flow's first tab saves; dates are yyyy-MM-dd. */
@@ -190,6 +192,8 @@ export interface BookingRecord {
   checklists?: Partial<Record<'prehire' | 'posthire', { response: Record<string, unknown>; complete: boolean }>>;
   /** The checklists of this booking ask for photos before they can be completed. */
   checklistPhotosRequired?: boolean;
+  /** Made-up checklists of this many text steps and rules in place of the usual ones (benchmarks). */
+  checklistShape?: { steps: number; rules: number };
   /** A request still being filled in: the hirer has not confirmed it, and no list shows it. */
   draft?: boolean;
   /** The chosen accident-excess option and its price per day, in cents. */

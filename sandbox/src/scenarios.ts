@@ -170,10 +170,42 @@ const calendarOwner: Scenario = (world, params) => {
   world.bookings.push(...past, ...coming);
 };
 
+const STEP_LIMIT = 1000;
+
+/**
+ * {id, steps, rules}: a paid booking `id` of owner@roamvale.test's vehicle 104, picked up in two days, whose
+ * checklists are made up of `steps` text steps and `rules` rules.
+ */
+const longChecklist: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const { id, steps, rules = 0 } = params;
+  const whole = (value: unknown, least: number, most = STEP_LIMIT) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
+  if (!whole(id, 1, Number.MAX_SAFE_INTEGER))
+    throw new HttpError(422, 'invalid_field', 'params.id must be a whole number.');
+  if (!whole(steps, 3)) throw new HttpError(422, 'invalid_field', `params.steps must be from 3 to ${STEP_LIMIT}.`);
+  if (!whole(rules, 0)) throw new HttpError(422, 'invalid_field', `params.rules must be from 0 to ${STEP_LIMIT}.`);
+  const today = new Date();
+  const booking = {
+    id: id as number,
+    rvId: 104,
+    hirerId: 1,
+    status: 'Paid_Full' as const,
+    startDate: dayFrom(today, 2),
+    endDate: dayFrom(today, 6),
+    createdAt: new Date(today.getTime() - 20 * 24 * 60 * 60 * 1000).toISOString(),
+    totalCents: 9800 * 4,
+    currencyCode: 'AUD' as const,
+    checklistShape: { steps: steps as number, rules: rules as number },
+  };
+  world.bookings = [...world.bookings.filter((existing) => existing.id !== booking.id), booking];
+};
+
 export const SCENARIOS: Record<string, Scenario> = {
   records,
   bulkBookings,
   takeoverNotice,
   bulkListings,
   calendarOwner,
+  longChecklist,
 };

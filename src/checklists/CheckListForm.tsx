@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,10 +22,14 @@ import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../ui';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
+import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
+import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
+import { DatePickerWidget } from './dateWidgets';
+import { LicenceSummaryWidget } from './LicenceSummaryWidget';
 import type { ChecklistFormContext } from './ChecklistContext';
 import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from './stepWidgets';
-import { ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
+import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
   checklistErrors,
   checklistLocalStorageKey,
@@ -55,11 +59,19 @@ export interface CheckListFormProps {
   onSubmitForm: (saveAndExit: boolean) => void;
 }
 
-const WIDGETS = {
+export const WIDGETS = {
   intro: IntroWidget,
   outro: OutroWidget,
   'save-and-exit': SaveAndExitWidget,
   tooltip: ToolTipWidget,
+  'append-input': AppendInputWidget,
+  'prepend-input': PrependInputWidget,
+  'currency-input': CurrencyInputWidget,
+  checkboxes: CheckboxWidget,
+  checkboxesOther: CheckboxesOtherWidget,
+  'array-or-free-text': ArrayOrFreeTextWidget,
+  'licence-summary': LicenceSummaryWidget,
+  'alt-date': DatePickerWidget,
   enumButtons: EnumButtonsWidget,
   text: InputWidget,
   textarea: TextAreaWidget,
@@ -243,6 +255,7 @@ export function CheckListForm(props: CheckListFormProps) {
         widgets={WIDGETS}
         fields={{ TitleField: NO_TITLE }}
         ObjectFieldTemplate={ObjectFieldTemplate}
+        ArrayFieldTemplate={ArrayFieldTemplate as ComponentType<Record<string, unknown>>}
         FieldTemplate={FieldTemplate}
         onChange={onFormChange}
         onSubmit={() => onSubmit(false)}

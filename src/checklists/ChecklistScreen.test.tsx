@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
@@ -16,6 +15,7 @@ import {
   userReducer,
   type BookingRecord,
 } from '../../core/store';
+import { alertStandIn } from '../../platform/alert';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import { ChecklistScreen } from './ChecklistScreen';
 
@@ -115,12 +115,19 @@ it.each<[string, boolean, unknown]>([
   expect(analytics.logError).toHaveBeenCalledTimes(record ? 1 : 0);
 });
 
-it('asks before closing a checklist that is not submitted', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+it.each<[string, number]>([
+  ['Cancel keeps it open', 0],
+  ['Yes closes it', 1],
+])('asks before closing a checklist that is not submitted: %s', async (button, closes) => {
+  alertStandIn.reset();
   setup({ online: true, record: usable });
   await settle();
   fireEvent.press(screen.getByTestId('checklist-close'));
-  expect(alert).toHaveBeenCalledWith('Confirm', expect.stringContaining('may be lost'), expect.any(Array));
+  expect(alertStandIn.shown).toHaveLength(1);
+  expect(alertStandIn.shown[0]?.title).toBe('Confirm');
+  expect(alertStandIn.shown[0]?.message).toContain('may be lost');
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  alert.mockRestore();
+  act(() => alertStandIn.press(button.split(' ')[0]!));
+  expect(alertStandIn.shown).toHaveLength(0);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
 });

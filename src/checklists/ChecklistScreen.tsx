@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Alert, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Schema, UiSchema } from '../../schema-form';
@@ -13,6 +13,7 @@ import { useApiClientContext } from '../../core/api';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
+import { alertFacility } from '../../platform/alert';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { CheckListForm } from './CheckListForm';
 import { fetchChecklist, queueChecklist } from './completion';
@@ -108,7 +109,7 @@ export function ChecklistScreen() {
       navigation.goBack();
       return;
     }
-    Alert.alert(t('common:confirm'), t('checklist:leaveMessage'), [
+    alertFacility.alert(t('common:confirm'), t('checklist:leaveMessage'), [
       { text: t('common:cancel'), style: 'cancel' },
       { text: t('common:yes'), onPress: () => navigation.goBack() },
     ]);

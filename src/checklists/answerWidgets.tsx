@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { WidgetProps } from '../../schema-form';
 import { Input, Text, useLegacyTheme } from '../../ui';
@@ -58,7 +58,14 @@ export function EnumButtonsWidget({ id, value, options, disabled, readonly, onCh
   );
 }
 
-export function InputWidget(props: WidgetProps & { multiline?: boolean }) {
+interface InputAdditions {
+  multiline?: boolean;
+  leftChild?: ReactNode;
+  rightChild?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+export function InputWidget(props: WidgetProps & InputAdditions) {
   const { id, value, readonly, disabled, autofocus, options, schema, onChange, placeholder, multiline } = props;
   const [text, setText] = useState(() => (value === undefined || value === null ? '' : String(value)));
   const isEmail = schema.format === 'email';
@@ -69,7 +76,11 @@ export function InputWidget(props: WidgetProps & { multiline?: boolean }) {
       editable={!readonly && !disabled}
       autoFocus={autofocus}
       placeholder={placeholder}
-      keyboardType={schema.type === 'number' ? 'numeric' : isEmail ? 'email-address' : 'default'}
+      keyboardType={
+        props.keyboardType ?? (schema.type === 'number' ? 'numeric' : isEmail ? 'email-address' : 'default')
+      }
+      leftChild={props.leftChild}
+      rightChild={props.rightChild}
       autoCapitalize={isEmail ? 'none' : undefined}
       autoComplete={isEmail ? 'email' : undefined}
       multiline={multiline}

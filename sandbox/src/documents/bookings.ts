@@ -523,7 +523,12 @@ export function bookingEntry(
           avatarUrl: hirer.avatarUrl,
           mobile: hirer.mobile,
           createdAt: hirer.createdAt.slice(0, 10),
-          licenseDetails: { verified: hirer.licenceVerified ?? false },
+          licenseDetails: {
+            verified: hirer.licenceVerified ?? false,
+            ...(viewedByOwner && hirer.licence
+              ? { firstName: hirer.firstName, lastName: hirer.lastName, ...hirer.licence }
+              : {}),
+          },
         }
       : null,
     deliveryFeeApplicable: hireType === 'Deliver',

@@ -21,13 +21,24 @@ function jsonSchema(type: ChecklistType, photosRequired: boolean): Record<string
         description: 'Walk round the vehicle with the hirer and answer each step.',
       },
       keysTip: { type: 'string', title: "Have the keys and the hirer's licence to hand before you start." },
+      licenceSighted: { type: 'boolean', title: "The hirer's licence matches these details" },
+      handoverDate: { type: 'string', format: 'date', title: type === 'prehire' ? 'Pick-up date' : 'Return date' },
       odometer: { type: 'integer', title: `Odometer reading ${when} (km)`, minimum: 0 },
       fuelLevel: { type: 'string', title: 'Fuel level', enum: ['empty', 'quarter', 'half', 'threeQuarters', 'full'] },
+      gasWeight: { type: 'number', title: 'Gas bottle weight', minimum: 0 },
+      bond: { type: 'string', title: 'Bond taken' },
+      keyTag: { type: 'string', title: 'Key tag number' },
       equipment: {
         type: 'array',
         title: 'Equipment on board',
         uniqueItems: true,
         items: { type: 'string', enum: ['Awning', 'Bike rack', 'Gas bottle', 'Outdoor chairs'] },
+      },
+      tyres: { type: 'string', title: 'Tyre condition', enum: ['Good', 'Worn', 'Other'] },
+      cleanedOn: {
+        type: 'array',
+        title: 'Days the vehicle was cleaned',
+        items: { type: 'string', format: 'date' },
       },
       damageNoted: { type: 'boolean', title: 'New damage noted' },
       damageDescription: { type: 'string', title: 'Describe the damage' },
@@ -43,8 +54,15 @@ const uiSchema = {
   'ui:order': ['intro', '*', 'outro'],
   intro: { 'ui:widget': 'intro' },
   keysTip: { 'ui:widget': 'tooltip' },
+  licenceSighted: { 'ui:widget': 'licence-summary' },
+  handoverDate: { 'ui:widget': 'alt-date' },
   odometer: { 'ui:widget': 'text' },
-  equipment: { 'ui:widget': 'checkboxes' },
+  gasWeight: { 'ui:widget': 'append-input', 'ui:options': { attachContent: 'kg' } },
+  bond: { 'ui:widget': 'currency-input', 'ui:options': { attachContent: '$' } },
+  keyTag: { 'ui:widget': 'prepend-input', 'ui:options': { fontAwesome: 'info-circle' } },
+  equipment: { 'ui:widget': 'checkboxesOther' },
+  tyres: { 'ui:widget': 'array-or-free-text', 'ui:placeholder': 'Describe the tyres' },
+  cleanedOn: { items: { 'ui:widget': 'alt-date' } },
   damageDescription: { 'ui:widget': 'textarea' },
   saveAndExit: { 'ui:widget': 'save-and-exit' },
   notes: { 'ui:widget': 'textarea' },
@@ -71,6 +89,25 @@ function completedResponse(booking: BookingRecord, type: ChecklistType): Record<
   };
 }
 
+/** A long form of text steps whose rules watch the steps but never fire for ordinary answers. */
+function madeUpChecklist(steps: number, rules: number) {
+  const names = Array.from({ length: steps }, (_, index) => `step${index + 1}`);
+  const properties = Object.fromEntries(
+    names.map((name, index) => [name, { type: 'string', title: `Step ${index + 1}` }]),
+  );
+  return {
+    jsonSchema: { type: 'object', title: 'Long checklist', properties },
+    uiSchema: Object.fromEntries(names.map((name) => [name, { 'ui:widget': 'text' }])),
+    rulesSchema: Array.from({ length: rules }, (_, index) => {
+      const from = names[(index * 5) % steps]!;
+      return {
+        conditions: { [from]: { equal: 'skip the next step' } },
+        event: { type: 'jumpFromTo', params: { from, to: names[((index * 5) % steps) + 2] ?? names[steps - 1] } },
+      };
+    }),
+  };
+}
+
 export const checklistId = (bookingId: number, type: ChecklistType): number =>
   bookingId * 10 + (type === 'prehire' ? 1 : 2);
 
@@ -87,9 +124,9 @@ export function checklistRecord(
     id,
     bookingId: booking.id,
     schemaType: type,
-    jsonSchema: jsonSchema(type, Boolean(booking.checklistPhotosRequired)),
-    uiSchema,
-    rulesSchema,
+    ...(booking.checklistShape
+      ? madeUpChecklist(booking.checklistShape.steps, booking.checklistShape.rules)
+      : { jsonSchema: jsonSchema(type, Boolean(booking.checklistPhotosRequired)), uiSchema, rulesSchema }),
     response: submitted?.response ?? (complete ? completedResponse(booking, type) : null),
     schemaHireType: hireType.toLowerCase(),
     schemaVersion: SCHEMA_VERSION,

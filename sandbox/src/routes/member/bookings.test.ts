@@ -337,3 +337,34 @@ describe('bulk bookings for benchmarks', () => {
     expect((await seed(params)).status).toBe(422);
   });
 });
+
+// Last: the booking it adds would change the other tests' counts.
+describe('made-up long checklists', () => {
+  const seed = (params: unknown) =>
+    fetch(`${sandbox.url}/__sandbox/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'longChecklist', params }),
+    });
+
+  it('gives the seeded booking a checklist of that many text steps and rules, and refuses other shapes', async () => {
+    expect((await seed({ id: 7001, steps: 150, rules: 30 })).status).toBe(200);
+    const { status, body } = await get('owner', '/7001/checklists/prehire');
+    expect(status).toBe(200);
+    const attributes = (body.data as Record).attributes as {
+      jsonSchema: { properties: object };
+      rulesSchema: unknown[];
+      uiSchema: { [name: string]: unknown };
+    };
+    expect(Object.keys(attributes.jsonSchema.properties)).toHaveLength(150);
+    expect(attributes.rulesSchema).toHaveLength(30);
+    expect(attributes.uiSchema.step150).toEqual({ 'ui:widget': 'text' });
+    for (const params of [
+      { id: 7002, steps: 2 },
+      { id: 'x', steps: 10 },
+      { id: 7003, steps: 10, rules: -1 },
+    ]) {
+      expect((await seed(params)).status).toBe(422);
+    }
+  });
+});
