@@ -92,7 +92,7 @@ test('an owner answers a pre-hire checklist step by step from the notice and sav
   await screen.getByTestId('checklist-next').click();
   // The hirer's card and licence, then the question; the choice goes on by itself.
   await screen.getByText('Hana Hirewell').waitFor();
-  await screen.getByText('0123 456 789').waitFor();
+  await screen.getByText('NSW12345').waitFor();
   await screen.getByTestId('root_licenceSighted_0').click();
   // Dates within the booking only.
   await screen.getByText('Pick-up date').waitFor();

@@ -22,8 +22,6 @@ export interface UserRecord {
   verificationAttempts?: Record<string, { driversLicence: number; passport: number }>;
   /** The hirer's details the payment flow collects. */
   profile?: HirerProfile;
-  /** The driver licence as the hirer entered it. */
-  licence?: { number: string; state?: string };
 }
 
 /** What the payment flow's first tab saves; dates are yyyy-MM-dd. */

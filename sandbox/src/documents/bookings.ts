@@ -525,8 +525,13 @@ export function bookingEntry(
           createdAt: hirer.createdAt.slice(0, 10),
           licenseDetails: {
             verified: hirer.licenceVerified ?? false,
-            ...(viewedByOwner && hirer.licence
-              ? { firstName: hirer.firstName, lastName: hirer.lastName, ...hirer.licence }
+            ...(viewedByOwner && hirer.profile?.licence
+              ? {
+                  firstName: hirer.firstName,
+                  lastName: hirer.lastName,
+                  number: hirer.profile.licence.number,
+                  state: hirer.profile.licence.state,
+                }
               : {}),
           },
         }
