@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets'
 import type { ChecklistFormContext } from './ChecklistContext';
 import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from './stepWidgets';
-import { ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
+import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
   checklistErrors,
   checklistLocalStorageKey,
@@ -243,6 +243,7 @@ export function CheckListForm(props: CheckListFormProps) {
         widgets={WIDGETS}
         fields={{ TitleField: NO_TITLE }}
         ObjectFieldTemplate={ObjectFieldTemplate}
+        ArrayFieldTemplate={ArrayFieldTemplate as ComponentType<Record<string, unknown>>}
         FieldTemplate={FieldTemplate}
         onChange={onFormChange}
         onSubmit={() => onSubmit(false)}

@@ -1,8 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import type { FieldTemplateProps, ObjectFieldTemplateProps } from '../../schema-form';
+import {
+  DefaultNormalArrayFieldTemplate,
+  type ArrayFieldTemplateProps,
+  type FieldTemplateProps,
+  type ObjectFieldTemplateProps,
+} from '../../schema-form';
 import { Text, useLegacyTheme } from '../../ui';
 import { contextOf } from './ChecklistContext';
+import { ImageArrayTemplate } from './ImageArrayTemplate';
 import { isFullScreenWidgetUi, isNoTitleWidgetUi } from './wizardSteps';
 
 /** The first message of each item's node, then the field's own first message. */
@@ -76,4 +82,18 @@ export function ObjectFieldTemplate({ properties, uiSchema, formContext }: Objec
 /** Stands in for the form's own submit button: the checklist submits through its own steps. */
 export function ChecklistFormInvisibleChild() {
   return <View />;
+}
+
+const isDateList = (uiSchema: ArrayFieldTemplateProps['uiSchema']): boolean => {
+  const items = uiSchema.items as Record<string, unknown> | undefined;
+  return items?.['ui:widget'] === 'alt-date';
+};
+
+/** Date lists have their own template; every other list of a checklist is a photo list. */
+export function ArrayFieldTemplate(props: ArrayFieldTemplateProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      {isDateList(props.uiSchema) ? <DefaultNormalArrayFieldTemplate {...props} /> : <ImageArrayTemplate {...props} />}
+    </View>
+  );
 }
