@@ -189,6 +189,7 @@ export function CheckListForm(props: CheckListFormProps) {
       errors,
       errorDisplay,
       onChange,
+      isReadonly,
     }),
     [
       onClickPrevHandler,
@@ -209,6 +210,7 @@ export function CheckListForm(props: CheckListFormProps) {
       errors,
       errorDisplay,
       onChange,
+      isReadonly,
     ],
   );
 

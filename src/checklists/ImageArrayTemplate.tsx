@@ -32,6 +32,7 @@ import {
   resyncRequest,
   thumbnailKey,
   withKeyAdded,
+  withoutSlot,
 } from './photoList';
 import { isPrivateUpload } from './photoPreparation';
 import { CameraWidget, ImagePreviewWidget, UploadWidget } from './photoWidgets';
@@ -69,7 +70,7 @@ function slotKey(formData: unknown[], item: ArrayFieldTemplateProps['items'][num
 }
 
 export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
-  const { items, schema, formData = [], readonly, formContext } = props;
+  const { items, schema, formData = [], formContext } = props;
   const {
     formId,
     bookingId,
@@ -77,6 +78,7 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
     currentFieldId,
     onChange,
     fileTemp: contextFiles,
+    isReadonly,
   } = formContext as unknown as ChecklistFormContext;
   const field = currentFieldId ?? '';
   const { t } = useTranslation(['checklist', 'common']);
@@ -88,6 +90,9 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
   const handler = useAWSHandlerContext();
   const { permissionGranted, requestMediaPermissions } = useMediaLibraryPermissions();
   const [pickError, setPickError] = useState('');
+  // A photo field without a UI entry of its own is not marked read-only; a completed checklist's photos must
+  // still not be removed (which would delete them from storage) or added to.
+  const readonly = props.readonly || Boolean(isReadonly);
 
   const { min, max } = photoLimits(schema);
   const filled = filledCount(formData);
@@ -190,8 +195,10 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
   );
 
   const onRemoveImage = useCallback(
-    async (key: string | undefined, remove: () => void) => {
-      setTimeout(remove, 0);
+    async (key: string | undefined, index: number) => {
+      // The slot goes straight to the stored answers, as added keys do: a form redraw from the image-map change
+      // below would otherwise bring back the answers from before the removal.
+      setTimeout(() => setAnswers(withoutSlot(answers.current, key, index)), 0);
       if (key && isConnected && handler) void handler.deleteAWSImage(key).catch(() => undefined);
       if (!permissionGranted) await requestMediaPermissions();
       const entry = key ? currentEntry(key) : undefined;
@@ -208,6 +215,7 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
       if (key) dispatch(removeChecklistPhoto({ checklistType: formId, bookingId, photoKey: key }));
     },
     [
+      setAnswers,
       isConnected,
       handler,
       permissionGranted,
@@ -267,8 +275,7 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
               index={item.index}
               photoKey={key}
               entry={entry}
-              isLocked={item.readonly || (isEmptySlot(formData[item.index]) && item.index < min)}
-              remove={item.onDropIndexClick(item.index)}
+              isLocked={readonly || item.readonly || (isEmptySlot(formData[item.index]) && item.index < min)}
               onError={handleImageError}
               onRemove={onRemoveImage}
               onResync={handleResyncFailedImage}
@@ -285,20 +292,15 @@ interface PhotoSlotTileProps {
   photoKey: string | undefined;
   entry: ChecklistFile | undefined;
   isLocked: boolean;
-  remove: () => void;
   onError: (key: string) => void;
-  onRemove: (key: string | undefined, remove: () => void) => Promise<void>;
+  onRemove: (key: string | undefined, index: number) => Promise<void>;
   onResync: (key: string) => void;
 }
 
 // Callbacks bound once per key, so that a redraw does not make the tile fetch its picture again.
-function PhotoSlotTile({ index, photoKey, entry, isLocked, remove, onError, onRemove, onResync }: PhotoSlotTileProps) {
-  const removeRef = useRef(remove);
-  useEffect(() => {
-    removeRef.current = remove;
-  });
+function PhotoSlotTile({ index, photoKey, entry, isLocked, onError, onRemove, onResync }: PhotoSlotTileProps) {
   const handleError = useCallback(() => photoKey && onError(photoKey), [photoKey, onError]);
-  const handleRemove = useCallback(() => void onRemove(photoKey, () => removeRef.current()), [photoKey, onRemove]);
+  const handleRemove = useCallback(() => void onRemove(photoKey, index), [photoKey, index, onRemove]);
   const handleResync = useCallback(() => photoKey && onResync(photoKey), [photoKey, onResync]);
   return (
     <ImagePreviewWidget

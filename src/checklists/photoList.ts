@@ -24,6 +24,13 @@ export function withKeyAdded(list: readonly unknown[], key: string): unknown[] {
   return next;
 }
 
+/** The list without a photo's slot: found by its key, which a concurrent change may have moved; else by position. */
+export function withoutSlot(list: readonly unknown[], key: string | undefined, index: number): unknown[] {
+  const at = key ? list.indexOf(key) : index;
+  if (at < 0 || at >= list.length) return [...list];
+  return list.filter((_, position) => position !== at);
+}
+
 /** A cancelled picker drops a trailing empty slot beyond the minimum. */
 export function afterPickerCancel(list: readonly unknown[], min: number): unknown[] | null {
   if (list.length > min && isEmptySlot(list[list.length - 1])) return list.slice(0, -1);
