@@ -17,6 +17,8 @@ const NATIVE_ONLY = [
   /^expo-navigation-bar(\/|$)/,
   /^expo-application(\/|$)/,
   /^expo-device(\/|$)/,
+  /^expo-background-task(\/|$)/,
+  /^expo-task-manager(\/|$)/,
 ];
 
 // The AWS SDK's Node build needs node:https; native bundles must take its browser/module build.

@@ -14,6 +14,7 @@ import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
 import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
+import { startChecklistBackgroundSync } from './checklistBackgroundSync';
 import Navigators from './navigation/Navigators';
 import { RootContainer } from './RootContainer';
 import { Snackbar } from './snackbar';
@@ -24,6 +25,7 @@ import { runLoadTimeSetup, updateCheckFrequency } from './startup';
 export { queryClient };
 
 runLoadTimeSetup();
+startChecklistBackgroundSync();
 
 export default function App() {
   useEffect(() => updates.startUpdateChecks(updateCheckFrequency(__DEV__)), []);

@@ -8,6 +8,8 @@ import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
 import { syncSubmittedChecklists, type AWSHandler } from '../src/checklists';
+// The gate's own module: the background task shares it, and the checklist index carries the screen.
+import { runChecklistSync, setChecklistSyncErrorReporter } from '../src/checklists/syncRuns';
 
 type Sessions = ApiClient['member']['sessions'];
 type FetchProfile = (options: { handleSilently: boolean }) => Promise<unknown>;
@@ -35,25 +37,21 @@ export interface ChecklistSyncInputs {
 }
 
 /**
- * Starts the offline checklist sync while online with an upload handler. One run at a time: a trigger during a run
- * is remembered and starts one more run, with the inputs of that moment, once the current run has ended, so no
- * entry is sent twice and no change of the queue is missed.
+ * Starts the offline checklist sync while online with an upload handler. One run at a time, shared with the
+ * background task: a trigger during a run is remembered and starts one more run, with the inputs of that moment,
+ * once the current run has ended, so no entry is sent twice and no change of the queue is missed.
  */
 export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure: unknown) => void) {
   const latest = useLatest(inputs);
-  const state = useRef({ running: false, again: false });
   const { isConnected, pending, userId, handler } = inputs;
 
   useEffect(() => {
-    const start = () => {
+    setChecklistSyncErrorReporter(logError);
+    // The inputs are read when the run starts, so a run after a busy one works off the latest queue.
+    void runChecklistSync(() => {
       const current = latest.current;
-      if (!current.isConnected || !current.handler) return;
-      if (state.current.running) {
-        state.current.again = true;
-        return;
-      }
-      state.current.running = true;
-      syncSubmittedChecklists(
+      if (!current.isConnected || !current.handler) return undefined;
+      return syncSubmittedChecklists(
         current.translate,
         current.dispatch,
         current.readBookings(),
@@ -61,17 +59,8 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
         current.userId,
         current.apiClient,
         current.handler,
-      )
-        .catch(logError)
-        .finally(() => {
-          state.current.running = false;
-          if (state.current.again) {
-            state.current.again = false;
-            start();
-          }
-        });
-    };
-    start();
+      );
+    });
   }, [isConnected, pending, userId, handler, latest, logError]);
 }
 

@@ -5,18 +5,39 @@ import * as ImagePicker from 'expo-image-picker';
 import { mimeTypeOf } from './mimeType';
 import type { PickedPhoto, PickersFacility } from './types';
 
-export type { PermissionAnswer, PickedDocument, PickedFile, PickedPhoto, PickersFacility } from './types';
+export type {
+  PermissionAnswer,
+  PhotoPickOptions,
+  PickedDocument,
+  PickedFile,
+  PickedPhoto,
+  PickersFacility,
+} from './types';
 export { mimeTypeOf };
 
+// The picker reports the size as shown (EXIF rotation applied), which the resize decision needs.
 const photosOf = (result: ImagePicker.ImagePickerResult): PickedPhoto[] =>
-  result.canceled ? [] : result.assets.map((asset) => ({ uri: asset.uri, id: asset.assetId ?? null }));
+  result.canceled
+    ? []
+    : result.assets.map((asset) => ({
+        uri: asset.uri,
+        id: asset.assetId ?? null,
+        width: asset.width,
+        height: asset.height,
+        exif: asset.exif ?? null,
+        fileName: asset.fileName ?? null,
+      }));
 
 export const pickers: PickersFacility = {
-  async pickLibraryPhotos(limit) {
+  async pickLibraryPhotos(limit, options) {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsMultipleSelection: true,
+      allowsMultipleSelection: options?.multiple ?? true,
       selectionLimit: limit,
+      exif: options?.exif ?? false,
+      base64: false,
+      allowsEditing: false,
+      ...(options?.quality === undefined ? {} : { quality: options.quality }),
     });
     return photosOf(result);
   },
@@ -28,8 +49,16 @@ export const pickers: PickersFacility = {
         ? 'denied'
         : 'undetermined';
   },
-  async takePhoto(quality) {
-    return photosOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+  async takePhoto(quality, options) {
+    return photosOf(
+      await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        quality,
+        exif: options?.exif ?? false,
+        base64: false,
+        allowsEditing: false,
+      }),
+    );
   },
   async pickDocuments(types) {
     const result = await DocumentPicker.getDocumentAsync({

@@ -1,17 +1,31 @@
-import type { PermissionAnswer, PickedDocument, PickedFile, PickedPhoto, PickersFacility } from './types';
+import type {
+  PermissionAnswer,
+  PhotoPickOptions,
+  PickedDocument,
+  PickedFile,
+  PickedPhoto,
+  PickersFacility,
+} from './types';
 
-export type { PermissionAnswer, PickedDocument, PickedFile, PickedPhoto, PickersFacility } from './types';
+export type {
+  PermissionAnswer,
+  PhotoPickOptions,
+  PickedDocument,
+  PickedFile,
+  PickedPhoto,
+  PickersFacility,
+} from './types';
 export { mimeTypeOf } from './mimeType';
 
 /** What the stand-in was asked, newest last. */
 export type PickRequest =
-  | { kind: 'library'; limit: number }
-  | { kind: 'camera'; quality: number }
+  | { kind: 'library'; limit: number; options?: PhotoPickOptions }
+  | { kind: 'camera'; quality: number; options?: PhotoPickOptions }
   | { kind: 'documents'; types: readonly string[] }
   | { kind: 'files'; multiple: boolean };
 
-/** A queued answer: the files to return, or a failure. */
-export type StandInPick = PickedDocument[] | { error: Error };
+/** A queued answer: the files to return (photos with their size and EXIF record), or a failure. */
+export type StandInPick = (PickedDocument & Omit<PickedPhoto, 'uri' | 'fileName'>)[] | { error: Error };
 
 /**
  * Control surface for tests. While `picks` holds entries each pick takes the next one; otherwise, in a
@@ -95,7 +109,11 @@ function readInBrowser(multiple: boolean): Promise<PickedFile[]> {
   });
 }
 
-async function pick(request: PickRequest, accept: string, multiple: boolean): Promise<PickedDocument[]> {
+async function pick(
+  request: PickRequest,
+  accept: string,
+  multiple: boolean,
+): Promise<(PickedDocument & Omit<PickedPhoto, 'uri' | 'fileName'>)[]> {
   pickersStandIn.requests.push(request);
   const queued = pickersStandIn.picks.shift();
   if (queued) {
@@ -106,17 +124,42 @@ async function pick(request: PickRequest, accept: string, multiple: boolean): Pr
   return chooseInBrowser(accept, multiple, request.kind === 'camera');
 }
 
-const asPhotos = (files: PickedDocument[]): PickedPhoto[] => files.map(({ uri }) => ({ uri }));
+/** The size a browser draws the picture at (it applies the EXIF rotation itself); absent when it cannot load it. */
+function measureInBrowser(uri: string): Promise<{ width: number; height: number } | undefined> {
+  if (typeof Image === 'undefined') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve(undefined);
+    image.src = uri;
+  });
+}
+
+// A browser gives no EXIF record, so library photos picked there skip the age check, as on a device without one.
+const asPhotos = (files: (PickedDocument & Omit<PickedPhoto, 'uri' | 'fileName'>)[], exif: boolean) =>
+  Promise.all(
+    files.map(async ({ uri, name, width, height, exif: record }): Promise<PickedPhoto> => {
+      const size = width !== undefined && height !== undefined ? { width, height } : await measureInBrowser(uri);
+      return {
+        uri,
+        fileName: name ?? null,
+        ...size,
+        ...(exif ? { exif: record ?? null } : {}),
+      };
+    }),
+  );
 
 export const pickers: PickersFacility = {
-  async pickLibraryPhotos(limit) {
-    return asPhotos(await pick({ kind: 'library', limit }, 'image/*', limit > 1)).slice(0, limit);
+  async pickLibraryPhotos(limit, options) {
+    const multiple = (options?.multiple ?? true) && limit > 1;
+    const picked = await pick({ kind: 'library', limit, options }, 'image/*', multiple);
+    return asPhotos(picked.slice(0, multiple ? limit : 1), options?.exif ?? false);
   },
   async requestCameraPermission() {
     return pickersStandIn.cameraPermission;
   },
-  async takePhoto(quality) {
-    return asPhotos(await pick({ kind: 'camera', quality }, 'image/*', false));
+  async takePhoto(quality, options) {
+    return asPhotos(await pick({ kind: 'camera', quality, options }, 'image/*', false), options?.exif ?? false);
   },
   async pickDocuments(types) {
     return pick({ kind: 'documents', types }, types.join(','), true);

@@ -1,3 +1,6 @@
+// The SDK needs crypto.getRandomValues and a complete URL, which React Native lacks: loaded before the SDK.
+import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
 import {
   FileSystemSessionType,
   FileSystemUploadType,

@@ -2,6 +2,7 @@ import { createAppStore, fetchChecklistSuccess } from '../../core/store';
 import type { TFunction } from '../../i18n';
 import { keptFilesStandIn } from '../../platform/files';
 import { imagesStandIn } from '../../platform/images';
+import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
 import { pickPhoto, type PhotoDependencies } from './photoActions';
@@ -88,5 +89,68 @@ describe('picking a photo', () => {
     await pickPhoto(deps, context, { ...asset, exif: null }, 'gallery');
     expect(entry()?.status).toBe('none');
     expect(await keptFilesStandIn.kept.get(parked)?.arrayBuffer()).toEqual(new Uint8Array([1, 2, 3]).buffer);
+  });
+});
+
+describe('saving a camera shot to the album', () => {
+  const uploaded = { signAndUploadItem: jest.fn(async () => true), signAWSObject: jest.fn(async () => null) };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => mediaLibraryStandIn.reset());
+
+  it('copies the shot into a new "Roamvale" album, then into the same album, keeping the upload status', async () => {
+    const { deps, entry } = setUp({ isConnected: true, handler: uploaded });
+    await expect(pickPhoto({ ...deps, mediaPermissionGranted: true }, context, asset, 'camera')).resolves.toEqual([
+      true,
+      '',
+    ]);
+    await settle();
+    expect(mediaLibraryStandIn.albums).toEqual([expect.objectContaining({ title: 'Roamvale' })]);
+    expect(entry()).toMatchObject({ status: 'uploaded', local_uri: parked, uri: parked, asset_id: 'asset-2' });
+    await pickPhoto(
+      { ...deps, mediaPermissionGranted: true, now: () => new Date(now.getTime() + 1) },
+      context,
+      asset,
+      'camera',
+    );
+    await settle();
+    expect(mediaLibraryStandIn.albums).toHaveLength(1);
+    expect(mediaLibraryStandIn.albums[0]?.assetIds).toHaveLength(2);
+  });
+
+  it.each([
+    ['a licence shot', 'hirerLicence', 'camera', true, 0],
+    ['a documentation shot', 'additionalDocumentation', 'camera', true, 2],
+    ['a library photo', 'frontView', 'gallery', true, 0],
+    ['a shot without the permission', 'frontView', 'camera', false, 0],
+  ] as const)('%s (%s, %s, permission %s) gives %i library assets', async (_name, field, source, granted, assets) => {
+    const { deps } = setUp({ isConnected: false });
+    await pickPhoto(
+      { ...deps, mediaPermissionGranted: granted },
+      { ...context, currentFieldId: field },
+      { ...asset, exif: null },
+      source,
+    );
+    await settle();
+    expect(mediaLibraryStandIn.assets).toHaveLength(assets);
+  });
+
+  it('keeps the pick and the entry when the library fails', async () => {
+    const { deps, entry } = setUp({ isConnected: false });
+    mediaLibraryStandIn.failures.createAsset = new Error('library full');
+    await expect(pickPhoto({ ...deps, mediaPermissionGranted: true }, context, asset, 'camera')).resolves.toEqual([
+      true,
+      '',
+    ]);
+    await settle();
+    expect(entry()).toEqual(expect.objectContaining({ status: 'none', uri: parked }));
+    expect(entry()?.asset_id).toBeUndefined();
+  });
+
+  it('records the new asset when the album cannot be made', async () => {
+    const { deps, entry } = setUp({ isConnected: false });
+    mediaLibraryStandIn.failures.createAlbum = new Error('no albums');
+    await pickPhoto({ ...deps, mediaPermissionGranted: true }, context, asset, 'camera');
+    await settle();
+    expect(entry()).toMatchObject({ status: 'none', local_uri: parked, asset_id: 'asset-1' });
   });
 });

@@ -9,10 +9,12 @@ import {
 import type { TFunction } from '../../i18n';
 import { files } from '../../platform/files';
 import { images } from '../../platform/images';
+import { saveCameraShotToAlbum } from './albumSave';
 import type { AWSHandler } from './awsHandler';
 import { checklistFolder, photoFileName, sidecarKey } from './photoKeys';
 import {
   AGE_CHECK_EXEMPT_UPLOADS,
+  isPrivateUpload,
   maxPhotoAgeHours,
   PHOTO_COMPRESSION,
   photoAgeVerdict,
@@ -30,10 +32,11 @@ export interface PhotoFieldContext {
   formId: ChecklistType;
 }
 
+/** A picker's photo (`PickedPhoto` fits): its size as shown, absent when the platform cannot tell. */
 export interface PickedAsset {
   uri: string;
-  width: number;
-  height: number;
+  width?: number;
+  height?: number;
   exif?: Record<string, unknown> | null;
 }
 
@@ -43,6 +46,8 @@ export interface PhotoDependencies {
   isConnected: boolean;
   handler: AWSHandler | undefined;
   extendedWindow: boolean;
+  /** The photo library may be written to: camera shots then also go to the device album. */
+  mediaPermissionGranted?: boolean;
   /** Puts the key into the field's current answers. */
   addKey: (key: string) => unknown;
   now?: () => Date;
@@ -124,7 +129,7 @@ async function preparePhoto(
   try {
     working = await images.shrinkToJpeg({
       uri: asset.uri,
-      resize: resizeFor(asset.width, asset.height),
+      resize: resizeFor(asset.width ?? 0, asset.height ?? 0),
       compress: PHOTO_COMPRESSION,
     });
   } catch (error) {
@@ -153,6 +158,9 @@ async function preparePhoto(
           .then((signed) => signed && handler.putJSONToSignedUrl(signed.signedRequest, exif))
           .catch((error: unknown) => reporter.logError(error));
       }
+    }
+    if (source === 'camera' && deps.mediaPermissionGranted && !isPrivateUpload(context.currentFieldId)) {
+      void saveCameraShotToAlbum(working, (file) => write(deps, context, key, file));
     }
     return [true, ''];
   } catch (error) {

@@ -8,11 +8,22 @@ export interface PickerResult {
   assets: PickedPhoto[];
 }
 
-const JPEG_QUALITY = 0.8;
+/** What a caller may change of a pick; photos only, with their EXIF record unless turned off. */
+export interface PhotoPickerOptions {
+  /** JPEG quality 0 to 1. */
+  quality?: number;
+  exif?: boolean;
+  /** Library only: at most this many photos. */
+  selectionLimit?: number;
+  /** Library only: let the owner pick several photos. */
+  allowsMultipleSelection?: boolean;
+}
+
+const DEFAULT_QUALITY = 0.8;
 
 function settingsAlert(messageKey: string) {
   const t = translationInstance.t.bind(translationInstance);
-  Alert.alert('', t(messageKey), [
+  Alert.alert(t(messageKey), '', [
     { text: t('common:cancel'), style: 'cancel' },
     { text: t('common:openSettings'), onPress: () => void Linking.openSettings().catch(() => undefined) },
   ]);
@@ -22,13 +33,13 @@ const resultOf = (assets: PickedPhoto[]): PickerResult => ({ canceled: assets.le
 
 /** The camera; on refusal or failure the alert that leads to the settings, and no result. */
 export function useCamera() {
-  const openCamera = async (): Promise<PickerResult | undefined> => {
+  const openCamera = async (options: PhotoPickerOptions = {}): Promise<PickerResult | undefined> => {
     try {
       if (Platform.OS === 'ios' && (await pickers.requestCameraPermission()) !== 'granted') {
         settingsAlert('checklist:cameraPermissionRequired');
         return undefined;
       }
-      return resultOf(await pickers.takePhoto(JPEG_QUALITY));
+      return resultOf(await pickers.takePhoto(options.quality ?? DEFAULT_QUALITY, { exif: options.exif ?? true }));
     } catch {
       settingsAlert('checklist:cameraPermissionRequired');
       return undefined;
@@ -39,9 +50,15 @@ export function useCamera() {
 
 /** The photo library; on failure the alert that leads to the settings, and no result. */
 export function useImageLibrary() {
-  const openMediaLibrary = async (): Promise<PickerResult | undefined> => {
+  const openMediaLibrary = async (options: PhotoPickerOptions = {}): Promise<PickerResult | undefined> => {
     try {
-      return resultOf(await pickers.pickLibraryPhotos(1));
+      const multiple = options.allowsMultipleSelection ?? false;
+      const photos = await pickers.pickLibraryPhotos(multiple ? (options.selectionLimit ?? 1) : 1, {
+        exif: options.exif ?? true,
+        quality: options.quality ?? DEFAULT_QUALITY,
+        multiple,
+      });
+      return resultOf(photos);
     } catch {
       settingsAlert('checklist:mediaLibraryPermissionRequired');
       return undefined;

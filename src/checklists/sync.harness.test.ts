@@ -4,8 +4,10 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../core/api';
 import {
   addProcessingChecklist,
+  clearChecklists,
   createAppStore,
   fetchChecklistSuccess,
+  signedOut,
   updateChecklistFileTemp,
   type AppStore,
 } from '../../core/store';
@@ -17,6 +19,7 @@ import { AWSHandler } from './awsHandler';
 import { credentialsOf } from './credentials';
 import { forgetRunningUploads } from './runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
+import { createRunGate } from './syncRuns';
 
 const t = ((key: string) => key) as unknown as TFunction;
 const folder = 'uploads/booking/517/prehire/';
@@ -74,11 +77,12 @@ const flush = async (store: AppStore) => {
 };
 
 /** Counts awaited steps; at the chosen one the app "stops": the step never settles. */
-function cutter(cutAt: number | null) {
+function cutter(cutAt: number | null, onStep?: (step: number) => void) {
   let step = 0;
   let cut = false;
   const gate = <T>(work: () => Promise<T>): Promise<T> => {
     step += 1;
+    onStep?.(step);
     if (cut) return new Promise<T>(() => undefined);
     if (step === cutAt) {
       cut = true;
@@ -89,7 +93,7 @@ function cutter(cutAt: number | null) {
   return { gate, steps: () => step, wasCut: () => cut };
 }
 
-async function makeHandler(gate: ReturnType<typeof cutter>['gate']) {
+async function makeHandler(gate: ReturnType<typeof cutter>['gate'], uploads: string[] = []) {
   const credentials = credentialsOf(await api.member.sessions.getChecklistCredentials())!;
   const handler = new AWSHandler({
     credentials,
@@ -99,15 +103,22 @@ async function makeHandler(gate: ReturnType<typeof cutter>['gate']) {
   });
   const upload = handler.signAndUploadItem;
   const putJson = handler.putJSONToSignedUrl;
-  handler.signAndUploadItem = (...args) => gate(() => upload(...args));
+  handler.signAndUploadItem = (...args) => {
+    uploads.push(`${args[1]}${args[2]}`);
+    return gate(() => upload(...args));
+  };
   handler.putJSONToSignedUrl = (...args) => gate(() => putJson(...args));
   return handler;
 }
 
-async function runOnce(store: AppStore, posts: string[], accepted: { at: number | null }, cutAt: number | null) {
-  const cut = cutter(cutAt);
-  const handler = await makeHandler(cut.gate);
-  const apiClient = {
+interface RunOptions {
+  userId?: string;
+  onStep?: (step: number) => void;
+  uploads?: string[];
+}
+
+function postingClient(cut: ReturnType<typeof cutter>, posts: string[], accepted: { at: number | null }) {
+  return {
     member: {
       bookings: {
         submitChecklist: (bookingId: number) =>
@@ -123,13 +134,25 @@ async function runOnce(store: AppStore, posts: string[], accepted: { at: number 
       },
     },
   } as unknown as ApiClient;
+}
+
+async function runOnce(
+  store: AppStore,
+  posts: string[],
+  accepted: { at: number | null },
+  cutAt: number | null,
+  options: RunOptions = {},
+) {
+  const cut = cutter(cutAt, options.onStep);
+  const handler = await makeHandler(cut.gate, options.uploads);
+  const apiClient = postingClient(cut, posts, accepted);
   const state = store.getState();
   const run = syncSubmittedChecklists(
     t,
     store.dispatch,
     state.bookings,
     state.checklist.pending,
-    '2',
+    options.userId ?? '2',
     apiClient,
     handler,
   );
@@ -208,5 +231,85 @@ describe('a sync cut short at each step', () => {
     expect(objects).toContain(`${bucket}/${folder}812_response.json`);
     expect(accepted.at).toBe(0);
     expect(filesStandIn.removed.sort()).toEqual([1, 2, 3].map(parked));
+  });
+});
+
+describe('waiting entries meet a view switch, a sign-out and overlapping triggers', () => {
+  const objects = () => [...sandbox.state.s3.objects.keys()];
+  const allSent = (store: AppStore, posts: string[]) => {
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(posts).toHaveLength(1);
+    for (let n = 1; n <= PHOTOS; n++) expect(objects()).toContain(`${bucket}/${photo(n)}`);
+    expect(filesStandIn.removed.sort()).toEqual([1, 2, 3].map(parked));
+  };
+
+  it.each([
+    ['before the run', null],
+    ['between the photos of a run', 3],
+    ['after the post left', 5],
+  ])('a view switch %s loses nothing', async (_name, switchAt) => {
+    const device: Device = { entries: new Map() };
+    const store = await queueChecklist(device);
+    if (switchAt === null) store.dispatch(clearChecklists());
+    const posts: string[] = [];
+    const accepted = { at: null as number | null };
+    const onStep = (step: number) => {
+      if (step === switchAt) store.dispatch(clearChecklists());
+    };
+    const run = await runOnce(store, posts, accepted, null, { onStep });
+    expect(run.wasCut()).toBe(false);
+    allSent(store, posts);
+    expect(accepted.at).toBe(0);
+  });
+
+  it('an entry waits whole through a sign-out and another user, and goes out when its user is back', async () => {
+    const device: Device = { entries: new Map() };
+    let store = await queueChecklist(device);
+    store.dispatch(signedOut());
+    await flush(store);
+    store = await openStore(device);
+    const posts: string[] = [];
+    const accepted = { at: null as number | null };
+    const uploads: string[] = [];
+    await runOnce(store, posts, accepted, null, { userId: '3', uploads });
+    expect(posts).toEqual([]);
+    expect(uploads).toEqual([]);
+    expect(objects()).toEqual([]);
+    expect(filesStandIn.removed).toEqual([]);
+    expect(store.getState().checklist.pending).toHaveLength(1);
+
+    await runOnce(store, posts, accepted, null, { userId: '2' });
+    allSent(store, posts);
+  });
+
+  it('overlapping triggers work an entry off once', async () => {
+    const device: Device = { entries: new Map() };
+    const store = await queueChecklist(device);
+    const posts: string[] = [];
+    const accepted = { at: null as number | null };
+    const uploads: string[] = [];
+    const cut = cutter(null);
+    const handler = await makeHandler(cut.gate, uploads);
+    const apiClient = postingClient(cut, posts, accepted);
+    const gate = createRunGate((failure) => {
+      throw failure;
+    });
+    const trigger = () =>
+      gate(() => {
+        const state = store.getState();
+        return syncSubmittedChecklists(
+          t,
+          store.dispatch,
+          state.bookings,
+          state.checklist.pending,
+          '2',
+          apiClient,
+          handler,
+        );
+      });
+    // The queue changing, the handler being replaced and a background wake-up, all while the first run works.
+    await Promise.all([trigger(), trigger(), trigger(), trigger()]);
+    allSent(store, posts);
+    expect(uploads.sort()).toEqual([1, 2, 3].map(photo));
   });
 });
