@@ -14,6 +14,7 @@ import {
   type ChecklistImageMap,
 } from '../../core/store';
 import { keptFilesStandIn } from '../../platform/files';
+import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
 import { pickersStandIn } from '../../platform/pickers';
 import { getDefaultFormState, type Schema } from '../../schema-form';
@@ -127,6 +128,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   keptFilesStandIn.reset();
   pickersStandIn.reset();
+  mediaLibraryStandIn.reset();
   notificationsStandIn.reset();
   mockHandler.current = fakeHandler();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -178,8 +180,26 @@ describe('taking photos', () => {
     expect(new Set(answers()).size).toBe(3);
   });
 
+  it.each([
+    ['a camera shot goes to the album once the library may be written to', 'granted', 'photo-take', 1],
+    ['a library pick is not copied into the album', 'granted', 'photo-add', 0],
+    ['without the permission the shot is kept all the same', 'denied', 'photo-take', 0],
+  ] as const)('%s', async (_, permission, button, albumCopies) => {
+    mediaLibraryStandIn.permission = permission;
+    const { answers, images } = setup({ photos: {} });
+    await settle();
+    pickersStandIn.picks.push([{ uri: 'blob:a' }]);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    await settle();
+    expect(images()[answers()[0] as string]?.status).toBe('uploaded');
+    expect(mediaLibraryStandIn.assets.length).toBeGreaterThanOrEqual(albumCopies);
+    if (albumCopies === 0) expect(mediaLibraryStandIn.assets).toHaveLength(0);
+  });
+
   it('at the maximum disables both buttons and says so', async () => {
     setup({ photos: { maxItems: 2 }, response: [held('1'), held('2')] });
+    await settle();
     expect(screen.getByText('Maximum of 2 photos allowed')).toBeTruthy();
     expect(screen.getByTestId('photo-take').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('photo-add').props.accessibilityState).toMatchObject({ disabled: true });

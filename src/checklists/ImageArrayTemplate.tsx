@@ -20,7 +20,7 @@ import { files } from '../../platform/files';
 import type { ArrayFieldTemplateProps } from '../../schema-form';
 import { Icon, Text, useLegacyTheme } from '../../ui';
 import type { AWSHandler } from './awsHandler';
-import { deleteGalleryAsset, useMediaLibraryPermissions } from './cameraRoll';
+import { useMediaLibraryPermissions } from './mediaPermissions';
 import type { ChecklistFormContext } from './ChecklistContext';
 import {
   afterPickerCancel,
@@ -206,8 +206,6 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
         if (entry && isPrivateUpload(field)) {
           const local = entry.local_uri || entry.uri;
           if (local) void files.remove(local).catch((error: unknown) => analytics.logError(error));
-        } else if (entry?.asset_id) {
-          await deleteGalleryAsset(entry.asset_id).catch(() => undefined);
         }
       } catch (error) {
         analytics.logError(error);

@@ -109,7 +109,7 @@ export async function pickPhoto(
   }
   const pickedAt = pickTime(now);
   try {
-    return await preparePhoto(deps, context, asset, pickedAt);
+    return await preparePhoto(deps, context, asset, source, pickedAt);
   } finally {
     runningPickTimes.delete(pickedAt);
   }
@@ -119,6 +119,7 @@ async function preparePhoto(
   deps: PhotoDependencies,
   context: PhotoFieldContext,
   asset: PickedAsset,
+  source: 'camera' | 'gallery',
   pickedAt: number,
 ): Promise<[boolean, string]> {
   const { reporter } = checklistSyncEnvironment;

@@ -15,9 +15,12 @@ import { IS_HM } from '../../core/config';
 import { selectIsConnected, useAppSelector } from '../../core/store';
 import { displayAddress } from '../../platform/files';
 import { Icon, ImagePicker, useLegacyTheme } from '../../ui';
-import { useMediaLibraryPermissions } from './cameraRoll';
+import { useMediaLibraryPermissions } from './mediaPermissions';
 import { useCamera, useImageLibrary, type PickerResult } from './photoPickers';
 import type { PhotoSource, PickedImage } from './useImageHandlingActions';
+
+/** Photos are taken at half quality; they are re-encoded at the same compression afterwards. */
+const PICK_QUALITY = 0.5;
 
 interface PickerButtonProps {
   title: string;
@@ -45,7 +48,7 @@ export function CameraWidget(props: PickerButtonProps) {
   const onPress = async () => {
     try {
       if (!permissionGranted) await requestMediaPermissions();
-      handleResult(await openCamera(), 'camera', props);
+      handleResult(await openCamera({ quality: PICK_QUALITY, exif: true }), 'camera', props);
     } catch (error) {
       analytics.logError(error);
     }
@@ -63,11 +66,21 @@ export function CameraWidget(props: PickerButtonProps) {
 }
 
 export function UploadWidget(props: PickerButtonProps & { maximumSelections?: number }) {
+  const { maximumSelections } = props;
   const { openMediaLibrary } = useImageLibrary();
   const analytics = useAnalyticsContext();
   const onPress = async () => {
     try {
-      handleResult(await openMediaLibrary(), 'gallery', props);
+      handleResult(
+        await openMediaLibrary({
+          quality: PICK_QUALITY,
+          exif: true,
+          allowsMultipleSelection: false,
+          selectionLimit: maximumSelections,
+        }),
+        'gallery',
+        props,
+      );
     } catch (error) {
       analytics.logError(error);
     }
