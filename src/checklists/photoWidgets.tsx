@@ -168,7 +168,8 @@ export function ImagePreview(props: ImagePreviewProps) {
         <Image
           source={shown}
           resizeMode="cover"
-          onError={() => !hideErrorState && setFailedFor(shownKey)}
+          // Only an address can be broken; the app's own placeholder picture is not the photo's.
+          onError={() => !hideErrorState && typeof source === 'string' && setFailedFor(shownKey)}
           style={{
             width: 80,
             height: 80,
