@@ -97,7 +97,11 @@ async function openUpcomingChecklist(page: Page, bookingId: number): Promise<Loc
 }
 
 const input = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"] input, input[data-testid="${testID}"]`).first();
+  page
+    .locator(
+      `input[data-testid="${testID}"], textarea[data-testid="${testID}"], [data-testid="${testID}"] :is(input, textarea)`,
+    )
+    .first();
 
 /** From the intro to the photo step, the answers as short as they go. */
 async function walkToPhotos(page: Page, screen: Locator) {
@@ -180,23 +184,33 @@ test('an owner takes and adds the required photos, removes one, and the checklis
 test('offline, photos are kept on the device; back online after a reload, the sync uploads them and then posts the checklist', async ({
   openApp,
   sandbox,
+  allowConsoleError,
 }) => {
   await sandbox.reset();
   await seedBooking(sandbox, 1042);
+  // The web build loads the placeholder pictures from its server, which the browser cannot reach offline.
+  allowConsoleError(/ERR_INTERNET_DISCONNECTED.*photo-placeholder-/);
   const { page, context } = await openApp('roamvale', await signedIn(sandbox.url, OWNER));
   // Opened once online, the checklist is kept on the device.
-  let screen = await openUpcomingChecklist(page, 1042);
+  const screen = await openUpcomingChecklist(page, 1042);
   await screen.getByTestId('checklist-get-started').waitFor();
   await page.reload();
+  await page.getByTestId('tab-BookingList').click();
+  await page.getByTestId('booking-list-tabs').getByText('Upcoming', { exact: true }).click();
 
   await context.setOffline(true);
-  screen = await openUpcomingChecklist(page, 1042);
+  await page.getByTestId('booking-row-notice-1042').getByText('Time to do your pre-hire checklist').click();
   await walkToPhotos(page, screen);
   for (let taken = 0; taken < 4; taken++) await pickPhoto(page, 'photo-take');
   await waitFor('four kept photos', async () => ((await filledTiles(screen)) === 4 ? true : undefined));
   assert.equal(await screen.locator('[data-testid$="-status-uploaded"]').count(), 0, 'nothing uploaded offline');
   await finishFromPhotos(page, screen);
   await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
+  // Queued: the row under the checklist says so.
+  await page
+    .getByTestId('booking-row-notice-1042')
+    .getByText('Submitting pre-hire checklist')
+    .waitFor({ state: 'attached' });
   assert.equal((await bucketKeys(sandbox)).filter((key) => key.includes('/1042/')).length, 0);
 
   await context.setOffline(false);
@@ -218,6 +232,8 @@ test('a refused upload turns the tile red; tapping it uploads the photo again', 
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 403/);
+  // What the crash reporter is told of the refusals.
+  allowConsoleError(/Failed to (background )?upload image to signed S3|handleUploadImage failed/);
   await sandbox.reset();
   await seedBooking(sandbox, 1043);
   const { page } = await openApp('roamvale', await signedIn(sandbox.url, OWNER));
