@@ -29,10 +29,17 @@ export function seededChecklistPhotoKeys(world: World, today = dayId(new Date())
   return keys;
 }
 
+// Drawn once: a reset seeds hundreds of photos, which share these few pictures.
+let pictures: Buffer[] | undefined;
+const picture = (index: number): Buffer => {
+  pictures ??= [3, 4, 5, 6].map((seed) => landscapePng(160, 120, seed));
+  return pictures[index % pictures.length]!;
+};
+
 /** Puts a picture (with the server's resized copy and thumbnail) under each seeded key that has none yet. */
 export function seedChecklistPhotos(world: World, store: S3Store, today = dayId(new Date())): void {
   seededChecklistPhotoKeys(world, today).forEach((key, index) => {
     if (store.find(S3Store.ANY_BUCKET, key)) return;
-    store.put(S3Store.ANY_BUCKET, key, { body: landscapePng(160, 120, index + 3), contentType: 'image/png' });
+    store.put(S3Store.ANY_BUCKET, key, { body: picture(index), contentType: 'image/png' });
   });
 }
