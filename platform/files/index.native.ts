@@ -57,3 +57,8 @@ export const files: FilesFacility = {
     return to;
   },
 };
+
+/** An address an image can show; device files show as they are. */
+export async function displayAddress(uri: string): Promise<string> {
+  return uri;
+}

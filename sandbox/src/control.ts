@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { landscapePng } from './images';
 import { HttpError } from './jsonapi';
+import { seedChecklistPhotos } from './checklistPhotos';
 import { SCENARIOS } from './scenarios';
 import type { SandboxState } from './state';
 
@@ -30,6 +31,7 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
           typeof scenario === 'string' && Object.hasOwn(SCENARIOS, scenario) ? SCENARIOS[scenario] : undefined;
         if (!run) throw new HttpError(404, 'not_found', `No scenario named ${JSON.stringify(scenario)}.`);
         run(state.world, params);
+        seedChecklistPhotos(state.world, state.s3);
         return { ok: true };
       });
 
@@ -51,6 +53,15 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
           size: object.body.length,
         })),
       );
+      // Takes an object out of every bucket, as when the server has not made a copy yet.
+      control.delete('/s3/objects', async (request) => {
+        const { key } = bodyOf(request.body);
+        if (typeof key !== 'string' || key === '') throw new HttpError(422, 'invalid_field', 'key: an object key.');
+        for (const stored of [...state.s3.objects.keys()]) {
+          if (stored.slice(stored.indexOf('/') + 1) === key) state.s3.objects.delete(stored);
+        }
+        return { ok: true };
+      });
       control.post('/s3/expired-credentials', async (request) => {
         state.s3.handOutExpired = bodyOf(request.body).on !== false;
         return { ok: true };

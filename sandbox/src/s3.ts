@@ -47,6 +47,21 @@ export class S3Store {
     return issued;
   }
 
+  /**
+   * An object stored under this bucket name is found in every bucket: seeded photos, since the sandbox does not
+   * know which bucket a build is set to.
+   */
+  static readonly ANY_BUCKET = '*';
+
+  find(bucket: string, key: string): StoredObject | undefined {
+    return this.objects.get(`${bucket}/${key}`) ?? this.objects.get(`${S3Store.ANY_BUCKET}/${key}`);
+  }
+
+  remove(bucket: string, key: string): void {
+    this.objects.delete(`${bucket}/${key}`);
+    this.objects.delete(`${S3Store.ANY_BUCKET}/${key}`);
+  }
+
   /** Stores an object; a checklist photo also gets the server's resized copy and thumbnail. */
   put(bucket: string, key: string, object: StoredObject): void {
     this.objects.set(`${bucket}/${key}`, object);
@@ -239,14 +254,14 @@ export function registerS3(app: FastifyInstance, store: S3Store): void {
 
       s3.get<{ Params: Params }>('/:bucket/*', async (request, reply) => {
         if (planned(store, reply) || !signed(request, reply)) return reply;
-        const object = store.objects.get(`${request.params.bucket}/${decodeURIComponent(request.params['*'])}`);
+        const object = store.find(request.params.bucket, decodeURIComponent(request.params['*']));
         if (!object) return refuse(reply, 404, 'NoSuchKey');
         return reply.type(object.contentType).send(object.body);
       });
 
       s3.delete<{ Params: Params }>('/:bucket/*', async (request, reply) => {
         if (planned(store, reply) || !signed(request, reply)) return reply;
-        store.objects.delete(`${request.params.bucket}/${decodeURIComponent(request.params['*'])}`);
+        store.remove(request.params.bucket, decodeURIComponent(request.params['*']));
         return reply.code(204).send();
       });
 

@@ -1,4 +1,5 @@
 import { accounts } from '../fixtures/accounts';
+import { seededPhotoKeys } from './documents/checklists';
 import { startSandbox, type RunningSandbox } from './server';
 
 const ACCEPT = 'application/vnd.roamvale.v2+json';
@@ -307,5 +308,39 @@ describe('test controls', () => {
     expect(flagAnswer.data.attributes.enabled).toBe(true);
     const log: { status: number }[] = await (await control('/requests', 'GET')).json();
     expect(log.map((entry) => entry.status)).toEqual([401, 401, 200]);
+  });
+});
+
+describe('seeded checklist photos', () => {
+  const objectKeys = async (): Promise<string[]> =>
+    ((await (await control('/s3/objects', 'GET')).json()) as { key: string }[]).map((object) => object.key);
+
+  it('puts a picture, its resized copy and its thumbnail behind each photo a complete checklist names', async () => {
+    const completed = sandbox.state.world.bookings.find((booking) => booking.status === 'Completed')!;
+    const [photo] = seededPhotoKeys(completed.id, 'posthire');
+    const resized = photo!.replace('uploads/booking/', 'uploads/booking_resized/');
+    const thumb = resized.replace('posthire/', 'posthire/thumb_');
+    expect(await objectKeys()).toEqual(expect.arrayContaining([`*/${photo}`, `*/${resized}`, `*/${thumb}`]));
+
+    // A copy the server has not made yet.
+    await control('/s3/objects', 'DELETE', { key: thumb });
+    const left = await objectKeys();
+    expect(left).not.toContain(`*/${thumb}`);
+    expect(left).toContain(`*/${resized}`);
+  });
+
+  it('also for the checklists of seeded records', async () => {
+    const booking = {
+      id: 1077,
+      rvId: 104,
+      hirerId: 1,
+      status: 'Completed',
+      startDate: '2026-01-02',
+      endDate: '2026-01-06',
+    };
+    await control('/seed', 'POST', { scenario: 'records', params: { bookings: [booking] } });
+    expect(await objectKeys()).toEqual(
+      expect.arrayContaining(seededPhotoKeys(1077, 'prehire').map((key) => `*/${key}`)),
+    );
   });
 });

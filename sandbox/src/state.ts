@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedWorld } from '../fixtures';
+import { seedChecklistPhotos } from './checklistPhotos';
 import type { UserRecord, World } from './model';
 import { S3Store } from './s3';
 import type { Brand } from './sites';
@@ -50,6 +51,7 @@ export class SandboxState {
 
   constructor(private readonly seed: () => World = () => seedWorld()) {
     this.world = seed();
+    seedChecklistPhotos(this.world, this.s3);
   }
 
   /** Back to the seed: sessions, the log and pending failures go too. */
@@ -60,6 +62,7 @@ export class SandboxState {
     this.failures = [];
     this.delays = [];
     this.s3.reset();
+    seedChecklistPhotos(this.world, this.s3);
   }
 
   findUserByEmail(brand: Brand, email: string): UserRecord | undefined {

@@ -201,6 +201,7 @@ export function CheckListForm(props: CheckListFormProps) {
       errors,
       errorDisplay,
       onChange,
+      isReadonly,
     }),
     [
       onClickPrevHandler,
@@ -221,6 +222,7 @@ export function CheckListForm(props: CheckListFormProps) {
       errors,
       errorDisplay,
       onChange,
+      isReadonly,
     ],
   );
 

@@ -22,6 +22,8 @@ export interface ChecklistFormContext {
   errors: ErrorSchema;
   errorDisplay: boolean;
   onChange: (response: Record<string, unknown>, errorSchema?: ErrorSchema) => void;
+  /** The whole checklist is read-only, also where a field's UI entry does not say so. */
+  isReadonly?: boolean;
 }
 
 export const contextOf = (formContext: unknown) => formContext as ChecklistFormContext;

@@ -84,6 +84,15 @@ export function uploadPhotoNow(
   return trackUpload(key, upload);
 }
 
+// Photos picked together start in the same millisecond; each running pick still needs a key of its own.
+const runningPickTimes = new Set<number>();
+function pickTime(now: Date): number {
+  let time = now.getTime();
+  while (runningPickTimes.has(time)) time += 1;
+  runningPickTimes.add(time);
+  return time;
+}
+
 /** Ends with [accepted, message]; the message is shown above the tiles. */
 export async function pickPhoto(
   deps: PhotoDependencies,
@@ -91,7 +100,6 @@ export async function pickPhoto(
   asset: PickedAsset,
   source: 'camera' | 'gallery',
 ): Promise<[boolean, string]> {
-  const { reporter } = checklistSyncEnvironment;
   const now = deps.now?.() ?? new Date();
   const maxAge = maxPhotoAgeHours(deps.extendedWindow, context.formId);
   if (source === 'gallery' && asset.exif && !AGE_CHECK_EXEMPT_UPLOADS.includes(context.currentFieldId)) {
@@ -99,7 +107,23 @@ export async function pickPhoto(
     if (verdict === 'noAge') return [false, deps.t('checklist:imageNoAgeError', { count: maxAge })];
     if (verdict === 'tooOld') return [false, deps.t('checklist:imageMaxAgeError', { count: maxAge })];
   }
-  const fileName = photoFileName(context.checklistId, context.currentFieldId, now.getTime());
+  const pickedAt = pickTime(now);
+  try {
+    return await preparePhoto(deps, context, asset, source, pickedAt);
+  } finally {
+    runningPickTimes.delete(pickedAt);
+  }
+}
+
+async function preparePhoto(
+  deps: PhotoDependencies,
+  context: PhotoFieldContext,
+  asset: PickedAsset,
+  source: 'camera' | 'gallery',
+  pickedAt: number,
+): Promise<[boolean, string]> {
+  const { reporter } = checklistSyncEnvironment;
+  const fileName = photoFileName(context.checklistId, context.currentFieldId, pickedAt);
   const folder = checklistFolder(context.bookingId, context.formId);
   const key = `${folder}${fileName}`;
   let working = asset.uri;

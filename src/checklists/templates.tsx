@@ -1,13 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
 import {
-  DefaultNormalArrayFieldTemplate,
   type ArrayFieldTemplateProps,
   type FieldTemplateProps,
   type ObjectFieldTemplateProps,
 } from '../../schema-form';
 import { Text, useLegacyTheme } from '../../ui';
 import { contextOf } from './ChecklistContext';
+import { ImageArrayTemplate } from './ImageArrayTemplate';
 import { isFullScreenWidgetUi, isNoTitleWidgetUi } from './wizardSteps';
 import { DateArrayTemplate } from './dateWidgets';
 
@@ -93,7 +93,7 @@ const isDateList = (uiSchema: ArrayFieldTemplateProps['uiSchema']): boolean => {
 export function ArrayFieldTemplate(props: ArrayFieldTemplateProps) {
   return (
     <View style={{ flex: 1 }}>
-      {isDateList(props.uiSchema) ? <DateArrayTemplate {...props} /> : <DefaultNormalArrayFieldTemplate {...props} />}
+      {isDateList(props.uiSchema) ? <DateArrayTemplate {...props} /> : <ImageArrayTemplate {...props} />}
     </View>
   );
 }

@@ -77,13 +77,24 @@ const rulesSchema = [
   },
 ];
 
+/** When the seeded photos of a completed checklist were taken; each photo a second after the last. */
+const SEEDED_PHOTO_TIME = Date.UTC(2026, 0, 5, 9, 30);
+
+/** The photo keys a seeded complete checklist names; the bucket holds a picture under each. */
+export function seededPhotoKeys(bookingId: number, type: ChecklistType): string[] {
+  const id = checklistId(bookingId, type);
+  return [0, 1, 2, 3].map(
+    (index) => `uploads/booking/${bookingId}/${type}/${id}_exteriorPhotos_${SEEDED_PHOTO_TIME + index * 1000}.jpg`,
+  );
+}
+
 function completedResponse(booking: BookingRecord, type: ChecklistType): Record<string, unknown> {
   const odometer = 40000 + (booking.id % 97) * 311;
   return {
     odometer: type === 'prehire' ? odometer : odometer + 820,
     fuelLevel: 'full',
     waterTanks: type === 'prehire' ? 'full' : 'half',
-    exteriorPhotos: ['front.jpg', 'back.jpg', 'left.jpg', 'right.jpg'],
+    exteriorPhotos: seededPhotoKeys(booking.id, type),
     damageNoted: false,
     notes: type === 'prehire' ? 'Walked through the gas and the awning.' : 'Returned clean.',
   };
