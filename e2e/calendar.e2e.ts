@@ -343,8 +343,23 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   // Fetched at most once: the bookings loaded after sign-in may hold it already.
   const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
   assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
-  // The sheet's footer lies over the end of its list in a browser, so the row is opened from the keyboard.
-  await row.focus();
-  await page.keyboard.press('Enter');
+  // The sheet's content is scrolled with the wheel until the row is clear of the footer, then pressed there.
+  const content = (await page.getByTestId('bottom-sheet-calendar-date-selector').boundingBox())!;
+  await page.mouse.move(content.x + content.width / 2, content.y + content.height / 3);
+  const uncoveredCentre = () =>
+    row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return element.contains(document.elementFromPoint(x, y)) ? { x, y } : undefined;
+    });
+  let target = await uncoveredCentre();
+  for (let turn = 0; turn < 20 && !target; turn++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(150);
+    target = await uncoveredCentre();
+  }
+  assert.ok(target, 'the row scrolls clear of the footer');
+  await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
 });
