@@ -344,8 +344,18 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
   assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
   // The sheet's content is scrolled with the wheel until the row is clear of the footer, then pressed there.
-  const content = (await page.getByTestId('bottom-sheet-calendar-date-selector').boundingBox())!;
-  await page.mouse.move(content.x + content.width / 2, content.y + content.height / 3);
+  const content = page.getByTestId('bottom-sheet-calendar-date-selector');
+  // The wheel goes over the sheet once it has stopped rising, or it would scroll the calendar behind.
+  const pointOverSheet = async () => {
+    let box = (await content.boundingBox())!;
+    for (let settled = false; !settled;) {
+      await page.waitForTimeout(200);
+      const next = (await content.boundingBox())!;
+      settled = next.y === box.y && next.height === box.height;
+      box = next;
+    }
+    return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 3, 120) };
+  };
   const uncoveredCentre = () =>
     row.evaluate((element) => {
       const box = element.getBoundingClientRect();
@@ -355,11 +365,18 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
     });
   let target = await uncoveredCentre();
   for (let turn = 0; turn < 20 && !target; turn++) {
+    const over = await pointOverSheet();
+    await page.mouse.move(over.x, over.y);
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(150);
     target = await uncoveredCentre();
   }
   assert.ok(target, 'the row scrolls clear of the footer');
+  // The row starts under the footer: only a scrolled sheet uncovers it.
+  assert.ok(
+    await page.getByTestId('bottom-sheet-calendar-date-selector').evaluate((element) => element.scrollTop > 0),
+    'the sheet scrolled',
+  );
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
 });
