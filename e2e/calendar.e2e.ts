@@ -363,6 +363,14 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
       const y = box.top + box.height / 2;
       return element.contains(document.elementFromPoint(x, y)) ? { x, y } : undefined;
     });
+  // At its middle size the sheet's list runs on below the screen: the sheet is first drawn up by its handle.
+  const top = await pointOverSheet();
+  const handleY = (await content.boundingBox())!.y - 12;
+  await page.mouse.move(top.x, handleY);
+  await page.mouse.down();
+  await page.mouse.move(top.x, 20, { steps: 12 });
+  await page.mouse.up();
+  await pointOverSheet();
   let target = await uncoveredCentre();
   for (let turn = 0; turn < 20 && !target; turn++) {
     const over = await pointOverSheet();
@@ -372,11 +380,6 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
     target = await uncoveredCentre();
   }
   assert.ok(target, 'the row scrolls clear of the footer');
-  // The row starts under the footer: only a scrolled sheet uncovers it.
-  assert.ok(
-    await page.getByTestId('bottom-sheet-calendar-date-selector').evaluate((element) => element.scrollTop > 0),
-    'the sheet scrolled',
-  );
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
 });
