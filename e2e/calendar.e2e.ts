@@ -343,8 +343,43 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   // Fetched at most once: the bookings loaded after sign-in may hold it already.
   const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
   assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
-  // The sheet's footer lies over the end of its list in a browser, so the row is opened from the keyboard.
-  await row.focus();
-  await page.keyboard.press('Enter');
+  // The sheet's content is scrolled with the wheel until the row is clear of the footer, then pressed there.
+  const content = page.getByTestId('bottom-sheet-calendar-date-selector');
+  // The wheel goes over the sheet once it has stopped rising, or it would scroll the calendar behind.
+  const pointOverSheet = async () => {
+    let box = (await content.boundingBox())!;
+    for (let settled = false; !settled;) {
+      await page.waitForTimeout(200);
+      const next = (await content.boundingBox())!;
+      settled = next.y === box.y && next.height === box.height;
+      box = next;
+    }
+    return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 3, 120) };
+  };
+  const uncoveredCentre = () =>
+    row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return element.contains(document.elementFromPoint(x, y)) ? { x, y } : undefined;
+    });
+  // At its middle size the sheet's list runs on below the screen: the sheet is first drawn up by its handle.
+  const top = await pointOverSheet();
+  const handleY = (await content.boundingBox())!.y - 12;
+  await page.mouse.move(top.x, handleY);
+  await page.mouse.down();
+  await page.mouse.move(top.x, 20, { steps: 12 });
+  await page.mouse.up();
+  await pointOverSheet();
+  let target = await uncoveredCentre();
+  for (let turn = 0; turn < 20 && !target; turn++) {
+    const over = await pointOverSheet();
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(150);
+    target = await uncoveredCentre();
+  }
+  assert.ok(target, 'the row scrolls clear of the footer');
+  await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
 });

@@ -11,9 +11,14 @@ const emit = (event: KeyboardEvent) => {
 /** Control surface for tests: the keyboard comes up and goes down on request. */
 export const keyboardStandIn = { show: () => emit('show'), hide: () => emit('hide') };
 
+// Inputs that take typing; a switch, checkbox, slider or button brings up no keyboard.
+const TEXT_ENTRY_TYPES = new Set(['text', 'email', 'number', 'password', 'search', 'tel', 'url']);
+
 const isTextField = (target: EventTarget | null): boolean => {
-  const tag = (target as { tagName?: string } | null)?.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
+  const element = target as { tagName?: string; type?: unknown } | null;
+  if (element?.tagName === 'TEXTAREA') return true;
+  // The type property reads "text" for an input with no type (or one the browser does not know).
+  return element?.tagName === 'INPUT' && TEXT_ENTRY_TYPES.has(String(element.type).toLowerCase());
 };
 
 // In a browser there is no on-screen keyboard to watch: a text field taking or losing focus stands in for it.

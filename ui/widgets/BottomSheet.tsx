@@ -179,28 +179,18 @@ function BottomSheetView_({
     }
   };
 
-  const content = (
-    <>
-      {scrollable ? (
-        <BottomSheetScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} overScrollMode="always">
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        children
-      )}
-      {onClose ? (
-        <Pressable
-          onPress={() => void pressClose()}
-          hitSlop={40}
-          style={[styles.close, { backgroundColor: colors.border }]}
-          testID="bottom-sheet-close"
-          accessibilityRole="button"
-        >
-          <IconClose width={10} height={10} color={colors.white} />
-        </Pressable>
-      ) : null}
-    </>
-  );
+  const closeControl = onClose ? (
+    <Pressable
+      onPress={() => void pressClose()}
+      hitSlop={40}
+      style={[styles.close, { backgroundColor: colors.border }]}
+      testID="bottom-sheet-close"
+      accessibilityRole="button"
+    >
+      <IconClose width={10} height={10} color={colors.white} />
+    </Pressable>
+  ) : null;
+  const testID = name ? `bottom-sheet-${name}` : 'bottom-sheet';
 
   return (
     <BottomSheetModal
@@ -217,13 +207,32 @@ function BottomSheetView_({
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView
-        style={[styles.container, { paddingBottom: insets.bottom }]}
-        renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
-        testID={name ? `bottom-sheet-${name}` : 'bottom-sheet'}
-      >
-        {content}
-      </BottomSheetView>
+      {scrollable ? (
+        // The scroll view is the sheet's own child, so the sheet bounds it at its current height and knows it as its
+        // scrolling content; inside a BottomSheetView it would grow with its content and never scroll.
+        <>
+          <BottomSheetScrollView
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            overScrollMode="always"
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+            renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+            testID={testID}
+          >
+            {children}
+          </BottomSheetScrollView>
+          {closeControl}
+        </>
+      ) : (
+        <BottomSheetView
+          style={[styles.container, { paddingBottom: insets.bottom }]}
+          renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+          testID={testID}
+        >
+          {children}
+          {closeControl}
+        </BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }

@@ -1,6 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../kit/renderWithTheme';
 import { Text as LegacyText } from '../kit/Text';
@@ -97,6 +97,26 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
     await expect(dismissBottomSheet('nothing-here')).rejects.toThrow('nothing-here');
+  });
+
+  it('bounds scrollable content by the sheet itself: the scroll view is not wrapped in a view that grows with it', () => {
+    const { rerender } = renderWithTheme(
+      <BottomSheet name="scrolling" scrollable onClose={jest.fn()}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_queryAllByType(BottomSheetView)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('bottom-sheet-scrolling');
+    expect(screen.getByTestId('bottom-sheet-scrolling')).toContainElement(screen.getByText('Body'));
+    expect(screen.getByTestId('bottom-sheet-close')).toBeTruthy();
+
+    rerender(
+      <BottomSheet name="still">
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(BottomSheetView).props.testID).toBe('bottom-sheet-still');
   });
 
   it("applies the caller's corner radius and size handler over the defaults", () => {
