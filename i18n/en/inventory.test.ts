@@ -271,6 +271,7 @@ const inventory: Record<string, Inventory> = {
       ...under('noMatchScreen', 'title', 'subtitle'),
       ...under('fallbackScreen', 'title', 'subtitle'),
       ...under('stuckCallToAction', 'title', 'subtitle', 'buttonText', 'buttonCancelText'),
+      ...under('saveError', 'message', 'retry'),
     ],
   },
   bookingList: {
@@ -413,6 +414,7 @@ const inventory: Record<string, Inventory> = {
       ...['excessExclusion', 'excessLearnMore | <strong,bold>'],
       ...under('excessHelpTitle', 'AU', 'ES', 'NZ', 'UK'),
       ...under('excessHelpBody', 'AU', 'ES', 'NZ', 'UK'),
+      ...['loadError', 'tapToRetry'],
     ],
   },
   search: {

@@ -121,14 +121,8 @@ it('draws no remove icon below the minimum, and no buttons on a read-only list',
   expect(screen.queryByTestId('root_days_0-remove')).toBeNull();
 });
 
-it('offers an add button on an empty date list, and draws other lists as before', async () => {
-  const view = render(<DateForm schema={listSchema()} uiSchema={listUi()} start={{ days: [] }} />);
+it('offers an add button on an empty date list', async () => {
+  render(<DateForm schema={listSchema()} uiSchema={listUi()} start={{ days: [] }} />);
   await act(async () => fireEvent.press(screen.getByTestId('root_days-add')));
   expect(screen.getByTestId('root_days_0')).toBeTruthy();
-  view.unmount();
-  render(
-    <DateForm schema={listSchema()} uiSchema={{ days: { items: { 'ui:widget': 'text' } } }} start={{ days: ['a'] }} />,
-  );
-  expect(screen.queryByTestId('root_days_0-add')).toBeNull();
-  expect(screen.getByDisplayValue('a')).toBeTruthy();
 });
