@@ -144,7 +144,9 @@ describe('navigation resets', () => {
 
   it('stacks a booking flow screen over its booking, which going back shows', async () => {
     await renderReady({ viewType: 'hirer', signedIn: true });
-    act(() => navigateToNestedBookingScreen('ChangeLiability', { bookingId: '12' }, { bookingId: '12', rvId: 7 }));
+    await act(async () =>
+      navigateToNestedBookingScreen('ChangeLiability', { bookingId: '12' }, { bookingId: '12', rvId: 7 }),
+    );
     expect(rootRoutes()).toEqual([
       { name: 'Tabs', params: { screen: 'BookingList' } },
       { name: 'Booking', params: { bookingId: '12' } },
