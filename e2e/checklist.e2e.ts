@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { checklistInput as input, closeChecklist, finishFromPhotos, walkToPhotos } from './checklistSteps';
 import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -10,13 +11,6 @@ async function openUpcoming(page: Page) {
   await page.getByTestId('tab-BookingList').click();
   await page.getByTestId('booking-list-tabs').getByText('Upcoming', { exact: true }).click();
 }
-
-const input = (page: Page, testID: string) =>
-  page
-    .locator(
-      `input[data-testid="${testID}"], textarea[data-testid="${testID}"], [data-testid="${testID}"] :is(input, textarea)`,
-    )
-    .first();
 
 /** Opens the date field's picker and chooses a day, typed as the web's stand-in picker takes it. */
 async function chooseDate(page: Page, testID: string, day: string) {
@@ -224,10 +218,7 @@ test('an owner reopens a saved checklist at the save-and-exit step, completes it
   await screen.getByText('All done').waitFor();
   // The outro queues it by itself; the owner then closes the checklist.
   await page.getByText('Checklists are still submitting. Keep the app open').waitFor();
-  await screen.getByTestId('checklist-close').click();
-  const confirm = page.getByText('Yes', { exact: true });
-  if (await confirm.isVisible().catch(() => false)) await confirm.click();
-  await page.getByTestId('Checklist').waitFor({ state: 'detached' });
+  await closeChecklist(page, screen);
 
   // The queue sends it while the app is open, with the answers given before the save and after it.
   const sent = await completedSubmission(sandbox, 1031);
@@ -251,32 +242,8 @@ test('offline, a checklist fetched before opens, completes into the queue and go
 
   await context.setOffline(true);
   await notice.getByText('Time to do your pre-hire checklist').click();
-  await screen.getByTestId('checklist-get-started').click();
-  await screen.getByTestId('checklist-next').click();
-  // The licence and date steps are optional.
-  await screen.getByText("The hirer's licence matches these details").waitFor();
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByText('Pick-up date').waitFor();
-  await screen.getByTestId('checklist-next').click();
-  await input(page, 'root_odometer').fill('41250');
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByTestId('root_fuelLevel_2').click();
-  await screen.getByText('Gas bottle weight', { exact: true }).waitFor();
-  for (const title of [
-    'Bond taken',
-    'Key tag number',
-    'Equipment on board',
-    'Tyre condition',
-    'Days the vehicle was cleaned',
-    'New damage noted',
-  ]) {
-    await screen.getByTestId('checklist-next').click();
-    await screen.getByText(title, { exact: true }).waitFor();
-  }
-  await screen.getByTestId('root_damageNoted_1').click();
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByTestId('checklist-continue').click();
-  await screen.getByTestId('checklist-next').click();
+  await walkToPhotos(page, screen);
+  await finishFromPhotos(page, screen);
   await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
   // Queued: the row under the checklist says so.
   await notice.getByText('Submitting pre-hire checklist').waitFor({ state: 'attached' });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { landscapePng } from '../sandbox/src/images';
+import { finishFromPhotos, walkToPhotos } from './checklistSteps';
 import { signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -96,40 +97,12 @@ async function openUpcomingChecklist(page: Page, bookingId: number): Promise<Loc
   return page.getByTestId('Checklist');
 }
 
-const input = (page: Page, testID: string) =>
-  page
-    .locator(
-      `input[data-testid="${testID}"], textarea[data-testid="${testID}"], [data-testid="${testID}"] :is(input, textarea)`,
-    )
-    .first();
-
-/** From the intro to the photo step, the answers as short as they go. */
-async function walkToPhotos(page: Page, screen: Locator) {
-  await screen.getByTestId('checklist-get-started').click();
-  await screen.getByTestId('checklist-next').click();
-  await input(page, 'root_odometer').fill('41250');
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByTestId('root_fuelLevel_4').click();
-  await screen.getByText('Equipment on board').waitFor();
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByTestId('root_damageNoted_1').click();
-  await screen.getByText('Exterior photos').waitFor();
-}
-
 const isNextDisabled = async (screen: Locator) =>
   (await screen.getByTestId('checklist-next').getAttribute('aria-disabled')) === 'true';
 
 /** The photo keys in the image map of the checklist the app keeps, read from the photo list's tiles. */
 async function filledTiles(screen: Locator): Promise<number> {
   return screen.locator('[data-testid^="photo-tile-"][data-testid$="-remove"]').count();
-}
-
-async function finishFromPhotos(page: Page, screen: Locator) {
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByTestId('checklist-continue').click();
-  await input(page, 'root_notes').fill('Photos of all four sides.');
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByText('All done').waitFor();
 }
 
 test('an owner takes and adds the required photos, removes one, and the checklist goes out with its photos in the bucket', async ({
@@ -170,7 +143,7 @@ test('an owner takes and adds the required photos, removes one, and the checklis
     (await screen.locator('[data-testid$="-status-uploaded"]').count()) === 4 ? true : undefined,
   );
 
-  await finishFromPhotos(page, screen);
+  await finishFromPhotos(page, screen, 'Photos of all four sides.');
   const { response } = await completedPost(sandbox, 1041);
   const photos = response.exteriorPhotos as string[];
   assert.equal(photos.length, 4);
@@ -204,7 +177,7 @@ test('offline, photos are kept on the device; back online after a reload, the sy
   for (let taken = 0; taken < 4; taken++) await pickPhoto(page, 'photo-take');
   await waitFor('four kept photos', async () => ((await filledTiles(screen)) === 4 ? true : undefined));
   assert.equal(await screen.locator('[data-testid$="-status-uploaded"]').count(), 0, 'nothing uploaded offline');
-  await finishFromPhotos(page, screen);
+  await finishFromPhotos(page, screen, 'Photos of all four sides.');
   await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
   // Queued: the row under the checklist says so.
   await page

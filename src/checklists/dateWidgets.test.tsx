@@ -10,6 +10,13 @@ import { ArrayFieldTemplate } from './templates';
 
 registerGlyphs(libraryIcons);
 
+// Other lists go to the photo list, which needs the store and the uploads: a stand-in shows they went there.
+jest.mock('./ImageArrayTemplate', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ImageArrayTemplate: () => createElement(View, { testID: 'other-list' }) };
+});
+
 const booking = { id: '1', type: 'bookings', attributes: { startDate: '2024-05-10', endDate: '2024-05-20' } };
 
 function DateForm({
@@ -121,8 +128,14 @@ it('draws no remove icon below the minimum, and no buttons on a read-only list',
   expect(screen.queryByTestId('root_days_0-remove')).toBeNull();
 });
 
-it('offers an add button on an empty date list', async () => {
-  render(<DateForm schema={listSchema()} uiSchema={listUi()} start={{ days: [] }} />);
+it('offers an add button on an empty date list, and draws other lists as before', async () => {
+  const view = render(<DateForm schema={listSchema()} uiSchema={listUi()} start={{ days: [] }} />);
   await act(async () => fireEvent.press(screen.getByTestId('root_days-add')));
   expect(screen.getByTestId('root_days_0')).toBeTruthy();
+  view.unmount();
+  render(
+    <DateForm schema={listSchema()} uiSchema={{ days: { items: { 'ui:widget': 'text' } } }} start={{ days: ['a'] }} />,
+  );
+  expect(screen.queryByTestId('root_days_0-add')).toBeNull();
+  expect(screen.getByTestId('other-list')).toBeTruthy();
 });
