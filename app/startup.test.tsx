@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { googleSignInStandIn } from '../platform/googleSignIn';
 import { notificationsStandIn } from '../platform/notifications';
@@ -36,5 +36,7 @@ describe('start-up', () => {
       'Roamvale has the perfect van for your holiday',
     );
     expect(updatesStandIn.frequency).toBe(__DEV__ ? 'manual' : 'on-resume');
+    // The tab bar lays itself out once more after the first screen draws.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   });
 });
