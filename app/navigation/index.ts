@@ -4,7 +4,6 @@ export { navigationRef } from './navigationRef';
 export { navigateToNestedBookingScreen, resetNavigationToBooking, resetNavigationToTab } from './resets';
 export { useIsHirer, useIsLoggedIn, useIsLoggedOut, useIsOwner } from './roles';
 export { BottomMenu, BottomMenuItem } from './BottomMenu';
-export { PlaceholderView } from './PlaceholderScreen';
 export { TABS, presentTabs } from './routes';
 export type {
   AccountScreenParams,

@@ -11,8 +11,7 @@ import type {
   UnauthenticatedStackParamList,
 } from './routes';
 
-// The screen of each route. A screen built later takes the place of its placeholder here, as one lazyScreen line:
-// its module is loaded when the route is first opened.
+// The screen of each route, one lazyScreen line each: its module is loaded when the route is first opened.
 
 type ScreenTable<ParamList> = Record<keyof ParamList, ComponentType>;
 
