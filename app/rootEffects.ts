@@ -7,7 +7,8 @@ import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
-import { syncSubmittedChecklists, type AWSHandler } from '../src/checklists';
+import type { AWSHandler } from '../src/checklists/awsHandler';
+import { syncSubmittedChecklists } from '../src/checklists/sync';
 
 type Sessions = ApiClient['member']['sessions'];
 type FetchProfile = (options: { handleSilently: boolean }) => Promise<unknown>;
