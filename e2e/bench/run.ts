@@ -10,6 +10,7 @@ import { startupBench } from './startup';
 import { searchBench } from './search';
 import { calendarBench } from './calendar';
 import { daySelectionBench } from './daySelection';
+import { listingBench } from './listing';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -44,9 +45,9 @@ async function main(): Promise<number> {
       ...(await searchBench(context, browser)),
       ...(await listingDocumentBench(context)),
       ...schemaValidationBench(),
-      ...(await bookingListBench(context, browser)),
       ...(await calendarBench(context, browser)),
       ...daySelectionBench(),
+      ...(await listingBench(context, browser)),
     ];
     printTable(figures);
     return 0;
