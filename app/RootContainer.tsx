@@ -14,7 +14,7 @@ import {
   selectPendingChecklists,
 } from '../core/store';
 import { useTranslation } from '../i18n';
-import { useAWSHandlerContext } from '../src/checklists';
+import { useAWSHandlerContext } from '../src/checklists/AWSHandlerProvider';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';

@@ -7,8 +7,9 @@ import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
-import { syncSubmittedChecklists, type AWSHandler } from '../src/checklists';
-// The gate's own module: the background task shares it, and the checklist index carries the screen.
+import type { AWSHandler } from '../src/checklists/awsHandler';
+import { syncSubmittedChecklists } from '../src/checklists/sync';
+// The gate's own module: the background task shares it.
 import { runChecklistSync, setChecklistSyncErrorReporter } from '../src/checklists/syncRuns';
 
 type Sessions = ApiClient['member']['sessions'];

@@ -102,11 +102,11 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
     (m) => m.SubmitBookingReviewScreen,
   ),
   ManageListing: lazyScreen(
-    () => import('../../src/listings/ManageListingScreen'),
+    () => import('../../src/listings/listingEditorScreens'),
     (m) => m.ManageListingScreen,
   ),
   ManageListingItem: lazyScreen(
-    () => import('../../src/listings/ManageListingItemScreen'),
+    () => import('../../src/listings/listingEditorScreens'),
     (m) => m.ManageListingItemScreen,
   ),
   RvList: lazyScreen(

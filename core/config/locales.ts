@@ -1,4 +1,5 @@
-import { type Locale, setDefaultOptions } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { de } from 'date-fns/locale/de';
 import { enAU } from 'date-fns/locale/en-AU';
 import { es } from 'date-fns/locale/es';

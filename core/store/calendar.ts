@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addMonths, format, subMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 
 import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';

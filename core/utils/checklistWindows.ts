@@ -1,4 +1,6 @@
-import { isWithinInterval, parseISO, startOfDay } from 'date-fns';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { STATUS } from '../config';
 

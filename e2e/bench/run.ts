@@ -13,6 +13,7 @@ import { daySelectionBench } from './daySelection';
 import { replyTypingBench } from './replyTyping';
 import { aboutTabBench } from './aboutTab';
 import { checklistTypingBench } from './checklistTyping';
+import { listingBench } from './listing';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -52,6 +53,7 @@ async function main(): Promise<number> {
       ...(await replyTypingBench(context, browser)),
       ...(await aboutTabBench(context, browser)),
       ...(await checklistTypingBench(context, browser)),
+      ...(await listingBench(context, browser)),
     ];
     printTable(figures);
     return 0;

@@ -117,7 +117,12 @@ async function measureSearch({ sandboxUrl, sandboxPort }: BenchContext, browser:
     });
     if (!seeded.ok) throw new Error(`seeding ${LISTINGS} vans answered ${seeded.status}`);
 
-    const app = await openThrottled(browser, server.url, {});
+    // The browser keeps 250 resource timings by default; the cards' photos fill that before the later pages come.
+    const app = await openThrottled(browser, server.url, {
+      prepare: async (context) => {
+        await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
+      },
+    });
     const searches: string[] = [];
     app.page.on('request', (request) => {
       if (request.url().includes(SEARCH)) searches.push(request.url());
@@ -168,7 +173,8 @@ async function measureSearch({ sandboxUrl, sandboxPort }: BenchContext, browser:
         .filter((entry) => new URL(entry).searchParams.get('page[number]') === String(number))
         .pop();
       const timing = answered.filter((entry) => url !== undefined && entry.url === url).pop();
-      if (!url || !timing) throw new Error(`page ${number} was not asked for`);
+      if (!url) throw new Error(`page ${number} was not asked for`);
+      if (!timing) throw new Error(`page ${number} has no resource timing`);
       const query = new URL(url).search;
       const answer = await fetch(`${sandboxUrl}${SEARCH}${query}`, { headers: { accept: ACCEPT } });
       const body = (await answer.json()) as { data: { id: string }[] };

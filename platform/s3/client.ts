@@ -8,8 +8,7 @@ type Sdk = typeof import('@aws-sdk/client-s3');
 type Presigner = typeof import('@aws-sdk/s3-request-presigner');
 
 let modules: Promise<[Sdk, Presigner]> | undefined;
-const loadSdk = () =>
-  (modules ??= Promise.all([import('@aws-sdk/client-s3'), import('@aws-sdk/s3-request-presigner')]));
+const loadSdk = () => (modules ??= import('./sdk').then((loaded) => [loaded.client, loaded.presigner]));
 
 function clientFor(sdk: Sdk, target: S3Target, credentials: S3Credentials): S3Client {
   return new sdk.S3Client({

@@ -107,6 +107,36 @@ const bulkListings: Scenario = (world, params) => {
   ];
 };
 
+/**
+ * {place, reviews, amenities, bookedDays}: the place's vehicles replaced by one whose listing carries that many
+ * reviews, amenities of its own and booked days (one stay from two months ahead), for benchmarks of heavy listings.
+ */
+const loadedListing: Scenario = (world, params) => {
+  if (!isRecord(params)) throw new HttpError(422, 'missing_field', 'params is missing.');
+  const where = world.places.find((candidate) => candidate.value === params.place);
+  if (!where) throw new HttpError(422, 'invalid_field', 'params.place names no place.');
+  const count = (name: 'reviews' | 'amenities' | 'bookedDays') => {
+    const value = params[name];
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > BULK_LIMIT) {
+      throw new HttpError(422, 'invalid_field', `params.${name} must be a whole number from 0 to ${BULK_LIMIT}.`);
+    }
+    return value;
+  };
+  const [reviews, amenities, bookedDays] = [count('reviews'), count('amenities'), count('bookedDays')];
+  const id = world.listings.reduce((next, listing) => Math.max(next, listing.id + 1), 100000);
+  const today = new Date();
+  const from = dayFrom(today, 62);
+  world.listings = [
+    ...world.listings.filter((listing) => listing.place !== where.value),
+    {
+      ...catalogueListing(id, where, 0, today),
+      reviewCount: reviews,
+      amenityNames: Array.from({ length: amenities }, (_, index) => `Amenity ${index + 1}`),
+      booked: bookedDays > 0 ? [{ from, to: dayFrom(today, 62 + bookedDays - 1) }] : [],
+    },
+  ];
+};
+
 // Days from today that the owner's calendar reaches: four years back, two ahead.
 const CALENDAR_PAST_DAYS = 48 * 31;
 const CALENDAR_FUTURE_DAYS = 24 * 31;
@@ -206,6 +236,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   bulkBookings,
   takeoverNotice,
   bulkListings,
+  loadedListing,
   calendarOwner,
   longChecklist,
 };

@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 
 import { fromDayId, generateDateRange, getRangeFromDate, SEARCH_OFFSET, toDayId } from '../../core/store';
 

@@ -1,4 +1,9 @@
-import { addDays, addMonths, endOfMonth, getDay, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { getDay } from 'date-fns/getDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { CALENDAR_DAY_HEIGHT, fromDayId, toDayId } from '../../core/store';
 

@@ -31,7 +31,12 @@ import {
   useLegacyTheme,
   type CheckboxItemIconProps,
 } from '../../ui';
-import { firstLocation, LocationSearch, SearchBar, useLocation, type SearchPreset } from '../search';
+// The search pieces by their own modules: the search index also carries the search screen, loaded on first use.
+import { LocationSearch } from '../search/LocationSearch';
+import { firstLocation } from '../search/locationOptions';
+import { SearchBar } from '../search/SearchBar';
+import type { SearchPreset } from '../search/searchQuery';
+import { useLocation } from '../search/useLocation';
 import { CountrySelectorButton } from './CountrySelectorButton';
 import {
   homeBlocks,

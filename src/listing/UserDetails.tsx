@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { Avatar, IconChevron, IconStarEmpty, Text, useLegacyTheme } from '../../ui';
-import { formatMemberSince, ReviewRatingItem, TruncatedText } from '../bookings';
+import { formatMemberSince } from '../bookings/memberSince';
+import { ReviewRatingItem } from '../bookings/blocks/ReviewRating';
+import { TruncatedText } from '../bookings/blocks/TruncatedText';
 
 export interface UserDetailsProps {
   name: string;

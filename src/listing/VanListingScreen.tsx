@@ -29,18 +29,14 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import {
-  AvailabilityCalendar,
-  BondPolicy,
-  BulletItem,
-  CancellationPolicy,
-  getHireTypeText,
-  IncludedItem,
-  ReviewRatingItem,
-  TruncatedText,
-  type RefundPolicy,
-} from '../bookings';
-import { ImageCarousel } from '../search';
+import { AvailabilityCalendar } from '../bookings/blocks/datePickers/AvailabilityCalendar';
+import { BondPolicy } from '../bookings/blocks/BondPolicy';
+import { BulletItem, IncludedItem } from '../bookings/blocks/ListingItems';
+import { CancellationPolicy, type RefundPolicy } from '../bookings/blocks/CancellationPolicy';
+import { getHireTypeText } from '../bookings/bookingHelpers';
+import { ReviewRatingItem } from '../bookings/blocks/ReviewRating';
+import { TruncatedText } from '../bookings/blocks/TruncatedText';
+import { ImageCarousel } from '../search/carousel/ImageCarousel';
 import {
   amenityRows,
   bookedDates,

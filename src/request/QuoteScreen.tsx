@@ -25,7 +25,10 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { PriceList, RV_QUOTE_PRICELIST_ITEMS, SelectDates, toDayId, type PriceListItem } from '../bookings';
+import { PriceList } from '../bookings/blocks/PriceList';
+import { RV_QUOTE_PRICELIST_ITEMS, type PriceListItem } from '../bookings/priceListItems';
+import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
+import { toDayId } from '../bookings/blocks/datePickers/dateMarking';
 import { failureDescription } from '../../core/api/requestOutcome';
 import { isQuoteComplete, reportListingUrl } from './quoteRules';
 import { SteppedBookingOptions } from './SteppedBookingOptions';

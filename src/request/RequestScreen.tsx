@@ -41,23 +41,17 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import {
-  BondPolicy,
-  CancellationPolicy,
-  fromDayId,
-  IncludedItem,
-  PriceList,
-  priceListItemsOf,
-  RV_REQUEST_PRICELIST_ITEMS,
-  RvSummary,
-  SelectDates,
-  toDayId,
-  type PriceListItem,
-  type RefundPolicy,
-} from '../bookings';
+import { BondPolicy } from '../bookings/blocks/BondPolicy';
+import { CancellationPolicy, type RefundPolicy } from '../bookings/blocks/CancellationPolicy';
+import { fromDayId, toDayId } from '../bookings/blocks/datePickers/dateMarking';
+import { IncludedItem } from '../bookings/blocks/ListingItems';
+import { PriceList } from '../bookings/blocks/PriceList';
+import { priceListItemsOf, RV_REQUEST_PRICELIST_ITEMS, type PriceListItem } from '../bookings/priceListItems';
+import { RvSummary } from '../bookings/blocks/RvSummary';
+import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
 import { failureDescription } from '../../core/api/requestOutcome';
-import { UserDetails } from '../listing';
-import { CountIncrementer } from '../search';
+import { UserDetails } from '../listing/UserDetails';
+import { CountIncrementer } from '../search/popups/CountIncrementer';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import { LICENCE_VALID_YEARS, useListingReducer, type BookingRequest, type FieldErrorKey } from './requestState';
 import { SteppedBookingOptions } from './SteppedBookingOptions';

@@ -10,7 +10,8 @@ import { RichText, useTranslation } from '../../i18n';
 import { ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
 // The helper alone: the folder's index pulls the booking screen in.
 import { getHireTypeText } from '../bookings/bookingHelpers';
-import { ExcessOptionsList, excessTitle, type ExcessOption } from '../payments';
+import { ExcessOptionsList } from '../payments/ExcessOptionsList';
+import { excessTitle, type ExcessOption } from '../payments/excessOptions';
 
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Attributes } from '../../core/api';
 import { dateFormats } from '../../core/config';

@@ -1,5 +1,5 @@
 import type { BookingRecord, CurrentUser } from '../../../core/store';
-import { ChangeBooking } from '../flows/changeDates';
+import { ChangeBooking } from '../flows/changeDates/ChangeBooking';
 import type { BookingChangeRecord } from '../notices';
 import { PendingChangeBooking, type NestedBookingChange } from './PendingChangeBooking';
 import { withStableProps } from '../stableProps';

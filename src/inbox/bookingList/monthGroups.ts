@@ -1,4 +1,7 @@
-import { format, getDefaultOptions, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { dateFormats } from '../../../core/config';
 import type { BookingRecord } from '../../../core/store';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useLegacyTheme } from '../../../ui';
-import { buildMarkedDates, Calendar, fromDayId, toDayId } from '../../bookings';
+import { buildMarkedDates, fromDayId, toDayId } from '../../bookings/blocks/datePickers/dateMarking';
+import { Calendar } from '../../bookings/blocks/datePickers/Calendar';
 import { clearedDatesDraft, datesToSave, openDatesDraft, pickDay, type DatesDraft } from '../popupRules';
 import { SearchPopupContainer } from './SearchPopupContainer';
 

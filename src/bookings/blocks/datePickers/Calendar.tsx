@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps } from 'react-native-calendars';
 

@@ -15,7 +15,9 @@ import {
   useLegacyTheme,
   type ButtonProps,
 } from '../../../../ui';
-import { SelectDates, TODAY, fromDayId, toDayId } from '../../blocks/datePickers';
+import { SelectDates } from '../../blocks/datePickers/SelectDates';
+import { TODAY } from '../../blocks/datePickers/Calendar';
+import { fromDayId, toDayId } from '../../blocks/datePickers/dateMarking';
 import { PriceList } from '../../blocks/PriceList';
 import {
   CHANGE_BOOKING_PRICELIST_ITEMS,

@@ -13,7 +13,9 @@ import {
 import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
 import { translationExists, useTranslation } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
-import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookings';
+import { BookingMessageNotification } from '../../../bookings/blocks/BookingMessageNotice';
+import { generateManualPaymentUrl } from '../../../bookings/manageLinks';
+import { getHireTypeText } from '../../../bookings/bookingHelpers';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';
