@@ -27,7 +27,7 @@ import {
   useLegacyTheme,
   type BottomSheetSizeChange,
 } from '../../ui';
-import { OwnerBookingRowItem } from '../inbox';
+import { BookingRowItem as OwnerBookingRowItem } from '../inbox/bookingList/owner/BookingRowItem';
 import {
   bookingIdsOf,
   bookingsToFetch,
