@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { checklistInput as input, closeChecklist, finishFromPhotos, walkToPhotos } from './checklistSteps';
-import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
+import {
+  checklistInput as input,
+  closeChecklist,
+  finishFromPhotos,
+  seedOwnerChecklistBooking,
+  walkToPhotos,
+} from './checklistSteps';
+import { dayFromToday, signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 
@@ -45,29 +51,15 @@ async function completedSubmission(
 }
 
 /** A paid booking of the owner's vehicle whose pre-hire checklist was saved half way (or completed). */
-async function seedSavedChecklist(sandbox: Sandbox, id: number, complete = false) {
-  await seedRecords(sandbox, {
-    bookings: [
-      {
-        id,
-        rvId: 104,
-        hirerId: 1,
-        status: 'Paid_Full',
-        startDate: dayFromToday(2),
-        endDate: dayFromToday(6),
-        createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
-        totalCents: 9800 * 4,
-        currencyCode: 'AUD',
-        checklists: {
-          prehire: {
-            complete,
-            response: { bookingId: id, odometer: 41000, fuelLevel: 'full', damageNoted: false, saveAndExit: !complete },
-          },
-        },
+const seedSavedChecklist = (sandbox: Sandbox, id: number, complete = false) =>
+  seedOwnerChecklistBooking(sandbox, id, {
+    checklists: {
+      prehire: {
+        complete,
+        response: { bookingId: id, odometer: 41000, fuelLevel: 'full', damageNoted: false, saveAndExit: !complete },
       },
-    ],
+    },
   });
-}
 
 test('an owner answers a pre-hire checklist step by step from the notice and saves it for later', async ({
   openApp,

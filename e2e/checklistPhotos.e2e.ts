@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { landscapePng } from '../sandbox/src/images';
-import { finishFromPhotos, walkToPhotos } from './checklistSteps';
+import { finishFromPhotos, seedOwnerChecklistBooking, walkToPhotos } from './checklistSteps';
 import { signedIn, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 // The sandbox's checklist ids: booking id, then 1 for pre-hire.
 const prehireId = (bookingId: number) => bookingId * 10 + 1;
 
@@ -22,28 +20,11 @@ async function control(sandbox: Sandbox, path: string, method: string, body: unk
 }
 
 /** A paid booking of the owner's van, its pre-hire checklist open, asking for four photos. */
-async function seedBooking(sandbox: Sandbox, id: number, response?: Record<string, unknown>) {
-  await control(sandbox, '/seed', 'POST', {
-    scenario: 'records',
-    params: {
-      bookings: [
-        {
-          id,
-          rvId: 104,
-          hirerId: 1,
-          status: 'Paid_Full',
-          startDate: dayFromToday(2),
-          endDate: dayFromToday(6),
-          createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
-          totalCents: 9800 * 4,
-          currencyCode: 'AUD',
-          checklistPhotosRequired: true,
-          ...(response ? { checklists: { prehire: { complete: false, response } } } : {}),
-        },
-      ],
-    },
+const seedBooking = (sandbox: Sandbox, id: number, response?: Record<string, unknown>) =>
+  seedOwnerChecklistBooking(sandbox, id, {
+    checklistPhotosRequired: true,
+    ...(response ? { checklists: { prehire: { complete: false, response } } } : {}),
   });
-}
 
 async function bucketKeys(sandbox: Sandbox): Promise<string[]> {
   const objects = (await (await fetch(`${sandbox.url}/__sandbox/s3/objects`)).json()) as { key: string }[];

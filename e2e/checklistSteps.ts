@@ -1,6 +1,8 @@
 // Walking the sandbox's seeded checklist, shared by the checklist browser tests.
 import type { Locator, Page } from 'playwright-core';
 
+import { dayFromToday, DAY_MS, seedRecords, type Sandbox } from './harness';
+
 /** The text field of a checklist step, whichever element the widget puts the testID on. */
 export const checklistInput = (page: Page, testID: string) =>
   page
@@ -58,4 +60,24 @@ export async function closeChecklist(page: Page, screen: Locator) {
   ]);
   if (asked) await prompt.getByText('Yes', { exact: true }).click();
   await screen.waitFor({ state: 'detached' });
+}
+
+/** A paid booking of the owner's van (RV 104), picked up in two days, so its pre-hire checklist is open. */
+export async function seedOwnerChecklistBooking(sandbox: Sandbox, id: number, fields: Record<string, unknown> = {}) {
+  await seedRecords(sandbox, {
+    bookings: [
+      {
+        id,
+        rvId: 104,
+        hirerId: 1,
+        status: 'Paid_Full',
+        startDate: dayFromToday(2),
+        endDate: dayFromToday(6),
+        createdAt: new Date(Date.now() - 20 * DAY_MS).toISOString(),
+        totalCents: 9800 * 4,
+        currencyCode: 'AUD',
+        ...fields,
+      },
+    ],
+  });
 }
