@@ -15,6 +15,7 @@ import { keysToSnake, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, ErrorMessage, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { SCROLL_OFFSET } from '../bookings/flows/flowParts';
+import { useLicenceCountries } from '../request/useLicenceCountries';
 import { AdyenProvider } from './adyen/AdyenProvider';
 import { useAdyenPaymentMethods } from './adyen/useAdyenPaymentMethods';
 import { paymentAmounts } from './flow/amounts';
@@ -81,17 +82,10 @@ export function PaymentsScreen() {
     return () => controller.abort();
   }, [apiClient, bookingId, handlePaymentBookingResponse, analytics, dispatch, t]);
 
-  useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.countries({ data: { id: bookingId } }, { signal }).then(
-      (document) =>
-        dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: Array.isArray(document.data) ? document.data : [] }),
-      (failure: unknown) => {
-        if (!apiClient.isAbortError(failure)) analytics.logError(failure);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, bookingId, analytics, dispatch]);
+  useLicenceCountries(
+    bookingId,
+    useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
+  );
 
   const setFrankieState = useCallback(
     (fields: Partial<FrankieState>) => dispatch({ type: 'SET_FRANKIE_STATE', payload: fields }),

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
@@ -55,6 +55,7 @@ import { CountIncrementer } from '../search/popups/CountIncrementer';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import { LICENCE_VALID_YEARS, useListingReducer, type BookingRequest, type FieldErrorKey } from './requestState';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
+import { useLicenceCountries } from './useLicenceCountries';
 
 type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
@@ -128,16 +129,11 @@ export function RequestScreen() {
 
   useEffect(() => {
     analytics.log('van_request_view', { rvId: String(rvId) });
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.countries({ data: { id: bookingId } }, { signal }).then(
-      (document) =>
-        dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: Array.isArray(document.data) ? document.data : [] }),
-      (failure: unknown) => {
-        if (!apiClient.isAbortError(failure)) analytics.logError(failure);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, bookingId, rvId, analytics, dispatch]);
+  }, [rvId, analytics]);
+  useLicenceCountries(
+    bookingId,
+    useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
+  );
 
   // Every change is saved at once; the first run is the load filling the form.
   const latest = useRef(state);
