@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { signedIn, test, type OpenOptions } from './harness';
+import { seedRecords, signedIn, test, type OpenOptions } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const ACCEPT = 'application/vnd.roamvale.v2+json';
@@ -269,32 +269,24 @@ const RV_ROWS = '[data-testid^="rv-list-item-"]:not([data-testid$="-mark"]):not(
 test('with four listings, "More listings" opens the RV list and a row its listing', async ({ openApp, sandbox }) => {
   await sandbox.reset();
   // A fourth RV of the owner for this test only, so the fixture's counts stay as other tests know them.
-  const seeded = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        rvs: [
-          {
-            id: 190,
-            ownerId: 2,
-            siteCode: 'AU',
-            title: 'Saltbush Teardrop Caravan',
-            rvTypeName: 'Caravan',
-            berths: 2,
-            city: 'Fremantle',
-            state: 'WA',
-            nightlyRateCents: 9900,
-            instantBook: false,
-            refundPolicy: 'moderate',
-            extras: [],
-          },
-        ],
+  await seedRecords(sandbox, {
+    rvs: [
+      {
+        id: 190,
+        ownerId: 2,
+        siteCode: 'AU',
+        title: 'Saltbush Teardrop Caravan',
+        rvTypeName: 'Caravan',
+        berths: 2,
+        city: 'Fremantle',
+        state: 'WA',
+        nightlyRateCents: 9900,
+        instantBook: false,
+        refundPolicy: 'moderate',
+        extras: [],
       },
-    }),
+    ],
   });
-  assert.equal(seeded.status, 200);
   const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
   await page.getByTestId('tab-Profile').click();
   const listings = page.getByTestId('profile-listings');

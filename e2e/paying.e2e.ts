@@ -2,34 +2,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayFromToday as day, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const day = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
-async function seed(sandbox: Sandbox, bookings: Record<string, unknown>[], users: unknown[] = []) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: bookings.map((booking) => ({
-          rvId: 101,
-          hirerId: 1,
-          totalCents: 13900 * 4,
-          currencyCode: 'AUD',
-          createdAt: new Date(Date.now() - 10 * DAY_MS).toISOString(),
-          updatedAt: new Date().toISOString(),
-          ...booking,
-        })),
-        ...(users.length ? { users } : {}),
-      },
-    }),
+const seed = (sandbox: Sandbox, bookings: Record<string, unknown>[], users: unknown[] = []) =>
+  seedRecords(sandbox, {
+    bookings: bookings.map((booking) => ({
+      rvId: 101,
+      hirerId: 1,
+      totalCents: 13900 * 4,
+      currencyCode: 'AUD',
+      createdAt: new Date(Date.now() - 10 * DAY_MS).toISOString(),
+      updatedAt: new Date().toISOString(),
+      ...booking,
+    })),
+    ...(users.length ? { users } : {}),
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seed');
-}
 
 async function flag(sandbox: Sandbox, name: string, enabled = true) {
   const answer = await fetch(`${sandbox.url}/__sandbox/flags/${name}`, {

@@ -2,42 +2,32 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const SECOND_BRAND_HIRER = { email: 'mieter@hollowmere.test', password: 'Sandbox-Mieter-1', apiHost: 'hollowmere.de' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 const UNPAID_BOOKING = 6301;
 
 /** An approved, unpaid booking of the AU hirer with the "Reduced" excess option already chosen. */
 async function seedUnpaidBooking(sandbox: Sandbox) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario: 'records',
-      params: {
-        bookings: [
-          {
-            id: UNPAID_BOOKING,
-            rvId: 101,
-            hirerId: 1,
-            status: 'Approved',
-            startDate: dayFromToday(80),
-            endDate: dayFromToday(84),
-            createdAt: new Date(Date.now() - 2 * DAY_MS).toISOString(),
-            totalCents: 24500 * 4,
-            currencyCode: 'AUD',
-            hireType: 'Drive',
-            excessReductionId: 32,
-            excessCentsPerDay: 2500,
-          },
-        ],
+  await seedRecords(sandbox, {
+    bookings: [
+      {
+        id: UNPAID_BOOKING,
+        rvId: 101,
+        hirerId: 1,
+        status: 'Approved',
+        startDate: dayFromToday(80),
+        endDate: dayFromToday(84),
+        createdAt: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+        totalCents: 24500 * 4,
+        currencyCode: 'AUD',
+        hireType: 'Drive',
+        excessReductionId: 32,
+        excessCentsPerDay: 2500,
       },
-    }),
+    ],
   });
-  assert.equal(answer.status, 200, 'the sandbox took the seeded booking');
 }
 
 async function openPayment(page: Page, bookingId: number) {

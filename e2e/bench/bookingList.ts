@@ -4,6 +4,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
+import { seedScenario } from '../harness/seed';
 import { signedIn } from '../harness/signIn';
 import { blankAppBuild } from './blankBuild';
 import { timePageIntake, timeProcessing } from './processing';
@@ -39,12 +40,7 @@ export async function signUp(sandboxUrl: string, name: string): Promise<Account>
 }
 
 export async function seed(sandboxUrl: string, email: string, list: string, count: number): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'bulkBookings', params: { email, list, count, view: 'hirer' } }),
-  });
-  if (!answer.ok) throw new Error(`seeding ${count} bookings answered ${answer.status}`);
+  await seedScenario({ url: sandboxUrl }, 'bulkBookings', { email, list, count, view: 'hirer' });
 }
 
 type Doc = { data: { id: string; type: string }[]; included?: { id: string; type: string }[] };

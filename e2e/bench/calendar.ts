@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
+import { seedScenario } from '../harness/seed';
 import { loadStore } from './processing';
 import type { BenchContext, Figure } from './types';
 
@@ -34,12 +35,7 @@ async function owner(sandboxUrl: string, name: string, withRv: boolean): Promise
   });
   if (!answer.ok) throw new Error(`signing up ${email} answered ${answer.status}`);
   const token = answer.headers.get('x-spreeuser-jwt') ?? '';
-  const seeded = await fetch(`${sandboxUrl}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'calendarOwner', params: { email, withRv } }),
-  });
-  if (!seeded.ok) throw new Error(`seeding the calendar of ${email} answered ${seeded.status}`);
+  await seedScenario({ url: sandboxUrl }, 'calendarOwner', { email, withRv });
   const rvs = (await (await get(sandboxUrl, token, '/member/users/rvs')).json()) as { data: { id: string }[] };
   return { email, token, rvId: rvs.data[0]?.id };
 }

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
+import { seedScenario } from '../harness/seed';
 import { signedIn } from '../harness/signIn';
 import { openThrottled } from './bookingList';
 import type { BenchContext, Figure } from './types';
@@ -18,12 +19,7 @@ const ROUNDS = 2;
 const PAUSE_MS = 150;
 
 async function seedChecklist(sandboxUrl: string, shape: typeof LONG) {
-  const answer = await fetch(`${sandboxUrl}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'longChecklist', params: shape }),
-  });
-  if (!answer.ok) throw new Error(`seeding the checklist of booking ${shape.id} answered ${answer.status}`);
+  await seedScenario({ url: sandboxUrl }, 'longChecklist', shape);
 }
 
 /** Opens the booking's checklist from its row and focuses the first text step. */

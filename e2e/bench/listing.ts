@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
+import { seedScenario } from '../harness/seed';
 import { openThrottled } from './bookingList';
 import type { BenchContext, Figure } from './types';
 
@@ -21,12 +22,7 @@ const median = (values: readonly number[]) => {
 type Load = typeof HEAVY;
 
 async function seedListing(sandboxUrl: string, { place, reviews, amenities, bookedDays }: Load) {
-  const seeded = await fetch(`${sandboxUrl}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'loadedListing', params: { place, reviews, amenities, bookedDays } }),
-  });
-  if (!seeded.ok) throw new Error(`seeding the listing in ${place} answered ${seeded.status}`);
+  await seedScenario({ url: sandboxUrl }, 'loadedListing', { place, reviews, amenities, bookedDays });
 }
 
 /** Opens the place's only listing from the search, on next month's calendar, and starts timing day presses. */

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
+import { seedScenario } from '../harness/seed';
 import { signedIn } from '../harness/signIn';
 import { openThrottled, seed, signUp } from './bookingList';
 import type { BenchContext, Figure } from './types';
@@ -110,12 +111,7 @@ async function measureSearch({ sandboxUrl, sandboxPort }: BenchContext, browser:
   const build = await new WebBuilds(sandboxPort).get('roamvale');
   const server = await serveStatic({ root: build.dir, host: '127.0.0.1' });
   try {
-    const seeded = await fetch(`${sandboxUrl}/__sandbox/seed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'bulkListings', params: { place: PLACE, count: LISTINGS } }),
-    });
-    if (!seeded.ok) throw new Error(`seeding ${LISTINGS} vans answered ${seeded.status}`);
+    await seedScenario({ url: sandboxUrl }, 'bulkListings', { place: PLACE, count: LISTINGS });
 
     // The browser keeps 250 resource timings by default; the cards' photos fill that before the later pages come.
     const app = await openThrottled(browser, server.url, {

@@ -14,12 +14,16 @@ export function dayOfComingMonth(day: number): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, day)).toISOString().slice(0, 10);
 }
 
-/** Adds records (bookings, vehicles, …) to the sandbox's world; a refusal fails the test. */
-export async function seedRecords(sandbox: { url: string }, params: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${sandbox.url}/__sandbox/seed`, {
+/** Runs one of the sandbox's seed scenarios; a refusal fails the test or bench. */
+export async function seedScenario(sandbox: { url: string }, scenario: string, params: object): Promise<void> {
+  const answer = await fetch(`${sandbox.url.replace(/\/$/, '')}/__sandbox/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'records', params }),
+    body: JSON.stringify({ scenario, params }),
   });
-  assert.equal(answer.status, 200, `the sandbox took the seeded records: ${await answer.text()}`);
+  assert.equal(answer.status, 200, `the sandbox took the ${scenario} seed: ${await answer.text()}`);
 }
+
+/** Adds records (bookings, vehicles, …) to the sandbox's world; a refusal fails the test. */
+export const seedRecords = (sandbox: { url: string }, params: Record<string, unknown>): Promise<void> =>
+  seedScenario(sandbox, 'records', params);

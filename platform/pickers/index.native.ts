@@ -5,14 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { mimeTypeOf } from './mimeType';
 import type { PickedPhoto, PickersFacility } from './types';
 
-export type {
-  PermissionAnswer,
-  PhotoPickOptions,
-  PickedDocument,
-  PickedFile,
-  PickedPhoto,
-  PickersFacility,
-} from './types';
+export type * from './types';
 export { mimeTypeOf };
 
 // The picker reports the size as shown (EXIF rotation applied), which the resize decision needs.

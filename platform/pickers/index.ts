@@ -7,14 +7,7 @@ import type {
   PickersFacility,
 } from './types';
 
-export type {
-  PermissionAnswer,
-  PhotoPickOptions,
-  PickedDocument,
-  PickedFile,
-  PickedPhoto,
-  PickersFacility,
-} from './types';
+export type * from './types';
 export { mimeTypeOf } from './mimeType';
 
 /** What the stand-in was asked, newest last. */
