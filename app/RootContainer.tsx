@@ -10,6 +10,7 @@ import {
   type RootState,
   selectCurrentUser,
   selectIsConnected,
+  selectIsOwnerView,
   selectLocale,
   selectPendingChecklists,
 } from '../core/store';
@@ -19,6 +20,7 @@ import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
+import { preloadOwnerOfflineScreens } from './navigation/screens';
 import { useNotifications } from './notifications/push';
 import {
   useCacheFlushInBackground,
@@ -58,6 +60,10 @@ export function RootContainer({ children }: RootContainerProps) {
   useEffect(() => {
     void setPackageLocales(locale);
   }, [locale]);
+  const isOwnerView = useAppSelector(selectIsOwnerView);
+  useEffect(() => {
+    if (isOwnerView) preloadOwnerOfflineScreens();
+  }, [isOwnerView]);
   const { prompt, clearPrompt } = useVersionCheck(apiClient, analytics);
   useConnectivityTracking({ isConnected, dispatch, sessions: apiClient.member.sessions, fetchProfile });
   usePermissionRecheck(checkNotificationPermissionChanged, logError);

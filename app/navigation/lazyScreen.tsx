@@ -11,14 +11,15 @@ import { MissedFocusContext } from '../lifecycle';
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (loaded: Module) => ComponentType,
-): ComponentType {
+): LazyScreenComponent {
   let arrived: ComponentType | undefined;
-  const Loaded = lazy(() =>
-    load().then((loaded) => {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((loaded) => {
       arrived = pick(loaded);
       return { default: arrived };
-    }),
-  );
+    }));
+  const Loaded = lazy(loadOnce);
   function LazyScreen() {
     // Drawn before its module arrived: the screen will mount after the focus event of this opening.
     const [isLate] = useState(() => arrived === undefined);
@@ -30,8 +31,20 @@ export function lazyScreen<Module>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      // A failed preload is forgotten, so opening the route tries again.
+      loadOnce().catch(() => {
+        loading = undefined;
+      });
+    },
+  });
 }
+
+export type LazyScreenComponent = ComponentType & {
+  /** Fetches the screen's module now, so the route opens without the network later (offline on the web). */
+  preload: () => void;
+};
 
 function ScreenLoading() {
   return (

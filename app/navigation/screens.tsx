@@ -80,15 +80,24 @@ export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> 
   ),
 };
 
+// An owner fills in checklists offline: on the web their screens must be fetched while the network is there.
+const ownerBookingScreen = lazyScreen(
+  () => import('../../src_owners/booking/OwnerBookingScreen'),
+  (m) => m.OwnerBookingScreen,
+);
+const checklistScreen = lazyScreen(
+  () => import('../../src/checklists/ChecklistScreen'),
+  (m) => m.ChecklistScreen,
+);
+
+export function preloadOwnerOfflineScreens() {
+  ownerBookingScreen.preload();
+  checklistScreen.preload();
+}
+
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
-  Booking: lazyScreen(
-    () => import('../../src_owners/booking/OwnerBookingScreen'),
-    (m) => m.OwnerBookingScreen,
-  ),
-  Checklist: lazyScreen(
-    () => import('../../src/checklists/ChecklistScreen'),
-    (m) => m.ChecklistScreen,
-  ),
+  Booking: ownerBookingScreen,
+  Checklist: checklistScreen,
   PriceBreakdown: lazyScreen(
     () => import('../../src_owners/screens/PriceBreakdownScreen'),
     (m) => m.PriceBreakdownScreen,
