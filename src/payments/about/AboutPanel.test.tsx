@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../../core/api';
 import { fakeAnalytics, renderBlock } from '../../bookings/blocks/testRender';
 import { paymentAmounts } from '../flow/amounts';
-import type { PaymentPanelProps } from '../flow/panelProps';
+import { panelTestProps } from '../flow/panelTestProps';
 import { usePaymentReducer } from '../flow/paymentState';
 import { AboutPanel } from './AboutPanel';
 
@@ -22,22 +20,12 @@ function renderPanel(countries: JsonApiResource[]) {
   const analytics = fakeAnalytics();
   function Flow() {
     const [state, dispatch] = usePaymentReducer();
-    const props: PaymentPanelProps = {
-      bookingId: '1003',
+    const props = panelTestProps({
       state: { ...state, licenceCountries: countries },
       dispatch,
       amounts: paymentAmounts(state),
       selectedCountryCode: 'NZ',
-      isFrankieEnabled: false,
-      parentRef: createRef<ScrollView>(),
-      handleChangeTab: jest.fn(),
-      handlePaymentBookingResponse: jest.fn(),
-      handleNavigateToListing: jest.fn(),
-      handlePaymentSuccess: jest.fn(),
-      handleVerificationSuccess: jest.fn(),
-      setFrankieState: jest.fn(),
-      resetFrankieState: jest.fn(),
-    };
+    });
     return <AboutPanel {...props} />;
   }
   renderBlock(

@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
 import { fakeAnalytics, renderBlock } from '../../bookings/blocks/testRender';
-import type { PaymentPanelProps } from '../flow/panelProps';
+import { panelTestProps } from '../flow/panelTestProps';
 import { initialPaymentState } from '../flow/paymentState';
 import { PayPanel } from './PayPanel';
 
@@ -16,28 +14,9 @@ const OWN = 'https://api.roamvale.test';
 function draw() {
   const payWebview = jest.fn(async () => ({ uri: PAGE, headers: { 'x-spreeuser-jwt': 't' } }));
   const analytics = fakeAnalytics();
-  const props = {
-    bookingId: '1003',
+  const props = panelTestProps({
     state: { ...initialPaymentState(), applyCredit: [{ amount: 10, currencyCode: 'AUD' }] },
-    dispatch: jest.fn(),
-    amounts: {
-      isLoaded: true,
-      paymentAmountDue: 0,
-      creditsToUse: 0,
-      chargedAmount: 0,
-      doesCreditCoverPaymentAmountDue: true,
-    },
-    selectedCountryCode: 'AU',
-    isFrankieEnabled: false,
-    parentRef: createRef<ScrollView>(),
-    handleChangeTab: jest.fn(),
-    handlePaymentBookingResponse: jest.fn(),
-    handleNavigateToListing: jest.fn(),
-    handlePaymentSuccess: jest.fn(),
-    handleVerificationSuccess: jest.fn(),
-    setFrankieState: jest.fn(),
-    resetFrankieState: jest.fn(),
-  } satisfies PaymentPanelProps;
+  });
   renderBlock(
     <AnalyticsContext.Provider value={analytics}>
       <ApiClientContext.Provider value={{ member: { payments: { payWebview } } } as unknown as ApiClient}>

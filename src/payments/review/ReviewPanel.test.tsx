@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { CheckoutProvider } from '../../../platform/payments';
 import { fakeAnalytics, renderBlock } from '../../bookings/blocks/testRender';
 import type { PaymentAmounts } from '../flow/amounts';
-import type { PaymentPanelProps } from '../flow/panelProps';
+import { panelTestProps } from '../flow/panelTestProps';
 import { initialPaymentState, PAYMENT_TABS, type PaymentState } from '../flow/paymentState';
 import { ReviewPanel } from './ReviewPanel';
 
@@ -42,22 +40,7 @@ function stateWith(consent = true): PaymentState {
 }
 
 function draw({ amounts = covered, consent = true, member = {} as Record<string, unknown> } = {}) {
-  const props: PaymentPanelProps = {
-    bookingId: '1003',
-    state: stateWith(consent),
-    dispatch: jest.fn(),
-    amounts,
-    selectedCountryCode: 'AU',
-    isFrankieEnabled: false,
-    parentRef: createRef<ScrollView>(),
-    handleChangeTab: jest.fn(),
-    handlePaymentBookingResponse: jest.fn(),
-    handleNavigateToListing: jest.fn(),
-    handlePaymentSuccess: jest.fn(),
-    handleVerificationSuccess: jest.fn(),
-    setFrankieState: jest.fn(),
-    resetFrankieState: jest.fn(),
-  };
+  const props = panelTestProps({ state: stateWith(consent), amounts });
   const apiClient = { member } as unknown as ApiClient;
   renderBlock(
     <AnalyticsContext.Provider value={fakeAnalytics()}>

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
 import { fakeAnalytics, renderBlock } from '../../bookings/blocks/testRender';
-import type { PaymentPanelProps } from '../flow/panelProps';
+import { panelTestProps } from '../flow/panelTestProps';
 import { initialFrankieState, initialPaymentState, PAYMENT_TABS } from '../flow/paymentState';
 import { VerificationPanel } from './VerificationPanel';
 
@@ -23,32 +21,15 @@ function draw(tabs: (keyof typeof PAYMENT_TABS)[], save: jest.Mock, done = false
     createSession: jest.fn(async () => ({ data: { meta: { token: 'ff' } } })),
     getVerificationAttempts: jest.fn(async () => ({ data: {} })),
   };
-  const props = {
-    bookingId: '1003',
+  const props = panelTestProps({
     state: {
       ...initialPaymentState(),
       tabs: tabs.map((tab) => PAYMENT_TABS[tab]),
       frankieState: { ...initialFrankieState(), isLoading: false, data: { token: 'ff' }, verificationSuccess: done },
     },
-    dispatch: jest.fn(),
-    amounts: {
-      isLoaded: true,
-      paymentAmountDue: 0,
-      creditsToUse: 0,
-      chargedAmount: 0,
-      doesCreditCoverPaymentAmountDue: true,
-    },
-    selectedCountryCode: 'AU',
     isFrankieEnabled: true,
-    parentRef: createRef<ScrollView>(),
-    handleChangeTab: jest.fn(),
-    handlePaymentBookingResponse: jest.fn(),
-    handleNavigateToListing: jest.fn(),
-    handlePaymentSuccess: jest.fn(),
     handleVerificationSuccess: save,
-    setFrankieState: jest.fn(),
-    resetFrankieState: jest.fn(),
-  } satisfies PaymentPanelProps;
+  });
   renderBlock(
     <AnalyticsContext.Provider value={fakeAnalytics()}>
       <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
