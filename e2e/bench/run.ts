@@ -42,19 +42,28 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
-    const figures = [
-      ...(await startupBench(context, browser)),
-      ...(await bookingListBench(context, browser)),
-      ...(await searchBench(context, browser)),
-      ...(await listingDocumentBench(context)),
-      ...schemaValidationBench(),
-      ...(await calendarBench(context, browser)),
-      ...daySelectionBench(),
-      ...(await replyTypingBench(context, browser)),
-      ...(await aboutTabBench(context, browser)),
-      ...(await checklistTypingBench(context, browser)),
-      ...(await listingBench(context, browser)),
+    // `npm run bench -- NAME…` runs only the named benches.
+    const wanted = process.argv.slice(2);
+    const benches: [string, () => Figure[] | Promise<Figure[]>][] = [
+      ['startup', () => startupBench(context, browser)],
+      ['bookingList', () => bookingListBench(context, browser)],
+      ['search', () => searchBench(context, browser)],
+      ['listingDocument', () => listingDocumentBench(context)],
+      ['schemaValidation', () => schemaValidationBench()],
+      ['calendar', () => calendarBench(context, browser)],
+      ['daySelection', () => daySelectionBench()],
+      ['replyTyping', () => replyTypingBench(context, browser)],
+      ['aboutTab', () => aboutTabBench(context, browser)],
+      ['checklistTyping', () => checklistTypingBench(context, browser)],
+      ['listing', () => listingBench(context, browser)],
     ];
+    const unknown = wanted.filter((name) => !benches.some(([known]) => known === name));
+    if (unknown.length > 0)
+      throw new Error(`no bench named ${unknown.join(', ')}; known: ${benches.map(([n]) => n).join(', ')}`);
+    const figures: Figure[] = [];
+    for (const [name, run] of benches) {
+      if (wanted.length === 0 || wanted.includes(name)) figures.push(...(await run()));
+    }
     printTable(figures);
     return 0;
   } finally {
