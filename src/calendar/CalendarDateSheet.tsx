@@ -1,6 +1,7 @@
 import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useApiClientContext, type JsonApiDocument } from '../../core/api';
 import {
@@ -15,9 +16,9 @@ import {
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
-import { useKeyboard } from '../../src_owners/booking/useKeyboard';
 import {
   BottomSheet,
+  BUTTON_HEIGHT,
   Button,
   dismissBottomSheet,
   ErrorMessage,
@@ -45,9 +46,16 @@ import {
   type EditDatesValues,
   type RunOutcome,
 } from './dateSheet';
+import { createDateSheetFooterChannel, DateSheetFooter } from './DateSheetFooter';
 
 export const DATE_SHEET = 'calendar-date-selector';
 const SIZES = ['25%', '69%', 'large'] as const;
+const FADE = { duration: 100 };
+const MINIMUM_RISE = 30;
+// Below its content the edit area leaves the footer its room.
+const FOOTER_ROOM = BUTTON_HEIGHT + 80;
+// Android keeps the edit area laid out, only transparent and untouchable, outside edit mode.
+const LAYS_OUT_EDIT_AREA_WHILE_EDITING_ONLY = Platform.OS !== 'android';
 
 export interface CalendarDateSheetProps {
   selectedDates: string[];
@@ -95,13 +103,10 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   const heldBookings = useAppSelector((state) => state.bookings.byId);
   // The sheet is drawn by the sheet host, outside the screen's navigation; its booking rows still open bookings.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isKeyboardVisible = useKeyboard();
-  // The keyboard covers the footer on Android; a half-hidden bar would only take touches. Elsewhere the flag must not
-  // redraw the footer: a press on Save blurs the field, and a footer drawn anew then would lose that press.
-  const hidesFooter = Platform.OS === 'android' && isKeyboardVisible;
   const [form, send] = useReducer(reducer, initialEditDatesState);
   const [initial, setInitial] = useState<EditDatesValues | undefined>(undefined);
-  const [isEditing, setEditing] = useState(false);
+  // Edit mode lives on the UI thread: entering and leaving it animates the sheet and redraws none of its content.
+  const isEditing = useSharedValue(false);
   const [isSaving, setSaving] = useState(false);
   const values = valuesOf(form);
   const isDirty = initial ? !sameValues(values, initial) : !sameValues(values, valuesOf(initialEditDatesState));
@@ -123,28 +128,31 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   // The sheet's close control and its dismissal: the sheet is going already.
   const closed = useCallback(() => {
     keyboard.dismiss();
-    setEditing(false);
+    isEditing.set(false);
     // The next selection is a new one, even of the same days.
     seededFor.current = '';
     clearDateSelection();
-  }, [clearDateSelection]);
+  }, [clearDateSelection, isEditing]);
   const close = useCallback(() => {
     closed();
     dismissBottomSheet(DATE_SHEET).catch((error: unknown) => console.info('The date sheet did not close', error));
   }, [closed]);
 
   const openEditing = () => {
-    setEditing(true);
+    isEditing.set(true);
     resizeBottomSheet(DATE_SHEET, 1).catch(() => undefined);
   };
 
-  const onSizeChange = useCallback(({ index }: BottomSheetSizeChange) => {
-    keyboard.dismiss();
-    setEditing(index > 0);
-  }, []);
+  const onSizeChange = useCallback(
+    ({ index }: BottomSheetSizeChange) => {
+      keyboard.dismiss();
+      isEditing.set(index > 0);
+    },
+    [isEditing],
+  );
 
   const cancel = () => {
-    setEditing(false);
+    isEditing.set(false);
     keyboard.dismiss();
     resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
     send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: initial ?? valuesOf(initialEditDatesState) });
@@ -202,33 +210,41 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
 
   const canSave = form.price !== 0 && form.minimumStay !== 0 && isDirty;
 
-  const Footer = useCallback(
+  const [footerChannel] = useState(createDateSheetFooterChannel);
+  useEffect(() => {
+    footerChannel.update({ canSave, isSaving }, { cancel, save: () => void save() });
+  });
+  // One footer for the sheet's life; it follows edit mode and the form through the channel.
+  const Footer = useMemo(
     () =>
-      isEditing ? (
-        <View
-          style={[
-            styles.footer,
-            { borderTopColor: colors.border, backgroundColor: colors.white },
-            hidesFooter ? styles.hidden : null,
-          ]}
-        >
-          <Pressable testID="date-sheet-cancel" onPress={cancel}>
-            <Text style={styles.underlined}>{t('calendar:cancel')}</Text>
-          </Pressable>
-          <Button
-            testID="date-sheet-save"
-            label={t('calendar:save')}
-            disabled={!canSave}
-            isLoading={isSaving}
-            action={() => void save()}
-            style={styles.saveButton}
-          />
-        </View>
-      ) : null,
-    // The footer is drawn anew with the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isEditing, canSave, isSaving, form, selectedDates, rv, hidesFooter],
+      function Footer() {
+        return <DateSheetFooter channel={footerChannel} isEditing={isEditing} />;
+      },
+    [footerChannel, isEditing],
   );
+
+  const fadesOutWhileEditing = useAnimatedStyle(() => ({ opacity: withTiming(isEditing.get() ? 0 : 1, FADE) }));
+  const editButton = useAnimatedStyle(() => ({
+    opacity: withTiming(isEditing.get() ? 0 : 1, FADE),
+    pointerEvents: isEditing.get() ? ('none' as const) : ('auto' as const),
+  }));
+  const risenMinimum = useAnimatedStyle(() => ({
+    opacity: withTiming(isEditing.get() ? 1 : 0, FADE),
+    transform: [{ translateY: withTiming(isEditing.get() ? -MINIMUM_RISE : 0) }],
+  }));
+  const priceRule = useAnimatedStyle(() => ({ opacity: withTiming(isEditing.get() ? 1 : 0) }));
+  const editArea = useAnimatedStyle(() => ({
+    opacity: withTiming(isEditing.get() ? 1 : 0, FADE),
+    pointerEvents: isEditing.get() ? ('auto' as const) : ('none' as const),
+    ...(LAYS_OUT_EDIT_AREA_WHILE_EDITING_ONLY
+      ? {
+          display: isEditing.get() ? ('flex' as const) : ('none' as const),
+          paddingBottom: isEditing.get() ? withTiming(FOOTER_ROOM, FADE) : 0,
+        }
+      : null),
+  }));
+
+  const minimumLine = `${t('common:Minimum')} ${form.minimumStay} ${t('common:day_plural')}`;
 
   return (
     <BottomSheet
@@ -258,91 +274,99 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
             }}
           />
         </View>
-        <View style={[styles.row, styles.rule, { borderColor: colors.border }]}>
+        <View style={[styles.row, styles.rule, styles.priceRow, { borderColor: colors.border }]}>
           <View style={styles.grow}>
             <Text testID="date-sheet-price" size="4" family="titleBold" numberOfLines={1}>
               {formatCurrencyForLocale(formatter, form.price / 100)}
               <Text size="1">{`/${t('common:day')}`}</Text>
             </Text>
-            <Text size="-1">{`${t('common:Minimum')} ${form.minimumStay} ${t('common:day_plural')}`}</Text>
+            <Animated.View style={fadesOutWhileEditing}>
+              <Text testID="date-sheet-minimum" size="-1">
+                {minimumLine}
+              </Text>
+            </Animated.View>
           </View>
-          {isEditing ? null : (
+          <Animated.View style={editButton}>
             <Button testID="date-sheet-edit" label={t('calendar:edit')} buttonStyle="tertiary" action={openEditing} />
-          )}
+          </Animated.View>
+          <Animated.View pointerEvents="none" style={[styles.risenMinimum, risenMinimum]}>
+            <Text size="-1" style={styles.alignedRight}>
+              {minimumLine}
+            </Text>
+          </Animated.View>
+          <Animated.View style={[styles.priceRule, { backgroundColor: colors.border }, priceRule]} />
         </View>
-        {isEditing ? (
-          <View style={styles.editArea}>
-            <Text>{t('calendar:pricePerDay')}</Text>
-            <View style={[styles.input, { borderColor: colors.border }]}>
-              <TextInput
-                testID="date-sheet-price-input"
-                keyboardType="number-pad"
-                value={form.price === 0 ? '' : String(form.price / 100)}
-                onChangeText={(text) => {
-                  const price = digitsOf(text, PRICE_DIGITS);
-                  if (price !== undefined) setField('price', price * 100);
-                }}
-                style={styles.grow}
-              />
-              <Text>{country.currencySymbol}</Text>
-            </View>
-            <Text>{t('calendar:minimumStay')}</Text>
-            <View style={[styles.input, { borderColor: colors.border }]}>
-              <TextInput
-                testID="date-sheet-minimum-input"
-                keyboardType="number-pad"
-                value={form.minimumStay === 0 ? '' : String(form.minimumStay)}
-                onChangeText={(text) => {
-                  const minimumStay = digitsOf(text, MINIMUM_STAY_DIGITS);
-                  if (minimumStay !== undefined) setField('minimumStay', minimumStay);
-                }}
-                style={styles.grow}
-              />
-              <Text style={styles.capitalised}>{t('common:day_plural')}</Text>
-            </View>
-            <Text>{t('calendar:cancellationPolicy')}</Text>
-            <View style={styles.chips}>
-              {policies.map((policy) => (
-                <Chip
-                  key={policy.id}
-                  // A policy's name is the server's own text, shown as it is.
-                  label={String(policy.attributes?.nameTranslations ?? '')}
-                  isSelected={String(form.refundPolicyId) === String(policy.id)}
-                  onPress={() => setField('refundPolicyId', Number(policy.id))}
-                />
-              ))}
-            </View>
-            {holidays.publicHolidays.length + holidays.schoolHolidays.length > 0 ? (
-              <>
-                <Text>{t('calendar:holidays')}</Text>
-                <View style={styles.chips}>
-                  {[
-                    ...holidays.publicHolidays.map((name) => [name, colors.primary] as const),
-                    ...holidays.schoolHolidays.map((name) => [name, colors.primaryLight] as const),
-                  ].map(([name, color]) => (
-                    <View key={`${color}${name}`} style={styles.holiday}>
-                      <View style={[styles.dot, { backgroundColor: color }]} />
-                      <Text size="-1">{name}</Text>
-                    </View>
-                  ))}
-                </View>
-              </>
-            ) : null}
-            {bookingIds.length > 0 ? (
-              <NavigationContext.Provider value={navigation}>
-                <Text>{t('bookingList:requests')}</Text>
-                {bookingIds.map((id) => {
-                  const booking = heldBookings[id];
-                  return (
-                    <View key={id} testID={`date-sheet-booking-${id}`}>
-                      <OwnerBookingRowItem booking={booking ?? id} title="" loading={booking === undefined} />
-                    </View>
-                  );
-                })}
-              </NavigationContext.Provider>
-            ) : null}
+        <Animated.View testID="date-sheet-edit-area" style={[styles.editArea, editArea]}>
+          <Text>{t('calendar:pricePerDay')}</Text>
+          <View style={[styles.input, { borderColor: colors.border }]}>
+            <TextInput
+              testID="date-sheet-price-input"
+              keyboardType="number-pad"
+              value={form.price === 0 ? '' : String(form.price / 100)}
+              onChangeText={(text) => {
+                const price = digitsOf(text, PRICE_DIGITS);
+                if (price !== undefined) setField('price', price * 100);
+              }}
+              style={styles.grow}
+            />
+            <Text>{country.currencySymbol}</Text>
           </View>
-        ) : null}
+          <Text>{t('calendar:minimumStay')}</Text>
+          <View style={[styles.input, { borderColor: colors.border }]}>
+            <TextInput
+              testID="date-sheet-minimum-input"
+              keyboardType="number-pad"
+              value={form.minimumStay === 0 ? '' : String(form.minimumStay)}
+              onChangeText={(text) => {
+                const minimumStay = digitsOf(text, MINIMUM_STAY_DIGITS);
+                if (minimumStay !== undefined) setField('minimumStay', minimumStay);
+              }}
+              style={styles.grow}
+            />
+            <Text style={styles.capitalised}>{t('common:day_plural')}</Text>
+          </View>
+          <Text>{t('calendar:cancellationPolicy')}</Text>
+          <View style={styles.chips}>
+            {policies.map((policy) => (
+              <Chip
+                key={policy.id}
+                // A policy's name is the server's own text, shown as it is.
+                label={String(policy.attributes?.nameTranslations ?? '')}
+                isSelected={String(form.refundPolicyId) === String(policy.id)}
+                onPress={() => setField('refundPolicyId', Number(policy.id))}
+              />
+            ))}
+          </View>
+          {holidays.publicHolidays.length + holidays.schoolHolidays.length > 0 ? (
+            <>
+              <Text>{t('calendar:holidays')}</Text>
+              <View style={styles.chips}>
+                {[
+                  ...holidays.publicHolidays.map((name) => [name, colors.primary] as const),
+                  ...holidays.schoolHolidays.map((name) => [name, colors.primaryLight] as const),
+                ].map(([name, color]) => (
+                  <View key={`${color}${name}`} style={styles.holiday}>
+                    <View style={[styles.dot, { backgroundColor: color }]} />
+                    <Text size="-1">{name}</Text>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {bookingIds.length > 0 ? (
+            <NavigationContext.Provider value={navigation}>
+              <Text>{t('bookingList:requests')}</Text>
+              {bookingIds.map((id) => {
+                const booking = heldBookings[id];
+                return (
+                  <View key={id} testID={`date-sheet-booking-${id}`}>
+                    <OwnerBookingRowItem booking={booking ?? id} title="" loading={booking === undefined} />
+                  </View>
+                );
+              })}
+            </NavigationContext.Provider>
+          ) : null}
+        </Animated.View>
       </View>
     </BottomSheet>
   );
@@ -354,7 +378,11 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: SPACINGS.gutterHalf },
   title: { flex: 1, fontSize: 15 },
   grow: { flex: 1 },
-  editArea: { gap: SPACINGS.gutterHalf, paddingBottom: 134 },
+  priceRow: { paddingBottom: SPACINGS.gutterHalf },
+  risenMinimum: { position: 'absolute', right: 0, bottom: SPACINGS.gutterHalf },
+  alignedRight: { textAlign: 'right' },
+  priceRule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth },
+  editArea: { gap: SPACINGS.gutterHalf, paddingBottom: FOOTER_ROOM },
   input: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -368,14 +396,4 @@ const styles = StyleSheet.create({
   chip: { height: 36, borderRadius: 18, borderWidth: 1, paddingHorizontal: SPACINGS.gutter, justifyContent: 'center' },
   holiday: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: SPACINGS.gutter,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  underlined: { textDecorationLine: 'underline' },
-  hidden: { opacity: 0 },
-  saveButton: { width: '50%' },
 });

@@ -5,11 +5,22 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheetInternal,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconClose } from '../icons/svg';
@@ -89,6 +100,24 @@ export function snapPointsOf(sizes: readonly BottomSheetSize[]): { snapPoints: s
   const snapPoints = sizes.filter((size) => size !== 'auto').map((size) => (size === 'large' ? LARGE : size));
   return { snapPoints, dynamic: sizes.includes('auto') };
 }
+
+type SheetScrollViewProps = ComponentProps<typeof BottomSheetScrollView>;
+
+// The sheet gives its content the height of its tallest size. A browser's wheel scrolls the scroll view's own box, so
+// at a lower size the end of the content would lie below the screen, out of reach: the box is bounded to the part of
+// the sheet on screen. On phones the sheet takes a drag on its content until it is at its tallest, then it scrolls.
+function VisiblePartScrollView(props: SheetScrollViewProps) {
+  const { animatedLayoutState, animatedPosition } = useBottomSheetInternal();
+  const visiblePart = useAnimatedStyle(() => {
+    const { containerHeight, handleHeight } = animatedLayoutState.get();
+    // Not measured yet.
+    if (containerHeight <= 0) return {};
+    return { maxHeight: Math.max(0, containerHeight - animatedPosition.get() - Math.max(0, handleHeight)) };
+  });
+  return <BottomSheetScrollView {...props} style={visiblePart} />;
+}
+
+const SheetScrollView = Platform.OS === 'web' ? VisiblePartScrollView : BottomSheetScrollView;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -208,10 +237,10 @@ function BottomSheetView_({
       onDismiss={handleDismiss}
     >
       {scrollable ? (
-        // The scroll view is the sheet's own child, so the sheet bounds it at its current height and knows it as its
-        // scrolling content; inside a BottomSheetView it would grow with its content and never scroll.
+        // The scroll view is the sheet's own child, so the sheet bounds it and knows it as its scrolling content;
+        // inside a BottomSheetView it would grow with its content and never scroll.
         <>
-          <BottomSheetScrollView
+          <SheetScrollView
             nestedScrollEnabled
             showsVerticalScrollIndicator={false}
             overScrollMode="always"
@@ -220,7 +249,7 @@ function BottomSheetView_({
             testID={testID}
           >
             {children}
-          </BottomSheetScrollView>
+          </SheetScrollView>
           {closeControl}
         </>
       ) : (

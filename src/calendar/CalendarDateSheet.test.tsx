@@ -1,0 +1,104 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
+import { ApiClientContext, type ApiClient } from '../../core/api';
+import { setRvs, setUser } from '../../core/store';
+import { CalendarDateSheet } from './CalendarDateSheet';
+import { titleOf } from './dateSheet';
+
+// The sheet works out its title once per render: the count of calls is the count of renders of its content.
+jest.mock('./dateSheet', () => {
+  const actual = jest.requireActual<typeof import('./dateSheet')>('./dateSheet');
+  return { ...actual, titleOf: jest.fn(actual.titleOf) };
+});
+
+// The stand-in sheet draws its footer under its content, as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      return createElement(Fragment, null, super.render(), this.props.footerComponent?.({}));
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children: unknown }) => children;
+  return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
+});
+
+const Stack = createNativeStackNavigator();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderSheet() {
+  const store = createTestStore();
+  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(
+    setRvs([
+      {
+        id: '4',
+        type: 'rvs',
+        attributes: {
+          title: 'RV 4',
+          listingState: { state: 'ACTIVE' },
+          defaultRate: 9000,
+          minimumStay: 2,
+          refundPolicyId: 1,
+          refundPolicies: [{ id: '1', attributes: { nameTranslations: 'Flexible' } }],
+        },
+      },
+    ]),
+  );
+  const Sheet = () => <CalendarDateSheet selectedDates={['2031-05-05']} clearDateSelection={() => undefined} />;
+  return renderInApp(
+    <ApiClientContext.Provider value={{} as ApiClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Calendar" component={Sheet} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiClientContext.Provider>,
+    { store },
+  );
+}
+
+const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('entering and leaving edit mode animates the sheet and renders none of its content again', async () => {
+  renderSheet();
+  await screen.findByTestId('date-sheet');
+  advance(500);
+  expect(screen.getByTestId('date-sheet-price')).toHaveTextContent('$90/day');
+  // Outside edit mode the edit area is not laid out and takes no touch; the footer is not laid out either.
+  expect(styleOf('date-sheet-edit-area')).toMatchObject({ display: 'none', pointerEvents: 'none', opacity: 0 });
+  expect(styleOf('date-sheet-footer')).toMatchObject({ display: 'none' });
+  jest.mocked(titleOf).mockClear();
+
+  fireEvent.press(screen.getByTestId('date-sheet-edit'));
+  advance(50);
+  const halfway = styleOf('date-sheet-edit-area');
+  expect(halfway).toMatchObject({ display: 'flex', pointerEvents: 'auto' });
+  expect(halfway.opacity).toBeGreaterThan(0);
+  expect(halfway.opacity).toBeLessThan(1);
+  advance(500);
+  expect(styleOf('date-sheet-edit-area')).toMatchObject({ display: 'flex', opacity: 1, paddingBottom: 134 });
+  expect(styleOf('date-sheet-footer')).toMatchObject({ display: 'flex', transform: [{ translateY: 0 }] });
+
+  // The sheet dragged down to its smallest size leaves edit mode.
+  const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+  act(() => sheet.props.onChange(0));
+  advance(500);
+  expect(styleOf('date-sheet-edit-area')).toMatchObject({ display: 'none', pointerEvents: 'none', opacity: 0 });
+  expect(styleOf('date-sheet-footer')).toMatchObject({ display: 'none', transform: [{ translateY: 100 }] });
+  // And dragged up again, it enters it.
+  act(() => sheet.props.onChange(2));
+  advance(500);
+  expect(styleOf('date-sheet-edit-area')).toMatchObject({ display: 'flex', opacity: 1 });
+
+  expect(titleOf).not.toHaveBeenCalled();
+});
