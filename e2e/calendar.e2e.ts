@@ -309,7 +309,10 @@ test("a save of two runs keeps the sheet open with the refused run's message, an
 
   // The day's own minimum stay is what the sheet shows next time.
   await cell(days[3]!).click();
-  await sheet.getByText('Minimum 4 days', { exact: true }).waitFor();
+  await sheet
+    .getByTestId('date-sheet-minimum')
+    .filter({ hasText: /^Minimum 4 days$/ })
+    .waitFor();
 });
 
 test('a booked day lists its booking in the date sheet, and the row opens it', async ({ openApp, sandbox }) => {
@@ -343,43 +346,38 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   // Fetched at most once: the bookings loaded after sign-in may hold it already.
   const fetched = await sandbox.requestLog({ method: 'GET', path: `/member/bookings/${bookingId}` });
   assert.ok(fetched.length <= 1, `fetched ${fetched.length} times`);
-  // The sheet's content is scrolled with the wheel until the row is clear of the footer, then pressed there.
+  // At its middle size the sheet's content is scrolled with the wheel until the row is clear of the footer, then
+  // clicked there.
   const content = page.getByTestId('bottom-sheet-calendar-date-selector');
   // The wheel goes over the sheet once it has stopped rising, or it would scroll the calendar behind.
-  const pointOverSheet = async () => {
-    let box = (await content.boundingBox())!;
-    for (let settled = false; !settled;) {
-      await page.waitForTimeout(200);
-      const next = (await content.boundingBox())!;
-      settled = next.y === box.y && next.height === box.height;
-      box = next;
-    }
-    return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 3, 120) };
-  };
+  let box = (await content.boundingBox())!;
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(200);
+    const next = (await content.boundingBox())!;
+    settled = next.y === box.y && next.height === box.height;
+    box = next;
+  }
+  // The sheet is at 69% of the screen, and its scroll view ends at the screen's bottom edge.
+  const viewport = page.viewportSize()!;
+  assert.ok(Math.abs(box.y - viewport.height * 0.31) < 40, `the sheet's content starts at ${box.y}`);
+  assert.ok(box.y + box.height <= viewport.height + 1, `the sheet's content ends at ${box.y + box.height}`);
   const uncoveredCentre = () =>
     row.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
+      const bounds = element.getBoundingClientRect();
+      const x = bounds.left + bounds.width / 2;
+      const y = bounds.top + bounds.height / 2;
       return element.contains(document.elementFromPoint(x, y)) ? { x, y } : undefined;
     });
-  // At its middle size the sheet's list runs on below the screen: the sheet is first drawn up by its handle.
-  const top = await pointOverSheet();
-  const handleY = (await content.boundingBox())!.y - 12;
-  await page.mouse.move(top.x, handleY);
-  await page.mouse.down();
-  await page.mouse.move(top.x, 20, { steps: 12 });
-  await page.mouse.up();
-  await pointOverSheet();
   let target = await uncoveredCentre();
   for (let turn = 0; turn < 20 && !target; turn++) {
-    const over = await pointOverSheet();
-    await page.mouse.move(over.x, over.y);
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 3, 120));
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(150);
     target = await uncoveredCentre();
   }
   assert.ok(target, 'the row scrolls clear of the footer');
+  // Still at its middle size.
+  assert.equal((await content.boundingBox())!.y, box.y);
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
 });
