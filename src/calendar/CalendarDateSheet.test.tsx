@@ -34,7 +34,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderSheet() {
+function renderSheet({ withoutMinimumStay = false } = {}) {
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
@@ -46,9 +46,12 @@ function renderSheet() {
           title: 'RV 4',
           listingState: { state: 'ACTIVE' },
           defaultRate: 9000,
-          minimumStay: 2,
+          ...(withoutMinimumStay ? {} : { minimumStay: 2 }),
           refundPolicyId: 1,
-          refundPolicies: [{ id: '1', attributes: { nameTranslations: 'Flexible' } }],
+          refundPolicies: [
+            { id: '1', attributes: { nameTranslations: 'Flexible' } },
+            { id: '2', attributes: { nameTranslations: 'calendar:dates' } },
+          ],
         },
       },
     ]),
@@ -101,4 +104,30 @@ it('entering and leaving edit mode animates the sheet and renders none of its co
   expect(styleOf('date-sheet-edit-area')).toMatchObject({ display: 'flex', opacity: 1 });
 
   expect(titleOf).not.toHaveBeenCalled();
+});
+
+describe('cancellation policies', () => {
+  const chip = (id: string) => screen.getByTestId(`date-sheet-policy-${id}`, { includeHiddenElements: true });
+
+  it('shows each policy by its own name and marks the one chosen', async () => {
+    renderSheet();
+    await screen.findByTestId('date-sheet');
+    fireEvent.press(screen.getByTestId('date-sheet-edit'));
+    advance(500);
+    // A name that is also a translation key is shown as it is.
+    expect(chip('2')).toHaveTextContent('calendar:dates');
+    expect(chip('1')).toBeSelected();
+    expect(chip('2')).not.toBeSelected();
+    // The edit area's touch gate is an animated style, which the test renderer does not see: press the chip itself.
+    act(() => chip('2').props.onClick());
+    expect(chip('2')).toBeSelected();
+    expect(chip('1')).not.toBeSelected();
+  });
+
+  it('offers no policy row when the RV came without its calendar window', async () => {
+    renderSheet({ withoutMinimumStay: true });
+    await screen.findByTestId('date-sheet');
+    expect(screen.queryByText('Flexible', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Cancellation policy', { includeHiddenElements: true })).toBeNull();
+  });
 });

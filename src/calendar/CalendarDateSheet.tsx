@@ -1,6 +1,7 @@
 import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useApiClientContext, type JsonApiDocument } from '../../core/api';
@@ -69,11 +70,23 @@ const valuesOf = ({ status, minimumStay, price, refundPolicyId }: EditDatesValue
   refundPolicyId,
 });
 
-function Chip({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress(): void }) {
+function Chip({
+  label,
+  isSelected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress(): void;
+  testID?: string;
+}) {
   const { colors } = useLegacyTheme();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
       onPress={onPress}
       style={[
         styles.chip,
@@ -87,6 +100,51 @@ function Chip({ label, isSelected, onPress }: { label: string; isSelected: boole
     </Pressable>
   );
 }
+
+interface RefundPolicy {
+  id: string;
+  attributes?: { nameTranslations?: unknown };
+}
+
+const CHIP_HEIGHT = 36;
+
+/** The policy choices in a recycling row, drawn again only when the chosen policy changes. */
+function PolicyChips({
+  policies,
+  refundPolicyId,
+  onSelect,
+}: {
+  policies: RefundPolicy[];
+  refundPolicyId: number;
+  onSelect(id: number): void;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: RefundPolicy }) => (
+      <Chip
+        // A policy's name is the server's own text, shown as it is.
+        label={String(item.attributes?.nameTranslations ?? '')}
+        testID={`date-sheet-policy-${item.id}`}
+        isSelected={String(refundPolicyId) === String(item.id)}
+        onPress={() => onSelect(Number(item.id))}
+      />
+    ),
+    [refundPolicyId, onSelect],
+  );
+  return (
+    <FlashList
+      horizontal
+      data={policies}
+      keyExtractor={(policy) => policy.id}
+      renderItem={renderItem}
+      extraData={refundPolicyId}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={ChipGap}
+      style={{ minHeight: CHIP_HEIGHT }}
+    />
+  );
+}
+
+const ChipGap = () => <View style={styles.chipGap} />;
 
 /** The sheet of the selected days: what they hold, and one new set of values for all of them. */
 export function CalendarDateSheet({ selectedDates, clearDateSelection }: CalendarDateSheetProps) {
@@ -185,14 +243,20 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   const setField = <F extends keyof EditDatesValues>(field: F, value: EditDatesValues[F]) =>
     send({ type: EditDatesActionTypes.SET_FIELD, payload: { field, value } as never });
 
+  const selectPolicy = useCallback(
+    (id: number) => send({ type: EditDatesActionTypes.SET_FIELD, payload: { field: 'refundPolicyId', value: id } }),
+    [send],
+  );
   const title = titleOf(selectedDates, t('calendar:dates'));
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode, { maximumFractionDigits: 0 }),
     [country.currencyCode, country.locale],
   );
-  const policies = Array.isArray(rv?.attributes.refundPolicies)
-    ? (rv.attributes.refundPolicies as { id: string; attributes?: { nameTranslations?: unknown } }[])
-    : [];
+  // Policies come with the calendar window, which also carries the RV's minimum stay.
+  const policies =
+    rv && 'minimumStay' in rv.attributes && Array.isArray(rv.attributes.refundPolicies)
+      ? (rv.attributes.refundPolicies as RefundPolicy[])
+      : [];
   const holidays = useMemo(() => {
     const named = (key: 'publicHolidays' | 'schoolHolidays') => [
       ...new Set(records.flatMap((record) => record.dates[key] ?? [])),
@@ -325,18 +389,12 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
             />
             <Text style={styles.capitalised}>{t('common:day_plural')}</Text>
           </View>
-          <Text>{t('calendar:cancellationPolicy')}</Text>
-          <View style={styles.chips}>
-            {policies.map((policy) => (
-              <Chip
-                key={policy.id}
-                // A policy's name is the server's own text, shown as it is.
-                label={String(policy.attributes?.nameTranslations ?? '')}
-                isSelected={String(form.refundPolicyId) === String(policy.id)}
-                onPress={() => setField('refundPolicyId', Number(policy.id))}
-              />
-            ))}
-          </View>
+          {policies.length > 0 ? (
+            <>
+              <Text>{t('calendar:cancellationPolicy')}</Text>
+              <PolicyChips policies={policies} refundPolicyId={form.refundPolicyId} onSelect={selectPolicy} />
+            </>
+          ) : null}
           {holidays.publicHolidays.length + holidays.schoolHolidays.length > 0 ? (
             <>
               <Text>{t('calendar:holidays')}</Text>
@@ -393,7 +451,14 @@ const styles = StyleSheet.create({
   },
   capitalised: { textTransform: 'capitalize' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACINGS.gutterHalf },
-  chip: { height: 36, borderRadius: 18, borderWidth: 1, paddingHorizontal: SPACINGS.gutter, justifyContent: 'center' },
+  chipGap: { width: SPACINGS.gutterHalf },
+  chip: {
+    height: CHIP_HEIGHT,
+    borderRadius: CHIP_HEIGHT / 2,
+    borderWidth: 1,
+    paddingHorizontal: SPACINGS.gutter,
+    justifyContent: 'center',
+  },
   holiday: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
