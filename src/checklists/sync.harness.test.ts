@@ -1,7 +1,7 @@
 // Stops a sync run at each awaited step in turn, rebuilds the store from what was persisted and runs again: every
 // submission reaches the server, every photo reaches the bucket and no parked copy goes before the server accepts.
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../core/api';
+import type { RunningSandbox } from '../../sandbox/src/server';
+import type { ApiClient } from '../../core/api';
 import {
   addProcessingChecklist,
   clearChecklists,
@@ -20,6 +20,7 @@ import { credentialsOf } from './credentials';
 import { forgetRunningUploads } from './runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 import { createRunGate } from './syncRuns';
+import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
 
 const t = ((key: string) => key) as unknown as TFunction;
 const folder = 'uploads/booking/517/prehire/';
@@ -32,18 +33,9 @@ let sandbox: RunningSandbox;
 let api: ApiClient;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  api = new ApiClient(
-    'test',
-    { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
-    { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
-  );
-  await api.public.sessions.create({ email: 'owner@roamvale.test', password: 'Sandbox-Owner-1', remember_me: false });
+  ({ sandbox, api } = await startSignedInSandbox());
 });
-afterAll(async () => {
-  await AppKeychain.clear();
-  await sandbox.close();
-});
+afterAll(() => closeSignedInSandbox(sandbox));
 
 type Device = { entries: Map<string, string>; stopPrevious?: () => void };
 
