@@ -29,16 +29,16 @@ export function baseWidgetProps(props: FieldProps): WidgetProps {
   };
 }
 
-/** The field drawn by the widget of that name, or the failure in its place when the registry has no such widget. */
+/** The field drawn by the widget given (a name or a component), or the failure in its place when there is none. */
 export function scalarWidget(
   props: FieldProps,
-  widgetName: string,
+  widget: unknown,
   own: Pick<WidgetProps, 'options' | 'placeholder'>,
 ): ReactElement {
   const registry = props.registry ?? getDefaultRegistry();
   let Widget: WidgetComponent;
   try {
-    Widget = getWidget(props.schema, widgetName, registry.widgets);
+    Widget = getWidget(props.schema, widget, registry.widgets);
   } catch (error) {
     return createElement(FieldFailure, { id: props.idSchema?.$id ?? 'root', reason: failureReason(error) });
   }
