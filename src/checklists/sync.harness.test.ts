@@ -2,15 +2,7 @@
 // submission reaches the server, every photo reaches the bucket and no parked copy goes before the server accepts.
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../../core/api';
-import {
-  addProcessingChecklist,
-  clearChecklists,
-  createAppStore,
-  fetchChecklistSuccess,
-  signedOut,
-  updateChecklistFileTemp,
-  type AppStore,
-} from '../../core/store';
+import { clearChecklists, createAppStore, signedOut, updateChecklistFileTemp, type AppStore } from '../../core/store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
@@ -21,6 +13,7 @@ import { forgetRunningUploads } from './runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 import { createRunGate } from './syncRuns';
 import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
+import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
 
 const t = ((key: string) => key) as unknown as TFunction;
 const folder = 'uploads/booking/517/prehire/';
@@ -161,16 +154,7 @@ async function queueChecklist(device: Device) {
   notificationsStandIn.reset();
   sandbox.state.s3.reset();
   const store = await openStore(device);
-  store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: {},
-      response: {},
-      schemaVersion: 3,
-    }),
-  );
+  store.dispatch(prehireFetched({ schemaVersion: 3 }));
   const images: Record<string, { uri: string; local_uri: string; status: string }> = {};
   for (let n = 1; n <= PHOTOS; n++) {
     keptFilesStandIn.kept.set(parked(n), new Blob([new Uint8Array([0xff, 0xd8, n, 0xff, 0xd9])]));
@@ -178,15 +162,7 @@ async function queueChecklist(device: Device) {
   }
   store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: images }));
   const keys = Object.keys(images);
-  store.dispatch(
-    addProcessingChecklist({
-      checklistType: 'prehire',
-      bookingId: 517,
-      userId: '2',
-      saveAndExit: false,
-      response: { frontView: keys },
-    }),
-  );
+  store.dispatch(prehireQueued({ userId: '2', response: { frontView: keys } }));
   await flush(store);
   return store;
 }
