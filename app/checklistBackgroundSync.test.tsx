@@ -1,8 +1,9 @@
 import type { ApiClient } from '../core/api';
-import { addProcessingChecklist, createAppStore, fetchChecklistSuccess, setUser } from '../core/store';
+import { createAppStore, setUser } from '../core/store';
 import { backgroundTaskStandIn } from '../platform/backgroundTask';
 import { memoryEntries } from '../platform/keyValueStore';
 import type { AWSHandler } from '../src/checklists/awsHandler';
+import { prehireFetched, prehireQueued } from '../src/checklists/testing/prehireChecklist';
 import {
   CHECKLIST_SYNC_TASK,
   runChecklistSyncInBackground,
@@ -21,26 +22,8 @@ function setUp(options: { queued?: boolean; userId?: string; online?: boolean; m
   memoryEntries.clear();
   const { store } = createAppStore({ persistTimeout: 0 });
   if (options.userId !== '') store.dispatch(setUser({ id: options.userId ?? '12' } as never));
-  store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: {},
-      response: { fuel: 'full' },
-    }),
-  );
-  if (options.queued ?? true) {
-    store.dispatch(
-      addProcessingChecklist({
-        checklistType: 'prehire',
-        bookingId: 517,
-        userId: '12',
-        saveAndExit: false,
-        response: {},
-      }),
-    );
-  }
+  store.dispatch(prehireFetched({ response: { fuel: 'full' } }));
+  if (options.queued ?? true) store.dispatch(prehireQueued());
   const never = () => new Promise(() => undefined);
   const submitChecklist = jest.fn(async () => ({ data: { attributes: { bookingId: 517 } } }));
   const getChecklistCredentials = jest.fn(async () => ({ meta: options.meta ?? credentials }));

@@ -1,5 +1,5 @@
 import type { EnumOption } from './types';
-import { pad, parseDateString, toDateString, type DateParts } from './utils';
+import { pad, parseDateString, toDateString, utcDateParts, type DateParts } from './utils';
 
 /** A stored UTC value as the local "YYYY-MM-DDTHH:mm:ss.SSS" a date-time field shows. */
 export function utcToLocal(value: unknown): string {
@@ -43,16 +43,7 @@ export function completedValue(parts: DateParts, time: boolean): string | undefi
 }
 
 /** "Now", read in UTC to the second (without time, the UTC date). */
-export function nowParts(now: Date, time: boolean): DateParts {
-  return {
-    year: now.getUTCFullYear(),
-    month: now.getUTCMonth() + 1,
-    day: now.getUTCDate(),
-    hour: time ? now.getUTCHours() : 0,
-    minute: time ? now.getUTCMinutes() : 0,
-    second: time ? now.getUTCSeconds() : 0,
-  };
-}
+export const nowParts = (now: Date, time: boolean): DateParts => utcDateParts(now, time);
 
 /** A local calendar day as "YYYY-MM-DD". */
 export function dayKey(date: Date): string {

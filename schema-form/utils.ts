@@ -302,6 +302,11 @@ export function parseDateString(dateString: string | undefined, includeTime = tr
   }
   const date = new Date(dateString);
   if (Number.isNaN(date.getTime())) throw new Error(`Unable to parse date ${dateString}`);
+  return utcDateParts(date, includeTime);
+}
+
+/** A moment's parts in UTC to the second (without time, its UTC date). */
+export function utcDateParts(date: Date, includeTime: boolean): DateParts {
   return {
     year: date.getUTCFullYear(),
     month: date.getUTCMonth() + 1,

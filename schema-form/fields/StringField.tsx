@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
-import FieldFailure, { failureReason } from '../components/FieldFailure';
 import { getDefaultRegistry } from '../defaultRegistry';
 import { isSelect } from '../schemaUtils';
-import type { FieldProps, WidgetComponent } from '../types';
-import { getUiOptions, getWidget, optionsList } from '../utils';
-import { baseWidgetProps, uiOptionsWithout } from './scalarProps';
+import type { FieldProps } from '../types';
+import { getUiOptions, optionsList } from '../utils';
+import { scalarWidget, uiOptionsWithout } from './scalarProps';
 
 export default function StringField(props: FieldProps) {
   const { schema } = props;
@@ -13,14 +10,7 @@ export default function StringField(props: FieldProps) {
   const enumOptions = isSelect(schema, registry.definitions) && optionsList(schema);
   const given = getUiOptions(props.uiSchema).widget;
   const name = given ?? schema.format ?? (enumOptions ? 'select' : 'text');
-  let Widget: WidgetComponent;
-  try {
-    Widget = getWidget(schema, name, registry.widgets);
-  } catch (error) {
-    return <FieldFailure id={props.idSchema?.$id ?? 'root'} reason={failureReason(error)} />;
-  }
-  return createElement(Widget, {
-    ...baseWidgetProps(props),
+  return scalarWidget(props, name, {
     options: { ...uiOptionsWithout(props, 'widget', 'placeholder'), enumOptions },
     placeholder: schema.placeHolder,
   });

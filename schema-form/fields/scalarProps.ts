@@ -1,6 +1,9 @@
+import { createElement, type ReactElement } from 'react';
+
+import FieldFailure, { failureReason } from '../components/FieldFailure';
 import { getDefaultRegistry } from '../defaultRegistry';
-import type { EnumOption, FieldProps, WidgetProps } from '../types';
-import { getUiOptions } from '../utils';
+import type { EnumOption, FieldProps, WidgetComponent, WidgetProps } from '../types';
+import { getUiOptions, getWidget } from '../utils';
 
 /** The widget properties both scalar fields hand over; the caller adds options and the placeholder. */
 export function baseWidgetProps(props: FieldProps): WidgetProps {
@@ -24,6 +27,22 @@ export function baseWidgetProps(props: FieldProps): WidgetProps {
     rawErrors,
     styleSheet,
   };
+}
+
+/** The field drawn by the widget given (a name or a component), or the failure in its place when there is none. */
+export function scalarWidget(
+  props: FieldProps,
+  widget: unknown,
+  own: Pick<WidgetProps, 'options' | 'placeholder'>,
+): ReactElement {
+  const registry = props.registry ?? getDefaultRegistry();
+  let Widget: WidgetComponent;
+  try {
+    Widget = getWidget(props.schema, widget, registry.widgets);
+  } catch (error) {
+    return createElement(FieldFailure, { id: props.idSchema?.$id ?? 'root', reason: failureReason(error) });
+  }
+  return createElement(Widget, { ...baseWidgetProps(props), ...own });
 }
 
 export function uiOptionsWithout(props: FieldProps, ...names: string[]): Record<string, unknown> {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { I18nManager, Image, Modal, Pressable, Text, View } from 'react-native';
+import { I18nManager, Modal, Pressable, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import CalendarLocales from 'xdate';
 
 import { Glyph } from '../../ui/icons/glyphRegistry';
+import DropFace from '../components/DropFace';
 import { calendarDays, chosenDayText, localDay, withSelected } from '../dateLogic';
 import type { StyleSheetLike, WidgetProps } from '../types';
 import { getStyle } from '../utils';
-
-const dark = require('../components/dark.png') as number;
 
 const COLOUR = '#6DA1B7';
 // The first day a calendar field offers: the local day the form first loaded on.
@@ -75,25 +74,13 @@ export function DateWidget(props: WidgetProps) {
   return (
     <View testID={id}>
       <Pressable testID={`${id}-face`} onPress={() => setOpen(true)}>
-        <View
-          style={[
-            {
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              backgroundColor: 'rgba(255,255,255,0.9)',
-              padding: 10,
-            },
-            getStyle(styleSheet, 'content', 'DateWidget'),
-          ]}
-        >
-          {faceText ? (
-            <Text style={getStyle(styleSheet, 'dropText', 'DateWidget')}>{faceText}</Text>
-          ) : (
-            <Text style={getStyle(styleSheet, 'placeholderdropText', 'DateWidget')}>{schema.placeHolder ?? ''}</Text>
-          )}
-          <Image source={dark} style={{ width: 16, height: 16 }} />
-        </View>
+        <DropFace
+          chosen={faceText}
+          placeholder={schema.placeHolder ?? ''}
+          style={getStyle(styleSheet, 'content', 'DateWidget')}
+          chosenStyle={getStyle(styleSheet, 'dropText', 'DateWidget')}
+          placeholderStyle={getStyle(styleSheet, 'placeholderdropText', 'DateWidget')}
+        />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable

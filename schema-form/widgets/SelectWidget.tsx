@@ -1,12 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import DropFace from '../components/DropFace';
 import { clearedAnswer, looselyEqual, processValue, toggled } from '../choiceLogic';
 import type { EnumOption, WidgetProps } from '../types';
 import { getStyle } from '../utils';
-
-const dark = require('../components/dark.png') as number;
 
 const PLACEHOLDER_COLOUR = '#9EA0A4';
 const NONE = '';
@@ -94,27 +93,13 @@ export function SelectWidget(props: WidgetProps) {
     </Picker>
   );
   const face = (
-    <View
-      style={[
-        {
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          backgroundColor: 'rgba(255,255,255,0.9)',
-          padding: 10,
-        },
-        getStyle(styleSheet, 'content', 'SelectWidget'),
-      ]}
-    >
-      {label ? (
-        <Text style={getStyle(styleSheet, 'text', 'SelectWidget')}>{label}</Text>
-      ) : (
-        <Text style={[{ color: PLACEHOLDER_COLOUR }, getStyle(styleSheet, 'placeHolderText', 'SelectWidget')]}>
-          {placeholderText}
-        </Text>
-      )}
-      <Image source={dark} style={{ width: 16, height: 16 }} />
-    </View>
+    <DropFace
+      chosen={label}
+      placeholder={placeholderText}
+      style={getStyle(styleSheet, 'content', 'SelectWidget')}
+      chosenStyle={getStyle(styleSheet, 'text', 'SelectWidget')}
+      placeholderStyle={[{ color: PLACEHOLDER_COLOUR }, getStyle(styleSheet, 'placeHolderText', 'SelectWidget')]}
+    />
   );
 
   if (Platform.OS !== 'ios') {

@@ -25,17 +25,10 @@ import {
   type PriceListItem,
   type PromoDiscount,
 } from './priceListItems';
+import { priceListItem as item } from './testing/priceListItem';
 
 const t = translationInstance.t.bind(translationInstance);
 const aud = initialiseCurrencyFormatter('en', 'AUD');
-
-const item = (itemType: string, price = 0, extra: Partial<PriceListItem> = {}): PriceListItem => ({
-  itemType,
-  price,
-  metadata: {},
-  children: [],
-  ...extra,
-});
 
 const typesOf = (items: readonly PriceListItem[]) => items.map((entry) => entry.itemType);
 

@@ -383,7 +383,6 @@ export function selectPriceListItems({
 export const isPriceLineShown = (formatted: FormattedPriceListItem, item: PriceListItem): boolean =>
   Boolean(item.forced) || (formatted.title !== '' && formatted.price !== undefined);
 
-/** The first item of a type, for screens that read one amount (the bond). */
 /** Price-list entries as the server nests them (`{attributes: item}`) or as bare items; anything else is skipped. */
 export function priceListItemsOf(value: unknown): PriceListItem[] {
   if (!Array.isArray(value)) return [];
@@ -395,6 +394,7 @@ export function priceListItemsOf(value: unknown): PriceListItem[] {
   });
 }
 
+/** The first item of a type, for screens that read one amount (the bond). */
 export function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
   return items?.find((item) => item.itemType === itemType);
 }

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useShallowStable, useStableHandlers, withStableProps } from './stableProps';
+import { useMemoisedRecord, useShallowStable, useStableHandlers, withStableProps } from './stableProps';
 
 describe('useShallowStable', () => {
   it('keeps the first record while its fields keep their values, and takes a changed one', () => {
@@ -19,6 +19,20 @@ describe('useShallowStable', () => {
     expect(result.current).toEqual({ shown: false, shared });
     rerender({ value: { shown: false, shared, more: 1 } });
     expect(result.current).toEqual({ shown: false, shared, more: 1 });
+  });
+});
+
+describe('useMemoisedRecord', () => {
+  it('keeps the first record while its fields keep their values, and takes one with a changed field', () => {
+    const shared = { id: 1 };
+    const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useMemoisedRecord({ shown, shared }), {
+      initialProps: { shown: true },
+    });
+    const first = result.current;
+    rerender({ shown: true });
+    expect(result.current).toBe(first);
+    rerender({ shown: false });
+    expect(result.current).toEqual({ shown: false, shared });
   });
 });
 

@@ -21,6 +21,7 @@ import {
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../ui';
+import { useMemoisedRecord } from '../bookings/stableProps';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
@@ -181,50 +182,27 @@ export function CheckListForm(props: CheckListFormProps) {
   const onSubmit = useCallback((saveAndExit?: boolean) => onSubmitForm(Boolean(saveAndExit)), [onSubmitForm]);
   const onExit = useCallback(() => navigation.goBack(), [navigation]);
 
-  const formContext = useMemo<ChecklistFormContext>(
-    () => ({
-      onClickPrevHandler,
-      onClickNextHandler,
-      onSubmit,
-      onExit,
-      currentFieldId,
-      previousFieldId: steps[position - 1],
-      nextFieldId: steps[position + 1],
-      isLastStep,
-      isFirstStep,
-      currentFieldUISchema: currentFieldId ? uiSchema[currentFieldId] : undefined,
-      fileTemp,
-      formId,
-      bookingId,
-      checklistId,
-      booking,
-      errors,
-      errorDisplay,
-      onChange,
-      isReadonly,
-    }),
-    [
-      onClickPrevHandler,
-      onClickNextHandler,
-      onSubmit,
-      onExit,
-      currentFieldId,
-      steps,
-      position,
-      isLastStep,
-      isFirstStep,
-      uiSchema,
-      fileTemp,
-      formId,
-      bookingId,
-      checklistId,
-      booking,
-      errors,
-      errorDisplay,
-      onChange,
-      isReadonly,
-    ],
-  );
+  const formContext = useMemoisedRecord<ChecklistFormContext>({
+    onClickPrevHandler,
+    onClickNextHandler,
+    onSubmit,
+    onExit,
+    currentFieldId,
+    previousFieldId: steps[position - 1],
+    nextFieldId: steps[position + 1],
+    isLastStep,
+    isFirstStep,
+    currentFieldUISchema: currentFieldId ? uiSchema[currentFieldId] : undefined,
+    fileTemp,
+    formId,
+    bookingId,
+    checklistId,
+    booking,
+    errors,
+    errorDisplay,
+    onChange,
+    isReadonly,
+  });
 
   const onFormChange = useCallback(
     (state: FormState) => {

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import {
-  addProcessingChecklist,
   applicationReducer,
   bookingsReducer,
   checklistReducer,
@@ -18,6 +17,7 @@ import {
 import { alertStandIn } from '../../platform/alert';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import { ChecklistScreen } from './ChecklistScreen';
+import { prehireQueued } from './testing/prehireChecklist';
 
 registerGlyphs(libraryIcons);
 
@@ -58,17 +58,7 @@ function setup({ online, record, queued = false }: { online: boolean; record?: u
   });
   store.dispatch(setApplicationConnection(online));
   if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
-  if (queued) {
-    store.dispatch(
-      addProcessingChecklist({
-        checklistType: 'prehire',
-        bookingId: 517,
-        userId: '',
-        saveAndExit: false,
-        response: {},
-      }),
-    );
-  }
+  if (queued) store.dispatch(prehireQueued({ userId: '' }));
   mockRoute.params = { booking, formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
   const apiClient = { member: { bookings: { fetchChecklist } } } as unknown as ApiClient;

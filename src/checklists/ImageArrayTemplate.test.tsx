@@ -9,7 +9,6 @@ import {
   applicationReducer,
   checklistReducer,
   setApplicationConnection,
-  fetchChecklistSuccess,
   updateChecklistFileTemp,
   type ChecklistImageMap,
 } from '../../core/store';
@@ -21,6 +20,7 @@ import { getDefaultFormState, type Schema } from '../../schema-form';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import type { AWSHandler } from './awsHandler';
 import { CheckListForm } from './CheckListForm';
+import { prehireFetched } from './testing/prehireChecklist';
 
 registerGlyphs(libraryIcons);
 
@@ -66,13 +66,7 @@ function setup(options: {
   const uiSchema = { 'ui:order': ['*', 'outro'], outro: { 'ui:widget': 'outro' } };
   const store = configureStore({ reducer: { application: applicationReducer, checklist: checklistReducer } });
   store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: schema,
-      response: options.response ? { exteriorPhotos: options.response } : {},
-    }),
+    prehireFetched({ jsonSchema: schema, response: options.response ? { exteriorPhotos: options.response } : {} }),
   );
   if (options.fileTemp) {
     // The image map as a device left it, laid over what the server answer gave.

@@ -1,6 +1,5 @@
 import type { ApiClient } from '../../core/api';
 import {
-  addProcessingChecklist,
   clearChecklists,
   createAppStore,
   fetchChecklistSuccess,
@@ -9,6 +8,7 @@ import {
 } from '../../core/store';
 import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
 import { submissionBody, submitQueuedChecklist, type SubmissionOutcome } from './completion';
+import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
 
 const KEY = 'form-812-517-prehire-3';
 
@@ -20,25 +20,10 @@ function setUp(answer: () => Promise<unknown>) {
   const fetchBookings = jest.fn(() => new Promise(() => undefined));
   const apiClient = { member: { bookings: { submitChecklist, fetchBooking, fetchBookings } } } as unknown as ApiClient;
   store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: { type: 'object' },
-      response: { saveAndExit: true, fuel: 'full' },
-      schemaVersion: 3,
-    }),
+    prehireFetched({ jsonSchema: { type: 'object' }, response: { saveAndExit: true, fuel: 'full' }, schemaVersion: 3 }),
   );
   store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: 517, response: { fuel: 'half' } }));
-  store.dispatch(
-    addProcessingChecklist({
-      checklistType: 'prehire',
-      bookingId: 517,
-      userId: '12',
-      saveAndExit: false,
-      response: {},
-    }),
-  );
+  store.dispatch(prehireQueued());
   const drafts = new Map([
     [KEY, '{}'],
     [`${KEY}_fileTemp`, '{}'],

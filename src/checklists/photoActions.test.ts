@@ -1,4 +1,4 @@
-import { createAppStore, fetchChecklistSuccess } from '../../core/store';
+import { createAppStore } from '../../core/store';
 import type { TFunction } from '../../i18n';
 import { keptFilesStandIn } from '../../platform/files';
 import { imagesStandIn } from '../../platform/images';
@@ -6,6 +6,7 @@ import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
 import { pickPhoto, type PhotoDependencies } from './photoActions';
+import { prehireFetched } from './testing/prehireChecklist';
 
 const t = ((key: string, options?: { count?: number }) =>
   options?.count ? `${key}:${options.count}` : key) as unknown as TFunction;
@@ -20,9 +21,7 @@ function setUp(options: { isConnected: boolean; handler?: Partial<AWSHandler> })
   notificationsStandIn.reset();
   keptFilesStandIn.sources.set('blob:picked', new Blob([new Uint8Array([1, 2, 3])]));
   const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(
-    fetchChecklistSuccess({ id: 812, bookingId: 517, schemaType: 'prehire', jsonSchema: {}, response: {} }),
-  );
+  store.dispatch(prehireFetched());
   const added: string[] = [];
   const deps: PhotoDependencies = {
     t,

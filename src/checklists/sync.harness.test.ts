@@ -1,16 +1,8 @@
 // Stops a sync run at each awaited step in turn, rebuilds the store from what was persisted and runs again: every
 // submission reaches the server, every photo reaches the bucket and no parked copy goes before the server accepts.
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../core/api';
-import {
-  addProcessingChecklist,
-  clearChecklists,
-  createAppStore,
-  fetchChecklistSuccess,
-  signedOut,
-  updateChecklistFileTemp,
-  type AppStore,
-} from '../../core/store';
+import type { RunningSandbox } from '../../sandbox/src/server';
+import type { ApiClient } from '../../core/api';
+import { clearChecklists, createAppStore, signedOut, updateChecklistFileTemp, type AppStore } from '../../core/store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
@@ -20,6 +12,8 @@ import { credentialsOf } from './credentials';
 import { forgetRunningUploads } from './runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 import { createRunGate } from './syncRuns';
+import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
+import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
 
 const t = ((key: string) => key) as unknown as TFunction;
 const folder = 'uploads/booking/517/prehire/';
@@ -32,18 +26,9 @@ let sandbox: RunningSandbox;
 let api: ApiClient;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  api = new ApiClient(
-    'test',
-    { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
-    { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
-  );
-  await api.public.sessions.create({ email: 'owner@roamvale.test', password: 'Sandbox-Owner-1', remember_me: false });
+  ({ sandbox, api } = await startSignedInSandbox());
 });
-afterAll(async () => {
-  await AppKeychain.clear();
-  await sandbox.close();
-});
+afterAll(() => closeSignedInSandbox(sandbox));
 
 type Device = { entries: Map<string, string>; stopPrevious?: () => void };
 
@@ -169,16 +154,7 @@ async function queueChecklist(device: Device) {
   notificationsStandIn.reset();
   sandbox.state.s3.reset();
   const store = await openStore(device);
-  store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: {},
-      response: {},
-      schemaVersion: 3,
-    }),
-  );
+  store.dispatch(prehireFetched({ schemaVersion: 3 }));
   const images: Record<string, { uri: string; local_uri: string; status: string }> = {};
   for (let n = 1; n <= PHOTOS; n++) {
     keptFilesStandIn.kept.set(parked(n), new Blob([new Uint8Array([0xff, 0xd8, n, 0xff, 0xd9])]));
@@ -186,15 +162,7 @@ async function queueChecklist(device: Device) {
   }
   store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: images }));
   const keys = Object.keys(images);
-  store.dispatch(
-    addProcessingChecklist({
-      checklistType: 'prehire',
-      bookingId: 517,
-      userId: '2',
-      saveAndExit: false,
-      response: { frontView: keys },
-    }),
-  );
+  store.dispatch(prehireQueued({ userId: '2', response: { frontView: keys } }));
   await flush(store);
   return store;
 }

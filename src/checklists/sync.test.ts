@@ -1,18 +1,12 @@
 import type { ApiClient } from '../../core/api';
-import {
-  addProcessingChecklist,
-  clearChecklists,
-  createAppStore,
-  fetchChecklistSuccess,
-  updateChecklistFileTemp,
-  type ChecklistImageMap,
-} from '../../core/store';
+import { clearChecklists, createAppStore, updateChecklistFileTemp, type ChecklistImageMap } from '../../core/store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { notificationsStandIn } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
 import { trackUpload } from './runningUploads';
+import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 
 const t = ((key: string) => key) as unknown as TFunction;
@@ -34,26 +28,9 @@ function setUp(options: {
   notificationsStandIn.reset();
   const { store } = createAppStore({ persistTimeout: 0 });
   const keys = Object.keys(options.images);
-  store.dispatch(
-    fetchChecklistSuccess({
-      id: 812,
-      bookingId: 517,
-      schemaType: 'prehire',
-      jsonSchema: { type: 'object' },
-      response: { fuel: 'full' },
-      schemaVersion: 3,
-    }),
-  );
+  store.dispatch(prehireFetched({ jsonSchema: { type: 'object' }, response: { fuel: 'full' }, schemaVersion: 3 }));
   store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: options.images }));
-  store.dispatch(
-    addProcessingChecklist({
-      checklistType: 'prehire',
-      bookingId: 517,
-      userId: options.userId ?? '12',
-      saveAndExit: false,
-      response: { frontView: keys },
-    }),
-  );
+  store.dispatch(prehireQueued({ userId: options.userId ?? '12', response: { frontView: keys } }));
   const submitChecklist = jest.fn(options.post ?? verified);
   const never = () => new Promise(() => undefined);
   const apiClient = {

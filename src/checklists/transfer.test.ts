@@ -1,9 +1,10 @@
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../core/api';
+import type { RunningSandbox } from '../../sandbox/src/server';
+import type { ApiClient } from '../../core/api';
 import { keptFilesStandIn } from '../../platform/files';
 import { s3 } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';
 import { credentialsOf } from './credentials';
+import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
 
 let sandbox: RunningSandbox;
 let api: ApiClient;
@@ -11,18 +12,9 @@ const folder = 'uploads/booking/517/prehire/';
 const bucket = 'checklists';
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  api = new ApiClient(
-    'test',
-    { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
-    { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
-  );
-  await api.public.sessions.create({ email: 'owner@roamvale.test', password: 'Sandbox-Owner-1', remember_me: false });
+  ({ sandbox, api } = await startSignedInSandbox());
 });
-afterAll(async () => {
-  await AppKeychain.clear();
-  await sandbox.close();
-});
+afterAll(() => closeSignedInSandbox(sandbox));
 beforeEach(() => {
   sandbox.state.s3.reset();
   keptFilesStandIn.reset();

@@ -26,7 +26,7 @@ import {
   useLegacyTheme,
 } from '../../ui';
 import { PriceList } from '../bookings/blocks/PriceList';
-import { RV_QUOTE_PRICELIST_ITEMS, type PriceListItem } from '../bookings/priceListItems';
+import { priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS } from '../bookings/priceListItems';
 import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
 import { toDayId } from '../bookings/blocks/datePickers/dateMarking';
 import { failureDescription } from '../../core/api/requestOutcome';
@@ -154,9 +154,7 @@ export function QuoteScreen() {
     Linking.openURL(address).catch((failure: unknown) => analytics.logError(failure));
   };
 
-  const priceItems = (quote?.priceListItems ?? [])
-    .map((record) => record.attributes as PriceListItem | undefined)
-    .filter((item): item is PriceListItem => Boolean(item));
+  const priceItems = priceListItemsOf(quote?.priceListItems);
   const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
 
   return (

@@ -39,6 +39,7 @@ import {
 import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
+  priceListItemsOf,
   type PriceListItem,
 } from '../../src/bookings/priceListItems';
 import { decisionOutcome } from '../changeDates/dateChange';
@@ -152,11 +153,7 @@ export function ManageOptionalExtrasScreen() {
   const priceText = (extra: ExtraProduct) =>
     `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
   const hasQuote = state.priceListItems.length > 0;
-  const ownItems = Array.isArray(attributes.priceListItems)
-    ? attributes.priceListItems
-        .map((record: unknown) => recordOf(record).attributes as PriceListItem | undefined)
-        .filter((item): item is PriceListItem => Boolean(item))
-    : [];
+  const ownItems = priceListItemsOf(attributes.priceListItems);
   const difference = quoteDifference(state.priceListItems);
 
   const buttonsByRole: Record<OwnerExtrasRole, ButtonProps[]> = {

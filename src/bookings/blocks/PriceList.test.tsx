@@ -8,18 +8,10 @@ import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   RV_QUOTE_PRICELIST_ITEMS,
   RV_REQUEST_PRICELIST_ITEMS,
-  type PriceListItem,
   type PromoDiscount,
 } from '../priceListItems';
+import { priceListItem as item } from '../testing/priceListItem';
 import { BRANDS, renderBlock } from './testRender';
-
-const item = (itemType: string, price = 0, extra: Partial<PriceListItem> = {}): PriceListItem => ({
-  itemType,
-  price,
-  metadata: {},
-  children: [],
-  ...extra,
-});
 
 const fontOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).fontFamily;
 const lineTypes = () =>

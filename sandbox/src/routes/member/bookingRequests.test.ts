@@ -1,9 +1,4 @@
-import { startSandbox, type RunningSandbox } from '../../server';
-
-const ACCEPT = 'application/vnd.roamvale.v2+json';
-const AU = '/roamvale.com.au/api/v2';
-const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-const OTHER = { email: 'hirer2@roamvale.test', password: 'Sandbox-Hirer-2' };
+import { auSiteForTests, HIRER, OTHER } from './testing/auSiteForTests';
 
 interface Doc {
   data: { id: string; type: string; attributes: Record<string, unknown>; meta?: Record<string, unknown> } | null;
@@ -11,35 +6,9 @@ interface Doc {
   errors?: { code: string; description: string }[];
 }
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const { call, signIn } = auSiteForTests<Doc>();
 
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-
-async function call(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { accept: ACCEPT, 'content-type': 'application/vnd.api+json' };
-  if (init.token) headers['x-spreeuser-jwt'] = init.token;
-  const answer = await fetch(`${sandbox.url}${AU}${path}`, {
-    method: init.method ?? 'GET',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Doc };
-}
-
-async function signIn(account: typeof HIRER, bookingId?: string): Promise<string> {
-  const query = bookingId ? `?booking_id=${bookingId}` : '';
-  const answer = await fetch(`${sandbox.url}${AU}/public/sessions/create${query}`, {
-    method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/vnd.api+json' },
-    body: JSON.stringify({ data: { type: 'spree-users', attributes: account } }),
-  });
-  return answer.headers.get('x-spreeuser-jwt') ?? '';
-}
 
 const update = (id: string, token: string, attributes: Record<string, unknown>, action = 'update') =>
   call(`/member/booking_requests/${id}/${action}`, {

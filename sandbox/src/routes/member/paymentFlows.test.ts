@@ -1,9 +1,4 @@
-import { startSandbox, type RunningSandbox } from '../../server';
-
-const ACCEPT = 'application/vnd.roamvale.v2+json';
-const AU = '/roamvale.com.au/api/v2';
-const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-const OTHER = { email: 'hirer2@roamvale.test', password: 'Sandbox-Hirer-2' };
+import { auSiteForTests, HIRER, OTHER } from './testing/auSiteForTests';
 
 interface Record_ {
   id: string;
@@ -17,32 +12,7 @@ interface Doc {
   errors?: { code: string; description: string }[];
 }
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
-
-async function call(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { accept: ACCEPT, 'content-type': 'application/vnd.api+json' };
-  if (init.token) headers['x-spreeuser-jwt'] = init.token;
-  const answer = await fetch(`${sandbox.url}${AU}${path}`, {
-    method: init.method ?? 'GET',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Doc };
-}
-
-async function signIn(account: typeof HIRER): Promise<string> {
-  const answer = await fetch(`${sandbox.url}${AU}/public/sessions/create`, {
-    method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/vnd.api+json' },
-    body: JSON.stringify({ data: { type: 'spree-users', attributes: account } }),
-  });
-  return answer.headers.get('x-spreeuser-jwt') ?? '';
-}
+const { sandbox, call, signIn } = auSiteForTests<Doc>();
 
 const DETAILS = {
   first_name: 'Hana',
@@ -155,7 +125,7 @@ describe('payment flows', () => {
 
   it('refuses every save of a booking that can no longer be paid with payment_fail', async () => {
     const token = await signIn(HIRER);
-    const paid = sandbox.state.world.bookings.find(
+    const paid = sandbox().state.world.bookings.find(
       (booking) => booking.hirerId === 1 && booking.status === 'Paid_Full',
     )!;
     const user = await saveUser(token, DETAILS, paid.id);
