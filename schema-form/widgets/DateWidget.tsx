@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { I18nManager, Image, Modal, Pressable, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import CalendarLocales from 'xdate';
 
 import { Glyph } from '../../ui/icons/glyphRegistry';
+import { MonthCalendar } from '../../ui/widgets/MonthCalendar';
 import { calendarDays, chosenDayText, localDay, withSelected } from '../dateLogic';
 import type { StyleSheetLike, WidgetProps } from '../types';
 import { getStyle } from '../utils';
@@ -107,7 +107,7 @@ export function DateWidget(props: WidgetProps) {
               getStyle(styleSheet, 'container', 'DateWidget'),
             ]}
           >
-            <Calendar
+            <MonthCalendar
               testID={`${id}-calendar`}
               theme={theme}
               current={pressed ?? days.startDay}
