@@ -30,6 +30,8 @@ test('the home page shows the blocks of its site and brand', async ({ openApp, s
   await sandbox.reset();
   const { page } = await openApp('roamvale');
   await home(page).waitFor();
+  // The blocks below the fold join after the first draw; the closing block is always among them.
+  await home(page).getByTestId('home-perfect-van').waitFor();
   assert.equal(await tiles(page, 'home-categories').count(), 8);
   assert.equal(await tiles(page, 'home-hire-types').count(), 4);
   assert.equal(await tiles(page, 'home-destinations').count(), 8);
@@ -45,6 +47,7 @@ test('the home page shows the blocks of its site and brand', async ({ openApp, s
 
   const second = await openApp('hollowmere');
   await home(second.page).waitFor();
+  await home(second.page).getByTestId('home-perfect-van').waitFor();
   assert.equal(await tiles(second.page, 'home-categories').count(), 6);
   assert.equal(await home(second.page).getByTestId('home-benefits').count(), 0);
   assert.equal(await home(second.page).getByTestId('home-hire-type-block').count(), 0);

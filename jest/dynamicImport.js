@@ -1,5 +1,5 @@
 // Jest runs modules as CommonJS without the VM-modules flag: a dynamic import there becomes a deferred require,
-// so a screen loaded on first use still loads in tests.
+// so a screen loaded on first use still loads in tests. The build uses it for one package too (babel.config.js).
 module.exports = function dynamicImport({ types: t }) {
   return {
     visitor: {

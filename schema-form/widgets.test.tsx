@@ -235,7 +235,7 @@ describe('date widgets', () => {
     expect(screen.getByText('year')).toBeTruthy();
   });
 
-  it('shows the stored day on the calendar face and reports a pressed day', () => {
+  it('shows the stored day on the calendar face and reports a pressed day', async () => {
     const stored = '2099-01-05';
     const schema = objectOf({
       type: 'string',
@@ -246,6 +246,9 @@ describe('date widgets', () => {
     const { data, onChange } = renderForm({ schema, formData: { a: stored } });
     expect(screen.getByText(/, 2099-01-05$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('root_a-face'));
+    // The calendar's code arrives after the first opening.
+    expect(screen.getByTestId('calendar-loading')).toBeTruthy();
+    await act(async () => undefined);
     fireEvent(screen.getByTestId('root_a-calendar'), 'onDayPress', { dateString: '2099-01-09' });
     fireEvent.press(screen.getByText('Choose'));
     expect(data()).toEqual({ a: '2099-01-09' });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 // The first route's screen is drawn at start-up, so it is not split off.
 import { HomeScreen } from '../../src/home/HomeScreen';
+import { preloadMonthCalendar } from '../../ui';
 import { lazyScreen } from './lazyScreen';
 import type {
   HirerGroupParamList,
@@ -93,6 +94,8 @@ const checklistScreen = lazyScreen(
 export function preloadOwnerOfflineScreens() {
   ownerBookingScreen.preload();
   checklistScreen.preload();
+  // A checklist's date fields draw the month calendar, which has a chunk of its own.
+  preloadMonthCalendar();
 }
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { I18nManager, Modal, Pressable, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import CalendarLocales from 'xdate';
 
 import { Glyph } from '../../ui/icons/glyphRegistry';
+import { MonthCalendar } from '../../ui/widgets/MonthCalendar';
 import DropFace from '../components/DropFace';
 import { calendarDays, chosenDayText, localDay, withSelected } from '../dateLogic';
 import type { StyleSheetLike, WidgetProps } from '../types';
@@ -94,7 +94,7 @@ export function DateWidget(props: WidgetProps) {
               getStyle(styleSheet, 'container', 'DateWidget'),
             ]}
           >
-            <Calendar
+            <MonthCalendar
               testID={`${id}-calendar`}
               theme={theme}
               current={pressed ?? days.startDay}

@@ -11,6 +11,7 @@ export {
   type BottomSheetSize,
   type BottomSheetSizeChange,
 } from './BottomSheet';
+export { MonthCalendar, preloadMonthCalendar } from './MonthCalendar';
 export { HelpOverlay, type HelpOverlayProps } from './HelpOverlay';
 export { DEFAULT_HIT_SLOP } from './hitSlop';
 export { WidgetShellContext, useWidgetShell, type ScreenFrameProps, type WidgetShell } from './WidgetShell';

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps } from 'react-native-calendars';
+import type { CalendarProps as MonthCalendarProps } from 'react-native-calendars';
 
 import { dateFormats } from '../../../../core/config';
-import { IconChevron, Text, useLegacyTheme } from '../../../../ui';
+import { IconChevron, MonthCalendar, Text, useLegacyTheme } from '../../../../ui';
 
 // Read once, when this code loads; a picker left open past midnight keeps the day it opened with.
 export const TODAY = format(new Date(), dateFormats.DATE_FORMAT);
