@@ -6,6 +6,8 @@ import { useApiClientContext, type JsonApiDocument } from '../../core/api';
 import {
   fetchBooking,
   groupContinuousDates,
+  recordById,
+  selectBookingRecords,
   selectMemoizedRvDate,
   selectRv,
   updateRvDateAttributes,
@@ -92,7 +94,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   const records = useAppSelector((state) =>
     selectMemoizedRvDate(state.calendar.rvs, state.calendar.holidays, rvId, selectedDates),
   );
-  const heldBookings = useAppSelector((state) => state.bookings.byId);
+  const heldBookings = useAppSelector(selectBookingRecords);
   // The sheet is drawn by the sheet host, outside the screen's navigation; its booking rows still open bookings.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isKeyboardVisible = useKeyboard();
@@ -332,7 +334,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
               <NavigationContext.Provider value={navigation}>
                 <Text>{t('bookingList:requests')}</Text>
                 {bookingIds.map((id) => {
-                  const booking = heldBookings[id];
+                  const booking = recordById(heldBookings, id);
                   return (
                     <View key={id} testID={`date-sheet-booking-${id}`}>
                       <OwnerBookingRowItem booking={booking ?? id} title="" loading={booking === undefined} />
