@@ -19,14 +19,8 @@ export interface RecordMap<T> {
 const LAYER_SIZE = 1024;
 const MOST_LAYERS = 32;
 
-// The maps built here, so that the cache writer knows them from records that happen to look alike.
-const recordMaps = new WeakSet<object>();
-
-function recordMap<T>(layers: Readonly<Record<string, T>>[], sizes: number[], count: number): RecordMap<T> {
-  const map = Object.freeze({ layers: Object.freeze(layers), sizes: Object.freeze(sizes), count });
-  recordMaps.add(map);
-  return map;
-}
+const recordMap = <T>(layers: Readonly<Record<string, T>>[], sizes: number[], count: number): RecordMap<T> =>
+  Object.freeze({ layers: Object.freeze(layers), sizes: Object.freeze(sizes), count });
 
 const EMPTY: RecordMap<never> = recordMap([], [], 0);
 
@@ -35,8 +29,12 @@ export const emptyRecordMap = <T>(): RecordMap<T> => EMPTY;
 // Without a prototype, an id such as "constructor" finds nothing that was not stored under it.
 const newLayer = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
 
-export const isRecordMap = (value: unknown): value is RecordMap<unknown> =>
-  typeof value === 'object' && value !== null && recordMaps.has(value);
+/** By its shape, so that a map made by another copy of this module (a reloaded one) is still known. */
+export function isRecordMap(value: unknown): value is RecordMap<unknown> {
+  if (typeof value !== 'object' || value === null || !Object.isFrozen(value)) return false;
+  const { layers, sizes, count } = value as Partial<RecordMap<unknown>>;
+  return Array.isArray(layers) && Array.isArray(sizes) && typeof count === 'number' && Object.keys(value).length === 3;
+}
 
 export function recordById<T>(map: RecordMap<T>, id: string): T | undefined {
   const { layers } = map;
