@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonApiResource } from '../api/types';
-import { copyOfMap, mergeItem, settledMap, settledRecord, undrafted } from './merge';
+import { mergeItem, settledRecord, undrafted } from './merge';
+import { emptyRecordMap, recordMapOf, recordById, withRecords, type RecordMap } from './recordMap';
 import { signedOut } from './session';
 
-export type BookingEntitiesState = Record<string, Record<string, JsonApiResource>>;
+/** The related records of bookings by type, each type's read through bookingEntityOf. */
+export type BookingEntitiesState = Record<string, RecordMap<JsonApiResource>>;
 
 const ENTITY_TYPES = [
   'bookings-extra-products',
@@ -21,29 +23,36 @@ const ENTITY_TYPES = [
 ] as const;
 
 export const createInitialBookingEntities = (): BookingEntitiesState =>
-  Object.fromEntries(ENTITY_TYPES.map((type) => [type, {}]));
+  Object.fromEntries(ENTITY_TYPES.map((type) => [type, emptyRecordMap<JsonApiResource>()]));
 
 /** Checklists belong to their own slice. */
 const CHECKLIST_TYPE = 'checklists';
+
+const idOfEntity = (record: JsonApiResource) => String(record.id);
+const settledEntity = (record: JsonApiResource, older: JsonApiResource | undefined) =>
+  settledRecord(mergeItem(record, older));
+
+/** Each type's records are stored outside the draft: thousands of price lines would otherwise be proxied. */
+function storeEntities(state: BookingEntitiesState, records: readonly JsonApiResource[]): void {
+  const byType = new Map<string, JsonApiResource[]>();
+  for (const record of records) {
+    if (record.type === CHECKLIST_TYPE) continue;
+    const ofType = byType.get(record.type);
+    if (ofType) ofType.push(record);
+    else byType.set(record.type, [record]);
+  }
+  for (const [type, ofType] of byType) {
+    const held = undrafted(state[type]) ?? emptyRecordMap<JsonApiResource>();
+    state[type] = withRecords(held, ofType, idOfEntity, settledEntity).map;
+  }
+}
 
 const bookingEntitiesSlice = createSlice({
   name: 'bookingEntities',
   initialState: createInitialBookingEntities,
   reducers: {
     setBookingEntities(state, action: PayloadAction<{ bookingEntities: JsonApiResource[] }>) {
-      // Each map is copied once, outside the draft: thousands of price lines would otherwise be proxied one by one.
-      const changed = new Map<string, Record<string, JsonApiResource>>();
-      for (const record of action.payload.bookingEntities) {
-        if (record.type === CHECKLIST_TYPE) continue;
-        let byId = changed.get(record.type);
-        if (!byId) {
-          byId = copyOfMap(undrafted(state[record.type] ?? {}));
-          changed.set(record.type, byId);
-        }
-        const id = String(record.id);
-        byId[id] = settledRecord(mergeItem(record, byId[id]));
-      }
-      for (const [type, byId] of changed) state[type] = settledMap(byId);
+      storeEntities(state, action.payload.bookingEntities);
     },
     clearBookingEntities: createInitialBookingEntities,
   },
@@ -57,3 +66,20 @@ export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;
 
 type WithBookingEntities = { bookingEntities: BookingEntitiesState };
 export const selectBookingEntities = (state: WithBookingEntities) => state.bookingEntities;
+/** A store's records as plain maps by type hold them: a stored copy, or a test's records. */
+export const bookingEntitiesOf = (
+  plain: Readonly<Record<string, Readonly<Record<string, JsonApiResource>>>>,
+): BookingEntitiesState => Object.fromEntries(Object.entries(plain).map(([type, byId]) => [type, recordMapOf(byId)]));
+
+/** The record of a type and id (a text or a number), if held. */
+export function bookingEntityOf(
+  entities: BookingEntitiesState,
+  type: string,
+  id: unknown,
+): JsonApiResource | undefined {
+  const records = entities[type];
+  if (records === undefined || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
+  return recordById(records, String(id));
+}
+export const selectBookingEntity = (state: WithBookingEntities, type: string, id: unknown) =>
+  bookingEntityOf(state.bookingEntities, type, id);

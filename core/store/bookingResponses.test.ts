@@ -3,7 +3,9 @@ import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
 import type { JsonApiDocument } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { applyBookingBaseUrl, processBookingListResponse, processBookingResponse } from './bookingResponses';
-import { setBookingBaseUrl, updateBookingSuccess } from './bookings';
+import { bookingEntityOf } from './bookingEntities';
+import { selectBookingById, setBookingBaseUrl, updateBookingSuccess } from './bookings';
+import { plainRecordsOf, recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
 
 // Answers are recorded from the sandbox on a free port, then read as if served from the build's own API address.
@@ -71,7 +73,7 @@ describe('booking list answers', () => {
     store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'silent', page: 1 }));
     expect(store.getState().bookings.past).toEqual(idsOf(page1));
     expect(store.getState().bookings.filters.past.nextPage).toBe(2);
-    expect(Object.keys(store.getState().bookings.byId)).toHaveLength(25);
+    expect(recordIdsOf(store.getState().bookings.byId)).toHaveLength(25);
   });
 
   it('store included records by type, users included, except on a load', () => {
@@ -80,7 +82,7 @@ describe('booking list answers', () => {
       processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'load', page: 1 }),
     );
     expect(loaded.getState().users.users).toEqual({});
-    expect(loaded.getState().bookingEntities.rvs).toEqual({});
+    expect(recordIdsOf(loaded.getState().bookingEntities.rvs!)).toEqual([]);
 
     const refreshed = freshStore();
     refreshed.dispatch(
@@ -91,7 +93,7 @@ describe('booking list answers', () => {
     expect(users.length).toBeGreaterThan(0);
     expect(Object.keys(refreshed.getState().users.users).sort()).toEqual(users.map((user) => user.id).sort());
     const rv = included.find((record) => record.type === 'rvs')!;
-    expect(refreshed.getState().bookingEntities.rvs?.[rv.id]).toEqual(rv);
+    expect(bookingEntityOf(refreshed.getState().bookingEntities, 'rvs', rv.id)).toEqual(rv);
   });
   it('leave the state an earlier answer produced as it was, and later updates still merge into it', () => {
     const store = freshStore();
@@ -99,7 +101,7 @@ describe('booking list answers', () => {
       processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
     );
     const before = store.getState();
-    const held = { byId: { ...before.bookings.byId }, rvs: { ...before.bookingEntities.rvs } };
+    const held = { byId: plainRecordsOf(before.bookings.byId), rvs: plainRecordsOf(before.bookingEntities.rvs!) };
     store.dispatch(
       processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
     );
@@ -107,18 +109,18 @@ describe('booking list answers', () => {
     store.dispatch(processBookingResponse({ response: recorded.booking! }));
     store.dispatch(updateBookingSuccess({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
 
-    expect(before.bookings.byId).toEqual(held.byId);
-    expect(before.bookingEntities.rvs).toEqual(held.rvs);
+    expect(plainRecordsOf(before.bookings.byId)).toEqual(held.byId);
+    expect(plainRecordsOf(before.bookingEntities.rvs!)).toEqual(held.rvs);
     const after = store.getState();
-    expect(Object.keys(after.bookings.byId)).toHaveLength(25);
-    expect(after.bookings.byId[id]?.attributes?.guest).toBe(7);
+    expect(recordIdsOf(after.bookings.byId)).toHaveLength(25);
+    expect(selectBookingById(after, id)?.attributes?.guest).toBe(7);
     // The cache writer keeps the texts of frozen records only.
-    const rv = Object.values(after.bookingEntities.rvs ?? {})[0];
-    for (const record of [after.bookings.byId[idsOf(recorded.past2!)[0]!], after.bookings.byId[id], rv]) {
+    const rv = Object.values(plainRecordsOf(after.bookingEntities.rvs!))[0];
+    for (const record of [selectBookingById(after, idsOf(recorded.past2!)[0]!), selectBookingById(after, id), rv]) {
       expect(Object.isFrozen(record)).toBe(true);
       expect(Object.isFrozen(record?.attributes)).toBe(true);
     }
-    expect(Object.keys(after.bookingEntities.rvs ?? {}).length).toBeGreaterThanOrEqual(Object.keys(held.rvs).length);
+    expect(after.bookingEntities.rvs!.count).toBeGreaterThanOrEqual(Object.keys(held.rvs).length);
   });
 });
 
@@ -128,7 +130,7 @@ describe('booking answers', () => {
     const booking = recorded.booking!;
     store.dispatch(processBookingResponse({ response: booking }));
     const id = (booking.data as { id: string }).id;
-    const held = store.getState().bookings.byId[id]!;
+    const held = selectBookingById(store.getState(), id)!;
     expect(held.attributes?.rv).toMatchObject({ type: 'rvs' });
     const checklists = (booking.included ?? []).filter((record) => record.type === 'checklists');
     expect(checklists.length).toBeGreaterThan(0);

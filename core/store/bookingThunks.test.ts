@@ -13,6 +13,7 @@ import {
 } from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
+import { recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
 import { setErrorReporter } from '../errorReporting';
 
@@ -233,7 +234,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
     const state = store.getState();
     expect(state.bookings.pending).toEqual(['90']);
     expect(state.bookings.past).toEqual([]);
-    expect(Object.keys(state.bookings.byId)).toEqual(['90']);
+    expect(recordIdsOf(state.bookings.byId)).toEqual(['90']);
     expect(state.users.users).toEqual({});
     expect(state.bookings.filters.pending.isLoading).toBe(false);
     expect(state.bookings.filters.past.isLoading).toBe(true);

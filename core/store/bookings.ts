@@ -5,7 +5,8 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
 import { nestIncluded } from '../utils';
 import { toggleViewType } from './application';
-import { mergeItem, mergeNormalizedEntityById } from './merge';
+import { mergeItem, settledRecord, undrafted } from './merge';
+import { emptyRecordMap, recordById, withRecords, type RecordMap } from './recordMap';
 import { signedOut } from './session';
 
 export type BookingListStatus = 'pending' | 'upcoming' | 'past' | 'cancelled';
@@ -52,7 +53,8 @@ export interface BookingsState {
   generations: BookingGenerations;
   bookingBaseUrl: string | null;
   error: string | null;
-  byId: Record<string, BookingRecord>;
+  /** Read through selectBookingById and selectBookingRecords. */
+  byId: RecordMap<BookingRecord>;
   allIds: string[];
   pending: string[];
   upcoming: string[];
@@ -74,7 +76,7 @@ export const initialState: BookingsState = {
   generations: { view: 0, lists: { pending: 0, upcoming: 0, past: 0, cancelled: 0 } },
   bookingBaseUrl: null,
   error: null,
-  byId: {},
+  byId: emptyRecordMap(),
   allIds: [],
   pending: [],
   upcoming: [],
@@ -111,6 +113,16 @@ export interface BookingListAnswer {
   page: number;
 }
 
+const settledBooking = (record: BookingRecord, older: BookingRecord | undefined) =>
+  settledRecord(mergeItem(record, older));
+
+/** Lays the records over the held ones by id; only the records given are copied. */
+function storeBookings(state: BookingsState, records: readonly BookingRecord[]): void {
+  const { map, addedIds } = withRecords(undrafted(state.byId), records, (record) => String(record.id), settledBooking);
+  state.byId = map;
+  if (addedIds.length > 0) state.allIds = [...undrafted(state.allIds), ...addedIds];
+}
+
 /** Every answer still out belongs to what was left, so the generations move on instead of starting over. */
 function clearBookingsState(state: BookingsState): BookingsState {
   const { view, lists } = state.generations;
@@ -137,9 +149,8 @@ const bookingsSlice = createSlice({
       const { response, status, fetchType, page } = action.payload;
       const records = toList(nestIncluded(response).data);
       const ids = records.map((record) => String(record.id));
-      state.byId = mergeNormalizedEntityById(state, records);
-      state.allIds = Object.keys(state.byId);
-      state[status] = fetchType === 'page' ? [...new Set([...state[status], ...ids])] : [...new Set(ids)];
+      storeBookings(state, records);
+      state[status] = fetchType === 'page' ? [...new Set([...undrafted(state[status]), ...ids])] : [...new Set(ids)];
       if (fetchType === 'page') state.filters[status].isLoadingMore = false;
       // Page 1 answers for every request of the list still running: the older ones will be dropped.
       else Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });
@@ -152,25 +163,20 @@ const bookingsSlice = createSlice({
     },
     fetchBookingSuccess(state, action: PayloadAction<{ response: JsonApiDocument }>) {
       const { response } = action.payload;
-      const records = toList(nestIncluded(response).data);
-      state.byId = mergeNormalizedEntityById(state, records);
-      state.allIds = Object.keys(state.byId);
+      storeBookings(state, toList(nestIncluded(response).data));
       const raw = toList(response.data)[0];
       const baseUrl = raw?.meta?.base_url;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
       if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
     updateBookingSuccess(state, action: PayloadAction<{ booking: BookingRecord }>) {
-      const { booking } = action.payload;
-      state.byId[String(booking.id)] = mergeItem(booking, state.byId[String(booking.id)]);
-      state.allIds = Object.keys(state.byId);
+      storeBookings(state, [action.payload.booking]);
     },
     updateBookingError(state, action: PayloadAction<{ error: string }>) {
       state.error = action.payload.error;
     },
     mergeIncludedBookings(state, action: PayloadAction<{ bookings: BookingRecord[] }>) {
-      state.byId = mergeNormalizedEntityById(state, action.payload.bookings);
-      state.allIds = Object.keys(state.byId);
+      storeBookings(state, action.payload.bookings);
     },
     clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: string | number }>) {
       const { list, bookingId } = action.payload;
@@ -219,11 +225,16 @@ export const bookingsReducer = bookingsSlice.reducer;
 
 export const BOOKINGS_PERSIST_VERSION = 0;
 
+/** The booking of an id, if the slice holds it. */
+export const heldBooking = (bookings: BookingsState, bookingId: string | number | undefined) =>
+  bookingId === undefined ? undefined : recordById(bookings.byId, String(bookingId));
+
 type WithBookings = { bookings: BookingsState };
 /** One booking, so a row redraws only when its own record changes. */
 export const selectBookingById = (state: WithBookings, bookingId: string | number | undefined) =>
-  bookingId === undefined ? undefined : state.bookings.byId[String(bookingId)];
+  heldBooking(state.bookings, bookingId);
 export const selectBookingBaseUrl = (state: WithBookings) => state.bookings.bookingBaseUrl;
 export const selectBookingListFilter = (state: WithBookings, status: BookingListStatus) =>
   state.bookings.filters[status];
-export const selectBookingsById = (state: WithBookings) => state.bookings.byId;
+/** Every booking held, read with recordById; one booking is selectBookingById. */
+export const selectBookingRecords = (state: WithBookings) => state.bookings.byId;

@@ -9,6 +9,7 @@ export * from './checklist';
 export * from './hooks';
 export * from './merge';
 export * from './messages';
+export * from './recordMap';
 export * from './session';
 export * from './snack';
 export * from './store';

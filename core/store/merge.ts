@@ -1,4 +1,4 @@
-import { current, freeze, isDraft, type Draft } from '@reduxjs/toolkit';
+import { current, isDraft, type Draft } from '@reduxjs/toolkit';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -28,7 +28,27 @@ export const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T
  * A new record frozen whole, as the draft's finalizing would have left it: the cache writer keeps the texts of
  * frozen records only. The parts it shares with the older record are frozen already and are not walked again.
  */
-export const settledRecord = <T>(record: T): T => freeze(record, true);
+export function settledRecord<T>(record: T): T {
+  frozenDeep(record);
+  return record;
+}
+
+const isPlainPrototype = (value: object): boolean => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+// Immer's own deep freeze checks each value several ways; records built from JSON hold only plain objects and lists.
+function frozenDeep(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  if (Array.isArray(value)) {
+    Object.freeze(value);
+    for (let index = 0; index < value.length; index++) frozenDeep(value[index]);
+  } else if (isPlainPrototype(value)) {
+    Object.freeze(value);
+    for (const key in value) frozenDeep((value as PlainRecord)[key]);
+  }
+}
 
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

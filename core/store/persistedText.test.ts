@@ -1,6 +1,7 @@
 import { freeze } from '@reduxjs/toolkit';
 
 import { persistedSliceText } from './persistedText';
+import { emptyRecordMap, withRecords } from './recordMap';
 
 /** What the persistence library writes by itself: every field as JSON text, inside one JSON record. */
 const libraryText = (fields: Record<string, unknown>) =>
@@ -32,6 +33,23 @@ describe('persisted slice text', () => {
     expect(text).toBe(libraryText(next));
     expect(written).toContain(changed.attributes);
     expect(written).not.toContain(kept.attributes);
+  });
+
+  it('writes records held in layers as the one object by id they stand for, the newest record of an id winning', () => {
+    const record = (id: string, name: string) => freeze({ id, attributes: { name } }, true);
+    const [older, other, third, newer] = [
+      record('1', 'older'),
+      record('2', 'other'),
+      record('3', 'third'),
+      record('1', 'newer'),
+    ];
+    const settle = <T>(held: T) => held;
+    const once = withRecords(emptyRecordMap<typeof older>(), [older, other, third], (held) => held.id, settle).map;
+    const twice = withRecords(once, [newer], (held) => held.id, settle).map;
+    expect(twice.layers.length).toBe(2);
+    const fields = JSON.parse(persistedSliceText({ byId: twice, past: ['1'] })) as Record<string, string>;
+    expect(JSON.parse(fields.byId!)).toEqual({ '1': newer, '2': other, '3': third });
+    expect(JSON.parse(fields.past!)).toEqual(['1']);
   });
 
   it('never keeps the text of a record that can still change', () => {

@@ -1,3 +1,5 @@
+import { entriesOf, isRecordMap, type RecordMap } from './recordMap';
+
 // The escaped text of every frozen record, kept while the record lives. Store state is frozen and never changes in
 // place, so a record that survives an update (most of a long booking list after one more page) is not written out
 // again.
@@ -29,7 +31,9 @@ function escapedTextOf(value: unknown, depth: number): string | undefined {
     if (kept !== undefined) return kept;
   }
   let text: string;
-  if (depth >= FIELD_BY_FIELD_DEPTH) {
+  if (isRecordMap(value)) {
+    text = mapText(value, depth);
+  } else if (depth >= FIELD_BY_FIELD_DEPTH) {
     text = escaped(JSON.stringify(value));
   } else if (Array.isArray(value)) {
     text = '[';
@@ -39,26 +43,36 @@ function escapedTextOf(value: unknown, depth: number): string | undefined {
     text += ']';
   } else {
     text = '{';
-    let first = true;
     for (const key of Object.keys(value)) {
-      const field = (value as Record<string, unknown>)[key];
-      const kept = typeof field === 'object' && field !== null ? entryOfFrozen.get(field) : undefined;
-      let entry: string;
-      if (kept !== undefined && kept.key === key) entry = kept.entry;
-      else {
-        const fieldText = escapedTextOf(field, depth + 1);
-        if (fieldText === undefined) continue;
-        entry = escapedString(key) + ':' + fieldText;
-        if (typeof field === 'object' && field !== null && Object.isFrozen(field))
-          entryOfFrozen.set(field, { key, entry });
-      }
-      text += (first ? '' : ',') + entry;
-      first = false;
+      const entry = entryText(key, (value as Record<string, unknown>)[key], depth);
+      if (entry !== undefined) text += (text.length === 1 ? '' : ',') + entry;
     }
     text += '}';
   }
   if (frozen) escapedTextOfFrozen.set(value, text);
   return text;
+}
+
+/** `"key":text` of one field of a record at `depth`. */
+function entryText(key: string, field: unknown, depth: number): string | undefined {
+  const isObject = typeof field === 'object' && field !== null;
+  const kept = isObject ? entryOfFrozen.get(field) : undefined;
+  if (kept !== undefined && kept.key === key) return kept.entry;
+  const fieldText = escapedTextOf(field, depth + 1);
+  if (fieldText === undefined) return undefined;
+  const entry = escapedString(key) + ':' + fieldText;
+  if (isObject && Object.isFrozen(field)) entryOfFrozen.set(field, { key, entry });
+  return entry;
+}
+
+/** A map of records in layers is written as the one object by id it stands for. */
+function mapText(map: RecordMap<unknown>, depth: number): string {
+  let text = '{';
+  for (const [id, record] of entriesOf(map)) {
+    const entry = entryText(id, record, depth);
+    if (entry !== undefined) text += (text.length === 1 ? '' : ',') + entry;
+  }
+  return text + '}';
 }
 
 /**
@@ -84,6 +98,13 @@ export function persistedSliceText(fields: Readonly<Record<string, unknown>>): s
 export function* prepareSliceText(fields: Readonly<Record<string, unknown>>): Generator<void, void, void> {
   for (const value of Object.values(fields)) {
     if (typeof value !== 'object' || value === null) continue;
+    if (isRecordMap(value)) {
+      for (const [, record] of entriesOf(value)) {
+        escapedTextOf(record, 1);
+        yield;
+      }
+      continue;
+    }
     for (const record of Array.isArray(value) ? (value as unknown[]) : Object.values(value)) {
       escapedTextOf(record, 1);
       yield;

@@ -2,7 +2,9 @@ import type { Persistor } from 'redux-persist';
 
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setApplicationConnection, setViewType } from './application';
-import { initialState as initialBookings } from './bookings';
+import { bookingEntityOf, setBookingEntities } from './bookingEntities';
+import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
+import { recordIdsOf } from './recordMap';
 import { setRvs, setRvsLoading } from './calendar';
 import { createAppStore, migrateBookings } from './store';
 import { setPendingNotification, setUser, setUserBaseUrl } from './user';
@@ -67,6 +69,31 @@ describe('persistence', () => {
     expect(bookings.pending).toEqual([]);
     expect(bookings.filters.past).toEqual({ ...initialBookings.filters.past, orderBy: 'endDate' });
     expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
+  });
+
+  it('reads bookings and their records stored by id, and stores them by id again with what came since', async () => {
+    const kept = { id: '5', type: 'bookings', attributes: { startDate: '2031-03-01' } };
+    const rv = { id: '9', type: 'rvs', attributes: { title: 'Van' } };
+    stored('bookings', { byId: { '5': kept }, upcoming: ['5'], _persist: { version: 0, rehydrated: true } });
+    stored('bookingEntities', { rvs: { '9': rv }, _persist: { version: -1, rehydrated: true } });
+    const first = await restart();
+    expect(selectBookingById(first.store.getState(), '5')).toEqual(kept);
+    expect(bookingEntityOf(first.store.getState().bookingEntities, 'rvs', 9)).toEqual(rv);
+
+    const added = { id: '6', type: 'bookings', attributes: { startDate: '2031-04-01' } };
+    const otherRv = { id: '10', type: 'rvs', attributes: { title: 'Caravan' } };
+    first.store.dispatch(mergeIncludedBookings({ bookings: [added] }));
+    first.store.dispatch(setBookingEntities({ bookingEntities: [otherRv] }));
+    await first.persistor.flush();
+    await first.flushCaches();
+    const text = (key: string) =>
+      JSON.parse(JSON.parse(memoryEntries.get(`persist:${key}`)!)[key === 'bookings' ? 'byId' : 'rvs']);
+    expect(text('bookings')).toEqual({ '5': kept, '6': added });
+    expect(text('bookingEntities')).toEqual({ '9': rv, '10': otherRv });
+
+    const { store } = await restart();
+    expect(recordIdsOf(store.getState().bookings.byId).sort()).toEqual(['5', '6']);
+    expect(bookingEntityOf(store.getState().bookingEntities, 'rvs', '10')).toEqual(otherRv);
   });
 
   it('restores an RV’s days stored by day id, from before they were kept by month', async () => {

@@ -4,13 +4,15 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { applicationPersistedFields, applicationReducer, initialApplicationState } from './application';
-import { bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
+import type { JsonApiResource } from '../api/types';
+import { bookingEntitiesOf, bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
 import {
   BOOKINGS_PERSIST_VERSION,
   BOOKING_LIST_STATUSES,
   bookingsReducer,
   initialState as initialBookingsState,
   withoutTrailingSlash,
+  type BookingRecord,
   type BookingsState,
 } from './bookings';
 import { CALENDAR_PERSIST_VERSION, calendarPersistedFields, calendarReducer, migrateCalendar } from './calendar';
@@ -24,6 +26,7 @@ import {
 import { messagesReducer } from './messages';
 import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
 import { keepReadableFields } from './persistence';
+import { recordMapOf } from './recordMap';
 import { snackReducer } from './snack';
 import { createInitialUserState, userPersistedFields, userReducer } from './user';
 import { usersReducer } from './users';
@@ -66,7 +69,9 @@ export function migrateBookings(stored: unknown): BookingsState {
   ) as BookingsState['filters'];
   const { bookingBaseUrl } = fields;
   const base = typeof bookingBaseUrl === 'string' ? { bookingBaseUrl: withoutTrailingSlash(bookingBaseUrl) } : null;
-  return { ...initialBookingsState, ...fields, ...base, filters };
+  // The records are stored as one object by id (see persistedText).
+  const byId = recordMapOf((fields.byId ?? {}) as unknown as Record<string, BookingRecord>);
+  return { ...initialBookingsState, ...fields, ...base, byId, filters };
 }
 
 export interface StoreOptions {
@@ -106,11 +111,13 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
         const types = Object.keys(stored && typeof stored === 'object' ? stored : {}).filter(
           (key) => key !== '_persist',
         );
-        return keepReadableFields(
+        const readable = keepReadableFields(
           stored,
           { ...initial, ...Object.fromEntries(types.map((type) => [type, {}])) },
           types,
-        );
+        ) as unknown as Record<string, Record<string, JsonApiResource>>;
+        // Each type's records are stored as one object by id (see persistedText).
+        return bookingEntitiesOf(readable);
       }),
     }),
     calendar: persisted('calendar', calendarReducer, {

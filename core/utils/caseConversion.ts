@@ -30,6 +30,17 @@ export const toCamelFromSnake = (text: string): string =>
 /** rvSearchResults becomes rv-search-results. */
 export const toKebabFromCamel = (text: string): string => text.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
+// Every record of an answer names the same few relationships.
+const camelizedNames = new Map<string, string>();
+const MAX_KEPT_NAMES = 1000;
+
 /** Record type and relationship names ("price-list-items", "base_url") as the keys the store reads. */
-export const camelizeName = (name: string): string =>
-  name.replace(/[-_]+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase());
+export function camelizeName(name: string): string {
+  let camelized = camelizedNames.get(name);
+  if (camelized === undefined) {
+    camelized = name.replace(/[-_]+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase());
+    if (camelizedNames.size >= MAX_KEPT_NAMES) camelizedNames.clear();
+    camelizedNames.set(name, camelized);
+  }
+  return camelized;
+}

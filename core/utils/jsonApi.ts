@@ -3,19 +3,29 @@ import { camelizeName } from './caseConversion';
 
 type Related = JsonApiResource | ResourceIdentifier;
 
-const indexIncluded = (included: JsonApiResource[] | undefined): Map<string, JsonApiResource> =>
-  new Map((included ?? []).map((record) => [`${record.type}/${record.id}`, record]));
+type IncludedIndex = Map<string, Map<string, JsonApiResource>>;
+
+// By type, then id: a joined key would build and hash a new text for every reference of every record.
+function indexIncluded(included: JsonApiResource[] | undefined): IncludedIndex {
+  const index: IncludedIndex = new Map();
+  for (const record of included ?? []) {
+    let ofType = index.get(record.type);
+    if (!ofType) {
+      ofType = new Map();
+      index.set(record.type, ofType);
+    }
+    ofType.set(String(record.id), record);
+  }
+  return index;
+}
 
 const camelKeys = (map: Record<string, unknown> | undefined): Record<string, unknown> | undefined =>
   map && Object.fromEntries(Object.entries(map).map(([key, value]) => [camelizeName(key), value]));
 
 /** Related records of one record by camel-cased relationship name; an identifier stands in for one not included. */
-function relatedOf(
-  record: JsonApiResource,
-  lookup: Map<string, JsonApiResource>,
-): Record<string, Related | Related[] | null> {
+function relatedOf(record: JsonApiResource, lookup: IncludedIndex): Record<string, Related | Related[] | null> {
   const out: Record<string, Related | Related[] | null> = {};
-  const resolve = (ref: ResourceIdentifier): Related => lookup.get(`${ref.type}/${ref.id}`) ?? ref;
+  const resolve = (ref: ResourceIdentifier): Related => lookup.get(ref.type)?.get(String(ref.id)) ?? ref;
   for (const [name, relationship] of Object.entries(record.relationships ?? {})) {
     if (relationship.data === undefined) continue;
     const { data } = relationship;

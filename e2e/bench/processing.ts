@@ -98,14 +98,14 @@ export function timePageIntake(pages: readonly string[], runs = 15): Figure[] {
       const response = JSON.parse(text) as Response;
       held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: index + 1 }));
     });
-    groupBookingsByMonth(bookingsOfList(held.getState().bookings.past, held.getState().bookings.byId));
+    groupBookingsByMonth(bookingsOfList(held.getState().bookings.past, store.selectBookingRecords(held.getState())));
     let started = performance.now();
     const response = JSON.parse(pages[last - 1]!) as Response;
     const parsed = performance.now() - started;
     started = performance.now();
     held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: last }));
-    const { bookings } = held.getState();
-    groupBookingsByMonth(bookingsOfList(bookings.past, bookings.byId));
+    const state = held.getState();
+    groupBookingsByMonth(bookingsOfList(state.bookings.past, store.selectBookingRecords(state)));
     const intake = performance.now() - started;
     if (run < 3) continue;
     parseTimes.push(parsed);

@@ -8,6 +8,8 @@ import { useApiClientContext, type JsonApiDocument } from '../../core/api';
 import {
   fetchBooking,
   groupContinuousDates,
+  recordById,
+  selectBookingRecords,
   selectMemoizedRvDate,
   selectRv,
   updateRvDateAttributes,
@@ -158,7 +160,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
   const records = useAppSelector((state) =>
     selectMemoizedRvDate(state.calendar.rvs, state.calendar.holidays, rvId, selectedDates),
   );
-  const heldBookings = useAppSelector((state) => state.bookings.byId);
+  const heldBookings = useAppSelector(selectBookingRecords);
   // The sheet is drawn by the sheet host, outside the screen's navigation; its booking rows still open bookings.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [form, send] = useReducer(reducer, initialEditDatesState);
@@ -415,7 +417,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
             <NavigationContext.Provider value={navigation}>
               <Text>{t('bookingList:requests')}</Text>
               {bookingIds.map((id) => {
-                const booking = heldBookings[id];
+                const booking = recordById(heldBookings, id);
                 return (
                   <View key={id} testID={`date-sheet-booking-${id}`}>
                     <OwnerBookingRowItem booking={booking ?? id} title="" loading={booking === undefined} />

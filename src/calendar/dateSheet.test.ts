@@ -1,4 +1,4 @@
-import type { CalendarRv, SelectedDayRecord } from '../../core/store';
+import { recordMapOf, type CalendarRv, type SelectedDayRecord } from '../../core/store';
 import {
   bookingIdsOf,
   bookingsToFetch,
@@ -144,8 +144,10 @@ describe('the bookings of the selection', () => {
 
   it('fetches a booking the store lacks once, even when its fetch failed', () => {
     const requested = new Set<string>();
-    expect(bookingsToFetch(['7', '9', '8'], { '9': { id: '9' } }, requested)).toEqual(['7', '8']);
+    expect(bookingsToFetch(['7', '9', '8'], recordMapOf({ '9': { id: '9' } }), requested)).toEqual(['7', '8']);
     // The next pass, with '7' still missing after a failed fetch, asks for nothing again.
-    expect(bookingsToFetch(['7', '9', '8', '5'], { '8': { id: '8' }, '9': { id: '9' } }, requested)).toEqual(['5']);
+    expect(
+      bookingsToFetch(['7', '9', '8', '5'], recordMapOf({ '8': { id: '8' }, '9': { id: '9' } }), requested),
+    ).toEqual(['5']);
   });
 });

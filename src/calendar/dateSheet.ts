@@ -6,6 +6,8 @@ import {
   type CalendarRv,
   type RvDateAttributes,
   type SelectedDayRecord,
+  recordById,
+  type RecordMap,
 } from '../../core/store';
 
 export type DayStatus = RvDateAttributes['status'];
@@ -136,12 +138,8 @@ export const bookingIdsOf = (records: readonly SelectedDayRecord[]): string[] =>
 ];
 
 /** The booking ids to fetch now: those the store lacks and no earlier pass has asked for; they join `requested`. */
-export function bookingsToFetch(
-  ids: readonly string[],
-  held: Readonly<Record<string, unknown>>,
-  requested: Set<string>,
-): string[] {
-  const wanted = ids.filter((id) => held[id] === undefined && !requested.has(id));
+export function bookingsToFetch(ids: readonly string[], held: RecordMap<unknown>, requested: Set<string>): string[] {
+  const wanted = ids.filter((id) => recordById(held, id) === undefined && !requested.has(id));
   for (const id of wanted) requested.add(id);
   return wanted;
 }

@@ -11,7 +11,7 @@ import { useAppStateListener, useDisallowCodePushRestart } from '../../app/lifec
 import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
 import { useApiClientContext } from '../../core/api';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectBookingById, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
@@ -34,7 +34,7 @@ export function ChecklistScreen() {
   const analytics = useAnalyticsContext();
   useDisallowCodePushRestart();
 
-  const stored = useAppSelector((state) => state.bookings.byId[String(bookingParam.id)]);
+  const stored = useAppSelector((state) => selectBookingById(state, bookingParam.id));
   const booking = stored ?? bookingParam;
   const attributes = booking.attributes as Parameters<typeof shouldExpire>[1] | undefined;
   const records = useAppSelector((state) => state.checklist[formName]);

@@ -5,6 +5,7 @@ import {
   clearProcessingChecklist,
   fetchBooking,
   fetchBookingList,
+  heldBooking,
   updateChecklistFileTemp,
   type AppDispatch,
   type BookingsState,
@@ -265,7 +266,7 @@ async function handleEntry(
       callbacks: {
         success: async (bookingId, verifiedSaveAndExit) => {
           await sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit);
-          const booking = bookings.byId[String(bookingId)] as
+          const booking = heldBooking(bookings, bookingId) as
             { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
           const other =
             entry.schemaType === 'posthire'

@@ -11,7 +11,14 @@ import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigati
 import { useApiClientContext, type JsonApiResource } from '../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
-import { fetchBooking, useAppDispatch, useAppSelector, type BookingRecord } from '../../core/store';
+import {
+  bookingEntityOf,
+  fetchBooking,
+  selectBookingById,
+  useAppDispatch,
+  useAppSelector,
+  type BookingRecord,
+} from '../../core/store';
 import {
   formatCurrencyForLocale,
   formatDateRange,
@@ -57,7 +64,7 @@ function useRelatedRecords(booking: BookingRecord | undefined) {
     const attributes: Attributes = booking?.attributes ?? {};
     const ofType = (type: string, value: unknown): JsonApiResource[] =>
       (Array.isArray(value) ? value : [])
-        .map((entry) => entities[type]?.[refId(entry) ?? ''])
+        .map((entry) => bookingEntityOf(entities, type, refId(entry)))
         .filter((record): record is JsonApiResource => record?.type === type);
     const extras = ofType('bookings-extra-products', attributes.bookingsExtraProducts)
       .map((record) => text(record.attributes?.name))
@@ -69,9 +76,9 @@ function useRelatedRecords(booking: BookingRecord | undefined) {
     return {
       extras,
       ratings,
-      refundPolicyRecord: policyId === undefined ? undefined : entities['refund-policies']?.[policyId],
-      reviewStats: rvId === undefined ? undefined : entities.rvs?.[rvId],
-      changes: entities['booking-changes'],
+      refundPolicyRecord: bookingEntityOf(entities, 'refund-policies', policyId),
+      reviewStats: bookingEntityOf(entities, 'rvs', rvId),
+      changeOf: (id: string) => bookingEntityOf(entities, 'booking-changes', id),
     };
   }, [booking, entities]);
 }
@@ -88,7 +95,7 @@ export function OwnerBookingScreen() {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
-  const booking = useAppSelector((state) => state.bookings.byId[String(bookingId)]);
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
   const user = useAppSelector((state) => state.user.user);
   const userBaseUrl = useAppSelector((state) => state.user.userBaseUrl);
   const isConnected = useAppSelector((state) => state.application.isConnected);
@@ -191,7 +198,7 @@ export function OwnerBookingScreen() {
   // The pending change is held while the change-dates flag is on.
   const changePending = attributes.changePending === true;
   const pendingChangeId = refId(attributes.pendingBookingChange);
-  const changeRecord = pendingChangeId === undefined ? undefined : related.changes?.[pendingChangeId];
+  const changeRecord = pendingChangeId === undefined ? undefined : related.changeOf(pendingChangeId);
   const heldChange =
     isChangeDatesEnabled && changePending && changeRecord?.type === 'booking-changes' ? changeRecord : undefined;
   const [heldSource, setHeldSource] = useState<JsonApiResource | undefined>(undefined);

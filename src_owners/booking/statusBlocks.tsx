@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation';
-import { useAppSelector, type BookingRecord } from '../../core/store';
+import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
@@ -36,7 +36,8 @@ export const BookingNotification = memo(function BookingNotification({
 }: BookingNotificationProps) {
   const { t, i18n } = useTranslation('booking');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const changes = useAppSelector((state) => state.bookingEntities['booking-changes']);
+  const changeId = (booking.attributes?.pendingBookingChange as { id?: unknown } | null | undefined)?.id;
+  const change = useAppSelector((state) => selectBookingEntity(state, 'booking-changes', changeId));
   const ownerKey = notificationKey?.owner;
   const recordKey = `booking:statusNotification.${ownerKey ?? ''}`;
   if (!ownerKey || !i18n.exists(recordKey)) return null;
@@ -44,8 +45,6 @@ export const BookingNotification = memo(function BookingNotification({
   if (typeof record?.message !== 'string') return null;
 
   const attributes = booking.attributes ?? {};
-  const changeId = (attributes.pendingBookingChange as { id?: unknown } | null | undefined)?.id;
-  const change = changeId === undefined || changeId === null ? undefined : changes?.[String(changeId)];
   const changeDates = change?.type === 'booking-changes' ? (change.attributes ?? {}) : undefined;
   const dates =
     typeof changeDates?.startDate === 'string' && typeof changeDates.endDate === 'string'

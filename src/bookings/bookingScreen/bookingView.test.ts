@@ -1,4 +1,4 @@
-import type { BookingEntitiesState, BookingRecord, CurrentUser } from '../../../core/store';
+import { bookingEntitiesOf, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { bookingView, resolveBookingRecords } from './bookingView';
 
 const user: CurrentUser = { id: '12', isOwner: false, siteCode: 'AU' };
@@ -17,7 +17,7 @@ const booking = (attributes: Record<string, unknown>, meta?: Record<string, unkn
   meta,
 });
 
-const entities: BookingEntitiesState = {
+const entities = bookingEntitiesOf({
   rvs: { '5': { id: '5', type: 'rvs', attributes: { title: 'Van', berths: { total: 4 }, siteCode: 'NZ' } } },
   'spree-users': {
     '3': {
@@ -35,7 +35,7 @@ const entities: BookingEntitiesState = {
     '41': { id: '41', type: 'rvs', attributes: { extraProductId: 10 } },
   },
   refunds: { '8': { id: '8', type: 'refunds', attributes: { amount: 500 } } },
-};
+});
 
 const viewOf = (attributes: Record<string, unknown>, meta?: Record<string, unknown>, signedIn = true) => {
   const record = booking(attributes, meta);

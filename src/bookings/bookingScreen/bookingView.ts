@@ -1,6 +1,6 @@
 import type { JsonApiResource } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
-import type { BookingEntitiesState, BookingRecord, CurrentUser } from '../../../core/store';
+import { bookingEntityOf, type BookingEntitiesState, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { isRecord, recordOf, textOf } from '../../../core/utils';
 import { hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
 import type { RefundPolicy } from '../blocks/CancellationPolicy';
@@ -39,7 +39,7 @@ export function resolveBookingRecords(
 ): BookingRecords {
   const attributes = recordOf(booking?.attributes);
   const find = (type: string, id: string | undefined): JsonApiResource | undefined =>
-    id === undefined ? undefined : entities[type]?.[id];
+    bookingEntityOf(entities, type, id);
   const ofType = (type: string, ids: string[]) =>
     ids.map((id) => find(type, id)).filter((record): record is JsonApiResource => record?.type === type);
   const refundId = attributes.cancellationRefundId;

@@ -22,6 +22,7 @@ import {
   useAppSelector,
   type BookingListStatus,
   selectBookingListFilter,
+  selectBookingRecords,
   selectIsConnected,
   selectViewType,
 } from '../../../core/store';
@@ -70,7 +71,10 @@ export function BookingListRow({ filter, isInView }: BookingListRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // Only this list's own records: a page of another list leaves this one as it is.
-  const bookings = useAppSelector((state) => bookingsOfList(state.bookings[filter], state.bookings.byId), shallowEqual);
+  const bookings = useAppSelector(
+    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
+    shallowEqual,
+  );
   const listFilter = useAppSelector((state) => selectBookingListFilter(state, filter));
   const isConnected = useAppSelector(selectIsConnected);
   const viewType = useAppSelector(selectViewType);

@@ -2,7 +2,7 @@ import { setDefaultOptions } from 'date-fns';
 import { enAU } from 'date-fns/locale/en-AU';
 import { es } from 'date-fns/locale/es';
 
-import type { BookingRecord } from '../../../core/store';
+import { recordMapOf, type BookingRecord } from '../../../core/store';
 import { bookingsOfList, capitaliseWords, groupBookingsByMonth } from './monthGroups';
 
 const booking = (id: number, startDate?: string): BookingRecord => ({
@@ -11,7 +11,8 @@ const booking = (id: number, startDate?: string): BookingRecord => ({
   attributes: startDate === undefined ? {} : { startDate },
 });
 
-const byIdOf = (bookings: BookingRecord[]) => Object.fromEntries(bookings.map((entry) => [String(entry.id), entry]));
+const byIdOf = (bookings: BookingRecord[]) =>
+  recordMapOf(Object.fromEntries(bookings.map((entry) => [String(entry.id), entry])));
 
 const shape = ({ items }: ReturnType<typeof groupBookingsByMonth>) =>
   items.map((item) => (item.kind === 'sectionHeader' ? item.title : Number(item.booking.id)));
@@ -54,6 +55,85 @@ describe('month groups of a status page', () => {
     expect(next[1]).toBe(first[1]);
     const edited = { ...kept, attributes: { startDate: '2031-03-20', status: 'paid' } };
     expect(groupBookingsByMonth([edited]).items[1]).not.toBe(first[1]);
+  });
+
+  describe('a list that grows page by page', () => {
+    const [b1, b2, b3, b4, b5, b6] = [
+      booking(1, '2031-03-01'),
+      booking(2, '2031-03-20'),
+      booking(3, '2031-03-25'),
+      booking(4, '2031-04-02'),
+      booking(5, '2031-04-09'),
+      booking(6, '2031-05-01'),
+    ] as BookingRecord[];
+    const moved = { ...b2!, attributes: { startDate: '2031-04-03' } };
+    // The bookings of the list after each answer, as the store hands them over.
+    const steps: [string, BookingRecord[][]][] = [
+      [
+        'pages running on within a month',
+        [
+          [b1!, b2!],
+          [b1!, b2!, b3!, b4!],
+          [b1!, b2!, b3!, b4!, b5!, b6!],
+        ],
+      ],
+      [
+        'a later page reaching back into an earlier month',
+        [
+          [b1!, b4!],
+          [b1!, b4!, b2!, b6!],
+          [b1!, b4!, b2!, b6!, b3!],
+        ],
+      ],
+      [
+        'a booking changed by a later page',
+        [
+          [b1!, b2!, b3!],
+          [b1!, moved, b3!, b4!],
+        ],
+      ],
+      [
+        'a booking gone to another list',
+        [
+          [b1!, b2!, b3!, b4!],
+          [b1!, b3!, b4!],
+          [b1!, b3!, b4!, b5!],
+        ],
+      ],
+      [
+        'the same answer twice',
+        [
+          [b1!, b4!],
+          [b1!, b4!],
+          [b1!, b4!, b5!],
+        ],
+      ],
+    ];
+
+    it.each(steps)('is grouped as from scratch: %s', (_, lists) => {
+      for (const bookings of lists) {
+        const fromScratch = groupBookingsByMonth(structuredClone(bookings));
+        expect(groupBookingsByMonth(bookings)).toEqual(fromScratch);
+      }
+    });
+
+    it('keeps the entries of the earlier pages and answers the same list with the same items', () => {
+      const first = groupBookingsByMonth([b1!, b2!]);
+      const grown = groupBookingsByMonth([b1!, b2!, b3!]);
+      expect(grown.items.slice(0, 3)).toEqual(first.items);
+      expect(grown.items[1]).toBe(first.items[1]);
+      expect(groupBookingsByMonth([b1!, b2!, b3!])).toBe(grown);
+    });
+
+    it('formats the titles again in another language', () => {
+      groupBookingsByMonth([b1!, b2!]);
+      setDefaultOptions({ locale: es });
+      try {
+        expect(shape(groupBookingsByMonth([b1!, b2!, b4!]))).toEqual(['marzo 2031', 1, 2, 'abril 2031', 4]);
+      } finally {
+        setDefaultOptions({ locale: enAU });
+      }
+    });
   });
 
   it('names months in the date locale, with capitals where the language writes none', () => {

@@ -13,7 +13,7 @@ import {
   PAGINATION_START,
   useAppDispatch,
   useAppSelector,
-  selectBookingsById,
+  selectBookingRecords,
   selectCurrentUser,
   selectIsConnected,
   selectMessages,
@@ -44,7 +44,7 @@ export function MessagesScreen() {
   const user = useAppSelector(selectCurrentUser);
   const viewType = useAppSelector(selectViewType);
   const isConnected = useAppSelector(selectIsConnected);
-  const bookingsById = useAppSelector(selectBookingsById);
+  const bookingsById = useAppSelector(selectBookingRecords);
   const messages = useAppSelector(selectMessages);
   const [page, setPage] = useState(PAGINATION_START);
   useAllowCodePushRestart();

@@ -1,4 +1,11 @@
-import type { BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+import {
+  recordById,
+  type BookingRecord,
+  type MessageItem,
+  type MessageThread,
+  type RecordMap,
+  type ViewType,
+} from '../../../core/store';
 
 export interface ConversationRow {
   /** The booking id as text; the row's key and the thread's route parameter. */
@@ -30,13 +37,13 @@ export function isUnread(latest: MessageItem, userId: number): boolean {
 /** A row for each conversation whose booking is stored and that holds a message. */
 export function conversationRows(
   list: Record<string, MessageThread>,
-  bookingsById: Record<string, BookingRecord>,
+  bookingsById: RecordMap<BookingRecord>,
   userId: number,
 ): ConversationRow[] {
   const rows: ConversationRow[] = [];
   for (const thread of sortConversations(Object.values(list))) {
     const bookingId = String(thread.bookingId);
-    const booking = bookingsById[bookingId];
+    const booking = recordById(bookingsById, bookingId);
     const latest = thread.messages[0];
     if (booking && latest) rows.push({ bookingId, booking, latest, unread: isUnread(latest, userId) });
   }

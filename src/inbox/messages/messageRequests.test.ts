@@ -5,6 +5,8 @@ import {
   bookingsReducer,
   clearMessages,
   messagesReducer,
+  recordIdsOf,
+  selectBookingById,
   usersReducer,
   type AppDispatch,
   type MessageItem,
@@ -58,7 +60,7 @@ describe('an inbox page', () => {
     expect(messageSummary).toHaveBeenCalledWith('owner', 2);
     const state = store.getState();
     expect(Object.keys(state.messages.list)).toEqual(['1005']);
-    expect(state.bookings.byId['1005']?.attributes?.status).toBe('Paid_Full');
+    expect(selectBookingById(state, '1005')?.attributes?.status).toBe('Paid_Full');
     expect(state.users.users['2']?.attributes?.firstName).toBe('Oliver');
   });
 
@@ -70,7 +72,7 @@ describe('an inbox page', () => {
     answer.resolve(summary);
     await request;
     expect(store.getState().messages.list).toEqual({});
-    expect(store.getState().bookings.byId).toEqual({});
+    expect(recordIdsOf(store.getState().bookings.byId)).toEqual([]);
     expect(store.getState().users.users).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { BookingRecord, MessageItem, MessageThread } from '../../../core/store';
+import { recordMapOf, type BookingRecord, type MessageItem, type MessageThread } from '../../../core/store';
 import { conversationRows, conversationTitle } from './conversations';
 import { isAttachingAvailable, otherPartyAvatar, threadBubbles, threadTitle } from './thread';
 
@@ -85,7 +85,7 @@ describe('conversation rows', () => {
       '1003': thread(1003, []),
       '1009': thread(1009, [message('9', 2, '2025-03-04T10:00:00Z')]),
     };
-    const byId = { '1005': booking(), '1002': { ...booking(), id: '1002' }, '1003': booking() };
+    const byId = recordMapOf({ '1005': booking(), '1002': { ...booking(), id: '1002' }, '1003': booking() });
     expect(conversationRows(list, byId, 1).map(({ bookingId, unread }) => [bookingId, unread])).toEqual([
       ['1002', false],
       ['1005', true],

@@ -8,7 +8,13 @@ import { resetNavigationToBooking } from '../../../app/navigation';
 import { requestOutcome, useApiClientContext } from '../../../core/api';
 import type { SiteCode } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
-import { selectBookingEntities, selectSiteCode, useAppSelector } from '../../../core/store';
+import {
+  bookingEntityOf,
+  selectBookingEntities,
+  selectSiteCode,
+  useAppSelector,
+  type BookingEntitiesState,
+} from '../../../core/store';
 import {
   formatCurrencyForLocale,
   hasAvailableCredit,
@@ -63,7 +69,8 @@ export function ChangeLiabilityScreen() {
   const { data: mobileCredit } = useFeatureFlag(FEATURE_FLAGS.PAYMENT_CREDIT);
   const appSiteCode = useAppSelector(selectSiteCode);
   const rvSiteCode = useAppSelector((state) => {
-    const rv = selectBookingEntities(state)?.rvs?.[String(params.rvId)] as { attributes?: { siteCode?: unknown } };
+    const entities = selectBookingEntities(state) as BookingEntitiesState | undefined;
+    const rv = entities && (bookingEntityOf(entities, 'rvs', params.rvId) as { attributes?: { siteCode?: unknown } });
     return typeof rv?.attributes?.siteCode === 'string' ? rv.attributes.siteCode : undefined;
   });
   const siteCode = rvSiteCode ?? appSiteCode;

@@ -1,4 +1,5 @@
 import type { JsonApiResource } from '../../../../core/api';
+import { bookingEntitiesOf } from '../../../../core/store';
 import { buildExtrasData, isSameSelection, pendingExtrasCase, sortedExtras, extraPriceUnitKey } from './extrasData';
 
 const record = (type: string, id: string | number, attributes: Record<string, unknown>): JsonApiResource => ({
@@ -8,7 +9,7 @@ const record = (type: string, id: string | number, attributes: Record<string, un
 });
 const byId = (...records: JsonApiResource[]) => Object.fromEntries(records.map((entry) => [entry.id, entry]));
 
-const entities = {
+const entities = bookingEntitiesOf({
   'rvs-extra-products': byId(
     record('rvs-extra-products', 11, { extraProductId: 11, name: 'Bike rack', price: 3500, mode: 'per_booking' }),
     record('rvs-extra-products', 12, {
@@ -29,7 +30,7 @@ const entities = {
   'booking-changes': byId(
     record('booking-changes', 7003, { extraProducts: [{ extra_product_id: 11 }, { extra_product_id: 13 }] }),
   ),
-};
+});
 
 const booking = (changes: Record<string, unknown> = {}): JsonApiResource =>
   record('bookings', 1005, {

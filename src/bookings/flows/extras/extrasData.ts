@@ -1,4 +1,5 @@
 import type { JsonApiResource } from '../../../../core/api';
+import { bookingEntityOf, type BookingEntitiesState } from '../../../../core/store';
 import type { ExtraProduct, ExtrasData } from './extrasReducer';
 
 /** Which extras change waits for an answer, from the hirer's notification key. */
@@ -10,7 +11,6 @@ export function pendingExtrasCase(hirerNotificationKey: unknown): PendingExtrasC
   return 'none';
 }
 
-type Entities = Record<string, Record<string, JsonApiResource> | undefined>;
 type Attributes = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Attributes =>
@@ -41,24 +41,24 @@ function extraProductOf(attributes: unknown, defaultOrder?: number): ExtraProduc
 /** The offered and booked extras of a booking, and the selection that starts the screen. */
 export function buildExtrasData(
   booking: JsonApiResource | undefined,
-  entities: Entities,
+  entities: BookingEntitiesState,
   pending: PendingExtrasCase,
 ): ExtrasData {
   const attributes = booking?.attributes ?? {};
   const rvExtraProducts: Record<number, ExtraProduct> = {};
   for (const id of idsOf(attributes.rvsExtraProducts)) {
-    const extra = extraProductOf(entities['rvs-extra-products']?.[id]?.attributes, 1);
+    const extra = extraProductOf(bookingEntityOf(entities, 'rvs-extra-products', id)?.attributes, 1);
     if (extra) rvExtraProducts[extra.extraProductId] = extra;
   }
   const rvId = isRecord(attributes.rv) ? attributes.rv.id : undefined;
-  const rv = rvId === undefined ? undefined : entities.rvs?.[String(rvId)];
+  const rv = bookingEntityOf(entities, 'rvs', rvId);
   // The linen pack comes first unless it says otherwise.
   const linen = extraProductOf(rv?.attributes?.linenExtraProduct, 0);
   if (linen) rvExtraProducts[linen.extraProductId] = linen;
 
   const booked: number[] = [];
   for (const id of idsOf(attributes.bookingsExtraProducts)) {
-    const record = entities['bookings-extra-products']?.[id]?.attributes;
+    const record = bookingEntityOf(entities, 'bookings-extra-products', id)?.attributes;
     const extra = extraProductOf(record);
     if (!extra) continue;
     booked.push(extra.extraProductId);
@@ -68,7 +68,7 @@ export function buildExtrasData(
 
   let selected = booked;
   const changeId = isRecord(attributes.pendingBookingChange) ? attributes.pendingBookingChange.id : undefined;
-  const change = changeId === undefined ? undefined : entities['booking-changes']?.[String(changeId)];
+  const change = bookingEntityOf(entities, 'booking-changes', changeId);
   if (pending !== 'none' && change) {
     const proposed = change.attributes?.extraProducts;
     selected = Array.isArray(proposed)
