@@ -33,7 +33,7 @@ import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingList
 import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
 import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
-import { PullToRefreshControl } from './PullToRefreshControl';
+import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
 
 export interface BookingListRowProps {
   filter: BookingListStatus;
@@ -150,7 +150,8 @@ export function BookingListRow({ filter, isInView, isDrawn = true, onDrawn }: Bo
   const isAtTop = useCallback(() => offset.current <= 0, []);
 
   const handleLoad = useCallback(() => onDrawn?.(), [onDrawn]);
-  const isRefreshing = listFilter.isRefreshing;
+  // The web's pull indicator follows the flag by itself; the platforms' own control needs it as a prop.
+  const isRefreshing = Platform.OS === 'web' ? undefined : listFilter.isRefreshing;
   const noBookings = t('bookingList:noBookingsFound');
 
   // Built again only when what the list draws changes: the flags of a page request, or a render of the page for
@@ -178,7 +179,7 @@ export function BookingListRow({ filter, isInView, isDrawn = true, onDrawn }: Bo
           onRefresh={refresh}
           refreshControl={
             Platform.OS === 'web' ? (
-              <PullToRefreshControl refreshing={isRefreshing} onRefresh={refresh} isAtTop={isAtTop} />
+              <ListPullToRefresh filter={filter} onRefresh={refresh} isAtTop={isAtTop} />
             ) : undefined
           }
           ListEmptyComponent={<EmptyComponentMessage testID="booking-list-empty" title={noBookings} />}
@@ -214,6 +215,15 @@ export function BookingListRow({ filter, isInView, isDrawn = true, onDrawn }: Bo
       )}
     </View>
   );
+}
+
+/** The web's pull to refresh of a list, following the list's flag without a render of the list. */
+function ListPullToRefresh({
+  filter,
+  ...props
+}: Omit<PullToRefreshControlProps, 'refreshing'> & { filter: BookingListStatus }) {
+  const refreshing = useAppSelector((state) => selectBookingListFilter(state, filter).isRefreshing);
+  return <PullToRefreshControl {...props} refreshing={refreshing} />;
 }
 
 /** The indicator of a further page on its way: it follows the list's flag without a render of the list. */

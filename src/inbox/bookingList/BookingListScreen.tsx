@@ -41,7 +41,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 // The pages out of view draw their lists once the page in view has drawn its first rows, or after this long when it
 // has none to draw: drawn at once, they would hold up those rows.
-const OTHER_PAGES_DRAWN_AFTER_MS = 600;
+const OTHER_PAGES_DRAWN_AFTER_MS = 1500;
 
 function SignedOutBookings() {
   const { t } = useTranslation('bookingList');
