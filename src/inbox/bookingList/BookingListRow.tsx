@@ -34,12 +34,16 @@ import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingList
 import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
 import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
-import { PullToRefreshControl } from './PullToRefreshControl';
+import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
 
 export interface BookingListRowProps {
   filter: BookingListStatus;
   /** Whether this page is the one the pager shows. */
   isInView?: boolean;
+  /** Whether the list is drawn yet; the page loads and refreshes either way. */
+  isDrawn?: boolean;
+  /** Called once the list has drawn its first rows. */
+  onDrawn?: () => void;
 }
 
 const keyOf = (item: BookingListItem) => item.key;
@@ -49,6 +53,8 @@ const kindOf = (item: BookingListItem) => item.kind;
 const DRAW_DISTANCE = 250;
 // How near the end, in visible heights, the next page is asked for.
 const END_THRESHOLD = 0.5;
+// The library draws the first rows two at a time, measuring in between: a screenful at once takes fewer rounds.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
 function BookingListSkeleton() {
   return (
@@ -63,9 +69,8 @@ function BookingListSkeleton() {
 }
 
 /** One status page of the bookings tab: the list's bookings under their month titles. */
-export function BookingListRow({ filter, isInView }: BookingListRowProps) {
+export function BookingListRow({ filter, isInView, isDrawn = true, onDrawn }: BookingListRowProps) {
   const { t, i18n } = useTranslation('bookingList');
-  const { colors } = useLegacyTheme();
   const { width } = useWindowDimensions();
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
@@ -102,14 +107,19 @@ export function BookingListRow({ filter, isInView }: BookingListRowProps) {
 
   const missedEnd = useRef(false);
   // A screen opened over the tabs, or a move of the pager, changes the lists' layout and can report their ends: only
-  // the list in view, on the focused tab, pages on.
+  // the list in view, on the focused tab, pages on. The list's flags are read when its end is reached, so that their
+  // changes leave the list's props as they are.
   const loadMore = useCallback(() => {
     if (!navigation.isFocused()) return;
     missedEnd.current = isInView === false;
     if (missedEnd.current) return;
-    if (!canLoadMore(listFilter, isConnected)) return;
-    dispatch(fetchBookingListPage({ apiClient, status: filter, page: listFilter.nextPage, orderBy }));
-  }, [apiClient, dispatch, filter, isConnected, isInView, listFilter, navigation, orderBy]);
+    dispatch((_, getState) => {
+      const state = getState();
+      const current = selectBookingListFilter(state, filter);
+      if (!canLoadMore(current, selectIsConnected(state))) return;
+      dispatch(fetchBookingListPage({ apiClient, status: filter, page: current.nextPage, orderBy: current.orderBy }));
+    });
+  }, [apiClient, dispatch, filter, isInView, navigation]);
   // An end reported out of view is acted on once the page comes into view.
   useEffect(() => {
     if (isInView && missedEnd.current) loadMore();
@@ -143,49 +153,91 @@ export function BookingListRow({ filter, isInView }: BookingListRowProps) {
   }, [listFilter.isLoading]);
   const isAtTop = useCallback(() => offset.current <= 0, []);
 
-  const footer = listFilter.isLoadingMore ? (
-    <View style={styles.footer}>
-      <ActivityIndicator testID="booking-list-loading-more" style={styles.loadingMore} color={colors.primary} />
-    </View>
-  ) : null;
+  const handleLoad = useCallback(() => onDrawn?.(), [onDrawn]);
+  // The web's pull indicator follows the flag by itself; the platforms' own control needs it as a prop.
+  const isRefreshing = Platform.OS === 'web' ? undefined : listFilter.isRefreshing;
+  const noBookings = t('bookingList:noBookingsFound');
+
+  // Built again only when what the list draws changes: the flags of a page request, or a render of the page for
+  // them, leave it and its rows alone.
+  const list = useMemo(
+    () => (
+      <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+        <FlashList
+          ref={listRef}
+          testID={`booking-list-${filter}`}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          drawDistance={DRAW_DISTANCE}
+          extraData={viewType}
+          stickyHeaderIndices={stickyHeaderIndices}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          onLoad={handleLoad}
+          overrideProps={FIRST_DRAW}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          refreshControl={
+            Platform.OS === 'web' ? (
+              <ListPullToRefresh filter={filter} onRefresh={refresh} isAtTop={isAtTop} />
+            ) : undefined
+          }
+          ListEmptyComponent={<EmptyComponentMessage testID="booking-list-empty" title={noBookings} />}
+          ListFooterComponent={<LoadingMoreFooter filter={filter} />}
+          contentContainerStyle={styles.content}
+        />
+      </Animated.View>
+    ),
+    [
+      filter,
+      handleLoad,
+      isAtTop,
+      isRefreshing,
+      items,
+      loadMore,
+      noBookings,
+      onScroll,
+      refresh,
+      renderItem,
+      stickyHeaderIndices,
+      viewType,
+    ],
+  );
 
   return (
     <View testID={`booking-list-page-${filter}`} style={[styles.page, { width }]}>
-      {listFilter.isLoading ? (
+      {!isDrawn ? null : listFilter.isLoading ? (
         <Animated.View key="skeleton" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
           <BookingListSkeleton />
         </Animated.View>
       ) : (
-        <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
-          <FlashList
-            ref={listRef}
-            testID={`booking-list-${filter}`}
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemType={kindOf}
-            drawDistance={DRAW_DISTANCE}
-            extraData={viewType}
-            stickyHeaderIndices={stickyHeaderIndices}
-            onEndReached={loadMore}
-            onEndReachedThreshold={END_THRESHOLD}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshing={listFilter.isRefreshing}
-            onRefresh={refresh}
-            refreshControl={
-              Platform.OS === 'web' ? (
-                <PullToRefreshControl refreshing={listFilter.isRefreshing} onRefresh={refresh} isAtTop={isAtTop} />
-              ) : undefined
-            }
-            ListEmptyComponent={
-              <EmptyComponentMessage testID="booking-list-empty" title={t('bookingList:noBookingsFound')} />
-            }
-            ListFooterComponent={footer}
-            contentContainerStyle={styles.content}
-          />
-        </Animated.View>
+        list
       )}
+    </View>
+  );
+}
+
+/** The web's pull to refresh of a list, following the list's flag without a render of the list. */
+function ListPullToRefresh({
+  filter,
+  ...props
+}: Omit<PullToRefreshControlProps, 'refreshing'> & { filter: BookingListStatus }) {
+  const refreshing = useAppSelector((state) => selectBookingListFilter(state, filter).isRefreshing);
+  return <PullToRefreshControl {...props} refreshing={refreshing} />;
+}
+
+/** The indicator of a further page on its way: it follows the list's flag without a render of the list. */
+function LoadingMoreFooter({ filter }: { filter: BookingListStatus }) {
+  const { colors } = useLegacyTheme();
+  const isLoadingMore = useAppSelector((state) => selectBookingListFilter(state, filter).isLoadingMore);
+  if (!isLoadingMore) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="booking-list-loading-more" style={styles.loadingMore} color={colors.primary} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -38,6 +38,10 @@ import { bookingListTabs, pageInView, type BookingListTab } from './bookingListT
 import { FilterSheet, SORT_SHEET } from './FilterSheet';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// The pages out of view draw their lists once the page in view has drawn its first rows, or after this long when it
+// has none to draw: drawn at once, they would hold up those rows.
+const OTHER_PAGES_DRAWN_AFTER_MS = 1500;
 
 function SignedOutBookings() {
   const { t } = useTranslation('bookingList');
@@ -90,6 +94,13 @@ function SignedInBookings() {
     const nearest = Math.min(pageCount - 1, Math.max(0, Math.round(scrollIndex.value)));
     if (Math.abs(scrollIndex.value - nearest) < 0.01) scheduleOnRN(setPageShown, nearest);
   });
+
+  const [allPagesDrawn, setAllPagesDrawn] = useState(false);
+  const drawAllPages = useCallback(() => startTransition(() => setAllPagesDrawn(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(drawAllPages, OTHER_PAGES_DRAWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawAllPages]);
 
   const handleOnTabPress = useCallback(
     (value: BookingListStatus) => {
@@ -152,7 +163,13 @@ function SignedInBookings() {
         style={styles.pager}
       >
         {tabs.map((tab, index) => (
-          <BookingListRow key={tab.value} filter={tab.value} isInView={index === pageShown} />
+          <BookingListRow
+            key={tab.value}
+            filter={tab.value}
+            isInView={index === pageShown}
+            isDrawn={allPagesDrawn || index === pageShown}
+            onDrawn={drawAllPages}
+          />
         ))}
       </Animated.ScrollView>
       <FilterSheet
