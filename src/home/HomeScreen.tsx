@@ -37,7 +37,6 @@ import { firstLocation } from '../search/locationOptions';
 import { SearchBar } from '../search/SearchBar';
 import type { SearchPreset } from '../search/searchQuery';
 import { useLocation } from '../search/useLocation';
-import { useAfterFirstDraw } from './afterFirstDraw';
 import { CountrySelectorButton } from './CountrySelectorButton';
 import {
   homeBlocks,
@@ -132,8 +131,6 @@ export function HomeScreen() {
   const [query, setQuery] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [showFloatingBar, setShowFloatingBar] = useState(false);
-  // Start-up draws the hero and the categories; the blocks below the fold follow.
-  const drawsBelowFold = useAfterFirstDraw();
   const page = useRef<ScrollView>(null);
   const lastScroll = useRef(0);
 
@@ -250,103 +247,99 @@ export function HomeScreen() {
           testID="home-categories"
         />
 
-        {drawsBelowFold ? (
-          <>
-            <View style={[styles.block, styles.noTop]}>
-              {blocks.benefits ? (
-                <View testID="home-benefits">
-                  <Text size="3" family="titleBold">
-                    {t('home:whatYouGetTitle', { companyName })}
-                  </Text>
-                  {WHAT_YOU_GET.map((benefit, index) => (
-                    <IconCard
-                      key={benefit.title}
-                      icon={BENEFIT_ICONS[benefit.icon]}
-                      title={t(`home:${benefit.title}`)}
-                      description={t(`home:${benefit.body}`, { companyName })}
-                      style={{ marginTop: index === 0 ? SPACINGS.gutter : SPACINGS.gutter * 2 }}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              <Text size="3" family="titleBold" style={styles.blockTitle}>
-                {t('home:findYourPerfectTitle')}
+        <View style={[styles.block, styles.noTop]}>
+          {blocks.benefits ? (
+            <View testID="home-benefits">
+              <Text size="3" family="titleBold">
+                {t('home:whatYouGetTitle', { companyName })}
               </Text>
-              <Text size="0" style={styles.blockText}>
-                {t('home:findYourPerfectDescription', { companyName })}
-              </Text>
-              {findButton(t('home:viewAllAction'), 'home-find-all')}
-            </View>
-
-            {blocks.hireTypes.length > 0 ? (
-              <View testID="home-hire-type-block" style={[styles.colouredBlock, { backgroundColor: colors.offWhite }]}>
-                <Text size="3" family="titleBold" align="center" style={styles.gutter}>
-                  {t('home:hirerTypeTitle')}
-                </Text>
-                <TileList
-                  tiles={blocks.hireTypes}
-                  namespace="home"
-                  onPress={(tile) => openSearch(tile.params)}
-                  testID="home-hire-types"
+              {WHAT_YOU_GET.map((benefit, index) => (
+                <IconCard
+                  key={benefit.title}
+                  icon={BENEFIT_ICONS[benefit.icon]}
+                  title={t(`home:${benefit.title}`)}
+                  description={t(`home:${benefit.body}`, { companyName })}
+                  style={{ marginTop: index === 0 ? SPACINGS.gutter : SPACINGS.gutter * 2 }}
                 />
-              </View>
-            ) : null}
-
-            {blocks.destinationsAu.length > 0 ? (
-              <View style={styles.colouredBlock}>
-                <Text size="3" family="titleBold" align="center" style={styles.gutter}>
-                  {t('home:destinationAUTitle')}
-                </Text>
-                <TileList
-                  tiles={blocks.destinationsAu}
-                  namespace="destinations"
-                  onPress={(tile) => handleSearch(tile.params.location?.label ?? '', tile.params.location?.value ?? '')}
-                  testID="home-destinations"
-                />
-              </View>
-            ) : null}
-
-            <View style={[styles.colouredBlock, { backgroundColor: colors.offWhite }]}>
-              <Text size="3" family="titleBold" align="center" style={styles.gutter}>
-                {t('home:destinationGlobalTitle')}
-              </Text>
-              <Text size="0" align="center" style={styles.gutter}>
-                {t('home:destinationGlobalSubtitle', { companyName })}
-              </Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.tiles}
-                testID="home-sites"
-              >
-                {blocks.sites.map((row, index) => (
-                  <ImageCard
-                    key={row.key}
-                    testID={`home-site-${row.params.code}`}
-                    source={row.thumb}
-                    label={t(`destinations:${row.key}`)}
-                    onPress={() => handleDestinationPress(row)}
-                    style={[styles.tile, index === 0 ? null : styles.nextTile]}
-                  />
-                ))}
-              </ScrollView>
+              ))}
             </View>
+          ) : null}
+          <Text size="3" family="titleBold" style={styles.blockTitle}>
+            {t('home:findYourPerfectTitle')}
+          </Text>
+          <Text size="0" style={styles.blockText}>
+            {t('home:findYourPerfectDescription', { companyName })}
+          </Text>
+          {findButton(t('home:viewAllAction'), 'home-find-all')}
+        </View>
 
-            <View style={[styles.colouredBlock, styles.gutter, { backgroundColor: colors.interactive }]}>
-              <Text
-                testID="home-perfect-van"
-                size="3"
-                family="titleBold"
-                color="white"
-                align="center"
-                style={styles.blockText}
-              >
-                {t('home:perfectVan', { companyName })}
-              </Text>
-              {findButton(t('home:findAction'), 'home-find-closing')}
-            </View>
-          </>
+        {blocks.hireTypes.length > 0 ? (
+          <View testID="home-hire-type-block" style={[styles.colouredBlock, { backgroundColor: colors.offWhite }]}>
+            <Text size="3" family="titleBold" align="center" style={styles.gutter}>
+              {t('home:hirerTypeTitle')}
+            </Text>
+            <TileList
+              tiles={blocks.hireTypes}
+              namespace="home"
+              onPress={(tile) => openSearch(tile.params)}
+              testID="home-hire-types"
+            />
+          </View>
         ) : null}
+
+        {blocks.destinationsAu.length > 0 ? (
+          <View style={styles.colouredBlock}>
+            <Text size="3" family="titleBold" align="center" style={styles.gutter}>
+              {t('home:destinationAUTitle')}
+            </Text>
+            <TileList
+              tiles={blocks.destinationsAu}
+              namespace="destinations"
+              onPress={(tile) => handleSearch(tile.params.location?.label ?? '', tile.params.location?.value ?? '')}
+              testID="home-destinations"
+            />
+          </View>
+        ) : null}
+
+        <View style={[styles.colouredBlock, { backgroundColor: colors.offWhite }]}>
+          <Text size="3" family="titleBold" align="center" style={styles.gutter}>
+            {t('home:destinationGlobalTitle')}
+          </Text>
+          <Text size="0" align="center" style={styles.gutter}>
+            {t('home:destinationGlobalSubtitle', { companyName })}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+            testID="home-sites"
+          >
+            {blocks.sites.map((row, index) => (
+              <ImageCard
+                key={row.key}
+                testID={`home-site-${row.params.code}`}
+                source={row.thumb}
+                label={t(`destinations:${row.key}`)}
+                onPress={() => handleDestinationPress(row)}
+                style={[styles.tile, index === 0 ? null : styles.nextTile]}
+              />
+            ))}
+          </ScrollView>
+        </View>
+
+        <View style={[styles.colouredBlock, styles.gutter, { backgroundColor: colors.interactive }]}>
+          <Text
+            testID="home-perfect-van"
+            size="3"
+            family="titleBold"
+            color="white"
+            align="center"
+            style={styles.blockText}
+          >
+            {t('home:perfectVan', { companyName })}
+          </Text>
+          {findButton(t('home:findAction'), 'home-find-closing')}
+        </View>
       </ScrollView>
 
       {showFloatingBar ? (
