@@ -1,3 +1,4 @@
+import type { AdyenSettings } from '../../../core/config';
 import type { CheckoutConfig, PaymentMethodsDocument, SubmitData } from '../../../platform/payments/types';
 
 export type PaymentChannel = 'iOS' | 'Android';
@@ -40,13 +41,8 @@ export function paymentDetailsAttributes(attempt: AdyenPaymentAttributes): Adyen
   return rest;
 }
 
-export interface AdyenConfigInputs {
-  isProd: boolean;
-  isSecondBrand: boolean;
-  clientKey: string;
-  merchantId: string;
-  merchantName: string;
-  returnUrl: string;
+/** The build's settings with what the booking gives. */
+export interface AdyenConfigInputs extends AdyenSettings {
   /** The site of the vehicle booked. */
   siteCode: string;
   /** The booking's currency. */
