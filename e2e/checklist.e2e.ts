@@ -7,6 +7,7 @@ import {
   closeChecklist,
   finishFromPhotos,
   seedOwnerChecklistBooking,
+  walkToOdometer,
   walkToPhotos,
 } from './checklistSteps';
 import { dayFromToday, signedIn, test, type Sandbox } from './harness';
@@ -174,13 +175,7 @@ test('a checklist complete on the server opens read-only from the booking', asyn
   await page.getByTestId('Booking').getByTestId('owner-manage-link-goToPreHirerChecklist').click();
 
   const screen = page.getByTestId('Checklist');
-  await screen.getByTestId('checklist-get-started').click();
-  await screen.getByText(/Have the keys/).waitFor();
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByText("The hirer's licence matches these details").waitFor();
-  await screen.getByTestId('checklist-next').click();
-  await screen.getByText('Pick-up date').waitFor();
-  await screen.getByTestId('checklist-next').click();
+  await walkToOdometer(screen);
   await screen.getByText(/Odometer reading/).waitFor();
   // The stored answer shows and cannot be changed.
   const odometer = input(page, 'root_odometer');

@@ -11,8 +11,8 @@ export const checklistInput = (page: Page, testID: string) =>
     )
     .first();
 
-/** From the intro to the photo step, skipping every optional step and answering the rest as briefly as they go. */
-export async function walkToPhotos(page: Page, screen: Locator) {
+/** From the intro to the odometer step, passing the steps before it as they stand. */
+export async function walkToOdometer(screen: Locator) {
   await screen.getByTestId('checklist-get-started').click();
   await screen.getByText(/Have the keys/).waitFor();
   await screen.getByTestId('checklist-next').click();
@@ -20,6 +20,11 @@ export async function walkToPhotos(page: Page, screen: Locator) {
   await screen.getByTestId('checklist-next').click();
   await screen.getByText('Pick-up date').waitFor();
   await screen.getByTestId('checklist-next').click();
+}
+
+/** From the intro to the photo step, skipping every optional step and answering the rest as briefly as they go. */
+export async function walkToPhotos(page: Page, screen: Locator) {
+  await walkToOdometer(screen);
   await checklistInput(page, 'root_odometer').fill('41250');
   await screen.getByTestId('checklist-next').click();
   // A choice goes on by itself.
