@@ -1,14 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { getDefaultFormState, type Schema } from '../../schema-form';
-import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
 import { applicationReducer, checklistReducer, fetchChecklistStart } from '../../core/store';
 import { memoryEntries } from '../../platform/keyValueStore';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
+import { libraryIcons, registerGlyphs } from '../../ui';
 import { CheckListForm, type CheckListFormProps } from './CheckListForm';
+import { checklistFormWrapper, recordingAnalytics } from './testing/formWrapper';
 
 registerGlyphs(libraryIcons);
 
@@ -39,7 +38,7 @@ const uiSchema = {
 function setup(overrides: Partial<CheckListFormProps> = {}) {
   const store = configureStore({ reducer: { application: applicationReducer, checklist: checklistReducer } });
   store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: 517 }));
-  const analytics = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
+  const analytics = recordingAnalytics();
   const onSubmitForm = jest.fn();
   const props: CheckListFormProps = {
     checklistId: 812,
@@ -65,13 +64,7 @@ function setup(overrides: Partial<CheckListFormProps> = {}) {
     const formData = getDefaultFormState(schema, { ...props.formData, ...response }) as Record<string, unknown>;
     return <CheckListForm {...props} formData={formData} />;
   }
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <Provider store={store}>
-      <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
-        <ThemeHelperContextProvider variant="roamvale">{children}</ThemeHelperContextProvider>
-      </AnalyticsContext.Provider>
-    </Provider>
-  );
+  const wrapper = checklistFormWrapper(store, analytics);
   const view = render(<Connected />, { wrapper });
   const redraw = () => view.rerender(<Connected />);
   return { store, onSubmitForm, redraw };

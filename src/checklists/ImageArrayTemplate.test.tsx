@@ -1,10 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 import { Image } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
 import {
   applicationReducer,
   checklistReducer,
@@ -17,9 +15,10 @@ import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
 import { pickersStandIn } from '../../platform/pickers';
 import { getDefaultFormState, type Schema } from '../../schema-form';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
+import { libraryIcons, registerGlyphs } from '../../ui';
 import type { AWSHandler } from './awsHandler';
 import { CheckListForm } from './CheckListForm';
+import { checklistFormWrapper, recordingAnalytics } from './testing/formWrapper';
 import { prehireFetched } from './testing/prehireChecklist';
 
 registerGlyphs(libraryIcons);
@@ -72,7 +71,7 @@ function setup(options: {
     // The image map as a device left it, laid over what the server answer gave.
     store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: options.fileTemp }));
   }
-  const analytics = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
+  const analytics = recordingAnalytics();
   type State = ReturnType<typeof store.getState>;
   function Connected() {
     const readonly = Boolean(options.readonly);
@@ -96,13 +95,7 @@ function setup(options: {
       />
     );
   }
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <Provider store={store}>
-      <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
-        <ThemeHelperContextProvider variant="roamvale">{children}</ThemeHelperContextProvider>
-      </AnalyticsContext.Provider>
-    </Provider>
-  );
+  const wrapper = checklistFormWrapper(store, analytics);
   render(<Connected />, { wrapper });
   const answers = () => store.getState().checklist.prehire['517']?.response?.exteriorPhotos as unknown[];
   const images = () => store.getState().checklist.prehire['517']?.fileTemp ?? {};
