@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { PropsWithChildren, ReactElement } from 'react';
+import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { ApiClientContext, type ApiClient } from '../../core/api';
 import { createAppStore } from '../../core/store';
 import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
 
@@ -25,4 +28,28 @@ export function renderInApp(element: ReactElement, { store = createTestStore(), 
     </StoreProvider>
   );
   return { store, ...render(element, { wrapper }) };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders one screen as the only route of a stack, with the API client given, inside `renderInApp`. */
+export function renderScreenInApp(
+  name: string,
+  component: ComponentType,
+  {
+    apiClient = {} as ApiClient,
+    initialParams,
+    store,
+  }: { apiClient?: ApiClient; initialParams?: object; store?: TestStore } = {},
+) {
+  return renderInApp(
+    <ApiClientContext.Provider value={apiClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={component} initialParams={initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiClientContext.Provider>,
+    { store },
+  );
 }

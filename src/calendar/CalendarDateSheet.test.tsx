@@ -1,11 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
-import { ApiClientContext, type ApiClient } from '../../core/api';
+import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
 import { setRvs, setUser } from '../../core/store';
 import { CalendarDateSheet } from './CalendarDateSheet';
 import { titleOf } from './dateSheet';
@@ -28,8 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const BottomSheetFooter = ({ children }: { children: unknown }) => children;
   return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
 });
-
-const Stack = createNativeStackNavigator();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,16 +52,7 @@ function renderSheet({ withoutMinimumStay = false } = {}) {
     ]),
   );
   const Sheet = () => <CalendarDateSheet selectedDates={['2031-05-05']} clearDateSelection={() => undefined} />;
-  return renderInApp(
-    <ApiClientContext.Provider value={{} as ApiClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Calendar" component={Sheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApiClientContext.Provider>,
-    { store },
-  );
+  return renderScreenInApp('Calendar', Sheet, { store });
 }
 
 const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }));

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
-import { ApiClientContext, type ApiClient } from '../../core/api';
+import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
+import type { ApiClient } from '../../core/api';
 import { CALENDAR_DAY_HEIGHT, setRvs, setUser, toDayId } from '../../core/store';
 import { SPACINGS } from '../../ui';
 import { CalendarScreen } from './CalendarScreen';
@@ -20,8 +18,6 @@ jest.mock('./dayCell', () => {
   return { ...actual, shownPriceOf: jest.fn(actual.shownPriceOf) };
 });
 
-const Stack = createNativeStackNavigator();
-
 it('a drag over ten days renders no day cell again', async () => {
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
@@ -31,16 +27,7 @@ it('a drag over ten days renders no day cell again', async () => {
     included: [],
   }));
   const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
-  const { unmount } = renderInApp(
-    <ApiClientContext.Provider value={apiClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Calendar" component={CalendarScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApiClientContext.Provider>,
-    { store },
-  );
+  const { unmount } = renderScreenInApp('Calendar', CalendarScreen, { apiClient, store });
   // Timers of the lists run inside act, so nothing renders outside it.
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const today = toDayId(new Date());

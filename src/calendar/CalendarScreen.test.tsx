@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { addMonths, format } from 'date-fns';
 
-import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
-import { ApiClientContext, type ApiClient } from '../../core/api';
+import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
+import type { ApiClient } from '../../core/api';
 import { getRangeFromDate, setRvs, setUser } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
-
-const Stack = createNativeStackNavigator();
 
 const rv = (id: number) => ({
   id: String(id),
@@ -25,16 +21,7 @@ function renderCalendar(params: Record<string, unknown>) {
     included: [],
   }));
   const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
-  const rendered = renderInApp(
-    <ApiClientContext.Provider value={apiClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Calendar" component={CalendarScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApiClientContext.Provider>,
-    { store },
-  );
+  const rendered = renderScreenInApp('Calendar', CalendarScreen, { apiClient, initialParams: params, store });
   return { ...rendered, calendarSingle };
 }
 

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderInApp } from '../../../app/testing/renderInApp';
-import { ApiClientContext, type ApiClient } from '../../../core/api';
+import { createTestStore, renderScreenInApp } from '../../../app/testing/renderInApp';
+import type { ApiClient } from '../../../core/api';
 import { fetchBookingsStart, fetchBookingsSuccess, setUser } from '../../../core/store';
 import { BookingListRow } from './BookingListRow';
 
@@ -26,8 +24,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 const { listRenders } = jest.requireMock('@shopify/flash-list') as { listRenders: { count: number } };
-const Stack = createNativeStackNavigator();
-
 const page = (first: number) => ({
   data: Array.from({ length: 20 }, (_, index) => ({
     id: String(first + index),
@@ -50,16 +46,7 @@ it('takes in a further page with one render of the list: its request and loading
   // The refresh on focus stays on its way: only the page below changes the list.
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
   const apiClient = { member: { bookings: { fetchBookings } } } as unknown as ApiClient;
-  renderInApp(
-    <ApiClientContext.Provider value={apiClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="BookingList" component={PendingPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApiClientContext.Provider>,
-    { store },
-  );
+  renderScreenInApp('BookingList', PendingPage, { apiClient, store });
   expect(await screen.findByTestId('booking-row-open-1')).toBeTruthy();
   await settle();
   expect(fetchBookings).toHaveBeenCalled();
