@@ -1,17 +1,28 @@
-import { createHash, createHmac } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
 import { postPolicyFields } from './postPolicy';
-import { Sha256 } from './sha256';
-
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 describe('the POST-policy signature', () => {
-  it.each(['', 'abc', 'x'.repeat(55), 'y'.repeat(56), 'z'.repeat(200)])('hashes %#-th text as node does', (text) => {
-    const bytes = new TextEncoder().encode(text);
-    expect(hex(Sha256.digest(bytes))).toBe(createHash('sha256').update(text).digest('hex'));
-    expect(hex(Sha256.hmac(new TextEncoder().encode('k'.repeat(70)), bytes))).toBe(
-      createHmac('sha256', 'k'.repeat(70)).update(text).digest('hex'),
+  it('signs a policy with non-ASCII text as node does', () => {
+    const fields = Object.fromEntries(
+      postPolicyFields(
+        { region: 'eu-central-1', bucket: 'b' },
+        { accessKeyId: 'AK', secretAccessKey: 'S'.repeat(70), sessionToken: 'T' },
+        {
+          key: 'uploads/Österreich ü.jpg',
+          acl: 'private',
+          contentType: 'image/jpeg',
+          now: new Date('2026-01-02T03:04:05Z'),
+        },
+      ),
     );
+    const policy = JSON.parse(Buffer.from(fields.policy!, 'base64').toString('utf8')) as { conditions: object[] };
+    expect(policy.conditions).toContainEqual({ key: 'uploads/Österreich ü.jpg' });
+    let key: Buffer = createHmac('sha256', `AWS4${'S'.repeat(70)}`)
+      .update('20260102')
+      .digest();
+    for (const part of ['eu-central-1', 's3', 'aws4_request']) key = createHmac('sha256', key).update(part).digest();
+    expect(fields['x-amz-signature']).toBe(createHmac('sha256', key).update(fields.policy!).digest('hex'));
   });
 
   it('carries the session token inside the signed policy and signs with the derived key', () => {

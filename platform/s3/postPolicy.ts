@@ -1,19 +1,17 @@
 // The fields of a browser-form upload signed with Signature V4, the temporary session token among them.
-import { Sha256 } from './sha256';
+import { hmac } from '@noble/hashes/hmac';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import type { S3Credentials, S3Target } from './types';
 
-const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-const utf8 = (text: string) => new TextEncoder().encode(text);
-
 function base64(text: string): string {
-  const bytes = utf8(text);
   let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  for (const byte of utf8ToBytes(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
-const hmac = (key: Uint8Array, data: string): Uint8Array => Sha256.hmac(key, utf8(data));
+const sign = (key: Uint8Array, data: string): Uint8Array => hmac(sha256, key, utf8ToBytes(data));
 
 const amzDate = (now: Date) =>
   now
@@ -48,9 +46,9 @@ export function postPolicyFields(
       ],
     }),
   );
-  let signingKey = hmac(utf8(`AWS4${credentials.secretAccessKey}`), day);
-  for (const part of [target.region, 's3', 'aws4_request']) signingKey = hmac(signingKey, part);
-  const signature = toHex(hmac(signingKey, policy));
+  let signingKey = sign(utf8ToBytes(`AWS4${credentials.secretAccessKey}`), day);
+  for (const part of [target.region, 's3', 'aws4_request']) signingKey = sign(signingKey, part);
+  const signature = bytesToHex(sign(signingKey, policy));
   return [
     ['key', options.key],
     ['acl', options.acl],
