@@ -80,9 +80,16 @@ export interface StoreOptions {
   persistTimeout?: number;
   /** When the large caches are worked out and written, once their interval has passed. */
   cacheTiming?: CacheWriterTiming;
+  /** The Redux devtools hook; on by default in development bundles only, since it exposes every action and state. */
+  devTools?: boolean;
 }
 
-export function createAppStore({ storage = keyValueStore, persistTimeout, cacheTiming }: StoreOptions = {}) {
+export function createAppStore({
+  storage = keyValueStore,
+  persistTimeout,
+  cacheTiming,
+  devTools = typeof __DEV__ !== 'undefined' && __DEV__,
+}: StoreOptions = {}) {
   const base = { storage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) };
   // Both booking caches grow large: their text is put together from the records an update kept, and written at
   // most once a second when the device is idle, so that scrolling and paging stay smooth.
@@ -147,7 +154,7 @@ export function createAppStore({ storage = keyValueStore, persistTimeout, cacheT
         serializableCheck: false,
         immutableCheck: false,
       }),
-    devTools: true,
+    devTools,
   });
   const persistor = persistStore(store);
   return { store, persistor, flushCaches: () => cacheWriter.flush() };
