@@ -5,7 +5,7 @@ export interface SecureEntry {
 }
 
 export type SecureAccess =
-  /** Readable after the first unlock; may move to a restored device. */
+  /** Readable after the first unlock, also while locked; never leaves this device. */
   | 'default'
   /** Readable only while the device has a passcode; never leaves this device; storing fails without a passcode. */
   | 'devicePasscode';
