@@ -3,6 +3,7 @@ const loadStoreWith = (hook: jest.Mock, isDevBundle: boolean) => {
   Object.assign(globalThis, { window: { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: hook }, __DEV__: isDevBundle });
   let create: typeof import('./store').createAppStore | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the toolkit must load after the hook is set
     create = (require('./store') as typeof import('./store')).createAppStore;
   });
   return create!;
