@@ -24,8 +24,8 @@ export default function BaseInput(props: BaseInputProps) {
   const { id, value, readonly = false, disabled = false, autofocus = false, placeholder, options, label } = props;
   const { onChange, onBlur, onFocus } = props;
   if (!id) {
-    console.info('No id for', props);
-    throw new Error(`no id for props ${JSON.stringify(props)}`);
+    // The typed value must not reach a log or a crash report: name the field by its label only.
+    throw new Error(`no id for the input labelled ${JSON.stringify(label ?? '')}`);
   }
   const type = typeof options?.inputType === 'string' ? options.inputType : (props.type ?? 'text');
   const text = value === undefined || value === null ? '' : String(value);
