@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SETTING_NAMES } = require('./scripts/settingNames') as { SETTING_NAMES: string[] };
+const { settingNamesFor } = require('./scripts/settingNames') as { settingNamesFor: (node: string) => string[] };
 
 const VERSION = '7.0.0';
 const BUILD_NUMBER = 749;
@@ -24,18 +24,47 @@ const SCHEMES: Record<string, string> = {
   'roamvale-owners': 'roamvaleowners',
 };
 
+const GOOGLE_IOS_CLIENT_SETTINGS: Record<string, string> = {
+  roamvale: 'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE',
+  hollowmere: 'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_HOLLOWMERE',
+  'roamvale-owners': 'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE_OWNERS',
+};
+
+const GOOGLE_SCHEME_PREFIX = 'com.googleusercontent.apps.';
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/** The URL scheme Google sign-in returns to on iOS: the iOS client id reversed (either form is accepted). */
+function googleIosUrlScheme(clientId: string | undefined): string | undefined {
+  if (!clientId) return undefined;
+  if (clientId.startsWith(GOOGLE_SCHEME_PREFIX)) return clientId;
+  if (clientId.endsWith(GOOGLE_CLIENT_SUFFIX))
+    return GOOGLE_SCHEME_PREFIX + clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length);
+  return undefined;
+}
+
+const setting = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = process.env.APP_VARIANT ?? 'roamvale';
-  const env: Record<string, string | undefined> = { node: process.env.APP_ENV ?? 'development' };
-  for (const name of SETTING_NAMES) {
-    const value = process.env[name];
-    if (value !== undefined && value !== '') env[name] = value;
+  const node = process.env.APP_ENV ?? 'development';
+  const env: Record<string, string | undefined> = { node };
+  // A production build carries none of the settings only development and staging builds read.
+  for (const name of settingNamesFor(node)) {
+    const value = setting(name);
+    if (value !== undefined) env[name] = value;
   }
   const bundleId = BUNDLE_IDS[variant] ?? BUNDLE_IDS.roamvale!;
+  const name = DISPLAY_NAMES[variant] ?? 'Roamvale';
+  const updatesUrl = setting('UPDATES_URL');
+  const mapsKey = env.GOOGLE_MAPS_API_KEY;
+  const googleIosScheme = googleIosUrlScheme(setting(GOOGLE_IOS_CLIENT_SETTINGS[variant] ?? ''));
 
   return {
     ...config,
-    name: DISPLAY_NAMES[variant] ?? 'Roamvale',
+    name,
     slug: 'roamvale-app',
     version: VERSION,
     scheme: SCHEMES[variant] ?? 'roamvale',
@@ -45,28 +74,67 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: bundleId,
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
-      infoPlist: {
-        bugsnag: { apiKey: env.BUGSNAG_API_KEY ?? '' },
-        NSLocationWhenInUseUsageDescription: 'Your location is used to suggest vans near you.',
-      },
-      config: { googleMapsApiKey: env.GOOGLE_MAPS_API_KEY ?? '' },
+      googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST') ?? `./firebase/${variant}/GoogleService-Info.plist`,
+      // Remote pushes (Firebase messaging) arrive in the background too.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
     },
     android: {
       package: bundleId,
       versionCode: BUILD_NUMBER,
-      config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? '' } },
+      // The picker's camera asks for this permission; its plugin only ever removes it.
+      permissions: ['android.permission.CAMERA'],
+      googleServicesFile: setting('GOOGLE_SERVICES_JSON') ?? `./firebase/${variant}/google-services.json`,
     },
     web: { bundler: 'metro', output: 'single' },
-    runtimeVersion: VERSION,
-    updates: { checkAutomatically: 'ON_LOAD' },
+    runtimeVersion: setting('RUNTIME_VERSION') ?? VERSION,
+    updates: updatesUrl ? { url: updatesUrl, checkAutomatically: 'ON_LOAD' } : { enabled: false },
     plugins: [
-      'expo-secure-store',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      // The Firebase iOS SDK needs frameworks; CocoaPods mode (above) allows them linked statically.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Without an iOS client id setting the scheme comes from the Firebase file's REVERSED_CLIENT_ID.
+      googleIosScheme
+        ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }]
+        : '@react-native-google-signin/google-signin',
+      ['@adyen/react-native', { merchantIdentifier: env.ADYEN_MERCHANT_ID, useFrameworks: true }],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: `${name} uses the camera to take the photos of a checklist and of your listing.`,
+          photosPermission: `${name} lets you choose photos from your library for a checklist or your listing.`,
+          microphonePermission: false,
+        },
+      ],
+      // Camera shots of checklists are saved to an album: photos only.
+      [
+        'expo-media-library',
+        {
+          photosPermission: `${name} keeps the checklist photos you take in an album of your library.`,
+          savePhotosPermission: `${name} saves the checklist photos you take to an album of your library.`,
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: `${name} uses your location to suggest vans near you.`,
+          // Only the position while the app is open is asked for.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
+      // Secrets are bound to the device, not to a face scan.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      'expo-notifications',
+      // Release builds register with the production push service.
+      ['expo-notifications', { mode: node === 'production' ? 'production' : 'development' }],
       'expo-updates',
       'expo-background-task',
-      // Camera shots of checklists are saved to an album: photos only.
-      ['expo-media-library', { granularPermissions: ['photo'] }],
+      ['./plugins/withBugsnag', { apiKey: env.BUGSNAG_API_KEY, releaseStage: node }],
     ],
     extra: {
       buildConfig: { variant, env },

@@ -48,4 +48,27 @@ const SETTING_NAMES = [
   'FRANKIE_BACKEND_URL_DEMO',
 ];
 
-module.exports = { SETTING_NAMES };
+// Read only by development and staging builds: a production build leaves them out, so that a release made where
+// the staging values are set carries no staging login, prefill password or staging host.
+const NON_PRODUCTION_SETTING_NAMES = [
+  'STG_BASIC_AUTH',
+  'WEB_BASIC_AUTH_CREDENTIALS',
+  'LOGIN_PREFILL_EMAIL',
+  'LOGIN_PREFILL_PASSWORD',
+  ...perSite('WEBSITE_STAGING_HOST'),
+  'S3_BUCKET_DEVELOPMENT',
+  'S3_BUCKET_STAGING',
+  'DEV_IMAGE_URL',
+  'STAGING_IMAGE_URL',
+  'FRANKIE_URL_DEMO',
+  'FRANKIE_BACKEND_URL_DEMO',
+];
+
+/** The settings a build of the environment `node` carries. */
+const settingNamesFor = (node) =>
+  node === 'production' ? SETTING_NAMES.filter((name) => !NON_PRODUCTION_SETTING_NAMES.includes(name)) : SETTING_NAMES;
+
+// Read by app.config.ts alone, for the native projects; never copied into the app's settings.
+const NATIVE_SETTING_NAMES = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'UPDATES_URL', 'RUNTIME_VERSION'];
+
+module.exports = { SETTING_NAMES, NON_PRODUCTION_SETTING_NAMES, NATIVE_SETTING_NAMES, settingNamesFor };
