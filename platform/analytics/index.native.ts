@@ -27,7 +27,9 @@ export const analyticsServices: AnalyticsServices = {
   bugsnag: {
     // The native layer starts the reporter at launch (config plugin); its key, the breadcrumb types and the
     // redacted keys come from the native configuration the build writes. This adds the JavaScript side.
-    start({ filter }: { apiKey: string | undefined; filter: ReportFilter }) {
+    start({ apiKey, filter }: { apiKey: string | undefined; filter: ReportFilter }) {
+      // Without a key the native layer was never started, and attaching to it would throw.
+      if (!apiKey) return;
       Bugsnag.start({
         onError: (event) => {
           if (!filter(event.errors.map((error) => error.errorMessage))) return false;
