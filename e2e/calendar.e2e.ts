@@ -385,7 +385,11 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
 test('a booking cancelled after the calendar loaded leaves it when its months are fetched again after a restart', async ({
   openApp,
   sandbox,
+  allowConsoleError,
 }) => {
+  // The reload drops the session while requests of the old one are still out.
+  allowConsoleError(/status of 401/);
+  allowConsoleError(/status code 401/);
   await sandbox.reset();
   const today = new Date();
   // Three free days of next month, inside the batch around today: a bar on them is this booking's alone.
