@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test, type Sandbox } from './harness';
+import { seedRecords, test, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const AU = '/roamvale.com.au/api/v2';
@@ -380,4 +380,83 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   assert.equal((await content.boundingBox())!.y, box.y);
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('Booking').waitFor();
+});
+
+test('a booking cancelled after the calendar loaded leaves it when its months are fetched again after a restart', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  // The reload drops the session while requests of the old one are still out.
+  allowConsoleError(/status of 401/);
+  allowConsoleError(/status code 401/);
+  await sandbox.reset();
+  const today = new Date();
+  // Three free days of next month, inside the batch around today: a bar on them is this booking's alone.
+  const booked = new Set(
+    (await windowOf(sandbox, dayId(today)))
+      .filter((record) => record.type === 'bookings')
+      .flatMap((record) => {
+        const days: string[] = [];
+        const end = new Date(`${String(record.attributes.endDate)}T00:00:00`);
+        for (let day = new Date(`${String(record.attributes.startDate)}T00:00:00`); day <= end;) {
+          days.push(dayId(day));
+          day.setDate(day.getDate() + 1);
+        }
+        return days;
+      }),
+  );
+  const nextMonth = (day: number) => dayId(new Date(today.getFullYear(), today.getMonth() + 1, day));
+  const first = [...Array(24).keys()]
+    .map((day) => day + 3)
+    .find((day) => [day, day + 1, day + 2].every((free) => !booked.has(nextMonth(free))));
+  assert.ok(first, 'next month has three free days in a row');
+  const days = [first, first + 1, first + 2].map(nextMonth);
+  const booking = {
+    id: 94801,
+    rvId: 101,
+    hirerId: 4,
+    status: 'Pending',
+    startDate: days[0],
+    endDate: days[2],
+    createdAt: new Date().toISOString(),
+    totalCents: 24500 * 3,
+    currencyCode: 'AUD',
+    hireType: 'Drive',
+  };
+  await seedRecords(sandbox, { bookings: [booking] });
+
+  const { page } = await openApp('roamvale');
+  const showDays = async () => {
+    await page.getByTestId('tab-Calendar').click();
+    const cell = page.getByTestId(`calendar-day-${days[1]}`);
+    await cell.waitFor({ state: 'attached' });
+    await cell.scrollIntoViewIfNeeded();
+  };
+  const bars = (day: string) =>
+    page.evaluate((id) => document.querySelectorAll(`[data-testid="calendar-bar-${id}"]`).length, day);
+  await signInAsOwner(page);
+  await showDays();
+  await page.getByTestId(`calendar-bar-${days[1]}`).first().waitFor({ state: 'attached' });
+  const before = await Promise.all(days.map(bars));
+
+  await seedRecords(sandbox, { bookings: [{ ...booking, status: 'Cancelled' }] });
+  // After a restart the stored days show first, until the batch around today answers.
+  const refetched = page.waitForResponse((answer) => {
+    const url = new URL(answer.url());
+    return url.pathname.endsWith(WINDOWS) && url.searchParams.get('start_date') === dayId(today);
+  });
+  await page.reload();
+  await signInAsOwner(page);
+  await showDays();
+  await refetched;
+  // Each of the days loses its booking bar; a holiday's bar, if any, stays.
+  await page.waitForFunction(
+    ([ids, counts]) =>
+      ids.every(
+        (id, index) =>
+          document.querySelectorAll(`[data-testid="calendar-bar-${id}"]`).length === (counts[index] ?? 0) - 1,
+      ),
+    [days, before] as const,
+  );
 });

@@ -73,24 +73,53 @@ describe('calendar batches', () => {
     expect(rvDateIn(rv.dates, '2024-08-20')).toEqual({ bookings: ['8'] });
   });
 
-  it('replaces the lists a later batch carries and keeps the days it does not', async () => {
+  it('takes the bookings of the days a later batch covers from it alone, and adds to the others', async () => {
     const store = calendarStore();
+    const settings = { status: 'Available', price: 80, refundPolicyId: 1, minimumStay: 2 };
+    const day = (startDate: string): JsonApiResource => ({
+      id: startDate,
+      type: 'rv-dates',
+      attributes: { startDate, ...settings },
+    });
+    // The batch at 2024-05-01 covers February to August.
     const first = clientAnswering({
       '2024-05-01': window([
         booking(5, '2024-05-10'),
         booking(7, '2024-05-10'),
         booking(6, '2024-07-01'),
+        day('2024-07-01'),
+        booking(11, '2024-08-30', '2024-09-02'),
         policy(1),
         policy(2),
       ]),
     });
     await store.dispatch(fetchCalendarRvBatch(first.client, '4', '2024-05-01'));
-    const second = clientAnswering({ '2024-05-01': window([booking(9, '2024-05-10'), policy(2)]) });
+    const second = clientAnswering({
+      '2024-05-01': window([booking(9, '2024-05-10'), booking(13, '2024-08-31', '2024-09-01'), policy(2)]),
+    });
     await store.dispatch(fetchCalendarRvBatch(second.client, '4', '2024-05-01'));
     const rv = store.getState().calendar.rvs['4']!;
-    expect(rvDateIn(rv.dates, '2024-05-10')).toEqual({ bookings: ['9'] });
-    expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ bookings: ['6'] });
+    const bookingsOn = (dayId: string) => rvDateIn(rv.dates, dayId)?.bookings;
+    expect(
+      ['2024-05-10', '2024-07-01', '2024-08-30', '2024-08-31', '2024-09-01', '2024-09-02'].map(bookingsOn),
+    ).toEqual([['9'], undefined, undefined, ['13'], ['11', '13'], ['11']]);
+    // A day that lost its booking keeps its own settings; one that had nothing else leaves.
+    expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ dateAttributes: settings });
+    expect(rvDateIn(rv.dates, '2024-08-30')).toBeUndefined();
     expect(rv.attributes.refundPolicies).toEqual([policy(2)]);
+    expect(Object.isFrozen(rv.dates['2024-07'])).toBe(true);
+  });
+
+  it('empties a covered month whose only booking was cancelled, and keeps the months around it', async () => {
+    const store = calendarStore();
+    const first = clientAnswering({
+      '2024-05-01': window([booking(6, '2024-03-03')]),
+      '2024-08-31': window([booking(8, '2024-10-04')]),
+    });
+    await store.dispatch(fetchCalendarRvBatch(first.client, '4', '2024-05-01'));
+    await store.dispatch(fetchCalendarRvBatch(clientAnswering({}).client, '4', '2024-05-01'));
+    const { dates } = store.getState().calendar.rvs['4']!;
+    expect(dates).toEqual({ '2024-10': { '2024-10-04': { bookings: ['8'] } } });
   });
 
   it('stores nothing when either window fails, and says so', async () => {

@@ -70,17 +70,28 @@ function overDefined<T extends object>(older: T, newer: T): T {
   return merged;
 }
 
+/** The bookings of two lists, the older first, without repeats. */
+function unionOf(older: readonly string[] | undefined, newer: readonly string[] | undefined): string[] | undefined {
+  if (!older) return newer ? [...newer] : undefined;
+  if (!newer) return [...older];
+  return [...older, ...newer.filter((id) => !older.includes(id))];
+}
+
 /**
- * A stored day with a batch's day over it: the settings merge field by field, a new bookings list replaces the
- * old one. Written for the two fields of a day: a batch merges hundreds of days, and the general deep merge costs
- * about three times as much.
+ * A stored day with a batch's day over it: the settings merge field by field. Inside the days the batch covers
+ * its bookings are the whole truth, so a cancelled one leaves; outside them it knows only the bookings that reach
+ * into its window, which join the stored ones. Written for the two fields of a day: a batch merges hundreds of
+ * days, and the general deep merge costs about three times as much.
  */
-function mergeRvDate(older: RvDate, newer: RvDate): RvDate {
-  const merged = overDefined(older, newer);
-  if (older.dateAttributes && newer.dateAttributes) {
+function mergeRvDate(older: RvDate, newer: RvDate | undefined, covered: boolean): RvDate | undefined {
+  const merged = newer ? overDefined(older, newer) : { ...older };
+  if (older.dateAttributes && newer?.dateAttributes) {
     merged.dateAttributes = overDefined(older.dateAttributes, newer.dateAttributes);
   }
-  return merged;
+  const bookings = covered ? newer?.bookings : unionOf(older.bookings, newer?.bookings);
+  if (bookings) merged.bookings = bookings;
+  else delete merged.bookings;
+  return merged.dateAttributes || merged.bookings ? merged : undefined;
 }
 
 /** A day frozen as the draft's finalizing would leave it, without walking it again. */
@@ -119,29 +130,54 @@ const calendarSlice = createSlice({
       state.rvId = action.payload;
     },
     /**
-     * One batch of the RV's days. Lists in it replace the stored ones (a day's bookings, the RV's refund
-     * policies), so a cancelled booking or a withdrawn policy leaves; days it does not carry keep what they had.
+     * One batch of the RV's days. For the days it covers (`covers`, both ends included) its bookings replace the
+     * stored ones, also on days where it has none, so a cancelled or declined booking leaves; its refund policies
+     * replace the RV's; days it does not carry keep their settings.
      */
-    insertRvSlice(state, action: PayloadAction<{ rvId: string; rv: CalendarRvSlice }>) {
-      const { rvId, rv } = action.payload;
+    insertRvSlice(
+      state,
+      action: PayloadAction<{ rvId: string; rv: CalendarRvSlice; covers?: { from: string; to: string } }>,
+    ) {
+      const { rvId, rv, covers } = action.payload;
       const held = state.rvs[rvId];
       if (!held) return;
+      const isCovered = (day: string) => covers !== undefined && day >= covers.from && day <= covers.to;
       // Merged outside the draft and frozen: only the months the batch touches are copied, not years of days.
       const older = undrafted(held);
       const months: RvDatesByMonth = { ...older.dates };
       const touched = new Set<string>();
-      for (const day in rv.dates) {
-        const key = monthKeyOf(day);
+      const monthOf = (key: string) => {
         if (!touched.has(key)) {
           touched.add(key);
           months[key] = { ...months[key] };
         }
-        const month = months[key]!;
+        return months[key]!;
+      };
+      const put = (month: Record<string, RvDate>, day: string, value: RvDate | undefined) => {
+        if (value) month[day] = settledRvDate(value);
+        else delete month[day];
+      };
+      for (const day in rv.dates) {
+        const month = monthOf(monthKeyOf(day));
         const newer = rv.dates[day]!;
         const old = month[day];
-        month[day] = settledRvDate(old ? mergeRvDate(old, newer) : newer);
+        put(month, day, old ? mergeRvDate(old, newer, isCovered(day)) : newer);
       }
-      for (const key of touched) Object.freeze(months[key]);
+      // Covered days the batch does not mention have no booking any more.
+      if (covers) {
+        for (const key in older.dates) {
+          if (key < monthKeyOf(covers.from) || key > monthKeyOf(covers.to)) continue;
+          for (const day in older.dates[key]) {
+            if (day in rv.dates || !isCovered(day) || !older.dates[key]![day]!.bookings) continue;
+            const month = monthOf(key);
+            put(month, day, mergeRvDate(month[day]!, undefined, true));
+          }
+        }
+      }
+      for (const key of touched) {
+        if (Object.keys(months[key]!).length === 0) delete months[key];
+        else Object.freeze(months[key]);
+      }
       state.rvs[rvId] = settledRecord({
         attributes: deepMerge(older.attributes, rv.attributes),
         dates: Object.freeze(months),
@@ -294,7 +330,7 @@ const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | un
 export const fetchCalendarRvBatch =
   (apiClient: ApiClient, rvId: string, date: string): Thunk<boolean> =>
   async (dispatch) => {
-    const { endOfRange } = getRangeFromDate(date);
+    const { startOfRange, endOfRange } = getRangeFromDate(date);
     try {
       const [first, second] = await Promise.all([
         apiClient.member.rvs.calendarSingle(rvId, date),
@@ -306,7 +342,8 @@ export const fetchCalendarRvBatch =
       const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}) };
       if (firstIncluded)
         attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
-      dispatch(insertRvSlice({ rvId, rv: createRvCalendarDates(records, attributes as CalendarRv['attributes']) }));
+      const rv = createRvCalendarDates(records, attributes as CalendarRv['attributes']);
+      dispatch(insertRvSlice({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
       return true;
     } catch (error) {
       console.info('Could not load the calendar of an RV', error);

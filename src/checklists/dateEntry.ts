@@ -36,6 +36,18 @@ export function dateLimits(booking: unknown, options: Record<string, unknown> | 
   return { minimumDate: new Date(first, 0, 1), maximumDate: new Date(last, 11, 31) };
 }
 
+/**
+ * The day an empty picker opens on: today, or the allowed day nearest to it, so that "Confirm" takes a day the
+ * field accepts. A chosen date stays as it is.
+ */
+export function openingDate(date: Date | undefined, { minimumDate, maximumDate }: DateLimits, now = new Date()): Date {
+  if (date) return date;
+  if (minimumDate && now < minimumDate) return minimumDate;
+  // The limit is a day: any time of that day is still inside it.
+  if (maximumDate && calendarText(now) > calendarText(maximumDate)) return maximumDate;
+  return now;
+}
+
 /** Rows below this index of a date list cannot be removed. */
 export const minimumDateRows = (schema: Schema): number => (typeof schema.minItems === 'number' ? schema.minItems : 1);
 

@@ -139,3 +139,24 @@ it('offers an add button on an empty date list, and draws other lists as before'
   expect(screen.queryByTestId('root_days_0-add')).toBeNull();
   expect(screen.getByTestId('other-list')).toBeTruthy();
 });
+
+describe('an empty date field', () => {
+  const today = new Date();
+  const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const text = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const bookingFrom = (start: number, end: number) => ({
+    booking: { id: '1', type: 'bookings', attributes: { startDate: text(day(start)), endDate: text(day(end)) } },
+  });
+
+  it.each<[string, object, Date]>([
+    ['before the booking opens on its first day', bookingFrom(3, 6), day(3)],
+    ['after the booking opens on its last day', bookingFrom(-6, -3), day(-3)],
+    ['during the booking opens on today', bookingFrom(-1, 1), day(0)],
+  ])('%s', (_name, context, opening) => {
+    render(<DateForm schema={dateSchema} uiSchema={dateUi} start={{}} context={context} />);
+    fireEvent.press(screen.getByTestId('root_day'));
+    expect(text(dateTimePickerStandIn.shown!.date!)).toBe(text(opening));
+    act(() => dateTimePickerStandIn.cancel());
+  });
+});

@@ -7,7 +7,7 @@ import { useTranslation } from '../../i18n';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { Icon, useLegacyTheme } from '../../ui';
 import { contextOf } from './ChecklistContext';
-import { calendarDate, calendarText, canAddDateRow, dateLimits, minimumDateRows } from './dateEntry';
+import { calendarDate, calendarText, canAddDateRow, dateLimits, minimumDateRows, openingDate } from './dateEntry';
 import { Input } from './Input';
 
 export interface DatePickerProps {
@@ -40,6 +40,12 @@ export function DatePicker({
 }: DatePickerProps) {
   const { t } = useTranslation(['checklist', 'common']);
   const [open, setOpen] = useState(initialDisplay);
+  // Taken when the picker opens, so that a redraw while it is open does not move it.
+  const [opening, setOpening] = useState(() => openingDate(date, { minimumDate, maximumDate }));
+  const show = () => {
+    setOpening(openingDate(date, { minimumDate, maximumDate }));
+    setOpen(true);
+  };
   return (
     <View style={[{ flex: 1 }, style]}>
       <Input
@@ -49,12 +55,12 @@ export function DatePicker({
         editable={false}
         textTakesTouches={false}
         isActive={isHighlighted}
-        onPress={isReadOnly ? undefined : () => setOpen(true)}
+        onPress={isReadOnly ? undefined : show}
       />
       <DateTimePickerModal
         testID={testID ? `${testID}-picker` : undefined}
         isVisible={open && !isReadOnly}
-        date={date}
+        date={date ?? opening}
         mode={mode}
         minimumDate={minimumDate}
         maximumDate={maximumDate}

@@ -50,6 +50,8 @@ import { useOwnerBookingActions, type StatusReasonWindow } from './useOwnerBooki
 type Attributes = Record<string, unknown>;
 
 const NAMESPACES = ['booking', 'common', 'bookingReview', 'checklist', 'calendar', 'hireTypes'];
+// One empty breakdown for every draw of a booking without one: the memoised parts compare it by identity.
+const NO_BREAKDOWN = {};
 
 const refId = (value: unknown): string | undefined => {
   const id = (value as { id?: unknown } | null | undefined)?.id;
@@ -138,7 +140,7 @@ export function OwnerBookingScreen() {
   );
   const hirerDetails = (attributes.hirerDetails ?? undefined) as SheetHirerDetails | undefined;
   const hirerFirstName = getFirstName(hirerDetails?.name ?? '');
-  const breakdown = (attributes.priceBreakdown ?? {}) as {
+  const breakdown = (attributes.priceBreakdown ?? NO_BREAKDOWN) as {
     currencyLocale?: string;
     currencyCode?: string;
     currencySymbol?: string;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getFirstName } from '../../core/utils';
@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
 import { CancelBooking } from '../../src/bookings/bookingScreen/CancelBooking';
+import { withStableProps } from '../../src/bookings/stableProps';
 import { HirerNamePhoto } from '../../src/bookings/blocks/OwnerCard';
 import type { StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
 import { goToUrl } from '../goToUrl';
@@ -179,7 +180,7 @@ export interface ActionsModalProps {
 const OWNER_FEE_WARNING = { key: 'booking:cancellation.ownerKeepFeesDescription' };
 
 /** At most one of the owner's status sheets, chosen by the window name. */
-export const ActionsModal = memo(function ActionsModal({
+export const ActionsModal = withStableProps(function ActionsModal({
   statusReasonWindow,
   checks,
   actions,
@@ -223,7 +224,7 @@ export const ActionsModal = memo(function ActionsModal({
     default:
       return null;
   }
-});
+}, 'ActionsModal');
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },

@@ -9,6 +9,7 @@ import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
 import { BookingMessageNotification } from '../../src/bookings/blocks/BookingMessageNotice';
+import { withStableProps } from '../../src/bookings/stableProps';
 import {
   ownerFooterChoice,
   type OwnerFooterActions,
@@ -74,7 +75,11 @@ export interface FloatingButtonsProps {
 }
 
 /** The owner's next step under the page. */
-export const FloatingButtons = memo(function FloatingButtons({ checks, actions, attributes }: FloatingButtonsProps) {
+export const FloatingButtons = withStableProps(function FloatingButtons({
+  checks,
+  actions,
+  attributes,
+}: FloatingButtonsProps) {
   const { t } = useTranslation('booking');
   const choice = ownerFooterChoice(checks, attributes);
   if (!choice) return null;
@@ -105,7 +110,7 @@ export const FloatingButtons = memo(function FloatingButtons({ checks, actions, 
     },
   ];
   return <FooterButtonGroup testID="owner-booking-footer" list={buttons} />;
-});
+}, 'FloatingButtons');
 
 /** The footer steps aside while the keyboard is up, so that typed notes never sit under it. */
 export function OwnerFooter(props: FloatingButtonsProps) {

@@ -138,8 +138,10 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
     [unavailable, startDate, endDate, colors.interactive, colors.primary],
   );
 
+  // A quote prices the dates it was asked for: other dates have none until theirs lands.
   const pickDay = (day: DateData) => {
     const picked = localDay(day.dateString);
+    setQuoteItems([]);
     if (active === 'start') {
       setStartDate(picked);
       setActive('end');
@@ -154,6 +156,7 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
     setStartDate(localDay(bookingStart));
     setEndDate(localDay(bookingEnd));
     setActive(null);
+    setQuoteItems([]);
   };
 
   const sendRequest = async () => {

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-
 import type { JsonApiResource } from '../../core/api';
 import type { BookingRecord } from '../../core/store';
 import { getFirstName } from '../../core/utils';
+import { withStableProps } from '../../src/bookings/stableProps';
 import { ChangeBooking } from './ChangeBooking';
 import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
 
@@ -24,7 +23,7 @@ export interface PendingBookingActionsProps {
 }
 
 /** A pending change is answered in its own sheet; otherwise the owner picks new dates. */
-export const PendingBookingActions = memo(function PendingBookingActions({
+export const PendingBookingActions = withStableProps(function PendingBookingActions({
   checks,
   actions,
   attributes,
@@ -62,4 +61,4 @@ export const PendingBookingActions = memo(function PendingBookingActions({
       onClose={actions.handleCloseChangeDates}
     />
   );
-});
+}, 'PendingBookingActions');

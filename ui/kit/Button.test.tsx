@@ -122,6 +122,23 @@ describe('button bars', () => {
     },
   );
 
+  it("lets the footer's buttons grow to a label that wraps, side by side at one height", () => {
+    renderWithTheme(
+      <FooterButtonGroup
+        testID="footer"
+        list={[
+          { testID: 'accept', label: 'Verbindliches Angebot senden' },
+          { testID: 'decline', label: 'Diesmal nicht', buttonStyle: 'tertiary' },
+        ]}
+      />,
+    );
+    expect(flat('footer').alignItems).toBe('stretch');
+    for (const id of ['accept', 'decline']) {
+      expect(flat(id)).toMatchObject({ minHeight: 54, flex: 1 });
+      expect(flat(id).height).toBeUndefined();
+    }
+  });
+
   it.each(['roamvale', 'hollowmere'] as const)('keeps the message of the %s footer at 16/24', (variant) => {
     renderWithTheme(<FooterButtonWithMessage label="Total" button={{ label: 'Book' }} />, variant);
     expect(StyleSheet.flatten(screen.getByText('Total').props.style)).toMatchObject({ fontSize: 16, lineHeight: 24 });

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLegacyTheme } from '../theme/useLegacyTheme';
-import type { ButtonProps } from './Button';
+import { BUTTON_HEIGHT, type ButtonProps } from './Button';
 import { ButtonGroup } from './ButtonGroup';
 import { resetNavBarToInitialState, setNavBarToWhite } from './navigationBar';
 
@@ -24,9 +24,12 @@ export function FooterButtonGroup({ list, offsetBottom, style, testID }: FooterB
     return resetNavBarToInitialState;
   }, []);
 
+  // A label longer than its half of the bar (German's are) wraps, and the buttons grow with it rather than cut it.
+  const fitted = list.map((item) => ({ ...item, style: [styles.fits, item.style] }));
+
   return (
     <ButtonGroup
-      list={list}
+      list={fitted}
       style={[
         styles.bar,
         { borderTopColor: colors.border, backgroundColor: colors.white, paddingBottom: offsetBottom ?? insets.bottom },
@@ -44,5 +47,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingLeft: 20,
     paddingRight: 20,
+    alignItems: 'stretch',
   },
+  fits: { height: undefined, minHeight: BUTTON_HEIGHT, paddingVertical: 8 },
 });

@@ -1,18 +1,25 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { reportError } from '../../../core/errorReporting';
+import { browserStandIn } from '../../../platform/browser';
 import { getTheme } from '../../../ui';
 import { HirerNamePhoto } from './OwnerCard';
 import { BRANDS, renderBlock } from './testRender';
 
+jest.mock('../../../core/errorReporting', () => ({
+  ...jest.requireActual('../../../core/errorReporting'),
+  reportError: jest.fn(),
+}));
+
 afterEach(() => {
   jest.restoreAllMocks();
+  browserStandIn.reset();
 });
 
 describe.each(BRANDS)('the owner card in the %s brand', (variant) => {
   it('shows the person, member-since date and both buttons', async () => {
     const user = userEvent.setup();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const message = jest.fn();
     const profile = jest.fn();
     renderBlock(
@@ -36,7 +43,7 @@ describe.each(BRANDS)('the owner card in the %s brand', (variant) => {
     await user.press(screen.getByText('Call'));
     expect(profile).toHaveBeenCalledTimes(1);
     expect(message).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('tel:+61400000000');
+    expect(browserStandIn.opened).toEqual([{ address: 'tel:+61400000000', inApp: false }]);
   });
 });
 
@@ -59,12 +66,12 @@ describe('HirerNamePhoto', () => {
     expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen();
   });
 
-  it('logs a failure to open the dialler', async () => {
+  it('falls back to the in-app browser when the phone cannot dial, and reports it', async () => {
     const user = userEvent.setup();
-    const failure = new Error('no dialler');
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
-    const { analytics } = renderBlock(<HirerNamePhoto name="Olive" showPhone otherMemberPhone="123" />);
+    browserStandIn.refused = ['tel:123'];
+    renderBlock(<HirerNamePhoto name="Olive" showPhone otherMemberPhone="123" />);
     await user.press(screen.getByText('Call'));
-    await waitFor(() => expect(analytics.logError).toHaveBeenCalledWith(failure));
+    await waitFor(() => expect(browserStandIn.opened).toEqual([{ address: 'tel:123', inApp: true }]));
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'No app can open tel:123' }));
   });
 });

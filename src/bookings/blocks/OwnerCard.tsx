@@ -1,7 +1,7 @@
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
 import { useTranslation } from '../../../i18n';
+import { goToUrl } from '../../../src_owners/goToUrl';
 import { Avatar, Button, Text } from '../../../ui';
 import { formatMemberSince } from '../memberSince';
 
@@ -29,15 +29,13 @@ export function HirerNamePhoto({
   style,
 }: HirerNamePhotoProps) {
   const { t } = useTranslation('booking');
-  const analytics = useAnalyticsContext();
   const memberSince = formatMemberSince(createdAt);
   const phone = otherMemberPhone?.trim();
   // A missing number would dial "tel:" alone: no call button then.
   const canCall = Boolean(showPhone) && Boolean(phone);
 
-  const call = () => {
-    Linking.openURL(`tel:${phone}`).catch((error: unknown) => analytics.logError(error));
-  };
+  // Like every other link: a phone that cannot dial falls back to the in-app browser, and the failure is reported.
+  const call = () => void goToUrl(`tel:${phone}`);
 
   return (
     <View testID="owner-card" style={style}>

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,8 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
   const [statuses, setStatuses] = useState<Record<string, PhotoStatus>>({});
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [counter] = useState(() => operationCounter(setIsSubmitting));
+  // The local photos by id, read at once: a second pick can land before the first one's tile is drawn.
+  const localStates = useRef(new Map<string, 'uploading' | 'failed'>());
   const serverPhotos = useMemo(() => data?.rvImages ?? [], [data]);
   const { cover, others, tiles } = useMemo(() => photoLayout(serverPhotos, localPhotos), [serverPhotos, localPhotos]);
 
@@ -57,27 +59,30 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
 
   const upload = async (target: 'cover' | number, asset: PickedAsset | undefined, isRetry: boolean) => {
     if (!asset) return;
-    counter.begin();
     const local = createLocalImageFileFromAsset(asset, target === 'cover' ? 'cover' : 'other', others.length);
+    const held = localStates.current.get(local.id);
+    // The same picture again while it is local: its own upload (or its retry) decides what the tile shows.
+    if (held === 'uploading' || (held && !isRetry)) return;
+    localStates.current.set(local.id, 'uploading');
+    counter.begin();
+    if (!held) setLocalPhotos((photos) => [...photos, local]);
+    setStatus(local.id, { isError: false, isUploading: true });
     try {
-      if (!isRetry && localPhotos.some((photo) => photo.id === local.id)) return;
-      if (!isRetry) setLocalPhotos((held) => [...held, local]);
-      setStatus(local.id, { isError: false, isUploading: true });
-      try {
-        const form = await createFormDataFromAsset(local);
-        const answer = (await apiClient.member.rvImages.uploadImages(id, form)) as { data?: { id?: string }[] };
-        const serverId = answer.data?.[0]?.id;
-        if (serverId) setStatus(String(serverId), { localUri: local.src });
-        await refetch();
-        void dispatch(fetchRvs(apiClient, true));
-        setLocalPhotos((held) => held.filter((photo) => photo.id !== local.id));
-        setStatus(local.id, { isError: false });
-        dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
-      } catch (error) {
-        reportError(error);
-        failed();
-        setStatus(local.id, { isUploading: false, isError: true, asset });
-      }
+      const form = await createFormDataFromAsset(local);
+      const answer = (await apiClient.member.rvImages.uploadImages(id, form)) as { data?: { id?: string }[] };
+      const serverId = answer.data?.[0]?.id;
+      if (serverId) setStatus(String(serverId), { localUri: local.src });
+      await refetch();
+      void dispatch(fetchRvs(apiClient, true));
+      localStates.current.delete(local.id);
+      setLocalPhotos((photos) => photos.filter((photo) => photo.id !== local.id));
+      setStatus(local.id, { isError: false });
+      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
+    } catch (error) {
+      reportError(error);
+      failed();
+      localStates.current.set(local.id, 'failed');
+      setStatus(local.id, { isUploading: false, isError: true, asset });
     } finally {
       setStatus(local.id, { isUploading: false });
       counter.end();
@@ -86,9 +91,13 @@ export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; 
 
   const remove = async (photoId: string) => {
     if (!id) return;
+    const local = localStates.current.get(photoId);
+    // A picture still on its way has nothing on the server to delete yet.
+    if (local === 'uploading') return;
     counter.begin();
     setStatus(photoId, { isDeleting: true });
-    if (localPhotos.some((photo) => photo.id === photoId)) {
+    if (local === 'failed') {
+      localStates.current.delete(photoId);
       setLocalPhotos((held) => held.filter((photo) => photo.id !== photoId));
       setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
       counter.end();
