@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { UnscaledText } from '../ui/kit/UnscaledText';
 import DefaultErrorList, { type ErrorListProps } from './ErrorList';
 import { DEFAULT_FIELDS } from './registry';
 import { getDefaultFormState, retrieveSchema } from './schemaUtils';
@@ -256,9 +257,9 @@ export default class Form extends Component<FormProps, InternalState> {
               justifyContent: 'center',
             })}
           >
-            <Text style={[{ color: 'white', fontWeight: '500' }, getStyle(styleSheet, 'buttonText', 'Form')]}>
+            <UnscaledText style={[{ color: 'white', fontWeight: '500' }, getStyle(styleSheet, 'buttonText', 'Form')]}>
               {submitTitle}
-            </Text>
+            </UnscaledText>
           </Pressable>
         )}
       </View>
