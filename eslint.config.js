@@ -2,6 +2,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
+const RN_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use alertFacility of platform/alert: it also draws its prompts on the web.',
+};
+const RN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text and inputs (ui/kit, packages/app/components), which turn font scaling off.",
+};
+const KIT_FOLDERS = ['ui/**', 'packages/app/components/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +47,33 @@ module.exports = defineConfig([
             { target: './core', from: ['./app', './src', './src_owners', './ui', './packages'] },
             { target: './platform', from: ['./app', './src', './src_owners', './ui', './core', './i18n'] },
           ],
+        },
+      ],
+    },
+  },
+  // On the web react-native-web's Alert does nothing, so prompts go through platform/alert everywhere.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RN_ALERT] }] },
+  },
+  // Every text and input of the app ignores the device's font-size setting: screens draw the kits' text and inputs,
+  // which turn scaling off, rather than the platform's own.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...KIT_FOLDERS, 'platform/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RN_ALERT, RN_TEXT] }] },
+  },
+  // A device facility cannot reach the kits: its texts turn scaling off themselves.
+  {
+    files: ['platform/**/*.native.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+          message: 'Set allowFontScaling on the platform text: no text of the app follows the device font size.',
         },
       ],
     },

@@ -159,6 +159,34 @@ test('a hirer asks for the refund of a credited cancellation', async ({ openApp,
   });
 });
 
+test('an invoice that fails to download says so in the page, and the prompt closes', async ({
+  openApp,
+  sandbox,
+  allowConsoleError,
+}) => {
+  await sandbox.reset();
+  allowConsoleError(/status of 500|LOG_ERROR/);
+  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  await openBooking(page, 'Upcoming', 1004);
+
+  const refused = await fetch(`${sandbox.url}/__sandbox/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v2/member/bookings/1004/invoices', method: 'GET', status: 500 }),
+  });
+  assert.equal(refused.status, 200);
+  await page.getByTestId('Booking').getByTestId('manage-link-invoices').click();
+
+  const prompt = page.getByTestId('alert-dialog');
+  await prompt.getByText('Sorry. We were unable to download this invoice.').waitFor();
+  const [asked] = await sandbox.requestLog({ path: '/roamvale.com.au/api/v2/member/bookings/1004/invoices' });
+  assert.equal(asked?.status, 500);
+  await prompt.getByText('OK', { exact: true }).click();
+  await prompt.waitFor({ state: 'detached' });
+  // The row takes presses again once the download has ended.
+  await page.getByTestId('Booking').getByTestId('manage-link-loading').waitFor({ state: 'detached' });
+});
+
 test('a vehicle summary shows its review stars, and a reviewed booking the other party’s review', async ({
   openApp,
   sandbox,

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../ui/kit/UnscaledText';
 import type { ErrorSchema, ListedError, Schema, UiSchema } from './types';
 
 export interface ErrorListProps {
@@ -13,11 +14,11 @@ export interface ErrorListProps {
 export default function ErrorList({ errors }: ErrorListProps) {
   return (
     <View testID="form-errors" style={{ flexDirection: 'column' }}>
-      <Text>Errors</Text>
+      <UnscaledText>Errors</UnscaledText>
       {errors.map((error, index) => (
-        <Text key={index} style={{ color: 'red' }}>
+        <UnscaledText key={index} style={{ color: 'red' }}>
           {error.stack}
-        </Text>
+        </UnscaledText>
       ))}
     </View>
   );

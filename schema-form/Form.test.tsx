@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import Form, { type FormProps, type FormState } from './index';
+import { forgetReportedPropKinds } from './propKinds';
 import type { Schema } from './types';
 
 const person: Schema = {
@@ -54,6 +55,33 @@ describe('Form state', () => {
     render(<Form schema={person} formData={{ name: '', nickname: 'Kit' }} onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('root_name'), 'Bo');
     await waitFor(() => expect(lastData(onChange)).toEqual({ name: 'Bo', nickname: 'Kit' }));
+  });
+});
+
+describe('prop kinds', () => {
+  it('warns in development builds about a prop of the wrong kind, and the form still draws', () => {
+    forgetReportedPropKinds();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const wrong = { liveValidate: 'yes' } as unknown as Partial<FormProps>;
+      const view = renderForm({ schema: person, formData: { name: 'Ana' }, ...wrong });
+      expect(screen.getByTestId('root_name')).toBeTruthy();
+      view.rerender(
+        <Form
+          safeRenderCompletion
+          schema={person}
+          formData={{ name: 'Bo' }}
+          {...wrong}
+          idPrefix={7 as unknown as string}
+        />,
+      );
+      expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+        expect.stringContaining('Invalid prop `liveValidate` of type `string` supplied to `Form`'),
+        expect.stringContaining('Invalid prop `idPrefix` of type `number` supplied to `Form`'),
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -1,7 +1,9 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { UnscaledText } from '../ui/kit/UnscaledText';
 import DefaultErrorList, { type ErrorListProps } from './ErrorList';
+import { FORM_PROP_KINDS, warnAboutPropKinds } from './propKinds';
 import { DEFAULT_FIELDS } from './registry';
 import { getDefaultFormState, retrieveSchema } from './schemaUtils';
 import type {
@@ -126,14 +128,20 @@ function publicState({ source: _source, differs: _differs, ...state }: InternalS
   return state;
 }
 
+const checkPropKinds = (props: FormProps) =>
+  warnAboutPropKinds(props as unknown as Record<string, unknown>, FORM_PROP_KINDS, 'Form');
+
 export default class Form extends Component<FormProps, InternalState> {
   constructor(props: FormProps) {
     super(props);
+    if (__DEV__) checkPropKinds(props);
     this.state = stateFromProps(props, undefined);
   }
 
   static getDerivedStateFromProps(props: FormProps, state: InternalState): InternalState | null {
-    return props === state.source ? null : stateFromProps(props, state);
+    if (props === state.source) return null;
+    if (__DEV__) checkPropKinds(props);
+    return stateFromProps(props, state);
   }
 
   override componentDidMount() {
@@ -256,9 +264,9 @@ export default class Form extends Component<FormProps, InternalState> {
               justifyContent: 'center',
             })}
           >
-            <Text style={[{ color: 'white', fontWeight: '500' }, getStyle(styleSheet, 'buttonText', 'Form')]}>
+            <UnscaledText style={[{ color: 'white', fontWeight: '500' }, getStyle(styleSheet, 'buttonText', 'Form')]}>
               {submitTitle}
-            </Text>
+            </UnscaledText>
           </Pressable>
         )}
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { pickersStandIn } from '../platform/pickers';
 import Form, { type FormProps, type FormState } from './index';
@@ -277,5 +278,52 @@ describe('file widget', () => {
       formData: { a: 'data:text/plain;base64,YQ==' },
     });
     expect(screen.getByText('unknown')).toBeTruthy();
+  });
+});
+
+describe('font scaling', () => {
+  // One form drawing every default widget kind, its labels, description, list and error texts.
+  const everyKind: Schema = {
+    type: 'object',
+    title: 'Vehicle',
+    description: 'About the van',
+    required: ['name'],
+    properties: {
+      name: { type: 'string', minLength: 3 },
+      notes: { type: 'string' },
+      secret: { type: 'string' },
+      count: { type: 'number' },
+      rating: { type: 'integer', minimum: 0, maximum: 5 },
+      flag: { type: 'boolean' },
+      colour: { type: 'string', enum: ['red', 'blue'] },
+      size: { type: 'string', enum: ['small', 'large'] },
+      day: { type: 'string', format: 'date' },
+      parts: { type: 'string', format: 'alt-date' },
+      file: { type: 'string', format: 'data-url' },
+      extras: { type: 'array', uniqueItems: true, items: { type: 'string', enum: ['awning', 'rack'] } },
+      stops: { type: 'array', description: 'Where it stops', items: { type: 'string' } },
+      extra: { type: 'object', additionalProperties: { type: 'string' } },
+    },
+  };
+  const uiSchema: UiSchema = {
+    notes: { 'ui:widget': 'textarea' },
+    secret: { 'ui:widget': 'password' },
+    rating: { 'ui:widget': 'updown' },
+    size: { 'ui:widget': 'radio' },
+    parts: { 'ui:widget': 'alt-date' },
+    extras: { 'ui:widget': 'checkboxes' },
+  };
+
+  it('is off in every text and field the default widgets draw', () => {
+    renderForm({
+      schema: everyKind,
+      uiSchema,
+      formData: { name: 'x', stops: ['Bondi'], extra: { colour: 'green' } },
+      liveValidate: true,
+      submitTitle: 'Send',
+    });
+    const drawn = [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)];
+    expect(drawn.length).toBeGreaterThan(20);
+    expect(drawn.filter((node) => node.props.allowFontScaling !== false).map((node) => node.props.testID)).toEqual([]);
   });
 });

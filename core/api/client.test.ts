@@ -150,6 +150,16 @@ describe('headers', () => {
   });
 });
 
+describe('base addresses', () => {
+  it.each([
+    ['the user', { userBaseUrl: 'http://127.0.0.1:4010/roamvale.com.au/' }, 'member', 'roamvale.com.au'],
+    ['the booking', { bookingBaseUrl: 'http://127.0.0.1:4010/roamvale.co.nz//' }, 'booking', 'roamvale.co.nz'],
+  ] as const)('joins the API path once to a base address of %s that ends in a slash', (_name, options, kind, host) => {
+    const url = makeClient('staging', options).transport.buildApiUrl(kind);
+    expect(url).toBe(`http://127.0.0.1:4010/${host}/api/v2`);
+  });
+});
+
 describe('token capture', () => {
   const answerWithToken = (status: number) => () => ({
     status,

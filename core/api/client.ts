@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { buildConfig, ENVIRONMENT, IS_PROD as BUILD_IS_PROD } from '../config';
+import { withoutTrailingSlash } from '../utils/addresses';
 import { encodeBase64 } from '../utils/base64';
 import { encodeQuery } from './query';
 import type {
@@ -100,7 +101,7 @@ export class Client {
     if (kind === 'public') return `${publicHost}${API_SUFFIX}${API_VERSION}`;
     const userHost = present(userBaseUrl) ? userBaseUrl : publicHost;
     const host = kind === 'booking' && present(bookingBaseUrl) ? bookingBaseUrl : userHost;
-    return `${host}${API_SUFFIX}${API_VERSION}`;
+    return `${withoutTrailingSlash(host)}${API_SUFFIX}${API_VERSION}`;
   };
 
   /** The header map that the next request carries, without per-request headers. */

@@ -1,3 +1,4 @@
+import { withoutTrailingSlash } from '../utils/addresses';
 import { buildConfig, type BuildConfig } from './buildConfig';
 import { environmentKind } from './environment';
 import { COUNTRY_MAP } from './sites';
@@ -14,7 +15,7 @@ export function isApiBaseOfStem(
 ): address is string {
   if (typeof address !== 'string' || address === '' || !stem) return false;
   if (environmentKind(config.env.node) === 'production' && !address.startsWith('https://')) return false;
-  const bare = address.endsWith('/') ? address.slice(0, -1) : address;
+  const bare = withoutTrailingSlash(address);
   return variantSettings(config).siteCodes.some((code) => {
     const tld = COUNTRY_MAP.get(code)?.tld;
     return tld !== undefined && bare === `${stem}${tld}`;

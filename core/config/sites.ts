@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { device, type DeviceLocale } from '../../platform/device';
+// Not through the index of utils, which reaches back into config.
+import { withoutTrailingSlash } from '../utils/addresses';
 import { buildConfig, type BuildEnv, type SiteCode } from './buildConfig';
 import { environmentKind } from './environment';
 import type { SiteTable } from './siteTables';
@@ -40,13 +42,11 @@ export const CURRENCY_CODES: SiteTable<string> = {
   AT: 'EUR',
 };
 
-const withoutTrailingSlash = (host: string | undefined): string => (host ?? '').replace(/\/+$/, '');
-
 /** Production hosts in production builds, staging hosts everywhere else; never with a credential inside. */
 export function websiteRootsFor(env: BuildEnv): SiteTable<string> {
   const staging = environmentKind(env.node) !== 'production';
   const root = (code: SiteCode) =>
-    withoutTrailingSlash(staging ? env[`WEBSITE_STAGING_HOST_${code}`] : env[`WEBSITE_HOST_${code}`]);
+    withoutTrailingSlash((staging ? env[`WEBSITE_STAGING_HOST_${code}`] : env[`WEBSITE_HOST_${code}`]) ?? '');
   return {
     AU: root('AU'),
     NZ: root('NZ'),

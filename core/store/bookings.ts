@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
-import { nestIncluded } from '../utils';
+import { nestIncluded, withoutTrailingSlash } from '../utils';
 import { toggleViewType } from './application';
 import { mergeItem, settledRecord, undrafted } from './merge';
 import { emptyRecordMap, recordById, withRecords, type RecordMap } from './recordMap';
@@ -28,7 +28,6 @@ export interface BookingListFilter {
 }
 
 // The API path is joined on with its own "/", so a stored trailing one would double it.
-export const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
 /** A booking as held: nested (related records inside attributes, meta.baseUrl) or raw (meta.base_url). */
 export type BookingRecord = JsonApiResource;

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { applicationReducer, clearApplication, setCountryByCode, toggleViewType } from './application';
 import { checklistReducer, clearChecklists, fetchChecklistsSuccess, type PendingChecklist } from './checklist';
 import { addSnack, removeSnack, snackReducer } from './snack';
-import { clearUser, setPendingNotification, setUser, setUserType, userReducer } from './user';
+import { clearUser, setPendingNotification, setUser, setUserBaseUrl, setUserType, userReducer } from './user';
 import { setUsers, usersReducer } from './users';
 
 const storeOf = () =>
@@ -48,6 +48,17 @@ describe('user slice', () => {
     store.dispatch(setUser(user));
     store.dispatch(setUserType(true));
     expect(store.getState().user.user?.isOwner).toBe(true);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/roamvale.com.au/', 'http://127.0.0.1:4010/roamvale.com.au'],
+    ['https://api.roamvale.com.au//', 'https://api.roamvale.com.au'],
+    ['https://api.roamvale.com.au', 'https://api.roamvale.com.au'],
+    [null, null],
+  ])('stores the base address %s as %s', (given, kept) => {
+    const store = storeOf();
+    store.dispatch(setUserBaseUrl(given));
+    expect(store.getState().user.userBaseUrl).toBe(kept);
   });
 
   it('draws a seed within 1 to 99999 and keeps a pending notice through clearUser', () => {

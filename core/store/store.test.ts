@@ -71,6 +71,21 @@ describe('persistence', () => {
     expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
   });
 
+  it('reads a user base address stored with a trailing slash without it', async () => {
+    stored('user', {
+      user: { id: '12', isOwner: false, siteCode: 'AU' },
+      userSeed: 7,
+      userBaseUrl: 'http://127.0.0.1:4010/roamvale.com.au/',
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store } = await restart();
+    expect(store.getState().user).toMatchObject({
+      user: { id: '12' },
+      userSeed: 7,
+      userBaseUrl: 'http://127.0.0.1:4010/roamvale.com.au',
+    });
+  });
+
   it('reads bookings and their records stored by id, and stores them by id again with what came since', async () => {
     const kept = { id: '5', type: 'bookings', attributes: { startDate: '2031-03-01' } };
     const rv = { id: '9', type: 'rvs', attributes: { title: 'Van' } };

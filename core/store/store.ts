@@ -5,13 +5,13 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { applicationPersistedFields, applicationReducer, initialApplicationState } from './application';
 import type { JsonApiResource } from '../api/types';
+import { withoutTrailingSlash } from '../utils';
 import { bookingEntitiesOf, bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
 import {
   BOOKINGS_PERSIST_VERSION,
   BOOKING_LIST_STATUSES,
   bookingsReducer,
   initialState as initialBookingsState,
-  withoutTrailingSlash,
   type BookingRecord,
   type BookingsState,
 } from './bookings';
@@ -28,7 +28,7 @@ import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
 import { keepReadableFields } from './persistence';
 import { recordMapOf } from './recordMap';
 import { snackReducer } from './snack';
-import { createInitialUserState, userPersistedFields, userReducer } from './user';
+import { createInitialUserState, userPersistedFields, userReducer, type UserState } from './user';
 import { usersReducer } from './users';
 
 const CACHE_WRITE_INTERVAL_MS = 1000;
@@ -72,6 +72,13 @@ export function migrateBookings(stored: unknown): BookingsState {
   // The records are stored as one object by id (see persistedText).
   const byId = recordMapOf((fields.byId ?? {}) as unknown as Record<string, BookingRecord>);
   return { ...initialBookingsState, ...fields, ...base, byId, filters };
+}
+
+/** A base address stored before it was taken without its trailing slash is read without it too. */
+export function migrateUser(stored: unknown): Partial<UserState> {
+  const fields = keepReadableFields(stored, createInitialUserState(), userPersistedFields);
+  const { userBaseUrl } = fields;
+  return typeof userBaseUrl === 'string' ? { ...fields, userBaseUrl: withoutTrailingSlash(userBaseUrl) } : fields;
 }
 
 export interface StoreOptions {
@@ -141,7 +148,7 @@ export function createAppStore({
     messages: messagesReducer,
     user: persisted('user', userReducer, {
       whitelist: [...userPersistedFields],
-      migrate: migration((stored) => keepReadableFields(stored, createInitialUserState(), userPersistedFields)),
+      migrate: migration(migrateUser),
     }),
     users: usersReducer,
     snack: snackReducer,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { randomIntFromInterval } from '../utils';
+import { randomIntFromInterval, withoutTrailingSlash } from '../utils';
 import { signedOut } from './session';
 
 /** The users/summary attributes of the signed-in user, with id, isOwner and siteCode. */
@@ -52,7 +52,7 @@ const userSlice = createSlice({
       state.userSeed = drawUserSeed();
     },
     setUserBaseUrl(state, action: PayloadAction<string | null>) {
-      state.userBaseUrl = action.payload;
+      state.userBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
     setUserType(state, action: PayloadAction<boolean>) {
       if (state.user) state.user.isOwner = action.payload;

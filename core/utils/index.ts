@@ -1,3 +1,4 @@
+export { withoutTrailingSlash } from './addresses';
 export { encodeBase64 } from './base64';
 export { camelizeName, keysToSnake, toCamelFromSnake, toKebabFromCamel } from './caseConversion';
 export { canShowPostHire, canShowPreHire } from './checklistWindows';

@@ -67,10 +67,14 @@ function IosSheet(props: DateTimePickerModalProps) {
         />
         <View style={styles.buttons}>
           <Pressable onPress={props.onCancel} style={styles.button}>
-            <Text style={styles.cancel}>{cancelText}</Text>
+            <Text allowFontScaling={false} style={styles.cancel}>
+              {cancelText}
+            </Text>
           </Pressable>
           <Pressable onPress={() => props.onConfirm(chosen)} style={styles.button}>
-            <Text style={styles.confirm}>{confirmText}</Text>
+            <Text allowFontScaling={false} style={styles.confirm}>
+              {confirmText}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,6 @@
-import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 
 const dark = require('./dark.png') as number;
 
@@ -15,7 +17,11 @@ export interface DropFaceProps {
 export default function DropFace({ chosen, placeholder, style, chosenStyle, placeholderStyle }: DropFaceProps) {
   return (
     <View style={[FACE, style]}>
-      {chosen ? <Text style={chosenStyle}>{chosen}</Text> : <Text style={placeholderStyle}>{placeholder}</Text>}
+      {chosen ? (
+        <UnscaledText style={chosenStyle}>{chosen}</UnscaledText>
+      ) : (
+        <UnscaledText style={placeholderStyle}>{placeholder}</UnscaledText>
+      )}
       <Image source={dark} style={ARROW} />
     </View>
   );

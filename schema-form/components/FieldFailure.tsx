@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import UnsupportedField from './UnsupportedField';
 
 export interface FieldFailureProps {
@@ -20,7 +21,7 @@ export default function FieldFailure({ id, reason }: FieldFailureProps) {
   return (
     <View testID={`${id}-unsupported`}>
       <UnsupportedField reason={reason} />
-      <Text>{reason}</Text>
+      <UnscaledText>{reason}</UnscaledText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import type { IdSchema, Schema } from '../types';
 
 export interface UnsupportedFieldProps {
@@ -12,7 +13,7 @@ export interface UnsupportedFieldProps {
 export default function UnsupportedField(_props: UnsupportedFieldProps) {
   return (
     <View>
-      <Text>Unsupported field schema</Text>
+      <UnscaledText>Unsupported field schema</UnscaledText>
     </View>
   );
 }

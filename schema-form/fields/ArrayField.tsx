@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import {
   canAddItem,
   errorsAfterMove,
@@ -99,7 +100,7 @@ function ArrayTemplateFrame(props: ArrayFieldTemplateProps & { plainDescription:
       {description ? (
         props.plainDescription || !DescriptionField ? (
           <View>
-            <Text>{description}</Text>
+            <UnscaledText>{description}</UnscaledText>
           </View>
         ) : (
           <DescriptionField id={`${idSchema.$id}__description`} description={description} />

@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 
 export interface DescriptionFieldProps {
   id?: string;
@@ -12,7 +14,7 @@ export default function DescriptionField({ id, description }: DescriptionFieldPr
   const content: ReactNode = isValidElement(description) ? description : String(description);
   return (
     <View testID={id} style={{ marginVertical: 10 }}>
-      <Text>{content}</Text>
+      <UnscaledText>{content}</UnscaledText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import AddButton from '../components/AddButton';
 import { getDefaultRegistry } from '../defaultRegistry';
 import { isObject, retrieveSchema } from '../schemaUtils';
@@ -124,7 +125,9 @@ function renderObjectField(props: FieldProps, { onPropertyChange, onKeyChange, o
   const schema = retrieveSchema(props.schema, definitions, data);
 
   if (!isObject(schema.properties)) {
-    return <Text>{`Invalid ${name || 'root'} object field configuration: no properties to render.`}</Text>;
+    return (
+      <UnscaledText>{`Invalid ${name || 'root'} object field configuration: no properties to render.`}</UnscaledText>
+    );
   }
   let order: string[];
   try {
@@ -132,7 +135,7 @@ function renderObjectField(props: FieldProps, { onPropertyChange, onKeyChange, o
   } catch (error) {
     return (
       <View>
-        <Text style={{ color: 'red' }}>{error instanceof Error ? error.message : String(error)}</Text>
+        <UnscaledText style={{ color: 'red' }}>{error instanceof Error ? error.message : String(error)}</UnscaledText>
       </View>
     );
   }

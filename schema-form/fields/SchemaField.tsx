@@ -1,6 +1,7 @@
 import { createElement, memo, type ComponentType, type ReactNode } from 'react';
-import { Text, TextInput, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
+import { UnscaledText, UnscaledTextInput } from '../../ui/kit/UnscaledText';
 import FieldFailure, { failureReason } from '../components/FieldFailure';
 import UnsupportedField from '../components/UnsupportedField';
 import { getDefaultRegistry } from '../defaultRegistry';
@@ -58,9 +59,9 @@ function UnknownField({ schema, idSchema }: FieldProps) {
 function Label({ label, required, style, id }: { label: string; required?: boolean; style?: object; id?: string }) {
   if (!label) return <View />;
   return (
-    <Text nativeID={id} style={style ?? LABEL_STYLE}>
+    <UnscaledText nativeID={id} style={style ?? LABEL_STYLE}>
       {`${label}  ${required ? REQUIRED_MARK : ''}`}
-    </Text>
+    </UnscaledText>
   );
 }
 
@@ -71,7 +72,11 @@ function Help({ help }: { help?: unknown }) {
 
 function ErrorText({ errors, styleSheet }: { errors?: string[]; styleSheet?: StyleSheetLike }) {
   if (!errors || errors.length === 0) return null;
-  return <Text style={[{ color: 'red' }, getStyle(styleSheet, 'errorText', 'SchemaField')]}>{errors.join('')}</Text>;
+  return (
+    <UnscaledText style={[{ color: 'red' }, getStyle(styleSheet, 'errorText', 'SchemaField')]}>
+      {errors.join('')}
+    </UnscaledText>
+  );
 }
 
 export function DefaultTemplate(props: FieldTemplateProps) {
@@ -83,7 +88,7 @@ export function DefaultTemplate(props: FieldTemplateProps) {
       {additional ? (
         <View>
           <Label label={`${label} Key`} required={required} id={`${id}-key-label`} />
-          <TextInput
+          <UnscaledTextInput
             testID={`${id}-key`}
             defaultValue={label}
             onEndEditing={(event) => onKeyChange?.(event.nativeEvent.text)}

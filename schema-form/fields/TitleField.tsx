@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import type { StyleSheetLike } from '../types';
 import { getStyle } from '../utils';
 
@@ -20,9 +21,9 @@ export default function TitleField({ id, title, required, styleSheet }: TitleFie
         getStyle(styleSheet, 'container', 'TitleField'),
       ]}
     >
-      <Text style={[{ fontSize: 20 }, getStyle(styleSheet, 'text', 'TitleField')]}>
+      <UnscaledText style={[{ fontSize: 20 }, getStyle(styleSheet, 'text', 'TitleField')]}>
         {required ? `${title ?? ''} *` : title}
-      </Text>
+      </UnscaledText>
     </View>
   );
 }

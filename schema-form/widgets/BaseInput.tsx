@@ -1,5 +1,6 @@
-import { I18nManager, TextInput, type TextInputProps } from 'react-native';
+import { I18nManager, type TextInputProps } from 'react-native';
 
+import { UnscaledTextInput } from '../../ui/kit/UnscaledText';
 import type { WidgetProps } from '../types';
 
 export interface BaseInputProps extends WidgetProps {
@@ -30,7 +31,7 @@ export default function BaseInput(props: BaseInputProps) {
   const type = typeof options?.inputType === 'string' ? options.inputType : (props.type ?? 'text');
   const text = value === undefined || value === null ? '' : String(value);
   return (
-    <TextInput
+    <UnscaledTextInput
       testID={id}
       nativeID={id}
       accessibilityLabel={label || undefined}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { I18nManager, Modal, Pressable, Text, View } from 'react-native';
+import { I18nManager, Modal, Pressable, View } from 'react-native';
 import CalendarLocales from 'xdate';
 
 import { Glyph } from '../../ui/icons/glyphRegistry';
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import { MonthCalendar } from '../../ui/widgets/MonthCalendar';
 import DropFace from '../components/DropFace';
 import { calendarDays, chosenDayText, localDay, withSelected } from '../dateLogic';
@@ -119,9 +120,11 @@ export function DateWidget(props: WidgetProps) {
                 justifyContent: 'center',
               }}
             >
-              <Text style={[{ color: 'white', fontSize: 20 }, getStyle(styleSheet, 'buttonText', 'DateWidget')]}>
+              <UnscaledText
+                style={[{ color: 'white', fontSize: 20 }, getStyle(styleSheet, 'buttonText', 'DateWidget')]}
+              >
                 {typeof schema.ChooseButtonText === 'string' ? schema.ChooseButtonText : ''}
-              </Text>
+              </UnscaledText>
             </Pressable>
           </Pressable>
         </Pressable>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { pickers } from '../../platform/pickers';
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import { fileInfoOf, namedDataUrl, type FileInfo } from '../fileLogic';
 import type { WidgetProps } from '../types';
 
@@ -39,15 +40,15 @@ export function FileWidget(props: WidgetProps) {
         onPress={() => void choose()}
         style={{ padding: 10, borderWidth: 1, borderColor: '#6DA1B7', opacity: inactive ? 0.5 : 1 }}
       >
-        <Text>{multiple ? 'Choose files' : 'Choose a file'}</Text>
+        <UnscaledText>{multiple ? 'Choose files' : 'Choose a file'}</UnscaledText>
       </Pressable>
       {infos.length > 0 ? (
         <View>
           {infos.map((info, index) => (
-            <Text key={index}>
-              <Text style={{ fontWeight: 'bold' }}>{info.name}</Text>
+            <UnscaledText key={index}>
+              <UnscaledText style={{ fontWeight: 'bold' }}>{info.name}</UnscaledText>
               {` (${info.type}, ${info.size} bytes)`}
-            </Text>
+            </UnscaledText>
           ))}
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import DropFace from '../components/DropFace';
 import { clearedAnswer, looselyEqual, processValue, toggled } from '../choiceLogic';
 import type { EnumOption, WidgetProps } from '../types';
@@ -120,7 +121,7 @@ export function SelectWidget(props: WidgetProps) {
         <View style={{ backgroundColor: 'white' }}>
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 10 }}>
             <Pressable testID={`${id}-done`} onPress={onDone}>
-              <Text style={{ color: '#007AFF', fontWeight: '600' }}>Done</Text>
+              <UnscaledText style={{ color: '#007AFF', fontWeight: '600' }}>Done</UnscaledText>
             </Pressable>
           </View>
           {picker}

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import { looselyEqual, toggled } from '../choiceLogic';
 import DescriptionField from '../fields/DescriptionField';
 import type { EnumOption, WidgetProps } from '../types';
@@ -26,11 +27,11 @@ export function CheckboxWidget(props: WidgetProps) {
         autofocus={autofocus}
         onPress={() => onChange(value !== true)}
       />
-      <Text
+      <UnscaledText
         style={[{ width: '85%', fontWeight: '300', textAlign: 'left' }, getStyle(styleSheet, 'text', 'CheckboxWidget')]}
       >
         {label}
-      </Text>
+      </UnscaledText>
     </View>
   );
 }
@@ -62,9 +63,9 @@ export function CheckboxesWidget(props: WidgetProps) {
               }
             />
           </View>
-          <Text style={[{ width: '90%', textAlign: 'left' }, getStyle(styleSheet, 'text', 'CheckboxsWidget')]}>
+          <UnscaledText style={[{ width: '90%', textAlign: 'left' }, getStyle(styleSheet, 'text', 'CheckboxsWidget')]}>
             {option.label}
-          </Text>
+          </UnscaledText>
         </View>
       ))}
     </View>
@@ -99,7 +100,7 @@ export function RadioWidget(props: WidgetProps) {
                 <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: '#6DA1B7' }} />
               ) : null}
             </Pressable>
-            <Text>{option.label}</Text>
+            <UnscaledText>{option.label}</UnscaledText>
           </View>
         );
       })}

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { UnscaledText } from '../../ui/kit/UnscaledText';
 import { completedValue, isWholeDateTime, localToUTC, nowParts, partsOf, utcToLocal } from '../dateLogic';
 import type { WidgetComponent, WidgetProps } from '../types';
 import { getWidget, pad, type DateParts } from '../utils';
@@ -91,12 +92,12 @@ export function AltDateWidget(props: AltDateWidgetProps) {
             setAll(now, completedValue(now, time));
           }}
         >
-          <Text>Now</Text>
+          <UnscaledText>Now</UnscaledText>
         </Pressable>
       )}
       {options.hideClearButton ? null : (
         <Pressable testID={`${id}-clear`} onPress={() => setAll(partsOf(undefined, time), undefined)}>
-          <Text>Clear</Text>
+          <UnscaledText>Clear</UnscaledText>
         </Pressable>
       )}
     </View>

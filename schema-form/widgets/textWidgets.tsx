@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { UnscaledText, UnscaledTextInput } from '../../ui/kit/UnscaledText';
 import type { WidgetComponent, WidgetProps } from '../types';
 import { getStyle, rangeSpec } from '../utils';
 import DefaultBaseInput, { type BaseInputProps } from './BaseInput';
@@ -33,7 +34,7 @@ export function RangeWidget(props: WidgetProps) {
   return (
     <View>
       {createElement(baseInputOf(props), { ...props, type: 'range', ...rangeSpec(props.schema) })}
-      <Text>{props.value === undefined || props.value === null ? '' : String(props.value)}</Text>
+      <UnscaledText>{props.value === undefined || props.value === null ? '' : String(props.value)}</UnscaledText>
     </View>
   );
 }
@@ -48,7 +49,7 @@ export function TextareaWidget(props: WidgetProps) {
         getStyle(styleSheet, 'textAreaContainer', 'TextareaWidget'),
       ]}
     >
-      <TextInput
+      <UnscaledTextInput
         testID={id}
         nativeID={id}
         multiline

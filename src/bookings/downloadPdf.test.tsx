@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { alertFacility } from '../../platform/alert';
 import { filesStandIn } from '../../platform/files';
 import { downloadPdf, type DownloadPdfOptions } from './downloadPdf';
 
@@ -31,7 +31,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   filesStandIn.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertFacility, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import type { HeaderMap } from '../../core/api';
+import { alertFacility } from '../../platform/alert';
 import { files } from '../../platform/files';
 import { headersForAddress } from './manageLinks';
 
@@ -49,7 +48,7 @@ async function runDownload({
   } catch (error) {
     analytics.logError(error);
     onDownloadEnd();
-    Alert.alert(errorMessage);
+    alertFacility.alert(errorMessage);
     return;
   }
 
@@ -58,7 +57,7 @@ async function runDownload({
     // An error page saved as a file must never open as the document.
     if (path) await files.remove(path).catch(() => undefined);
     analytics.logError(new Error(`PDF download answered with status ${status}`));
-    Alert.alert(errorMessage);
+    alertFacility.alert(errorMessage);
     onDownloadEnd();
     return;
   }

@@ -1,5 +1,6 @@
 import { COUNTRY_MAP, isBrandApiBase, WEBSITE_URLS, type SiteCode } from '../../core/config';
 import type { HeaderMap } from '../../core/api';
+import { withoutTrailingSlash } from '../../core/utils';
 
 /** One entry of a detailed booking's `manageLinks`. */
 export interface ManageLink {
@@ -21,15 +22,13 @@ export const EXCLUDED_MANAGE_LINKS: readonly string[] = ['addToGoogleCalendar', 
 export const visibleManageLinks = (list: readonly ManageLink[] | null | undefined): ManageLink[] =>
   (list ?? []).filter((link) => !(link.action !== undefined && EXCLUDED_MANAGE_LINKS.includes(link.action)));
 
-const withoutTrailingSlashes = (address: string): string => address.replace(/\/+$/, '');
-
 /**
  * The site is read from the end of the booking's base address only: a suffix met in the middle of a host
  * ("api.development.com.au" holds ".de") names no site.
  */
 export function generateManualPaymentUrl(baseUrl: unknown, bookingId: string | number): string | undefined {
   if (typeof baseUrl !== 'string' || baseUrl === '') return undefined;
-  const base = withoutTrailingSlashes(baseUrl);
+  const base = withoutTrailingSlash(baseUrl);
   let site: SiteCode | undefined;
   for (const country of COUNTRY_MAP.values()) {
     if (base.endsWith(country.tld)) site = country.code;

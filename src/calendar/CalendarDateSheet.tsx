@@ -1,6 +1,6 @@
 import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -25,6 +25,7 @@ import {
   Button,
   dismissBottomSheet,
   ErrorMessage,
+  KitTextInput,
   resizeBottomSheet,
   SPACINGS,
   Text,
@@ -365,7 +366,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
         <Animated.View testID="date-sheet-edit-area" style={[styles.editArea, editArea]}>
           <Text>{t('calendar:pricePerDay')}</Text>
           <View style={[styles.input, { borderColor: colors.border }]}>
-            <TextInput
+            <KitTextInput
               testID="date-sheet-price-input"
               keyboardType="number-pad"
               value={form.price === 0 ? '' : String(form.price / 100)}
@@ -379,7 +380,7 @@ export function CalendarDateSheet({ selectedDates, clearDateSelection }: Calenda
           </View>
           <Text>{t('calendar:minimumStay')}</Text>
           <View style={[styles.input, { borderColor: colors.border }]}>
-            <TextInput
+            <KitTextInput
               testID="date-sheet-minimum-input"
               keyboardType="number-pad"
               value={form.minimumStay === 0 ? '' : String(form.minimumStay)}

@@ -3,14 +3,13 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { useLegacyTheme } from '../../ui';
+import { KitTextInput, useLegacyTheme } from '../../ui';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -52,8 +51,7 @@ export function Input({
     >
       {leftChild}
       <View style={styles.text} pointerEvents={textTakesTouches ? 'auto' : 'none'}>
-        <TextInput
-          allowFontScaling={false}
+        <KitTextInput
           {...(singleLine ? { returnKeyType: 'done' as const, onSubmitEditing: () => Keyboard.dismiss() } : null)}
           {...textProps}
           style={{

@@ -3,10 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
+import { keyboard } from '../../platform/keyboard';
 import type { WidgetProps } from '../../schema-form';
 import { userReducer } from '../../core/store';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import { AppendInputWidget, CurrencyInputWidget } from './adornedInputs';
+import { InputWidget, TextAreaWidget } from './answerWidgets';
 import { LicenceSummaryWidget } from './LicenceSummaryWidget';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
 
@@ -66,6 +68,34 @@ it.each<[string, ComponentType<WidgetProps>, Record<string, unknown>, string, st
   fireEvent.changeText(box, '12.5');
   // Amounts stay as typed.
   expect(onChange).toHaveBeenLastCalledWith('12.5');
+});
+
+describe('the return key', () => {
+  it('of a text area reads "Done" and closes the keyboard instead of starting a line', () => {
+    const dismiss = jest.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
+    try {
+      draw(TextAreaWidget, { value: 'Scratch on the door' });
+      const box = screen.getByDisplayValue('Scratch on the door');
+      expect(box.props).toMatchObject({
+        multiline: true,
+        numberOfLines: 4,
+        textAlignVertical: 'top',
+        returnKeyType: 'done',
+        returnKeyLabel: 'Done',
+        // Without it a multi-line box takes return as a new line and never submits.
+        submitBehavior: 'blurAndSubmit',
+      });
+      fireEvent(box, 'submitEditing');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
+  it('of a one-line text stays the kit\'s own "done"', () => {
+    draw(InputWidget, { value: 'AB12' });
+    expect(screen.getByDisplayValue('AB12').props).toMatchObject({ returnKeyType: 'done' });
+  });
 });
 
 describe('a choice with a text of its own', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { keyboard } from '../../platform/keyboard';
 import type { WidgetProps } from '../../schema-form';
 import { Input, Text, useLegacyTheme } from '../../ui';
 import { contextOf } from './ChecklistContext';
@@ -58,7 +59,12 @@ export function EnumButtonsWidget({ id, value, options, disabled, readonly, onCh
   );
 }
 
-interface InputAdditions {
+type ReturnKeyProps = Pick<
+  TextInputProps,
+  'returnKeyType' | 'returnKeyLabel' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing' | 'textAlignVertical'
+>;
+
+interface InputAdditions extends ReturnKeyProps {
   multiline?: boolean;
   leftChild?: ReactNode;
   rightChild?: ReactNode;
@@ -67,6 +73,7 @@ interface InputAdditions {
 
 export function InputWidget(props: WidgetProps & InputAdditions) {
   const { id, value, readonly, disabled, autofocus, options, schema, onChange, placeholder, multiline } = props;
+  const { returnKeyType, returnKeyLabel, submitBehavior, blurOnSubmit, onSubmitEditing, textAlignVertical } = props;
   const [text, setText] = useState(() => (value === undefined || value === null ? '' : String(value)));
   const isEmail = schema.format === 'email';
   return (
@@ -86,6 +93,13 @@ export function InputWidget(props: WidgetProps & InputAdditions) {
       multiline={multiline}
       numberOfLines={multiline ? 4 : undefined}
       height={multiline ? 120 : undefined}
+      textAlignVertical={textAlignVertical}
+      // Only what is set: an undefined would take away the single-line field's own "done" key.
+      {...(returnKeyType ? { returnKeyType } : null)}
+      {...(returnKeyLabel ? { returnKeyLabel } : null)}
+      {...(submitBehavior ? { submitBehavior } : null)}
+      {...(blurOnSubmit !== undefined ? { blurOnSubmit } : null)}
+      {...(onSubmitEditing ? { onSubmitEditing } : null)}
       onChangeText={(typed: string) => {
         const empty = typeof options.emptyValue === 'string' && options.emptyValue !== '' ? options.emptyValue : '';
         const answer = typed === '' ? empty : typed;
@@ -96,6 +110,21 @@ export function InputWidget(props: WidgetProps & InputAdditions) {
   );
 }
 
+const closeKeyboard = () => keyboard.dismiss();
+
+/** Several lines whose "Done" key closes the keyboard instead of starting a new line. */
 export function TextAreaWidget(props: WidgetProps) {
-  return <InputWidget {...props} multiline />;
+  return (
+    <InputWidget
+      {...props}
+      multiline
+      textAlignVertical="top"
+      returnKeyType="done"
+      returnKeyLabel="Done"
+      // The phones read submitBehavior, react-native-web only blurOnSubmit.
+      submitBehavior="blurAndSubmit"
+      blurOnSubmit
+      onSubmitEditing={closeKeyboard}
+    />
+  );
 }

@@ -1,8 +1,9 @@
 // The photo library permission that the album save of camera shots needs.
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { translationInstance } from '../../i18n';
+import { alertFacility } from '../../platform/alert';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { checklistSyncEnvironment } from './sync';
 
@@ -30,7 +31,7 @@ export async function requestMediaLibraryPermission(): Promise<boolean> {
 function askForSettings(): Promise<boolean> {
   const t = translationInstance.t.bind(translationInstance);
   return new Promise((resolve) => {
-    Alert.alert(
+    alertFacility.alert(
       t('checklist:mediaLibraryPermissionRequired'),
       '',
       [

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform } from 'react-native';
 
+import { alertFacility, type AlertButton } from '../../platform/alert';
 import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { pickersStandIn } from '../../platform/pickers';
 import { forgetLoggedRefusal, requestMediaLibraryPermission, useMediaLibraryPermissions } from './mediaPermissions';
@@ -20,7 +21,7 @@ beforeEach(() => {
   forgetLoggedRefusal();
   logError.mockReset();
   checklistSyncEnvironment.reporter = { logError, setMetadata: jest.fn(), clearMetadata: jest.fn() };
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertFacility, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
 

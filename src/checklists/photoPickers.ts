@@ -1,6 +1,7 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { translationInstance } from '../../i18n';
+import { alertFacility } from '../../platform/alert';
 import { pickers, type PickedPhoto } from '../../platform/pickers';
 
 export interface PickerResult {
@@ -23,7 +24,7 @@ const DEFAULT_QUALITY = 0.8;
 
 function settingsAlert(messageKey: string) {
   const t = translationInstance.t.bind(translationInstance);
-  Alert.alert(t(messageKey), '', [
+  alertFacility.alert(t(messageKey), '', [
     { text: t('common:cancel'), style: 'cancel' },
     { text: t('common:openSettings'), onPress: () => void Linking.openSettings().catch(() => undefined) },
   ]);

@@ -1,5 +1,13 @@
 import type { Schema } from '../../schema-form/types';
-import { createRulesRunner, defaultUiSchema, rewriteRules, sortRules, stepList, type ChecklistRule } from './rules';
+import {
+  createRulesRunner,
+  defaultUiSchema,
+  rewriteRules,
+  ruleShapeProblems,
+  sortRules,
+  stepList,
+  type ChecklistRule,
+} from './rules';
 
 const steps = (...names: string[]): Schema => ({
   type: 'object',
@@ -138,6 +146,49 @@ describe('rules runner', () => {
     );
     expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('"sparkles"'));
     expect(Object.keys((await runner.run({ damage: 'x' }))!.schema.properties!)).toContain('outro');
+  });
+});
+
+describe('rule shapes', () => {
+  const sound = { conditions: { a: 'empty' }, event: { type: 'remove', params: { field: 'b' } } };
+
+  it.each<[string, unknown, string[]]>([
+    ['a sound rule', sound, []],
+    ['a rule without an event', { conditions: {}, order: 2 }, []],
+    ['a list of events', { ...sound, event: [sound.event, { type: 'require', params: { field: 'c' } }] }, []],
+    ['no rule at all', 'remove b', ['Checklist rule 0 is no object']],
+    ['conditions that are a list', { ...sound, conditions: [] }, ['Checklist rule 0: conditions must be an object']],
+    ['a text order', { ...sound, order: '1' }, ['Checklist rule 0: order must be a number']],
+    [
+      'an event without a type',
+      { ...sound, event: { params: {} } },
+      ['Checklist rule 0: each event must be an object with a text type'],
+    ],
+    [
+      'an event of no action',
+      { ...sound, event: [sound.event, { type: 'explode' }] },
+      ['Checklist rule 0: the event type "explode" names no action'],
+    ],
+  ])('finds what is wrong with %s', (_name, rule, problems) => {
+    expect(ruleShapeProblems(rule, 0)).toEqual(problems);
+  });
+
+  it('are checked as the rules are added only where asked, jumps taken as the removals they become', () => {
+    const schema = steps('a', 'b', 'c');
+    const rules = [
+      { conditions: { a: 'empty' }, event: { type: 'jumpFromTo', params: { from: 'a', to: 'c' } } },
+      { conditions: null, order: 'first', event: { type: 'explode' } } as unknown as ChecklistRule,
+    ];
+    const checked = jest.fn();
+    createRulesRunner(schema, {}, rules, checked, true);
+    expect(checked.mock.calls.map(([message]: [string]) => message)).toEqual([
+      'Checklist rule 1: conditions must be an object',
+      'Checklist rule 1: order must be a number',
+      'Checklist rule 1: the event type "explode" names no action',
+    ]);
+    const trusted = jest.fn();
+    createRulesRunner(schema, {}, rules, trusted, false);
+    expect(trusted).not.toHaveBeenCalled();
   });
 });
 

@@ -161,6 +161,35 @@ function applyEvent(result: RulesResult, event: RuleEvent, onProblem: (message: 
   }
 }
 
+/** The actions an event may name once "jumpFromTo" has been rewritten. */
+export const RULE_ACTIONS: ReadonlySet<string> = new Set(['remove', 'require', 'uiAppend', 'uiReplace', 'uiOverride']);
+
+const isObject = (value: unknown): value is Data =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What is wrong with one rule's shape, each as a message; none for a sound rule. */
+export function ruleShapeProblems(rule: unknown, index: number): string[] {
+  const named = `Checklist rule ${index}`;
+  if (!isObject(rule)) return [`${named} is no object`];
+  const problems: string[] = [];
+  if (!isObject(rule.conditions)) problems.push(`${named}: conditions must be an object`);
+  if (rule.order !== undefined && typeof rule.order !== 'number') problems.push(`${named}: order must be a number`);
+  if (rule.event !== undefined) {
+    const events: unknown[] = Array.isArray(rule.event) ? rule.event : [rule.event];
+    for (const event of events) {
+      if (!isObject(event) || typeof event.type !== 'string') {
+        problems.push(`${named}: each event must be an object with a text type`);
+      } else if (!RULE_ACTIONS.has(event.type)) {
+        problems.push(`${named}: the event type "${event.type}" names no action`);
+      }
+    }
+  }
+  return problems;
+}
+
+// Metro defines __DEV__; the Node tests do not.
+const IS_DEVELOPMENT_BUILD = typeof __DEV__ !== 'undefined' && __DEV__;
+
 export interface RulesRunner {
   /** The rewritten documents for these answers; null when a later run started before this one ended. */
   run(formData: Data | undefined): Promise<RulesResult | null>;
@@ -175,12 +204,16 @@ export function createRulesRunner(
   uiSchema: UiSchema,
   rules: readonly ChecklistRule[],
   onProblem: (message: string) => void,
+  /** Development builds check each rule's shape as it is added; production builds trust the server. */
+  checkShapes: boolean = IS_DEVELOPMENT_BUILD,
 ): RulesRunner {
   const engine = new Engine([], { allowUndefinedFacts: true });
   for (const [name, predicate] of Object.entries(PREDICATES)) {
     engine.addOperator(OPERATOR_PREFIX + name, (value: unknown, argument: unknown) => predicate(value, argument));
   }
-  for (const rule of sortRules(rewriteRules(rules, schema))) {
+  const rewritten = rewriteRules(rules, schema);
+  if (checkShapes) rewritten.forEach((rule, index) => ruleShapeProblems(rule, index).forEach(onProblem));
+  for (const rule of sortRules(rewritten)) {
     const events = Array.isArray(rule.event) ? rule.event : rule.event ? [rule.event] : [];
     let conditions: TopLevelCondition;
     try {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
@@ -35,6 +35,7 @@ import {
   IconClose,
   IconLightning,
   InfoBox,
+  KitTextInput,
   LoadingIndicator,
   Logo,
   SPACINGS,
@@ -451,7 +452,7 @@ export function RequestScreen() {
                     {t('request:messageReplyTitle')}
                     {isLean ? `\u00a0(${t('common:optional').toLowerCase()})` : ''}
                   </Text>
-                  <TextInput
+                  <KitTextInput
                     testID="request-reply"
                     multiline
                     numberOfLines={10}

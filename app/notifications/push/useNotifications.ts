@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useApiClientContext, type ApiClient } from '../../../core/api';
 import { useAppDispatch, useAppSelector, type RootState, selectViewType } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
+import { alertFacility } from '../../../platform/alert';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
 import { useAnalyticsContext } from '../../analytics';
@@ -39,7 +40,7 @@ export function useNotifications({ apiClient: given }: UseNotificationsOptions =
         logEvent: (name, params) => analytics.log(name, params),
         logError: (failure) => analytics.logError(failure),
         showSettingsPrompt: () =>
-          Alert.alert(t('profile:notifications.action.allow.message'), '', [
+          alertFacility.alert(t('profile:notifications.action.allow.message'), '', [
             { text: t('common:cancel'), style: 'cancel' },
             {
               text: t('profile:notifications.action.allow.buttonLabel'),

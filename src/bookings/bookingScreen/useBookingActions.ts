@@ -1,11 +1,12 @@
 import type { Dispatch } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { AnalyticsClient } from '../../../app/analytics';
 import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
+import { alertFacility } from '../../../platform/alert';
 import { downloadPdf } from '../downloadPdf';
 import { generateManualPaymentUrl } from '../manageLinks';
 import type { BookingScreenAction } from './bookingScreenState';
@@ -63,14 +64,14 @@ export function useBookingActions(setup: BookingActionsSetup) {
     } catch (error) {
       analytics.logError(error);
       screen({ type: 'download', link: null });
-      Alert.alert(t('booking:unableToDownloadChecklist'));
+      alertFacility.alert(t('booking:unableToDownloadChecklist'));
     }
   };
 
   const downloadInvoice = async (address: string | undefined) => {
     const errorMessage = t('booking:unableToDownloadInvoice');
     if (!address) {
-      Alert.alert(errorMessage);
+      alertFacility.alert(errorMessage);
       return;
     }
     const stopLoading = () => screen({ type: 'actionLoading', action: 'invoices', loading: false });
@@ -89,7 +90,7 @@ export function useBookingActions(setup: BookingActionsSetup) {
     } catch (error) {
       analytics.logError(error);
       stopLoading();
-      Alert.alert(errorMessage);
+      alertFacility.alert(errorMessage);
     }
   };
 
