@@ -21,7 +21,7 @@ import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore'
 import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
 import { submitQueuedChecklist, type ChecklistReporter } from './completion';
-import { answersKey, checklistFolder, photoAnswers, sidecarKey } from './photoKeys';
+import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
 import { runningUpload, trackUpload } from './runningUploads';
 
 export interface SyncReporter extends ChecklistReporter {
@@ -131,10 +131,6 @@ function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string
     updateChecklistFileTemp({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
   );
 }
-
-/** Only the app's own parked copies are deleted, never a picture of the owner's gallery. */
-const isParkedCopy = (uri: string | undefined): uri is string =>
-  Boolean(uri) && /(^kept:\/\/|\/)uploads\//.test(uri ?? '') && !/^https?:/.test(uri ?? '');
 
 const belongsTo = (entry: PendingChecklist, userId: string) => !entry.userId || entry.userId === userId;
 
