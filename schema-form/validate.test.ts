@@ -126,7 +126,7 @@ describe('validateFormData', () => {
       [version(['odometer']), 'odometer'],
     ] as const) {
       const { errors } = validateFormData({}, schema);
-      expect(errors.map((error) => error.params)).toEqual([{ missingProperty: missing }]);
+      expect(errors.map((error) => ('params' in error ? error.params : error))).toEqual([{ missingProperty: missing }]);
     }
   });
 
