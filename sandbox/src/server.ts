@@ -14,7 +14,7 @@ import { registerControl } from './control';
 import { errorBody, HttpError } from './jsonapi';
 import type { World } from './model';
 import { registerApi } from './routes';
-import { registerS3 } from './s3';
+import { holdUnanswered, registerS3 } from './s3';
 import type { RouteContext } from './routes/types';
 import { SandboxState, type RequestLogEntry } from './state';
 import {
@@ -108,7 +108,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     // Unreferenced, so that a held answer never keeps a closing process alive.
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms).unref());
     const failure = state.takeFailure(request.method, pathOf(request));
+    if (failure?.noAnswer) {
+      holdUnanswered(reply, state.held);
+      return reply;
+    }
     if (failure) return reply.code(failure.status).type(API_CONTENT_TYPE).send(JSON.stringify(failure.body));
+  });
+  // Requests held without an answer would keep the server from closing.
+  app.addHook('preClose', async () => {
+    for (const socket of [...state.held, ...state.s3.held]) socket.destroy();
   });
 
   app.addHook('preHandler', async (request) => {
