@@ -290,6 +290,8 @@ async function handleEntry(
     });
     // Parked copies go only once the server has verified the checklist.
     if (outcome === 'verified') await deleteParkedFiles(dispatch, entry, keys);
+    // Not accepted: the checklist may have been rebuilt from the entry; the photos that went up need not go again.
+    else for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
   } catch (error) {
     dispatch(releaseProcessingChecklist(target));
     dismissLater(stageNotice);
