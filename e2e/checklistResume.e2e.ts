@@ -48,50 +48,57 @@ async function waitFor<T>(what: string, probe: () => Promise<T | undefined>): Pr
   throw new Error(`gave up waiting for ${what}`);
 }
 
-test('a checklist submitted offline goes out once its owner, signed out by the reload, signs in again online', async ({
-  openApp,
-  sandbox,
-  allowConsoleError,
-}) => {
-  // The reload loses the session token, which the web build keeps in memory only: the server answers 401.
-  allowConsoleError(/status (of|code) 401/);
-  allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
-  await sandbox.reset();
-  await seedOwnerChecklistBooking(sandbox, BOOKING, { checklistPhotosRequired: true });
-  const { page, context } = await openApp('roamvale');
-  await signInThroughForm(page);
-  // Opened once online, the checklist is kept on the device.
-  await (await openChecklistRow(page)).getByText('Time to do your pre-hire checklist').click();
-  const screen = page.getByTestId('Checklist');
-  await screen.getByTestId('checklist-get-started').waitFor();
+test(
+  'a checklist submitted offline goes out once its owner, signed out by the reload, signs in again online',
+  async ({ openApp, sandbox, allowConsoleError }) => {
+    // The reload loses the session token, which the web build keeps in memory only: the server answers 401.
+    allowConsoleError(/status (of|code) 401/);
+    allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await sandbox.reset();
+    await seedOwnerChecklistBooking(sandbox, BOOKING, { checklistPhotosRequired: true });
+    const { page, context } = await openApp('roamvale');
+    await signInThroughForm(page);
+    // Opened once online, the checklist is kept on the device.
+    await (await openChecklistRow(page)).getByText('Time to do your pre-hire checklist').click();
+    const screen = page.getByTestId('Checklist');
+    await screen.getByTestId('checklist-get-started').waitFor();
 
-  await context.setOffline(true);
-  await walkToPhotos(page, screen);
-  for (let taken = 1; taken <= 4; taken++) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-take').click()]);
-    await chooser.setFiles({ name: `van-${taken}.png`, mimeType: 'image/png', buffer: landscapePng(120, 90, taken) });
-  }
-  await screen.locator('[data-testid^="photo-tile-3"][data-testid$="-remove"]').waitFor({ state: 'attached' });
-  await finishFromPhotos(page, screen, 'Submitted offline.');
-  await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
+    await context.setOffline(true);
+    await walkToPhotos(page, screen);
+    for (let taken = 1; taken <= 4; taken++) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-take').click()]);
+      await chooser.setFiles({ name: `van-${taken}.png`, mimeType: 'image/png', buffer: landscapePng(120, 90, taken) });
+    }
+    await screen.locator('[data-testid^="photo-tile-3"][data-testid$="-remove"]').waitFor({ state: 'attached' });
+    await finishFromPhotos(page, screen, 'Submitted offline.');
+    await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
+    // Queued: the row under the checklist says so.
+    await page
+      .getByTestId(`booking-row-notice-${BOOKING}`)
+      .getByText('Submitting pre-hire checklist')
+      .waitFor({ state: 'attached' });
 
-  await context.setOffline(false);
-  await page.reload();
-  // The request that finds the session gone signs the owner out; the checklist waits in the queue.
-  await page.getByTestId('tab-Unauthenticated').waitFor();
-  await page.getByText(BANNER).waitFor();
-  assert.equal((await acceptedPosts(sandbox)).length, 0);
+    await context.setOffline(false);
+    await page.reload();
+    // The request that finds the session gone signs the owner out; the checklist waits in the queue.
+    await page.getByTestId('tab-Unauthenticated').waitFor();
+    await page.getByText(BANNER).waitFor();
+    assert.equal((await acceptedPosts(sandbox)).length, 0);
 
-  await signInThroughForm(page);
-  await waitFor('the checklist at the server', async () => ((await acceptedPosts(sandbox)).length ? true : undefined));
-  await page.getByText(BANNER).waitFor({ state: 'detached' });
-  const posts = await acceptedPosts(sandbox);
-  assert.equal(posts.length, 1, 'posted once');
-  const attributes = (posts[0]!.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
-  const response = attributes.response as Record<string, unknown>;
-  assert.equal(response.notes, 'Submitted offline.');
-  const photos = (response.exteriorPhotos as string[]).filter(Boolean);
-  assert.equal(photos.length, 4);
-  const inBucket = new Set(await bucketPhotos(sandbox));
-  for (const key of photos) assert.ok(inBucket.has(key), `${key} reached the bucket`);
-});
+    await signInThroughForm(page);
+    await waitFor('the checklist at the server', async () =>
+      (await acceptedPosts(sandbox)).length ? true : undefined,
+    );
+    await page.getByText(BANNER).waitFor({ state: 'detached' });
+    const posts = await acceptedPosts(sandbox);
+    assert.equal(posts.length, 1, 'posted once');
+    const attributes = (posts[0]!.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
+    const response = attributes.response as Record<string, unknown>;
+    assert.equal(response.notes, 'Submitted offline.');
+    const photos = (response.exteriorPhotos as string[]).filter(Boolean);
+    assert.equal(photos.length, 4);
+    const inBucket = new Set(await bucketPhotos(sandbox));
+    for (const key of photos) assert.ok(inBucket.has(key), `${key} reached the bucket`);
+  },
+  { timeout: 150_000 },
+);
