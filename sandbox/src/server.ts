@@ -70,7 +70,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState(options.seed);
   const credential =
     typeof options.basicAuth === 'string' ? parseBasicCredential(options.basicAuth) : (options.basicAuth ?? null);
-  const app = Fastify({ logger: false });
+  // A closing sandbox ends every connection, also one whose answer a test left unsent.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const logEntries = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   // Registered first so that every answer, refusals included, carries the CORS headers.

@@ -51,7 +51,7 @@ beforeAll(async () => {
     clearMetadata: () => undefined,
   };
 });
-afterAll(() => closeSignedInSandbox(sandbox));
+afterAll(() => closeSignedInSandbox(sandbox), 60_000);
 
 type Device = { entries: Map<string, string>; stop?: () => void };
 
