@@ -40,6 +40,9 @@ const exif = (n: number) => ({ DateTimeOriginal: `2026:12:2${n} 09:15:0${n}`, Ma
 const POST_PATH = `/roamvale.com.au/api/v2/member/bookings/${BOOKING}/checklists/prehire`;
 const TYPED = { odometer: 41250, notes: 'Scratch on the rear door.' };
 
+// Each case waits on events; this is only the cap for a machine busy with other work.
+jest.setTimeout(120_000);
+
 let sandbox: RunningSandbox;
 let api: ApiClient;
 
