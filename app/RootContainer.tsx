@@ -15,7 +15,7 @@ import {
   selectPendingChecklists,
 } from '../core/store';
 import { useTranslation } from '../i18n';
-import { useAWSHandlerContext } from '../src/checklists/AWSHandlerProvider';
+import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../src/checklists/AWSHandlerProvider';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
@@ -49,12 +49,23 @@ export function RootContainer({ children }: RootContainerProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const locale = useAppSelector(selectLocale);
   const handler = useAWSHandlerContext();
+  const requestCredentials = useChecklistCredentialsRequest();
   const { fetchProfile } = useAccount();
   const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
 
   useChecklistSync(
-    { translate: t, dispatch, readBookings, pending, userId: user?.id ?? '', apiClient, handler, isConnected },
+    {
+      translate: t,
+      dispatch,
+      readBookings,
+      pending,
+      userId: user?.id ?? '',
+      apiClient,
+      handler,
+      isConnected,
+      requestCredentials,
+    },
     logError,
   );
   useEffect(() => {

@@ -40,6 +40,17 @@ describe('offline checklist sync trigger', () => {
     expect(mockSync.mock.calls[0]?.[4]).toBe('7');
   });
 
+  it('asks for credentials again when a run online finds entries waiting and no upload handler', () => {
+    const requestCredentials = jest.fn();
+    const { rerender } = renderHook((inputs: ChecklistSyncInputs) => useChecklistSync(inputs, jest.fn()), {
+      initialProps: { ...base, handler: undefined, isConnected: false, pending: [entry(1)], requestCredentials },
+    });
+    expect(requestCredentials).not.toHaveBeenCalled();
+    rerender({ ...base, handler: undefined, pending: [entry(1)], requestCredentials });
+    expect(requestCredentials).toHaveBeenCalledTimes(1);
+    expect(mockSync).not.toHaveBeenCalled();
+  });
+
   it('runs once at a time: a queue change during a run starts one more run with the latest queue', async () => {
     let finish: () => void = () => undefined;
     mockSync.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));

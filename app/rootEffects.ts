@@ -35,6 +35,8 @@ export interface ChecklistSyncInputs {
   apiClient: ApiClient;
   handler: AWSHandler | undefined;
   isConnected: boolean;
+  /** Asks for S3 credentials again: a run triggered while online finds no handler. */
+  requestCredentials?: () => void;
 }
 
 /**
@@ -51,7 +53,11 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
     // The inputs are read when the run starts, so a run after a busy one works off the latest queue.
     void runChecklistSync(() => {
       const current = latest.current;
-      if (!current.isConnected || !current.handler) return undefined;
+      if (!current.isConnected) return undefined;
+      if (!current.handler) {
+        if (current.pending.length > 0) current.requestCredentials?.();
+        return undefined;
+      }
       return syncSubmittedChecklists(
         current.translate,
         current.dispatch,

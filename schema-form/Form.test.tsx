@@ -228,6 +228,32 @@ describe('fields that cannot be drawn', () => {
       /No widget "sparkles" for type "string"/,
     ],
     [
+      'an unknown ui:widget on a multiple choice',
+      {
+        type: 'object',
+        properties: {
+          ok: { type: 'string', title: 'Still here' },
+          picks: { type: 'array', uniqueItems: true, items: { type: 'string', enum: ['a', 'b'] } },
+        },
+      },
+      { picks: { 'ui:widget': 'sparkles' } },
+      undefined,
+      /No widget "sparkles" for type "array"/,
+    ],
+    [
+      'an unknown ui:widget on a file list',
+      {
+        type: 'object',
+        properties: {
+          ok: { type: 'string', title: 'Still here' },
+          papers: { type: 'array', items: { type: 'string', format: 'data-url' } },
+        },
+      },
+      { papers: { 'ui:widget': 'sparkles' } },
+      undefined,
+      /No widget "sparkles" for type "array"/,
+    ],
+    [
       'a reference to no definition',
       vehicle({ properties: { spec: { $ref: '#/definitions/missing' } } }),
       {},

@@ -117,6 +117,19 @@ describe('validateFormData', () => {
     expect(cachedValidatorCount()).toBe(before);
   });
 
+  it('reports the errors of each version of a schema that keeps its $id', () => {
+    const version = (required: string[]): Schema =>
+      ({ $id: 'https://checklists.test/prehire', type: 'object', required }) as Schema;
+    for (const [schema, missing] of [
+      [version(['odometer']), 'odometer'],
+      [version(['fuel']), 'fuel'],
+      [version(['odometer']), 'odometer'],
+    ] as const) {
+      const { errors } = validateFormData({}, schema);
+      expect(errors.map((error) => ('params' in error ? error.params : error))).toEqual([{ missingProperty: missing }]);
+    }
+  });
+
   it('keeps the cache bounded', () => {
     for (let index = 0; index < 100; index++) validateFormData(index, { type: 'number', maximum: index });
     expect(cachedValidatorCount()).toBeLessThanOrEqual(32);

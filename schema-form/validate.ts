@@ -33,6 +33,10 @@ function validatorFor(schema: Schema): ValidateFunction {
     compiled.set(key, hit);
     return hit;
   }
+  // The validator also keeps schemas by $id and refuses a second one under the same id: the next version of a
+  // checklist schema carries the same $id, so the older one makes way.
+  const id = (schema as { $id?: unknown }).$id;
+  if (typeof id === 'string' && ajv.getSchema(id)) ajv.removeSchema(id);
   const validator = ajv.compile(schema);
   compiled.set(key, validator);
   if (compiled.size > CACHE_LIMIT) {

@@ -248,6 +248,17 @@ describe('hooks and failures', () => {
     expect(api.isAbortError(error)).toBe(true);
   });
 
+  it.each([
+    ['a request', { requestMs: 50, uploadMs: 600_000 }, () => null],
+    ['an upload', { requestMs: 600_000, uploadMs: 50 }, () => new FormData()],
+  ])('%s that never answers fails at its own time limit', async (_name, timeLimits, body) => {
+    server.respondWith(() => ({ hold: true }));
+    const api = makeClient('staging', { timeLimits });
+    const url = `${api.transport.buildApiUrl('member')}/member/bookings/1/checklists/prehire`;
+    const error: unknown = await api.transport.post(url, body()).catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ code: 'ECONNABORTED', message: expect.stringMatching(/timeout/) });
+  });
+
   it('isAbortError is false for a 404 and for things that are not errors', async () => {
     server.respondWith(() => ({ status: 404, body: {} }));
     const api = makeClient('staging');

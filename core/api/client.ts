@@ -59,6 +59,13 @@ export const FIXED_HEADERS: Readonly<HeaderMap> = {
   'x-spreeuser-provider': 'mobile',
 };
 
+/** No request may hang for ever: one that has not answered by then fails like any transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** Files take longer on a slow connection. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
 export type BaseKind = 'public' | 'booking' | 'member' | (string & {});
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -159,6 +166,12 @@ export class Client {
 
   private prepareRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     if (this.auth) config.auth = { ...this.auth };
+    if (!config.timeout) {
+      const limits = this.options.timeLimits;
+      config.timeout = isUpload(config.data)
+        ? (limits?.uploadMs ?? UPLOAD_TIME_LIMIT_MS)
+        : (limits?.requestMs ?? REQUEST_TIME_LIMIT_MS);
+    }
     const headers = await this.setAuthHeaders();
     // The request's own headers (already merged over the fixed ones) win over the map.
     config.headers = AxiosHeaders.concat(headers, config.headers);

@@ -50,7 +50,7 @@ export interface RequestConfig {
   signal?: AbortSignal;
   headers?: HeaderMap;
   params?: Record<string, unknown>;
-  /** Milliseconds after which the request gives up; none by default. */
+  /** Milliseconds after which the request gives up; the client's own limit by default. */
   timeout?: number;
 }
 
@@ -113,6 +113,8 @@ export interface ClientOptions {
   locale?: unknown;
   keychain?: TokenStore | null;
   interceptors?: ClientInterceptors;
+  /** Time limits of a request and of a file upload, in milliseconds; the client's defaults when absent. */
+  timeLimits?: { requestMs?: number; uploadMs?: number };
 }
 
 /** Temporary S3 credentials of the checklist uploads. */

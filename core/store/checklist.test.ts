@@ -6,9 +6,11 @@ import {
   addProcessingChecklist,
   checklistReducer,
   checklistSubmissionVerified,
+  clearChecklists,
   clearProcessingChecklist,
   fetchChecklistStart,
   fetchChecklistSuccess,
+  releaseProcessingChecklist,
   removeChecklistPhoto,
   updateChecklistFileTemp,
   updateChecklistFormData,
@@ -28,6 +30,9 @@ const server = (response: Record<string, unknown>, bookingId = '9'): ChecklistAt
   response,
   schemaVersion: 3,
 });
+
+const prehire = { checklistType: 'prehire' as const, bookingId: '9' };
+const file = (status: string) => ({ uri: 'kept://uploads/p.jpg', local_uri: 'kept://uploads/p.jpg', status });
 
 const answers = (store: TestStore, bookingId = '9') => store.getState().checklist.prehire[bookingId]?.response;
 
@@ -119,12 +124,63 @@ describe('submission queue', () => {
     expect(store.getState().checklist.pending).toHaveLength(2);
   });
 
-  it('queues a full copy, so later edits of the record leave it alone', () => {
+  it('queues a full copy: later answers replace the queued ones, photo statuses stay with the record', () => {
     const store = storeOf();
     store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { photos: ['p.jpg'] } }));
     queue(store, '9');
-    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
-    expect(store.getState().checklist.pending[0]).toMatchObject({ jsonSchema: { type: 'object' }, response: { a: 1 } });
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg', 'q.jpg'] } }));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': { status: 'uploaded' } } }));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
+    const [entry] = store.getState().checklist.pending;
+    expect(entry).toMatchObject({ jsonSchema: { type: 'object' }, response: { a: 2, photos: ['p.jpg', 'q.jpg'] } });
+    expect(entry?.localChanges).toMatchObject({ a: 2 });
+    // A photo added after queuing joins the queued map; the queued map keeps its own statuses.
+    expect(entry?.fileTemp).toEqual({ 'p.jpg': file('none'), 'q.jpg': file('none') });
+  });
+});
+
+describe('an entry leaving the queue unaccepted', () => {
+  const typed = (store: TestStore) => {
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
+    queue(store, '9');
+  };
+
+  it.each([
+    ['the record is there', (_: TestStore) => undefined],
+    ['a view switch dropped the record', (store: TestStore) => void store.dispatch(clearChecklists())],
+    [
+      'the record came back from the server without the typed answers',
+      (store: TestStore) => {
+        store.dispatch(clearChecklists());
+        store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+      },
+    ],
+  ])('gives its answers and image map back when %s', (_name, meanwhile) => {
+    const store = storeOf();
+    typed(store);
+    meanwhile(store);
+    store.dispatch(releaseProcessingChecklist(prehire));
+    const record = store.getState().checklist.prehire['9'];
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(record?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
+    expect(record?.response).not.toHaveProperty('deviceSubmissionTimestamp');
+    expect(record?.fileTemp?.['p.jpg']).toMatchObject({ status: 'none', local_uri: 'kept://uploads/p.jpg' });
+    expect(record).toMatchObject({ checklistId: '4', jsonSchema: { type: 'object' }, schemaVersion: 3 });
+    // A refetch keeps them: they are still only on this device.
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    expect(answers(store)).toMatchObject({ a: 2, photos: ['p.jpg'] });
+  });
+
+  it('keeps a status the record holds over the queued one', () => {
+    const store = storeOf();
+    typed(store);
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': { status: 'failed' } } }));
+    store.dispatch(releaseProcessingChecklist(prehire));
+    expect(store.getState().checklist.prehire['9']?.fileTemp?.['p.jpg']?.status).toBe('failed');
   });
 });
 

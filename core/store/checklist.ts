@@ -131,6 +131,60 @@ function storeServerChecklist(state: ChecklistState, record: ChecklistAttributes
   };
 }
 
+const sameTarget = (entry: PendingChecklist, { checklistType, bookingId }: Target) =>
+  String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType;
+
+function photoKeysOf(response: Record<string, unknown> | null | undefined): string[] {
+  return Object.keys(uploadedFiles(response));
+}
+
+/** Members the queue adds to the answers; they belong to one submission, not to the checklist. */
+const QUEUE_ONLY_ANSWERS = ['deviceSubmissionTimestamp'];
+
+/**
+ * A queued entry gives its answers back to the checklist it stands for: the record is rebuilt from the entry when
+ * a view switch or a sign-out dropped it, and otherwise gets back the answers typed here that it lost (a refetch
+ * after such a drop brings only the server's). The record's own image entries win; missing ones come from the entry.
+ */
+function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
+  const key = String(entry.bookingId);
+  const held = state[entry.schemaType][key];
+  const answers = { ...entry.response };
+  for (const name of QUEUE_ONLY_ANSWERS) delete answers[name];
+  const typed = entry.localChanges ?? {};
+  let record: ChecklistEntry;
+  if (!held) {
+    const { saveAndExit: _s, userId: _u, submittedTime: _t, ...copy } = entry;
+    record = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...copy, response: answers, localChanges: { ...typed } };
+  } else {
+    const response = { ...held.response };
+    const localChanges = { ...held.localChanges };
+    for (const [name, value] of Object.entries(typed)) {
+      if (name in localChanges) continue;
+      response[name] = value;
+      localChanges[name] = value;
+    }
+    record = { ...held, response, localChanges };
+  }
+  const fileTemp: ChecklistImageMap = { ...record.fileTemp };
+  for (const photo of photoKeysOf(record.response)) {
+    const queued = entry.fileTemp?.[photo];
+    if (!fileTemp[photo] && queued) fileTemp[photo] = { ...queued };
+  }
+  state[entry.schemaType][key] = { ...record, fileTemp };
+}
+
+/** Image entries of photos answered in the queued copy that it lacks: a photo added after queuing. */
+function copyNewPhotos(state: ChecklistState, target: Target) {
+  const entry = state.pending.find((candidate) => sameTarget(candidate, target));
+  const held = state[target.checklistType][String(target.bookingId)];
+  if (!entry || !held?.fileTemp) return;
+  for (const photo of photoKeysOf(entry.response)) {
+    const file = held.fileTemp[photo];
+    if (file && !entry.fileTemp?.[photo]) entry.fileTemp = { ...entry.fileTemp, [photo]: { ...file } };
+  }
+}
+
 function clearChecklistsState(state: ChecklistState): ChecklistState {
   return { ...initialChecklistState, pending: state.pending };
 }
@@ -163,6 +217,13 @@ const checklistSlice = createSlice({
         if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
       }
       state[checklistType][key] = { ...held, response: { ...held.response, ...response }, localChanges };
+      // An edit of a queued checklist goes into the queued copy too, so what is sent is what the owner last saw.
+      const queued = state.pending.find((entry) => sameTarget(entry, { checklistType, bookingId }));
+      if (queued) {
+        queued.response = { ...queued.response, ...response };
+        queued.localChanges = { ...queued.localChanges, ...localChanges };
+        copyNewPhotos(state, { checklistType, bookingId });
+      }
     },
     updateChecklistFileTemp(
       state,
@@ -170,7 +231,9 @@ const checklistSlice = createSlice({
     ) {
       const { checklistType, bookingId, fileTemp } = action.payload;
       const held = state[checklistType][String(bookingId)];
-      if (held) held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
+      if (!held) return;
+      held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
+      copyNewPhotos(state, { checklistType, bookingId });
     },
     updateChecklistFileTemps(
       state,
@@ -217,6 +280,15 @@ const checklistSlice = createSlice({
         (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
       );
     },
+    /**
+     * The entry leaves the queue without the server having accepted it (a photo missing, a failure, an answer
+     * for another booking, too old): its answers and image map stay with the checklist for the owner to send again.
+     */
+    releaseProcessingChecklist(state, action: PayloadAction<Target>) {
+      const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
+      state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
+      if (entry) giveBackAnswers(state, entry);
+    },
     /** The server verified a submission: answers it carried are no longer only on this device. */
     checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
       const { checklistType, bookingId, response } = action.payload;
@@ -244,6 +316,7 @@ export const {
   removeChecklistPhoto,
   addProcessingChecklist,
   clearProcessingChecklist,
+  releaseProcessingChecklist,
   checklistSubmissionVerified,
   clearChecklists,
 } = checklistSlice.actions;

@@ -46,4 +46,10 @@ export const mediaLibrary: MediaLibraryFacility = {
     const info = await MediaLibrary.getAssetInfoAsync(asset.id);
     return { ...assetOf(info), localUri: info.localUri ?? null };
   },
+  async deleteAsset(assetId) {
+    // An asset the owner already deleted is not known any more: nothing to do.
+    const known = await MediaLibrary.getAssetInfoAsync(assetId).catch(() => null);
+    if (!known) return false;
+    return MediaLibrary.deleteAssetsAsync([assetId]);
+  },
 };

@@ -2,7 +2,8 @@ import type { MediaAlbum, MediaAsset, MediaLibraryFacility, PermissionAnswer } f
 
 export type { MediaAlbum, MediaAsset, MediaAssetInfo, MediaLibraryFacility, PermissionAnswer } from './types';
 
-type Operation = 'createAsset' | 'findAlbum' | 'addToAlbum' | 'createAlbum' | 'albumAssets' | 'assetInfo';
+type Operation =
+  'createAsset' | 'findAlbum' | 'addToAlbum' | 'createAlbum' | 'albumAssets' | 'assetInfo' | 'deleteAsset';
 
 interface StoredAlbum extends MediaAlbum {
   assetIds: string[];
@@ -104,5 +105,12 @@ export const mediaLibrary: MediaLibraryFacility = {
     const held = mediaLibraryStandIn.assets.find((stored) => stored.id === asset.id);
     if (!held) throw new Error(`No asset ${asset.id}`);
     return { ...plain(held), localUri: held.fileUri };
+  },
+  async deleteAsset(assetId) {
+    failIfAsked('deleteAsset');
+    const known = mediaLibraryStandIn.assets.some((held) => held.id === assetId);
+    mediaLibraryStandIn.assets = mediaLibraryStandIn.assets.filter((held) => held.id !== assetId);
+    for (const album of mediaLibraryStandIn.albums) album.assetIds = album.assetIds.filter((id) => id !== assetId);
+    return known;
   },
 };

@@ -37,4 +37,6 @@ export interface MediaLibraryFacility {
   /** The album's photos, newest first. */
   albumAssets(album: MediaAlbum): Promise<MediaAsset[]>;
   assetInfo(asset: MediaAsset): Promise<MediaAssetInfo>;
+  /** Deletes the photo when the library still knows it; answers whether it did. */
+  deleteAsset(assetId: string): Promise<boolean>;
 }

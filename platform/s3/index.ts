@@ -1,8 +1,10 @@
 import { readFileBody } from '../files';
 import { answerOf, bucketAddress, deleteObject, postPolicyFields, presign } from './client';
+import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
 export type { PresignRequest, S3Credentials, S3Facility, S3Target, TransferAnswer } from './types';
+export { S3_TIME_LIMITS, TransferTimeoutError } from './timeLimits';
 
 /** A programmed answer of the next transfer: a status, or a transport failure. */
 export type ProgrammedTransfer = number | { error: Error };
@@ -41,13 +43,17 @@ export const s3: S3Facility = {
   async putText(url, body, contentType) {
     const answer = programmed({ kind: 'putText', url });
     if (answer) return answer;
-    return answerOf(await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body }));
+    return within(S3_TIME_LIMITS.textMs, async (signal) =>
+      answerOf(await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body, signal })),
+    );
   },
   async putFile(url, fileUri, contentType, background) {
     const answer = programmed({ kind: 'putFile', url, background });
     if (answer) return answer;
     const body = await readFileBody(fileUri);
-    return answerOf(await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body }));
+    return within(S3_TIME_LIMITS.fileMs, async (signal) =>
+      answerOf(await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body, signal })),
+    );
   },
   async postFile(target, credentials, file) {
     const address = bucketAddress(target);
@@ -61,6 +67,8 @@ export const s3: S3Facility = {
     });
     for (const [name, value] of fields) form.append(name, value);
     form.append('file', await readFileBody(file.uri), file.name);
-    return answerOf(await fetch(address, { method: 'POST', body: form }));
+    return within(S3_TIME_LIMITS.fileMs, async (signal) =>
+      answerOf(await fetch(address, { method: 'POST', body: form, signal })),
+    );
   },
 };

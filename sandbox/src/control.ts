@@ -4,6 +4,7 @@ import { landscapePng } from './images';
 import { HttpError } from './jsonapi';
 import { seedChecklistPhotos } from './checklistPhotos';
 import { SCENARIOS } from './scenarios';
+import type { S3Failure } from './s3';
 import type { SandboxState } from './state';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,11 +69,11 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       });
       control.post('/s3/fail', async (request) => {
         const { failures } = bodyOf(request.body);
-        const known = ['forbidden', 'error', 'no-answer'];
+        const known = ['forbidden', 'error', 'no-answer', 'hang'];
         if (!Array.isArray(failures) || !failures.every((failure) => known.includes(String(failure)))) {
           throw new HttpError(422, 'invalid_field', `failures: a list of ${known.join(', ')}.`);
         }
-        state.s3.failures.push(...(failures as ('forbidden' | 'error' | 'no-answer')[]));
+        state.s3.failures.push(...(failures as S3Failure[]));
         return { ok: true };
       });
 
@@ -116,13 +117,18 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
         return { ok: true };
       });
 
-      // {path, method?, status, body?, times?}: the next `times` requests to the path get this answer.
+      // {path, method?, status, body?, times?}: the next `times` requests to the path get this answer;
+      // {path, method?, noAnswer: true, times?}: they get none and are not handled.
       control.post('/failures', async (request) => {
-        const { path, method, status, body, times } = bodyOf(request.body);
+        const { path, method, status, body, times, noAnswer } = bodyOf(request.body);
         if (typeof path !== 'string' || !path.startsWith('/')) {
           throw new HttpError(422, 'invalid_field', 'path must be a path beginning with "/".');
         }
-        if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        if (noAnswer !== undefined && noAnswer !== true) {
+          throw new HttpError(422, 'invalid_field', 'noAnswer must be true when given.');
+        }
+        const badStatus = typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599;
+        if (noAnswer !== true && badStatus) {
           throw new HttpError(422, 'invalid_field', 'status must be an HTTP error status (400 to 599).');
         }
         if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
@@ -131,7 +137,8 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
         state.failures.push({
           path,
           method: typeof method === 'string' ? method.toUpperCase() : null,
-          status,
+          status: noAnswer === true ? 0 : (status as number),
+          noAnswer: noAnswer === true,
           body: body ?? {
             errors: [{ code: 'sandbox_failure', description: 'The sandbox was told to fail this request.' }],
           },

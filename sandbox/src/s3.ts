@@ -1,6 +1,7 @@
 // An S3-compatible bucket store for the checklist uploads: it checks presigned, header-signed and POST-policy
 // requests as S3 does (signature, key id, session token, expiry) and keeps the server's resized copies.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Socket } from 'node:net';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -17,13 +18,15 @@ export interface StoredObject {
   contentType: string;
 }
 
-export type S3Failure = 'forbidden' | 'error' | 'no-answer';
+export type S3Failure = 'forbidden' | 'error' | 'no-answer' | 'hang';
 
 /** The bucket store, its issued credentials and the failures planned for its next requests. */
 export class S3Store {
   readonly objects = new Map<string, StoredObject>();
   readonly credentials = new Map<string, TemporaryCredentials>();
   failures: S3Failure[] = [];
+  /** Connections of requests left unanswered ("hang"); closed with the server. */
+  readonly held = new Set<Socket>();
   /** While set, credentials are handed out already expired. */
   handOutExpired = false;
 
@@ -204,12 +207,22 @@ function refuse(reply: FastifyReply, status: number, code: string) {
     .send(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code.split(':')[0]}</Code></Error>`);
 }
 
+/** Leaves the request without an answer until the client gives up or the server closes. */
+export function holdUnanswered(reply: FastifyReply, held: Set<Socket>): void {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  if (!socket) return;
+  held.add(socket);
+  socket.once('close', () => held.delete(socket));
+}
+
 /** Takes the next planned failure; true when it has answered (or chosen not to). */
 function planned(store: S3Store, reply: FastifyReply): boolean {
   const failure = store.failures.shift();
   if (!failure) return false;
   if (failure === 'forbidden') void refuse(reply, 403, 'AccessDenied');
   else if (failure === 'error') void refuse(reply, 500, 'InternalError');
+  else if (failure === 'hang') holdUnanswered(reply, store.held);
   else reply.raw.destroy();
   return true;
 }

@@ -284,6 +284,19 @@ describe('test controls', () => {
     expect((await signIn(HIRER, '/roamvale.co.uk/api/v2')).status).toBe(200);
   });
 
+  it('leaves the next request to a path unanswered and unhandled until the client gives up', async () => {
+    await control('/failures', 'POST', { path: '/api/v2/public/sessions/create', noAnswer: true });
+    const abandoned = await call(`${AU}/public/sessions/create`, {
+      method: 'POST',
+      body: signInBody({ ...HIRER, remember_me: true }),
+      signal: AbortSignal.timeout(100),
+    }).catch((error: unknown) => error);
+    expect(abandoned).toMatchObject({ name: 'TimeoutError' });
+    const [entry] = await (await control('/requests?path=/sessions/create', 'GET')).json();
+    expect(entry).toMatchObject({ method: 'POST', status: null });
+    expect((await signIn()).status).toBe(200);
+  });
+
   it('holds the next answer to a path for the given time, then answers at once again', async () => {
     await control('/delays', 'POST', { path: '/api/v2/public/sessions/create', ms: 300 });
     const started = Date.now();

@@ -14,7 +14,7 @@ import { registerControl } from './control';
 import { errorBody, HttpError } from './jsonapi';
 import type { World } from './model';
 import { registerApi } from './routes';
-import { registerS3 } from './s3';
+import { holdUnanswered, registerS3 } from './s3';
 import type { RouteContext } from './routes/types';
 import { SandboxState, type RequestLogEntry } from './state';
 import {
@@ -70,7 +70,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState(options.seed);
   const credential =
     typeof options.basicAuth === 'string' ? parseBasicCredential(options.basicAuth) : (options.basicAuth ?? null);
-  const app = Fastify({ logger: false });
+  // A closing sandbox ends every connection, also one whose answer a test left unsent.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const logEntries = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   // Registered first so that every answer, refusals included, carries the CORS headers.
@@ -108,7 +109,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     // Unreferenced, so that a held answer never keeps a closing process alive.
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms).unref());
     const failure = state.takeFailure(request.method, pathOf(request));
+    if (failure?.noAnswer) {
+      holdUnanswered(reply, state.held);
+      return reply;
+    }
     if (failure) return reply.code(failure.status).type(API_CONTENT_TYPE).send(JSON.stringify(failure.body));
+  });
+  // Requests held without an answer would keep the server from closing.
+  app.addHook('preClose', async () => {
+    for (const socket of [...state.held, ...state.s3.held]) socket.destroy();
   });
 
   app.addHook('preHandler', async (request) => {

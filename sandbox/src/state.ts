@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Socket } from 'node:net';
 
 import { seedWorld } from '../fixtures';
 import { seedChecklistPhotos } from './checklistPhotos';
@@ -18,13 +19,14 @@ export interface RequestLogEntry {
   status: number | null;
 }
 
-/** A canned answer for the next request(s) to a path. */
+/** A canned answer for the next request(s) to a path; `noAnswer` leaves them unanswered and unhandled. */
 export interface FailureRule {
   method: string | null;
   path: string;
   status: number;
   body: unknown;
   remaining: number;
+  noAnswer?: boolean;
 }
 
 /** The next request(s) to a path are answered only after a wait. */
@@ -44,6 +46,8 @@ export class SandboxState {
   readonly requests: RequestLogEntry[] = [];
   failures: FailureRule[] = [];
   delays: DelayRule[] = [];
+  /** Connections of API requests left unanswered; closed with the server. */
+  readonly held = new Set<Socket>();
   /** The checklist bucket store and its temporary credentials. */
   readonly s3 = new S3Store();
   private readonly tokens = new Map<string, number>();

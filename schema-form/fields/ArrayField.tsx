@@ -12,6 +12,7 @@ import {
   type ToolbarFlags,
 } from '../arrayLogic';
 import AddButton from '../components/AddButton';
+import FieldFailure, { failureReason } from '../components/FieldFailure';
 import IconButton from '../components/IconButton';
 import UnsupportedField from '../components/UnsupportedField';
 import { getDefaultRegistry } from '../defaultRegistry';
@@ -176,7 +177,12 @@ export default class ArrayField extends Component<FieldProps> {
   };
 
   override render() {
-    return renderArrayField(this.props, this.handlers);
+    // Drawn outside the schema field's own guard: a server schema naming an unknown widget fails this field only.
+    try {
+      return renderArrayField(this.props, this.handlers);
+    } catch (error) {
+      return <FieldFailure id={this.props.idSchema?.$id ?? 'root'} reason={failureReason(error)} />;
+    }
   }
 }
 

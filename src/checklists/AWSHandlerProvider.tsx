@@ -8,9 +8,13 @@ import { createFetchGate, credentialsOf, needsFetch } from './credentials';
 import { checklistSyncEnvironment } from './sync';
 
 const AWSHandlerContext = createContext<AWSHandler | undefined>(undefined);
+const CredentialsRequestContext = createContext<() => void>(() => undefined);
 
 /** The current upload handler, or nothing while no user is signed in or no credentials are held. */
 export const useAWSHandlerContext = (): AWSHandler | undefined => useContext(AWSHandlerContext);
+
+/** Asks for the signed-in user's credentials again, as a sync run that finds no handler does. */
+export const useChecklistCredentialsRequest = (): (() => void) => useContext(CredentialsRequestContext);
 
 interface HeldCredentials {
   userId: string;
@@ -21,7 +25,9 @@ interface HeldCredentials {
 export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const userId = useAppSelector((state) => state.user.user?.id);
+  const user = useAppSelector((state) => state.user.user);
+  const userId = user?.id;
+  const isConnected = useAppSelector((state) => state.application.isConnected);
   const [held, setHeld] = useState<HeldCredentials | undefined>(undefined);
   const [gate] = useState(() => createFetchGate());
   // Credentials belong to the user they were fetched for: a sign-out or another sign-in drops them.
@@ -39,21 +45,32 @@ export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
           if (!fetched) throw new Error('Checklist credentials answer without its four fields');
           // Kept under the user it was asked for: an answer arriving after a sign-out gives no handler.
           if (userId) setHeld({ userId, credentials: fetched });
+          return true;
         } catch (error) {
           analytics.logError(error);
+          return false;
         }
       }),
     [gate, apiClient, analytics, userId],
   );
   const refreshCredentials = useCallback(() => void fetchCredentials(), [fetchCredentials]);
-
-  useEffect(() => {
+  const requestCredentials = useCallback(() => {
     if (userId && needsFetch(credentials, Date.now())) refreshCredentials();
   }, [userId, credentials, refreshCredentials]);
+
+  // Checked again whenever the user record changes (a new sign-in of the same user too) and when the connection
+  // comes back: a first fetch that failed offline must not leave the device without a handler until a restart.
+  useEffect(() => {
+    requestCredentials();
+  }, [user, isConnected, requestCredentials]);
 
   const handler = useMemo(
     () => (credentials ? new AWSHandler({ credentials, refreshCredentials, reporter: analytics }) : undefined),
     [credentials, refreshCredentials, analytics],
   );
-  return <AWSHandlerContext.Provider value={handler}>{children}</AWSHandlerContext.Provider>;
+  return (
+    <CredentialsRequestContext.Provider value={requestCredentials}>
+      <AWSHandlerContext.Provider value={handler}>{children}</AWSHandlerContext.Provider>
+    </CredentialsRequestContext.Provider>
+  );
 }

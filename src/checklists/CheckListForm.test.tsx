@@ -67,7 +67,7 @@ function setup(overrides: Partial<CheckListFormProps> = {}) {
   const wrapper = checklistFormWrapper(store, analytics);
   const view = render(<Connected />, { wrapper });
   const redraw = () => view.rerender(<Connected />);
-  return { store, onSubmitForm, redraw };
+  return { store, onSubmitForm, redraw, analytics };
 }
 
 const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,6 +113,29 @@ it('leads from the intro through a required step to the outro, which submits', a
   expect(onSubmitForm).not.toHaveBeenCalled();
   await settle(350);
   expect(onSubmitForm).toHaveBeenCalledWith(false);
+});
+
+it('keeps answers flowing to the slice and the draft when a rule cannot run', async () => {
+  const { store, redraw, analytics } = setup({
+    rulesSchema: [
+      { conditions: { name: { matches: '([unclosed' } }, event: { type: 'remove', params: { field: ['clean'] } } },
+    ],
+  });
+  await settle();
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  for (const [before, typed] of [
+    ['', 'An'],
+    ['An', 'Ana'],
+  ]) {
+    const field = within(screen.getByTestId('root_name')).getByDisplayValue(before!);
+    await step(() => fireEvent.changeText(field, typed));
+    await step(redraw);
+    expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: typed });
+    expect(memoryEntries.get('form-812-517-prehire-3')).toContain(`"name":"${typed}"`);
+  }
+  expect(analytics.logError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringMatching(/rule failed and is skipped/) }),
+  );
 });
 
 it('reopens a saved checklist on its save-and-exit step, and Save & exit queues and closes', async () => {

@@ -115,13 +115,16 @@ export function CheckListForm(props: CheckListFormProps) {
   const formDataText = JSON.stringify(formData);
   useEffect(() => {
     let live = true;
-    void rules.runner.run(JSON.parse(formDataText) as Data).then((result) => {
-      if (live && result) setRewritten((held) => sameDocuments(held, result));
-    });
+    rules.runner.run(JSON.parse(formDataText) as Data).then(
+      (result) => {
+        if (live && result) setRewritten((held) => sameDocuments(held, result));
+      },
+      (error: unknown) => analytics.logError(error),
+    );
     return () => {
       live = false;
     };
-  }, [formDataText, rules]);
+  }, [formDataText, rules, analytics]);
 
   const steps = useMemo(
     () =>
@@ -207,14 +210,21 @@ export function CheckListForm(props: CheckListFormProps) {
   const onFormChange = useCallback(
     (state: FormState) => {
       const answers = (state.formData ?? {}) as Data;
-      void rules.runner.run(answers).then((result) => {
-        // Only the latest run counts: an older one would hand back older answers.
-        if (!result) return;
-        setRewritten((held) => sameDocuments(held, result));
-        onChange(result.formData, state.errorSchema);
-      });
+      rules.runner.run(answers).then(
+        (result) => {
+          // Only the latest run counts: an older one would hand back older answers.
+          if (!result) return;
+          setRewritten((held) => sameDocuments(held, result));
+          onChange(result.formData, state.errorSchema);
+        },
+        (error: unknown) => {
+          // The rules failing must never swallow the owner's answers.
+          analytics.logError(error);
+          onChange(answers, state.errorSchema);
+        },
+      );
     },
-    [rules, onChange],
+    [rules, onChange, analytics],
   );
   const transformErrors = useCallback(
     (list: ListedError[]) => checklistErrors(list, formData, (key, options) => t(key, options)),

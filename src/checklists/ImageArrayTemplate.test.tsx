@@ -10,7 +10,7 @@ import {
   updateChecklistFileTemp,
   type ChecklistImageMap,
 } from '../../core/store';
-import { keptFilesStandIn } from '../../platform/files';
+import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
 import { pickersStandIn } from '../../platform/pickers';
@@ -289,6 +289,31 @@ describe('removing photos', () => {
     expect(answers()).toEqual([held('2')]);
     expect(images()[held('1')]).toBeUndefined();
     expect(mockHandler.current?.deleteAWSImage).toHaveBeenCalledTimes(deletes);
+  });
+
+  it.each([
+    ['a camera shot deletes its gallery copy and its parked file', 'asset-1', ['asset-2']],
+    [
+      'a photo picked from the gallery leaves the gallery alone and deletes its parked file',
+      undefined,
+      ['asset-1', 'asset-2'],
+    ],
+  ])('%s', async (_, assetId, galleryLeft) => {
+    const parked = 'kept://uploads/812_exteriorPhotos_1.jpg';
+    for (const id of ['asset-1', 'asset-2'])
+      mediaLibraryStandIn.assets.push({ id, uri: `ph://${id}`, filename: `${id}.jpg`, fileUri: `file:///${id}.jpg` });
+    mediaLibraryStandIn.permission = 'granted';
+    filesStandIn.reset();
+    setup({
+      photos: {},
+      response: [held('1'), held('2')],
+      fileTemp: { [held('1')]: { uri: 'ph://asset-1', local_uri: parked, status: 'none', asset_id: assetId } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('photo-tile-0-remove'));
+    await settle(50);
+    expect(mediaLibraryStandIn.assets.map((asset) => asset.id)).toEqual(galleryLeft);
+    expect(filesStandIn.removed).toEqual([parked]);
   });
 
   it('offers no buttons and no remove control on a read-only list', async () => {

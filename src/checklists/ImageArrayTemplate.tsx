@@ -17,6 +17,7 @@ import {
 } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { files } from '../../platform/files';
+import { mediaLibrary } from '../../platform/mediaLibrary';
 import type { ArrayFieldTemplateProps } from '../../schema-form';
 import { Icon, Text, useLegacyTheme } from '../../ui';
 import type { AWSHandler } from './awsHandler';
@@ -34,6 +35,7 @@ import {
   withKeyAdded,
   withoutSlot,
 } from './photoList';
+import { isParkedCopy } from './photoKeys';
 import { isPrivateUpload } from './photoPreparation';
 import { CameraWidget, ImagePreviewWidget, UploadWidget } from './photoWidgets';
 import { useAWSHandlerContext } from './AWSHandlerProvider';
@@ -202,10 +204,16 @@ export function ImageArrayTemplate(props: ArrayFieldTemplateProps) {
       if (key && isConnected && handler) void handler.deleteAWSImage(key).catch(() => undefined);
       if (!permissionGranted) await requestMediaPermissions();
       const entry = key ? currentEntry(key) : undefined;
+      const removeFile = (uri: string) => void files.remove(uri).catch((error: unknown) => analytics.logError(error));
       try {
         if (entry && isPrivateUpload(field)) {
           const local = entry.local_uri || entry.uri;
-          if (local) void files.remove(local).catch((error: unknown) => analytics.logError(error));
+          if (local) removeFile(local);
+        } else if (entry) {
+          // The camera's copy in the gallery goes; a picture picked from the gallery has no asset id and stays.
+          if (entry.asset_id) await mediaLibrary.deleteAsset(entry.asset_id).catch(() => false);
+          // The app's parked copy would otherwise stay on the device with nothing pointing at it.
+          if (isParkedCopy(entry.local_uri)) removeFile(entry.local_uri);
         }
       } catch (error) {
         analytics.logError(error);

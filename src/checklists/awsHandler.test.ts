@@ -138,4 +138,20 @@ describe('temporary credentials', () => {
     await later;
     expect(fetch).toHaveBeenCalledTimes(3);
   });
+
+  it('after a failed fetch are fetched at the next check, and once more when asked during the failing one', async () => {
+    let clock = 0;
+    const gate = createFetchGate(() => clock);
+    const answers = [false, false, true];
+    const fetch = jest.fn(async () => answers.shift() ?? true);
+    await gate('12', fetch);
+    clock = 1_000;
+    const second = gate('12', fetch);
+    void gate('12', fetch);
+    await second;
+    expect(fetch).toHaveBeenCalledTimes(3);
+    clock = 2_000;
+    await gate('12', fetch);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
 });

@@ -8,6 +8,7 @@ import {
   fetchBookingList,
   fetchChecklistStart,
   fetchChecklistSuccess,
+  releaseProcessingChecklist,
   updateBookingError,
   type AppDispatch,
   type ChecklistAttributes,
@@ -110,10 +111,12 @@ export async function submitQueuedChecklist(options: {
   let outcome: SubmissionOutcome;
   try {
     const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
-    dispatch(clearProcessingChecklist(target));
     const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
     const answered = (data?.attributes as Data | undefined)?.bookingId;
-    if (answered === undefined || String(answered) !== String(bookingId)) {
+    const verified = answered !== undefined && String(answered) === String(bookingId);
+    // Not accepted: the answers stay with the checklist, for the owner to send again.
+    dispatch(verified ? clearProcessingChecklist(target) : releaseProcessingChecklist(target));
+    if (!verified) {
       await callbacks.failure?.(bookingId);
       reporter.setMetadata('checklist', { response: (answer as Data).errors });
       reporter.logError(new Error('Unable to verify checklist successfully uploaded.'));
@@ -133,7 +136,7 @@ export async function submitQueuedChecklist(options: {
     }
   } catch (error) {
     reporter.logError(error);
-    dispatch(clearProcessingChecklist(target));
+    dispatch(releaseProcessingChecklist(target));
     try {
       await callbacks.failure?.(bookingId);
     } catch (callbackError) {

@@ -27,21 +27,41 @@ export function needsFetch(credentials: ChecklistCredentials | undefined, now: n
 }
 
 /**
- * Lets one fetch run at a time and a new one start at most once a minute for the same user; calls in between
- * are dropped (the next check after the interval fetches again). Another user is not held back.
+ * Lets one fetch run at a time and a new one start at most once a minute after a successful fetch for the same
+ * user; calls in between are dropped (the next check after the interval fetches again). A failed fetch holds
+ * nothing back, and a call that arrived while it ran starts one more fetch: after a fetch made offline, the
+ * reconnection or the next sign-in fetches at once. Another user is not held back. `fetch` answers false when
+ * it failed.
  */
 export function createFetchGate(now: () => number = Date.now) {
   let inFlight: Promise<void> | undefined;
-  let lastStart = -Infinity;
+  let askedMeanwhile = false;
+  let lastSuccess = -Infinity;
   let lastUser: string | undefined;
-  return (userId: string, fetch: () => Promise<void>): Promise<void> => {
-    if (inFlight) return inFlight;
-    if (userId === lastUser && now() - lastStart < CREDENTIALS_MIN_INTERVAL_MS) return Promise.resolve();
-    lastStart = now();
-    lastUser = userId;
-    inFlight = fetch().finally(() => {
-      inFlight = undefined;
-    });
+  const gate = (userId: string, fetch: () => Promise<boolean | void>): Promise<void> => {
+    if (inFlight) {
+      askedMeanwhile = true;
+      return inFlight;
+    }
+    if (userId === lastUser && now() - lastSuccess < CREDENTIALS_MIN_INTERVAL_MS) return Promise.resolve();
+    askedMeanwhile = false;
+    const started = now();
+    inFlight = fetch().then(
+      (outcome) => {
+        inFlight = undefined;
+        if (outcome !== false) {
+          lastSuccess = started;
+          lastUser = userId;
+          return undefined;
+        }
+        return askedMeanwhile ? gate(userId, fetch) : undefined;
+      },
+      () => {
+        inFlight = undefined;
+        return askedMeanwhile ? gate(userId, fetch) : undefined;
+      },
+    );
     return inFlight;
   };
+  return gate;
 }

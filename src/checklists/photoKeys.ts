@@ -32,3 +32,7 @@ export function photoAnswers(response: Record<string, unknown> | undefined): str
   }
   return keys;
 }
+
+/** The app's own parked copy of a photo (its "uploads" folder); never a picture of the owner's gallery. */
+export const isParkedCopy = (uri: string | undefined): uri is string =>
+  Boolean(uri) && /(^kept:\/\/|\/)uploads\//.test(uri ?? '') && !/^https?:/.test(uri ?? '');

@@ -107,6 +107,22 @@ describe('rules runner', () => {
     expect(Object.keys(shown!.schema.properties!)).toEqual(['damage', 'details', 'photos', 'outro']);
   });
 
+  it('reports a rule whose run fails once and skips it, while the other rules still apply', async () => {
+    const problems = jest.fn();
+    const broken: ChecklistRule = {
+      conditions: { details: { matches: '([unclosed' } },
+      event: { type: 'jumpFromTo', params: { from: 'details', to: 'outro' } },
+    };
+    const runner = createRulesRunner(schema, {}, [broken, ...rules], problems);
+    for (const details of ['scratch', 'dent']) {
+      const result = await runner.run({ damage: 'no', details });
+      expect(Object.keys(result!.schema.properties!)).toEqual(['damage', 'photos', 'outro']);
+      expect(result!.formData).toEqual({ damage: 'no', details });
+    }
+    expect(problems).toHaveBeenCalledTimes(1);
+    expect(problems.mock.calls[0]![0]).toMatch(/rule failed and is skipped/);
+  });
+
   it('answers no answers with the schema it was built with', async () => {
     const runner = createRulesRunner(schema, { a: 1 }, rules, jest.fn());
     expect(await runner.run(undefined)).toEqual({ schema, uiSchema: { a: 1 }, formData: {} });

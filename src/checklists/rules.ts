@@ -207,10 +207,9 @@ export function createRulesRunner(
   /** Development builds check each rule's shape as it is added; production builds trust the server. */
   checkShapes: boolean = IS_DEVELOPMENT_BUILD,
 ): RulesRunner {
-  const engine = new Engine([], { allowUndefinedFacts: true });
-  for (const [name, predicate] of Object.entries(PREDICATES)) {
-    engine.addOperator(OPERATOR_PREFIX + name, (value: unknown, argument: unknown) => predicate(value, argument));
-  }
+  // One engine per rule: a rule whose run fails (a "matches" pattern that is no regular expression) is reported
+  // once and skipped, and the other rules still apply.
+  const engines: Engine[] = [];
   const rewritten = rewriteRules(rules, schema);
   if (checkShapes) rewritten.forEach((rule, index) => ruleShapeProblems(rule, index).forEach(onProblem));
   for (const rule of sortRules(rewritten)) {
@@ -223,15 +222,33 @@ export function createRulesRunner(
       onProblem(`Checklist rule uses an unknown predicate "${error.message}"; it never fires`);
       continue;
     }
+    if (events.length === 0) continue;
+    const engine = new Engine([], { allowUndefinedFacts: true });
+    for (const [name, predicate] of Object.entries(PREDICATES)) {
+      engine.addOperator(OPERATOR_PREFIX + name, (value: unknown, argument: unknown) => predicate(value, argument));
+    }
     for (const event of events) {
       engine.addRule({ conditions, event: { type: event.type, params: { ...event.params } } } as RuleProperties);
     }
+    engines.push(engine);
   }
+  const reported = new Set<Engine>();
   let latest = 0;
   const once = async (formData: Data): Promise<RulesResult> => {
     const result: RulesResult = { schema: copy(schema), uiSchema: copy(uiSchema), formData: copy(formData) };
-    const { events } = await engine.run(copy(formData));
-    for (const event of events) applyEvent(result, event as RuleEvent, onProblem);
+    for (const engine of engines) {
+      let events: unknown[];
+      try {
+        ({ events } = await engine.run(copy(formData)));
+      } catch (error) {
+        if (!reported.has(engine)) {
+          reported.add(engine);
+          onProblem(`Checklist rule failed and is skipped: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        continue;
+      }
+      for (const event of events) applyEvent(result, event as RuleEvent, onProblem);
+    }
     return result;
   };
   return {

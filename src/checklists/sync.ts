@@ -2,10 +2,10 @@
 import type { ApiClient } from '../../core/api';
 import {
   clearBookingFromList,
-  clearProcessingChecklist,
   fetchBooking,
   fetchBookingList,
   heldBooking,
+  releaseProcessingChecklist,
   updateChecklistFileTemp,
   type AppDispatch,
   type BookingsState,
@@ -21,7 +21,7 @@ import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore'
 import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
 import { submitQueuedChecklist, type ChecklistReporter } from './completion';
-import { answersKey, checklistFolder, photoAnswers, sidecarKey } from './photoKeys';
+import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
 import { runningUpload, trackUpload } from './runningUploads';
 
 export interface SyncReporter extends ChecklistReporter {
@@ -113,10 +113,19 @@ export async function handleUploadImageFromFileCache(
   return { fileName: key, uri: fileUri, success };
 }
 
+const stateOf = (dispatch: AppDispatch) =>
+  dispatch((_: AppDispatch, getState: () => RootState) => getState()) as unknown as RootState;
+
 /** The checklist's image map as the store holds it now. */
 function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
-  const state = dispatch((_: AppDispatch, getState: () => RootState) => getState()) as unknown as RootState;
-  return state.checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+  return stateOf(dispatch).checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+}
+
+/** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
+function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
+  return stateOf(dispatch).checklist.pending.find(
+    (held) => held.schemaType === entry.schemaType && String(held.bookingId) === String(entry.bookingId),
+  );
 }
 
 /** A photo's entry: the live one, or the queued one when the record is gone (a view switch, a sign-out). */
@@ -131,10 +140,6 @@ function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string
     updateChecklistFileTemp({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
   );
 }
-
-/** Only the app's own parked copies are deleted, never a picture of the owner's gallery. */
-const isParkedCopy = (uri: string | undefined): uri is string =>
-  Boolean(uri) && /(^kept:\/\/|\/)uploads\//.test(uri ?? '') && !/^https?:/.test(uri ?? '');
 
 const belongsTo = (entry: PendingChecklist, userId: string) => !entry.userId || entry.userId === userId;
 
@@ -246,7 +251,9 @@ async function handleEntry(
     const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
     const missing = keys.filter((key) => statusOf(key) !== 'uploaded');
     if (missing.length > 0) {
-      dispatch(clearProcessingChecklist(target));
+      dispatch(releaseProcessingChecklist(target));
+      // Written after the release, which may have rebuilt the record: photos that went up need not go again.
+      for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
       await sendImageFailureNotification(t, entry.bookingId);
       reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
       reporter.logError(new Error('Not all images were successfully uploaded.'));
@@ -254,6 +261,10 @@ async function handleEntry(
         if (photoEntry(dispatch, entry, key)) writeStatus(dispatch, entry, key, { status: 'failed' });
       return;
     }
+
+    // Edited while its photos went up: the next run sends the answers as they stand now.
+    const current = queuedNow(dispatch, entry);
+    if (!current || JSON.stringify(current.response) !== JSON.stringify(entry.response)) return;
 
     dismissLater(stageNotice);
     submitted = true;
@@ -279,8 +290,10 @@ async function handleEntry(
     });
     // Parked copies go only once the server has verified the checklist.
     if (outcome === 'verified') await deleteParkedFiles(dispatch, entry, keys);
+    // Not accepted: the checklist may have been rebuilt from the entry; the photos that went up need not go again.
+    else for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
   } catch (error) {
-    dispatch(clearProcessingChecklist(target));
+    dispatch(releaseProcessingChecklist(target));
     dismissLater(stageNotice);
     await sendFailureNotification(t, entry.bookingId);
     reporter.logError(error);
@@ -311,11 +324,14 @@ export async function syncSubmittedChecklists(
         (checklistSyncEnvironment.now().getTime() - new Date(entry.submittedTime).getTime()) / DAY_MS,
       );
       if (age >= MAX_QUEUE_AGE_DAYS) {
-        dispatch(clearProcessingChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
+        dispatch(releaseProcessingChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
         continue;
       }
     }
     if (!belongsTo(entry, userId)) continue;
-    await handleEntry(t, dispatch, bookings, entry, apiClient, handler);
+    // The queue as it stands now: the list passed in may be older than an edit or another run's removal.
+    const current = queuedNow(dispatch, entry);
+    if (!current) continue;
+    await handleEntry(t, dispatch, bookings, current, apiClient, handler);
   }
 }

@@ -7,13 +7,25 @@ export interface SignedInSandbox {
   api: ApiClient;
 }
 
-export async function startSignedInSandbox(): Promise<SignedInSandbox> {
-  const sandbox = await startSandbox();
-  const api = new ApiClient(
+/** A client of the sandbox sharing the app's token store, so one sign-in serves every client made here. */
+export function signedInClient(sandbox: RunningSandbox, timeLimits?: { requestMs?: number; uploadMs?: number }) {
+  return new ApiClient(
     'test',
-    { publicTld: '.com.au', bundleId: 'com.roamvale.app', uniqueId: 'device-1', locale: 'en', keychain: AppKeychain },
+    {
+      publicTld: '.com.au',
+      bundleId: 'com.roamvale.app',
+      uniqueId: 'device-1',
+      locale: 'en',
+      keychain: AppKeychain,
+      timeLimits,
+    },
     { ...DEFAULT_API_CLIENT_SETTINGS, apiUrl: `${sandbox.url}/roamvale` },
   );
+}
+
+export async function startSignedInSandbox(): Promise<SignedInSandbox> {
+  const sandbox = await startSandbox();
+  const api = signedInClient(sandbox);
   await api.public.sessions.create({ email: 'owner@roamvale.test', password: 'Sandbox-Owner-1', remember_me: false });
   return { sandbox, api };
 }
