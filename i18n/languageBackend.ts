@@ -12,7 +12,9 @@ export function languageBackend(load: LanguageLoader): BackendModule {
   const languageTexts = (language: string) => {
     let texts = fetched.get(language);
     if (!texts) {
-      texts = load(language);
+      // Started from a later task: the start-up's switch comes while the entry is still being evaluated, before
+      // the bundler's chunk loader is installed; a throw of the loader also becomes a failed fetch.
+      texts = Promise.resolve().then(() => load(language));
       fetched.set(language, texts);
       texts.catch(() => fetched.delete(language));
     }
