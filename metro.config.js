@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,7 +26,13 @@ const NATIVE_ONLY = [
 // The AWS SDK's Node build needs node:https; native bundles must take its browser/module build.
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 
+const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const NO_ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(ZOD)) {
+    return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
   if (platform === 'web' && NATIVE_ONLY.some((pattern) => pattern.test(moduleName))) {
     throw new Error(
       `${moduleName} is native-only but was imported from ${context.originModulePath} in a web build; ` +

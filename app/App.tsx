@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
+import { InitialLanguageGate } from '../i18n';
 import { alertFacility } from '../platform/alert';
 import { updates } from '../platform/updates';
 // The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
@@ -37,30 +38,32 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Suspense fallback={null}>
-        <AnalyticsContext.Provider value={analyticsClientInstance}>
-          <ThemeHelperContextProvider>
-            <StoreProvider store={store}>
-              <QueryClientProvider client={queryClient}>
-                <ApiClientProvider>
-                  <AWSHandlerProvider>
-                    <SafeAreaProvider>
-                      <ActionSheetProvider>
-                        <PersistGate persistor={persistor} loading={<LoadingContainer />}>
-                          <NotificationProvider>
-                            <RootContainer>
-                              <Snackbar />
-                              <Navigators />
-                            </RootContainer>
-                          </NotificationProvider>
-                        </PersistGate>
-                      </ActionSheetProvider>
-                    </SafeAreaProvider>
-                  </AWSHandlerProvider>
-                </ApiClientProvider>
-              </QueryClientProvider>
-            </StoreProvider>
-          </ThemeHelperContextProvider>
-        </AnalyticsContext.Provider>
+        <InitialLanguageGate>
+          <AnalyticsContext.Provider value={analyticsClientInstance}>
+            <ThemeHelperContextProvider>
+              <StoreProvider store={store}>
+                <QueryClientProvider client={queryClient}>
+                  <ApiClientProvider>
+                    <AWSHandlerProvider>
+                      <SafeAreaProvider>
+                        <ActionSheetProvider>
+                          <PersistGate persistor={persistor} loading={<LoadingContainer />}>
+                            <NotificationProvider>
+                              <RootContainer>
+                                <Snackbar />
+                                <Navigators />
+                              </RootContainer>
+                            </NotificationProvider>
+                          </PersistGate>
+                        </ActionSheetProvider>
+                      </SafeAreaProvider>
+                    </AWSHandlerProvider>
+                  </ApiClientProvider>
+                </QueryClientProvider>
+              </StoreProvider>
+            </ThemeHelperContextProvider>
+          </AnalyticsContext.Provider>
+        </InitialLanguageGate>
       </Suspense>
       <alertFacility.Host />
     </GestureHandlerRootView>

@@ -20,7 +20,7 @@ import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
-import { preloadOwnerOfflineScreens } from './navigation/screens';
+import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
 import { useNotifications } from './notifications/push';
 import {
   useCacheFlushInBackground,
@@ -71,6 +71,7 @@ export function RootContainer({ children }: RootContainerProps) {
   useEffect(() => {
     void setPackageLocales(locale);
   }, [locale]);
+  useEffect(() => preloadBookingsTabWhenIdle(), []);
   const isOwnerView = useAppSelector(selectIsOwnerView);
   useEffect(() => {
     if (isOwnerView) preloadOwnerOfflineScreens();

@@ -9,6 +9,7 @@ installCalendarLocales();
 export default translationInstance;
 export { translationInstance, initTranslations, switchLanguage, getTranslation, translationExists } from './instance';
 export { resources } from './resources';
+export { InitialLanguageGate } from './InitialLanguageGate';
 export { RichText, richTextTranslation, type RichTextOptions, type RichTextProps } from './RichText';
 export {
   fillPlaceholders,

@@ -1,28 +1,47 @@
 import i18next, { type i18n, type Resource, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { languageBackend } from './languageBackend';
 import { pluralPairLookup } from './plurals';
-import { resources } from './resources';
+import { loadLanguage, resources } from './resources';
 import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, INTERPOLATION_ESCAPE_VALUE, NAMESPACES, USE_SUSPENSE } from './settings';
 
 /** The one translation instance of the app: the library's shared instance. */
 export const translationInstance: i18n = i18next;
 
+/** The start-up's switch to the initial language while its texts are still being fetched. */
+let initialSwitch: Promise<void> | undefined;
+
 /**
  * Sets the instance up with the compiled-in texts. Runs once, at load, with English; the
  * start-up passes the initial locale's language, which only switches the language if the
- * instance is already set up. With every text in memory the switch is done on return.
+ * instance is already set up. With every text in memory the switch is done on return; a
+ * language that is fetched first is pending until then (`pendingInitialLanguage`).
  */
 export function initTranslations(language: string = FALLBACK_LANGUAGE): i18n {
   if (translationInstance.isInitialized) {
-    if (language && translationInstance.language !== language) void translationInstance.changeLanguage(language);
+    if (language && translationInstance.language !== language) {
+      const switching = translationInstance.changeLanguage(language).then(
+        () => {
+          initialSwitch = undefined;
+        },
+        () => {
+          initialSwitch = undefined;
+        },
+      );
+      if (translationInstance.language !== language) initialSwitch = switching;
+    }
     return translationInstance;
   }
+  if (loadLanguage) translationInstance.use(languageBackend(loadLanguage));
   void translationInstance
     .use(pluralPairLookup)
     .use(initReactI18next)
     .init({
       resources: resources as Resource,
+      // Languages that are not compiled in come from the back end.
+      partialBundledLanguages: loadLanguage !== undefined,
+      maxRetries: 2,
       lng: language || FALLBACK_LANGUAGE,
       // The Austrian code falls back through German; every language ends in English.
       fallbackLng: { at: ['de', FALLBACK_LANGUAGE], default: [FALLBACK_LANGUAGE] },
@@ -40,7 +59,10 @@ export function initTranslations(language: string = FALLBACK_LANGUAGE): i18n {
   return translationInstance;
 }
 
-/** Switches every text to a language; resolves once the switch is done. */
+/** The start-up's language switch while it waits for its texts; undefined once they are in. */
+export const pendingInitialLanguage = (): Promise<void> | undefined => initialSwitch;
+
+/** Switches every text to a language; resolves once the switch is done (its texts fetched first if need be). */
 export async function switchLanguage(language: string): Promise<void> {
   if (!language) return;
   await translationInstance.changeLanguage(language);

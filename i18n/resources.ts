@@ -5,7 +5,7 @@ import { dutch } from './nl';
 
 /**
  * The compiled-in text table: language, namespace, nested texts. Every language shows the
- * English text of each key it lacks.
+ * English text of each key it lacks. Phones carry every language: in the bundle they cost no download.
  */
 export const resources = {
   en: english,
@@ -13,3 +13,6 @@ export const resources = {
   de: german,
   nl: dutch,
 } as const;
+
+/** The texts of a language that is not compiled in; every language is, so there is nothing to fetch. */
+export const loadLanguage: ((language: string) => Promise<object | undefined>) | undefined = undefined;

@@ -47,6 +47,17 @@ function initialPayload(dir) {
   return { files, ...total };
 }
 
+/** The script of a chunk loaded on demand, by the module name it is split at ("listingEditorScreens"). */
+function chunkSize(dir, name) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const file = fs.existsSync(scripts)
+    ? fs.readdirSync(scripts).find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry))
+    : undefined;
+  if (!file) return undefined;
+  const data = fs.readFileSync(path.join(scripts, file));
+  return { name: file, raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
+}
+
 /** The blank reference app of the bench, built (or found) through its TypeScript builder. */
 function blankAppDir() {
   const result = spawnSync(process.execPath, ['--import', 'tsx', path.join('e2e', 'bench', 'blankBuild.ts')], {
@@ -70,6 +81,12 @@ async function main() {
   console.log(line('file', 'raw', 'gzip'));
   for (const row of payload.files) console.log(line(row.name, kb(row.raw), kb(row.gzip)));
   console.log(line('total', kb(payload.raw), kb(payload.gzip)));
+  const editor = chunkSize(dir, 'listingEditorScreens');
+  console.log(
+    editor
+      ? `listing editor chunk (loaded on opening it): ${editor.name}  ${kb(editor.raw)} raw, ${kb(editor.gzip)} gzip`
+      : 'listing editor chunk: not found in the build',
+  );
   const blank = initialPayload(blankAppDir());
   const ratio = payload.gzip / blank.gzip;
   console.log(
@@ -85,4 +102,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { initialPayload };
+module.exports = { initialPayload, chunkSize };

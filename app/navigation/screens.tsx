@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 // The first route's screen is drawn at start-up, so it is not split off.
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -27,11 +28,30 @@ export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
   ),
 };
 
+const bookingListScreen = lazyScreen(
+  () => import('../../src/inbox/bookingList/BookingListScreen'),
+  (m) => m.BookingListScreen,
+);
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
+/**
+ * The bookings tab is the one opened most after start: on the web its chunk is fetched once the page is idle, so that
+ * the tab opens without waiting for the network. Phones hold every screen in the bundle already.
+ */
+export function preloadBookingsTabWhenIdle(): () => void {
+  if (Platform.OS !== 'web') return () => {};
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!whenIdle) {
+    const timer = setTimeout(() => bookingListScreen.preload(), 1000);
+    return () => clearTimeout(timer);
+  }
+  const request = whenIdle(() => bookingListScreen.preload(), { timeout: 2000 });
+  return () => (globalThis as { cancelIdleCallback?: (request: number) => void }).cancelIdleCallback?.(request);
+}
+
 export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticated'>> = {
-  BookingList: lazyScreen(
-    () => import('../../src/inbox/bookingList/BookingListScreen'),
-    (m) => m.BookingListScreen,
-  ),
+  BookingList: bookingListScreen,
   Calendar: lazyScreen(
     () => import('../../src/calendar/CalendarScreen'),
     (m) => m.CalendarScreen,

@@ -1,16 +1,9 @@
-import type { Locale } from 'date-fns';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { de } from 'date-fns/locale/de';
 import { enAU } from 'date-fns/locale/en-AU';
-import { es } from 'date-fns/locale/es';
-import { nl } from 'date-fns/locale/nl';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/es';
-import 'dayjs/locale/nl';
 
 import { setCalendarLocale, switchLanguage } from '../../i18n';
+import { loadDateLocales } from './dateLocales';
 
 // The translation set-up owns its namespace list; the core hands it on with the other constants.
 export { DEFAULT_NAMESPACE, NAMESPACES } from '../../i18n';
@@ -34,14 +27,25 @@ export function chooseMomentLocale(locale: unknown): string {
   return dayjsKnows(language) ? language : 'en';
 }
 
-const DATE_FNS_LOCALES: Readonly<Record<string, Locale>> = { de, es, nl };
+/** Counts the calls of setPackageLocales, so that an earlier call still waiting for its locales gives way. */
+let latestCall = 0;
 
-export const dateFnsLocaleFor = (language: string): Locale => DATE_FNS_LOCALES[language] ?? enAU;
+async function dateLocalesOf(language: string) {
+  try {
+    return await loadDateLocales(language);
+  } catch (error) {
+    console.warn('Could not load the date formats of a language', error);
+    return enAU;
+  }
+}
 
 /** Switches texts, both date formatters and the calendar widget to a locale; the last call wins. */
 export async function setPackageLocales(locale: string | null | undefined): Promise<void> {
   if (!locale) return;
+  const call = ++latestCall;
   const language = formatLocale(locale);
+  const dateFnsLocale = await dateLocalesOf(language);
+  if (call !== latestCall) return;
   dayjs.locale(chooseMomentLocale(locale));
   if (language !== '') {
     setCalendarLocale(language);
@@ -51,5 +55,6 @@ export async function setPackageLocales(locale: string | null | undefined): Prom
       console.warn('Could not switch the language of texts', error);
     }
   }
-  setDefaultOptions({ locale: dateFnsLocaleFor(language) });
+  if (call !== latestCall) return;
+  setDefaultOptions({ locale: dateFnsLocale });
 }

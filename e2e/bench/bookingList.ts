@@ -153,6 +153,15 @@ async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: nu
   }, `booking-list-${list}`);
 }
 
+/** Back to the top of the list, for a second pass over rows already taken in. */
+async function scrollToTop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+}
+
 // Long enough for the idle-time work that follows a scroll (writing the lists to the cache) to end: the heap is
 // read once the page has settled.
 const SETTLE_MS = 2000;
@@ -212,11 +221,7 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
     const firstPass = await scrollToEnd(fullApp.page, LIST);
     const scrolledHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     // A second pass over the whole list: recycled rows keep the heap where it was.
-    await fullApp.page.evaluate(() => {
-      const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');
-      if (scroller) scroller.scrollTop = 0;
-    });
-    await fullApp.page.waitForTimeout(300);
+    await scrollToTop(fullApp.page);
     const secondPass = await scrollToEnd(fullApp.page, LIST);
     const secondHeap = await settledHeapMb(fullApp.page, fullApp.cdp);
     const rows = await fullApp.page.locator(ROW).count();
@@ -225,6 +230,7 @@ export async function bookingListBench({ sandboxUrl, sandboxPort }: BenchContext
     const plainApp = await openPlainList(browser, plainServer.url, sandboxUrl, full);
     await timeToFirstRows(plainApp.page, ROW);
     const plainFirst = await scrollToEnd(plainApp.page, LIST);
+    await scrollToTop(plainApp.page);
     const plainSecond = await scrollToEnd(plainApp.page, LIST);
     await plainApp.context.close();
     const plainFrame = Math.max(plainFirst.longestFrame, plainSecond.longestFrame);

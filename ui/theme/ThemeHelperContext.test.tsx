@@ -1,18 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import type { DesignThemeName } from '../../packages/app/components/theme';
 import { ThemeHelperContextProvider, useThemeHelper, type DesignThemeSwitch } from './ThemeHelperContext';
-
-const Label = styled.Text(({ theme }) => ({ color: theme.colors.primary }));
+import { useLegacyTheme } from './useLegacyTheme';
 
 function Probe() {
   const { toggleTheme } = useThemeHelper();
+  const theme = useLegacyTheme();
   return (
-    <Label testID="probe" onPress={toggleTheme}>
+    <Text testID="probe" style={{ color: theme.colors.primary }} onPress={toggleTheme}>
       label
-    </Label>
+    </Text>
   );
 }
 

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
 import { UnistylesRuntime } from 'react-native-unistyles';
-import { ThemeProvider } from 'styled-components/native';
 
 import { buildConfig, type Variant } from '../../core/config';
 import type { DesignThemeName } from '../../packages/app/components/theme';
 import { getTheme, themeVariantOf } from './legacyTheme';
+import { LegacyThemeContext } from './legacyThemeContext';
 import { nextDesignThemeName, nextThemeVariant } from './themeSwitch';
 import type { LegacyTheme } from './types';
 
@@ -55,7 +55,7 @@ export function ThemeHelperContextProvider({
 
   return (
     <ThemeHelperContext.Provider value={helper}>
-      <ThemeProvider theme={state.value}>{children}</ThemeProvider>
+      <LegacyThemeContext.Provider value={state.value}>{children}</LegacyThemeContext.Provider>
     </ThemeHelperContext.Provider>
   );
 }

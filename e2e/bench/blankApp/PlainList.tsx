@@ -1,8 +1,15 @@
 // The bookings tab of the reference: the app's list component over the same bookings, one plain view per row.
+// It takes in its pages as the app's list does: one page at a time, asked for when the end of the list comes within
+// half a visible height (the list's end report or a scroll there), appended to the rows held, with the indicator of a
+// page on its way lying over the end of the list.
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+// The app's own: how near the end, in visible heights, the next page is asked for, and how far ahead rows are drawn.
+const END_THRESHOLD = 0.5;
+const DRAW_DISTANCE = 250;
 
 interface Row {
   id: string;
@@ -43,6 +50,15 @@ export function BookingList() {
     busy.current = false;
   }, []);
 
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const visible = layoutMeasurement.height;
+      if (visible > 0 && contentOffset.y + visible >= contentSize.height - visible * END_THRESHOLD) void load();
+    },
+    [load],
+  );
+
   useFocusEffect(
     useCallback(() => {
       void load();
@@ -56,10 +72,21 @@ export function BookingList() {
         data={rows}
         renderItem={({ item }) => <PlainRow id={item.id} />}
         keyExtractor={(item) => item.id}
-        drawDistance={250}
+        drawDistance={DRAW_DISTANCE}
         onEndReached={() => void load()}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator testID="booking-list-loading-more" /> : null}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <View style={{ height: 0, overflow: 'visible' }}>
+              <ActivityIndicator
+                testID="booking-list-loading-more"
+                style={{ position: 'absolute', left: 0, right: 0, top: 16 }}
+              />
+            </View>
+          ) : null
+        }
       />
     </View>
   );
