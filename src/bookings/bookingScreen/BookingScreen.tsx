@@ -35,8 +35,8 @@ export function BookingScreen() {
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
   const screenParts = useBookingScreen(bookingId, action);
-  const { booking, user, isConnected, view, records, state, screen, fields, scrollRef } = screenParts;
-  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screenParts;
+  const { booking, user, isConnected, view, records, state, fields, scrollRef } = screenParts;
+  const { refresh, hideInfoMessage, goToUrl, go, operations, t } = screenParts;
   const { vehicle, owner } = view;
   const { hasFixedButtons } = fields;
 
