@@ -63,7 +63,7 @@ describe('a booking screen over an answer that lacks a record', () => {
     async (_missing, viewType, included, drawn, left) => {
       const booking = await openBooking(viewType, answer(included));
       expect(await screen.findByTestId('booking-record-missing')).toHaveTextContent(
-        'Some details of this booking could not be loaded.',
+        /^Some details of this booking could not be loaded\./,
       );
       for (const testID of drawn) expect(screen.getByTestId(testID)).toBeTruthy();
       for (const testID of left) expect(screen.queryByTestId(testID)).toBeNull();
