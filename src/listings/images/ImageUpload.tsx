@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -8,10 +8,6 @@ import { RetryImage, type RetryImageProps } from './RetryImage';
 export const SMALL_HEIGHT = 100;
 const LARGE_HEIGHT = 240;
 const TILE_ANIMATION_MS = 140;
-// On the web a leaving view's fade runs on a copy of it, removed when the fade ends. The cover inside a tile that
-// leaves would fade in step with the tile, and the end of both fades would remove the tile's copy twice (an
-// uncaught error): there the cover goes at once and only the tile fades.
-const COVER_EXITING = Platform.OS === 'web' ? undefined : FadeOut.duration(TILE_ANIMATION_MS);
 const EMPTY_COLOUR = '#E9ECEF';
 
 export interface ImageUploadProps {
@@ -86,7 +82,7 @@ export function ImageUpload({
         {showsCover ? (
           <Animated.View
             entering={FadeIn.duration(TILE_ANIMATION_MS)}
-            exiting={COVER_EXITING}
+            exiting={FadeOut.duration(TILE_ANIMATION_MS)}
             style={[StyleSheet.absoluteFill, styles.centre]}
           >
             <ActivityIndicator size="large" color={imageUri ? colors.white : undefined} />
