@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { seedWorld } from '../sandbox/fixtures';
 import { test } from './harness';
 
 const SEARCH = '/public/search/rvs';
@@ -131,4 +132,41 @@ test('a listing from a search card shows its details, reviews and photos, and bo
   await page.getByTestId('Quote').getByTestId('quote-price').getByText('From').waitFor();
   const asked = await sandbox.requestLog({ path: '/roamvale.com.au/api/v2/public/rvs/3102/hire_types' });
   assert.equal(asked.length, 1);
+});
+
+test("van 101's listing greys out its booked and blocked days, as its calendar and quote refuse them", async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const today = new Date();
+  const todayId = today.toISOString().slice(0, 10);
+  const world = seedWorld(today);
+  const booked = world.bookings
+    .filter((booking) => booking.rvId === 101 && ['Approved', 'Paid_Deposit', 'Paid_Full'].includes(booking.status))
+    .filter((booking) => booking.startDate > todayId)
+    .map((booking) => booking.startDate);
+  const blocked = world.rvDates
+    .filter((record) => record.rvId === 101 && record.status === 'Not_Available')
+    .map((record) => record.date);
+  const days = [booked.sort()[0]!, blocked[0]!];
+
+  const { page } = await openApp('roamvale');
+  await home(page).getByTestId('home-find-hero').click();
+  const box = page.getByTestId('Search').getByPlaceholder('My adventure starts in...');
+  await box.click();
+  await box.pressSequentially('Byron', { delay: 10 });
+  await page.getByTestId('location-option-byron-bay-nsw').click();
+  await page.getByTestId('search-card-details-101').click();
+  const calendar = page.getByTestId('VanListing').getByTestId('listing-calendar');
+  await calendar.waitFor();
+
+  const monthOf = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  let shown = monthOf(todayId);
+  for (const day of days.sort()) {
+    for (; shown < monthOf(day); shown++) await calendar.locator('[data-testid$=".rightArrow"]').click();
+    const cell = page.getByTestId(`listing-calendar.day_${day}`);
+    await cell.waitFor();
+    assert.equal(await cell.getAttribute('aria-disabled'), 'true', `${day} cannot be chosen`);
+  }
 });

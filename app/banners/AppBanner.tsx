@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     paddingHorizontal: SPACINGS.gutter,
   },
-  column: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  message: { fontSize: 13, marginLeft: 10 },
+  // The strip is a row: without shrinking, one long line would make it, and the page, wider than the window.
+  column: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  message: { flexShrink: 1, fontSize: 13, marginLeft: 10 },
 });

@@ -1,5 +1,5 @@
 import { dateFormats, legacyDateFormats } from '../config';
-import { formatDate } from './dates';
+import { formatDate, formatDateRange } from './dates';
 
 const afternoon = new Date(2024, 2, 9, 15, 5);
 const newYear = new Date(2025, 0, 1);
@@ -37,5 +37,23 @@ describe('formatDate', () => {
 
   it('takes a pattern outside the tables as dayjs tokens', () => {
     expect(formatDate(afternoon, 'YYYY/MM/DD HH:mm')).toBe('2024/03/09 15:05');
+  });
+});
+
+describe('a date that is not a date', () => {
+  it.each<[string, unknown]>([
+    ['a word', 'soon'],
+    ['an empty text', ''],
+    ['a number', 7],
+    ['nothing', null],
+    ['a record', { date: '2025-03-03' }],
+  ])('is left out of a range and a formatted date: %s', (_name, value) => {
+    expect(formatDateRange(value, '2025-03-05', true)).toBe('');
+    expect(formatDateRange('2025-03-03', value)).toBe('');
+    if (typeof value === 'string') expect(formatDate(value, dateFormats.DATES_DAY_MONTH)).toBe('');
+  });
+
+  it('still formats a range whose ends both parse', () => {
+    expect(formatDateRange('2025-03-03', '2025-03-05')).toBe('3 Mar - 5 Mar 2025');
   });
 });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { dateFormats, legacyDateFormats, toDayjsPattern } from '../config';
 
@@ -45,15 +45,30 @@ const DAYJS_PATTERNS: ReadonlyMap<string, string> = (() => {
   return patterns;
 })();
 
-/** In the app's current locale (set by setPackageLocales); any pattern of the two format tables, or dayjs tokens. */
-export const formatDate = (date: DateInput, pattern: string): string =>
-  dayjs(date).format(DAYJS_PATTERNS.get(pattern) ?? pattern);
+/** A date as a day, when it is one: a wrong type or a text that does not parse is none. */
+function parsed(date: unknown, numbers = true): Dayjs | undefined {
+  const readable = typeof date === 'string' || date instanceof Date || (numbers && typeof date === 'number');
+  if (!readable || date === '') return undefined;
+  const day = dayjs(date);
+  return day.isValid() ? day : undefined;
+}
 
-/** "3 Mar - 5 Mar 2025"; the start carries its year only when the two years differ. */
-export function formatDateRange(start: DateInput, end: DateInput, withWeekDay = false): string {
+/**
+ * In the app's current locale (set by setPackageLocales); any pattern of the two format tables, or dayjs tokens.
+ * A date that does not parse gives the empty text, never "Invalid Date".
+ */
+export const formatDate = (date: DateInput, pattern: string): string =>
+  parsed(date)?.format(DAYJS_PATTERNS.get(pattern) ?? pattern) ?? '';
+
+/**
+ * "3 Mar - 5 Mar 2025"; the start carries its year only when the two years differ. Empty unless both ends are
+ * dates (texts or date values: a server's number is no day), so that a screen can leave the range out.
+ */
+export function formatDateRange(start: unknown, end: unknown, withWeekDay = false): string {
   const formats = legacyDateFormats.DATES_FORMATS[withWeekDay ? 'WEEK_DAY' : 'DAY'];
-  const from = dayjs(start);
-  const to = dayjs(end);
+  const from = parsed(start, false);
+  const to = parsed(end, false);
+  if (!from || !to) return '';
   const startFormat = from.year() === to.year() ? formats.NO_YEAR : formats.WITH_YEAR;
   return `${from.format(startFormat)} - ${to.format(formats.WITH_YEAR)}`;
 }

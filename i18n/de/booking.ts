@@ -131,6 +131,7 @@ export default {
   loadError: 'Diese Buchung konnte nicht geladen werden.',
   loadOffline: 'Du bist offline. Verbinde dich mit dem Internet, um diese Buchung zu sehen.',
   loadRetry: 'Erneut versuchen',
+  recordMissing: 'Einige Angaben zu dieser Buchung konnten nicht geladen werden.',
 
   // Optional extras.
   extrasRequested: 'Angefragte Extras zum Mieten',

@@ -9,6 +9,7 @@ export default {
   noUserMessage: 'Bitte melde dich an, um deine Buchungen zu sehen',
   noBookingsFound: 'Keine Buchungen gefunden',
   noBookingsFoundItem: 'Keine Buchungen gefunden für {{title}}',
+  undated: 'Ohne Datum',
   sortOption: {
     updatedAt: 'Letzte Änderungen',
     endDate: 'Enddatum',

@@ -132,6 +132,7 @@ export default {
   loadError: 'This booking could not be loaded.',
   loadOffline: 'You are offline. Connect to the internet to see this booking.',
   loadRetry: 'Try again',
+  recordMissing: 'Some details of this booking could not be loaded.',
 
   // Optional extras.
   extrasRequested: 'Optional extras requested',

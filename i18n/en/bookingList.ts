@@ -9,6 +9,7 @@ export default {
   noUserMessage: 'Please sign in to see your bookings',
   noBookingsFound: 'No bookings found',
   noBookingsFoundItem: 'No bookings found for {{title}}',
+  undated: 'No dates',
   sortOption: {
     updatedAt: 'Most recent changes',
     endDate: 'End date',

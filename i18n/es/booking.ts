@@ -95,6 +95,7 @@ export default {
   loadError: 'No se ha podido cargar esta reserva.',
   loadOffline: 'No tienes conexión. Conéctate a internet para ver esta reserva.',
   loadRetry: 'Volver a intentarlo',
+  recordMissing: 'No se pudieron cargar algunos datos de esta reserva.',
 
   // Optional extras.
   extrasRequested: 'Extras opcionales solicitados',

@@ -9,6 +9,7 @@ export default {
   noUserMessage: 'Inicie sesión para ver sus reservas',
   noBookingsFound: 'No se han encontrado reservas',
   noBookingsFoundItem: 'No se han encontrado reservas en {{title}}',
+  undated: 'Sin fechas',
   sortOption: {
     updatedAt: 'Cambios más recientes',
     endDate: 'Fecha de fin',

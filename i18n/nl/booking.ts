@@ -129,6 +129,7 @@ export default {
   loadError: 'Deze boeking kon niet worden geladen.',
   loadOffline: 'Je bent offline. Maak verbinding met internet om deze boeking te bekijken.',
   loadRetry: 'Opnieuw proberen',
+  recordMissing: 'Sommige gegevens van deze boeking konden niet worden geladen.',
 
   // Optional extras.
   extrasRequested: 'Aangevraagde optionele extra’s',

@@ -9,6 +9,7 @@ export default {
   noUserMessage: 'Log in om je boekingen te zien',
   noBookingsFound: 'Geen boekingen gevonden',
   noBookingsFoundItem: 'Geen boekingen gevonden voor {{title}}',
+  undated: 'Zonder datum',
   sortOption: {
     updatedAt: 'Meest recente wijzigingen',
     endDate: 'Einddatum',

@@ -1,5 +1,6 @@
 import { bookingRv, refundPolicy, rvExtraProduct } from './documents/rvs';
 import { hireTypeRequirements, type BookingSetting } from './documents/bookings';
+import { blockedDayRecords, takesDays } from './documents/dateChanges';
 import { pricingOf } from './documents/priceList';
 import { bookingParty } from './documents/users';
 import { HttpError, resource, type Attributes, type Document, type Resource } from './jsonapi';
@@ -98,14 +99,11 @@ export function checkDates(world: World, vehicle: Vehicle, start: string, end: s
   const booked = (vehicle.listing?.booked ?? []).some((period) => period.from < end && period.to >= start);
   const taken = world.bookings.some(
     (booking) =>
-      booking.rvId === vehicle.id &&
-      !booking.draft &&
-      booking.status !== 'Cancelled' &&
-      booking.status !== 'Declined' &&
-      booking.startDate < end &&
-      booking.endDate > start,
+      booking.rvId === vehicle.id && takesDays(booking) && booking.startDate < end && booking.endDate > start,
   );
-  if (booked || taken)
+  // The listing shows the owner's blocked days as taken, so a stay over one is refused as over a booking.
+  const blocked = blockedDayRecords(world, vehicle.id, start).some((record) => record.date < end);
+  if (booked || taken || blocked)
     throw new HttpError(422, 'dates_unavailable', 'The vehicle is already booked on some of these days.');
 }
 

@@ -1,3 +1,4 @@
+import { blockedDayRecords, takenPeriods } from './documents/dateChanges';
 import { addDays } from './documents/days';
 import { HttpError, resource, type Document, type Resource } from './jsonapi';
 import { listingPhotoUrl } from './listingSearch';
@@ -194,7 +195,13 @@ export function listingDocument(world: World, rawId: string, origin: string): Do
       for (let day = period.from; day <= period.to; day = addDays(day, 1)) days.push(day);
       return resource('bookings', `${listing.id}-${index}`, { allDates: days });
     }),
-    resource('rv-dates', `${listing.id}-blocked`, { startDate: addDays(today, 40), status: 'blocked' }),
+    // The days the quote refuses: the vehicle's bookings, and the days its owner blocked.
+    ...takenPeriods(world, listing.id, today).map(({ booking, days }) =>
+      resource('bookings', booking.id, { allDates: days }),
+    ),
+    ...blockedDayRecords(world, listing.id, today).map((record) =>
+      resource('rv-dates', record.id, { startDate: record.date, status: record.status }),
+    ),
     ...Array.from({ length: ratingsCount }, (_, index) =>
       resource('ratings', `${listing.id}-${index}`, {
         avatarUrl: null,

@@ -28,7 +28,7 @@ import {
 } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
+import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
 import { getBookingStatusText, getHireTypeText, helpLinks } from '../../src/bookings/bookingHelpers';
 import { seenMarkerKey } from '../../src/bookings/notices';
 import { HirerNamePhoto } from '../../src/bookings/blocks/OwnerCard';
@@ -109,6 +109,8 @@ export function OwnerBookingScreen() {
   const scrollRef = useRef<ScrollView>(null);
 
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the last fetch brought an answer: without a booking after it, the screen says so instead of spinning.
+  const [lastFetch, setLastFetch] = useState<'waiting' | 'landed' | 'failed'>('waiting');
   const [isSubmittingBookingChange, setSubmittingBookingChange] = useState(false);
   const [isBookingChangeOptionsLoading, setBookingChangeOptionsLoading] = useState(false);
   const [isChangeDatesOpen, setChangeDatesOpen] = useState(false);
@@ -162,7 +164,8 @@ export function OwnerBookingScreen() {
   const refresh = useCallback(() => {
     if (!isConnected) return;
     setRefreshing(true);
-    dispatch(fetchBooking(apiClient, bookingIdInt));
+    setLastFetch('waiting');
+    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => setLastFetch(landed ? 'landed' : 'failed'));
     setRefreshing(false);
   }, [isConnected, dispatch, apiClient, bookingIdInt]);
   useFocusEffect(
@@ -272,11 +275,27 @@ export function OwnerBookingScreen() {
   });
 
   if (!booking) {
+    const isLoading = isConnected && lastFetch === 'waiting';
     return (
       <View testID="Booking" style={styles.loading}>
-        <View testID="owner-booking-loading" style={styles.loading}>
-          <LoadingIndicator />
-        </View>
+        <BookingHeader
+          title={t('booking:title', { bookingId })}
+          onBack={() => navigation.popTo('Tabs', { screen: 'BookingList', params: {} })}
+        />
+        {isLoading ? (
+          <View testID="owner-booking-loading" style={styles.loading}>
+            <LoadingIndicator />
+          </View>
+        ) : (
+          <View style={styles.notLoaded}>
+            <Text testID="booking-not-loaded" align="center">
+              {isConnected ? t('booking:loadError') : t('booking:loadOffline')}
+            </Text>
+            {isConnected ? (
+              <Button testID="booking-retry" label={t('booking:loadRetry')} action={refresh} style={styles.notice} />
+            ) : null}
+          </View>
+        )}
       </View>
     );
   }
@@ -287,6 +306,7 @@ export function OwnerBookingScreen() {
   const guests = typeof attributes.guest === 'number' ? attributes.guest : 0;
   const startDate = text(attributes.startDate);
   const endDate = text(attributes.endDate);
+  const dates = formatDateRange(startDate, endDate, true);
   const earnings = formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100);
   const rvDetails = attributes.rvDetails as RvDetails | undefined;
   const rvSiteCode = text((attributes.rv as { attributes?: { siteCode?: unknown } } | undefined)?.attributes?.siteCode);
@@ -318,9 +338,9 @@ export function OwnerBookingScreen() {
         <Text testID="owner-booking-hirer" family="header" size="1">
           {hirerDetails?.name ?? ''}
         </Text>
-        {startDate && endDate ? (
+        {dates ? (
           <Text testID="booking-dates" style={styles.line}>
-            {formatDateRange(startDate, endDate, true)}
+            {dates}
           </Text>
         ) : null}
         <View style={styles.summaryRow}>
@@ -462,6 +482,7 @@ export function OwnerBookingScreen() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1 },
+  notLoaded: { flex: 1, justifyContent: 'center', padding: 20 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   line: { marginTop: 6 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },

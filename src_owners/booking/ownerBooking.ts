@@ -39,8 +39,14 @@ export const STATUS_FALLBACK_KEYS: Readonly<Record<StatusChange, string>> = {
 /** "Jun 3 - Jun 9 2025": the dates an owner's decline or cancel has just blocked. */
 export function blockedDatesText(startDate: unknown, endDate: unknown): string {
   if (typeof startDate !== 'string' || typeof endDate !== 'string') return '';
-  return `${formatDate(startDate, legacyDateFormats.DATE_FORMAT)} - ${formatDate(endDate, legacyDateFormats.DATE_FORMAT_WITH_YEAR)}`;
+  return bothOrNone(
+    formatDate(startDate, legacyDateFormats.DATE_FORMAT),
+    formatDate(endDate, legacyDateFormats.DATE_FORMAT_WITH_YEAR),
+  );
 }
+
+/** "a - b" when both days were readable; half a range would read as a fault. */
+const bothOrNone = (start: string, end: string): string => (start && end ? `${start} - ${end}` : '');
 
 export interface ChangeNoticeInput {
   change: { id: string | number; attributes?: Record<string, unknown> };
@@ -54,9 +60,10 @@ export function ownerChangeNotice({ change, hirerId, hirerFirstName, t }: Change
   const attributes = change.attributes ?? {};
   const key = String(change.id);
   if (attributes.status === 'approved') {
-    const dates = [attributes.startDate, attributes.endDate]
-      .map((day) => (typeof day === 'string' ? formatDate(day, legacyDateFormats.DATE_FORMAT_WITH_YEAR) : ''))
-      .join(' - ');
+    const [start, end] = [attributes.startDate, attributes.endDate].map((day) =>
+      typeof day === 'string' ? formatDate(day, legacyDateFormats.DATE_FORMAT_WITH_YEAR) : '',
+    );
+    const dates = bothOrNone(start ?? '', end ?? '');
     return { label: t('booking:datesChangedTo', { dates }), key };
   }
   if (attributes.status === 'declined') {

@@ -27,8 +27,13 @@ function computedStyle(theme: LegacyTheme, { family, size, color, align, flex, t
   if (align !== undefined) computed.textAlign = align;
   if (flex) computed.flex = 1;
   if (textTransform !== undefined) computed.textTransform = textTransform;
+  if (Platform.OS === 'web') Object.assign(computed, WEB_WRAP);
   return computed;
 }
+
+// A phone breaks a word longer than its line; a browser lets it run out of its box (a name or a server's text
+// without spaces) unless told so.
+const WEB_WRAP = { wordBreak: 'break-word' } as TextStyle;
 
 // Lists draw these by the hundred: each look is registered once, which the web build turns into class names instead
 // of an inline style worked out on every render.

@@ -22,6 +22,8 @@ export interface NavigatorsSetup {
   variant?: string;
   /** Answers the sunset flag query; off when absent. */
   sunsetFlag?: () => Promise<boolean>;
+  /** Answers the booking screen's fetch of its booking; never, when absent. */
+  fetchBooking?: () => Promise<unknown>;
 }
 
 /** Draws the whole route tree with a fresh store, query cache and a recording analytics client. */
@@ -30,6 +32,7 @@ export function renderNavigators({
   signedIn = false,
   variant = 'roamvale',
   sunsetFlag,
+  fetchBooking = () => new Promise<never>(() => undefined),
 }: NavigatorsSetup = {}) {
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
   store.dispatch(setViewType(viewType));
@@ -40,8 +43,6 @@ export function renderNavigators({
   }));
   // The bookings tab refreshes its lists on focus; their answers never come here.
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
-  // Nor does the booking screen's booking.
-  const fetchBooking = jest.fn(() => new Promise<never>(() => undefined));
   // Nor do the search's pages, place lookups and listings.
   const searchRv = jest.fn(() => new Promise<never>(() => undefined));
   const fetchLocations = jest.fn(() => new Promise<never>(() => undefined));
@@ -56,7 +57,10 @@ export function renderNavigators({
     },
     isAbortError: () => false,
     public: { sessions: { featureFlag }, search: { searchRv }, rvSearch: { fetchLocations, fetchRV }, countries },
-    member: { bookings: { fetchBookings, fetchBooking }, paymentFlows: { booking: paymentFlow } },
+    member: {
+      bookings: { fetchBookings, fetchBooking: jest.fn(fetchBooking) },
+      paymentFlows: { booking: paymentFlow },
+    },
   } as unknown as ApiClient;
   const logScreen = jest.fn();
   const analytics = {

@@ -1,5 +1,5 @@
 import { isPaid } from '../bookingLists';
-import type { BookingRecord, RvRecord, World } from '../model';
+import type { BookingRecord, RvDateRecord, RvRecord, World } from '../model';
 import { addDays, nightsBetween } from './days';
 
 /** The booking as it would be on other dates: the nights are priced again at the vehicle's rate. */
@@ -32,6 +32,23 @@ export function bookedPeriods(world: World, rvId: number, from: string): { booki
     .filter((booking) => booking.rvId === rvId && HOLDS_DAYS(booking) && booking.endDate >= from)
     .map((booking) => ({ booking, days: daysOf(booking.startDate, booking.endDate).filter((day) => day >= from) }));
 }
+
+/** A booking keeps its days from other hirers until it is declined or cancelled; an unsent draft keeps none. */
+export const takesDays = (booking: BookingRecord): boolean =>
+  !booking.draft && booking.status !== 'Cancelled' && booking.status !== 'Declined';
+
+/** The bookings of the vehicle that a new stay may not overlap, from a day on, each with its days. */
+export function takenPeriods(world: World, rvId: number, from: string): { booking: BookingRecord; days: string[] }[] {
+  return world.bookings
+    .filter((booking) => booking.rvId === rvId && takesDays(booking) && booking.endDate >= from)
+    .map((booking) => ({ booking, days: daysOf(booking.startDate, booking.endDate).filter((day) => day >= from) }));
+}
+
+/** The days the owner blocked, from a day on, in day order. */
+export const blockedDayRecords = (world: World, rvId: number, from: string): RvDateRecord[] =>
+  world.rvDates
+    .filter((record) => record.rvId === rvId && record.status === 'Not_Available' && record.date >= from)
+    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 
 /** The start days of the requests that wait for the owner. */
 export function reservedStarts(world: World, rvId: number, from: string): BookingRecord[] {

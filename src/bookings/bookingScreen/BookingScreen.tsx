@@ -35,8 +35,8 @@ export function BookingScreen() {
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
   const screenParts = useBookingScreen(bookingId, action);
-  const { booking, user, isConnected, view, records, state, screen, fields, scrollRef } = screenParts;
-  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screenParts;
+  const { booking, user, isConnected, view, records, state, fields, scrollRef } = screenParts;
+  const { refresh, hideInfoMessage, goToUrl, go, operations, t } = screenParts;
   const { vehicle, owner } = view;
   const { hasFixedButtons } = fields;
 
@@ -60,20 +60,36 @@ export function BookingScreen() {
     [view, vehicle, siteCode, formatter, t],
   );
 
-  if (!view.isLoaded || !booking || !user || !vehicle || !owner) {
-    return <BookingNotLoaded isConnected={isConnected} loadFailed={state.loadFailed} onRetry={refresh} />;
+  const title = `${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`;
+  // A list entry lacks the records the full answer brings: wait for that answer, but not past it.
+  const isComplete = Boolean(vehicle && owner);
+  const isWaiting = isConnected && !state.loadFailed && !state.hasLanded && !view.isDetailed;
+  if (!booking || !user || (!isComplete && isWaiting)) {
+    return (
+      <BookingNotLoaded
+        title={title}
+        isConnected={isConnected}
+        loadFailed={state.loadFailed}
+        onRetry={refresh}
+        onBack={go.back}
+      />
+    );
   }
 
   const total = formatCurrencyForLocale(formatter, view.hirerTotal / 100);
+  const dates = formatDateRange(view.startDate, view.endDate, true);
   const notice = statusNotice({
     isRequestingRefund: state.isRequestingRefund,
     notificationKey: view.notificationKey,
     status: view.status,
     refund: view.refund,
     pendingChange: state.pendingChange ?? undefined,
-    ownerFirstName: owner.firstName,
+    ownerFirstName: owner?.firstName,
     currencyLocale: view.currencyLocale,
   });
+  const recordMissing = isComplete ? null : (
+    <RecordMissing isConnected={isConnected} onRetry={refresh} onBack={go.back} />
+  );
 
   const openExtraLink = (link: ExtraLink) => {
     if (link.action === 'downloadPreHireChecklist' || link.action === 'downloadPostHireChecklist') {
@@ -83,10 +99,7 @@ export function BookingScreen() {
 
   return (
     <AppBoundary testID="Booking">
-      <BookingHeader
-        title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
-        onBack={go.back}
-      />
+      <BookingHeader title={title} onBack={go.back} />
       {state.infoMessage ? <InfoBar message={state.infoMessage} onClose={() => void hideInfoMessage()} /> : null}
       <ScrollView
         ref={scrollRef}
@@ -94,12 +107,14 @@ export function BookingScreen() {
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
         contentContainerStyle={[styles.content, { paddingBottom: hasFixedButtons ? 0 : insets.bottom }]}
       >
-        <Text testID="booking-rv-title" family="titleBold" size="2">
-          {vehicle.title}
-        </Text>
-        {view.startDate && view.endDate ? (
+        {vehicle ? (
+          <Text testID="booking-rv-title" family="titleBold" size="2">
+            {vehicle.title}
+          </Text>
+        ) : null}
+        {dates ? (
           <Text testID="booking-dates" style={styles.line}>
-            {formatDateRange(view.startDate, view.endDate, true)}
+            {dates}
           </Text>
         ) : null}
         <View style={styles.summaryRow}>
@@ -118,9 +133,10 @@ export function BookingScreen() {
             {t('booking:viewDetail')}
           </Text>
         </View>
+        {recordMissing}
         <BookingReviews ratings={records.ratings} userId={user?.id} />
 
-        {!view.isCompleted && !hasFixedButtons && !view.isReviewed ? (
+        {vehicle && owner && !view.isCompleted && !hasFixedButtons && !view.isReviewed ? (
           <View testID="booking-status-block">
             {notice ? (
               <StatusNoticeView
@@ -149,7 +165,7 @@ export function BookingScreen() {
           </View>
         ) : null}
 
-        {view.manageLinks.length > 0 ? (
+        {isComplete && view.manageLinks.length > 0 ? (
           <>
             <ActionList
               list={view.manageLinks}
@@ -160,16 +176,20 @@ export function BookingScreen() {
           </>
         ) : null}
 
-        <SectionTitle label={t('booking:yourOwner')} />
-        <HirerNamePhoto
-          onMessageHirer={isConnected ? go.message : undefined}
-          showPhone={view.showPhone}
-          otherMemberPhone={owner.mobile}
-          avatarUrl={owner.avatarUrl}
-          name={owner.fullName}
-          createdAt={owner.createdAt}
-          handleOpenMemberProfile={() => goToUrl(owner.profileUrl)}
-        />
+        {owner ? (
+          <>
+            <SectionTitle label={t('booking:yourOwner')} />
+            <HirerNamePhoto
+              onMessageHirer={isConnected ? go.message : undefined}
+              showPhone={view.showPhone}
+              otherMemberPhone={owner.mobile}
+              avatarUrl={owner.avatarUrl}
+              name={owner.fullName}
+              createdAt={owner.createdAt}
+              handleOpenMemberProfile={() => goToUrl(owner.profileUrl)}
+            />
+          </>
+        ) : null}
 
         {requirements.length > 0 ? (
           <View testID="booking-requirements" style={[styles.requirements, { backgroundColor: colors.offWhite }]}>
@@ -187,7 +207,7 @@ export function BookingScreen() {
           </View>
         ) : null}
 
-        {IS_HM && view.bondPrice !== undefined ? (
+        {owner && IS_HM && view.bondPrice !== undefined ? (
           <>
             <BondPolicy ownerName={owner.firstName} depositAmount={view.bondPrice} style={styles.block} />
             <Divider marginTop={16} />
@@ -196,13 +216,13 @@ export function BookingScreen() {
 
         {view.policy ? <CancellationPolicy policy={view.policy} style={styles.block} /> : null}
 
-        {vehicle.hiringRules ? (
+        {vehicle?.hiringRules ? (
           <>
             <SectionTitle label={t('booking:hiringRulesTitle')} />
             <TruncatedText>{vehicle.hiringRules}</TruncatedText>
           </>
         ) : null}
-        {vehicle.additionalInfo ? (
+        {vehicle?.additionalInfo ? (
           <>
             <SectionTitle label={t('booking:additionalInformationTitle')} />
             <TruncatedText>{vehicle.additionalInfo}</TruncatedText>
@@ -215,11 +235,29 @@ export function BookingScreen() {
 
         <SectionTitle label={t('booking:needHelp')} />
         <LinkLine testID="booking-help-message-owner" label={t('booking:messageOwner')} onPress={go.message} />
-        {helpLinks(vehicle.siteCode, siteCode, t, false).map((link) => (
+        {helpLinks(vehicle?.siteCode, siteCode, t, false).map((link) => (
           <LinkLine key={link.title} label={link.title} onPress={() => goToUrl(link.url)} />
         ))}
       </ScrollView>
 
+      {vehicle && owner ? (
+        <BookingActions screenParts={screenParts} otherUserName={owner.firstName} otherUserId={owner.id} />
+      ) : null}
+    </AppBoundary>
+  );
+}
+
+/** The footer and the sheets: each of their actions speaks of the vehicle or to the owner. */
+function BookingActions(props: {
+  screenParts: ReturnType<typeof useBookingScreen>;
+  otherUserName: string | undefined;
+  otherUserId: number | undefined;
+}) {
+  const { screenParts, otherUserName, otherUserId } = props;
+  const { booking, user, view, records, state, screen, fields, go, datesChanged, operations } = screenParts;
+  if (!booking || !user) return null;
+  return (
+    <>
       <FloatingButtons
         checks={{
           ...fields,
@@ -238,11 +276,7 @@ export function BookingScreen() {
           handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
           fetchCancelOptions: operations.fetchCancelOptions,
         }}
-        attributes={{
-          otherUserName: owner.firstName,
-          otherUserId: owner.id,
-          user,
-        }}
+        attributes={{ otherUserName, otherUserId, user }}
       />
       <ActionsModal
         statusReasonWindow={state.statusReasonWindow}
@@ -265,29 +299,65 @@ export function BookingScreen() {
           attributes={{ user, booking, owner: records.owner }}
         />
       ) : null}
-    </AppBoundary>
+    </>
   );
 }
 
-/** Until the booking is at hand: a spinner while it loads, and a way on when it cannot be loaded. */
-function BookingNotLoaded(props: { isConnected: boolean; loadFailed: boolean; onRetry: () => void }) {
-  const { isConnected, loadFailed, onRetry } = props;
+interface NotLoadedProps {
+  title: string;
+  isConnected: boolean;
+  loadFailed: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+}
+
+/** Until the booking is at hand: a spinner while it loads, and a way on when it cannot be loaded; always a way back. */
+function BookingNotLoaded({ title, isConnected, loadFailed, onRetry, onBack }: NotLoadedProps) {
   const { t } = useTranslation('booking');
-  if (isConnected && !loadFailed) {
-    return (
-      <View testID="Booking" style={styles.loading}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
+  const isLoading = isConnected && !loadFailed;
   return (
-    <View testID="Booking" style={styles.notLoaded}>
-      <Text testID="booking-not-loaded" align="center">
-        {isConnected ? t('booking:loadError') : t('booking:loadOffline')}
-      </Text>
+    <View testID="Booking" style={styles.loading}>
+      <BookingHeader title={title} onBack={onBack} />
+      {isLoading ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.notLoaded}>
+          <Text testID="booking-not-loaded" align="center">
+            {isConnected ? t('booking:loadError') : t('booking:loadOffline')}
+          </Text>
+          {isConnected ? (
+            <Button testID="booking-retry" label={t('booking:loadRetry')} action={onRetry} style={styles.block} />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** In place of what needs a record the answer did not bring: the error, another try and the way back. */
+function RecordMissing({
+  isConnected,
+  onRetry,
+  onBack,
+}: {
+  isConnected: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation(['booking', 'common']);
+  return (
+    <View testID="booking-record-missing" style={styles.block}>
+      <Text align="center">{isConnected ? t('booking:recordMissing') : t('booking:loadOffline')}</Text>
       {isConnected ? (
         <Button testID="booking-retry" label={t('booking:loadRetry')} action={onRetry} style={styles.block} />
       ) : null}
+      <Button
+        testID="booking-record-missing-back"
+        buttonStyle="tertiary"
+        label={t('common:Back')}
+        action={onBack}
+        style={styles.block}
+      />
     </View>
   );
 }

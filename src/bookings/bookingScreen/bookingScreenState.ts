@@ -6,6 +6,8 @@ export interface BookingScreenState {
   isRefreshing: boolean;
   /** The last fetch of a booking the store did not hold failed. */
   loadFailed: boolean;
+  /** A fetch has brought the booking since the screen opened. */
+  hasLanded: boolean;
   isSubmittingCancellation: boolean;
   isRequestingRefund: boolean;
   isChangeDatesOpen: boolean;
@@ -42,6 +44,7 @@ export const createInitialBookingScreenState = (status?: string): BookingScreenS
   // The first focus refreshes and ends this.
   isRefreshing: true,
   loadFailed: false,
+  hasLanded: false,
   isSubmittingCancellation: false,
   isRequestingRefund: false,
   isChangeDatesOpen: false,
@@ -63,7 +66,7 @@ type Handlers = {
 
 const HANDLERS: Handlers = {
   refreshed: (state) => ({ ...state, isRefreshing: false }),
-  loadFailed: (state, { failed }) => ({ ...state, loadFailed: failed }),
+  loadFailed: (state, { failed }) => ({ ...state, loadFailed: failed, hasLanded: state.hasLanded || !failed }),
   // A new status ends a cancellation or refund request that was waiting for it.
   statusSeen: (state, { status }) =>
     status === state.shownStatus

@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Divider, SPACINGS, Text, themedStyles, useLegacyTheme } from '../../../ui';
 import { capitaliseWords } from './monthGroups';
 
-/** A month title; opaque, so that it covers the rows while it sticks. */
+/** A month title, or the undated bookings' one for the empty title; opaque, so that it covers the rows while it sticks. */
 function BookingListHeaderView({ title }: { title: string }) {
   const theme = useLegacyTheme();
+  const { t } = useTranslation('bookingList');
   return (
     <View testID="booking-list-header" style={[styles.header, themedLooks(theme).header]}>
       <Text family="titleBold" color="interactive" style={styles.title}>
-        {capitaliseWords(title)}
+        {title ? capitaliseWords(title) : t('bookingList:undated')}
       </Text>
       <Divider />
     </View>

@@ -40,3 +40,10 @@ describe('bubbleDateText', () => {
 it('bookingDatesText gives the end its year', () => {
   expect(bookingDatesText('2025-03-03', '2025-03-05')).toBe('3 Mar - 5 Mar 2025');
 });
+
+it.each([
+  ['soon', '2025-03-05'],
+  ['2025-03-03', 42],
+])('bookingDatesText leaves out a range with an end that is no date: %p - %p', (start, end) => {
+  expect(bookingDatesText(start, end)).toBe('');
+});

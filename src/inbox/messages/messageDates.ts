@@ -35,10 +35,11 @@ export function bubbleDateText(date: string | undefined, now: Date = new Date())
   return when.calendar(now, own ?? { sameElse: 'L' });
 }
 
-/** "3 Mar - 5 Mar 2025": the start without its year, the end with it. */
+/** "3 Mar - 5 Mar 2025": the start without its year, the end with it; empty unless both are dates. */
 export function bookingDatesText(startDate: unknown, endDate: unknown): string {
   const { NO_YEAR, WITH_YEAR } = legacyDateFormats.DATES_FORMATS.DAY;
   const day = (value: unknown, pattern: string) =>
     typeof value === 'string' && dayjs(value).isValid() ? dayjs(value).format(pattern) : '';
-  return `${day(startDate, NO_YEAR)} - ${day(endDate, WITH_YEAR)}`;
+  const [start, end] = [day(startDate, NO_YEAR), day(endDate, WITH_YEAR)];
+  return start && end ? `${start} - ${end}` : '';
 }

@@ -26,10 +26,13 @@ export function Text({
     <PlatformText
       allowFontScaling={false}
       {...rest}
-      style={[styles.text(color, family, size, align, flex, textTransform), style]}
+      style={[styles.text(color, family, size, align, flex, textTransform), WEB_WRAP, style]}
     />
   );
 }
+
+// A phone breaks a word longer than its line; a browser lets it run out of its box unless told so.
+const WEB_WRAP = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create((theme) => ({
   text: (

@@ -50,6 +50,34 @@ describe('quotes', () => {
     expect(answer.status).toBe(422);
   });
 
+  it("shows on the listing the van's bookings and blocked days, which the quote refuses", async () => {
+    const listing = await call('/public/rv_search/rvs/101');
+    const included = listing.body.included ?? [];
+    const bookedRuns = included
+      .filter((record) => record.type === 'bookings')
+      .map((record) => record.attributes.allDates as string[]);
+    const blocked = included
+      .filter((record) => record.type === 'rv-dates')
+      .map((record) => String(record.attributes.startDate));
+    const unavailable = new Set([...bookedRuns.flat(), ...blocked]);
+    expect(bookedRuns.length).toBeGreaterThan(0);
+    expect(blocked).toEqual([day(13), day(14), day(15)]);
+
+    // The public calendar's booked days are on the listing too.
+    const calendar = (await call(`/public/rv_calendar/booked/101/${day(0)}`)).body.data as unknown as {
+      attributes: { allDates: string[] };
+    }[];
+    for (const record of calendar)
+      for (const booked of record.attributes.allDates) expect(unavailable).toContain(booked);
+
+    // A night on the first day of each run, and on a blocked day, is refused; a stay clear of them is priced.
+    for (const first of [...bookedRuns.map((run) => run[0]!), blocked[0]!]) {
+      const next = new Date(Date.parse(`${first}T00:00:00Z`) + 86400000).toISOString().slice(0, 10);
+      expect([first, (await call(`/public/bookings/quote/101/${first}/${next}`)).status]).toEqual([first, 422]);
+    }
+    expect((await call(`/public/bookings/quote/101/${day(300)}/${day(304)}`)).status).toBe(200);
+  });
+
   it('offers the hire types with their excess options and help texts', async () => {
     const types = await call('/public/rvs/104/hire_types');
     expect((types.body.data as unknown as { id: string }[]).map((record) => record.id)).toEqual(['1', '2']);

@@ -1,4 +1,4 @@
-import { daysOf } from '../../documents/dateChanges';
+import { blockedDayRecords, daysOf } from '../../documents/dateChanges';
 import { refundPolicy } from '../../documents/rvs';
 import { document, HttpError, resource, type Resource } from '../../jsonapi';
 import type { BookingRecord, RefundPolicyName, RvDateRecord, RvRecord, World } from '../../model';
@@ -60,10 +60,7 @@ const rvDate = (record: RvDateRecord): Resource =>
 
 /** The days an owner blocked, from a day on: the public calendar counts them as booked. */
 export const blockedDays = (world: World, rvId: number, from: string): string[] =>
-  world.rvDates
-    .filter((record) => record.rvId === rvId && record.status === 'Not_Available' && record.date >= from)
-    .map((record) => record.date)
-    .sort();
+  blockedDayRecords(world, rvId, from).map((record) => record.date);
 
 interface UpdateBody {
   data?: { attributes?: Record<string, unknown> };

@@ -97,10 +97,8 @@ function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingR
       }
       notice={<HirerNotice booking={booking} />}
     >
-      <Text size="-1">
-        {attributes.startDate && attributes.endDate
-          ? formatDateRange(String(attributes.startDate), String(attributes.endDate), true)
-          : ''}
+      <Text size="-1" numberOfLines={1}>
+        {formatDateRange(attributes.startDate, attributes.endDate, true)}
       </Text>
       <Text family="titleBold" numberOfLines={1}>
         {textOf(rv.name)}

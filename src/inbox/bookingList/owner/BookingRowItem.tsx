@@ -91,10 +91,8 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
           {textOf(hirer.name)}
         </Text>
       </View>
-      <Text size="-1">
-        {attributes.startDate && attributes.endDate
-          ? formatDateRange(String(attributes.startDate), String(attributes.endDate), true)
-          : ''}
+      <Text size="-1" numberOfLines={1}>
+        {formatDateRange(attributes.startDate, attributes.endDate, true)}
       </Text>
       <View style={rowStyles.line}>
         <Text size="-1" numberOfLines={1}>

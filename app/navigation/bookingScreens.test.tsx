@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { JsonApiDocument, JsonApiResource } from '../../core/api';
+import { processBookingResponse, type ViewType } from '../../core/store';
+import { navigationRef } from './navigationRef';
+import { renderNavigators } from './testing/renderNavigators';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+const VEHICLE: JsonApiResource = { id: '101', type: 'rvs', attributes: { title: 'Sunseeker', siteCode: 'AU' } };
+const OWNER: JsonApiResource = {
+  id: '2',
+  type: 'spree-users',
+  attributes: { id: 2, firstName: 'Olly', fullName: 'Olly Owner' },
+};
+
+/** A full booking answer (its detail-only attributes included) whose relationships name the vehicle and owner. */
+function answer(included: JsonApiResource[], attributes: Record<string, unknown> = {}): JsonApiDocument {
+  return {
+    data: {
+      id: '1004',
+      type: 'bookings',
+      attributes: {
+        id: 1004,
+        status: 'Paid_Full',
+        displayStatus: 'Paid in full',
+        startDate: '2031-03-03',
+        endDate: '2031-03-05',
+        hireTypeRequirements: [],
+        hirerDetails: { id: 7, name: 'Hana Hirer' },
+        priceBreakdown: { currencyCode: 'AUD', hirer: { total: 49000 }, owner: { ownerTotal: 40000 } },
+        ...attributes,
+      },
+      relationships: {
+        rv: { data: { type: 'rvs', id: '101' } },
+        owner: { data: { type: 'spree-users', id: '2' } },
+      },
+    },
+    included,
+  };
+}
+
+async function openBooking(
+  viewType: ViewType,
+  document: JsonApiDocument | undefined,
+  fetchBooking?: () => Promise<unknown>,
+) {
+  const rendered = renderNavigators({ viewType, signedIn: true, fetchBooking });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (document) act(() => void rendered.store.dispatch(processBookingResponse({ response: document })));
+  act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+  return screen.findByTestId('Booking');
+}
+
+describe('a booking screen over an answer that lacks a record', () => {
+  afterEach(settle);
+
+  it.each<[string, ViewType, JsonApiResource[], string[], string[]]>([
+    ['the vehicle', 'hirer', [OWNER], ['booking-dates', 'booking-total', 'owner-card-name'], ['booking-rv-title']],
+    ['the owner', 'hirer', [VEHICLE], ['booking-dates', 'booking-rv-title'], ['owner-card-name']],
+  ])(
+    "draws the hirer's screen without %s, with the error and a way back",
+    async (_missing, viewType, included, drawn, left) => {
+      const booking = await openBooking(viewType, answer(included));
+      expect(await screen.findByTestId('booking-record-missing')).toHaveTextContent(
+        /^Some details of this booking could not be loaded\./,
+      );
+      for (const testID of drawn) expect(screen.getByTestId(testID)).toBeTruthy();
+      for (const testID of left) expect(screen.queryByTestId(testID)).toBeNull();
+      expect(booking).toContainElement(screen.getByTestId('booking-back'));
+
+      fireEvent.press(screen.getByTestId('booking-record-missing-back'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingList'));
+    },
+  );
+
+  it("draws the owner's screen without the vehicle", async () => {
+    await openBooking('owner', answer([OWNER]));
+    expect(await screen.findByTestId('owner-booking-hirer')).toHaveTextContent('Hana Hirer');
+    expect(screen.getByTestId('booking-dates')).toBeTruthy();
+  });
+
+  it.each<[string, ViewType, string]>([
+    ['hirer', 'hirer', 'booking-not-loaded'],
+    ['owner', 'owner', 'booking-not-loaded'],
+  ])(
+    "ends the %s's spinner when the booking cannot be fetched, and keeps a way back",
+    async (_who, viewType, testID) => {
+      await openBooking(viewType, undefined, () => Promise.reject(new Error('offline')));
+      expect(await screen.findByTestId(testID)).toHaveTextContent('This booking could not be loaded.');
+      fireEvent.press(screen.getByTestId('booking-back'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingList'));
+    },
+  );
+
+  it.each<[string, ViewType]>([
+    ['hirer', 'hirer'],
+    ['owner', 'owner'],
+  ])("leaves unreadable dates off the %s's screen", async (_who, viewType) => {
+    const booking = await openBooking(viewType, answer([VEHICLE, OWNER], { startDate: 'soon', endDate: 42 }));
+    await waitFor(() => expect(booking).toHaveTextContent(/Booking 1004/i));
+    expect(booking).not.toHaveTextContent(/Invalid Date/);
+    expect(screen.queryByTestId('booking-dates')).toBeNull();
+  });
+});
