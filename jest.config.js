@@ -40,6 +40,9 @@ module.exports = {
   // Component tests share the machine with a browser build in CI; the default 5 s is too tight there.
   // Only the top level takes it: jest ignores a project's own.
   testTimeout: 20000,
+  // Half the cores: two runs side by side (or a run beside a browser build) still give each worker about a core,
+  // where jest's default of all cores but one leaves every test of both runs starved together.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
