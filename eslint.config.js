@@ -24,8 +24,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
-      // A cycle makes load order decide what a module sees; the navigation index and the banners index were its hubs.
-      'import/no-cycle': 'error',
+      // Import cycles are checked by scripts/checkCycles.js (run by `npm run lint`): the rule took most of the lint's time.
       // The direction of dependencies: features reach app/ only through its leaf modules, core/ knows no screen,
       // and platform/ knows nothing above it.
       'import/no-restricted-paths': [

@@ -32,14 +32,17 @@ const shared = {
   rootDir: __dirname,
   setupFiles: ['<rootDir>/jest/env.js'],
   resolver: '<rootDir>/jest/resolver.js',
-  // Component tests share the machine with a browser build in CI; the default 5 s is too tight there.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
 };
 
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Component tests share the machine with a browser build in CI; the default 5 s is too tight there.
+  // Only the top level takes it: jest ignores a project's own.
   testTimeout: 20000,
+  // Half the cores: two runs side by side (or a run beside a browser build) still give each worker about a core,
+  // where jest's default of all cores but one leaves every test of both runs starved together.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

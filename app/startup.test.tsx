@@ -4,6 +4,7 @@ import { googleSignInStandIn } from '../platform/googleSignIn';
 import { notificationsStandIn } from '../platform/notifications';
 import { updatesStandIn } from '../platform/updates';
 import App from './App';
+import { queryClient } from './queryClient';
 import { updateCheckFrequency } from './startup';
 
 // The navigators ask the server for a flag at mount; here no server answers.
@@ -11,6 +12,9 @@ jest.mock('../core/featureFlags', () => ({
   ...jest.requireActual('../core/featureFlags'),
   useFeatureFlag: () => ({ data: false, isFetching: false }),
 }));
+
+// The app's client keeps an unused query for five minutes on a timer, which would hold the test worker open.
+afterAll(() => queryClient.clear());
 
 describe('start-up', () => {
   it('never checks for updates in a development bundle, otherwise on start and resume', () => {

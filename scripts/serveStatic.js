@@ -47,13 +47,26 @@ function isFile(file) {
   }
 }
 
+const TEXT = /^(?:text\/|application\/json)/;
+
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * With rewrite, every text file is served with each `from` replaced by `to` (kept in memory once read): one
+ * build made against one address serves against another.
+ * @param {{ root: string, port?: number, host?: string, rewrite?: { from: string, to: string } }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+function serveStatic({ root, port = 0, host = '127.0.0.1', rewrite }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
+  const rewritten = new Map();
+  const rewrittenFile = (file) => {
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(fs.readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -80,8 +93,11 @@ function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Hashed bundle names may be cached; index.html must be re-read to pick up a new build.
     const cache = file === index ? 'no-cache' : 'public, max-age=3600';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache, 'content-length': fs.statSync(file).size });
+    const body = rewrite && TEXT.test(type) ? rewrittenFile(file) : null;
+    const size = body ? body.length : fs.statSync(file).size;
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache, 'content-length': size });
     if (req.method === 'HEAD') res.end();
+    else if (body) res.end(body);
     else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -74,7 +74,14 @@ describe('feature flags', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
     const before = server.requests.length;
     prefetchFeatureFlags(queryClient, clientFor());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Every prefetch has settled once the client fetches nothing.
+    await new Promise<void>((resolve) => {
+      const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+        if (queryClient.isFetching() > 0) return;
+        unsubscribe();
+        resolve();
+      });
+    });
     expect(server.requests.length - before).toBe(12);
     expect(queryClient.getQueryData(featureFlagKey('change_dates'))).toBe(true);
     queryClient.clear();

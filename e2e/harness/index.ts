@@ -1,5 +1,5 @@
 // What a browser test file sees. A test file is e2e/<name>.e2e.ts and calls `test` at its top level;
-// scripts/runE2e.js runs every such file against one sandbox, reset before each file.
+// scripts/runE2e.js runs each such file against a sandbox of its own worker, reset before the file.
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import type { RequestLogEntry } from '../../sandbox/src/state';
@@ -13,7 +13,7 @@ export { DAY_MS, dayFromToday, dayOfComingMonth, seedRecords } from './seed';
 export type SandboxRequest = RequestLogEntry;
 
 export interface Sandbox {
-  /** Origin of the sandbox, e.g. http://127.0.0.1:4020 */
+  /** Origin of the sandbox, e.g. http://127.0.0.1:41234 */
   url: string;
   /** Back to the seeded state, with an empty request log. */
   reset(): Promise<void>;

@@ -1,210 +1,113 @@
 // Runs the browser tests: e2e/*.e2e.ts, or those whose names contain one of the given words.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+// The builds are made once; then a few workers (worker.ts), each with a sandbox and a browser of its own, take the
+// files one at a time, longest first, so that no two files share a sandbox.
+import { fork, type ChildProcess } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Request } from 'playwright-core';
 
-import { serveStatic } from '../../scripts/serveStatic';
-import { startSandbox } from '../../sandbox/src/server';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { findChromium } from './chromium';
 import { ROOT, VARIANTS, WebBuilds, type Variant } from './builds';
-import {
-  registry,
-  type OpenedApp,
-  type RegisteredTest,
-  type Sandbox,
-  type SandboxRequest,
-  type TestContext,
-} from './index';
+import { ARTIFACTS, E2E_DIR, loadTests, type FromWorker, type TestOutcome, type ToWorker } from './worker';
 
-const E2E_DIR = path.join(ROOT, 'e2e');
-const ARTIFACTS = path.join(E2E_DIR, '.artifacts');
 const RESULTS = path.join(ROOT, '.cache', 'results', 'e2e.json');
-const HOST = '127.0.0.1';
-// A steady sandbox port lets the cached builds (which hold its address) outlive a run.
-const PREFERRED_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4020);
+// How long each file took last time, to hand out the long ones first.
+const DURATIONS = path.join(ROOT, '.cache', 'e2e-durations.json');
+// The sandbox port the builds are made against. No worker listens there: each one's static servers swap this
+// address for its own sandbox's, so the one set of builds serves every worker (and outlives the run).
+const BUILD_SANDBOX_PORT = 4020;
+const BUILD_ORIGIN = `http://127.0.0.1:${BUILD_SANDBOX_PORT}`;
 
 function writeResults(passed: number, failed: number) {
   mkdirSync(path.dirname(RESULTS), { recursive: true });
   writeFileSync(RESULTS, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }) + '\n');
 }
 
-function portIsFree(port: number): Promise<number | null> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(null));
-    server.listen(port, HOST, () => {
-      const address = server.address();
-      const bound = typeof address === 'object' && address ? address.port : null;
-      server.close(() => resolve(bound));
-    });
-  });
+function workerCount(files: number): number {
+  const configured = process.env.E2E_WORKERS;
+  const wanted =
+    configured !== undefined && /^\d+$/.test(configured) && Number(configured) > 0
+      ? Number(configured)
+      : Math.min(4, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(wanted, files));
 }
 
-async function sandboxPort(): Promise<number> {
-  const preferred = await portIsFree(PREFERRED_SANDBOX_PORT);
-  if (preferred !== null) return preferred;
-  const any = await portIsFree(0);
-  if (any === null) throw new Error('no free port for the sandbox');
-  return any;
-}
-
-function collectTests(filters: string[]): RegisteredTest[] {
-  const files = readdirSync(E2E_DIR)
+function matchingFiles(filters: string[]): string[] {
+  return readdirSync(E2E_DIR)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => filters.length === 0 || filters.some((word) => name.includes(word)))
     .sort();
-  const reg = registry();
-  for (const name of files) {
-    reg.currentFile = name;
-    // Test files register their tests as they load; require keeps them in this module graph.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require(path.join(E2E_DIR, name));
+}
+
+function readDurations(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
   }
-  return reg.tests;
 }
 
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 80);
-
-function sandboxHandle(url: string): Sandbox {
-  const control = async (method: 'GET' | 'POST', route: string): Promise<unknown> => {
-    const response = await fetch(`${url}/__sandbox/${route}`, { method });
-    if (!response.ok) throw new Error(`sandbox ${method} /__sandbox/${route} answered ${response.status}`);
-    const text = await response.text();
-    return text === '' ? undefined : JSON.parse(text);
-  };
-  return {
-    url,
-    reset: async () => {
-      await control('POST', 'reset');
-    },
-    requestLog: async (filter = {}) => {
-      const query = new URLSearchParams(
-        Object.entries(filter).filter((pair): pair is [string, string] => pair[1] !== undefined),
-      );
-      const body = await control('GET', `requests${query.size > 0 ? `?${query}` : ''}`);
-      if (!Array.isArray(body)) throw new Error('the sandbox request log is not a list');
-      return body as SandboxRequest[];
-    },
-  };
+/** A file never timed goes first: it may be the longest. */
+function longestFirst(files: string[], durations: Record<string, number>): string[] {
+  const known = (file: string) => durations[file] ?? Infinity;
+  return [...files].sort((a, b) => known(b) - known(a) || a.localeCompare(b));
 }
 
-interface Timed<T> {
-  promise: Promise<T>;
-  cancel(): void;
+function printFile(file: string, outcomes: TestOutcome[]) {
+  const lines = [`\n${file}`];
+  for (const { name, seconds, error } of outcomes) {
+    lines.push(`  ${error ? '✗' : '✓'} ${name} (${seconds.toFixed(1)} s)`);
+    if (error) lines.push(`    ${error.split('\n').join('\n    ')}`);
+  }
+  console.log(lines.join('\n'));
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Timed<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+interface Worker {
+  child: ChildProcess;
+  send(message: ToWorker): void;
+  /** The next message, or null once the worker has gone. */
+  next(): Promise<FromWorker | null>;
+}
+
+function startWorker(): Worker {
+  const child = fork(path.join(__dirname, 'worker.ts'), [], {
+    cwd: ROOT,
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
-  return { promise: Promise.race([promise, timeout]), cancel: () => clearTimeout(timer) };
-}
-
-class Run {
-  private readonly servers = new Map<Variant, Promise<{ url: string; close: () => Promise<void> }>>();
-
-  constructor(
-    private readonly browser: Browser,
-    private readonly builds: WebBuilds,
-    private readonly sandbox: Sandbox,
-  ) {}
-
-  private serve(variant: Variant) {
-    let server = this.servers.get(variant);
-    if (!server) {
-      server = this.builds.get(variant).then(({ dir }) => serveStatic({ root: dir, host: HOST }));
-      this.servers.set(variant, server);
-    }
-    return server;
-  }
-
-  async runTest(test: RegisteredTest): Promise<{ error?: Error }> {
-    const contexts: BrowserContext[] = [];
-    const consoleErrors: string[] = [];
-    const allowed: RegExp[] = [];
-    const sandbox = this.sandbox;
-
-    const context: TestContext = {
-      sandbox,
-      allowConsoleError: (pattern) => allowed.push(pattern),
-      openApp: async (variant, options = {}): Promise<OpenedApp> => {
-        const { url: origin } = await this.serve(variant);
-        const browserContext = await this.browser.newContext({ viewport: { width: 390, height: 844 } });
-        contexts.push(browserContext);
-        await options.prepare?.(browserContext);
-        const page = await browserContext.newPage();
-        const requests: Request[] = [];
-        page.on('request', (request) => requests.push(request));
-        page.on('console', (message) => {
-          if (message.type() !== 'error') return;
-          const { url, lineNumber } = message.location();
-          consoleErrors.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
-        });
-        page.on('pageerror', (error) => consoleErrors.push(`uncaught ${error.stack ?? error.message}`));
-        await page.goto(`${origin}${options.path ?? '/'}`, { waitUntil: 'load' });
-        return {
-          page,
-          context: browserContext,
-          origin,
-          requests,
-          sandboxRequests: () =>
-            requests.map((request) => request.url()).filter((url) => url.startsWith(`${sandbox.url}/`)),
-          waitForRequest: async (matches, timeout = 10_000) =>
-            requests.find((request) => matches(request.url())) ??
-            page.waitForRequest((request) => matches(request.url()), { timeout }),
-        };
-      },
-    };
-
-    let error: Error | undefined;
-    const timed = withTimeout(test.fn(context), test.timeout, `"${test.name}"`);
-    try {
-      await timed.promise;
-    } catch (caught) {
-      error = caught instanceof Error ? caught : new Error(String(caught));
-    } finally {
-      timed.cancel();
-    }
-    const unexpected = consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
-    if (unexpected.length > 0) {
-      const listed = unexpected.map((text) => `  console error: ${text}`).join('\n');
-      error = new Error(error ? `${error.message}\n${listed}` : `the page logged console errors:\n${listed}`);
-    }
-    if (error) await this.screenshots(test, contexts);
-    await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
-    return { error };
-  }
-
-  private async screenshots(test: RegisteredTest, contexts: BrowserContext[]) {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const pages = contexts.flatMap((c) => c.pages());
-    await Promise.all(
-      pages.map((page, i) => {
-        const name = `${slug(test.file.replace(/\.e2e\.ts$/, ''))}--${slug(test.name)}${pages.length > 1 ? `-${i + 1}` : ''}.png`;
-        return page
-          .screenshot({ path: path.join(ARTIFACTS, name), fullPage: true, timeout: 10_000 })
-          .catch(() => undefined);
-      }),
-    );
-  }
-
-  async close() {
-    const servers = await Promise.allSettled(this.servers.values());
-    await Promise.all(servers.map((s) => (s.status === 'fulfilled' ? s.value.close() : undefined)));
-  }
+  const inbox: FromWorker[] = [];
+  const waiting: ((message: FromWorker | null) => void)[] = [];
+  let gone = false;
+  child.on('message', (message: FromWorker) => {
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else inbox.push(message);
+  });
+  child.on('exit', () => {
+    gone = true;
+    for (const waiter of waiting.splice(0)) waiter(null);
+  });
+  return {
+    child,
+    send: (message) => {
+      if (!gone && child.connected) child.send(message);
+    },
+    next: () => {
+      const message = inbox.shift();
+      if (message) return Promise.resolve(message);
+      if (gone) return Promise.resolve(null);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+  };
 }
 
 async function main(): Promise<number> {
   const started = Date.now();
-  const tests = collectTests(process.argv.slice(2));
-  if (tests.length === 0) {
+  const files = matchingFiles(process.argv.slice(2));
+  // Loading the files here counts their tests and fails early on a file that does not load.
+  const testCount = new Map(files.map((file) => [file, loadTests(file).length]));
+  const total = [...testCount.values()].reduce((sum, count) => sum + count, 0);
+  if (total === 0) {
     console.error('no browser tests matched');
     writeResults(0, 0);
     return 1;
@@ -215,58 +118,90 @@ async function main(): Promise<number> {
     executablePath = findChromium();
   } catch (error) {
     console.error((error as Error).message);
-    writeResults(0, tests.length);
+    writeResults(0, total);
     return 1;
   }
 
   rmSync(ARTIFACTS, { recursive: true, force: true });
-  const port = await sandboxPort();
-  const server = await startSandbox({
-    port,
-    host: HOST,
-    onServerError: (error) => console.error('sandbox failure:', error),
-  });
-  const sandbox = sandboxHandle(server.url.replace(/\/$/, ''));
-  const builds = new WebBuilds(port);
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const run = new Run(browser, builds, sandbox);
+  const builds = new WebBuilds(BUILD_SANDBOX_PORT);
+  // The variants build side by side before any test starts, so that build time is no test's time.
+  const buildStart = Date.now();
+  const settled = await Promise.allSettled(VARIANTS.map((variant) => builds.get(variant)));
+  const summary = settled.map((s, i) =>
+    s.status === 'fulfilled' ? `${VARIANTS[i]}${s.value.cached ? ' (cached)' : ''}` : `${VARIANTS[i]} (failed)`,
+  );
+  console.log(`web builds: ${summary.join(', ')} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+  const failedBuild = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
+  if (failedBuild) {
+    console.error(String((failedBuild.reason as Error).message ?? failedBuild.reason));
+    writeResults(0, total);
+    return 1;
+  }
+  const buildDirs = Object.fromEntries(
+    settled.map((s, i) => [VARIANTS[i], (s as PromiseFulfilledResult<{ dir: string }>).value.dir]),
+  ) as Record<Variant, string>;
+
+  const durations = readDurations();
+  const queue = longestFirst(files, durations);
+  const count = workerCount(files.length);
+  console.log(`${total} tests in ${files.length} files, ${count} at a time (E2E_WORKERS sets how many)`);
 
   let passed = 0;
   let failed = 0;
-  try {
-    // The variants build side by side before any test starts, so that build time is no test's time.
-    const buildStart = Date.now();
-    const settled = await Promise.allSettled(VARIANTS.map((variant) => builds.get(variant)));
-    const summary = settled.map((s, i) =>
-      s.status === 'fulfilled' ? `${VARIANTS[i]}${s.value.cached ? ' (cached)' : ''}` : `${VARIANTS[i]} (failed)`,
-    );
-    console.log(`web builds: ${summary.join(', ')} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
-
-    let file = '';
-    for (const test of tests) {
-      if (test.file !== file) {
-        file = test.file;
-        console.log(`\n${file}`);
-        await sandbox.reset();
-      }
-      const testStart = Date.now();
-      const { error } = await run.runTest(test);
-      const seconds = ((Date.now() - testStart) / 1000).toFixed(1);
-      if (error) {
-        failed++;
-        console.log(`  ✗ ${test.name} (${seconds} s)`);
-        console.log(`    ${(error.stack ?? error.message).split('\n').join('\n    ')}`);
-      } else {
-        passed++;
-        console.log(`  ✓ ${test.name} (${seconds} s)`);
-      }
-    }
-  } finally {
-    await run.close();
-    await browser.close();
-    await server.close();
+  const workers: Worker[] = [];
+  const stopAll = () => workers.forEach((worker) => worker.child.kill('SIGTERM'));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      stopAll();
+      process.exit(1);
+    });
   }
 
+  const drive = async (worker: Worker) => {
+    worker.send({ type: 'start', executablePath, builds: buildDirs, buildOrigin: BUILD_ORIGIN });
+    const first = await worker.next();
+    if (first?.type !== 'ready') {
+      console.error(`a test worker did not start${first?.type === 'failedToStart' ? `: ${first.error}` : ''}`);
+      return;
+    }
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const fileStart = Date.now();
+      worker.send({ type: 'file', file });
+      const answer = await worker.next();
+      const outcomes =
+        answer?.type === 'file'
+          ? answer.outcomes
+          : [{ name: '(worker)', seconds: 0, error: `the worker running ${file} stopped` }];
+      durations[file] = (Date.now() - fileStart) / 1000;
+      printFile(file, outcomes);
+      const failures = outcomes.filter((outcome) => outcome.error).length;
+      const expected = testCount.get(file) ?? 0;
+      // A worker that died part-way leaves the rest of the file's tests unrun: they count as failed.
+      failed += Math.max(failures, expected - (outcomes.length - failures));
+      passed += outcomes.length - failures;
+      if (!answer) return;
+    }
+    worker.send({ type: 'stop' });
+    await new Promise<void>((resolve) => {
+      if (worker.child.exitCode !== null || worker.child.signalCode !== null) resolve();
+      else worker.child.once('exit', () => resolve());
+    });
+  };
+
+  try {
+    for (let i = 0; i < count; i++) workers.push(startWorker());
+    await Promise.all(workers.map(drive));
+  } finally {
+    stopAll();
+  }
+  // Files no worker could take: every worker failed to start or stopped.
+  for (const file of queue.splice(0)) {
+    printFile(file, [{ name: '(not run)', seconds: 0, error: 'no test worker was left to run it' }]);
+    failed += testCount.get(file) ?? 0;
+  }
+
+  mkdirSync(path.dirname(DURATIONS), { recursive: true });
+  writeFileSync(DURATIONS, JSON.stringify(durations, null, 2) + '\n');
   writeResults(passed, failed);
   console.log(`\nbrowser tests: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   if (failed > 0) console.log(`screenshots of the failures: ${path.relative(ROOT, ARTIFACTS)}/`);
@@ -277,7 +212,7 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    writeResults(0, Math.max(1, registry().tests.length));
+    writeResults(0, 1);
     process.exit(1);
   },
 );

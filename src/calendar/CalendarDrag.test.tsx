@@ -12,6 +12,11 @@ import { shownPriceOf } from './dayCell';
 import { columnWidthOf } from './daySelection';
 import { dayPointsOf, listMonthsAround } from './monthGrid';
 
+// Only the months in view and near them are drawn, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../jest/flashListLayout').phoneLayout(),
+);
+
 // Every render of a day cell works out its price once: the count of calls is the count of cell renders.
 jest.mock('./dayCell', () => {
   const actual = jest.requireActual<typeof import('./dayCell')>('./dayCell');

@@ -6,6 +6,11 @@ import type { ApiClient } from '../../core/api';
 import { getRangeFromDate, setRvs, setUser } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
+// Only the months in view and near them are drawn, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../jest/flashListLayout').phoneLayout(),
+);
+
 const rv = (id: number) => ({
   id: String(id),
   type: 'rvs',
