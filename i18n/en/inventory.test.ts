@@ -161,6 +161,7 @@ const inventory: Record<string, Inventory> = {
   welcome: { paths: ['title', 'welcomeText', 'buttonText', 'learnMoreTitle', 'learnMore'] },
   booking: {
     paths: [
+      'recordMissing',
       ...under('status', 'Approved', 'Cancelled', 'Completed', 'Declined', 'Incomplete', 'Paid deposit'),
       ...under('status', 'Paid full', 'Pending', 'Processing payment', 'Reviewed'),
       ...under(
@@ -277,7 +278,7 @@ const inventory: Record<string, Inventory> = {
   bookingList: {
     paths: [
       ...['title', 'pending', 'requests', 'upcoming', 'past', 'cancelled', 'noUserMessageTitle', 'noUserMessage'],
-      ...['noBookingsFound', 'noBookingsFoundItem | {title}'],
+      ...['noBookingsFound', 'noBookingsFoundItem | {title}', 'undated'],
       ...under('sortOption', 'updatedAt', 'endDate', 'startDate'),
       ...noticePaths('hirer', 'description', hirerRowNotices, (key) => hirerRowTokens[key] ?? ''),
       ...noticePaths('owner', 'description', ownerRowNotices, (key) => ownerRowTokens[key] ?? ''),
