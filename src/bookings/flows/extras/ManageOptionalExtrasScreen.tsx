@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { AppBoundary } from '../../../../app/banners';
-import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
+import { describedProblemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
 import { useAppSelector, selectBookingEntities } from '../../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
@@ -86,6 +86,7 @@ export function ManageOptionalExtrasScreen() {
         if (outcome.kind === 'refusal') {
           dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
         } else if (outcome.kind === 'failure') {
+          // A failed quote is only logged, whatever its body says: the booking's own prices stay.
           analytics.logError(outcome.error);
         } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
           const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
@@ -104,8 +105,8 @@ export function ManageOptionalExtrasScreen() {
     if (outcome.kind === 'success') {
       navigation.popTo('Booking', { bookingId });
     } else if (outcome.kind !== 'aborted') {
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: problemText(outcome, t(fallbackKey)) });
+      if (outcome.kind === 'failure' && !outcome.description) analytics.logError(outcome.error);
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: describedProblemText(outcome, t(fallbackKey)) });
     }
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
   };
