@@ -34,7 +34,13 @@ function clientWith(confirm: () => Promise<unknown>) {
       return { signal: controller.signal, controller };
     },
     isAbortError: () => false,
-    member: { bookingRequests: { id: jest.fn(async () => REQUEST), update: jest.fn(), confirm: jest.fn(confirm) } },
+    member: {
+      bookingRequests: {
+        id: jest.fn(async () => REQUEST),
+        update: jest.fn(() => new Promise(() => {})),
+        confirm: jest.fn(confirm),
+      },
+    },
     public: {
       countries: jest.fn(async () => ({ data: [] })),
       rvs: {
@@ -63,7 +69,7 @@ function drawRequest(confirm: () => Promise<unknown> = async () => ({})) {
     );
   }
   renderScreenInApp('Request', Screen, { initialParams: { rvId: 3102, bookingId: 1201, bookedDates: [] } });
-  return { analytics, swap: (client: ApiClient) => act(() => swap(client)) };
+  return { analytics, swap: (client: ApiClient) => act(async () => swap(client)) };
 }
 
 const views = (analytics: ReturnType<typeof fakeAnalytics>) =>
@@ -75,7 +81,7 @@ describe('the booking request', () => {
     expect(await screen.findByTestId('request-payment-window-icon')).toBeTruthy();
     expect(screen.getByTestId('request-payment-window')).toHaveTextContent(/30 minutes/);
     expect(views(analytics)).toBe(1);
-    swap(clientWith(async () => ({})));
+    await swap(clientWith(async () => ({})));
     expect(views(analytics)).toBe(2);
   });
 
