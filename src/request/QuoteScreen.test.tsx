@@ -97,8 +97,12 @@ describe('the quote', () => {
   });
 
   it('names a quote that failed without an error body', async () => {
-    drawQuote({ quoted: () => withoutBody() });
+    const { quote } = drawQuote({ quoted: () => withoutBody() });
+    // The chooser's own loads land too: the hire type is chosen and priced again, failing again.
+    await settle();
+    await settle();
     expect(await screen.findByText('We couldn’t price these dates. Please try again.')).toBeTruthy();
+    expect(quote.mock.calls.at(-1)?.[3]).toBe('4');
   });
 
   it.each<[string, Answer, string]>([
