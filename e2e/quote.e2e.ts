@@ -42,7 +42,9 @@ const isDisabled = async (page: Page) =>
 test('a failed load of the excess options blocks the request until the retry brings them', async ({
   openApp,
   sandbox,
+  allowConsoleError,
 }) => {
+  allowConsoleError(/status of 500/);
   await sandbox.reset();
   const { page } = await openApp('roamvale');
   const quote = await openQuote(page);
