@@ -51,7 +51,8 @@ test('a failed load of the excess options blocks the request until the retry bri
   await fetch(`${sandbox.url}/__sandbox/failures`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `/api/v2/public/rvs/${RV}/excess_options/4`, status: 500, body: {} }),
+    // Every load fails until the rule is cleared: a load that the chooser starts again must fail too.
+    body: JSON.stringify({ path: `/api/v2/public/rvs/${RV}/excess_options/4`, status: 500, body: {}, times: 10 }),
   });
 
   await pickDays(page, true, 3, 7);
@@ -61,6 +62,7 @@ test('a failed load of the excess options blocks the request until the retry bri
   await quote.getByTestId('quote-price').getByText('From').waitFor();
   assert.ok(await isDisabled(page), 'no request without an excess choice');
 
+  await fetch(`${sandbox.url}/__sandbox/failures`, { method: 'DELETE' });
   await quote.getByTestId('chooser-retry').click();
   await quote.getByText('Premium').click();
   await quote.getByTestId('quote-price').getByText('total', { exact: false }).waitFor();
