@@ -46,14 +46,15 @@ test('a failed load of the excess options blocks the request until the retry bri
 }) => {
   allowConsoleError(/status of 500/);
   await sandbox.reset();
-  const { page } = await openApp('roamvale');
-  const quote = await openQuote(page);
+  // The chooser loads the one hire type's options as soon as the quote opens.
   await fetch(`${sandbox.url}/__sandbox/failures`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     // Every load fails until the rule is cleared: a load that the chooser starts again must fail too.
     body: JSON.stringify({ path: `/api/v2/public/rvs/${RV}/excess_options/4`, status: 500, body: {}, times: 10 }),
   });
+  const { page } = await openApp('roamvale');
+  const quote = await openQuote(page);
 
   await pickDays(page, true, 3, 7);
   // The one hire type is chosen by itself; its excess options fail, so nothing may be requested yet.
