@@ -17,7 +17,7 @@ export type { RememberedCredentials } from './keychains';
 export { MemberApiClient } from './member';
 export * as MemberResources from './member';
 export { PublicApiClient } from './public';
-export { isRefusal, problemText, refusalDescription, requestOutcome } from './requestOutcome';
+export { describedProblemText, isRefusal, problemText, refusalDescription, requestOutcome } from './requestOutcome';
 export type { RequestOutcome, RequestProblem } from './requestOutcome';
 export * as PublicResources from './public';
 export { SITE_CODE } from './siteCode';

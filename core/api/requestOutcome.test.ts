@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 
-import { problemText, requestOutcome, type RequestOutcome } from './requestOutcome';
+import {
+  describedProblemText,
+  problemText,
+  requestOutcome,
+  type RequestOutcome,
+  type RequestProblem,
+} from './requestOutcome';
+import type { ApiErrorBody } from './types';
 
 const refusedBody = { errors: [{ code: 'invalid', description: 'Dates taken' }] };
 
@@ -30,11 +37,6 @@ describe('requestOutcome', () => {
       { kind: 'refusal', description: 'Dates taken', body: refusedBody },
     ],
     [
-      'errors in an error answer',
-      async () => Promise.reject(answeredWith(422, refusedBody)),
-      { kind: 'refusal', description: 'Dates taken', body: refusedBody },
-    ],
-    [
       'errors without a description',
       async () => ({ errors: [{ code: 'x', description: '' }] }),
       { kind: 'refusal', description: undefined, body: { errors: [{ code: 'x', description: '' }] } },
@@ -45,20 +47,41 @@ describe('requestOutcome', () => {
     await expect(requestOutcome(request)).resolves.toEqual(expected);
   });
 
-  it.each([
-    ['no answer', new Error('Network Error')],
-    ['an error answer without errors', answeredWith(500, '<html>')],
-  ])('keeps the error of %s as a failure', async (_, error) => {
-    await expect(requestOutcome(() => Promise.reject(error))).resolves.toEqual({ kind: 'failure', error });
+  it.each<[string, unknown, string | undefined, ApiErrorBody | undefined]>([
+    ['no answer', new Error('Network Error'), undefined, undefined],
+    ['an error answer without errors', answeredWith(500, '<html>'), undefined, undefined],
+    ['errors in an error answer', answeredWith(422, refusedBody), 'Dates taken', refusedBody],
+  ])('keeps %s as a failure, with the description it carried', async (_, error, description, body) => {
+    await expect(requestOutcome(() => Promise.reject(error))).resolves.toEqual({
+      kind: 'failure',
+      error,
+      description,
+      body,
+    });
   });
 
-  it('shows the server reason where it gave one, else the fallback', () => {
-    expect(problemText({ kind: 'refusal', description: 'Dates taken', body: refusedBody }, 'Try again')).toBe(
-      'Dates taken',
-    );
-    expect(problemText({ kind: 'refusal', description: undefined, body: { errors: [] } }, 'Try again')).toBe(
-      'Try again',
-    );
-    expect(problemText({ kind: 'failure', error: new Error('x') }, 'Try again')).toBe('Try again');
+  const refusal: RequestProblem = { kind: 'refusal', description: 'Dates taken', body: refusedBody };
+  const blankRefusal: RequestProblem = { kind: 'refusal', description: undefined, body: { errors: [] } };
+  const describedFailure: RequestProblem = {
+    kind: 'failure',
+    error: answeredWith(422, refusedBody),
+    description: 'Dates taken',
+    body: refusedBody,
+  };
+  const bareFailure: RequestProblem = {
+    kind: 'failure',
+    error: new Error('x'),
+    description: undefined,
+    body: undefined,
+  };
+
+  it.each<[string, RequestProblem, string, string]>([
+    ['a refusal in a successful answer', refusal, 'Dates taken', 'Dates taken'],
+    ['a refusal without a description', blankRefusal, 'Try again', 'Try again'],
+    ['a failed request with the server’s words', describedFailure, 'Try again', 'Dates taken'],
+    ['a failed request without a body', bareFailure, 'Try again', 'Try again'],
+  ])('shows for %s: %p, or %p where failed descriptions are shown', (_, problem, plain, described) => {
+    expect(problemText(problem, 'Try again')).toBe(plain);
+    expect(describedProblemText(problem, 'Try again')).toBe(described);
   });
 });

@@ -3,13 +3,15 @@ import { isAbortError } from './apiClient';
 import type { ApiErrorBody } from './types';
 
 /**
- * What became of a request: the answer, the server's refusal (an `errors` list, whatever the HTTP status said) with
- * its first description, a failure without a usable answer, or an abort by the caller.
+ * What became of a request: the answer; a refusal (an `errors` list in a successful answer) with its first
+ * description; a failed request, with the first description of its error answer when it carried an `errors` list;
+ * or an abort by the caller. Screens differ in whether a failed request's description is shown, so the two stay
+ * apart.
  */
 export type RequestOutcome<T> =
   | { kind: 'success'; data: T }
   | { kind: 'refusal'; description: string | undefined; body: ApiErrorBody }
-  | { kind: 'failure'; error: unknown }
+  | { kind: 'failure'; error: unknown; description: string | undefined; body: ApiErrorBody | undefined }
   | { kind: 'aborted' };
 
 export type RequestProblem = Exclude<RequestOutcome<unknown>, { kind: 'success' } | { kind: 'aborted' }>;
@@ -48,14 +50,19 @@ export async function requestOutcome<T>(request: () => Promise<T>): Promise<Requ
   } catch (error) {
     if (isAbortError(error)) return { kind: 'aborted' };
     const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-    if (isRefusal(answer)) return refusalOf(answer);
-    return { kind: 'failure', error };
+    return isRefusal(answer)
+      ? { kind: 'failure', error, description: refusalDescription(answer), body: answer as ApiErrorBody }
+      : { kind: 'failure', error, description: undefined, body: undefined };
   }
 }
 
-/** The text to show for a refusal or failure: the server's own reason where it gave one. */
+/** The text to show where only a refusal in a successful answer gives its reason: a failed request shows the fallback. */
 export const problemText = (problem: RequestProblem, fallback: string): string =>
   (problem.kind === 'refusal' ? problem.description : undefined) ?? fallback;
+
+/** The text to show where a failed request's own description is shown too. */
+export const describedProblemText = (problem: RequestProblem, fallback: string): string =>
+  problem.description ?? fallback;
 
 /** The server's first description carried by a failed request, if it gave one. */
 export function failureDescription(failure: unknown): string | undefined {

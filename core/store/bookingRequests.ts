@@ -24,6 +24,7 @@ async function settle(request: () => Promise<JsonApiDocument>): Promise<BookingR
     case 'refusal':
       return outcome.body;
     case 'failure': {
+      if (outcome.body) return outcome.body;
       // An empty, HTML or text body of a refusal must still read as a failure to the callers.
       const { status } = recordOf(recordOf(outcome.error).response);
       return typeof status === 'number' ? statusErrorBody(status) : NETWORK_ERROR_BODY;

@@ -54,4 +54,6 @@ export default {
   toggleLessRefundPolicies: 'Weniger lesen',
   loadFailed: 'Wir konnten diesen Camper nicht laden. Prüf deine Verbindung und versuch es noch einmal.',
   retry: 'Erneut versuchen',
+  quoteError: 'Wir konnten für diese Daten keinen Preis berechnen. Bitte versuch es noch einmal.',
+  createError: 'Wir konnten deine Buchungsanfrage nicht erstellen. Bitte versuch es noch einmal.',
 } as const;

@@ -33,4 +33,5 @@ export default {
   },
   hireTypeTitle: 'Fahrzeugart',
   loadError: 'Wir konnten deine Buchungsanfrage nicht laden. Bitte versuch es noch einmal.',
+  confirmError: 'Wir konnten deine Buchungsanfrage nicht senden. Bitte versuch es noch einmal.',
 } as const;

@@ -331,7 +331,7 @@ const inventory: Record<string, Inventory> = {
       'priceBreakdownDescription.dynamic.cappedAER | {aerDisplayName}',
       ...['reportListing', 'requestToBook', 'requirementsTitle', 'safetyTitle', 'sleepsNum | {count}'],
       ...['toggleAllAmenities', 'toggleLessAmenities', 'toggleAllRefundPolicies', 'toggleLessRefundPolicies'],
-      ...['loadFailed', 'retry'],
+      ...['loadFailed', 'retry', 'quoteError', 'createError'],
     ],
   },
   rvCommon: {
@@ -406,6 +406,7 @@ const inventory: Record<string, Inventory> = {
       'validationError.licenceValid',
       'hireTypeTitle',
       'loadError',
+      'confirmError',
     ],
   },
   liability: {

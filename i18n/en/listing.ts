@@ -54,4 +54,6 @@ export default {
   toggleLessRefundPolicies: 'Read less',
   loadFailed: 'We couldn’t load this van. Check your connection and try again.',
   retry: 'Try again',
+  quoteError: 'We couldn’t price these dates. Please try again.',
+  createError: 'We couldn’t create your booking request. Please try again.',
 } as const;

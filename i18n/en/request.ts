@@ -33,4 +33,5 @@ export default {
   },
   hireTypeTitle: 'Type of hire',
   loadError: 'We could not load your booking request. Please try again.',
+  confirmError: 'We couldn’t send your booking request. Please try again.',
 } as const;

@@ -46,4 +46,6 @@ export default {
   toggleLessRefundPolicies: 'Leer menos',
   loadFailed: 'No hemos podido cargar este vehículo. Comprueba tu conexión e inténtalo de nuevo.',
   retry: 'Volver a intentarlo',
+  quoteError: 'No hemos podido calcular el precio de estas fechas. Inténtalo de nuevo.',
+  createError: 'No hemos podido crear tu solicitud de reserva. Inténtalo de nuevo.',
 } as const;

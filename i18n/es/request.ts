@@ -29,4 +29,5 @@ export default {
   },
   hireTypeTitle: 'Tipo de alquiler',
   loadError: 'No hemos podido cargar tu solicitud de reserva. Inténtalo de nuevo.',
+  confirmError: 'No hemos podido enviar tu solicitud de reserva. Inténtalo de nuevo.',
 } as const;

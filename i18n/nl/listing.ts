@@ -54,4 +54,6 @@ export default {
   toggleLessRefundPolicies: 'Minder lezen',
   loadFailed: 'We konden deze camper niet laden. Controleer je verbinding en probeer het opnieuw.',
   retry: 'Opnieuw proberen',
+  quoteError: 'We konden geen prijs voor deze data berekenen. Probeer het opnieuw.',
+  createError: 'We konden je boekingsaanvraag niet aanmaken. Probeer het opnieuw.',
 } as const;

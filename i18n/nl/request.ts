@@ -30,4 +30,5 @@ export default {
   },
   hireTypeTitle: 'Huurtype',
   loadError: 'We konden je boekingsaanvraag niet laden. Probeer het opnieuw.',
+  confirmError: 'We konden je boekingsaanvraag niet versturen. Probeer het opnieuw.',
 } as const;

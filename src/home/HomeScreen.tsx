@@ -225,7 +225,13 @@ export function HomeScreen() {
         testID="home-page"
       >
         {hero ? (
-          <ImageBackground source={hero} resizeMode="cover" style={styles.hero}>
+          <ImageBackground
+            testID="home-hero"
+            source={hero}
+            resizeMode="cover"
+            style={styles.hero}
+            imageStyle={styles.heroImage}
+          >
             {heroContent}
           </ImageBackground>
         ) : (
@@ -358,6 +364,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   hero: { minHeight: 480 },
+  // Without a size of its own the picture takes the file's width, narrower than a wide phone.
+  heroImage: { width: '100%', height: '100%' },
   heroContent: { padding: SPACINGS.gutter },
   heroHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroText: { marginVertical: 30 },

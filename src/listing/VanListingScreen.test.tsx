@@ -61,6 +61,21 @@ describe('loading the listing', () => {
     expect(screen.queryByTestId('listing-error')).toBeNull();
   });
 
+  it('shows the loading state while it retries, so a press starts one request', async () => {
+    let land: (answer: object) => void = () => {};
+    const pending = new Promise<object>((resolve) => {
+      land = resolve;
+    });
+    const fetchRV = jest.fn().mockRejectedValueOnce(withoutBody).mockReturnValueOnce(pending);
+    draw({ public: { rvSearch: { fetchRV } } } as unknown as ApiClient);
+    fireEvent.press(await screen.findByTestId('listing-retry'));
+    expect(screen.queryByTestId('listing-retry')).toBeNull();
+    expect(screen.queryByTestId('listing-error')).toBeNull();
+    expect(fetchRV).toHaveBeenCalledTimes(2);
+    await act(async () => land(listing));
+    expect(screen.getByText('Little Wren')).toBeTruthy();
+  });
+
   it('keeps the listing when a reload fails without an error body', async () => {
     const { redraw } = draw(clientAnswering(listing));
     await screen.findByText('Little Wren');

@@ -168,7 +168,11 @@ export function VanListingScreen() {
             <Button
               testID="listing-retry"
               label={t('listing:retry')}
-              action={() => setAttempt((n) => n + 1)}
+              action={() => {
+                // The loading state replaces the error and its button until the new answer lands.
+                setLoadFailed(false);
+                setAttempt((n) => n + 1);
+              }}
               style={styles.retry}
             />
           </View>

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
 import { useDisallowCodePushRestart } from '../../app/lifecycle';
 import type { RootStackParamList, SearchStackParamList } from '../../app/navigation';
-import { useApiClientContext, type JsonApiResource } from '../../core/api';
+import { describedProblemText, requestOutcome, useApiClientContext, type JsonApiResource } from '../../core/api';
 import { WEBSITE_URLS } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
@@ -29,8 +29,7 @@ import { PriceList } from '../bookings/blocks/PriceList';
 import { priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS } from '../bookings/priceListItems';
 import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
 import { toDayId } from '../bookings/blocks/datePickers/dateMarking';
-import { failureDescription } from '../../core/api/requestOutcome';
-import { isQuoteComplete, reportListingUrl } from './quoteRules';
+import { endAfterStartPick, isPricedStay, isQuoteComplete, reportListingUrl } from './quoteRules';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
 
 interface BookingQuote {
@@ -79,6 +78,9 @@ export function QuoteScreen() {
   const [hireTypeId, setHireTypeId] = useState('');
   const [excessOptionId, setExcessOptionId] = useState('');
   const [excessOptions, setExcessOptions] = useState<JsonApiResource[]>([]);
+  const [optionsKnown, setOptionsKnown] = useState(false);
+  // Asking again for the same inputs after a failed quote.
+  const [quoteAttempt, setQuoteAttempt] = useState(0);
 
   const listing = (vanListing?.attributes ?? {}) as {
     instantBook?: boolean;
@@ -97,55 +99,91 @@ export function QuoteScreen() {
     analytics.log('van_quote_view', { rvId });
   }, [analytics, rvId]);
 
-  const quoteKey = start && end ? [rvId, start, end, hireTypeId, excessOptionId].join('/') : '';
+  const quoteKey = isPricedStay(startDate, endDate)
+    ? [rvId, start, end, hireTypeId, excessOptionId, quoteAttempt].join('/')
+    : '';
   useEffect(() => {
     if (!quoteKey) return undefined;
     const { signal, controller } = apiClient.generateAbortHandler();
     analytics.log('van_quote_fetch', { rvId });
-    apiClient.public.bookings.quote(rvId, start, end, hireTypeId, excessOptionId, { signal }).then(
-      (document) => {
-        const record = nestIncluded(document).data as JsonApiResource | undefined;
-        const quoted = record?.attributes as BookingQuote | undefined;
+    void requestOutcome(() =>
+      apiClient.public.bookings.quote(rvId, start, end, hireTypeId, excessOptionId, { signal }),
+    ).then((outcome) => {
+      if (outcome.kind === 'aborted') return;
+      const quoted =
+        outcome.kind === 'success'
+          ? ((nestIncluded(outcome.data).data as JsonApiResource | undefined)?.attributes as BookingQuote | undefined)
+          : undefined;
+      if (quoted) {
         setAnswer({ key: quoteKey, quote: quoted });
-        if (quoted) setLastQuote(quoted);
-      },
-      (failure: unknown) => {
-        if (apiClient.isAbortError(failure)) return;
-        setAnswer({ key: quoteKey, error: failureDescription(failure) });
-      },
-    );
+        setLastQuote(quoted);
+        return;
+      }
+      const fallback = t('listing:quoteError');
+      setAnswer({
+        key: quoteKey,
+        error: outcome.kind === 'success' ? fallback : describedProblemText(outcome, fallback),
+      });
+    });
     return () => controller.abort();
-  }, [apiClient, analytics, quoteKey, rvId, start, end, hireTypeId, excessOptionId]);
+  }, [apiClient, analytics, quoteKey, rvId, start, end, hireTypeId, excessOptionId, t]);
 
   const isCurrent = quoteKey !== '' && answer.key === quoteKey;
   const quote = isCurrent ? answer.quote : undefined;
   const isQuoteLoading = quoteKey !== '' && !isCurrent;
   const error = requestError || (isCurrent ? (answer.error ?? '') : '');
-  const isComplete = isQuoteComplete(quote !== undefined, hireTypeId, excessOptionId, excessOptions.length);
+  const isComplete = isQuoteComplete(
+    quote !== undefined,
+    hireTypeId,
+    excessOptionId,
+    excessOptions.length,
+    optionsKnown,
+  );
+
+  // A choice made again after a failed quote asks again, though the inputs stay the same.
+  const quoteFailed = useRef(false);
+  const hasFailedQuote = isCurrent && answer.error !== undefined;
+  useEffect(() => {
+    quoteFailed.current = hasFailedQuote;
+  }, [hasFailedQuote]);
+  const chooseHireType = useCallback((id: string) => {
+    if (quoteFailed.current) setQuoteAttempt((n) => n + 1);
+    setHireTypeId(id);
+  }, []);
+  const chooseExcessOption = useCallback((id: string) => {
+    if (quoteFailed.current) setQuoteAttempt((n) => n + 1);
+    setExcessOptionId(id);
+  }, []);
+  const pickStartDate = useCallback((date: Date | null) => {
+    setStartDate(date);
+    setEndDate((current) => endAfterStartPick(date, current));
+  }, []);
 
   const handleRequestToBook = async () => {
     if (!start || !end) return;
     setIsRequestLoading(true);
     setRequestError('');
     analytics.log('van_request_to_book', { rvId });
-    try {
-      const answer = await apiClient.public.bookings.create(rvId, start, end, hireTypeId, excessOptionId);
-      const created = ((answer.data as JsonApiResource | undefined)?.attributes ?? {}) as {
-        id?: number;
-        rvId?: number;
-      };
-      analytics.log('booking_create', { id: String(created.id), isAuthenticated: String(isSignedIn) });
-      const session = { bookedDates, site, rvId: created.rvId ?? rvId, bookingId: created.id ?? '' };
+    const outcome = await requestOutcome(() =>
+      apiClient.public.bookings.create(rvId, start, end, hireTypeId, excessOptionId),
+    );
+    setIsRequestLoading(false);
+    if (outcome.kind === 'aborted') return;
+    const created = (
+      outcome.kind === 'success' ? ((outcome.data.data as JsonApiResource | undefined)?.attributes ?? {}) : {}
+    ) as { id?: number | string | null; rvId?: number };
+    const bookingId = created.id;
+    if (outcome.kind === 'success' && bookingId !== undefined && bookingId !== null && bookingId !== '') {
+      analytics.log('booking_create', { id: String(bookingId), isAuthenticated: String(isSignedIn) });
+      const session = { bookedDates, site, rvId: created.rvId ?? rvId, bookingId };
       if (isSignedIn) navigation.navigate('Request', session);
       else navigation.navigate('Modal', { screenName: 'Login', session });
-    } catch (failure) {
-      if (!apiClient.isAbortError(failure)) {
-        analytics.logError(failure);
-        const description = failureDescription(failure);
-        if (description) setRequestError(description);
-      }
+      return;
     }
-    setIsRequestLoading(false);
+    // An answer without the new booking's id opens nothing: there is no request to edit.
+    analytics.logError(outcome.kind === 'failure' ? outcome.error : new Error('Booking request created without an id'));
+    const fallback = t('listing:createError');
+    setRequestError(outcome.kind === 'success' ? fallback : describedProblemText(outcome, fallback));
   };
 
   const handleReportListing = () => {
@@ -198,21 +236,22 @@ export function QuoteScreen() {
             startDate={startDate}
             endDate={endDate}
             bookedDates={bookedDates}
-            setStartDate={setStartDate}
+            setStartDate={pickStartDate}
             setEndDate={setEndDate}
           />
           <SteppedBookingOptions
             rvId={String(rvId)}
             selectedHireTypeId={hireTypeId}
-            setSelectedHireTypeId={setHireTypeId}
+            setSelectedHireTypeId={chooseHireType}
             selectedExcessOptionId={excessOptionId}
-            setSelectedExcessOptionId={setExcessOptionId}
+            setSelectedExcessOptionId={chooseExcessOption}
             excessOptions={excessOptions}
             setExcessOptions={setExcessOptions}
             bookingRv={(lastQuote?.rv?.attributes ?? null) as { city?: string; deliveryRange?: string } | null}
             featureFlagLeanRequestToBook={isLean}
             site={site}
             quote={lastQuote}
+            onOptionsKnownChange={setOptionsKnown}
             style={styles.options}
           />
           <Button

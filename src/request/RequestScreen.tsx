@@ -32,6 +32,7 @@ import {
   Dropdown,
   ErrorMessage,
   FieldError,
+  IconAlert,
   IconClose,
   IconLightning,
   InfoBox,
@@ -128,9 +129,10 @@ export function RequestScreen() {
     return () => controller.abort();
   }, [apiClient, bookingId, analytics, dispatch, dispatchStore, navigation, t]);
 
+  // Again when the client moves to the booking's own address, as the load and the countries run again there.
   useEffect(() => {
     analytics.log('van_request_view', { rvId: String(rvId) });
-  }, [rvId, analytics]);
+  }, [rvId, analytics, apiClient]);
   useLicenceCountries(
     bookingId,
     useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
@@ -220,12 +222,9 @@ export function RequestScreen() {
       else resetNavigationToBooking(bookingParams);
     } catch (failure) {
       analytics.logError(failure);
-      dispatch({ type: 'SET_BOOKING_STATE', payload: false });
-      const description = failureDescription(failure);
-      if (description) {
-        dispatch({ type: 'SET_ERROR', payload: description });
-        scrollToTop(scrollRef);
-      }
+      // A failure without the server's words still says so, in the error line at the top.
+      dispatch({ type: 'SET_ERROR', payload: failureDescription(failure) ?? t('request:confirmError') });
+      scrollToTop(scrollRef);
     }
   };
 
@@ -484,7 +483,11 @@ export function RequestScreen() {
             <View style={styles.content}>
               {isInstantBook ? (
                 <InfoBox
+                  testID="request-payment-window"
                   label={t('payments:bookingAutoCancelTime', { count: Number(rv.paymentWindow ?? 0) })}
+                  icon={
+                    <IconAlert testID="request-payment-window-icon" width={17} height={17} color={colors.warning} />
+                  }
                   textSize={13}
                   style={styles.info}
                 />

@@ -11,7 +11,7 @@ const EXCESS = [
   { id: '32', type: 'excess-reductions', attributes: { displayName: 'Reduced', liability: 150000, costPerDay: 2500 } },
 ];
 
-function fakeApi(hireTypes: unknown[] | Error) {
+function fakeApi(hireTypes: unknown[] | Error, excessAnswers: (unknown[] | Error)[] = []) {
   const answer = (value: unknown) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve({ data: value });
   return {
@@ -23,7 +23,7 @@ function fakeApi(hireTypes: unknown[] | Error) {
     public: {
       rvs: {
         hireTypes: jest.fn(() => answer(hireTypes)),
-        excessOptions: jest.fn(() => answer(EXCESS)),
+        excessOptions: jest.fn(() => answer(excessAnswers.length > 0 ? excessAnswers.shift() : EXCESS)),
         hireTypesInfo: jest.fn(() => answer({ attributes: {} })),
       },
     },
@@ -31,9 +31,10 @@ function fakeApi(hireTypes: unknown[] | Error) {
 }
 
 /** The parent's part: it keeps the choices the chooser reports. */
-function renderChooser(hireTypes: unknown[] | Error) {
+function renderChooser(hireTypes: unknown[] | Error, excessAnswers: (unknown[] | Error)[] = []) {
   const reports: string[] = [];
-  const api = fakeApi(hireTypes);
+  const known: boolean[] = [];
+  const api = fakeApi(hireTypes, excessAnswers);
   function Parent() {
     const [hireType, setHireType] = useState('');
     const [excess, setExcess] = useState('');
@@ -56,12 +57,13 @@ function renderChooser(hireTypes: unknown[] | Error) {
           setExcessOptions={setOptions}
           bookingRv={{ city: 'Byron Bay', deliveryRange: '50 km' }}
           quote={{ relocationFee: 250 }}
+          onOptionsKnownChange={(value) => known.push(value)}
         />
       </ApiClientContext.Provider>
     );
   }
   renderBlock(<Parent />);
-  return { reports, api };
+  return { reports, api, known };
 }
 
 const settle = () => act(async () => {});
@@ -91,12 +93,36 @@ describe('the hire-type and excess chooser', () => {
     expect(api.public.rvs.excessOptions).toHaveBeenCalledTimes(1);
   });
 
-  it('says so in its place when the hire types cannot be fetched', async () => {
+  it('says so in its place when the hire types cannot be fetched, and fetches them again on retry', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderChooser(new Error('offline'));
+    const { api } = renderChooser(new Error('offline'));
     await settle();
     expect(screen.getByText('We could not load the types of hire for this van. Please try again.')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Failed to fetch hire types:', expect.any(Error));
+    await userEvent.setup().press(screen.getByTestId('chooser-retry'));
+    await settle();
+    expect(api.public.rvs.hireTypes).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('keeps the hire types after an excess failure, reports the options unknown, and loads them on retry', async () => {
+    const user = userEvent.setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { api, known } = renderChooser([hireType('1', 'Tow'), hireType('2', 'Deliver')], [new Error('offline')]);
+    await settle();
+    await user.press(screen.getByText('Tow'));
+    await settle();
+    expect(
+      screen.getByText('We could not load the excess options for this type of hire. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Tow')).toBeTruthy();
+    expect(known.at(-1)).toBe(false);
+    await user.press(screen.getByTestId('chooser-retry'));
+    await settle();
+    expect(api.public.rvs.excessOptions).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('chooser-error')).toBeNull();
+    expect(screen.getByText('Reduced')).toBeTruthy();
+    expect(known.at(-1)).toBe(true);
     warn.mockRestore();
   });
 });

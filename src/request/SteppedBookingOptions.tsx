@@ -7,7 +7,7 @@ import { WEBSITE_URLS, type SiteCode } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { RichText, useTranslation } from '../../i18n';
-import { ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
+import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
 // The helper alone: the folder's index pulls the booking screen in.
 import { getHireTypeText } from '../bookings/bookingHelpers';
 import { ExcessOptionsList } from '../payments/ExcessOptionsList';
@@ -37,6 +37,11 @@ export interface SteppedBookingOptionsProps {
   quote?: ChooserQuote | null;
   stepTitleAlwaysOn?: boolean;
   featureFlagLeanRequestToBook?: boolean;
+  /**
+   * Told whether the chosen hire type's excess options are known: false while no hire type is chosen, while its
+   * options load and while a fetch has failed, so the parent's list may still belong to another hire type.
+   */
+  onOptionsKnownChange?: (known: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -61,6 +66,7 @@ export function SteppedBookingOptions({
   quote,
   stepTitleAlwaysOn = false,
   featureFlagLeanRequestToBook = false,
+  onOptionsKnownChange,
   style,
 }: SteppedBookingOptionsProps) {
   const { t } = useTranslation(['pricing', 'common', 'hireTypes']);
@@ -68,7 +74,12 @@ export function SteppedBookingOptions({
   const country = useAppSelector((state) => state.application.country);
   const [hireTypes, setHireTypes] = useState<RvHireType[]>([]);
   const [reopenedStep, setReopenedStep] = useState<ReopenedStep>('none');
-  const [failure, setFailure] = useState<'hireTypes' | 'excessOptions' | null>(null);
+  const [hireTypesFailed, setHireTypesFailed] = useState(false);
+  // The hire type whose excess options arrived last, and the one whose fetch failed last.
+  const [excessKnownFor, setExcessKnownFor] = useState<string | null>(null);
+  const [excessFailedFor, setExcessFailedFor] = useState<string | null>(null);
+  const [hireTypesAttempt, setHireTypesAttempt] = useState(0);
+  const [excessAttempt, setExcessAttempt] = useState(0);
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode, NO_DECIMALS),
     [country.locale, country.currencyCode],
@@ -80,16 +91,16 @@ export function SteppedBookingOptions({
     apiClient.public.rvs.hireTypes(rvId, { signal }).then(
       (answer) => {
         setHireTypes(Array.isArray(answer.data) ? (answer.data as RvHireType[]) : []);
-        setFailure((current) => (current === 'hireTypes' ? null : current));
+        setHireTypesFailed(false);
       },
       (error: unknown) => {
         if (apiClient.isAbortError(error)) return;
         console.warn('Failed to fetch hire types:', error);
-        setFailure('hireTypes');
+        setHireTypesFailed(true);
       },
     );
     return () => controller.abort();
-  }, [apiClient, rvId]);
+  }, [apiClient, rvId, hireTypesAttempt]);
 
   useEffect(() => {
     if (!selectedHireTypeId) return undefined;
@@ -97,16 +108,24 @@ export function SteppedBookingOptions({
     apiClient.public.rvs.excessOptions(rvId, selectedHireTypeId, { signal }).then(
       (answer) => {
         setExcessOptions(Array.isArray(answer.data) ? answer.data : []);
-        setFailure((current) => (current === 'excessOptions' ? null : current));
+        setExcessKnownFor(selectedHireTypeId);
+        setExcessFailedFor(null);
       },
       (error: unknown) => {
         if (apiClient.isAbortError(error)) return;
         console.warn('Failed to fetch excess options:', error);
-        setFailure('excessOptions');
+        setExcessKnownFor(null);
+        setExcessFailedFor(selectedHireTypeId);
       },
     );
     return () => controller.abort();
-  }, [apiClient, rvId, selectedHireTypeId, setExcessOptions]);
+  }, [apiClient, rvId, selectedHireTypeId, setExcessOptions, excessAttempt]);
+
+  const excessFailed = Boolean(selectedHireTypeId) && excessFailedFor === selectedHireTypeId;
+  const optionsKnown = !hireTypesFailed && Boolean(selectedHireTypeId) && excessKnownFor === selectedHireTypeId;
+  useEffect(() => {
+    onOptionsKnownChange?.(optionsKnown);
+  }, [optionsKnown, onOptionsKnownChange]);
 
   const isSingleHireType = hireTypes.length === 1;
   useEffect(() => {
@@ -140,10 +159,6 @@ export function SteppedBookingOptions({
   };
 
   if (!quote) return null;
-  if (failure) {
-    const key = failure === 'hireTypes' ? 'pricing:hireTypesError' : 'pricing:excessOptionsError';
-    return <ErrorMessage testID="chooser-error" message={t(key)} marginBottom={SPACINGS.gutter} />;
-  }
 
   const city = bookingRv?.city;
   const range = bookingRv?.deliveryRange;
@@ -151,13 +166,17 @@ export function SteppedBookingOptions({
   const fee = `${money(quote.relocationFee)} ${t('common:perUnit', { unit })}`;
   const showHireTypes = bookingRv && hireTypes.length > 0 && !(featureFlagLeanRequestToBook && isSingleHireType);
   const shownHireTypes = hireTypeOpen ? hireTypes : hireTypes.filter((type) => String(type.id) === selectedHireTypeId);
-  const showExcess = Boolean(selectedHireTypeId) && excessOptions.length > 0;
+  // After a failure the parent's list may be another hire type's: it is not offered.
+  const showExcess = Boolean(selectedHireTypeId) && !excessFailed && excessOptions.length > 0;
   const shownExcess = excessOpen
     ? excessOptions
     : excessOptions.filter((option) => String(option.id) === selectedExcessOptionId);
 
   return (
     <View testID="stepped-booking-options" style={style}>
+      {hireTypesFailed ? (
+        <LoadFailure message={t('pricing:hireTypesError')} onRetry={() => setHireTypesAttempt((n) => n + 1)} />
+      ) : null}
       {showHireTypes ? (
         <OptionCollapsible
           title={stepTitleAlwaysOn || hireTypeOpen ? t('pricing:hireTypeWouldYouLike') : undefined}
@@ -215,6 +234,19 @@ export function SteppedBookingOptions({
           style={styles.step}
         />
       ) : null}
+      {excessFailed ? (
+        <LoadFailure message={t('pricing:excessOptionsError')} onRetry={() => setExcessAttempt((n) => n + 1)} />
+      ) : null}
+    </View>
+  );
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { t } = useTranslation(['listing']);
+  return (
+    <View testID="chooser-error" style={styles.step}>
+      <ErrorMessage message={message} marginBottom={10} />
+      <Button testID="chooser-retry" buttonStyle="tertiary" label={t('listing:retry')} action={onRetry} />
     </View>
   );
 }

@@ -1,12 +1,29 @@
-/** The quote can be booked once it prices the chosen hire type and excess (or the type has no excess options). */
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+
+const endsAfter = (start: Date, end: Date): boolean => differenceInCalendarDays(end, start) > 0;
+
+/**
+ * The quote can be booked once it prices the chosen hire type and excess (or the type has no excess options).
+ * The options count only once the chooser knows them for the chosen hire type: a list that failed or is still on
+ * its way says nothing about whether an excess must be chosen.
+ */
 export function isQuoteComplete(
   hasQuote: boolean,
   hireTypeId: string,
   excessOptionId: string,
   excessOptionCount: number,
+  optionsKnown: boolean,
 ): boolean {
-  return hasQuote && hireTypeId !== '' && (excessOptionId !== '' || excessOptionCount === 0);
+  return hasQuote && hireTypeId !== '' && optionsKnown && (excessOptionId !== '' || excessOptionCount === 0);
 }
+
+/** A start on or after the chosen end clears the end: a stay ends after it begins. */
+export const endAfterStartPick = (start: Date | null, end: Date | null): Date | null =>
+  start && end && !endsAfter(start, end) ? null : end;
+
+/** Both days, the end after the start: only such a stay is priced. */
+export const isPricedStay = (start: Date | null, end: Date | null): boolean =>
+  start !== null && end !== null && endsAfter(start, end);
 
 /** The contact page with the listing's address as one query value. */
 export const reportListingUrl = (contactPage: string, listingUrl: string): string =>

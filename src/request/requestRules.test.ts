@@ -1,5 +1,5 @@
 import type { JsonApiResource } from '../../core/api';
-import { reportListingUrl, isQuoteComplete } from './quoteRules';
+import { endAfterStartPick, isPricedStay, isQuoteComplete, reportListingUrl } from './quoteRules';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import {
   createInitialRequestState,
@@ -224,13 +224,31 @@ describe('requirement list', () => {
 
 describe('quote rules', () => {
   it.each([
-    [true, '4', '32', 3, true],
-    [true, '4', '', 3, false],
-    [true, '6', '', 0, true],
-    [true, '', '', 0, false],
-    [false, '4', '32', 3, false],
-  ])('quote %s, hire type %p, excess %p of %i: complete %s', (hasQuote, hireType, excess, count, expected) => {
-    expect(isQuoteComplete(hasQuote, hireType, excess, count)).toBe(expected);
+    [true, '4', '32', 3, true, true],
+    [true, '4', '', 3, true, false],
+    [true, '6', '', 0, true, true],
+    [true, '', '', 0, true, false],
+    [false, '4', '32', 3, true, false],
+    // The options failed to load, or are on their way: an empty list does not waive the excess.
+    [true, '4', '', 0, false, false],
+    [true, '4', '32', 3, false, false],
+  ])(
+    'quote %s, hire type %p, excess %p of %i known %s: complete %s',
+    (hasQuote, hireType, excess, count, known, expected) => {
+      expect(isQuoteComplete(hasQuote, hireType, excess, count, known)).toBe(expected);
+    },
+  );
+
+  const day = (d: number) => new Date(2031, 4, d);
+  it.each<[string, Date | null, Date | null, Date | null, boolean]>([
+    ['a start before the end keeps it', day(3), day(7), day(7), true],
+    ['a start after the end clears it', day(9), day(7), null, false],
+    ['a start on the end clears it', day(7), day(7), null, false],
+    ['no end stays none', day(3), null, null, false],
+    ['a cleared start keeps the end', null, day(7), day(7), false],
+  ])('%s', (_case, start, end, kept, priced) => {
+    expect(endAfterStartPick(start, end)).toEqual(kept);
+    expect(isPricedStay(start, kept)).toBe(priced);
   });
 
   it('encodes the listing address as one query value', () => {

@@ -82,13 +82,16 @@ describe('the pending change decision', () => {
     expect(onSubmitted).toHaveBeenCalledWith(expect.stringMatching(/^You turned down Olive date change request on /));
   });
 
-  it.each<[string, 'approve' | 'decline', string, () => Promise<unknown>, string]>([
+  const failedWith = (description: string) =>
+    Object.assign(new Error('Request failed'), { response: { status: 422, data: { errors: [{ description }] } } });
+  it.each<[string, 'approve' | 'decline', string, () => Promise<unknown>, string, number]>([
     [
       'a refused accept',
       'approve',
       'Accept',
       async () => ({ errors: [{ code: 'x', description: 'Dates are taken.' }] }),
       'Dates are taken.',
+      0,
     ],
     [
       'a refused decline',
@@ -96,6 +99,7 @@ describe('the pending change decision', () => {
       'No thanks',
       async () => ({ errors: [{ code: 'x', description: 'Too late.' }] }),
       'Too late.',
+      0,
     ],
     [
       'an accept answered with nothing',
@@ -103,6 +107,7 @@ describe('the pending change decision', () => {
       'Accept',
       async () => ({}),
       "An error has occurred accepting the hirer's change dates request.",
+      0,
     ],
     [
       'a failed decline',
@@ -110,15 +115,33 @@ describe('the pending change decision', () => {
       'No thanks',
       async () => Promise.reject(new Error('offline')),
       "An error has occurred declining the hirer's change dates request.",
+      1,
     ],
-  ])('%s shows its message and leaves only Close', async (_name, operation, button, answer, message) => {
+    // A failed request's own description is not shown, only the sheet's text.
+    [
+      'an accept that failed with the server’s words',
+      'approve',
+      'Accept',
+      async () => Promise.reject(failedWith('Dates are taken.')),
+      "An error has occurred accepting the hirer's change dates request.",
+      1,
+    ],
+    [
+      'a decline that failed with the server’s words',
+      'decline',
+      'No thanks',
+      async () => Promise.reject(failedWith('Too late.')),
+      "An error has occurred declining the hirer's change dates request.",
+      1,
+    ],
+  ])('%s shows its message and leaves only Close', async (_name, operation, button, answer, message, logged) => {
     const user = userEvent.setup();
     const { onSubmitted, onClose, analytics } = setup({}, { [operation]: answer });
     await user.press(screen.getByText(button));
     expect(screen.getByTestId('pending-change-notice')).toHaveTextContent(message);
     expect(screen.queryByText('Accept')).toBeNull();
     expect(onSubmitted).not.toHaveBeenCalled();
-    expect(analytics.logError).toHaveBeenCalledTimes(message.startsWith('An error') && operation === 'decline' ? 1 : 0);
+    expect(analytics.logError).toHaveBeenCalledTimes(logged);
     await user.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

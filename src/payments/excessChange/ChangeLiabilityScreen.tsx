@@ -98,8 +98,10 @@ export function ChangeLiabilityScreen() {
             return;
           }
         }
-        if (outcome.kind === 'refusal') {
-          const descriptions = (outcome.body.errors ?? [])
+        // Here a failed request's descriptions are shown as well as those of a refusal.
+        const refusedBody = outcome.kind === 'success' ? undefined : outcome.body;
+        if (refusedBody) {
+          const descriptions = (refusedBody.errors ?? [])
             .map((error) => error.description)
             .filter((text): text is string => !!text);
           setMessages(descriptions);
@@ -149,7 +151,7 @@ export function ChangeLiabilityScreen() {
     if (outcome.kind === 'success') return succeed();
     if (outcome.kind === 'failure') analytics.logError(outcome.error);
     if (outcome.kind === 'refusal') analytics.logError(new Error(outcome.description ?? 'Excess change refused'));
-    if (outcome.kind !== 'aborted') showErrors(outcome.kind === 'refusal' ? outcome : { kind: 'failure' });
+    if (outcome.kind !== 'aborted') showErrors(outcome);
   };
 
   const inputs = () => ({
@@ -165,9 +167,8 @@ export function ChangeLiabilityScreen() {
       apiClient.member.adyen.makePayment(changeCreditAdyenAttributes(inputs())),
     );
     if (outcome.kind === 'success') return succeed();
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted')
-      showErrors(outcome.kind === 'refusal' ? outcome : { kind: 'failure' }, t('payments:unsuccessfulMessage'));
+    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
   };
 
   const creditOnlyAirwallex = async () => {
@@ -179,9 +180,8 @@ export function ChangeLiabilityScreen() {
       if (answer.data?.success === true || answer.data?.attributes?.success === true) return succeed();
       return showErrors({ kind: 'failure' }, t('payments:unsuccessfulMessage'));
     }
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted')
-      showErrors(outcome.kind === 'refusal' ? outcome : { kind: 'failure' }, t('payments:unsuccessfulMessage'));
+    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
   };
 
   // A ref as well as the state: a second press can come before the busy button is drawn.

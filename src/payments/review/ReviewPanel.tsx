@@ -70,7 +70,8 @@ export function ReviewPanel({
       const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
       if (attributes) dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: attributes });
       setPromoError('');
-    } else if (outcome.kind === 'refusal' && outcome.description) {
+    } else if (outcome.kind !== 'aborted' && outcome.description) {
+      // A failed request's description is shown here too.
       setPromoError(outcome.description);
     } else if (outcome.kind === 'failure') {
       analytics.logError(outcome.error);
@@ -108,7 +109,7 @@ export function ReviewPanel({
       if (answer.data?.success === true || answer.data?.attributes?.success === true) return handlePaymentSuccess();
       return failWith(t('payments:unsuccessfulMessage'));
     }
-    if (outcome.kind === 'refusal' && outcome.description) return failWith(outcome.description);
+    if (outcome.kind !== 'aborted' && outcome.description) return failWith(outcome.description);
     if (outcome.kind === 'failure') analytics.logError(outcome.error);
     if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
   };

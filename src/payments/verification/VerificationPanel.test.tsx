@@ -65,4 +65,25 @@ describe('the verification tab', () => {
     expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
     expect(screen.queryByTestId('verification-save-error')).toBeNull();
   });
+
+  it('keeps Next from payment until the check result is saved', async () => {
+    let land: () => void = () => {};
+    const save = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(new Promise<void>((resolve) => (land = resolve)));
+    const props = draw(['about', 'verification', 'review'], save, true);
+    await screen.findByTestId('frankie-widget');
+    await act(async () => webViewStandIn.post('frankie-widget', { data: passed }));
+    await screen.findByTestId('verification-save-error');
+    fireEvent.press(screen.getByTestId('verification-next'));
+    expect(props.handleChangeTab).not.toHaveBeenCalled();
+    // While the retry is on its way Next still waits.
+    await act(async () => fireEvent.press(screen.getByTestId('verification-save-error')));
+    fireEvent.press(screen.getByTestId('verification-next'));
+    expect(props.handleChangeTab).not.toHaveBeenCalled();
+    await act(async () => land());
+    fireEvent.press(screen.getByTestId('verification-next'));
+    expect(props.handleChangeTab).toHaveBeenCalledWith('review');
+  });
 });

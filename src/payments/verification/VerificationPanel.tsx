@@ -51,6 +51,9 @@ export function VerificationPanel({
             <Button
               testID="verification-next"
               label={t('common:Next')}
+              // Payment waits for the check result to be on the server: a failed save is retried first.
+              isLoading={saving.saving}
+              disabled={saving.saving || saving.hasFailed}
               action={() => {
                 handleChangeTab('review');
                 resetFrankieState();

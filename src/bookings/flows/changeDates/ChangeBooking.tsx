@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
-import { problemText, requestOutcome, useApiClientContext } from '../../../../core/api';
+import { describedProblemText, requestOutcome, useApiClientContext } from '../../../../core/api';
 import { useAppSelector, type BookingRecord, selectUserFirstName } from '../../../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../../core/utils';
 import { RichText, useTranslation } from '../../../../i18n';
@@ -98,8 +98,9 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
       } else {
         // The earlier quote priced other dates: nothing may be sent until these dates are priced.
         setQuoteItems([]);
-        if (outcome.kind === 'failure') analytics.logError(outcome.error);
-        setMessage(problemText(outcome, t('booking:errorChangeDatesQuote')));
+        // A failed request's own description is shown here; only one without it is logged.
+        if (outcome.kind === 'failure' && !outcome.description) analytics.logError(outcome.error);
+        setMessage(describedProblemText(outcome, t('booking:errorChangeDatesQuote')));
       }
       setQuoteWanted(false);
       setIsQuoteLoading(false);
@@ -132,8 +133,8 @@ export function ChangeBooking({ booking, onSubmitted, onMessageHirer, onClose }:
     if (outcome.kind === 'success') {
       if (recordOf(outcome.data.data).attributes) onSubmitted();
     } else if (outcome.kind !== 'aborted') {
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      setMessage(problemText(outcome, t('booking:errorChangeDatesRequest')));
+      if (outcome.kind === 'failure' && !outcome.description) analytics.logError(outcome.error);
+      setMessage(describedProblemText(outcome, t('booking:errorChangeDatesRequest')));
     }
     setIsSending(false);
   };

@@ -1,11 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { AppBoundary } from '../../../../app/banners';
-import { problemText, requestOutcome, useApiClientContext, type JsonApiDocument } from '../../../../core/api';
-import { useAppSelector, selectBookingEntities } from '../../../../core/store';
+import {
+  describedProblemText,
+  requestOutcome,
+  useApiClientContext,
+  type JsonApiDocument,
+  type JsonApiResource,
+} from '../../../../core/api';
+import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../../core/store';
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../../ui';
@@ -29,6 +35,7 @@ import {
 } from '../../priceListItems';
 import {
   extraPriceUnitKey,
+  extrasRecordsMissing,
   isSameSelection,
   pendingExtrasCase,
   sortedExtras,
@@ -76,6 +83,25 @@ export function ManageOptionalExtrasScreen() {
 
   useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
 
+  // Opened before its booking was fetched (from a booking row), the screen fetches it once and shows the loading
+  // state until it lands; whatever the answer, what the store then holds is shown.
+  const dispatchStore = useAppDispatch();
+  const recordsMissing = extrasRecordsMissing(booking as JsonApiResource, entities, pending);
+  const [fetching, setFetching] = useState(recordsMissing);
+  useEffect(() => {
+    if (!fetching) return;
+    let open = true;
+    void dispatchStore(fetchBooking(apiClient, bookingId)).then(() => {
+      if (open) setFetching(false);
+    });
+    return () => {
+      open = false;
+    };
+    // One fetch per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const isWaitingForRecords = recordsMissing && fetching;
+
   const { selectedExtras, bookingSelectedExtras } = state;
   const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
   useEffect(() => {
@@ -86,6 +112,7 @@ export function ManageOptionalExtrasScreen() {
         if (outcome.kind === 'refusal') {
           dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
         } else if (outcome.kind === 'failure') {
+          // A failed quote is only logged, whatever its body says: the booking's own prices stay.
           analytics.logError(outcome.error);
         } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
           const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
@@ -104,8 +131,8 @@ export function ManageOptionalExtrasScreen() {
     if (outcome.kind === 'success') {
       navigation.popTo('Booking', { bookingId });
     } else if (outcome.kind !== 'aborted') {
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: problemText(outcome, t(fallbackKey)) });
+      if (outcome.kind === 'failure' && !outcome.description) analytics.logError(outcome.error);
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: describedProblemText(outcome, t(fallbackKey)) });
     }
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
   };
@@ -193,16 +220,20 @@ export function ManageOptionalExtrasScreen() {
       <KeyboardScroll>
         <View style={styles.content}>
           <WarningBox testID="extras-error" message={state.error} style={styles.block} />
-          <ExtrasSelection
-            comparing={pending !== 'none'}
-            extras={extras}
-            bookedIds={bookingSelectedExtras}
-            selectedIds={selectedExtras}
-            priceText={priceText}
-            disabled={state.isLocked || isSubmitting}
-            onSelect={handleSelectExtra}
-            t={t}
-          />
+          {isWaitingForRecords ? (
+            <ActivityIndicator testID="extras-loading" size="large" style={styles.loading} />
+          ) : (
+            <ExtrasSelection
+              comparing={pending !== 'none'}
+              extras={extras}
+              bookedIds={bookingSelectedExtras}
+              selectedIds={selectedExtras}
+              priceText={priceText}
+              disabled={state.isLocked || isSubmitting}
+              onSelect={handleSelectExtra}
+              t={t}
+            />
+          )}
           <ExtrasPrice
             priceListItems={hasQuote ? state.priceListItems : ownItems}
             priceListItemsToShow={
@@ -235,4 +266,5 @@ export function ManageOptionalExtrasScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
+  loading: { marginVertical: SPACINGS.gutter },
 });

@@ -1,6 +1,13 @@
 import type { JsonApiResource } from '../../../../core/api';
 import { bookingEntitiesOf } from '../../../../core/store';
-import { buildExtrasData, isSameSelection, pendingExtrasCase, sortedExtras, extraPriceUnitKey } from './extrasData';
+import {
+  buildExtrasData,
+  extraPriceUnitKey,
+  extrasRecordsMissing,
+  isSameSelection,
+  pendingExtrasCase,
+  sortedExtras,
+} from './extrasData';
 
 const record = (type: string, id: string | number, attributes: Record<string, unknown>): JsonApiResource => ({
   id: String(id),
@@ -9,7 +16,7 @@ const record = (type: string, id: string | number, attributes: Record<string, un
 });
 const byId = (...records: JsonApiResource[]) => Object.fromEntries(records.map((entry) => [entry.id, entry]));
 
-const entities = bookingEntitiesOf({
+const plainEntities: Record<string, Record<string, JsonApiResource>> = {
   'rvs-extra-products': byId(
     record('rvs-extra-products', 11, { extraProductId: 11, name: 'Bike rack', price: 3500, mode: 'per_booking' }),
     record('rvs-extra-products', 12, {
@@ -30,7 +37,8 @@ const entities = bookingEntitiesOf({
   'booking-changes': byId(
     record('booking-changes', 7003, { extraProducts: [{ extra_product_id: 11 }, { extra_product_id: 13 }] }),
   ),
-});
+};
+const entities = bookingEntitiesOf(plainEntities);
 
 const booking = (changes: Record<string, unknown> = {}): JsonApiResource =>
   record('bookings', 1005, {
@@ -69,6 +77,23 @@ describe('buildExtrasData', () => {
       selectedExtras: [],
       bookingSelectedExtras: [],
     });
+  });
+});
+
+describe('extrasRecordsMissing', () => {
+  const without = (type: string, id: string) =>
+    bookingEntitiesOf({
+      ...plainEntities,
+      [type]: Object.fromEntries(Object.entries(plainEntities[type]!).filter(([key]) => key !== id)),
+    });
+  it.each<[string, typeof entities, 'none' | 'ownerProposal', boolean]>([
+    ['all records there, a proposal pending', entities, 'ownerProposal', false],
+    ['the vehicle not fetched yet', without('rvs', '101'), 'none', true],
+    ['a booked extra not fetched yet', without('bookings-extra-products', '502'), 'none', true],
+    ['the pending change not fetched yet', without('booking-changes', '7003'), 'ownerProposal', true],
+    ['no change pending, so its record is not needed', without('booking-changes', '7003'), 'none', false],
+  ])('%s: %s', (_case, known, pending, missing) => {
+    expect(extrasRecordsMissing(booking(), known, pending)).toBe(missing);
   });
 });
 

@@ -80,6 +80,25 @@ export function buildExtrasData(
   return { isLocked: false, rvExtraProducts, selectedExtras: [...selected], bookingSelectedExtras: [...booked] };
 }
 
+/**
+ * Whether the records the screen draws from have not come in yet: the vehicle, a booked extra, or the pending
+ * change. Until the booking is fetched an empty list would read as "no extras".
+ */
+export function extrasRecordsMissing(
+  booking: JsonApiResource | undefined,
+  entities: BookingEntitiesState,
+  pending: PendingExtrasCase,
+): boolean {
+  const attributes = booking?.attributes ?? {};
+  const rvId = isRecord(attributes.rv) ? attributes.rv.id : undefined;
+  if (!bookingEntityOf(entities, 'rvs', rvId)) return true;
+  if (idsOf(attributes.bookingsExtraProducts).some((id) => !bookingEntityOf(entities, 'bookings-extra-products', id)))
+    return true;
+  if (pending === 'none') return false;
+  const changeId = isRecord(attributes.pendingBookingChange) ? attributes.pendingBookingChange.id : undefined;
+  return !bookingEntityOf(entities, 'booking-changes', changeId);
+}
+
 /** By order, then by id; an extra without an order goes last. */
 export function sortedExtras(extras: Record<number, ExtraProduct>): ExtraProduct[] {
   const orderOf = (extra: ExtraProduct) => extra.order ?? Number.POSITIVE_INFINITY;

@@ -1,0 +1,50 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { AnalyticsContext } from '../../../../app/analytics';
+import { renderScreenInApp } from '../../../../app/testing/renderInApp';
+import type { ApiClient } from '../../../../core/api';
+import { fakeAnalytics } from '../../blocks/testRender';
+import { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
+
+const failedWith = (description: string) =>
+  Object.assign(new Error('Request failed'), { response: { status: 422, data: { errors: [{ description }] } } });
+const FALLBACK = 'An error has occurred leaving feedback.';
+
+describe('posting a review', () => {
+  // The server's words show for a refusal in a successful answer only; a failed request shows the screen's text.
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    [
+      'a refusal in a successful answer',
+      async () => ({ errors: [{ description: 'Already reviewed.' }] }),
+      'Already reviewed.',
+      0,
+    ],
+    [
+      'a failed request with the server’s words',
+      async () => Promise.reject(failedWith('Already reviewed.')),
+      FALLBACK,
+      1,
+    ],
+    ['a failed request without a body', async () => Promise.reject(new Error('Network Error')), FALLBACK, 1],
+  ])('shows for %s the text its case calls for', async (_case, answer, message, logged) => {
+    const user = userEvent.setup();
+    const submitRating = jest.fn(answer);
+    const analytics = fakeAnalytics();
+    const Screen = () => (
+      <AnalyticsContext.Provider value={analytics}>
+        <SubmitBookingReviewScreen />
+      </AnalyticsContext.Provider>
+    );
+    renderScreenInApp('SubmitBookingReview', Screen, {
+      apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
+      initialParams: { booking: { id: '5004', type: 'bookings', attributes: { ownerId: 2 } } },
+    });
+    for (const category of ['accuracy', 'checkIn', 'cleanliness', 'communication'])
+      await user.press(await screen.findByTestId(`review-${category}-star-5`));
+    await user.type(screen.getByPlaceholderText('Let other travellers know what to expect'), 'A lovely van.');
+    await user.press(screen.getByTestId('review-post'));
+    expect(await screen.findByTestId('review-error')).toHaveTextContent(message);
+    expect(submitRating).toHaveBeenCalledTimes(1);
+    expect(analytics.logError).toHaveBeenCalledTimes(logged);
+  });
+});
