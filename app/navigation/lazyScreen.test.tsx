@@ -18,6 +18,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded module in the first render, so the screen sees the opening it was drawn for', async () => {
+    const Lazy = lazyScreen(
+      () => Promise.resolve({ Screen }),
+      (m) => m.Screen,
+    );
+    Lazy.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderInApp(<Lazy />);
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('forgets a failed preload, so opening the route fetches again', async () => {
     const load = jest
       .fn<Promise<{ Screen: typeof Screen }>, []>()

@@ -21,11 +21,13 @@ export function lazyScreen<Module>(
     }));
   const Loaded = lazy(loadOnce);
   function LazyScreen() {
-    // Drawn before its module arrived: the screen will mount after the focus event of this opening.
-    const [isLate] = useState(() => arrived === undefined);
+    // A module that has arrived (opened before, or preloaded) is drawn at once: lazy() would still suspend for a
+    // tick on its first draw, and the screen would mount after the focus event of this opening.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived />;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <MissedFocusContext.Provider value={isLate}>
+        <MissedFocusContext.Provider value>
           <Loaded />
         </MissedFocusContext.Provider>
       </Suspense>
