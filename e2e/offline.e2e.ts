@@ -15,6 +15,10 @@ test('going offline shows the offline banner; back online runs the session test'
   const { page, context } = await openApp('roamvale');
   await page.getByTestId('Home').waitFor();
   assert.equal(await page.getByText(OFFLINE_MESSAGE).count(), 0);
+  // The bookings tab's script is fetched once the page is idle after start; cut off mid-fetch, the browser logs it.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/BookingListScreen-')),
+  );
 
   await context.setOffline(true);
   await page.getByText(OFFLINE_MESSAGE).waitFor();
