@@ -264,6 +264,38 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
   ] as const);
 });
 
+test('photos deleted one after another leave the grid without an uncaught error', async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale', await ownerWithListings(sandbox.url));
+  await openListing(page, 101);
+  await page.getByTestId('manage-listing-cover').click();
+  await page.getByTestId('photo-boxes').waitFor();
+  const tiles = '[data-testid="photo-grid"] [data-testid^="image-upload-"]:not([data-testid="image-upload-add_image"])';
+  const tileCount = (count: number) =>
+    page.waitForFunction(([selector, wanted]) => document.querySelectorAll(selector as string).length === wanted, [
+      tiles,
+      count,
+    ] as const);
+  let count = await page.locator(tiles).count();
+  for (const name of ['one.png', 'two.png', 'three.png']) {
+    await page.getByTestId('image-upload-add_image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+    count += 1;
+    await tileCount(count);
+  }
+
+  // Each tile fades out with the cover it shows while its deletion runs: the fades must not remove it twice.
+  const deleteButtons = page.locator('[data-testid="photo-grid"] [data-testid^="photo-delete-"]');
+  while (count > 0) {
+    await deleteButtons.last().click();
+    await page.getByText('Delete', { exact: true }).click();
+    count -= 1;
+    await tileCount(count);
+  }
+});
+
 const RV_ROWS = '[data-testid^="rv-list-item-"]:not([data-testid$="-mark"]):not([data-testid$="-skeleton"])';
 
 test('with four listings, "More listings" opens the RV list and a row its listing', async ({ openApp, sandbox }) => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -8,6 +8,10 @@ import { RetryImage, type RetryImageProps } from './RetryImage';
 export const SMALL_HEIGHT = 100;
 const LARGE_HEIGHT = 240;
 const TILE_ANIMATION_MS = 140;
+// On the web a leaving view fades as a copy that holds its children, and an animation ending inside that copy (the
+// cover's fades, restarted by the move) removes the copy early, so the copy's own fade removes it a second time. There,
+// as the photo grid does for its cells, a leaving tile goes at once.
+const TILE_EXITING = Platform.OS === 'web' ? undefined : FadeOut.duration(TILE_ANIMATION_MS);
 const EMPTY_COLOUR = '#E9ECEF';
 
 export interface ImageUploadProps {
@@ -48,7 +52,7 @@ export function ImageUpload({
   const showsCover = isPicture && isLoading && !isError;
   const showsPicture = isPicture && !!imageUri;
   return (
-    <Animated.View entering={FadeIn.duration(TILE_ANIMATION_MS)} exiting={FadeOut.duration(TILE_ANIMATION_MS)}>
+    <Animated.View entering={FadeIn.duration(TILE_ANIMATION_MS)} exiting={TILE_EXITING}>
       <Pressable
         onPress={isError ? onRetry : onPress}
         testID={`image-upload-${id ?? action ?? 'tile'}`}
