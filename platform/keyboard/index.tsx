@@ -1,6 +1,27 @@
-import type { KeyboardEvent, KeyboardFacility } from './types';
+import { ScrollView, View } from 'react-native';
 
-export type { KeyboardEvent, KeyboardFacility } from './types';
+import type {
+  KeyboardAvoidingAreaComponent,
+  KeyboardAwareScrollViewComponent,
+  KeyboardEvent,
+  KeyboardFacility,
+  KeyboardProviderComponent,
+} from './types';
+
+export type { KeyboardAvoidingAreaProps, KeyboardAwareScrollViewProps, KeyboardEvent, KeyboardFacility } from './types';
+
+// A browser resizes nothing for a keyboard: the scroll view and the area are plain ones, the provider a pass-through.
+export const KeyboardProvider: KeyboardProviderComponent = ({ children }) => children;
+
+export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
+  bottomOffset: _bottomOffset,
+  ...props
+}) => <ScrollView {...props} />;
+
+export const KeyboardAvoidingArea: KeyboardAvoidingAreaComponent = ({
+  keyboardVerticalOffset: _keyboardVerticalOffset,
+  ...props
+}) => <View {...props} />;
 
 const listeners: Record<KeyboardEvent, Set<() => void>> = { show: new Set(), hide: new Set() };
 
