@@ -21,6 +21,7 @@ const NATIVE_ONLY = [
   /^expo-device(\/|$)/,
   /^expo-background-task(\/|$)/,
   /^expo-task-manager(\/|$)/,
+  /^react-native-keyboard-controller(\/|$)/,
 ];
 
 // The AWS SDK's Node build needs node:https; native bundles must take its browser/module build.

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../core/store';
 import { InitialLanguageGate } from '../i18n';
 import { alertFacility } from '../platform/alert';
+import { KeyboardProvider } from '../platform/keyboard';
 import { updates } from '../platform/updates';
 // The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
 import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
@@ -37,34 +38,36 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Suspense fallback={null}>
-        <InitialLanguageGate>
-          <AnalyticsContext.Provider value={analyticsClientInstance}>
-            <ThemeHelperContextProvider>
-              <StoreProvider store={store}>
-                <QueryClientProvider client={queryClient}>
-                  <ApiClientProvider>
-                    <AWSHandlerProvider>
-                      <SafeAreaProvider>
-                        <ActionSheetProvider>
-                          <PersistGate persistor={persistor} loading={<LoadingContainer />}>
-                            <NotificationProvider>
-                              <RootContainer>
-                                <Snackbar />
-                                <Navigators />
-                              </RootContainer>
-                            </NotificationProvider>
-                          </PersistGate>
-                        </ActionSheetProvider>
-                      </SafeAreaProvider>
-                    </AWSHandlerProvider>
-                  </ApiClientProvider>
-                </QueryClientProvider>
-              </StoreProvider>
-            </ThemeHelperContextProvider>
-          </AnalyticsContext.Provider>
-        </InitialLanguageGate>
-      </Suspense>
+      <KeyboardProvider>
+        <Suspense fallback={null}>
+          <InitialLanguageGate>
+            <AnalyticsContext.Provider value={analyticsClientInstance}>
+              <ThemeHelperContextProvider>
+                <StoreProvider store={store}>
+                  <QueryClientProvider client={queryClient}>
+                    <ApiClientProvider>
+                      <AWSHandlerProvider>
+                        <SafeAreaProvider>
+                          <ActionSheetProvider>
+                            <PersistGate persistor={persistor} loading={<LoadingContainer />}>
+                              <NotificationProvider>
+                                <RootContainer>
+                                  <Snackbar />
+                                  <Navigators />
+                                </RootContainer>
+                              </NotificationProvider>
+                            </PersistGate>
+                          </ActionSheetProvider>
+                        </SafeAreaProvider>
+                      </AWSHandlerProvider>
+                    </ApiClientProvider>
+                  </QueryClientProvider>
+                </StoreProvider>
+              </ThemeHelperContextProvider>
+            </AnalyticsContext.Provider>
+          </InitialLanguageGate>
+        </Suspense>
+      </KeyboardProvider>
       <alertFacility.Host />
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { keyboard } from './index';
+import { keyboard } from './keyboardEvents';
 
 const reports: string[] = [];
 const stops = [

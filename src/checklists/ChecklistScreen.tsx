@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Schema, UiSchema } from '../../schema-form';
@@ -14,6 +14,7 @@ import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
 import { selectBookingById, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
+import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { CheckListForm } from './CheckListForm';
 import { fetchChecklist, queueChecklist } from './completion';
@@ -162,13 +163,12 @@ export function ChecklistScreen() {
           <IconClose width={16} height={16} color={colors.interactive} />
         </Pressable>
       </View>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingArea
         style={{ flex: 1, marginBottom: insets.bottom }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={isConnected ? 0 : OFFLINE_BANNER_HEIGHT + insets.top + 12}
       >
         {body}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </AppBoundary>
   );
 }

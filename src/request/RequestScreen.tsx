@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
@@ -24,6 +24,7 @@ import {
   scrollToTop,
 } from '../../core/utils';
 import { useTranslation } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
   Button,
   CheckboxItem,
@@ -283,227 +284,226 @@ export function RequestScreen() {
     <AppBoundary>
       <View testID="Request" style={styles.screen}>
         {header}
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView ref={scrollRef} testID="request-form" keyboardShouldPersistTaps="handled">
-            <View style={styles.content}>
-              <Text size="2" family="titleBold">
-                {t(isInstantBook ? 'request:instantBookTitle' : 'request:requestTitle')}
-              </Text>
-              <View style={[styles.summary, { borderColor: colors.border }]}>
-                <RvSummary
-                  flex
-                  coverImageUrl={rv.coverImageUrlThumb}
-                  title={rv.title}
-                  berths={rv.berths}
-                  rvType={rv.rvTypeName}
-                  city={rv.city}
-                  reviewStats={rv.reviewStats}
-                />
-              </View>
-              {errorLine ? <ErrorMessage testID="request-error" message={errorLine} marginBottom={20} /> : null}
-              {isLean ? <Text family="titleBold">{t('request:yourTravelCriteria')}</Text> : null}
+        <KeyboardAwareScrollView
+          ref={scrollRef}
+          testID="request-form"
+          style={styles.screen}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.content}>
+            <Text size="2" family="titleBold">
+              {t(isInstantBook ? 'request:instantBookTitle' : 'request:requestTitle')}
+            </Text>
+            <View style={[styles.summary, { borderColor: colors.border }]}>
+              <RvSummary
+                flex
+                coverImageUrl={rv.coverImageUrlThumb}
+                title={rv.title}
+                berths={rv.berths}
+                rvType={rv.rvTypeName}
+                city={rv.city}
+                reviewStats={rv.reviewStats}
+              />
+            </View>
+            {errorLine ? <ErrorMessage testID="request-error" message={errorLine} marginBottom={20} /> : null}
+            {isLean ? <Text family="titleBold">{t('request:yourTravelCriteria')}</Text> : null}
+            <Text family="title" style={styles.title}>
+              {t(isLean ? 'request:travelDates' : 'request:datesTitle')}
+            </Text>
+            <SelectDates
+              startDate={fromDayId(booking.startDate)}
+              endDate={fromDayId(booking.endDate)}
+              bookedDates={bookedDates}
+              setStartDate={(date) => {
+                if (date) dispatch({ type: 'SET_START_DATE', payload: toDayId(date) });
+              }}
+              setEndDate={(date) => {
+                if (date) dispatch({ type: 'SET_END_DATE', payload: toDayId(date) });
+              }}
+            />
+            {fieldError('startDate') ?? fieldError('endDate')}
+            {isLean ? null : (
               <Text family="title" style={styles.title}>
-                {t(isLean ? 'request:travelDates' : 'request:datesTitle')}
+                {t('request:guestsTitle')}
               </Text>
-              <SelectDates
-                startDate={fromDayId(booking.startDate)}
-                endDate={fromDayId(booking.endDate)}
-                bookedDates={bookedDates}
-                setStartDate={(date) => {
-                  if (date) dispatch({ type: 'SET_START_DATE', payload: toDayId(date) });
-                }}
-                setEndDate={(date) => {
-                  if (date) dispatch({ type: 'SET_END_DATE', payload: toDayId(date) });
-                }}
-              />
-              {fieldError('startDate') ?? fieldError('endDate')}
-              {isLean ? null : (
+            )}
+            <CountIncrementer
+              id="guests"
+              label={t('request:guestsLabel')}
+              value={booking.guest ?? 0}
+              min={0}
+              max={MAX_GUESTS}
+              onChange={(_id, value) => dispatch({ type: 'SET_NUM_GUESTS', payload: value })}
+            />
+            {fieldError('guests')}
+            <SteppedBookingOptions
+              stepTitleAlwaysOn
+              rvId={String(rvId)}
+              selectedHireTypeId={
+                booking.hireTypeId === undefined || booking.hireTypeId === null ? undefined : String(booking.hireTypeId)
+              }
+              setSelectedHireTypeId={(id) => dispatch({ type: 'SET_HIRE_TYPE', payload: parseInt(id, 10) })}
+              selectedExcessOptionId={
+                booking.excessReductionId === undefined || booking.excessReductionId === null
+                  ? undefined
+                  : String(booking.excessReductionId)
+              }
+              setSelectedExcessOptionId={(id) =>
+                dispatch({ type: 'SET_EXCESS_OPTION', payload: id === '' ? undefined : parseInt(id, 10) })
+              }
+              excessOptions={excessOptions}
+              setExcessOptions={setExcessOptions}
+              bookingRv={rv}
+              site={site}
+              quote={booking.priceBreakdown?.hirer ?? null}
+              featureFlagLeanRequestToBook={isLean}
+              style={styles.options}
+            />
+            {fieldError('hireType')}
+            {!IS_HM && state.licenceCountries.length > 0 ? (
+              <>
                 <Text family="title" style={styles.title}>
-                  {t('request:guestsTitle')}
+                  {t('request:licenseCountryTitle')}
                 </Text>
-              )}
-              <CountIncrementer
-                id="guests"
-                label={t('request:guestsLabel')}
-                value={booking.guest ?? 0}
-                min={0}
-                max={MAX_GUESTS}
-                onChange={(_id, value) => dispatch({ type: 'SET_NUM_GUESTS', payload: value })}
-              />
-              {fieldError('guests')}
-              <SteppedBookingOptions
-                stepTitleAlwaysOn
-                rvId={String(rvId)}
-                selectedHireTypeId={
-                  booking.hireTypeId === undefined || booking.hireTypeId === null
-                    ? undefined
-                    : String(booking.hireTypeId)
-                }
-                setSelectedHireTypeId={(id) => dispatch({ type: 'SET_HIRE_TYPE', payload: parseInt(id, 10) })}
-                selectedExcessOptionId={
-                  booking.excessReductionId === undefined || booking.excessReductionId === null
-                    ? undefined
-                    : String(booking.excessReductionId)
-                }
-                setSelectedExcessOptionId={(id) =>
-                  dispatch({ type: 'SET_EXCESS_OPTION', payload: id === '' ? undefined : parseInt(id, 10) })
-                }
-                excessOptions={excessOptions}
-                setExcessOptions={setExcessOptions}
-                bookingRv={rv}
-                site={site}
-                quote={booking.priceBreakdown?.hirer ?? null}
-                featureFlagLeanRequestToBook={isLean}
-                style={styles.options}
-              />
-              {fieldError('hireType')}
-              {!IS_HM && state.licenceCountries.length > 0 ? (
-                <>
-                  <Text family="title" style={styles.title}>
-                    {t('request:licenseCountryTitle')}
-                  </Text>
-                  <Dropdown
-                    id="licenceCountry"
-                    placeholder={t('request:licenceCountryPlaceholder')}
-                    data={state.licenceCountries.map((entry) => ({
-                      label: String(entry.attributes?.name ?? ''),
-                      value: String(entry.attributes?.value ?? ''),
-                    }))}
-                    value={state.selectedLicenceCountry ?? null}
-                    onChange={(_id, value) => dispatch({ type: 'SET_SELECTED_LICENCE_COUNTRY', payload: value })}
-                  />
-                  {fieldError('licenceCountry')}
-                </>
-              ) : null}
-              {IS_HM ? (
-                <View style={styles.title}>
-                  {fieldError('licenseValid')}
-                  <CheckboxItem
-                    id="isLicenseRequired"
-                    label={t('request:licenceValid', { years: LICENCE_VALID_YEARS })}
-                    isChecked={state.isLicenceValid}
-                    onChange={(_id, checked) => dispatch({ type: 'SET_LICENCE_VALID', payload: checked })}
-                  />
-                </View>
-              ) : null}
-              {state.rvExtraProducts.length > 0 ? (
-                <>
-                  <Divider marginTop={SPACINGS.gutter} />
-                  <Text family="title" style={styles.title}>
-                    {t('request:optionalExtrasTitle')}
-                  </Text>
-                  {state.rvExtraProducts.map((product) => (
-                    <CheckboxItem
-                      key={product.extraProductId}
-                      id={String(product.extraProductId)}
-                      label={product.name}
-                      description={`${money(product.price)} ${t(
-                        product.mode === 'per_booking'
-                          ? 'common:perBooking'
-                          : booking.bookedByDay
-                            ? 'common:perDay'
-                            : 'common:perNight',
-                      )}`}
-                      isChecked={state.selectedExtras.includes(product.extraProductId)}
-                      onChange={(id, isSelected) =>
-                        dispatch({ type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: parseInt(id, 10), isSelected } })
-                      }
-                      style={styles.extra}
-                    />
-                  ))}
-                </>
-              ) : null}
-            </View>
-            <View style={[styles.content, { backgroundColor: colors.offWhite }]}>
-              <Text family="titleBold">{t('request:totalCostTitle')}</Text>
-              <PriceList
-                priceListItems={state.priceListItems}
-                priceListItemsToShow={RV_REQUEST_PRICELIST_ITEMS}
-                forcedItems={FORCED_ITEMS}
-                priceFormatter={formatter}
-                currencyCode={currencyCode}
-              />
-            </View>
-            <View style={styles.content}>
-              {IS_HM && bondRow ? (
-                <>
-                  <BondPolicy ownerName={ownerAttributes.firstName ?? ''} depositAmount={bondRow.price ?? 0} />
-                  <Divider marginTop={SPACINGS.gutter} marginBottom={SPACINGS.gutter} />
-                </>
-              ) : null}
-              {state.refundPolicy && !isLean ? (
-                <>
-                  <CancellationPolicy policy={state.refundPolicy.attributes as unknown as RefundPolicy} />
-                  <Divider marginTop={SPACINGS.gutter} marginBottom={SPACINGS.gutter} />
-                </>
-              ) : null}
-              {state.owner ? (
-                <>
-                  <Text family="title">{ownerTitle}</Text>
-                  <UserDetails
-                    name={ownerAttributes.firstName ?? ''}
-                    image={ownerAttributes.avatarUrl}
-                    joined={ownerAttributes.createdAt ?? ''}
-                    style={styles.owner}
-                  />
-                  {!isLean && rv.messageToHirer ? <Text>{rv.messageToHirer}</Text> : null}
-                  <Text family="title" style={styles.title}>
-                    {t('request:messageReplyTitle')}
-                    {isLean ? `\u00a0(${t('common:optional').toLowerCase()})` : ''}
-                  </Text>
-                  <KitTextInput
-                    testID="request-reply"
-                    multiline
-                    numberOfLines={10}
-                    textAlignVertical="top"
-                    value={state.messageToOwner}
-                    placeholder={t(
-                      isLean ? 'request:leanRequestMessageReplyPlaceholder' : 'request:messageReplyPlaceholder',
-                    )}
-                    placeholderTextColor={colors.textDisabled}
-                    onChangeText={(text) => dispatch({ type: 'SET_OWNER_MESSAGE', payload: text })}
-                    style={[styles.reply, { borderColor: colors.border, color: colors.textPrimary }]}
-                  />
-                  {fieldError('message')}
-                </>
-              ) : null}
-            </View>
-            {requirements.length > 0 ? (
-              <View testID="request-requirements" style={[styles.content, { backgroundColor: colors.offWhite }]}>
-                <Text family="titleBold">{t('request:requirementsTitle')}</Text>
-                {requirements.map((entry, index) => (
-                  <IncludedItem
-                    key={`${index}-${entry.description}`}
-                    included={entry.included}
-                    label={entry.description}
-                  />
-                ))}
+                <Dropdown
+                  id="licenceCountry"
+                  placeholder={t('request:licenceCountryPlaceholder')}
+                  data={state.licenceCountries.map((entry) => ({
+                    label: String(entry.attributes?.name ?? ''),
+                    value: String(entry.attributes?.value ?? ''),
+                  }))}
+                  value={state.selectedLicenceCountry ?? null}
+                  onChange={(_id, value) => dispatch({ type: 'SET_SELECTED_LICENCE_COUNTRY', payload: value })}
+                />
+                {fieldError('licenceCountry')}
+              </>
+            ) : null}
+            {IS_HM ? (
+              <View style={styles.title}>
+                {fieldError('licenseValid')}
+                <CheckboxItem
+                  id="isLicenseRequired"
+                  label={t('request:licenceValid', { years: LICENCE_VALID_YEARS })}
+                  isChecked={state.isLicenceValid}
+                  onChange={(_id, checked) => dispatch({ type: 'SET_LICENCE_VALID', payload: checked })}
+                />
               </View>
             ) : null}
-            <View style={styles.content}>
-              {isInstantBook ? (
-                <InfoBox
-                  testID="request-payment-window"
-                  label={t('payments:bookingAutoCancelTime', { count: Number(rv.paymentWindow ?? 0) })}
-                  icon={
-                    <IconAlert testID="request-payment-window-icon" width={17} height={17} color={colors.warning} />
-                  }
-                  textSize={13}
-                  style={styles.info}
+            {state.rvExtraProducts.length > 0 ? (
+              <>
+                <Divider marginTop={SPACINGS.gutter} />
+                <Text family="title" style={styles.title}>
+                  {t('request:optionalExtrasTitle')}
+                </Text>
+                {state.rvExtraProducts.map((product) => (
+                  <CheckboxItem
+                    key={product.extraProductId}
+                    id={String(product.extraProductId)}
+                    label={product.name}
+                    description={`${money(product.price)} ${t(
+                      product.mode === 'per_booking'
+                        ? 'common:perBooking'
+                        : booking.bookedByDay
+                          ? 'common:perDay'
+                          : 'common:perNight',
+                    )}`}
+                    isChecked={state.selectedExtras.includes(product.extraProductId)}
+                    onChange={(id, isSelected) =>
+                      dispatch({ type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: parseInt(id, 10), isSelected } })
+                    }
+                    style={styles.extra}
+                  />
+                ))}
+              </>
+            ) : null}
+          </View>
+          <View style={[styles.content, { backgroundColor: colors.offWhite }]}>
+            <Text family="titleBold">{t('request:totalCostTitle')}</Text>
+            <PriceList
+              priceListItems={state.priceListItems}
+              priceListItemsToShow={RV_REQUEST_PRICELIST_ITEMS}
+              forcedItems={FORCED_ITEMS}
+              priceFormatter={formatter}
+              currencyCode={currencyCode}
+            />
+          </View>
+          <View style={styles.content}>
+            {IS_HM && bondRow ? (
+              <>
+                <BondPolicy ownerName={ownerAttributes.firstName ?? ''} depositAmount={bondRow.price ?? 0} />
+                <Divider marginTop={SPACINGS.gutter} marginBottom={SPACINGS.gutter} />
+              </>
+            ) : null}
+            {state.refundPolicy && !isLean ? (
+              <>
+                <CancellationPolicy policy={state.refundPolicy.attributes as unknown as RefundPolicy} />
+                <Divider marginTop={SPACINGS.gutter} marginBottom={SPACINGS.gutter} />
+              </>
+            ) : null}
+            {state.owner ? (
+              <>
+                <Text family="title">{ownerTitle}</Text>
+                <UserDetails
+                  name={ownerAttributes.firstName ?? ''}
+                  image={ownerAttributes.avatarUrl}
+                  joined={ownerAttributes.createdAt ?? ''}
+                  style={styles.owner}
                 />
-              ) : null}
-              <Button
-                testID="request-confirm"
-                buttonStyle="hero"
-                label={t(isInstantBook ? 'request:instantBookActionLabel' : 'request:requestActionLabel')}
-                icon={isInstantBook ? <IconLightning width={16} height={16} color={colors.white} /> : undefined}
-                isLoading={state.isBooking}
-                disabled={state.isBooking}
-                action={() => void handleConfirmBooking()}
-              />
+                {!isLean && rv.messageToHirer ? <Text>{rv.messageToHirer}</Text> : null}
+                <Text family="title" style={styles.title}>
+                  {t('request:messageReplyTitle')}
+                  {isLean ? `\u00a0(${t('common:optional').toLowerCase()})` : ''}
+                </Text>
+                <KitTextInput
+                  testID="request-reply"
+                  multiline
+                  numberOfLines={10}
+                  textAlignVertical="top"
+                  value={state.messageToOwner}
+                  placeholder={t(
+                    isLean ? 'request:leanRequestMessageReplyPlaceholder' : 'request:messageReplyPlaceholder',
+                  )}
+                  placeholderTextColor={colors.textDisabled}
+                  onChangeText={(text) => dispatch({ type: 'SET_OWNER_MESSAGE', payload: text })}
+                  style={[styles.reply, { borderColor: colors.border, color: colors.textPrimary }]}
+                />
+                {fieldError('message')}
+              </>
+            ) : null}
+          </View>
+          {requirements.length > 0 ? (
+            <View testID="request-requirements" style={[styles.content, { backgroundColor: colors.offWhite }]}>
+              <Text family="titleBold">{t('request:requirementsTitle')}</Text>
+              {requirements.map((entry, index) => (
+                <IncludedItem
+                  key={`${index}-${entry.description}`}
+                  included={entry.included}
+                  label={entry.description}
+                />
+              ))}
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          ) : null}
+          <View style={styles.content}>
+            {isInstantBook ? (
+              <InfoBox
+                testID="request-payment-window"
+                label={t('payments:bookingAutoCancelTime', { count: Number(rv.paymentWindow ?? 0) })}
+                icon={<IconAlert testID="request-payment-window-icon" width={17} height={17} color={colors.warning} />}
+                textSize={13}
+                style={styles.info}
+              />
+            ) : null}
+            <Button
+              testID="request-confirm"
+              buttonStyle="hero"
+              label={t(isInstantBook ? 'request:instantBookActionLabel' : 'request:requestActionLabel')}
+              icon={isInstantBook ? <IconLightning width={16} height={16} color={colors.white} /> : undefined}
+              isLoading={state.isBooking}
+              disabled={state.isBooking}
+              action={() => void handleConfirmBooking()}
+            />
+          </View>
+        </KeyboardAwareScrollView>
       </View>
     </AppBoundary>
   );

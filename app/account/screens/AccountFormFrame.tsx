@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { SPACINGS } from '../../../ui';
 import { AppBoundary } from '../../banners';
 
@@ -16,20 +17,18 @@ export function AccountFormFrame({ testID, isRenderedInModal, children }: Accoun
   const insets = useSafeAreaInsets();
   return (
     <AppBoundary offsetTop={0} style={styles.frame} testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          testID={`${testID}-scroll`}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={{
-            paddingTop: SPACINGS.gutter * 1.5 + (isRenderedInModal ? 0 : insets.top),
-            paddingBottom: insets.bottom + SPACINGS.gutter,
-          }}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView
+        testID={`${testID}-scroll`}
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: SPACINGS.gutter * 1.5 + (isRenderedInModal ? 0 : insets.top),
+          paddingBottom: insets.bottom + SPACINGS.gutter,
+        }}
+      >
+        {children}
+      </KeyboardAwareScrollView>
     </AppBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY__REMEMBER_EMAIL } from '../../../core/config';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { memoryEntries } from '../../../platform/keyValueStore';
 import { LoginScreen } from './LoginScreen';
 import { ModalScreen } from './ModalScreen';
@@ -51,6 +52,12 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Please enter a password')).toBeTruthy();
     expect(made.public?.sessions?.create).toBeUndefined();
     expect(analytics.log).toHaveBeenCalledWith('submit_login');
+  });
+
+  it('lays the form out in the keyboard-aware scroll view', async () => {
+    await renderAccountScreen(LoginScreen, 'Login', { apiClient: fakeApiClient().client });
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(scroll.findAllByProps({ testID: 'login-submit' })).not.toHaveLength(0);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   setUserBaseUrl,
   type TakeoverNotification,
 } from '../../../core/store';
+import { KeyboardAvoidingArea } from '../../../platform/keyboard';
 import { ThemeHelperContextProvider } from '../../../ui';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -119,6 +120,12 @@ describe('takeover notice answers', () => {
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(cardShown()).toBe(false));
     expect(actionTakeoverNotification).toHaveBeenCalledWith('4', value);
+  });
+
+  it('keeps the card with its number field in the keyboard-avoiding area', () => {
+    setup(mobileNumber());
+    const area = screen.UNSAFE_getByType(KeyboardAvoidingArea);
+    expect(area.findAllByProps({ testID: 'takeover-notification-input' })).not.toHaveLength(0);
   });
 
   it('opens the link of a link button and posts nothing', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useApiClientContext } from '../../../core/api';
 import { WEBSITE_URLS, siteEntry } from '../../../core/config';
@@ -13,6 +13,7 @@ import {
   selectUserBaseUrl,
 } from '../../../core/store';
 import { richTextTranslation, useTranslation } from '../../../i18n';
+import { KeyboardAvoidingArea } from '../../../platform/keyboard';
 import { Button, CheckboxItem, ErrorMessage, IconClose, InfoBox, Input, Text, useLegacyTheme } from '../../../ui';
 import { fetchNotifications } from './fetchNotifications';
 import {
@@ -91,7 +92,7 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <Pressable testID="takeover-notification-backdrop" style={styles.backdrop} onPress={Keyboard.dismiss}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.centre}>
+        <KeyboardAvoidingArea style={styles.centre}>
           <View testID="takeover-notification" style={styles.card} onStartShouldSetResponder={() => true}>
             <View style={styles.header}>
               <View style={styles.title}>
@@ -168,7 +169,7 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
               ) : null}
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingArea>
       </Pressable>
     </Modal>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { z } from 'zod';
 
 import { useTranslation } from '../../../i18n';
 import { Button } from '../../../packages/app/components';
+import { KeyboardAvoidingArea, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { ListingNavigation } from '../navigationTypes';
 import type { FieldDefinitions } from './fieldDefinitions';
 import type { FieldTag } from './fieldSchemas';
@@ -57,19 +58,16 @@ export function ManageListingItemContainer({
   const isPhotos = tab === 'photos';
   return (
     <View style={[styles.fill, { marginBottom: insets.bottom }]}>
-      <KeyboardAvoidingView
+      <KeyboardAwareScrollView
+        testID="manage-listing-scroll"
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={SCROLL_OFFSET}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={SCROLL_OFFSET}
       >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          {children}
-        </ScrollView>
+        {children}
+      </KeyboardAwareScrollView>
+      <KeyboardAvoidingArea keyboardVerticalOffset={SCROLL_OFFSET}>
         <View style={styles.footer}>
           <Button
             label={t(isPhotos ? 'manageListing:action.finishEditing' : 'manageListing:action.saveListing')}
@@ -80,7 +78,7 @@ export function ManageListingItemContainer({
             containerProps={{ testID: 'manage-listing-save' }}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </View>
   );
 }

@@ -1,17 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { useTranslation } from '../../../i18n';
+import { KeyboardAvoidingArea } from '../../../platform/keyboard';
 import { Button, DEFAULT_HIT_SLOP, Icon, SPACINGS, Text, useLegacyTheme } from '../../../ui';
 
 export interface SearchPopupContainerProps {
@@ -56,7 +49,7 @@ export function SearchPopupContainer({
           <Icon icon="times" size={30} color={colors.interactive} />
         </Pressable>
       </View>
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingArea style={styles.body}>
         <View style={styles.body}>{children}</View>
         <View style={styles.footer}>
           <Button
@@ -69,7 +62,7 @@ export function SearchPopupContainer({
           />
           <Button testID="search-popup-apply" label={t('common:Apply')} action={onSave} flex style={styles.button} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </AppBoundary>
   );
 }

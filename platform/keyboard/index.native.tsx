@@ -2,7 +2,8 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardFacility } from './types';
 
-export type { KeyboardEvent, KeyboardFacility } from './types';
+export type { KeyboardAvoidingAreaProps, KeyboardAwareScrollViewProps, KeyboardEvent, KeyboardFacility } from './types';
+export { KeyboardAvoidingArea, KeyboardAwareScrollView, KeyboardProvider } from './nativeKeyboard';
 
 const NATIVE_EVENTS = { show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const;
 

@@ -1,7 +1,5 @@
 import type { KeyboardEvent, KeyboardFacility } from './types';
 
-export type { KeyboardEvent, KeyboardFacility } from './types';
-
 const listeners: Record<KeyboardEvent, Set<() => void>> = { show: new Set(), hide: new Set() };
 
 const emit = (event: KeyboardEvent) => {
