@@ -117,6 +117,12 @@ function cutter(cutAt: number | null, onCut: () => void = () => undefined) {
 
 type Cutter = ReturnType<typeof cutter>;
 
+/** One sync run over what the store holds when it starts, as the app's trigger runs it. */
+function syncFromStore(store: AppStore, apiClient: ApiClient, handler: AWSHandler) {
+  const state = store.getState();
+  return syncSubmittedChecklists(t, store.dispatch, state.bookings, state.checklist.pending, OWNER, apiClient, handler);
+}
+
 async function makeHandler(cut: Cutter, uploads: string[]) {
   const credentials = credentialsOf(await api.member.sessions.getChecklistCredentials())!;
   const handler = new AWSHandler({
@@ -168,18 +174,7 @@ async function runOnce({ store, persistor }: Opened, device: Device, options: Ru
   const gate = createRunGate((failure) => {
     throw failure;
   });
-  const work = () => {
-    const state = store.getState();
-    return syncSubmittedChecklists(
-      t,
-      store.dispatch,
-      state.bookings,
-      state.checklist.pending,
-      OWNER,
-      apiClient,
-      handler,
-    );
-  };
+  const work = () => syncFromStore(store, apiClient, handler);
   // A second trigger while the run works (the queue or the handler changed) waits for it, and must not wait for
   // ever on a request without an answer.
   const run = Promise.all([gate(work), gate(work)]);
@@ -383,19 +378,7 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
       throw failure;
     });
     const { store } = opened;
-    const trigger = () =>
-      gate(() => {
-        const state = store.getState();
-        return syncSubmittedChecklists(
-          t,
-          store.dispatch,
-          state.bookings,
-          state.checklist.pending,
-          OWNER,
-          apiClient,
-          handler,
-        );
-      });
+    const trigger = () => gate(() => syncFromStore(store, apiClient, handler));
     // The queue changing, the handler being replaced and a background wake-up, all while the first run works.
     await Promise.all([trigger(), trigger(), trigger(), trigger()]);
     expect(store.getState().checklist.pending).toEqual([]);
