@@ -21,7 +21,7 @@ import {
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../ui';
-import { useMemoisedRecord } from '../bookings/stableProps';
+import { useMemoisedRecord } from '../bookingBlocks/stableProps';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';

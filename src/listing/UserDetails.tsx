@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { Avatar, IconChevron, IconStarEmpty, Text, useLegacyTheme } from '../../ui';
-import { formatMemberSince } from '../bookings/memberSince';
-import { ReviewRatingItem } from '../bookings/blocks/ReviewRating';
-import { TruncatedText } from '../bookings/blocks/TruncatedText';
+import { formatMemberSince } from '../bookingBlocks/memberSince';
+import { ReviewRatingItem } from '../bookingBlocks/blocks/ReviewRating';
+import { TruncatedText } from '../bookingBlocks/blocks/TruncatedText';
 
 export interface UserDetailsProps {
   name: string;

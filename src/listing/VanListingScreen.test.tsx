@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { renderBlock } from '../bookings/blocks/testRender';
+import { renderBlock } from '../bookingBlocks/blocks/testRender';
 import { VanListingScreen } from './VanListingScreen';
 
 // The screen frame reads slices this test does not build; a plain view stands in for it.

@@ -29,13 +29,13 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { AvailabilityCalendar } from '../bookings/blocks/datePickers/AvailabilityCalendar';
-import { BondPolicy } from '../bookings/blocks/BondPolicy';
-import { BulletItem, IncludedItem } from '../bookings/blocks/ListingItems';
-import { CancellationPolicy, type RefundPolicy } from '../bookings/blocks/CancellationPolicy';
-import { getHireTypeText } from '../bookings/bookingHelpers';
-import { ReviewRatingItem } from '../bookings/blocks/ReviewRating';
-import { TruncatedText } from '../bookings/blocks/TruncatedText';
+import { AvailabilityCalendar } from '../bookingBlocks/blocks/datePickers/AvailabilityCalendar';
+import { BondPolicy } from '../bookingBlocks/blocks/BondPolicy';
+import { BulletItem, IncludedItem } from '../bookingBlocks/blocks/ListingItems';
+import { CancellationPolicy, type RefundPolicy } from '../bookingBlocks/blocks/CancellationPolicy';
+import { getHireTypeText } from '../bookingBlocks/bookingHelpers';
+import { ReviewRatingItem } from '../bookingBlocks/blocks/ReviewRating';
+import { TruncatedText } from '../bookingBlocks/blocks/TruncatedText';
 import { ImageCarousel } from '../search/carousel/ImageCarousel';
 import {
   amenityRows,

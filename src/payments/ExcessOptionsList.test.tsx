@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderBlock } from '../bookings/blocks/testRender';
+import { renderBlock } from '../bookingBlocks/blocks/testRender';
 import { ExcessOptionsList } from './ExcessOptionsList';
 import { OptionBubble } from './OptionBubble';
 

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../core/store';
 import { keysToSnake, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, ErrorMessage, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../ui';
-import { SCROLL_OFFSET } from '../bookings/flows/flowParts';
+import { SCROLL_OFFSET } from '../bookingBlocks/flows/flowParts';
 import { useLicenceCountries } from '../request/useLicenceCountries';
 import { AdyenProvider } from './adyen/AdyenProvider';
 import { useAdyenPaymentMethods } from './adyen/useAdyenPaymentMethods';

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../app/analytics';
 import { renderScreenInApp } from '../../app/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
-import { fakeAnalytics } from '../bookings/blocks/testRender';
+import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
 import { QuoteScreen } from './QuoteScreen';
 
 jest.mock('../../core/featureFlags', () => ({ useFeatureFlag: () => ({ data: false, isFetching: false }) }));

@@ -25,10 +25,10 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { PriceList } from '../bookings/blocks/PriceList';
-import { priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS } from '../bookings/priceListItems';
-import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
-import { toDayId } from '../bookings/blocks/datePickers/dateMarking';
+import { PriceList } from '../bookingBlocks/blocks/PriceList';
+import { priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS } from '../bookingBlocks/priceListItems';
+import { SelectDates } from '../bookingBlocks/blocks/datePickers/SelectDates';
+import { toDayId } from '../bookingBlocks/blocks/datePickers/dateMarking';
 import { endAfterStartPick, isPricedStay, isQuoteComplete, reportListingUrl } from './quoteRules';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AnalyticsContext } from '../../app/analytics';
 import { renderScreenInApp } from '../../app/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { fakeAnalytics } from '../bookings/blocks/testRender';
+import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
 import { RequestScreen } from './RequestScreen';
 
 jest.mock('../../core/featureFlags', () => ({ useFeatureFlag: () => ({ data: true, isFetching: false }) }));

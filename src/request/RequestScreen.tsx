@@ -44,14 +44,14 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { BondPolicy } from '../bookings/blocks/BondPolicy';
-import { CancellationPolicy, type RefundPolicy } from '../bookings/blocks/CancellationPolicy';
-import { fromDayId, toDayId } from '../bookings/blocks/datePickers/dateMarking';
-import { IncludedItem } from '../bookings/blocks/ListingItems';
-import { PriceList } from '../bookings/blocks/PriceList';
-import { priceListItemsOf, RV_REQUEST_PRICELIST_ITEMS, type PriceListItem } from '../bookings/priceListItems';
-import { RvSummary } from '../bookings/blocks/RvSummary';
-import { SelectDates } from '../bookings/blocks/datePickers/SelectDates';
+import { BondPolicy } from '../bookingBlocks/blocks/BondPolicy';
+import { CancellationPolicy, type RefundPolicy } from '../bookingBlocks/blocks/CancellationPolicy';
+import { fromDayId, toDayId } from '../bookingBlocks/blocks/datePickers/dateMarking';
+import { IncludedItem } from '../bookingBlocks/blocks/ListingItems';
+import { PriceList } from '../bookingBlocks/blocks/PriceList';
+import { priceListItemsOf, RV_REQUEST_PRICELIST_ITEMS, type PriceListItem } from '../bookingBlocks/priceListItems';
+import { RvSummary } from '../bookingBlocks/blocks/RvSummary';
+import { SelectDates } from '../bookingBlocks/blocks/datePickers/SelectDates';
 import { failureDescription } from '../../core/api/requestOutcome';
 import { UserDetails } from '../listing/UserDetails';
 import { CountIncrementer } from '../search/popups/CountIncrementer';

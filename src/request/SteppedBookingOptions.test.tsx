@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
-import { renderBlock } from '../bookings/blocks/testRender';
+import { renderBlock } from '../bookingBlocks/blocks/testRender';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
 
 const hireType = (id: string, displayName: string) => ({ id, type: 'hire-types', attributes: { displayName } });

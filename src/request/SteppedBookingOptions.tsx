@@ -9,7 +9,7 @@ import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core
 import { RichText, useTranslation } from '../../i18n';
 import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
 // The helper alone: the folder's index pulls the booking screen in.
-import { getHireTypeText } from '../bookings/bookingHelpers';
+import { getHireTypeText } from '../bookingBlocks/bookingHelpers';
 import { ExcessOptionsList } from '../payments/ExcessOptionsList';
 import { excessTitle, type ExcessOption } from '../payments/excessOptions';
 

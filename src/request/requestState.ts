@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
 import type { JsonApiResource } from '../../core/api';
-import type { PriceListItem } from '../bookings';
+import type { PriceListItem } from '../bookingBlocks';
 
 /** Every driver must have held a licence for this many years (second brand's declaration). */
 export const LICENCE_VALID_YEARS = 3;

@@ -29,12 +29,12 @@ import {
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
-import { getBookingStatusText, getHireTypeText, helpLinks } from '../../src/bookings/bookingHelpers';
-import { seenMarkerKey } from '../../src/bookings/notices';
-import { HirerNamePhoto } from '../../src/bookings/blocks/OwnerCard';
-import { markMessageSeen } from '../../src/bookings/bookingScreen/seenMarkers';
-import type { StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
-import { BookingHeader, InfoBar, LinkLine, SectionTitle } from '../../src/bookings/bookingScreen/BookingScreenParts';
+import { getBookingStatusText, getHireTypeText, helpLinks } from '../../src/bookingBlocks/bookingHelpers';
+import { seenMarkerKey } from '../../src/bookingBlocks/notices';
+import { HirerNamePhoto } from '../../src/bookingBlocks/blocks/OwnerCard';
+import { markMessageSeen } from '../../src/bookingBlocks/seenMarkers';
+import type { StatusReason } from '../../src/bookingBlocks/statusReasons';
+import { BookingHeader, InfoBar, LinkLine, SectionTitle } from '../../src/bookingBlocks/blocks/BookingScreenParts';
 import { PendingBookingActions } from '../changeDates/PendingBookingActions';
 import { goToUrl } from '../goToUrl';
 import { getRequiredFields, ownerNotificationKey, type FlagsChange } from './bookingFlags';

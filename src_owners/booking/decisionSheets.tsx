@@ -5,10 +5,10 @@ import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking } from '../../src/bookings/bookingScreen/CancelBooking';
-import { withStableProps } from '../../src/bookings/stableProps';
-import { HirerNamePhoto } from '../../src/bookings/blocks/OwnerCard';
-import type { StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
+import { CancelBooking } from '../../src/bookingBlocks/blocks/CancelBooking';
+import { withStableProps } from '../../src/bookingBlocks/stableProps';
+import { HirerNamePhoto } from '../../src/bookingBlocks/blocks/OwnerCard';
+import type { StatusReason } from '../../src/bookingBlocks/statusReasons';
 import { goToUrl } from '../goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 

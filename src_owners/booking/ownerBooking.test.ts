@@ -1,8 +1,8 @@
 import { reportError } from '../../core/errorReporting';
 import { browserStandIn } from '../../platform/browser';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { markMessageSeen } from '../../src/bookings/bookingScreen/seenMarkers';
-import { sortedStatusReasons } from '../../src/bookings/bookingScreen/statusReasons';
+import { markMessageSeen } from '../../src/bookingBlocks/seenMarkers';
+import { sortedStatusReasons } from '../../src/bookingBlocks/statusReasons';
 import { goToUrl } from '../goToUrl';
 import {
   blockedDatesText,

@@ -8,8 +8,8 @@ import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../c
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
-import { BookingMessageNotification } from '../../src/bookings/blocks/BookingMessageNotice';
-import { withStableProps } from '../../src/bookings/stableProps';
+import { BookingMessageNotification } from '../../src/bookingBlocks/blocks/BookingMessageNotice';
+import { withStableProps } from '../../src/bookingBlocks/stableProps';
 import {
   ownerFooterChoice,
   type OwnerFooterActions,

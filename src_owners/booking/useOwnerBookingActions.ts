@@ -14,7 +14,7 @@ import {
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type StatusReason } from '../../src/bookings/bookingScreen/statusReasons';
+import { sortedStatusReasons, type StatusReason } from '../../src/bookingBlocks/statusReasons';
 import {
   blockedDatesText,
   STATUS_FALLBACK_KEYS,

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import type { BookingRecord } from '../../core/store';
-import { renderBlock } from '../../src/bookings/blocks/testRender';
+import { renderBlock } from '../../src/bookingBlocks/blocks/testRender';
 import { ChangeBooking } from './ChangeBooking';
 
 const now = new Date();

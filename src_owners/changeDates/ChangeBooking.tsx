@@ -16,15 +16,15 @@ import {
 import { getFirstName, initialiseCurrencyFormatter, NO_BREAK_SPACE, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { Divider, WarningBox, Input, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { quotedPriceListItems } from '../../src/bookings/flows/changeDates/changeNotes';
-import { Calendar } from '../../src/bookings/blocks/datePickers/Calendar';
-import { PriceList } from '../../src/bookings/blocks/PriceList';
+import { quotedPriceListItems } from '../../src/bookingBlocks/flows/changeDates/changeNotes';
+import { Calendar } from '../../src/bookingBlocks/blocks/datePickers/Calendar';
+import { PriceList } from '../../src/bookingBlocks/blocks/PriceList';
 import {
   CHANGE_BOOKING_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
   priceListItemsOf,
   type PriceListItem,
-} from '../../src/bookings/priceListItems';
+} from '../../src/bookingBlocks/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
 import {
   dateFieldText,

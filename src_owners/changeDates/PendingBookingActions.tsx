@@ -1,7 +1,7 @@
 import type { JsonApiResource } from '../../core/api';
 import type { BookingRecord } from '../../core/store';
 import { getFirstName } from '../../core/utils';
-import { withStableProps } from '../../src/bookings/stableProps';
+import { withStableProps } from '../../src/bookingBlocks/stableProps';
 import { ChangeBooking } from './ChangeBooking';
 import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
 

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import { setApplicationConnection } from '../../core/store';
-import { renderBlock } from '../../src/bookings/blocks/testRender';
+import { renderBlock } from '../../src/bookingBlocks/blocks/testRender';
 import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
 
 jest.mock('../../core/errorReporting', () => ({

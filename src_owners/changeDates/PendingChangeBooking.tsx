@@ -7,8 +7,8 @@ import { bookingChangeApprove, bookingChangeDecline, useAppSelector } from '../.
 import { getFirstName, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { PendingChangeDetails } from '../../src/bookings/blocks/PendingChangeDetails';
-import { priceListItemsOf } from '../../src/bookings/priceListItems';
+import { PendingChangeDetails } from '../../src/bookingBlocks/blocks/PendingChangeDetails';
+import { priceListItemsOf } from '../../src/bookingBlocks/priceListItems';
 import { DecisionSheet } from '../booking/DecisionSheet';
 import { dayRangeText, dayText, decisionOutcome, decisionTimeStamp, differenceText } from './dateChange';
 

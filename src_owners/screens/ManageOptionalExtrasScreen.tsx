@@ -24,24 +24,28 @@ import {
 } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../ui';
-import { quoteDifference } from '../../src/bookings/flows/changeDates/changeNotes';
-import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookings/flows/extras/extrasData';
-import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from '../../src/bookings/flows/extras/extrasReducer';
-import { ExtrasPrice, ExtrasSelection } from '../../src/bookings/flows/extras/ExtrasLines';
-import { useRebuildOnFocus } from '../../src/bookings/flows/extras/useRebuildOnFocus';
+import { quoteDifference } from '../../src/bookingBlocks/flows/changeDates/changeNotes';
+import { extraPriceUnitKey, isSameSelection, sortedExtras } from '../../src/bookingBlocks/flows/extras/extrasData';
+import {
+  ExtrasActionTypes,
+  useExtrasReducer,
+  type ExtraProduct,
+} from '../../src/bookingBlocks/flows/extras/extrasReducer';
+import { ExtrasPrice, ExtrasSelection } from '../../src/bookingBlocks/flows/extras/ExtrasLines';
+import { useRebuildOnFocus } from '../../src/bookingBlocks/flows/extras/useRebuildOnFocus';
 import {
   FlowHeader,
   KeyboardScroll,
   useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
-} from '../../src/bookings/flows/flowParts';
+} from '../../src/bookingBlocks/flows/flowParts';
 import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
   priceListItemsOf,
   type PriceListItem,
-} from '../../src/bookings/priceListItems';
+} from '../../src/bookingBlocks/priceListItems';
 import { decisionOutcome } from '../changeDates/dateChange';
 import { extrasSentenceKey, ownerExtrasRole, type OwnerExtrasRole } from './ownerFlows';
 

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { useAnalyticsContext } from '../../app/analytics';
 import { initialiseCurrencyFormatter, recordOf, textOf } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { useStoredBooking, type FlowNavigation, type FlowRoute } from '../../src/bookings/flows/flowParts';
-import { PriceList } from '../../src/bookings/blocks/PriceList';
-import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../src/bookings/priceListItems';
-import { BreakdownFrame } from '../../src/bookings/flows/pricing/BreakdownFrame';
+import { useStoredBooking, type FlowNavigation, type FlowRoute } from '../../src/bookingBlocks/flows/flowParts';
+import { PriceList } from '../../src/bookingBlocks/blocks/PriceList';
+import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../src/bookingBlocks/priceListItems';
+import { BreakdownFrame } from '../../src/bookingBlocks/flows/pricing/BreakdownFrame';
 
 /** The owner's earnings of one booking, from the stored record. */
 export function PriceBreakdownScreen() {

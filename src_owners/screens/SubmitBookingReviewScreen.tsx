@@ -16,10 +16,10 @@ import {
   useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
-} from '../../src/bookings/flows/flowParts';
+} from '../../src/bookingBlocks/flows/flowParts';
 import { decisionOutcome } from '../changeDates/dateChange';
 import { ReviewRatingItem } from '../booking/ratings';
-import { ReviewTextField } from '../../src/bookings/flows/review/ReviewTextField';
+import { ReviewTextField } from '../../src/bookingBlocks/flows/review/ReviewTextField';
 import { canPostOwnerReview, ownerReviewRatings, type OwnerRatings } from './ownerFlows';
 
 const RATING_ITEMS = [

@@ -1,5 +1,5 @@
 import { canPostOwnerReview, extrasSentenceKey, ownerExtrasRole, ownerReviewRatings } from './ownerFlows';
-import { showsLengthHint } from '../../src/bookings/flows/review/reviewForm';
+import { showsLengthHint } from '../../src/bookingBlocks/flows/review/reviewForm';
 
 describe('extras change sentence', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { differenceTextKey } from '../../src/bookings/flows/changeDates/changeNotes';
-import { MIN_REVIEW_LENGTH } from '../../src/bookings/flows/review/reviewForm';
+import { differenceTextKey } from '../../src/bookingBlocks/flows/changeDates/changeNotes';
+import { MIN_REVIEW_LENGTH } from '../../src/bookingBlocks/flows/review/reviewForm';
 
 /** Who is waiting for whom in an extras change, by the owner's notification key. */
 export type OwnerExtrasRole = 'owner' | 'ownerRespond' | 'ownerWaiting';

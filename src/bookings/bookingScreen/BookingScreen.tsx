@@ -10,22 +10,29 @@ import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { Button, Divider, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
-import { ActionsModal } from './ActionsModal';
-import { BondPolicy } from '../blocks/BondPolicy';
-import { getBookingStatusText, getHireTypeText, helpLinks } from '../bookingHelpers';
+import { ActionsModal } from '../../bookingBlocks/blocks/ActionsModal';
+import { BondPolicy } from '../../bookingBlocks/blocks/BondPolicy';
+import { getBookingStatusText, getHireTypeText, helpLinks } from '../../bookingBlocks/bookingHelpers';
 import { useBookingScreen } from './useBookingScreen';
-import { BookingHeader, ExtraLinks, InfoBar, LinkLine, SectionTitle, StatusNoticeView } from './BookingScreenParts';
-import { CancellationPolicy } from '../blocks/CancellationPolicy';
+import {
+  BookingHeader,
+  ExtraLinks,
+  InfoBar,
+  LinkLine,
+  SectionTitle,
+  StatusNoticeView,
+} from '../../bookingBlocks/blocks/BookingScreenParts';
+import { CancellationPolicy } from '../../bookingBlocks/blocks/CancellationPolicy';
 import { FloatingButtons } from './FloatingButtons';
-import { IncludedItem } from '../blocks/ListingItems';
-import type { ExtraLink } from '../manageLinks';
-import { ActionList } from '../blocks/ManageLinksList';
-import { bookingRequirements, statusNotice } from '../notices';
-import { HirerNamePhoto } from '../blocks/OwnerCard';
-import { BookingReviews } from '../flows/review/BookingReviews';
+import { IncludedItem } from '../../bookingBlocks/blocks/ListingItems';
+import type { ExtraLink } from '../../bookingBlocks/manageLinks';
+import { ActionList } from '../../bookingBlocks/blocks/ManageLinksList';
+import { bookingRequirements, statusNotice } from '../../bookingBlocks/notices';
+import { HirerNamePhoto } from '../../bookingBlocks/blocks/OwnerCard';
+import { BookingReviews } from '../../bookingBlocks/flows/review/BookingReviews';
 import { PendingBookingActions } from './PendingBookingActions';
-import { RvSummary } from '../blocks/RvSummary';
-import { TruncatedText } from '../blocks/TruncatedText';
+import { RvSummary } from '../../bookingBlocks/blocks/RvSummary';
+import { TruncatedText } from '../../bookingBlocks/blocks/TruncatedText';
 
 /** The hirer's view of one booking. */
 export function BookingScreen() {

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../i18n';
 import { FooterButtonWithMessage } from '../../../ui';
 import { footerCallToAction, type FooterActions, type FooterAttributes, type FooterChecks } from './footer';
-import { withStableProps } from '../stableProps';
+import { withStableProps } from '../../bookingBlocks/stableProps';
 
 export interface FloatingButtonsProps {
   checks: FooterChecks & Record<string, unknown>;

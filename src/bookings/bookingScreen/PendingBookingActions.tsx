@@ -1,8 +1,8 @@
 import type { BookingRecord, CurrentUser } from '../../../core/store';
-import { ChangeBooking } from '../flows/changeDates/ChangeBooking';
-import type { BookingChangeRecord } from '../notices';
+import { ChangeBooking } from '../../bookingBlocks/flows/changeDates/ChangeBooking';
+import type { BookingChangeRecord } from '../../bookingBlocks/notices';
 import { PendingChangeBooking, type NestedBookingChange } from './PendingChangeBooking';
-import { withStableProps } from '../stableProps';
+import { withStableProps } from '../../bookingBlocks/stableProps';
 
 export interface PendingBookingActionsProps {
   checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };

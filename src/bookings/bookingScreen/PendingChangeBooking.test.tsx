@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { setApplicationConnection } from '../../../core/store';
 import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
-import { renderBlock } from '../blocks/testRender';
+import { renderBlock } from '../../bookingBlocks/blocks/testRender';
 
 const change = {
   id: '7001',

@@ -23,10 +23,10 @@ import {
   useLegacyTheme,
   type ButtonProps,
 } from '../../../ui';
-import { formatDay } from '../notices';
-import { PendingChangeDetails } from '../blocks/PendingChangeDetails';
-import { findPriceListItem, type PriceListItem } from '../priceListItems';
-import { differenceTextKey } from '../flows/changeDates/changeNotes';
+import { formatDay } from '../../bookingBlocks/notices';
+import { PendingChangeDetails } from '../../bookingBlocks/blocks/PendingChangeDetails';
+import { findPriceListItem, type PriceListItem } from '../../bookingBlocks/priceListItems';
+import { differenceTextKey } from '../../bookingBlocks/flows/changeDates/changeNotes';
 
 export interface NestedBookingChange {
   id: string | number;

@@ -1,5 +1,5 @@
-import type { BookingChangeRecord, InfoMessage } from '../notices';
-import type { StatusReason } from './statusReasons';
+import type { BookingChangeRecord, InfoMessage } from '../../bookingBlocks/notices';
+import type { StatusReason } from '../../bookingBlocks/statusReasons';
 
 /** What the hirer's booking screen holds itself; the booking comes from the store. */
 export interface BookingScreenState {

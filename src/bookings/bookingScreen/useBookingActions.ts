@@ -7,11 +7,11 @@ import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertFacility } from '../../../platform/alert';
-import { downloadPdf } from '../downloadPdf';
-import { generateManualPaymentUrl } from '../manageLinks';
+import { downloadPdf } from '../../bookingBlocks/downloadPdf';
+import { generateManualPaymentUrl } from '../../bookingBlocks/manageLinks';
 import type { BookingScreenAction } from './bookingScreenState';
 import type { BookingView } from './bookingView';
-import { sortedStatusReasons } from './statusReasons';
+import { sortedStatusReasons } from '../../bookingBlocks/statusReasons';
 
 export const DOWNLOAD_SESSION = 'booking-checklists';
 

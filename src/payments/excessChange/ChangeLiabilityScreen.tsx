@@ -32,7 +32,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../../ui';
-import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookings/flows/flowParts';
+import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks/flows/flowParts';
 import { AdyenProvider } from '../adyen/AdyenProvider';
 import { channelOf } from '../adyen/adyenPayment';
 import { useAdyenPaymentMethods } from '../adyen/useAdyenPaymentMethods';

@@ -1,6 +1,6 @@
 import type { JsonApiDocument, JsonApiResource } from '../../../core/api';
 import { flatten, type PlainRecord } from '../../../core/utils';
-import type { PriceListItem } from '../../bookings';
+import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
 import type {
   AboutField,

@@ -1,7 +1,7 @@
 import { useReducer, type Dispatch } from 'react';
 
 import type { JsonApiResource } from '../../../core/api';
-import type { PriceListItem } from '../../bookings';
+import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
 import { deepMerge } from './deepMerge';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useLegacyTheme } from '../../../ui';
-import { buildMarkedDates, fromDayId, toDayId } from '../../bookings/blocks/datePickers/dateMarking';
-import { Calendar } from '../../bookings/blocks/datePickers/Calendar';
+import { buildMarkedDates, fromDayId, toDayId } from '../../bookingBlocks/blocks/datePickers/dateMarking';
+import { Calendar } from '../../bookingBlocks/blocks/datePickers/Calendar';
 import { clearedDatesDraft, datesToSave, openDatesDraft, pickDay, type DatesDraft } from '../popupRules';
 import { SearchPopupContainer } from './SearchPopupContainer';
 

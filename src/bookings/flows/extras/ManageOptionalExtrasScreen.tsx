@@ -15,7 +15,7 @@ import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } f
 import { flatten, formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../../ui';
-import { differenceTextKey, quoteDifference } from '../changeDates/changeNotes';
+import { differenceTextKey, quoteDifference } from '../../../bookingBlocks/flows/changeDates/changeNotes';
 import {
   attributesOf,
   FlowHeader,
@@ -26,13 +26,13 @@ import {
   useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
-} from '../flowParts';
+} from '../../../bookingBlocks/flows/flowParts';
 import {
   OPTIONAL_EXTRAS_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
   priceListItemsOf,
   type PriceListItem,
-} from '../../priceListItems';
+} from '../../../bookingBlocks/priceListItems';
 import {
   extraPriceUnitKey,
   extrasRecordsMissing,
@@ -40,11 +40,15 @@ import {
   pendingExtrasCase,
   sortedExtras,
   type PendingExtrasCase,
-} from './extrasData';
-import { ExtrasActionTypes, useExtrasReducer, type ExtraProduct } from './extrasReducer';
-import { ExtrasPrice, ExtrasSelection } from './ExtrasLines';
-import { openThread } from './openThread';
-import { useRebuildOnFocus } from './useRebuildOnFocus';
+} from '../../../bookingBlocks/flows/extras/extrasData';
+import {
+  ExtrasActionTypes,
+  useExtrasReducer,
+  type ExtraProduct,
+} from '../../../bookingBlocks/flows/extras/extrasReducer';
+import { ExtrasPrice, ExtrasSelection } from '../../../bookingBlocks/flows/extras/ExtrasLines';
+import { openThread } from '../../../bookingBlocks/flows/extras/openThread';
+import { useRebuildOnFocus } from '../../../bookingBlocks/flows/extras/useRebuildOnFocus';
 
 const TITLE_KEYS: Record<PendingExtrasCase, string> = {
   none: 'manageExtras:title',

@@ -3,10 +3,17 @@ import { useMemo } from 'react';
 
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
-import { attributesOf, recordOf, textOf, useStoredBooking, type FlowNavigation, type FlowRoute } from '../flowParts';
-import { PriceList } from '../../blocks/PriceList';
-import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../priceListItems';
-import { BreakdownFrame } from './BreakdownFrame';
+import {
+  attributesOf,
+  recordOf,
+  textOf,
+  useStoredBooking,
+  type FlowNavigation,
+  type FlowRoute,
+} from '../../../bookingBlocks/flows/flowParts';
+import { PriceList } from '../../../bookingBlocks/blocks/PriceList';
+import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../../bookingBlocks/priceListItems';
+import { BreakdownFrame } from '../../../bookingBlocks/flows/pricing/BreakdownFrame';
 
 const PAID = ['Paid_Deposit', 'Paid_Full'];
 

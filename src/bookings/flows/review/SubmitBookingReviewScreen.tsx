@@ -16,10 +16,16 @@ import {
   useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
-} from '../flowParts';
-import { ReviewRatingStars } from '../../blocks/ReviewRating';
-import { canPostReview, RATING_CATEGORIES, unratedReview, type RatingCategory, type Ratings } from './reviewForm';
-import { ReviewTextField } from './ReviewTextField';
+} from '../../../bookingBlocks/flows/flowParts';
+import { ReviewRatingStars } from '../../../bookingBlocks/blocks/ReviewRating';
+import {
+  canPostReview,
+  RATING_CATEGORIES,
+  unratedReview,
+  type RatingCategory,
+  type Ratings,
+} from '../../../bookingBlocks/flows/review/reviewForm';
+import { ReviewTextField } from '../../../bookingBlocks/flows/review/ReviewTextField';
 
 const QUESTION_KEYS: Record<RatingCategory, string> = {
   accuracy: 'bookingReview:hirer.accuracyTitle',

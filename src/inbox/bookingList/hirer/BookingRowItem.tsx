@@ -13,9 +13,9 @@ import {
 import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
 import { translationExists, useTranslation } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
-import { BookingMessageNotification } from '../../../bookings/blocks/BookingMessageNotice';
-import { generateManualPaymentUrl } from '../../../bookings/manageLinks';
-import { getHireTypeText } from '../../../bookings/bookingHelpers';
+import { BookingMessageNotification } from '../../../bookingBlocks/blocks/BookingMessageNotice';
+import { generateManualPaymentUrl } from '../../../bookingBlocks/manageLinks';
+import { getHireTypeText } from '../../../bookingBlocks/bookingHelpers';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../platform/keyValueStore';
-import { dateChangeMessage, seenMarkerKey, type DateChangeMessageInput, type InfoMessage } from '../notices';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { dateChangeMessage, seenMarkerKey, type DateChangeMessageInput, type InfoMessage } from './notices';
 
 /** The message about a decided date change, unless this device has closed it before. */
 export async function unseenDateChangeMessage(

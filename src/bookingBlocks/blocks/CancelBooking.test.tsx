@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { CancelBooking } from './CancelBooking';
-import type { StatusReason } from './statusReasons';
-import { renderBlock } from '../blocks/testRender';
+import type { StatusReason } from '../statusReasons';
+import { renderBlock } from './testRender';
 
 jest.mock('../useRouteWithBooking', () => ({ useRouteWithBooking: () => undefined }));
 

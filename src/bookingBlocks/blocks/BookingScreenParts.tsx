@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, IconChevron, IconClose, InfoText, Notification, Text, useLegacyTheme } from '../../../ui';
-import { BookingMessageNotification } from '../blocks/BookingMessageNotice';
+import { BookingMessageNotification } from './BookingMessageNotice';
 import type { ExtraLink } from '../manageLinks';
 import type { InfoMessage, NoticePress, StatusNotice } from '../notices';
 

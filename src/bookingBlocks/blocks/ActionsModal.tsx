@@ -1,5 +1,5 @@
 import { CancelBooking } from './CancelBooking';
-import type { StatusReason } from './statusReasons';
+import type { StatusReason } from '../statusReasons';
 import { withStableProps } from '../stableProps';
 import { useRouteWithBooking } from '../useRouteWithBooking';
 

@@ -7,7 +7,7 @@ import {
   type RequirementsInput,
   type StatusNoticeInput,
 } from './notices';
-import { markMessageSeen, unseenDateChangeMessage } from './bookingScreen/seenMarkers';
+import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
 
 // Shows the key and its values, so the tests read which text was chosen with what.
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);

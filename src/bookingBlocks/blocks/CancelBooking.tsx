@@ -14,7 +14,7 @@ import {
   type ButtonProps,
 } from '../../../ui';
 import { deriveCancellationPolicyLink } from '../cancellationPolicyLink';
-import { canSubmitReason, showsFeeWarning, type StatusReason } from './statusReasons';
+import { canSubmitReason, showsFeeWarning, type StatusReason } from '../statusReasons';
 import { useRouteWithBooking } from '../useRouteWithBooking';
 
 export interface FeeWarningTranslation {

@@ -1,3 +1,2 @@
-export { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
 export { UserBookingReview, type UserBookingReviewProps } from './UserBookingReview';
 export { BookingReviews, type BookingReviewsProps } from './BookingReviews';

@@ -1,4 +1,3 @@
-export { ManageOptionalExtrasScreen } from './ManageOptionalExtrasScreen';
 export {
   createInitialExtrasState,
   ExtrasActionTypes,

@@ -1,0 +1,35 @@
+// The booking blocks every booking screen of both views and the payment flow draws with. No screen is exported here,
+// so that a feature importing a block does not pull a screen tree in.
+export * from './priceListItems';
+export * from './bookingHelpers';
+export * from './manageLinks';
+export * from './rating';
+export * from './truncate';
+export * from './listingDetails';
+export { formatMemberSince } from './memberSince';
+export { downloadPdf, type DownloadPdfOptions } from './downloadPdf';
+export { PriceList, PriceListElement, PriceListRow, type PriceListProps } from './blocks/PriceList';
+export { RvSummary, RvSummaryDetails, type RvSummaryProps, type RvSummaryDetailsProps } from './blocks/RvSummary';
+export { ReviewRatingItem, ReviewRatingStars } from './blocks/ReviewRating';
+export {
+  CancellationPolicy,
+  MAX_REFUND_POLICIES_TO_DISPLAY,
+  MIN_REFUND_POLICIES_TO_DISPLAY,
+  type RefundPolicy,
+} from './blocks/CancellationPolicy';
+export { BulletItem, IncludedItem } from './blocks/ListingItems';
+export { TruncatedText } from './blocks/TruncatedText';
+export { BondPolicy } from './blocks/BondPolicy';
+export { ActionList, type ActionListProps } from './blocks/ManageLinksList';
+export { BookingMessageNotification } from './blocks/BookingMessageNotice';
+export { HirerNamePhoto, type HirerNamePhotoProps } from './blocks/OwnerCard';
+export * from './blocks/datePickers';
+export * from './flows/changeDates';
+export { CancelBooking, type CancelBookingProps } from './blocks/CancelBooking';
+export { sortedStatusReasons, type StatusReason } from './statusReasons';
+export { seenMarkerKey, type InfoMessage } from './notices';
+export { markMessageSeen } from './seenMarkers';
+export * from './flows/extras';
+export * from './flows/review';
+export { BreakdownFrame } from './flows/pricing/BreakdownFrame';
+export { ActionsModal } from './blocks/ActionsModal';

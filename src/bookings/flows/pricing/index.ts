@@ -1,1 +1,0 @@
-export { PricingBreakdownScreen } from './PricingBreakdownScreen';
