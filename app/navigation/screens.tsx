@@ -77,7 +77,7 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
     (m) => m.SearchScreen,
   ),
   VanListing: lazyScreen(
-    () => import('../../src/listing/VanListingScreen'),
+    () => import('../../src/listingPage/VanListingScreen'),
     (m) => m.VanListingScreen,
   ),
   Quote: lazyScreen(
@@ -134,15 +134,15 @@ export const ownerScreens: ScreenTable<OwnerGroupParamList> = {
     (m) => m.SubmitBookingReviewScreen,
   ),
   ManageListing: lazyScreen(
-    () => import('../../src/listings/listingEditorScreens'),
+    () => import('../../src/listingEditor/listingEditorScreens'),
     (m) => m.ManageListingScreen,
   ),
   ManageListingItem: lazyScreen(
-    () => import('../../src/listings/listingEditorScreens'),
+    () => import('../../src/listingEditor/listingEditorScreens'),
     (m) => m.ManageListingItemScreen,
   ),
   RvList: lazyScreen(
-    () => import('../../src/listings/RvListScreen'),
+    () => import('../../src/listingEditor/RvListScreen'),
     (m) => m.RvListScreen,
   ),
 };

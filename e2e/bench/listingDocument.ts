@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { JsonApiDocument } from '../../core/api/types';
-import { allListingTexts } from '../../src/listings/testing/sandboxListings';
+import { allListingTexts } from '../../src/listingEditor/testing/sandboxListings';
 import { loadInNode } from './processing';
 import type { BenchContext, Figure } from './types';
 
@@ -18,10 +18,12 @@ export async function listingDocumentBench({ sandboxUrl }: BenchContext): Promis
   const texts = [...(await allListingTexts(sandboxUrl)).entries()];
   const [rvId, text] = texts.reduce((largest, entry) => (entry[1].length > largest[1].length ? entry : largest));
   const { flatten } = loadInNode<typeof import('../../core/utils')>('../../core/utils');
-  const { ZRvManageRequest } = loadInNode<typeof import('../../src/listings/manageRequest')>(
-    '../../src/listings/manageRequest',
+  const { ZRvManageRequest } = loadInNode<typeof import('../../src/listingEditor/manageRequest')>(
+    '../../src/listingEditor/manageRequest',
   );
-  const { mapRvRequest } = loadInNode<typeof import('../../src/listings/mapping')>('../../src/listings/mapping');
+  const { mapRvRequest } = loadInNode<typeof import('../../src/listingEditor/mapping')>(
+    '../../src/listingEditor/mapping',
+  );
 
   const parseTimes: number[] = [];
   const readTimes: number[] = [];

@@ -14,7 +14,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { RvListItem } from '../listings/RvListItem';
+import { RvListItem } from '../listingEditor/RvListItem';
 
 export const RV_LIST_SHEET = 'calendar-rv-list';
 

@@ -53,7 +53,7 @@ import { priceListItemsOf, RV_REQUEST_PRICELIST_ITEMS, type PriceListItem } from
 import { RvSummary } from '../bookingBlocks/blocks/RvSummary';
 import { SelectDates } from '../bookingBlocks/blocks/datePickers/SelectDates';
 import { failureDescription } from '../../core/api/requestOutcome';
-import { UserDetails } from '../listing/UserDetails';
+import { UserDetails } from '../listingPage/UserDetails';
 import { CountIncrementer } from '../search/popups/CountIncrementer';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import { LICENCE_VALID_YEARS, useListingReducer, type BookingRequest, type FieldErrorKey } from './requestState';

@@ -3,6 +3,6 @@ export { AccountDeletionOverlay, type AccountDeletionOverlayProps } from './Acco
 export { LoginScreen, type AccountScreenProps } from './LoginScreen';
 export { ModalScreen } from './ModalScreen';
 export { ProfileScreen } from './ProfileScreen';
-export { RvListItem, type RvListItemProps } from '../../../src/listings';
+export { RvListItem, type RvListItemProps } from '../../../src/listingEditor';
 export { SignUpScreen } from './SignUpScreen';
 export { VersionDetails } from './VersionDetails';
