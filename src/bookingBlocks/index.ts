@@ -33,3 +33,4 @@ export * from './flows/extras';
 export * from './flows/review';
 export { BreakdownFrame } from './flows/pricing/BreakdownFrame';
 export { ActionsModal } from './blocks/ActionsModal';
+export { useLicenceCountries } from './useLicenceCountries';

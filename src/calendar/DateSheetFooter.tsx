@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, withTiming, type SharedVal
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
-import { useKeyboard } from '../../src_owners/booking/useKeyboard';
+import { useKeyboard } from '../../platform/keyboard/useKeyboard';
 import { Button, SPACINGS, Text, useLegacyTheme } from '../../ui';
 
 export interface DateSheetFooterShown {

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Text, useLegacyTheme, type HirerDetailsListItem } from '../../ui';
 import { HirerNamePhoto } from '../bookingBlocks/blocks/OwnerCard';
-import { goToUrl } from '../../src_owners/goToUrl';
+import { goToUrl } from '../../core/links/goToUrl';
 import { EnumButtonsWidget } from './answerWidgets';
 import { contextOf } from './ChecklistContext';
 import { hirerDetailsOf, licenceRows, memberProfileUrl } from './licenceSummary';

@@ -15,7 +15,7 @@ import { keysToSnake, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, ErrorMessage, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { SCROLL_OFFSET } from '../bookingBlocks/flows/flowParts';
-import { useLicenceCountries } from '../request/useLicenceCountries';
+import { useLicenceCountries } from '../bookingBlocks';
 import { AdyenProvider } from './adyen/AdyenProvider';
 import { useAdyenPaymentMethods } from './adyen/useAdyenPaymentMethods';
 import { paymentAmounts } from './flow/amounts';

@@ -58,7 +58,7 @@ import { CountIncrementer } from '../search/popups/CountIncrementer';
 import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
 import { LICENCE_VALID_YEARS, useListingReducer, type BookingRequest, type FieldErrorKey } from './requestState';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
-import { useLicenceCountries } from './useLicenceCountries';
+import { useLicenceCountries } from '../bookingBlocks';
 
 type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { Divider, IconAlert, IconChevron, IconSync, IconTickInCircle, Image, Text, useLegacyTheme } from '../../ui';
-import { goToUrl } from '../goToUrl';
+import { goToUrl } from '../../core/links/goToUrl';
 import {
   checklistIconState,
   ownerManageLinks,

@@ -36,7 +36,7 @@ import { markMessageSeen } from '../../src/bookingBlocks/seenMarkers';
 import type { StatusReason } from '../../src/bookingBlocks/statusReasons';
 import { BookingHeader, InfoBar, LinkLine, SectionTitle } from '../../src/bookingBlocks/blocks/BookingScreenParts';
 import { PendingBookingActions } from '../changeDates/PendingBookingActions';
-import { goToUrl } from '../goToUrl';
+import { goToUrl } from '../../core/links/goToUrl';
 import { getRequiredFields, ownerNotificationKey, type FlagsChange } from './bookingFlags';
 import { ActionsModal, type SheetHirerDetails } from './decisionSheets';
 import { BookingExtrasRequested, BookingRefundPolicy, type OwnerRefundPolicy } from './detailBlocks';

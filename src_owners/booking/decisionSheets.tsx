@@ -9,7 +9,7 @@ import { CancelBooking } from '../../src/bookingBlocks/blocks/CancelBooking';
 import { withStableProps } from '../../src/bookingBlocks/stableProps';
 import { HirerNamePhoto } from '../../src/bookingBlocks/blocks/OwnerCard';
 import type { StatusReason } from '../../src/bookingBlocks/statusReasons';
-import { goToUrl } from '../goToUrl';
+import { goToUrl } from '../../core/links/goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 
 /** "Yes" needs a chosen reason, and a character of text where the reason asks for one. */

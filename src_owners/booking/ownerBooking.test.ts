@@ -3,7 +3,7 @@ import { browserStandIn } from '../../platform/browser';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { markMessageSeen } from '../../src/bookingBlocks/seenMarkers';
 import { sortedStatusReasons } from '../../src/bookingBlocks/statusReasons';
-import { goToUrl } from '../goToUrl';
+import { goToUrl } from '../../core/links/goToUrl';
 import {
   blockedDatesText,
   fullStarCount,

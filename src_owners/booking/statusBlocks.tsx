@@ -16,7 +16,7 @@ import {
   type OwnerFooterAttributes,
   type OwnerFooterChecks,
 } from './footerChoice';
-import { useKeyboard } from './useKeyboard';
+import { useKeyboard } from '../../platform/keyboard/useKeyboard';
 
 export interface BookingNotificationProps {
   notificationKey: { hirer?: string; owner?: string } | null | undefined;

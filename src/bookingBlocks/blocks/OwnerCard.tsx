@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { goToUrl } from '../../../src_owners/goToUrl';
+import { goToUrl } from '../../../core/links/goToUrl';
 import { Avatar, Button, Text } from '../../../ui';
 import { formatMemberSince } from '../memberSince';
 

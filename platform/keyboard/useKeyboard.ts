@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from './index';
 
 /** Whether the on-screen keyboard is up, from the platform's shown and hidden reports. */
 export function useKeyboard(): boolean {

@@ -1,5 +1,5 @@
-import { reportError } from '../core/errorReporting';
-import { browser } from '../platform/browser';
+import { reportError } from '../errorReporting';
+import { browser } from '../../platform/browser';
 
 /**
  * Opens an address outside the app: the system first, then the in-app browser. Failures are reported, never
