@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import type { Socket } from 'net';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import {
@@ -175,5 +176,17 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const { app, state } = await createSandbox(options);
   const url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
-  return { url, state, close: () => app.close() };
+  // Closed only once every connection's socket has closed too: a test run must not end with sockets still
+  // winding down, or its worker is killed instead of exiting.
+  const open = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
+  const close = async () => {
+    const closing = [...open].map((socket) => new Promise((resolve) => socket.once('close', resolve)));
+    await app.close();
+    await Promise.all(closing);
+  };
+  return { url, state, close };
 }

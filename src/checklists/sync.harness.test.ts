@@ -56,7 +56,7 @@ beforeAll(async () => {
 });
 afterAll(() => closeSignedInSandbox(sandbox), 60_000);
 
-type Device = { entries: Map<string, string>; stop?: () => void };
+type Device = { entries: Map<string, string>; stop?: () => Promise<void> };
 
 const devices: Device[] = [];
 /** A device for one case; a run it leaves behind is stopped before the next case starts. */
@@ -65,20 +65,23 @@ function newDevice(): Device {
   devices.push(device);
   return device;
 }
-afterEach(() => {
-  for (const device of devices.splice(0)) device.stop?.();
+afterEach(async () => {
+  for (const device of devices.splice(0)) await device.stop?.();
 });
 
 /** Starts the app on a device from its stored entries; the app that ran before is stopped where it stood. */
 async function openStore(device: Device) {
-  device.stop?.();
+  await device.stop?.();
   forgetRunningUploads();
+  // A stopped app writes nothing more, as after a crash; its planned writes are still settled (into nothing), so
+  // that no write timer outlives the case and keeps the test worker from exiting.
+  let running = true;
   const storage = {
     getItem: async (key: string) => device.entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void device.entries.set(key, value),
-    removeItem: async (key: string) => void device.entries.delete(key),
+    setItem: async (key: string, value: string) => void (running && device.entries.set(key, value)),
+    removeItem: async (key: string) => void (running && device.entries.delete(key)),
   };
-  const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
+  const { store, persistor, flushCaches } = createAppStore({ storage, persistTimeout: 0 });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -87,7 +90,13 @@ async function openStore(device: Device) {
       resolve();
     });
   });
-  device.stop = () => persistor.pause();
+  device.stop = async () => {
+    running = false;
+    persistor.pause();
+    const staged = persistor.flush();
+    await flushCaches();
+    await staged;
+  };
   return { store, persistor };
 }
 
@@ -165,9 +174,10 @@ interface RunOptions {
 async function runOnce({ store, persistor }: Opened, device: Device, options: RunOptions = {}) {
   // A kill loses what the persisted store had not yet written.
   const cut = cutter(options.cutAt ?? null, () => persistor.pause());
-  device.stop = () => {
+  const stopApp = device.stop;
+  device.stop = async () => {
     cut.stop();
-    persistor.pause();
+    await stopApp?.();
   };
   const handler = await makeHandler(cut, options.uploads ?? []);
   const apiClient = postingClient(cut, options.client ?? api);
