@@ -22,6 +22,7 @@ import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../ui';
 import { useMemoisedRecord } from '../bookingBlocks/stableProps';
+import { checklistLocalStorageKey } from '../../core/checklistSync';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from './answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from './adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from './listWidgets';
@@ -33,7 +34,6 @@ import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from './st
 import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
   checklistErrors,
-  checklistLocalStorageKey,
   DEFAULT_CHECKLIST_CONTROLS_HEIGHT,
   errorsAfterChange,
   isNextEnabled,

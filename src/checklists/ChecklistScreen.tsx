@@ -16,8 +16,8 @@ import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
+import { fetchChecklist, queueChecklist } from '../../core/checklistSync';
 import { CheckListForm } from './CheckListForm';
-import { fetchChecklist, queueChecklist } from './completion';
 import type { ChecklistRule } from './rules';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
 

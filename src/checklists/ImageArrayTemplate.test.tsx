@@ -16,10 +16,10 @@ import { notificationsStandIn } from '../../platform/notifications';
 import { pickersStandIn } from '../../platform/pickers';
 import { getDefaultFormState, type Schema } from '../../schema-form';
 import { libraryIcons, registerGlyphs } from '../../ui';
-import type { AWSHandler } from './awsHandler';
+import type { AWSHandler } from '../../core/checklistSync';
 import { CheckListForm } from './CheckListForm';
 import { checklistFormWrapper, recordingAnalytics } from './testing/formWrapper';
-import { prehireFetched } from './testing/prehireChecklist';
+import { prehireFetched } from '../../core/checklistSync/testing/prehireChecklist';
 
 registerGlyphs(libraryIcons);
 
@@ -32,7 +32,7 @@ jest.mock('../../core/featureFlags', () => ({
   useFeatureFlag: () => ({ data: false, isFetching: false }),
 }));
 const mockHandler: { current: Partial<AWSHandler> | undefined } = { current: undefined };
-jest.mock('./AWSHandlerProvider', () => ({ useAWSHandlerContext: () => mockHandler.current }));
+jest.mock('../../core/checklistSync/AWSHandlerProvider', () => ({ useAWSHandlerContext: () => mockHandler.current }));
 
 const FOLDER = 'uploads/booking/517/prehire/';
 const held = (name: string) => `${FOLDER}812_exteriorPhotos_${name}.jpg`;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalyticsContext } from '../../app/analytics';
+import { isParkedCopy, useAWSHandlerContext, type AWSHandler } from '../../core/checklistSync';
 import {
   removeChecklistPhoto,
   selectIsConnected,
@@ -20,7 +21,6 @@ import { files } from '../../platform/files';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import type { ArrayFieldTemplateProps } from '../../schema-form';
 import { Icon, Text, useLegacyTheme } from '../../ui';
-import type { AWSHandler } from './awsHandler';
 import { useMediaLibraryPermissions } from './mediaPermissions';
 import type { ChecklistFormContext } from './ChecklistContext';
 import {
@@ -35,10 +35,8 @@ import {
   withKeyAdded,
   withoutSlot,
 } from './photoList';
-import { isParkedCopy } from './photoKeys';
 import { isPrivateUpload } from './photoPreparation';
 import { CameraWidget, ImagePreviewWidget, UploadWidget } from './photoWidgets';
-import { useAWSHandlerContext } from './AWSHandlerProvider';
 import { useImageHandlingActions, type PhotoSource, type PickedImage } from './useImageHandlingActions';
 
 /** The delay before signed thumbnail addresses are stored together. */

@@ -1,7 +1,7 @@
 // Camera shots of a checklist also go to the device's photo album, so the owner keeps them.
 import type { ChecklistFile } from '../../core/store';
 import { mediaLibrary, type MediaAlbum, type MediaAsset } from '../../platform/mediaLibrary';
-import { checklistSyncEnvironment } from './sync';
+import { checklistSyncEnvironment } from '../../core/checklistSync';
 
 /** The album's name in every variant. */
 export const MEDIA_LIBRARY_FOLDER = 'Roamvale';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { translationInstance } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { mediaLibrary } from '../../platform/mediaLibrary';
-import { checklistSyncEnvironment } from './sync';
+import { checklistSyncEnvironment } from '../../core/checklistSync';
 
 let refusalLogged = false;
 

@@ -4,9 +4,9 @@ import { keptFilesStandIn } from '../../platform/files';
 import { imagesStandIn } from '../../platform/images';
 import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { notificationsStandIn } from '../../platform/notifications';
-import type { AWSHandler } from './awsHandler';
+import type { AWSHandler } from '../../core/checklistSync';
 import { pickPhoto, type PhotoDependencies } from './photoActions';
-import { prehireFetched } from './testing/prehireChecklist';
+import { prehireFetched } from '../../core/checklistSync/testing/prehireChecklist';
 
 const t = ((key: string, options?: { count?: number }) =>
   options?.count ? `${key}:${options.count}` : key) as unknown as TFunction;

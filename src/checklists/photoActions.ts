@@ -1,5 +1,14 @@
 // A picked photo: its age test, name, shrink, a parked copy on the device, then its upload when online.
 import {
+  checklistFolder,
+  checklistSyncEnvironment,
+  photoFileName,
+  sendImageFailureNotification,
+  sidecarKey,
+  trackUpload,
+  type AWSHandler,
+} from '../../core/checklistSync';
+import {
   updateChecklistFileTemp,
   type AppDispatch,
   type ChecklistFile,
@@ -10,8 +19,6 @@ import type { TFunction } from '../../i18n';
 import { files } from '../../platform/files';
 import { images } from '../../platform/images';
 import { saveCameraShotToAlbum } from './albumSave';
-import type { AWSHandler } from './awsHandler';
-import { checklistFolder, photoFileName, sidecarKey } from './photoKeys';
 import {
   AGE_CHECK_EXEMPT_UPLOADS,
   isPrivateUpload,
@@ -20,8 +27,6 @@ import {
   photoAgeVerdict,
   resizeFor,
 } from './photoPreparation';
-import { trackUpload } from './runningUploads';
-import { checklistSyncEnvironment, sendImageFailureNotification } from './sync';
 
 export const UPLOADS_FOLDER = 'uploads';
 

@@ -1,6 +1,6 @@
 // The photo list's bookkeeping: slots of the answer list, which keys to sign, the fallback chain, re-tries.
 import type { ChecklistFile, ChecklistImageMap } from '../../core/store';
-import { checklistFolder, resizedKey, thumbnailKey } from './photoKeys';
+import { checklistFolder, resizedKey, thumbnailKey } from '../../core/checklistSync';
 
 export type PhotoSlot = string | null | undefined;
 

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { alertFacility, type AlertButton } from '../../platform/alert';
 import { mediaLibraryStandIn } from '../../platform/mediaLibrary';
 import { pickersStandIn } from '../../platform/pickers';
+import { checklistSyncEnvironment } from '../../core/checklistSync';
 import { forgetLoggedRefusal, requestMediaLibraryPermission, useMediaLibraryPermissions } from './mediaPermissions';
 import { useCamera, useImageLibrary } from './photoPickers';
-import { checklistSyncEnvironment } from './sync';
 
 const logError = jest.fn();
 let alert: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { selectIsConnected, useAppDispatch, useAppSelector, type PhotoStatus } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import type { PickedPhoto } from '../../platform/pickers';
-import { useAWSHandlerContext } from './AWSHandlerProvider';
+import { useAWSHandlerContext } from '../../core/checklistSync';
 import { useMediaLibraryPermissions } from './mediaPermissions';
 import { pickPhoto, uploadPhotoNow, type PhotoDependencies, type PhotoFieldContext } from './photoActions';
 

@@ -1,7 +1,6 @@
 import type { FormError, Schema } from '../../schema-form/types';
 import {
   checklistErrors,
-  checklistLocalStorageKey,
   errorsAfterChange,
   isFullScreenWidgetUi,
   isNextEnabled,
@@ -10,10 +9,6 @@ import {
   resumePosition,
   stepHasErrors,
 } from './wizardSteps';
-
-it('builds the draft key from its four parts', () => {
-  expect(checklistLocalStorageKey(812, 517, 'prehire', 3)).toBe('form-812-517-prehire-3');
-});
 
 describe('step kinds', () => {
   it.each<[unknown, string, boolean, boolean]>([

@@ -6,16 +6,6 @@ type Data = Record<string, unknown>;
 /** The base height of the Prev/Next bar. */
 export const DEFAULT_CHECKLIST_CONTROLS_HEIGHT = 45;
 
-/** The key of a checklist's local answers draft; its image map goes under the same key + "_fileTemp". */
-export function checklistLocalStorageKey(
-  checklistId: string | number | null | undefined,
-  bookingId: string | number | null | undefined,
-  checklistType: string,
-  schemaVersion: string | number | null | undefined,
-): string {
-  return `form-${String(checklistId)}-${String(bookingId)}-${checklistType}-${String(schemaVersion)}`;
-}
-
 function widgetIn(names: readonly string[], uiSchema: unknown, fieldName: string): boolean {
   if (typeof uiSchema !== 'object' || uiSchema === null) return false;
   const ui = uiSchema as Data;

@@ -1,11 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useApiClientContext, type ChecklistCredentials } from '../../core/api';
-import { useAppSelector } from '../../core/store';
-import { useAnalyticsContext } from '../../app/analytics';
+import { useApiClientContext, type ChecklistCredentials } from '../api';
+import { useAppSelector } from '../store';
 import { AWSHandler } from './awsHandler';
 import { createFetchGate, credentialsOf, needsFetch } from './credentials';
-import { checklistSyncEnvironment } from './sync';
+import { checklistSyncEnvironment, type SyncReporter } from './sync';
 
 const AWSHandlerContext = createContext<AWSHandler | undefined>(undefined);
 const CredentialsRequestContext = createContext<() => void>(() => undefined);
@@ -21,10 +20,12 @@ interface HeldCredentials {
   credentials: ChecklistCredentials;
 }
 
-/** Holds the signed-in user's temporary credentials and offers a handler built from them. */
-export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
+/**
+ * Holds the signed-in user's temporary credentials and offers a handler built from them. Failures go to
+ * `reporter`, the app's crash reporter, which the sync runs use too.
+ */
+export function AWSHandlerProvider({ children, reporter }: { children?: ReactNode; reporter: SyncReporter }) {
   const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
   const user = useAppSelector((state) => state.user.user);
   const userId = user?.id;
   const isConnected = useAppSelector((state) => state.application.isConnected);
@@ -34,7 +35,7 @@ export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
   const credentials = held && userId && held.userId === userId ? held.credentials : undefined;
 
   useEffect(() => {
-    checklistSyncEnvironment.reporter = analytics;
+    checklistSyncEnvironment.reporter = reporter;
   });
 
   const fetchCredentials = useCallback(
@@ -47,11 +48,11 @@ export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
           if (userId) setHeld({ userId, credentials: fetched });
           return true;
         } catch (error) {
-          analytics.logError(error);
+          reporter.logError(error);
           return false;
         }
       }),
-    [gate, apiClient, analytics, userId],
+    [gate, apiClient, reporter, userId],
   );
   const refreshCredentials = useCallback(() => void fetchCredentials(), [fetchCredentials]);
   const requestCredentials = useCallback(() => {
@@ -65,8 +66,8 @@ export function AWSHandlerProvider({ children }: { children?: ReactNode }) {
   }, [user, isConnected, requestCredentials]);
 
   const handler = useMemo(
-    () => (credentials ? new AWSHandler({ credentials, refreshCredentials, reporter: analytics }) : undefined),
-    [credentials, refreshCredentials, analytics],
+    () => (credentials ? new AWSHandler({ credentials, refreshCredentials, reporter }) : undefined),
+    [credentials, refreshCredentials, reporter],
   );
   return (
     <CredentialsRequestContext.Provider value={requestCredentials}>

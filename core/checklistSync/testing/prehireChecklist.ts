@@ -1,5 +1,5 @@
 // Booking 517's pre-hire checklist, 812, as the checklist tests put it in the store.
-import { addProcessingChecklist, fetchChecklistSuccess, type ChecklistAttributes } from '../../../core/store';
+import { addProcessingChecklist, fetchChecklistSuccess, type ChecklistAttributes } from '../../store';
 
 type Queued = Parameters<typeof addProcessingChecklist>[0];
 

@@ -1,5 +1,5 @@
 // Photo uploads running on this device, by object key, so that the sync awaits one instead of starting another.
-import type { PhotoStatus } from '../../core/store';
+import type { PhotoStatus } from '../store';
 
 const running = new Map<string, Promise<PhotoStatus>>();
 

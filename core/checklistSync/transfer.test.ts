@@ -1,5 +1,5 @@
 import type { RunningSandbox } from '../../sandbox/src/server';
-import type { ApiClient } from '../../core/api';
+import type { ApiClient } from '../api';
 import { keptFilesStandIn } from '../../platform/files';
 import { s3 } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';

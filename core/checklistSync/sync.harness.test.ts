@@ -2,7 +2,7 @@
 // meets each failure the bucket or the server can give. What counts is what the sandbox stored: every checklist
 // reaches the server once, every photo and sidecar the bucket, and nothing typed is lost on the way.
 import type { RunningSandbox } from '../../sandbox/src/server';
-import type { ApiClient } from '../../core/api';
+import type { ApiClient } from '../api';
 import {
   clearChecklists,
   createAppStore,
@@ -12,7 +12,7 @@ import {
   updateChecklistFormData,
   type AppStore,
   type ChecklistAttributes,
-} from '../../core/store';
+} from '../store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';

@@ -1,5 +1,5 @@
 // Temporary checklist credentials: which answers hold them, when to fetch again, and how often at most.
-import type { ChecklistCredentials } from '../../core/api';
+import type { ChecklistCredentials } from '../api';
 
 type CredentialsAnswer = { meta?: unknown };
 

@@ -1,6 +1,6 @@
 // The sandbox as the checklist tests meet it: the AU owner signed in, so that checklist credentials can be had.
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
-import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../../core/api';
+import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../api';
 
 export interface SignedInSandbox {
   sandbox: RunningSandbox;

@@ -1,11 +1,11 @@
-import type { ApiClient } from '../../core/api';
+import type { ApiClient } from '../api';
 import {
   clearChecklists,
   createAppStore,
   fetchChecklistSuccess,
   updateChecklistFormData,
   type PendingChecklist,
-} from '../../core/store';
+} from '../store';
 import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
 import { submissionBody, submitQueuedChecklist, type SubmissionOutcome } from './completion';
 import { prehireFetched, prehireQueued } from './testing/prehireChecklist';

@@ -1,5 +1,5 @@
 // Works off the queue of checklist submissions: answers, then photos and their EXIF records to S3, then the post.
-import type { ApiClient } from '../../core/api';
+import type { ApiClient } from '../api';
 import {
   clearBookingFromList,
   fetchBooking,
@@ -14,7 +14,7 @@ import {
   type PendingChecklist,
   type PhotoStatus,
   type RootState,
-} from '../../core/store';
+} from '../store';
 import type { TFunction } from '../../i18n';
 import { files as deviceFiles, type FilesFacility } from '../../platform/files';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';

@@ -1,6 +1,6 @@
 // Transfers to the private checklist bucket with the temporary credentials of the signed-in user.
-import type { ChecklistCredentials } from '../../core/api';
-import { CHANNEL_CONFIG } from '../../core/config';
+import type { ChecklistCredentials } from '../api';
+import { CHANNEL_CONFIG } from '../config';
 import { s3, type S3Credentials, type S3Target, type TransferAnswer } from '../../platform/s3';
 import type { ChecklistReporter } from './completion';
 

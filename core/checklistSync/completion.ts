@@ -1,5 +1,5 @@
 // Fetching one checklist into the slice, queuing a finished or saved one, and submitting a queued one.
-import type { ApiClient } from '../../core/api';
+import type { ApiClient } from '../api';
 import {
   addProcessingChecklist,
   checklistSubmissionVerified,
@@ -15,9 +15,9 @@ import {
   type ChecklistEntry,
   type ChecklistType,
   type PendingChecklist,
-} from '../../core/store';
+} from '../store';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { checklistLocalStorageKey } from './wizardSteps';
+import { checklistLocalStorageKey } from './draftKeys';
 
 type Data = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // Object keys of checklist photos, their EXIF sidecars, the queued answers and the server's resized copies.
-import { UPLOADS_BOOKING_BUCKET, UPLOADS_BOOKING_RESIZED_BUCKET, UPLOADS_BUCKET } from '../../core/config';
+import { UPLOADS_BOOKING_BUCKET, UPLOADS_BOOKING_RESIZED_BUCKET, UPLOADS_BUCKET } from '../config';
 
 type Id = string | number;
 

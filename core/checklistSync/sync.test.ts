@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api';
-import { clearChecklists, createAppStore, updateChecklistFileTemp, type ChecklistImageMap } from '../../core/store';
+import type { ApiClient } from '../api';
+import { clearChecklists, createAppStore, updateChecklistFileTemp, type ChecklistImageMap } from '../store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
