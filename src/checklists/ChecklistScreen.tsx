@@ -17,8 +17,8 @@ import { alertFacility } from '../../platform/alert';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { fetchChecklist, queueChecklist } from '../../core/checklistSync';
-import { CheckListForm } from './CheckListForm';
-import type { ChecklistRule } from './rules';
+import { CheckListForm } from './form/CheckListForm';
+import type { ChecklistRule } from './form/rules';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
 
 type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;
