@@ -5,7 +5,7 @@ import type { WidgetProps } from '../../../schema-form';
 import { useAppSelector } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Text, useLegacyTheme, type HirerDetailsListItem } from '../../../ui';
-import { HirerNamePhoto } from '../../bookingBlocks/blocks/OwnerCard';
+import { HirerNamePhoto } from '../../bookingBlocks';
 import { goToUrl } from '../../../core/links/goToUrl';
 import { EnumButtonsWidget } from './answerWidgets';
 import { contextOf } from '../form/ChecklistContext';
