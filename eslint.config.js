@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const importPlugin = require('eslint-plugin-import');
 const globals = require('globals');
+
+const { featureZones } = require('./scripts/lintFeatureZones');
 
 const RN_ALERT = {
   name: 'react-native',
@@ -44,11 +47,25 @@ module.exports = defineConfig([
               ],
             },
             { target: './core', from: ['./app', './src', './src_owners', './ui', './packages'] },
+            // The kits draw what they are given: data comes in as props, never from the store or the API.
+            {
+              target: ['./ui', './packages'],
+              from: ['./core/store', './core/api'],
+              message: 'Pass the data in as props: the kits know neither the store nor the API.',
+            },
             { target: './platform', from: ['./app', './src', './src_owners', './ui', './core', './i18n'] },
           ],
         },
       ],
     },
+  },
+  // A feature reaches another only through its index.ts; the navigation's screen registrations (app/) may reach in.
+  // Its own rule name, so that its level can differ from the layering's: a warning until the tree's existing deep
+  // imports go through the indexes.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { features: { rules: { 'index-only': importPlugin.rules['no-restricted-paths'] } } },
+    rules: { 'features/index-only': ['warn', { basePath: __dirname, zones: featureZones(__dirname) }] },
   },
   // On the web react-native-web's Alert does nothing, so prompts go through platform/alert everywhere.
   {

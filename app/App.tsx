@@ -12,8 +12,7 @@ import { InitialLanguageGate } from '../i18n';
 import { alertFacility } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboard';
 import { updates } from '../platform/updates';
-// The provider's own module: the checklist index also carries the screen, which reaches back into the shell.
-import { AWSHandlerProvider } from '../src/checklists/AWSHandlerProvider';
+import { AWSHandlerProvider } from '../core/checklistSync';
 import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
 import { AnalyticsContext, analyticsClientInstance } from './analytics';
 import { ApiClientProvider } from './apiClient';
@@ -46,7 +45,7 @@ export default function App() {
                 <StoreProvider store={store}>
                   <QueryClientProvider client={queryClient}>
                     <ApiClientProvider>
-                      <AWSHandlerProvider>
+                      <AWSHandlerProvider reporter={analyticsClientInstance}>
                         <SafeAreaProvider>
                           <ActionSheetProvider>
                             <PersistGate persistor={persistor} loading={<LoadingContainer />}>

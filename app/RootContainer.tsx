@@ -15,7 +15,7 @@ import {
   selectPendingChecklists,
 } from '../core/store';
 import { useTranslation } from '../i18n';
-import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../src/checklists/AWSHandlerProvider';
+import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
 import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';

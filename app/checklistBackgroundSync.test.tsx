@@ -2,8 +2,8 @@ import type { ApiClient } from '../core/api';
 import { createAppStore, setUser } from '../core/store';
 import { backgroundTaskStandIn } from '../platform/backgroundTask';
 import { memoryEntries } from '../platform/keyValueStore';
-import type { AWSHandler } from '../src/checklists/awsHandler';
-import { prehireFetched, prehireQueued } from '../src/checklists/testing/prehireChecklist';
+import type { AWSHandler } from '../core/checklistSync';
+import { prehireFetched, prehireQueued } from '../core/checklistSync/testing/prehireChecklist';
 import {
   CHECKLIST_SYNC_TASK,
   runChecklistSyncInBackground,

@@ -2,6 +2,13 @@
 // window: then nothing of the provider stack is mounted, so the run builds its own client and upload handler.
 import type { ApiClient, ChecklistCredentials } from '../core/api';
 import {
+  AWSHandler,
+  checklistSyncEnvironment,
+  credentialsOf,
+  runChecklistSync,
+  syncSubmittedChecklists,
+} from '../core/checklistSync';
+import {
   persistor,
   selectBookingBaseUrl,
   selectLocale,
@@ -14,10 +21,6 @@ import { translationInstance } from '../i18n';
 import { backgroundTask, type BackgroundWorkResult } from '../platform/backgroundTask';
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
-import { AWSHandler } from '../src/checklists/awsHandler';
-import { credentialsOf } from '../src/checklists/credentials';
-import { checklistSyncEnvironment, syncSubmittedChecklists } from '../src/checklists/sync';
-import { runChecklistSync } from '../src/checklists/syncRuns';
 import { analyticsClientInstance } from './analytics';
 import { buildApiClient } from './apiClient';
 

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiClient } from '../core/api';
 import type { AppDispatch, BookingsState, PendingChecklist } from '../core/store';
 import type { TFunction } from '../i18n';
-import type { AWSHandler } from '../src/checklists/awsHandler';
+import type { AWSHandler } from '../core/checklistSync';
 import { useChecklistSync, type ChecklistSyncInputs } from './rootEffects';
 
 const mockSync = jest.fn();
-jest.mock('../src/checklists/sync', () => ({
+jest.mock('../core/checklistSync/sync', () => ({
   syncSubmittedChecklists: (...args: unknown[]) => mockSync(...args),
 }));
 

@@ -2,15 +2,18 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { ApiClient } from '../core/api';
+// One gate for every run: the background task shares it.
+import {
+  runChecklistSync,
+  setChecklistSyncErrorReporter,
+  syncSubmittedChecklists,
+  type AWSHandler,
+} from '../core/checklistSync';
 import { setApplicationConnection, type AppDispatch, type BookingsState, type PendingChecklist } from '../core/store';
 import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
-import type { AWSHandler } from '../src/checklists/awsHandler';
-import { syncSubmittedChecklists } from '../src/checklists/sync';
-// The gate's own module: the background task shares it.
-import { runChecklistSync, setChecklistSyncErrorReporter } from '../src/checklists/syncRuns';
 
 type Sessions = ApiClient['member']['sessions'];
 type FetchProfile = (options: { handleSilently: boolean }) => Promise<unknown>;

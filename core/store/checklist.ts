@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../utils';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
@@ -86,9 +87,6 @@ export const initialChecklistState: ChecklistState = { prehire: {}, posthire: {}
 type Target = { checklistType: ChecklistType; bookingId: string | number };
 
 const isType = (value: unknown): value is ChecklistType => value === 'prehire' || value === 'posthire';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every photo key found in a list answer counts as already uploaded. */
 function uploadedFiles(response: Record<string, unknown> | null | undefined): ChecklistImageMap {

@@ -17,7 +17,7 @@ import {
 import { alertStandIn } from '../../platform/alert';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import { ChecklistScreen } from './ChecklistScreen';
-import { prehireQueued } from './testing/prehireChecklist';
+import { prehireQueued } from '../../core/checklistSync/testing/prehireChecklist';
 
 registerGlyphs(libraryIcons);
 

@@ -16,9 +16,9 @@ import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
-import { CheckListForm } from './CheckListForm';
-import { fetchChecklist, queueChecklist } from './completion';
-import type { ChecklistRule } from './rules';
+import { fetchChecklist, queueChecklist } from '../../core/checklistSync';
+import { CheckListForm } from './form/CheckListForm';
+import type { ChecklistRule } from './form/rules';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
 
 type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;

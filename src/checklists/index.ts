@@ -1,6 +1,3 @@
-// What the app shell takes from the owner checklists.
-export { AWSHandler } from './awsHandler';
-export { AWSHandlerProvider, useAWSHandlerContext } from './AWSHandlerProvider';
-export { syncSubmittedChecklists } from './sync';
-export { useCamera, useImageLibrary, type PickerResult } from './photoPickers';
-export { ChecklistScreen } from './ChecklistScreen';
+// What other features take from the owner checklists. The screen itself is not here: the navigation loads its
+// module on first use, and a feature importing the photo pickers must not pull the whole checklist form in.
+export { useCamera, useImageLibrary, type PickerResult } from './photos/photoPickers';

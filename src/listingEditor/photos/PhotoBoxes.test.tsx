@@ -16,7 +16,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
       choose(options.options.length === 3 ? 1 : 0),
   }),
 }));
-jest.mock('../../checklists/photoPickers', () => ({
+jest.mock('../../checklists/photos/photoPickers', () => ({
   useCamera: () => ({ openCamera: async () => undefined }),
   useImageLibrary: () => ({ openMediaLibrary: async () => ({ canceled: false, assets: [mockPicks.shift()] }) }),
 }));

@@ -9,7 +9,7 @@ import { reportError } from '../../../core/errorReporting';
 import { addSnack, fetchRvs, useAppDispatch } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { resetNavBarToInitialState, setNavBarToWhite } from '../../../ui';
-import { useCamera, useImageLibrary } from '../../checklists/photoPickers';
+import { useCamera, useImageLibrary } from '../../checklists';
 import { rvEditKey } from '../edit/listingSave';
 import { useManageListingQuery } from '../edit/useManageListingQuery';
 import { ImageUpload, SMALL_HEIGHT } from '../images/ImageUpload';

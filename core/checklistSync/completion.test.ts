@@ -1,0 +1,140 @@
+import type { ApiClient } from '../api';
+import {
+  clearChecklists,
+  createAppStore,
+  fetchChecklistSuccess,
+  updateChecklistFormData,
+  type PendingChecklist,
+} from '../store';
+import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
+import { submissionBody, submitQueuedChecklist, type SubmissionOutcome } from './completion';
+import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
+
+const KEY = 'form-812-517-prehire-3';
+
+function setUp(answer: () => Promise<unknown>) {
+  memoryEntries.clear();
+  const { store } = createAppStore({ persistTimeout: 0 });
+  const submitChecklist = jest.fn(answer);
+  const fetchBooking = jest.fn(() => new Promise(() => undefined));
+  const fetchBookings = jest.fn(() => new Promise(() => undefined));
+  const apiClient = { member: { bookings: { submitChecklist, fetchBooking, fetchBookings } } } as unknown as ApiClient;
+  store.dispatch(
+    prehireFetched({ jsonSchema: { type: 'object' }, response: { saveAndExit: true, fuel: 'full' }, schemaVersion: 3 }),
+  );
+  store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: 517, response: { fuel: 'half' } }));
+  store.dispatch(prehireQueued());
+  const drafts = new Map([
+    [KEY, '{}'],
+    [`${KEY}_fileTemp`, '{}'],
+    ['form-812-517-posthire-3', '{}'],
+  ]);
+  const removeItem = jest.fn(async (key: string) => void drafts.delete(key));
+  const reporter = { logError: jest.fn(), setMetadata: jest.fn() };
+  const callbacks = { success: jest.fn(), failure: jest.fn() };
+  const entry = () => store.getState().checklist.pending[0] as PendingChecklist;
+  const dispatched: unknown[] = [];
+  const dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+  }) as typeof store.dispatch;
+  const submit = (kv: KeyValueStore = { getItem: jest.fn(), setItem: jest.fn(), removeItem }) =>
+    submitQueuedChecklist({ apiClient, dispatch, entry: entry(), reporter, drafts: kv, callbacks });
+  return {
+    store,
+    submit,
+    dispatched,
+    submitChecklist,
+    fetchBooking,
+    fetchBookings,
+    drafts,
+    reporter,
+    callbacks,
+    entry,
+  };
+}
+
+it('layers the body: who and what, then the answers, then the extra members', () => {
+  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', 9, false, {
+    saveAndExit: false,
+  });
+  expect(body).toEqual({
+    data: {
+      type: 'checklists',
+      attributes: {
+        saveAndExit: false,
+        schemaHireType: 'generic',
+        schemaVersion: undefined,
+        response: { bookingId: 1, saveAndExit: false, formId: 'posthire', a: 1 },
+      },
+    },
+  });
+});
+
+describe('submitting a queued checklist', () => {
+  type Case = [string, () => Promise<unknown>, SubmissionOutcome, string[], boolean];
+  const answer = (bookingId: unknown) => async () => ({ data: { attributes: { bookingId } } });
+  it.each<Case>([
+    ['a verified answer (ids compared as text)', answer('517'), 'verified', ['form-812-517-posthire-3'], true],
+    [
+      'an answer for another booking',
+      answer(518),
+      'unverified',
+      [KEY, `${KEY}_fileTemp`, 'form-812-517-posthire-3'],
+      false,
+    ],
+    [
+      'an HTTP error',
+      async () => Promise.reject(new Error('Request failed with status code 500')),
+      'failed',
+      [KEY, `${KEY}_fileTemp`, 'form-812-517-posthire-3'],
+      false,
+    ],
+  ])('handles %s', async (_name, reply, outcome, draftsLeft, succeeded) => {
+    const { store, submit, submitChecklist, fetchBooking, fetchBookings, drafts, callbacks, dispatched } = setUp(reply);
+    expect(await submit()).toBe(outcome);
+    const [, , body] = submitChecklist.mock.calls[0] as unknown as [
+      unknown,
+      unknown,
+      ReturnType<typeof submissionBody>,
+    ];
+    expect(body.data.attributes.response).toMatchObject({ saveAndExit: false, fuel: 'half', formId: 'prehire' });
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect([...drafts.keys()]).toEqual(draftsLeft);
+    expect(callbacks.success).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    expect(callbacks.failure).toHaveBeenCalledTimes(succeeded ? 0 : 1);
+    expect(fetchBooking).toHaveBeenCalledWith(517);
+    expect(fetchBookings.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['upcoming', 'past']);
+    const errors = dispatched.filter((action) => (action as { type?: string }).type === 'bookings/updateBookingError');
+    expect(errors).toHaveLength(outcome === 'failed' ? 1 : 0);
+  });
+
+  it('reports success when only the clean-up fails, and logs it', async () => {
+    const { submit, callbacks, reporter } = setUp(answer(517));
+    const broken = {
+      getItem: jest.fn(),
+      setItem: jest.fn(),
+      removeItem: jest.fn(async () => Promise.reject(new Error('disk'))),
+    };
+    expect(await submit(broken)).toBe('verified');
+    expect(callbacks.failure).not.toHaveBeenCalled();
+    expect(reporter.logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk' }));
+  });
+
+  it('sends from the queued copy when the record is gone', async () => {
+    const { store, submit, submitChecklist } = setUp(answer(517));
+    store.dispatch(clearChecklists());
+    expect(store.getState().checklist.prehire).toEqual({});
+    expect(await submit()).toBe('verified');
+    expect(submitChecklist).toHaveBeenCalledWith(517, 'prehire', expect.objectContaining({ data: expect.any(Object) }));
+  });
+
+  it('keeps the typed answer as the device’s until a verified submission carried it', async () => {
+    const { store, submit } = setUp(answer(517));
+    await submit();
+    store.dispatch(
+      fetchChecklistSuccess({ id: 812, bookingId: 517, schemaType: 'prehire', response: { fuel: 'server' } }),
+    );
+    expect(store.getState().checklist.prehire['517']?.response?.fuel).toBe('server');
+  });
+});

@@ -1,0 +1,152 @@
+// Fetching one checklist into the slice, queuing a finished or saved one, and submitting a queued one.
+import type { ApiClient } from '../api';
+import {
+  addProcessingChecklist,
+  checklistSubmissionVerified,
+  clearProcessingChecklist,
+  fetchBooking,
+  fetchBookingList,
+  fetchChecklistStart,
+  fetchChecklistSuccess,
+  releaseProcessingChecklist,
+  updateBookingError,
+  type AppDispatch,
+  type ChecklistAttributes,
+  type ChecklistEntry,
+  type ChecklistType,
+  type PendingChecklist,
+} from '../store';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { checklistLocalStorageKey } from './draftKeys';
+
+type Data = Record<string, unknown>;
+
+/** Where failures go: the crash reporter in the app, a spy in tests. */
+export interface ChecklistReporter {
+  logError(failure: unknown): void;
+  setMetadata(section: string, value: unknown): void;
+}
+
+export interface SubmissionCallbacks {
+  success?: (bookingId: string | number, saveAndExit: boolean) => unknown;
+  failure?: (bookingId: string | number) => unknown;
+}
+
+/** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
+export function submissionResponse(
+  record: Pick<ChecklistEntry, 'response'>,
+  checklistType: ChecklistType,
+  bookingId: string | number,
+  saveAndExit: boolean,
+  extra: Data,
+): Data {
+  return { bookingId, saveAndExit, formId: checklistType, ...(record.response ?? {}), ...extra };
+}
+
+export function submissionBody(
+  record: Pick<ChecklistEntry, 'response' | 'schemaHireType' | 'schemaVersion'>,
+  checklistType: ChecklistType,
+  bookingId: string | number,
+  saveAndExit: boolean,
+  extra: Data,
+) {
+  return {
+    data: {
+      type: 'checklists',
+      attributes: {
+        saveAndExit,
+        schemaHireType: record.schemaHireType || 'generic',
+        schemaVersion: record.schemaVersion,
+        response: submissionResponse(record, checklistType, bookingId, saveAndExit, extra),
+      },
+    },
+  };
+}
+
+/** Loads one checklist into the slice; returns once the request is sent. */
+export const fetchChecklist =
+  (apiClient: ApiClient, bookingId: string | number, checklistType: ChecklistType, reporter: ChecklistReporter) =>
+  (dispatch: AppDispatch) => {
+    dispatch(fetchChecklistStart({ checklistType, bookingId }));
+    apiClient.member.bookings.fetchChecklist(bookingId, checklistType).then(
+      (answer) => {
+        const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
+        if (data?.attributes) dispatch(fetchChecklistSuccess(data.attributes as unknown as ChecklistAttributes));
+      },
+      (error: unknown) => reporter.logError(error),
+    );
+  };
+
+/** Every submission, finished or saved, goes into the queue; the sync sends it. */
+export function queueChecklist(
+  dispatch: AppDispatch,
+  options: { checklistType: ChecklistType; bookingId: string | number; userId: string; saveAndExit: boolean },
+) {
+  const { checklistType, bookingId, userId, saveAndExit } = options;
+  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: { saveAndExit } }));
+}
+
+export type SubmissionOutcome = 'verified' | 'unverified' | 'failed';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Sends one queued submission and handles its answer. It is built from the queued entry itself, a
+ * full copy, so a view switch or sign-out that dropped the record loses nothing. Resolves once the
+ * answer is handled, with how it ended.
+ */
+export async function submitQueuedChecklist(options: {
+  apiClient: ApiClient;
+  dispatch: AppDispatch;
+  entry: PendingChecklist;
+  reporter: ChecklistReporter;
+  drafts: KeyValueStore;
+  callbacks?: SubmissionCallbacks;
+}): Promise<SubmissionOutcome> {
+  const { apiClient, dispatch, entry, reporter, drafts, callbacks = {} } = options;
+  const { schemaType: checklistType, bookingId } = entry;
+  const saveAndExit = Boolean(entry.saveAndExit);
+  const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
+  const target = { checklistType, bookingId };
+  let outcome: SubmissionOutcome;
+  try {
+    const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
+    const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
+    const answered = (data?.attributes as Data | undefined)?.bookingId;
+    const verified = answered !== undefined && String(answered) === String(bookingId);
+    // Not accepted: the answers stay with the checklist, for the owner to send again.
+    dispatch(verified ? clearProcessingChecklist(target) : releaseProcessingChecklist(target));
+    if (!verified) {
+      await callbacks.failure?.(bookingId);
+      reporter.setMetadata('checklist', { response: (answer as Data).errors });
+      reporter.logError(new Error('Unable to verify checklist successfully uploaded.'));
+      outcome = 'unverified';
+    } else {
+      outcome = 'verified';
+      dispatch(checklistSubmissionVerified({ ...target, response: body.data.attributes.response }));
+      // Verified is verified: a failing clean-up is only logged, never reported as a failed submission.
+      try {
+        await callbacks.success?.(bookingId, saveAndExit);
+        const key = checklistLocalStorageKey(entry.checklistId, bookingId, checklistType, entry.schemaVersion);
+        await drafts.removeItem(key);
+        await drafts.removeItem(`${key}_fileTemp`);
+      } catch (cleanUp) {
+        reporter.logError(cleanUp);
+      }
+    }
+  } catch (error) {
+    reporter.logError(error);
+    dispatch(releaseProcessingChecklist(target));
+    try {
+      await callbacks.failure?.(bookingId);
+    } catch (callbackError) {
+      reporter.logError(callbackError);
+    }
+    dispatch(updateBookingError({ error: messageOf(error) }));
+    outcome = 'failed';
+  }
+  dispatch(fetchBooking(apiClient, bookingId));
+  dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
+  dispatch(fetchBookingList({ apiClient, status: 'past' }));
+  return outcome;
+}

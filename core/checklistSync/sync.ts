@@ -1,0 +1,337 @@
+// Works off the queue of checklist submissions: answers, then photos and their EXIF records to S3, then the post.
+import type { ApiClient } from '../api';
+import {
+  clearBookingFromList,
+  fetchBooking,
+  fetchBookingList,
+  heldBooking,
+  releaseProcessingChecklist,
+  updateChecklistFileTemp,
+  type AppDispatch,
+  type BookingsState,
+  type ChecklistFile,
+  type ChecklistImageMap,
+  type PendingChecklist,
+  type PhotoStatus,
+  type RootState,
+} from '../store';
+import type { TFunction } from '../../i18n';
+import { files as deviceFiles, type FilesFacility } from '../../platform/files';
+import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
+import type { AWSHandler } from './awsHandler';
+import { submitQueuedChecklist, type ChecklistReporter } from './completion';
+import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
+import { runningUpload, trackUpload } from './runningUploads';
+
+export interface SyncReporter extends ChecklistReporter {
+  clearMetadata(section: string): void;
+}
+
+/** What a run talks to; the app's own facilities unless a test or the harness sets others. */
+export const checklistSyncEnvironment = {
+  reporter: { logError: () => undefined, setMetadata: () => undefined, clearMetadata: () => undefined } as SyncReporter,
+  notifications: deviceNotifications as NotificationsFacility,
+  files: deviceFiles as FilesFacility,
+  drafts: keyValueStore as KeyValueStore,
+  now: () => new Date(),
+  dismissDelayMs: 2000,
+};
+
+export const MAX_QUEUE_AGE_DAYS = 14;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Id = string | number;
+
+/** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
+async function notify(title: string, body: string, bookingId: Id): Promise<string | undefined> {
+  const { notifications, reporter } = checklistSyncEnvironment;
+  try {
+    return await notifications.presentLocalNotification({ title, body, data: { type: 'booking', bookingId } });
+  } catch (error) {
+    reporter.logError(error);
+    return undefined;
+  }
+}
+
+function dismissLater(id: string | undefined) {
+  const { notifications, reporter, dismissDelayMs } = checklistSyncEnvironment;
+  if (!id || !notifications.dismissesStageNotices) return;
+  setTimeout(
+    () => notifications.dismissNotification(id).catch((error: unknown) => reporter.logError(error)),
+    dismissDelayMs,
+  );
+}
+
+export const sendImageFailureNotification = (t: TFunction, bookingId: Id) =>
+  notify(t('checklist:notificationImageFailedTitle'), t('checklist:notificationImageFailedBody'), bookingId);
+
+export const sendFailureNotification = (t: TFunction, bookingId: Id) =>
+  notify(t('checklist:notificationFailedTitle'), t('checklist:notificationFailedBody'), bookingId);
+
+export const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
+  saveAndExit
+    ? notify(
+        t('checklist:notificationSaveAndExitSuccessTitle'),
+        t('checklist:notificationSaveAndExitSuccessBody'),
+        bookingId,
+      )
+    : notify(t('checklist:notificationSuccessTitle'), t('checklist:notificationSuccessBody'), bookingId);
+
+/** Signs the key for JSON and PUTs the value; never throws. */
+export async function signAndUploadResponse(key: string, value: unknown, handler: AWSHandler): Promise<boolean> {
+  try {
+    const signed = await handler.signAWSObject(key, 'application/json');
+    if (!signed || value === undefined) return false;
+    await handler.putJSONToSignedUrl(signed.signedRequest, value);
+    return true;
+  } catch (error) {
+    checklistSyncEnvironment.reporter.logError(error);
+    return false;
+  }
+}
+
+export async function signAndUploadImageWithUri(key: string, folder: string, fileUri: string, handler: AWSHandler) {
+  try {
+    return await handler.signAndUploadItem(fileUri, folder, key.replace(folder, ''), 'image/jpeg');
+  } catch (error) {
+    checklistSyncEnvironment.reporter.logError(error);
+    return false;
+  }
+}
+
+export async function handleUploadImageFromFileCache(
+  t: TFunction,
+  bookingId: Id,
+  type: string,
+  key: string,
+  fileUri: string,
+  handler: AWSHandler,
+): Promise<{ fileName: string; uri: string; success: boolean }> {
+  const success = await signAndUploadImageWithUri(key, checklistFolder(bookingId, type), fileUri, handler);
+  if (!success) await sendImageFailureNotification(t, bookingId);
+  return { fileName: key, uri: fileUri, success };
+}
+
+const stateOf = (dispatch: AppDispatch) =>
+  dispatch((_: AppDispatch, getState: () => RootState) => getState()) as unknown as RootState;
+
+/** The checklist's image map as the store holds it now. */
+function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
+  return stateOf(dispatch).checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+}
+
+/** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
+function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
+  return stateOf(dispatch).checklist.pending.find(
+    (held) => held.schemaType === entry.schemaType && String(held.bookingId) === String(entry.bookingId),
+  );
+}
+
+/** A photo's entry: the live one, or the queued one when the record is gone (a view switch, a sign-out). */
+function photoEntry(dispatch: AppDispatch, entry: PendingChecklist, key: string): ChecklistFile | undefined {
+  return liveImageMap(dispatch, entry)?.[key] ?? entry.fileTemp?.[key];
+}
+
+function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string, file: Partial<ChecklistFile>) {
+  // Never "failed" over a photo that reached the bucket meanwhile.
+  if (file.status === 'failed' && photoEntry(dispatch, entry, key)?.status === 'uploaded') return;
+  dispatch(
+    updateChecklistFileTemp({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
+  );
+}
+
+const belongsTo = (entry: PendingChecklist, userId: string) => !entry.userId || entry.userId === userId;
+
+/** The answers sent, with the entry's own save-and-exit choice when it is set. */
+const answersOf = (entry: PendingChecklist) => ({
+  ...entry.response,
+  saveAndExit: entry.saveAndExit ? true : entry.response?.saveAndExit,
+});
+
+async function uploadPhoto(
+  t: TFunction,
+  dispatch: AppDispatch,
+  entry: PendingChecklist,
+  key: string,
+  handler: AWSHandler,
+): Promise<PhotoStatus> {
+  const file = photoEntry(dispatch, entry, key);
+  if (!file) return 'failed';
+  if (file.status === 'uploaded') return 'uploaded';
+  const running = runningUpload(key);
+  if (running) return running;
+  // Not running here: new, failed, or left "uploading" by a restart. Each is sent now.
+  const source = file.local_uri || file.uri;
+  if (file.exif) {
+    void signAndUploadResponse(sidecarKey(key), file.exif, handler);
+  }
+  return trackUpload(
+    key,
+    handleUploadImageFromFileCache(t, entry.bookingId, entry.schemaType, key, source, handler).then(
+      ({ success }) => {
+        const status: PhotoStatus = success ? 'uploaded' : 'failed';
+        writeStatus(dispatch, entry, key, { status });
+        return status;
+      },
+      (error: unknown) => {
+        checklistSyncEnvironment.reporter.logError(error);
+        writeStatus(dispatch, entry, key, { status: 'failed' });
+        return 'failed' as PhotoStatus;
+      },
+    ),
+  );
+}
+
+function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
+  dispatch(fetchBooking(apiClient, bookingId));
+  dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
+  dispatch(fetchBookingList({ apiClient, status: 'past' }));
+}
+
+async function deleteParkedFiles(dispatch: AppDispatch, entry: PendingChecklist, keys: readonly string[]) {
+  const { files, reporter } = checklistSyncEnvironment;
+  for (const key of keys) {
+    const uris = new Set([photoEntry(dispatch, entry, key)?.local_uri, entry.fileTemp?.[key]?.local_uri]);
+    for (const uri of uris) {
+      if (!isParkedCopy(uri)) continue;
+      await files.remove(uri).catch((error: unknown) => reporter.logError(error));
+    }
+  }
+}
+
+async function handleEntry(
+  t: TFunction,
+  dispatch: AppDispatch,
+  bookings: BookingsState,
+  entry: PendingChecklist,
+  apiClient: ApiClient,
+  handler: AWSHandler,
+) {
+  const { reporter } = checklistSyncEnvironment;
+  const target = { checklistType: entry.schemaType, bookingId: entry.bookingId };
+  const saveAndExit = Boolean(entry.saveAndExit);
+  const answers = answersOf(entry);
+  await signAndUploadResponse(answersKey(entry.bookingId, entry.schemaType, entry.checklistId), answers, handler);
+  reporter.setMetadata('booking', { id: entry.bookingId });
+  reporter.setMetadata('checklist', {
+    id: entry.checklistId,
+    bookingId: entry.bookingId,
+    schemaType: entry.schemaType,
+    schemaVersion: entry.schemaVersion,
+    isSyncing: true,
+  });
+  let stageNotice: string | undefined;
+  let submitted = false;
+  const outcomes = new Map<string, PhotoStatus>();
+  try {
+    stageNotice = saveAndExit
+      ? await notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
+      : await notify(
+          t('checklist:notificationSubmittingTitle'),
+          t('checklist:notificationSubmittingBody'),
+          entry.bookingId,
+        );
+
+    const keys = photoAnswers(entry.response);
+    const toSend = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
+    const withEntry = toSend.filter((key) => photoEntry(dispatch, entry, key));
+    if (withEntry.length > 0) {
+      const uploading = await notify(
+        t('checklist:notificationUploadingTitle'),
+        t('checklist:notificationUploadingBody', { count: withEntry.length }),
+        entry.bookingId,
+      );
+      const statuses = await Promise.all(withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler)));
+      withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
+      dismissLater(uploading);
+    }
+
+    // This run's outcomes count even where no record is left to hold them.
+    const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
+    const missing = keys.filter((key) => statusOf(key) !== 'uploaded');
+    if (missing.length > 0) {
+      dispatch(releaseProcessingChecklist(target));
+      // Written after the release, which may have rebuilt the record: photos that went up need not go again.
+      for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
+      await sendImageFailureNotification(t, entry.bookingId);
+      reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
+      reporter.logError(new Error('Not all images were successfully uploaded.'));
+      for (const key of missing)
+        if (photoEntry(dispatch, entry, key)) writeStatus(dispatch, entry, key, { status: 'failed' });
+      return;
+    }
+
+    // Edited while its photos went up: the next run sends the answers as they stand now.
+    const current = queuedNow(dispatch, entry);
+    if (!current || JSON.stringify(current.response) !== JSON.stringify(entry.response)) return;
+
+    dismissLater(stageNotice);
+    submitted = true;
+    const outcome = await submitQueuedChecklist({
+      apiClient,
+      dispatch,
+      entry: { ...entry, response: answers },
+      reporter,
+      drafts: checklistSyncEnvironment.drafts,
+      callbacks: {
+        success: async (bookingId, verifiedSaveAndExit) => {
+          await sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit);
+          const booking = heldBooking(bookings, bookingId) as
+            { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
+          const other =
+            entry.schemaType === 'posthire'
+              ? booking?.attributes?.prehireChecklistComplete
+              : booking?.attributes?.posthireChecklistComplete;
+          if (booking && other) dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
+        },
+        failure: (bookingId) => sendFailureNotification(t, bookingId),
+      },
+    });
+    // Parked copies go only once the server has verified the checklist.
+    if (outcome === 'verified') await deleteParkedFiles(dispatch, entry, keys);
+    // Not accepted: the checklist may have been rebuilt from the entry; the photos that went up need not go again.
+    else for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
+  } catch (error) {
+    dispatch(releaseProcessingChecklist(target));
+    dismissLater(stageNotice);
+    await sendFailureNotification(t, entry.bookingId);
+    reporter.logError(error);
+  } finally {
+    if (!submitted) refreshBookings(dispatch, apiClient, entry.bookingId);
+    reporter.clearMetadata('booking');
+    reporter.clearMetadata('checklist');
+  }
+}
+
+/**
+ * Sends each waiting submission in turn. Entries of another user wait whole for that user; entries queued two
+ * weeks ago or more leave the queue untouched. Each post's answer is awaited before the next entry starts.
+ */
+export async function syncSubmittedChecklists(
+  t: TFunction,
+  dispatch: AppDispatch,
+  bookings: BookingsState,
+  pending: readonly PendingChecklist[],
+  userId: string,
+  apiClient: ApiClient,
+  handler: AWSHandler,
+): Promise<void> {
+  for (const entry of pending) {
+    if (!entry.schemaType || !entry.bookingId || !entry.checklistId) continue;
+    if (entry.submittedTime) {
+      const age = Math.floor(
+        (checklistSyncEnvironment.now().getTime() - new Date(entry.submittedTime).getTime()) / DAY_MS,
+      );
+      if (age >= MAX_QUEUE_AGE_DAYS) {
+        dispatch(releaseProcessingChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
+        continue;
+      }
+    }
+    if (!belongsTo(entry, userId)) continue;
+    // The queue as it stands now: the list passed in may be older than an edit or another run's removal.
+    const current = queuedNow(dispatch, entry);
+    if (!current) continue;
+    await handleEntry(t, dispatch, bookings, current, apiClient, handler);
+  }
+}

@@ -1,0 +1,64 @@
+import { ESLint } from 'eslint';
+import path from 'path';
+
+const ROOT = path.join(__dirname, '..');
+const FEATURE_RULE = 'features/index-only';
+const LAYER_RULE = 'import/no-restricted-paths';
+
+// The repo's own config on a planted file: nothing is written into the tree, and the imports resolve to real files.
+// The config is handed over rather than found: ESLint loads a config file by a dynamic import, which jest refuses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+async function flagged(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\nexport const planted = 1;\n`, {
+    filePath: path.join(ROOT, file),
+  });
+  return (result?.messages ?? [])
+    .map((message) => message.ruleId ?? '')
+    .filter((rule) => rule === FEATURE_RULE || rule === LAYER_RULE);
+}
+
+it.each<[string, string, string, string[]]>([
+  [
+    'a deep import into another feature',
+    'src/checklists/planted.ts',
+    "import { HirerNamePhoto } from '../bookingBlocks/blocks/OwnerCard';",
+    [FEATURE_RULE],
+  ],
+  ["another feature's index", 'src/checklists/planted.ts', "import { HirerNamePhoto } from '../bookingBlocks';", []],
+  ["the feature's own files", 'src/checklists/planted.ts', "import { WIDGETS } from './form/CheckListForm';", []],
+  [
+    'a deep import from the owner screens into a hirer feature',
+    'src_owners/booking/planted.ts',
+    "import { BondPolicy } from '../../src/bookingBlocks/blocks/BondPolicy';",
+    [FEATURE_RULE],
+  ],
+  [
+    'a deep import from a hirer feature into the owner screens',
+    'src/bookings/planted.ts',
+    "import * as owner from '../../src_owners/booking/ownerBooking';",
+    [FEATURE_RULE],
+  ],
+  [
+    'an image of src/assets',
+    'src/checklists/planted.ts',
+    "const image = require('../assets/images/checklist/photo-placeholder-roamvale.png');",
+    [],
+  ],
+  [
+    "the navigation's screen registrations",
+    'app/navigation/planted.tsx',
+    "export const load = () => import('../../src/checklists/ChecklistScreen');",
+    [],
+  ],
+  ['the store in the kit', 'ui/planted.ts', "import { store } from '../core/store';", [LAYER_RULE]],
+  [
+    'the API in the design system',
+    'packages/app/components/planted.ts',
+    "import { ApiClient } from '../../../core/api';",
+    [LAYER_RULE],
+  ],
+])('%s: %s', async (_, file, source, rules) => {
+  expect(await flagged(file, source)).toEqual(rules);
+});

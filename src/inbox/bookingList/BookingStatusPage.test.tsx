@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderScreenInApp } from '../../../app/testing/renderInApp';
+import type { ApiClient } from '../../../core/api';
+import { fetchBookingsStart, fetchBookingsSuccess, setUser } from '../../../core/store';
+import { BookingStatusPage } from './BookingStatusPage';
+
+// The list with its renders counted, measured as the library's own test set-up does.
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const listRenders = { count: 0 };
+  const CountedList = forwardRef((props: object, ref: unknown) => {
+    listRenders.count += 1;
+    return createElement(actual.FlashList, { ...props, ref });
+  });
+  return { ...actual, FlashList: CountedList, listRenders };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
+const { listRenders } = jest.requireMock('@shopify/flash-list') as { listRenders: { count: number } };
+const page = (first: number) => ({
+  data: Array.from({ length: 20 }, (_, index) => ({
+    id: String(first + index),
+    type: 'bookings',
+    attributes: { startDate: '2027-03-10', endDate: '2027-03-14', status: 'pending' },
+  })),
+});
+
+// The list finishes its own layout rounds in animation frames after each change.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+function PendingPage() {
+  return <BookingStatusPage filter="pending" isInView />;
+}
+
+it('takes in a further page with one render of the list: its request and loading indicator leave the list alone', async () => {
+  const store = createTestStore();
+  store.dispatch(setUser({ id: '2', isOwner: false, siteCode: 'AU' }));
+  store.dispatch(fetchBookingsSuccess({ response: page(1), status: 'pending', fetchType: 'load', page: 1 }));
+  // The refresh on focus stays on its way: only the page below changes the list.
+  const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
+  const apiClient = { member: { bookings: { fetchBookings } } } as unknown as ApiClient;
+  renderScreenInApp('BookingList', PendingPage, { apiClient, store });
+  expect(await screen.findByTestId('booking-row-open-1')).toBeTruthy();
+  await settle();
+  expect(fetchBookings).toHaveBeenCalled();
+  const drawn = listRenders.count;
+
+  act(() => {
+    store.dispatch(fetchBookingsStart({ fetchType: 'page', status: 'pending' }));
+  });
+  await settle();
+  expect(screen.getByTestId('booking-list-loading-more')).toBeTruthy();
+  expect(listRenders.count).toBe(drawn);
+
+  act(() => {
+    store.dispatch(fetchBookingsSuccess({ response: page(21), status: 'pending', fetchType: 'page', page: 2 }));
+  });
+  await settle();
+  expect(screen.queryByTestId('booking-list-loading-more')).toBeNull();
+  expect(store.getState().bookings.pending).toHaveLength(40);
+  expect(listRenders.count).toBe(drawn + 1);
+});

@@ -1,0 +1,252 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
+
+import { useAppStateListener, useNavigationListener } from '../../../app/lifecycle';
+import { useApiClientContext } from '../../../core/api';
+import {
+  fetchBookingList,
+  fetchBookingListPage,
+  useAppDispatch,
+  useAppSelector,
+  type BookingListStatus,
+  selectBookingListFilter,
+  selectBookingRecords,
+  selectIsConnected,
+  selectViewType,
+} from '../../../core/store';
+import { useTranslation } from '../../../i18n';
+import { EmptyComponentMessage, SPACINGS, useLegacyTheme } from '../../../ui';
+import { canLoadMore } from './bookingListTabs';
+import { BookingListHeader } from './BookingListHeader';
+import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
+import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
+import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
+import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
+import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
+
+export interface BookingStatusPageProps {
+  filter: BookingListStatus;
+  /** Whether this page is the one the pager shows. */
+  isInView?: boolean;
+  /** Whether the list is drawn yet; the page loads and refreshes either way. */
+  isDrawn?: boolean;
+  /** Called once the list has drawn its first rows. */
+  onDrawn?: () => void;
+}
+
+const keyOf = (item: BookingListItem) => item.key;
+const kindOf = (item: BookingListItem) => item.kind;
+// The phones' draw distance on web too: the library's web default reaches twice as far, and a landed list would
+// mount half as many rows again before its first rows show.
+const DRAW_DISTANCE = 250;
+// How near the end, in visible heights, the next page is asked for.
+const END_THRESHOLD = 0.5;
+// The library draws the first rows two at a time, measuring in between: a screenful at once takes fewer rounds.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
+function BookingListSkeleton() {
+  return (
+    <View testID="booking-list-skeleton">
+      <BookingListHeaderSkeleton />
+      <BookingRowItemSkeleton />
+      <BookingListHeaderSkeleton />
+      <BookingRowItemSkeleton />
+      <BookingRowItemSkeleton />
+    </View>
+  );
+}
+
+/** One status page of the bookings tab: the list's bookings under their month titles. */
+export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
+  const { t, i18n } = useTranslation('bookingList');
+  const { width } = useWindowDimensions();
+  const apiClient = useApiClientContext();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  // Only this list's own records: a page of another list leaves this one as it is.
+  const bookings = useAppSelector(
+    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
+    shallowEqual,
+  );
+  const listFilter = useAppSelector((state) => selectBookingListFilter(state, filter));
+  const isConnected = useAppSelector(selectIsConnected);
+  const viewType = useAppSelector(selectViewType);
+  const listRef = useRef<FlashListRef<BookingListItem>>(null);
+  const offset = useRef(0);
+
+  const language = i18n.language;
+  // The month titles follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
+  const { orderBy } = listFilter;
+
+  const refresh = useCallback(() => {
+    if (!isConnected) return;
+    dispatch(fetchBookingList({ apiClient, status: filter, fetchType: 'refresh', orderBy }));
+  }, [apiClient, dispatch, filter, isConnected, orderBy]);
+
+  const refreshOnFocus = useCallback(() => {
+    refresh();
+    offset.current = 0;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [refresh]);
+  useNavigationListener({ type: 'focus', onNavigationEvent: refreshOnFocus });
+  useAppStateListener({ type: 'active', onAppStateChange: refresh, onlyWhenNavigationFocused: true });
+
+  const missedEnd = useRef(false);
+  // A screen opened over the tabs, or a move of the pager, changes the lists' layout and can report their ends: only
+  // the list in view, on the focused tab, pages on. The list's flags are read when its end is reached, so that their
+  // changes leave the list's props as they are.
+  const loadMore = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    missedEnd.current = isInView === false;
+    if (missedEnd.current) return;
+    dispatch((_, getState) => {
+      const state = getState();
+      const current = selectBookingListFilter(state, filter);
+      if (!canLoadMore(current, selectIsConnected(state))) return;
+      dispatch(fetchBookingListPage({ apiClient, status: filter, page: current.nextPage, orderBy: current.orderBy }));
+    });
+  }, [apiClient, dispatch, filter, isInView, navigation]);
+  // An end reported out of view is acted on once the page comes into view.
+  useEffect(() => {
+    if (isInView && missedEnd.current) loadMore();
+  }, [isInView, loadMore]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BookingListItem }) => {
+      if (item.kind === 'sectionHeader') return <BookingListHeader title={item.title} />;
+      return viewType === 'hirer' ? (
+        <HirerBookingRowItem booking={item.booking} title={filter} />
+      ) : (
+        <OwnerBookingRowItem booking={item.booking} title={filter} />
+      );
+    },
+    [filter, viewType],
+  );
+
+  // The list reports its end once per length, and maybe while out of view: a scroll to the end asks again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      const visible = layoutMeasurement.height;
+      if (visible > 0 && contentOffset.y + visible >= contentSize.height - visible * END_THRESHOLD) loadMore();
+    },
+    [loadMore],
+  );
+  // A list loaded from scratch is drawn anew, at its top.
+  useEffect(() => {
+    if (listFilter.isLoading) offset.current = 0;
+  }, [listFilter.isLoading]);
+  const isAtTop = useCallback(() => offset.current <= 0, []);
+
+  const handleLoad = useCallback(() => onDrawn?.(), [onDrawn]);
+  // The web's pull indicator follows the flag by itself; the platforms' own control needs it as a prop.
+  const isRefreshing = Platform.OS === 'web' ? undefined : listFilter.isRefreshing;
+  const noBookings = t('bookingList:noBookingsFound');
+
+  // Built again only when what the list draws changes: the flags of a page request, or a render of the page for
+  // them, leave it and its rows alone.
+  const list = useMemo(
+    () => (
+      <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+        <FlashList
+          ref={listRef}
+          testID={`booking-list-${filter}`}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          drawDistance={DRAW_DISTANCE}
+          extraData={viewType}
+          stickyHeaderIndices={stickyHeaderIndices}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          onLoad={handleLoad}
+          overrideProps={FIRST_DRAW}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          refreshControl={
+            Platform.OS === 'web' ? (
+              <ListPullToRefresh filter={filter} onRefresh={refresh} isAtTop={isAtTop} />
+            ) : undefined
+          }
+          ListEmptyComponent={<EmptyComponentMessage testID="booking-list-empty" title={noBookings} />}
+          ListFooterComponent={<LoadingMoreFooter filter={filter} />}
+          contentContainerStyle={styles.content}
+        />
+      </Animated.View>
+    ),
+    [
+      filter,
+      handleLoad,
+      isAtTop,
+      isRefreshing,
+      items,
+      loadMore,
+      noBookings,
+      onScroll,
+      refresh,
+      renderItem,
+      stickyHeaderIndices,
+      viewType,
+    ],
+  );
+
+  return (
+    <View testID={`booking-list-page-${filter}`} style={[styles.page, { width }]}>
+      {!isDrawn ? null : listFilter.isLoading ? (
+        <Animated.View key="skeleton" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+          <BookingListSkeleton />
+        </Animated.View>
+      ) : (
+        list
+      )}
+    </View>
+  );
+}
+
+/** The web's pull to refresh of a list, following the list's flag without a render of the list. */
+function ListPullToRefresh({
+  filter,
+  ...props
+}: Omit<PullToRefreshControlProps, 'refreshing'> & { filter: BookingListStatus }) {
+  const refreshing = useAppSelector((state) => selectBookingListFilter(state, filter).isRefreshing);
+  return <PullToRefreshControl {...props} refreshing={refreshing} />;
+}
+
+/** The indicator of a further page on its way: it follows the list's flag without a render of the list. */
+function LoadingMoreFooter({ filter }: { filter: BookingListStatus }) {
+  const { colors } = useLegacyTheme();
+  const isLoadingMore = useAppSelector((state) => selectBookingListFilter(state, filter).isLoadingMore);
+  if (!isLoadingMore) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="booking-list-loading-more" style={styles.loadingMore} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  content: { paddingBottom: SPACINGS.gutter * 4 },
+  // The indicator lies over the end of the list and takes no room.
+  footer: { height: 0, overflow: 'visible' },
+  loadingMore: { position: 'absolute', left: 0, right: 0, top: SPACINGS.gutter },
+});
