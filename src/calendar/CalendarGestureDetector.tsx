@@ -8,6 +8,7 @@ import { haptics } from '../../platform/haptics';
 import { SPACINGS } from '../../ui';
 import { columnWidthOf, dayAtPoint, dragOnto, toggledDay, type DayPoint } from './daySelection';
 import { dayPointsOf } from './monthGrid';
+import { quietly } from './quietly';
 
 export interface CalendarGestureDetectorProps {
   monthIds: readonly string[];
@@ -39,7 +40,7 @@ export function CalendarGestureDetector({
   const dragStart = useSharedValue<string | null>(null);
 
   const feel = useCallback(() => {
-    haptics.tap().catch((error: unknown) => console.info('No haptic impact', error));
+    quietly(haptics.tap(), 'No haptic impact');
   }, []);
 
   const gesture = useMemo(() => {

@@ -14,7 +14,8 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { RvListItem } from '../listingEditor/RvListItem';
+import { RvListItem } from '../listingEditor';
+import { quietly } from './quietly';
 
 export const RV_LIST_SHEET = 'calendar-rv-list';
 
@@ -94,7 +95,7 @@ export function CalendarRvListSheet({ onPress }: { onPress(rvId: string): void }
               accessibilityRole="button"
               hitSlop={40}
               onPress={() => {
-                dismissBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('No RV list to close', error));
+                quietly(dismissBottomSheet(RV_LIST_SHEET), 'No RV list to close');
               }}
               style={[styles.close, { backgroundColor: colors.border }]}
             >

@@ -37,6 +37,7 @@ import { CalendarGestureDetector } from './CalendarGestureDetector';
 import { CalendarRvListSheet, RV_LIST_SHEET, RvItem } from './CalendarRvBar';
 import { listMonthsAround } from './monthGrid';
 import { MonthList, type MonthListHandle } from './MonthList';
+import { quietly } from './quietly';
 import { useCalendarBatches } from './useCalendarBatches';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -130,7 +131,7 @@ function SignedInCalendar() {
         : shown
           ? resizeBottomSheet(DATE_SHEET, 0)
           : presentBottomSheet(DATE_SHEET, 0);
-    sheet.catch((error: unknown) => console.info('The date sheet did not follow the selection', error));
+    quietly(sheet, 'The date sheet did not follow the selection');
   }, []);
   const clearDateSelection = useCallback(() => {
     sheetShown.current = false;
@@ -147,18 +148,18 @@ function SignedInCalendar() {
   const chooseRv = useCallback(
     (id: string) => {
       if (!id) return;
-      haptics.tap().catch((error: unknown) => console.info('No haptic impact', error));
-      dismissBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('The RV list did not close', error));
+      quietly(haptics.tap(), 'No haptic impact');
+      quietly(dismissBottomSheet(RV_LIST_SHEET), 'The RV list did not close');
       switchRv(id);
     },
     [switchRv],
   );
   const openRvList = useCallback(() => {
-    presentBottomSheet(RV_LIST_SHEET).catch((error: unknown) => console.info('No RV list to open', error));
+    quietly(presentBottomSheet(RV_LIST_SHEET), 'No RV list to open');
   }, []);
 
   const onScrolled = useCallback(() => {
-    if (highlightedDates.get().length > 0) resizeBottomSheet(DATE_SHEET, 0).catch(() => undefined);
+    if (highlightedDates.get().length > 0) quietly(resizeBottomSheet(DATE_SHEET, 0));
   }, [highlightedDates]);
 
   useFocusEffect(
@@ -175,7 +176,7 @@ function SignedInCalendar() {
   const onBlur = useCallback(() => {
     navigation.setParams({ booking: undefined, startDate: undefined } as never);
     list.current?.scrollToDate(toDayId(new Date()), false);
-    dismissBottomSheet(DATE_SHEET).catch((error: unknown) => console.info('The date sheet did not close', error));
+    quietly(dismissBottomSheet(DATE_SHEET), 'The date sheet did not close');
   }, [navigation]);
   useNavigationListener({ type: 'blur', onNavigationEvent: onBlur });
 

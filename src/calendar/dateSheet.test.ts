@@ -1,3 +1,4 @@
+import { requestOutcome } from '../../core/api';
 import { recordMapOf, type CalendarRv, type SelectedDayRecord } from '../../core/store';
 import {
   bookingIdsOf,
@@ -5,6 +6,7 @@ import {
   digitsOf,
   EditDatesActionTypes,
   failureOf,
+  holidaysOf,
   initialEditDatesState,
   MINIMUM_STAY_DIGITS,
   PRICE_DIGITS,
@@ -100,34 +102,36 @@ describe('the date sheet form', () => {
     });
   });
 
+  // Each run's request, as the sheet sends it: an answer, or a rejection.
+  const answer = (body: unknown) => () => Promise.resolve(body);
+  const rejection = (error: unknown) => () => Promise.reject(error);
   it.each([
-    ['all runs succeeded', [{ ok: true, answer: {} }], undefined],
+    ['all runs succeeded', [answer({})], undefined],
     [
       'one run refused with a description',
-      [
-        { ok: true, answer: {} },
-        { ok: false, error: { response: { data: { errors: [{ description: 'The price must be at least 1.' }] } } } },
-      ],
+      [answer({}), rejection({ response: { data: { errors: [{ description: 'The price must be at least 1.' }] } } })],
       'The price must be at least 1.',
     ],
-    [
-      'a run failed without one',
-      [
-        { ok: false, error: new Error('offline') },
-        { ok: true, answer: {} },
-      ],
-      'fallback',
-    ],
+    ['a run failed without one', [rejection(new Error('offline')), answer({})], 'fallback'],
     [
       'the first description of several',
-      [
-        { ok: false, error: new Error('offline') },
-        { ok: false, error: { errors: [{ description: 'Second' }] } },
-      ],
+      [rejection(new Error('offline')), answer({ errors: [{ description: 'Second' }] })],
       'Second',
     ],
-  ] as const)('reports a save where %s', (_name, outcomes, message) => {
+  ] as const)('reports a save where %s', async (_name, requests, message) => {
+    const outcomes = await Promise.all(requests.map((request) => requestOutcome(request)));
     expect(failureOf(outcomes, 'fallback')).toBe(message);
+  });
+});
+
+describe('the holidays of the selection', () => {
+  it('names each holiday once, however many selected days fall in it', () => {
+    const days: SelectedDayRecord[] = [
+      { dates: { publicHolidays: ['Anzac Day'], schoolHolidays: ['Autumn break'] } },
+      { dates: { schoolHolidays: ['Autumn break'] } },
+      { dates: {} },
+    ];
+    expect(holidaysOf(days)).toEqual({ publicHolidays: ['Anzac Day'], schoolHolidays: ['Autumn break'] });
   });
 });
 

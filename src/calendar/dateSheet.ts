@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import type { RequestOutcome } from '../../core/api';
+
 import {
   fromDayId,
   groupContinuousDates,
@@ -9,6 +11,8 @@ import {
   recordById,
   type RecordMap,
 } from '../../core/store';
+
+export const DATE_SHEET = 'calendar-date-selector';
 
 export type DayStatus = RvDateAttributes['status'];
 
@@ -111,25 +115,17 @@ export const updateOf = (run: readonly string[], values: EditDatesValues) => ({
   status: values.status,
 });
 
-export type RunOutcome = { ok: true; answer: unknown } | { ok: false; error: unknown };
-
-/** The first server description among failed runs, else the fallback; undefined when every run succeeded. */
-export function failureOf(outcomes: readonly RunOutcome[], fallback: string): string | undefined {
-  const failures = outcomes.filter((outcome): outcome is Extract<RunOutcome, { ok: false }> => !outcome.ok);
-  if (failures.length === 0) return undefined;
-  for (const failure of failures) {
-    const description = descriptionOf(failure.error);
-    if (description) return description;
+/**
+ * The first server description among the runs that did not save, else the fallback; undefined when every run saved.
+ * A failed request's own description counts as well as a refusal's.
+ */
+export function failureOf(outcomes: readonly RequestOutcome<unknown>[], fallback: string): string | undefined {
+  const problems = outcomes.filter((outcome) => outcome.kind !== 'success');
+  if (problems.length === 0) return undefined;
+  for (const problem of problems) {
+    if (problem.kind !== 'aborted' && problem.description) return problem.description;
   }
   return fallback;
-}
-
-function descriptionOf(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: unknown } } | undefined)?.response?.data ?? error;
-  const errors = (body as { errors?: unknown } | undefined)?.errors;
-  if (!Array.isArray(errors)) return undefined;
-  const description = (errors[0] as { description?: unknown } | undefined)?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
 /** The bookings of the selected days, each once, in the order they first appear. */
@@ -143,3 +139,29 @@ export function bookingsToFetch(ids: readonly string[], held: RecordMap<unknown>
   for (const id of wanted) requested.add(id);
   return wanted;
 }
+
+export interface RefundPolicy {
+  id: string;
+  attributes?: { nameTranslations?: unknown };
+}
+
+/** The RV's policies to choose from; they come with the calendar window, which also carries its minimum stay. */
+export const policiesOf = (rv: CalendarRv | undefined): RefundPolicy[] =>
+  rv && 'minimumStay' in rv.attributes && Array.isArray(rv.attributes.refundPolicies)
+    ? (rv.attributes.refundPolicies as RefundPolicy[])
+    : [];
+
+/** The holidays the selected days fall in, each named once. */
+export function holidaysOf(records: readonly SelectedDayRecord[]) {
+  const named = (key: 'publicHolidays' | 'schoolHolidays') => [
+    ...new Set(records.flatMap((record) => record.dates[key] ?? [])),
+  ];
+  return { publicHolidays: named('publicHolidays'), schoolHolidays: named('schoolHolidays') };
+}
+
+export const valuesOf = ({ status, minimumStay, price, refundPolicyId }: EditDatesValues): EditDatesValues => ({
+  status,
+  minimumStay,
+  price,
+  refundPolicyId,
+});

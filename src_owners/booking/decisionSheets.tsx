@@ -5,10 +5,7 @@ import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking } from '../../src/bookingBlocks/blocks/CancelBooking';
-import { withStableProps } from '../../src/bookingBlocks/stableProps';
-import { HirerNamePhoto } from '../../src/bookingBlocks/blocks/OwnerCard';
-import type { StatusReason } from '../../src/bookingBlocks/statusReasons';
+import { CancelBooking, MemberCard, withStableProps, type StatusReason } from '../../src/bookingBlocks';
 import { goToUrl } from '../../core/links/goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 
@@ -136,11 +133,11 @@ export function DeliveryFee({
       <Text family="titleBold" size="1">
         {t('booking:deliveryFeeTitle', { name: getFirstName(name) })}
       </Text>
-      <HirerNamePhoto
+      <MemberCard
         name={name}
         avatarUrl={hirerDetails?.avatarUrl}
         createdAt={hirerDetails?.createdAt}
-        onMessageHirer={onMessageHirer}
+        onMessage={onMessageHirer}
         handleOpenMemberProfile={() => void goToUrl(`${baseUrl}/member/${hirerDetails?.id ?? ''}`)}
         style={styles.block}
       />
@@ -159,7 +156,7 @@ export function DeliveryFee({
   );
 }
 
-export interface ActionsModalProps {
+export interface StatusChangeSheetProps {
   statusReasonWindow: string | null;
   checks: { isSubmittingBookingChange: boolean };
   actions: {
@@ -179,13 +176,13 @@ export interface ActionsModalProps {
 
 const OWNER_FEE_WARNING = { key: 'booking:cancellation.ownerKeepFeesDescription' };
 
-/** At most one of the owner's status sheets, chosen by the window name. */
-export const ActionsModal = withStableProps(function ActionsModal({
+/** At most one of the owner's status sheets (accept with a delivery fee, decline, cancel), chosen by the window name. */
+export const StatusChangeSheet = withStableProps(function StatusChangeSheet({
   statusReasonWindow,
   checks,
   actions,
   attributes,
-}: ActionsModalProps) {
+}: StatusChangeSheetProps) {
   const isSubmitting = checks.isSubmittingBookingChange;
   switch (statusReasonWindow) {
     case 'deliveryFee':
@@ -224,7 +221,7 @@ export const ActionsModal = withStableProps(function ActionsModal({
     default:
       return null;
   }
-}, 'ActionsModal');
+}, 'StatusChangeSheet');
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },

@@ -1,3 +1,4 @@
+import { requestOutcome } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import { browserStandIn } from '../../platform/browser';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -11,6 +12,7 @@ import {
   ownerManageLinks,
   shownOwnerLinks,
   statusOutcome,
+  statusProblem,
   type ManageListInput,
 } from './ownerBooking';
 
@@ -32,6 +34,31 @@ describe('statusOutcome', () => {
     ['a record without attributes', { id: '1', type: 'bookings' }, { ok: false }],
   ])('%s', (_name, answer, expected) => {
     expect(statusOutcome(answer)).toEqual(expected);
+  });
+});
+
+describe('statusProblem', () => {
+  const record = { data: { id: '1', type: 'bookings', attributes: { status: 'Approved' } } };
+  const failed = (data: unknown) => Object.assign(new Error('Request failed'), { response: { status: 500, data } });
+  const aborted = Object.assign(new Error('aborted'), { name: 'AbortError' });
+
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['the booking record took', async () => record, undefined],
+    ['a record without attributes', async () => ({ data: { id: '1', type: 'bookings' } }), 'fallback'],
+    ['an empty answer body', async () => null, 'fallback'],
+    ['a refusal in a successful answer', async () => ({ errors: [{ description: 'Dates overlap' }] }), 'Dates overlap'],
+    ['a refusal without a description', async () => ({ errors: [{ code: 'x', description: '' }] }), 'fallback'],
+    [
+      'a failed request with its own description',
+      async () => Promise.reject(failed({ errors: [{ description: 'No' }] })),
+      'No',
+    ],
+    ['a failed request with an HTML page', async () => Promise.reject(failed('<html>502</html>')), 'fallback'],
+    ['no answer at all', async () => Promise.reject(new Error('Network Error')), 'fallback'],
+    ['an aborted post', async () => Promise.reject(aborted), 'fallback'],
+  ])('%s', async (_name, request, text) => {
+    const problem = statusProblem(await requestOutcome(request as () => Promise<never>), 'fallback');
+    expect(problem?.text).toBe(text);
   });
 });
 

@@ -1,10 +1,8 @@
+import { describedProblemText, refusalDescription, type JsonApiDocument, type RequestOutcome } from '../../core/api';
 import { legacyDateFormats } from '../../core/config';
-import { formatDate } from '../../core/utils';
+import { formatDate, isRecord, recordOf } from '../../core/utils';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The info bar's one message; change notices carry the change id so that closing them is remembered. */
 export interface OwnerInfoMessage {
@@ -22,10 +20,32 @@ export type StatusOutcome = { ok: true } | { ok: false; description?: string };
  */
 export function statusOutcome(result: unknown): StatusOutcome {
   if (isRecord(result) && isRecord(result.attributes)) return { ok: true };
-  const errors = isRecord(result) && Array.isArray(result.errors) ? result.errors : [];
-  const first: unknown = errors[0];
-  const description = isRecord(first) && typeof first.description === 'string' ? first.description : '';
+  const description = refusalDescription(result);
   return description ? { ok: false, description } : { ok: false };
+}
+
+/** A status post that did not take: the text the owner reads, and the answer to report. */
+export interface StatusProblem {
+  text: string;
+  answer: unknown;
+}
+
+/**
+ * What a status post met, as the owner reads it; nothing when it took. The owner is shown the server's own
+ * description of a refusal and of a failed request alike, the fallback where it gave none.
+ */
+export function statusProblem(outcome: RequestOutcome<JsonApiDocument>, fallback: string): StatusProblem | undefined {
+  switch (outcome.kind) {
+    case 'success':
+      // An empty answer body reads as no record, not as a crash.
+      return statusOutcome(recordOf(outcome.data).data).ok ? undefined : { text: fallback, answer: outcome.data };
+    case 'aborted':
+      return { text: fallback, answer: null };
+    case 'refusal':
+      return { text: describedProblemText(outcome, fallback), answer: outcome.body };
+    case 'failure':
+      return { text: describedProblemText(outcome, fallback), answer: outcome.body ?? String(outcome.error) };
+  }
 }
 
 export type StatusChange = 'approved' | 'declined' | 'cancelled';

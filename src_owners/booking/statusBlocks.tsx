@@ -8,8 +8,7 @@ import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../c
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
-import { BookingMessageNotification } from '../../src/bookingBlocks/blocks/BookingMessageNotice';
-import { withStableProps } from '../../src/bookingBlocks/stableProps';
+import { BookingMessageNotification, withStableProps } from '../../src/bookingBlocks';
 import {
   ownerFooterChoice,
   type OwnerFooterActions,

@@ -1,31 +1,23 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch } from 'react';
 
 import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
-import type { ApiClient } from '../../core/api';
+import { useServerRequest, type ApiClient } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import {
   clearBookingFromList,
   fetchBooking,
   fetchBookingList,
   fetchStatusReasons,
-  submitStatus,
   useAppDispatch,
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type StatusReason } from '../../src/bookingBlocks/statusReasons';
-import {
-  blockedDatesText,
-  STATUS_FALLBACK_KEYS,
-  statusOutcome,
-  type OwnerInfoMessage,
-  type StatusChange,
-} from './ownerBooking';
+import { sortedStatusReasons, type StatusReason } from '../../src/bookingBlocks';
+import { blockedDatesText, STATUS_FALLBACK_KEYS, statusProblem, type StatusChange } from './ownerBooking';
+import type { OwnerBookingScreenAction } from './ownerBookingScreenState';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
-
-export type StatusReasonWindow = 'deliveryFee' | 'declined' | 'cancelled';
 
 export interface OwnerBookingActionsInput {
   booking: BookingRecord | undefined;
@@ -39,12 +31,8 @@ export interface OwnerBookingActionsInput {
   hideInfoMessage: () => Promise<void>;
   scrollContentToTop: () => void;
   statusReasonOptions: readonly StatusReason[];
-  setSubmittingBookingChange: Dispatch<SetStateAction<boolean>>;
-  setBookingChangeOptionsLoading: Dispatch<SetStateAction<boolean>>;
-  setStatusReasonOptions: Dispatch<SetStateAction<StatusReason[]>>;
-  setStatusReasonWindow: Dispatch<SetStateAction<StatusReasonWindow | null>>;
-  setInfoBarMessage: Dispatch<SetStateAction<OwnerInfoMessage | null>>;
-  setChangeDatesOpen: Dispatch<SetStateAction<boolean>>;
+  /** The screen's own state. */
+  screen: Dispatch<OwnerBookingScreenAction>;
 }
 
 const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
@@ -57,32 +45,38 @@ const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
 /** The owner's status changes and manage-link actions, as closures of the booking screen. */
 export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const dispatch = useAppDispatch();
-  const { booking, bookingId, apiClient, navigation, t } = input;
+  const { booking, bookingId, apiClient, navigation, t, screen } = input;
   const attributeId = booking?.attributes?.id;
   // The status calls address the booking's own id attribute.
   const bookingAttributeId =
     typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
+  const statusPost = useServerRequest(
+    (id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
+      apiClient.member.bookings.updateStatus(id, status, attributes),
+  );
 
-  const hideStatusOptionsModal = () => {
-    input.setStatusReasonWindow(null);
-    input.setStatusReasonOptions([]);
-  };
-
-  const failStatus = (status: StatusChange, description: string | undefined, result: unknown) => {
-    reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(result ?? null)}`));
-    input.setInfoBarMessage({
-      label: description ?? t(STATUS_FALLBACK_KEYS[status]),
-      icon: 'exclamation-circle',
-      color: input.dangerColor,
-    });
-    input.setSubmittingBookingChange(false);
-  };
+  const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
 
   const beginStatusChange = async () => {
-    input.setSubmittingBookingChange(true);
+    screen({ type: 'statusChangeStarted' });
     await input.hideInfoMessage();
     hideStatusOptionsModal();
     input.scrollContentToTop();
+  };
+
+  /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
+  const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
+    const problem = statusProblem(
+      await statusPost.run(bookingAttributeId, status, attributes),
+      t(STATUS_FALLBACK_KEYS[status]),
+    );
+    if (!problem) return true;
+    reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(problem.answer)}`));
+    screen({
+      type: 'statusChangeFailed',
+      message: { label: problem.text, icon: 'exclamation-circle', color: input.dangerColor },
+    });
+    return false;
   };
 
   const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
@@ -93,10 +87,7 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
 
   const acceptBooking = async (attributes?: { deliveryFee: string }) => {
     await beginStatusChange();
-    const result = await submitStatus(apiClient, bookingAttributeId, 'approved', attributes);
-    const outcome = statusOutcome(result);
-    if (outcome.ok) reload(['pending'], ['upcoming']);
-    else failStatus('approved', outcome.description, result);
+    if (await postStatus('approved', attributes)) reload(['pending'], ['upcoming']);
   };
 
   const submitBookingStatus = async (
@@ -108,16 +99,11 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
       (reason) => reason.id === reasonId && reason.attributes.blockDates === true,
     );
     await beginStatusChange();
-    const result = await submitStatus(apiClient, bookingAttributeId, status, attributes);
-    const outcome = statusOutcome(result);
-    if (!outcome.ok) {
-      failStatus(status, outcome.description, result);
-      return;
-    }
+    if (!(await postStatus(status, attributes))) return;
     reload(['pending', 'upcoming'], ['cancelled', 'past']);
     if (blocksDates) {
       const dates = blockedDatesText(booking?.attributes?.startDate, booking?.attributes?.endDate);
-      input.setInfoBarMessage({ label: t('booking:blockDates', { dates }) });
+      screen({ type: 'infoShown', message: { label: t('booking:blockDates', { dates }) } });
     }
   };
 
@@ -127,28 +113,27 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
     void submitBookingStatus('cancelled', { extra_option_id: reasonId, cancel_reason_text: freeText }, reasonId);
 
   const acceptBookingCheckDeliveryFee = () => {
-    if (booking?.attributes?.deliveryFeeApplicable === true) input.setStatusReasonWindow('deliveryFee');
+    if (booking?.attributes?.deliveryFeeApplicable === true) screen({ type: 'deliveryFeeAsked' });
     else void acceptBooking();
   };
 
   const fetchOptions = async (status: 'declined' | 'cancelled') => {
-    input.setBookingChangeOptionsLoading(true);
+    screen({ type: 'optionsLoading' });
+    // The reasons come back empty when they could not be fetched: the sheet then offers none.
     const reasons = await fetchStatusReasons(apiClient, bookingAttributeId, status);
-    input.setStatusReasonOptions(sortedStatusReasons(reasons));
-    input.setStatusReasonWindow(status);
-    input.setBookingChangeOptionsLoading(false);
+    screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(reasons) });
   };
   const fetchDeclineOptions = () => void fetchOptions('declined');
   const fetchCancelOptions = () => void fetchOptions('cancelled');
 
   const onMessageHirer = () => {
-    input.setStatusReasonWindow(null);
+    screen({ type: 'statusWindowClosed' });
     navigation.navigate('Message', { bookingId });
   };
 
   // A date-change sheet is drawn only while changes are on or one is pending; otherwise nothing opens.
   const handleOpenChangeDates = () => {
-    if (input.canOpenChangeDates) input.setChangeDatesOpen(true);
+    if (input.canOpenChangeDates) screen({ type: 'changeDatesOpened' });
   };
 
   const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });

@@ -28,7 +28,7 @@ import { IncludedItem } from '../../bookingBlocks/blocks/ListingItems';
 import type { ExtraLink } from '../../bookingBlocks/manageLinks';
 import { ActionList } from '../../bookingBlocks/blocks/ManageLinksList';
 import { bookingRequirements, statusNotice } from '../../bookingBlocks/notices';
-import { HirerNamePhoto } from '../../bookingBlocks/blocks/OwnerCard';
+import { MemberCard } from '../../bookingBlocks';
 import { BookingReviews } from '../../bookingBlocks/flows/review/BookingReviews';
 import { PendingBookingActions } from './PendingBookingActions';
 import { RvSummary } from '../../bookingBlocks/blocks/RvSummary';
@@ -186,8 +186,8 @@ export function BookingScreen() {
         {owner ? (
           <>
             <SectionTitle label={t('booking:yourOwner')} />
-            <HirerNamePhoto
-              onMessageHirer={isConnected ? go.message : undefined}
+            <MemberCard
+              onMessage={isConnected ? go.message : undefined}
               showPhone={view.showPhone}
               otherMemberPhone={owner.mobile}
               avatarUrl={owner.avatarUrl}

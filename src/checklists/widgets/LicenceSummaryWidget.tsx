@@ -5,7 +5,7 @@ import type { WidgetProps } from '../../../schema-form';
 import { useAppSelector } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Text, useLegacyTheme, type HirerDetailsListItem } from '../../../ui';
-import { HirerNamePhoto } from '../../bookingBlocks';
+import { MemberCard } from '../../bookingBlocks';
 import { goToUrl } from '../../../core/links/goToUrl';
 import { EnumButtonsWidget } from './answerWidgets';
 import { contextOf } from '../form/ChecklistContext';
@@ -58,7 +58,7 @@ export function LicenceSummaryWidget(props: WidgetProps) {
   return (
     <View style={styles.page}>
       <View style={[styles.box, { borderColor: colors.border }]}>
-        <HirerNamePhoto
+        <MemberCard
           avatarUrl={hirer.avatarUrl}
           name={hirer.name}
           createdAt={hirer.createdAt}

@@ -5,29 +5,30 @@ import { goToUrl } from '../../../core/links/goToUrl';
 import { Avatar, Button, Text } from '../../../ui';
 import { formatMemberSince } from '../memberSince';
 
-export interface HirerNamePhotoProps {
+export interface MemberCardProps {
   name?: string;
   avatarUrl?: string | null;
   /** "yyyy-MM-dd". */
   createdAt?: string | null;
   /** Without it there is no message button. */
-  onMessageHirer?: () => void;
+  onMessage?: () => void;
   showPhone?: boolean;
   otherMemberPhone?: string | null;
   handleOpenMemberProfile?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function HirerNamePhoto({
+/** The other member of a booking, as the signed-in one sees them: the owner to a hirer, the hirer to an owner. */
+export function MemberCard({
   name,
   avatarUrl,
   createdAt,
-  onMessageHirer,
+  onMessage,
   showPhone,
   otherMemberPhone,
   handleOpenMemberProfile,
   style,
-}: HirerNamePhotoProps) {
+}: MemberCardProps) {
   const { t } = useTranslation('booking');
   const memberSince = formatMemberSince(createdAt);
   const phone = otherMemberPhone?.trim();
@@ -52,13 +53,13 @@ export function HirerNamePhoto({
           ) : null}
         </View>
       </View>
-      {onMessageHirer || canCall ? (
+      {onMessage || canCall ? (
         <View style={styles.buttons}>
-          {onMessageHirer ? (
+          {onMessage ? (
             <Button
               testID="owner-card-message"
               label={t('booking:message')}
-              action={onMessageHirer}
+              action={onMessage}
               buttonStyle="tertiary"
               style={styles.button}
             />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { reportError } from '../../../core/errorReporting';
 import { browserStandIn } from '../../../platform/browser';
 import { getTheme } from '../../../ui';
-import { HirerNamePhoto } from './OwnerCard';
+import { MemberCard } from './MemberCard';
 import { BRANDS, renderBlock } from './testRender';
 
 jest.mock('../../../core/errorReporting', () => ({
@@ -23,10 +23,10 @@ describe.each(BRANDS)('the owner card in the %s brand', (variant) => {
     const message = jest.fn();
     const profile = jest.fn();
     renderBlock(
-      <HirerNamePhoto
+      <MemberCard
         name="Olive Owner"
         createdAt="2021-03-15"
-        onMessageHirer={message}
+        onMessage={message}
         showPhone
         otherMemberPhone="+61400000000"
         handleOpenMemberProfile={profile}
@@ -47,21 +47,19 @@ describe.each(BRANDS)('the owner card in the %s brand', (variant) => {
   });
 });
 
-describe('HirerNamePhoto', () => {
+describe('MemberCard', () => {
   it.each([
     ['offline, so without a message action', undefined, true, '+61400000000', ['Call']],
     ['paid but completed or reviewed', jest.fn(), false, '+61400000000', ['Message']],
     ['without a mobile number', jest.fn(), true, undefined, ['Message']],
     ['with a blank mobile number', undefined, true, '  ', []],
   ])('%s', (_case, onMessage, showPhone, phone, buttons) => {
-    renderBlock(
-      <HirerNamePhoto name="Olive" onMessageHirer={onMessage} showPhone={showPhone} otherMemberPhone={phone} />,
-    );
+    renderBlock(<MemberCard name="Olive" onMessage={onMessage} showPhone={showPhone} otherMemberPhone={phone} />);
     expect(['Message', 'Call'].filter((label) => screen.queryByText(label) !== null)).toEqual(buttons);
   });
 
   it('leaves the member-since line out without a date and shows the photo when there is one', () => {
-    renderBlock(<HirerNamePhoto name="Olive" avatarUrl="https://img.test/o.jpg" />);
+    renderBlock(<MemberCard name="Olive" avatarUrl="https://img.test/o.jpg" />);
     expect(screen.queryByTestId('owner-card-member-since')).toBeNull();
     expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen();
   });
@@ -69,7 +67,7 @@ describe('HirerNamePhoto', () => {
   it('falls back to the in-app browser when the phone cannot dial, and reports it', async () => {
     const user = userEvent.setup();
     browserStandIn.refused = ['tel:123'];
-    renderBlock(<HirerNamePhoto name="Olive" showPhone otherMemberPhone="123" />);
+    renderBlock(<MemberCard name="Olive" showPhone otherMemberPhone="123" />);
     await user.press(screen.getByText('Call'));
     await waitFor(() => expect(browserStandIn.opened).toEqual([{ address: 'tel:123', inApp: true }]));
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'No app can open tel:123' }));

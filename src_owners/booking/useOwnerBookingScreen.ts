@@ -1,0 +1,211 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { useAllowCodePushRestart, useAppStateListener } from '../../app/lifecycle';
+import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
+import { useApiClientContext } from '../../core/api';
+import { useFeatureFlag } from '../../core/featureFlags';
+import { goToUrl } from '../../core/links/goToUrl';
+import {
+  fetchBooking,
+  selectBookingById,
+  selectBookingEntities,
+  selectIsConnected,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
+import { useTranslation } from '../../i18n';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useLegacyTheme } from '../../ui';
+import { markMessageSeen, seenMarkerKey } from '../../src/bookingBlocks';
+import { getRequiredFields, type FlagsChange } from './bookingFlags';
+import { ownerChangeNotice } from './ownerBooking';
+import { createInitialOwnerBookingState, ownerBookingScreenReducer } from './ownerBookingScreenState';
+import { ownerBookingRecords, ownerBookingView, returnedFlowMessage } from './ownerBookingView';
+import { useOwnerBookingActions } from './useOwnerBookingActions';
+
+const NAMESPACES = ['booking', 'common', 'bookingReview', 'checklist', 'calendar', 'hireTypes'];
+
+/** The owner's booking screen without its drawing: what it reads, holds and does. */
+export function useOwnerBookingScreen() {
+  const route = useRoute<RouteProp<OwnerGroupParamList, 'Booking'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bookingId, displayStatusMessage } = route.params;
+  const bookingIdInt = parseInt(String(bookingId), 10);
+  const { t } = useTranslation(NAMESPACES);
+  const { colors } = useLegacyTheme();
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector((state) => selectBookingById(state, bookingId));
+  const entities = useAppSelector(selectBookingEntities);
+  const user = useAppSelector((state) => state.user.user);
+  const userBaseUrl = useAppSelector((state) => state.user.userBaseUrl);
+  const isConnected = useAppSelector(selectIsConnected);
+  const siteCode = useAppSelector((state) => state.application.country.code);
+  const checklistState = useAppSelector((state) => state.checklist);
+  const { data: isChangeDatesEnabled } = useFeatureFlag('change_dates');
+  const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
+  const userIdInt = user?.id ? parseInt(String(user.id), 10) : undefined;
+  const records = useMemo(() => ownerBookingRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => ownerBookingView(booking, records, userIdInt), [booking, records, userIdInt]);
+  const [state, screen] = useReducer(
+    ownerBookingScreenReducer,
+    { status: view.status, notes: booking ? view.storedNotes : undefined },
+    createInitialOwnerBookingState,
+  );
+  const scrollRef = useRef<ScrollView>(null);
+
+  if (booking && state.notesSource !== view.storedNotes) screen({ type: 'notesStored', notes: view.storedNotes });
+  if (state.shownStatus !== view.status) screen({ type: 'statusSeen', status: view.status });
+  // A finished flow's message, shown once: the parameter is cleared at once.
+  if (displayStatusMessage !== state.shownStatusMessage) {
+    const flow = returnedFlowMessage(displayStatusMessage);
+    screen({
+      type: 'statusMessageSeen',
+      param: displayStatusMessage,
+      message: flow && { label: t(flow.labelKey), icon: flow.icon, color: colors[flow.tone] },
+    });
+  }
+  // The pending change is held while the change-dates flag is on.
+  const heldChange = isChangeDatesEnabled && view.changePending ? records.changeRecord : undefined;
+  if (heldChange && heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
+
+  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
+  const fields = getRequiredFields(
+    booking,
+    String(bookingId),
+    checklistState,
+    userIdInt,
+    { isConnected },
+    isChangeDatesEnabled,
+    isSheetOpen,
+    state.pendingChange as FlagsChange | null,
+  );
+  const { currencyLocale, currencyCode } = view.breakdown;
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
+
+  // Opening and closing.
+  useAllowCodePushRestart();
+  useEffect(() => {
+    analytics.setMetadata('booking', { id: bookingIdInt });
+    return () => analytics.clearMetadata('booking');
+  }, [analytics, bookingIdInt]);
+
+  const refresh = useCallback(() => {
+    if (!isConnected) return;
+    screen({ type: 'fetchStarted' });
+    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => screen({ type: 'fetchEnded', landed }));
+  }, [isConnected, dispatch, apiClient, bookingIdInt]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSheetOpen) refresh();
+    }, [isSheetOpen, refresh]),
+  );
+  useAppStateListener({ type: 'active', onAppStateChange: refresh });
+
+  useEffect(() => {
+    if (displayStatusMessage) navigation.setParams({ displayStatusMessage: undefined });
+  }, [displayStatusMessage, navigation]);
+
+  // A decided change is announced until the owner closes its notice, once per device.
+  const hirerId = view.hirerDetails?.id;
+  const { hirerFirstName } = view;
+  useEffect(() => {
+    if (!heldChange) return undefined;
+    const notice = ownerChangeNotice({ change: heldChange, hirerId, hirerFirstName, t });
+    if (!notice?.key) return undefined;
+    let isCurrent = true;
+    keyValueStore
+      .getItem(seenMarkerKey(notice.key))
+      .then((seen) => {
+        if (isCurrent && !seen) screen({ type: 'infoShown', message: notice });
+      })
+      .catch((error: unknown) => analytics.logError(error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [heldChange, hirerId, hirerFirstName, t, analytics]);
+
+  const infoRef = useRef(state.infoMessage);
+  useEffect(() => {
+    infoRef.current = state.infoMessage;
+  }, [state.infoMessage]);
+  const hideInfoMessage = useCallback(async () => {
+    try {
+      await markMessageSeen(keyValueStore, infoRef.current);
+    } catch (error) {
+      analytics.logError(error);
+    }
+    screen({ type: 'infoHidden' });
+  }, [analytics]);
+
+  const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
+  const handleDatesChangedSuccessfully = useCallback(
+    (label?: string) => {
+      refresh();
+      screen({ type: 'datesChanged', message: label ? { label } : undefined });
+      scrollToTop(scrollRef);
+    },
+    [refresh],
+  );
+  const handleCloseChangeDates = useCallback(() => screen({ type: 'changeDatesClosed' }), []);
+  const typeNotes = useCallback((text: string) => screen({ type: 'notesTyped', text }), []);
+  const canOpenChangeDates = isChangeDatesEnabled || state.pendingChange !== null;
+
+  const actions = useOwnerBookingActions({
+    booking,
+    bookingId: String(bookingId),
+    apiClient,
+    navigation,
+    t,
+    dangerColor: colors.danger,
+    canOpenChangeDates,
+    hideInfoMessage,
+    scrollContentToTop,
+    statusReasonOptions: state.statusReasonOptions,
+    screen,
+  });
+
+  const baseUrl = userBaseUrl ?? '';
+  const go = {
+    back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
+    priceBreakdown: () => booking && navigation.navigate('PriceBreakdown', { booking }),
+    hirerProfile: () => void goToUrl(`${baseUrl}/member/${view.hirerDetails?.id ?? ''}`),
+    link: (url: string | undefined) => (url ? void goToUrl(url) : undefined),
+  };
+
+  return {
+    bookingId,
+    bookingIdInt,
+    booking,
+    isConnected,
+    isCalendarEnabled,
+    isChangeDatesEnabled,
+    canOpenChangeDates,
+    siteCode,
+    baseUrl,
+    userIdInt,
+    records,
+    view,
+    state,
+    fields,
+    formatter,
+    scrollRef,
+    refresh,
+    hideInfoMessage,
+    handleDatesChangedSuccessfully,
+    handleCloseChangeDates,
+    typeNotes,
+    actions,
+    go,
+    t,
+  };
+}
