@@ -6,8 +6,8 @@ import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { nextTabAfter } from '../flow/flowRules';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { errorListOf } from '../flow/PanelErrors';
 import type { AboutFieldId, AboutFields } from '../flow/paymentState';
+import { useFlowSave } from '../flow/useFlowSave';
 import {
   changeActions,
   compilePattern,
@@ -39,7 +39,6 @@ export function useAboutPanel({
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const [errors, setErrors] = useState<ApiError[]>([]);
-  const [isSaving, setIsSaving] = useState(false);
   const { about, licenceCountries, tabs } = flowState;
 
   const latest = useRef(about);
@@ -88,24 +87,11 @@ export function useAboutPanel({
   const years = getMinimumRequiredExperience(selectedCountryCode);
   const marked = (...ids: (keyof AboutFields)[]) => ids.some((id) => about[id].hasError);
 
-  const saveData = async (): Promise<boolean> => {
-    try {
-      const answer = await apiClient.member.paymentFlows.updateUser(
-        bookingId,
-        updateUserBody(latest.current, bookingId, isFrankieEnabled),
-      );
-      handlePaymentBookingResponse(answer);
-      return true;
-    } catch (failure) {
-      analytics.logError(failure);
-      const list = errorListOf(failure);
-      if (list) {
-        setErrors(list);
-        scrollToTop(parentRef);
-      }
-      return false;
-    }
-  };
+  const { isSaving, save } = useFlowSave(
+    () =>
+      apiClient.member.paymentFlows.updateUser(bookingId, updateUserBody(latest.current, bookingId, isFrankieEnabled)),
+    handlePaymentBookingResponse,
+  );
 
   const handleGoToNext = async () => {
     const failing = failingFields(about, {
@@ -123,10 +109,15 @@ export function useAboutPanel({
       return;
     }
     const next = nextTabAfter(tabs, 'about');
-    setIsSaving(true);
-    const saved = await saveData();
-    setIsSaving(false);
-    if (saved && next) handleChangeTab(next);
+    const result = await save();
+    if (!result.saved) {
+      if (result.errors) {
+        setErrors(result.errors);
+        scrollToTop(parentRef);
+      }
+      return;
+    }
+    if (next) handleChangeTab(next);
   };
 
   return {
