@@ -1,4 +1,4 @@
-import { createElement, type Component, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { isObject } from './merge';
 import { getSchemaType, retrieveSchema, toConstant } from './schemaUtils';
@@ -14,6 +14,10 @@ import type {
   WidgetDefinition,
   WidgetProps,
 } from './types';
+
+export { dataURItoBlob, type DataUrlBlob } from './utilsDataUrl';
+export { pad, parseDateString, toDateString, utcDateParts, type DateParts } from './utilsDates';
+export { deepEquals, setState, shouldRender } from './utilsEquality';
 
 export const TYPE_WIDGETS: Record<string, Record<string, string>> = {
   boolean: { checkbox: 'CheckboxWidget', radio: 'RadioWidget', select: 'SelectWidget', hidden: 'HiddenWidget' },
@@ -167,75 +171,6 @@ export function toIdSchema(
   return idSchema;
 }
 
-type Pair = [unknown[], unknown[]];
-
-function deepEqualsInner(a: unknown, b: unknown, stacks: Pair): boolean {
-  if (a === b) return true;
-  if (typeof a === 'function' || typeof b === 'function') return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (a instanceof RegExp && b instanceof RegExp) {
-    return (
-      a.source === b.source &&
-      a.global === b.global &&
-      a.multiline === b.multiline &&
-      a.ignoreCase === b.ignoreCase &&
-      a.lastIndex === b.lastIndex
-    );
-  }
-  if (a.constructor !== b.constructor) return false;
-  const [stackA, stackB] = stacks;
-  const seen = stackA.indexOf(a);
-  if (seen !== -1) return stackB[seen] === b;
-  const keysA = Object.keys(a).sort();
-  const keysB = Object.keys(b).sort();
-  if (keysA.length === 0 && keysB.length === 0) return true;
-  if (keysA.length !== keysB.length) return false;
-  for (let index = 0; index < keysA.length; index++) if (keysA[index] !== keysB[index]) return false;
-  stackA.push(a);
-  stackB.push(b);
-  try {
-    for (const key of keysA) {
-      const left = (a as Record<string, unknown>)[key];
-      const right = (b as Record<string, unknown>)[key];
-      if (!deepEqualsInner(left, right, stacks)) return false;
-    }
-    return true;
-  } finally {
-    stackA.pop();
-    stackB.pop();
-  }
-}
-
-/** Deep comparison in which functions always compare equal, so new callbacks alone never redraw. */
-export function deepEquals(a: unknown, b: unknown): boolean {
-  return deepEqualsInner(a, b, [[], []]);
-}
-
-export function shouldRender(
-  component: { props: unknown; state: unknown },
-  nextProps: unknown,
-  nextState: unknown,
-): boolean {
-  return !deepEquals(component.props, nextProps) || !deepEquals(component.state, nextState);
-}
-
-const nextTurn: (callback: () => void) => void =
-  typeof setImmediate === 'function' ? (callback) => setImmediate(callback) : (callback) => setTimeout(callback, 0);
-
-export function setState<S>(
-  component: Component<{ safeRenderCompletion?: boolean }, S>,
-  state: Partial<S>,
-  callback: () => void,
-): void {
-  if (component.props.safeRenderCompletion) {
-    component.setState(state as S, callback);
-  } else {
-    component.setState(state as S);
-    nextTurn(callback);
-  }
-}
-
 export function getStyle(styleSheet: StyleSheetLike | undefined, key: string, component: string): object {
   const entry = styleSheet?.[component]?.[key];
   return entry ? (entry as object) : {};
@@ -278,91 +213,6 @@ export function rangeSpec(schema: Schema): { step?: number; min?: number; max?: 
   if (schema.minimum || schema.minimum === 0) spec.min = schema.minimum;
   if (schema.maximum || schema.maximum === 0) spec.max = schema.maximum;
   return spec;
-}
-
-export function pad(number: number, size: number): string {
-  let text = String(number);
-  while (text.length < size) text = `0${text}`;
-  return text;
-}
-
-export interface DateParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-export function parseDateString(dateString: string | undefined, includeTime = true): DateParts {
-  if (!dateString) {
-    const time = includeTime ? -1 : 0;
-    return { year: -1, month: -1, day: -1, hour: time, minute: time, second: time };
-  }
-  const date = new Date(dateString);
-  if (Number.isNaN(date.getTime())) throw new Error(`Unable to parse date ${dateString}`);
-  return utcDateParts(date, includeTime);
-}
-
-/** A moment's parts in UTC to the second (without time, its UTC date). */
-export function utcDateParts(date: Date, includeTime: boolean): DateParts {
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth() + 1,
-    day: date.getUTCDate(),
-    hour: includeTime ? date.getUTCHours() : 0,
-    minute: includeTime ? date.getUTCMinutes() : 0,
-    second: includeTime ? date.getUTCSeconds() : 0,
-  };
-}
-
-export function toDateString(
-  {
-    year,
-    month,
-    day,
-    hour = 0,
-    minute = 0,
-    second = 0,
-  }: Partial<DateParts> & Pick<DateParts, 'year' | 'month' | 'day'>,
-  time = true,
-): string {
-  const text = new Date(Date.UTC(year, month - 1, day, hour, minute, second)).toISOString();
-  return time ? text : text.slice(0, 10);
-}
-
-export interface DataUrlBlob {
-  blob: { type: string; bytes: Uint8Array };
-  name: string;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeBase64(text: string): Uint8Array {
-  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    buffer = (buffer << 6) | BASE64.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return Uint8Array.from(bytes);
-}
-
-/** The bytes, type and name of a data URL; the name is "unknown" when the URL names none (or several). */
-export function dataURItoBlob(dataURI: string): DataUrlBlob {
-  const [head = '', ...rest] = dataURI.split(',');
-  const pieces = head.split(';');
-  const type = (pieces[0] ?? '').replace('data:', '');
-  const names = pieces.filter((piece) => piece.split('=')[0] === 'name');
-  const name = names.length === 1 ? names[0]!.slice(names[0]!.indexOf('=') + 1) : 'unknown';
-  return { blob: { type, bytes: decodeBase64(rest.join(',')) }, name };
 }
 
 export const isComponentType = (value: unknown): value is ComponentType<never> => isComponent(value);

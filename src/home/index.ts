@@ -1,5 +1,6 @@
 // The home page and the site choice.
-export { HomeScreen, IconCard } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';
+export { IconCard } from './HomeTiles';
 export { CountrySelectorScreen } from './CountrySelectorScreen';
 export { CountrySelectorButton } from './CountrySelectorButton';
 export { ImageCard, type ImageCardProps } from './ImageCard';

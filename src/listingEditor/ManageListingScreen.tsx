@@ -17,7 +17,7 @@ import {
 } from '../../packages/app/components';
 import { useManageListingQuery } from './edit/useManageListingQuery';
 import { RetryImage } from './images/RetryImage';
-import { LoadingContainer } from './LoadingContainer';
+import { DesignLoadingFill } from './DesignLoadingFill';
 import type { ListingNavigation, ListingRoute } from './navigationTypes';
 
 const MENU: { title: string; iconKey: IconKey; value: string }[] = [
@@ -59,7 +59,7 @@ export function ManageListingScreen() {
         onBackPress={() => navigation.popTo('Tabs', { screen: 'Profile' })}
       />
       {isFetchingRv ? (
-        <LoadingContainer scheme="light" />
+        <DesignLoadingFill scheme="light" />
       ) : data ? (
         <ScrollView contentContainerStyle={styles.content} testID="manage-listing-overview">
           <Text size="2" family="titleBold" testID="manage-listing-name">

@@ -10,7 +10,7 @@ export { useImageSourceRetry, IMAGE_RETRY_DELAY_MS, MAX_IMAGE_RETRIES } from './
 export { ManageListingScreen } from './ManageListingScreen';
 export { ManageListingItemScreen } from './ManageListingItemScreen';
 export { RvListScreen } from './RvListScreen';
-export { LoadingContainer } from './LoadingContainer';
+export { DesignLoadingFill } from './DesignLoadingFill';
 export { SCROLL_OFFSET } from './form/ManageListingForm';
 export { rvEditKey } from './edit/listingSave';
 export { useManageListingQuery } from './edit/useManageListingQuery';

@@ -8,7 +8,6 @@ import { AppBoundary } from '../../app/banners';
 import { useDisallowCodePushRestart } from '../../app/lifecycle';
 import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
 import { useApiClientContext, type JsonApiDocument } from '../../core/api';
-import { failureDescription } from '../../core/api/requestOutcome';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
 import { keysToSnake, scrollToTop } from '../../core/utils';
@@ -25,6 +24,7 @@ import { PaymentFlowContext, type PaymentPanelProps } from './flow/panelProps';
 import { usePaymentReducer, type FrankieState, type PaymentTabValue } from './flow/paymentState';
 import { TAB_PANELS } from './flow/tabPanels';
 import { TabList } from './TabList';
+import { usePaymentBookingLoad } from './usePaymentBookingLoad';
 import { StuckCallToAction } from './verification/StuckCallToAction';
 
 type PaymentNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -66,21 +66,7 @@ export function PaymentsScreen() {
     [appCountryCode, isFrankieEnabled, dispatch],
   );
 
-  useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.member.paymentFlows
-      .booking(bookingId, { signal })
-      .then(handlePaymentBookingResponse, (failure: unknown) => {
-        if (apiClient.isAbortError(failure)) return;
-        analytics.logError(failure);
-        const description = failureDescription(failure);
-        // A first load that fails says so in place of the loading indicator; a later one without a reason keeps
-        // the tab shown.
-        if (description) dispatch({ type: 'SET_ERROR', payload: description });
-        else if (!hasLoaded.current) dispatch({ type: 'SET_ERROR', payload: t('payments:loadError') });
-      });
-    return () => controller.abort();
-  }, [apiClient, bookingId, handlePaymentBookingResponse, analytics, dispatch, t]);
+  usePaymentBookingLoad(bookingId, handlePaymentBookingResponse, dispatch, hasLoaded);
 
   useLicenceCountries(
     bookingId,

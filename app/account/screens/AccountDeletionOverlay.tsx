@@ -1,13 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApiClientContext } from '../../../core/api';
 import { useAppSelector, selectCurrentUser } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, FooterButtonGroup, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
-import { useAnalyticsContext } from '../../analytics';
 import { AppBoundary } from '../../banners';
-import { accountDeletionMessage, failureDescription } from './accountDeletion';
+import { useAccountDeletion } from './useAccountDeletion';
 
 export interface AccountDeletionOverlayProps {
   style?: StyleProp<ViewStyle>;
@@ -19,48 +17,12 @@ export interface AccountDeletionOverlayProps {
 export function AccountDeletionOverlay({ style, CustomComponent }: AccountDeletionOverlayProps) {
   const { t } = useTranslation(['profile', 'common']);
   const { colors } = useLegacyTheme();
-  const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
   const user = useAppSelector(selectCurrentUser);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isVisible, setIsVisible] = useState(false);
-  const [resultMessage, setResultMessage] = useState('');
-  // Read at the moment of a press, so a second tap before the next render sends nothing.
-  const isSending = useRef(false);
+  const deletion = useAccountDeletion(user);
+  const { isLoading, isVisible, resultMessage } = deletion;
+  const { requestAccountDeletion, closeAccountDeletionOverlay, handleSubmitAccountDeletion } = deletion;
 
   if (!user) return null;
-  // Analytics events carry the id only, never the e-mail address.
-  const idParams = { id: String(user.id) };
-
-  const requestAccountDeletion = () => {
-    analytics.log('account_deletion_request', idParams);
-    setIsVisible(true);
-  };
-
-  const closeAccountDeletionOverlay = () => {
-    analytics.log('account_deletion_cancel', idParams);
-    isSending.current = false;
-    setIsLoading(false);
-    setResultMessage('');
-    setIsVisible(false);
-  };
-
-  const handleSubmitAccountDeletion = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsLoading(true);
-    analytics.log('account_deletion_confirm', idParams);
-    try {
-      await apiClient.public.contact.create(accountDeletionMessage(user));
-      setResultMessage(t('profile:deletionConfirmed'));
-    } catch (failure) {
-      analytics.logError(failure);
-      setResultMessage(failureDescription(failure) ?? t('profile:deletionWentWrong'));
-    } finally {
-      isSending.current = false;
-      setIsLoading(false);
-    }
-  };
 
   const buttons: ButtonProps[] = resultMessage
     ? [{ label: t('common:Close'), action: closeAccountDeletionOverlay, testID: 'account-deletion-close' }]

@@ -158,4 +158,15 @@ describe('account deletion', () => {
     expect(screen.getByTestId('account-deletion-close')).toBeTruthy();
     expect(analytics.logError).toHaveBeenCalledWith(failure);
   });
+
+  it('shows a refusing answer’s reason instead of confirming the request', async () => {
+    const { client } = await renderProfile({ viewType: 'hirer' });
+    (client.public.contact.create as jest.Mock).mockResolvedValue({
+      errors: [{ code: 'x', description: 'Already requested' }],
+    });
+    open();
+    fireEvent.press(screen.getByTestId('account-deletion-yes'));
+    await waitFor(() => expect(screen.getByTestId('account-deletion-message')).toHaveTextContent('Already requested'));
+    expect(screen.getByTestId('account-deletion-close')).toBeTruthy();
+  });
 });

@@ -1,4 +1,3 @@
-import type { ApiErrorBody } from '../../../core/api';
 import type { CurrentUser } from '../../../core/store';
 
 export const ACCOUNT_DELETION = 'account_deletion';
@@ -29,11 +28,4 @@ export function accountDeletionMessage(user: DeletionUser): Record<string, strin
     category: ACCOUNT_DELETION,
     extra_tag: ACCOUNT_DELETION,
   };
-}
-
-/** The server's first error description, when the failure carries one. */
-export function failureDescription(failure: unknown): string | undefined {
-  const body = (failure as { response?: { data?: ApiErrorBody } } | null)?.response?.data;
-  const first = Array.isArray(body?.errors) ? body.errors[0] : undefined;
-  return typeof first?.description === 'string' && first.description ? first.description : undefined;
 }

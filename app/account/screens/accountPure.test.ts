@@ -1,4 +1,5 @@
-import { accountDeletionMessage, deletionNames, failureDescription } from './accountDeletion';
+import { failureDescription } from '../../../core/api/requestOutcome';
+import { accountDeletionMessage, deletionNames } from './accountDeletion';
 import { displayName, listingsContent, memberSinceDate } from './profileDetails';
 
 describe('profile details', () => {

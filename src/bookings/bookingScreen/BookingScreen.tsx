@@ -8,9 +8,7 @@ import type { HirerGroupParamList } from '../../../app/navigation';
 import { companyName, IS_HM } from '../../../core/config';
 import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
-import { useTranslation } from '../../../i18n';
-import { Button, Divider, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
-import { ActionsModal } from '../../bookingBlocks/blocks/ActionsModal';
+import { Divider, Text, useLegacyTheme } from '../../../ui';
 import { BondPolicy } from '../../bookingBlocks/blocks/BondPolicy';
 import { getBookingStatusText, getHireTypeText, helpLinks } from '../../bookingBlocks/bookingHelpers';
 import { useBookingScreen } from './useBookingScreen';
@@ -23,14 +21,14 @@ import {
   StatusNoticeView,
 } from '../../bookingBlocks/blocks/BookingScreenParts';
 import { CancellationPolicy } from '../../bookingBlocks/blocks/CancellationPolicy';
-import { FloatingButtons } from './FloatingButtons';
+import { BookingActions } from './BookingActions';
+import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
 import { IncludedItem } from '../../bookingBlocks/blocks/ListingItems';
 import type { ExtraLink } from '../../bookingBlocks/manageLinks';
 import { ActionList } from '../../bookingBlocks/blocks/ManageLinksList';
 import { bookingRequirements, statusNotice } from '../../bookingBlocks/notices';
 import { MemberCard } from '../../bookingBlocks';
 import { BookingReviews } from '../../bookingBlocks/flows/review/BookingReviews';
-import { PendingBookingActions } from './PendingBookingActions';
 import { RvSummary } from '../../bookingBlocks/blocks/RvSummary';
 import { TruncatedText } from '../../bookingBlocks/blocks/TruncatedText';
 
@@ -254,124 +252,7 @@ export function BookingScreen() {
   );
 }
 
-/** The footer and the sheets: each of their actions speaks of the vehicle or to the owner. */
-function BookingActions(props: {
-  screenParts: ReturnType<typeof useBookingScreen>;
-  otherUserName: string | undefined;
-  otherUserId: number | undefined;
-}) {
-  const { screenParts, otherUserName, otherUserId } = props;
-  const { booking, user, view, records, state, screen, fields, go, datesChanged, operations } = screenParts;
-  if (!booking || !user) return null;
-  return (
-    <>
-      <FloatingButtons
-        checks={{
-          ...fields,
-          pendingBooking: state.pendingChange,
-          isSubmittingBookingChange: state.isSubmittingCancellation,
-          isBookingChangeOptionsLoading: false,
-          notificationKey: view.notificationKey,
-        }}
-        actions={{
-          handleLeaveReview: go.review,
-          handleChangeExcess: go.changeExcess,
-          handleOpenChangeDates: () => screen({ type: 'changeDatesOpened' }),
-          handlePayBooking: go.payment,
-          handleManageExtras: go.manageExtras,
-          handleManualPayment: operations.handleManualPayment,
-          handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
-          fetchCancelOptions: operations.fetchCancelOptions,
-        }}
-        attributes={{ otherUserName, otherUserId, user }}
-      />
-      <ActionsModal
-        statusReasonWindow={state.statusReasonWindow}
-        checks={{ isSubmittingBookingChange: state.isSubmittingCancellation }}
-        actions={{
-          hideStatusOptionsModal: () => screen({ type: 'statusOptionsClosed' }),
-          onMessage: go.message,
-          cancelBooking: operations.cancelBooking,
-        }}
-        attributes={{ statusReasonOptions: state.statusReasonOptions }}
-      />
-      {state.isChangeDatesOpen ? (
-        <PendingBookingActions
-          checks={{ changePending: view.changePending, pendingBooking: state.pendingChange }}
-          actions={{
-            onMessage: go.message,
-            handleDatesChangedSuccessfully: datesChanged,
-            handleCloseChangeDates: () => screen({ type: 'changeDatesClosed' }),
-          }}
-          attributes={{ user, booking, owner: records.owner }}
-        />
-      ) : null}
-    </>
-  );
-}
-
-interface NotLoadedProps {
-  title: string;
-  isConnected: boolean;
-  loadFailed: boolean;
-  onRetry: () => void;
-  onBack: () => void;
-}
-
-/** Until the booking is at hand: a spinner while it loads, and a way on when it cannot be loaded; always a way back. */
-function BookingNotLoaded({ title, isConnected, loadFailed, onRetry, onBack }: NotLoadedProps) {
-  const { t } = useTranslation('booking');
-  const isLoading = isConnected && !loadFailed;
-  return (
-    <View testID="Booking" style={styles.loading}>
-      <BookingHeader title={title} onBack={onBack} />
-      {isLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <View style={styles.notLoaded}>
-          <Text testID="booking-not-loaded" align="center">
-            {isConnected ? t('booking:loadError') : t('booking:loadOffline')}
-          </Text>
-          {isConnected ? (
-            <Button testID="booking-retry" label={t('booking:loadRetry')} action={onRetry} style={styles.block} />
-          ) : null}
-        </View>
-      )}
-    </View>
-  );
-}
-
-/** In place of what needs a record the answer did not bring: the error, another try and the way back. */
-function RecordMissing({
-  isConnected,
-  onRetry,
-  onBack,
-}: {
-  isConnected: boolean;
-  onRetry: () => void;
-  onBack: () => void;
-}) {
-  const { t } = useTranslation(['booking', 'common']);
-  return (
-    <View testID="booking-record-missing" style={styles.block}>
-      <Text align="center">{isConnected ? t('booking:recordMissing') : t('booking:loadOffline')}</Text>
-      {isConnected ? (
-        <Button testID="booking-retry" label={t('booking:loadRetry')} action={onRetry} style={styles.block} />
-      ) : null}
-      <Button
-        testID="booking-record-missing-back"
-        buttonStyle="tertiary"
-        label={t('common:Back')}
-        action={onBack}
-        style={styles.block}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
-  notLoaded: { flex: 1, justifyContent: 'center', padding: 20 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   line: { marginTop: 6 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },

@@ -77,4 +77,18 @@ describe('the photo editor', () => {
     expect(uploadImages).toHaveBeenCalledTimes(1);
     expect(deleteImage).not.toHaveBeenCalled();
   });
+
+  it('keeps a picture whose upload the server refused, to be tried again', async () => {
+    const user = userEvent.setup();
+    const { uploadImages, land } = setup();
+    mockPicks.push(PICTURE);
+    await user.press(screen.getByTestId('image-upload-add_image'));
+    await screen.findByTestId('image-upload-lib-7');
+
+    await land({ errors: [{ code: 'too_large', description: 'The picture is too large' }] });
+    await waitFor(() => expect(spinners()).toBe(0));
+    expect(screen.getByTestId('image-upload-lib-7')).toBeTruthy();
+    await user.press(screen.getByTestId('image-upload-lib-7'));
+    expect(uploadImages).toHaveBeenCalledTimes(2);
+  });
 });

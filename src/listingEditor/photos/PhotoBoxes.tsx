@@ -1,32 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApiClientContext } from '../../../core/api';
-import { reportError } from '../../../core/errorReporting';
-import { addSnack, fetchRvs, useAppDispatch } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { resetNavBarToInitialState, setNavBarToWhite } from '../../../ui';
 import { useCamera, useImageLibrary } from '../../checklists';
-import { rvEditKey } from '../edit/listingSave';
-import { useManageListingQuery } from '../edit/useManageListingQuery';
 import { ImageUpload, SMALL_HEIGHT } from '../images/ImageUpload';
 import type { ImageFile } from '../schemas';
-import {
-  ADD_IMAGE_ID,
-  createFormDataFromAsset,
-  createLocalImageFileFromAsset,
-  GRID_COLUMNS,
-  imagesOrderOf,
-  mergeStatus,
-  operationCounter,
-  photoLayout,
-  type PhotoStatus,
-  type PickedAsset,
-} from './photoLogic';
+import { ADD_IMAGE_ID, GRID_COLUMNS } from './photoLogic';
 import { SortableGrid } from './SortableGrid';
+import { usePhotoOperations } from './usePhotoOperations';
 
 const SPACING = 10;
 
@@ -34,105 +17,12 @@ const SPACING = 10;
 export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; coverPhotoLabel?: string }) {
   const id = String(rvId ?? '');
   const { t } = useTranslation(['manageListing', 'common']);
-  const apiClient = useApiClientContext();
-  const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const { data } = useManageListingQuery(id);
   const { showActionSheetWithOptions } = useActionSheet();
   const { openCamera } = useCamera();
   const { openMediaLibrary } = useImageLibrary();
   const insets = useSafeAreaInsets();
 
-  const [localPhotos, setLocalPhotos] = useState<ImageFile[]>([]);
-  const [statuses, setStatuses] = useState<Record<string, PhotoStatus>>({});
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [counter] = useState(() => operationCounter(setIsSubmitting));
-  // The local photos by id, read at once: a second pick can land before the first one's tile is drawn.
-  const localStates = useRef(new Map<string, 'uploading' | 'failed'>());
-  const serverPhotos = useMemo(() => data?.rvImages ?? [], [data]);
-  const { cover, others, tiles } = useMemo(() => photoLayout(serverPhotos, localPhotos), [serverPhotos, localPhotos]);
-
-  const setStatus = (photoId: string, fields: PhotoStatus) => setStatuses((held) => mergeStatus(held, photoId, fields));
-  const refetch = () => queryClient.invalidateQueries({ queryKey: rvEditKey(id) });
-  const failed = (description?: string) =>
-    dispatch(addSnack({ type: 'error', message: t('manageListing:notification.error'), description }));
-
-  const upload = async (target: 'cover' | number, asset: PickedAsset | undefined, isRetry: boolean) => {
-    if (!asset) return;
-    const local = createLocalImageFileFromAsset(asset, target === 'cover' ? 'cover' : 'other', others.length);
-    const held = localStates.current.get(local.id);
-    // The same picture again while it is local: its own upload (or its retry) decides what the tile shows.
-    if (held === 'uploading' || (held && !isRetry)) return;
-    localStates.current.set(local.id, 'uploading');
-    counter.begin();
-    if (!held) setLocalPhotos((photos) => [...photos, local]);
-    setStatus(local.id, { isError: false, isUploading: true });
-    try {
-      const form = await createFormDataFromAsset(local);
-      const answer = (await apiClient.member.rvImages.uploadImages(id, form)) as { data?: { id?: string }[] };
-      const serverId = answer.data?.[0]?.id;
-      if (serverId) setStatus(String(serverId), { localUri: local.src });
-      await refetch();
-      void dispatch(fetchRvs(apiClient, true));
-      localStates.current.delete(local.id);
-      setLocalPhotos((photos) => photos.filter((photo) => photo.id !== local.id));
-      setStatus(local.id, { isError: false });
-      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
-    } catch (error) {
-      reportError(error);
-      failed();
-      localStates.current.set(local.id, 'failed');
-      setStatus(local.id, { isUploading: false, isError: true, asset });
-    } finally {
-      setStatus(local.id, { isUploading: false });
-      counter.end();
-    }
-  };
-
-  const remove = async (photoId: string) => {
-    if (!id) return;
-    const local = localStates.current.get(photoId);
-    // A picture still on its way has nothing on the server to delete yet.
-    if (local === 'uploading') return;
-    counter.begin();
-    setStatus(photoId, { isDeleting: true });
-    if (local === 'failed') {
-      localStates.current.delete(photoId);
-      setLocalPhotos((held) => held.filter((photo) => photo.id !== photoId));
-      setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
-      counter.end();
-      return;
-    }
-    try {
-      await apiClient.member.rvImages.deleteImage(id, photoId);
-      await refetch();
-      void dispatch(fetchRvs(apiClient, true));
-      setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
-      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.deletePhotoSuccess') }));
-    } catch (error) {
-      reportError(error);
-      setStatus(photoId, { isDeleting: false });
-      failed(t('manageListing:notification.updateFailure'));
-    } finally {
-      counter.end();
-    }
-  };
-
-  const reorder = async (positions: Record<string, number>) => {
-    counter.begin();
-    try {
-      const serverIds = new Set(serverPhotos.map((photo) => photo.id));
-      await apiClient.member.rvImages.reorderImages(id, { images_order: imagesOrderOf(positions, serverIds) });
-      await refetch();
-    } catch (error) {
-      // The grid shows an order the server does not hold: say so and load the server's order again.
-      reportError(error);
-      failed(t('manageListing:notification.updateFailure'));
-      void refetch();
-    } finally {
-      counter.end();
-    }
-  };
+  const { cover, others, tiles, statuses, isSubmitting, upload, remove, reorder } = usePhotoOperations(id);
 
   const sheet = (
     options: string[],

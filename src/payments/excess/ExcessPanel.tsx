@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalyticsContext } from '../../../app/analytics';
 import { useApiClientContext, type ApiError } from '../../../core/api';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
@@ -11,7 +10,8 @@ import { ExcessOptionsList } from '../ExcessOptionsList';
 import { LiabilityTerms } from '../LiabilityTerms';
 import { asSiteCode, nextTabAfter } from '../flow/flowRules';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { errorListOf, PanelErrors } from '../flow/PanelErrors';
+import { PanelErrors } from '../flow/PanelErrors';
+import { useFlowSave } from '../flow/useFlowSave';
 
 /** The excess tab: one reduction option, saved to the flow before it moves on. */
 export function ExcessPanel({
@@ -26,39 +26,31 @@ export function ExcessPanel({
 }: PaymentPanelProps) {
   const { t } = useTranslation(['payments', 'common']);
   const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
   const insets = useSafeAreaInsets();
   const [errors, setErrors] = useState<ApiError[]>([]);
-  const [isSaving, setIsSaving] = useState(false);
   const { options, selectedExcessId } = state.excess;
   const currencyCode = state.booking?.priceBreakdown?.currencyCode;
   const currencyLocale = state.booking?.priceBreakdown?.currencyLocale;
 
-  const saveData = async (): Promise<boolean> => {
-    if (!selectedExcessId) {
-      setErrors([{ code: 'generic_error', description: t('payments:excessReductionError') }]);
-      scrollToTop(parentRef);
-      return false;
-    }
-    try {
-      const answer = await apiClient.member.paymentFlows.updateAER(bookingId, { aer_id: selectedExcessId });
-      handlePaymentBookingResponse(answer);
-      return true;
-    } catch (failure) {
-      analytics.logError(failure);
-      const list = errorListOf(failure);
-      if (list) setErrors(list);
-      scrollToTop(parentRef);
-      return false;
-    }
-  };
+  const { isSaving, save } = useFlowSave(
+    (aerId: string) => apiClient.member.paymentFlows.updateAER(bookingId, { aer_id: aerId }),
+    handlePaymentBookingResponse,
+  );
 
   const handleGoToReview = async () => {
     const next = nextTabAfter(state.tabs, 'excess');
-    setIsSaving(true);
-    const saved = await saveData();
-    setIsSaving(false);
-    if (saved && next) handleChangeTab(next);
+    if (!selectedExcessId) {
+      setErrors([{ code: 'generic_error', description: t('payments:excessReductionError') }]);
+      scrollToTop(parentRef);
+      return;
+    }
+    const result = await save(selectedExcessId);
+    if (!result.saved) {
+      if (result.errors) setErrors(result.errors);
+      scrollToTop(parentRef);
+      return;
+    }
+    if (next) handleChangeTab(next);
   };
 
   return (

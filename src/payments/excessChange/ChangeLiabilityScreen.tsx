@@ -1,11 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
-import { resetNavigationToBooking } from '../../../app/navigation';
-import { requestOutcome, useApiClientContext } from '../../../core/api';
 import type { SiteCode } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import {
@@ -15,12 +11,7 @@ import {
   useAppSelector,
   type BookingEntitiesState,
 } from '../../../core/store';
-import {
-  formatCurrencyForLocale,
-  hasAvailableCredit,
-  initialiseCurrencyFormatter,
-  scrollToTop,
-} from '../../../core/utils';
+import { hasAvailableCredit } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import {
   Divider,
@@ -34,27 +25,14 @@ import {
 } from '../../../ui';
 import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks/flows/flowParts';
 import { AdyenProvider } from '../adyen/AdyenProvider';
-import { channelOf } from '../adyen/adyenPayment';
-import { useAdyenPaymentMethods } from '../adyen/useAdyenPaymentMethods';
-import type { AppliedCredit } from '../flow/paymentState';
 import { LiabilityTerms } from '../LiabilityTerms';
 import { OptionBubble } from '../OptionBubble';
 import { AppliedDiscounts } from '../review/AppliedDiscounts';
 import { CreditAvailablePayment } from '../review/CreditAvailablePayment';
-import { readAerOptions, type LoadedChange } from './aerOptions';
-import {
-  changeAmounts,
-  changeCreditAdyenAttributes,
-  changeCreditAirwallexAttributes,
-  changePath,
-  isOptionDisabled,
-  sortedOptions,
-} from './changeAmounts';
+import { isOptionDisabled } from './changeAmounts';
 import { ChangePayBar } from './ChangePayBar';
 import { ExcessPayPage } from './ExcessPayPage';
-
-type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
-type Load = { kind: 'loading' } | { kind: 'loaded'; change: LoadedChange } | { kind: 'failed'; described: boolean };
+import { useChangeLiability } from './useChangeLiability';
 
 /** Raises a booking's accident-excess reduction and settles the difference. */
 export function ChangeLiabilityScreen() {
@@ -63,9 +41,6 @@ export function ChangeLiabilityScreen() {
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'ChangeLiability'>>();
   const bookingId = String(params.bookingId);
-  const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
-  const { data: adyenPayments } = useFeatureFlag(FEATURE_FLAGS.ADYEN_PAYMENTS);
   const { data: mobileCredit } = useFeatureFlag(FEATURE_FLAGS.PAYMENT_CREDIT);
   const appSiteCode = useAppSelector(selectSiteCode);
   const rvSiteCode = useAppSelector((state) => {
@@ -75,149 +50,10 @@ export function ChangeLiabilityScreen() {
   });
   const siteCode = rvSiteCode ?? appSiteCode;
 
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
-  const [pageOpen, setPageOpen] = useState(false);
-  const [applied, setApplied] = useState<AppliedCredit[]>([]);
-  const [messages, setMessages] = useState<string[]>([]);
-  const [paying, setPaying] = useState(false);
-  const scroll = useRef<ScrollView | null>(null);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    requestOutcome(() => apiClient.member.excessReduction.aer_options(bookingId, { signal: controller.signal })).then(
-      (outcome) => {
-        if (outcome.kind === 'aborted') return;
-        if (outcome.kind === 'success') {
-          const change = readAerOptions(outcome.data);
-          if (change) {
-            const held = change.booking.excessReductionId;
-            if (held !== undefined && held !== null && held !== '') setSelectedId(String(held));
-            setLoad({ kind: 'loaded', change });
-            return;
-          }
-        }
-        // Here a failed request's descriptions are shown as well as those of a refusal.
-        const refusedBody = outcome.kind === 'success' ? undefined : outcome.body;
-        if (refusedBody) {
-          const descriptions = (refusedBody.errors ?? [])
-            .map((error) => error.description)
-            .filter((text): text is string => !!text);
-          setMessages(descriptions);
-          setLoad({ kind: 'failed', described: descriptions.length > 0 });
-          return;
-        }
-        if (outcome.kind === 'failure') analytics.logError(outcome.error);
-        setLoad({ kind: 'failed', described: false });
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, analytics, bookingId, attempt]);
-
-  const change = load.kind === 'loaded' ? load.change : undefined;
-  const booking = change?.booking;
-  const options = useMemo(() => sortedOptions(change?.options ?? []), [change]);
-  const current = options.find((option) => option.id === String(booking?.excessReductionId ?? ''));
-  const selected = options.find((option) => option.id === selectedId);
-  const amounts = changeAmounts(booking, selected, applied);
-  const path = changePath(booking?.status ?? '', adyenPayments);
-  const currencyCode = booking?.currencyCode ?? 'AUD';
-  const formatter = initialiseCurrencyFormatter(booking?.currencyLocale, currencyCode);
-  const whole = initialiseCurrencyFormatter(booking?.currencyLocale, currencyCode, {
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
-  const money = (cents: number) => formatCurrencyForLocale(formatter, cents / 100);
-  const wholeMoney = (cents: number) => formatCurrencyForLocale(whole, cents / 100);
-
-  const { paymentMethods } = useAdyenPaymentMethods(bookingId, amounts.amount);
-  const methodsLoaded = paymentMethods.paymentMethods.length > 0;
-
-  const succeed = useCallback(
-    () => resetNavigationToBooking({ bookingId, action: 'excess_change_successful' }),
-    [bookingId],
-  );
-  const showErrors = (failure: { kind: string; body?: { errors?: { description?: string }[] } }, fallback?: string) => {
-    const descriptions = (failure.body?.errors ?? []).map((error) => error.description).filter((d): d is string => !!d);
-    if (descriptions.length > 0) setMessages(descriptions);
-    else if (fallback) setMessages([fallback]);
-    scrollToTop(scroll);
-  };
-
-  const recordOnly = async () => {
-    if (!booking || !selectedId) return setMessages([t('payments:excessReductionError')]);
-    const outcome = await requestOutcome(() => apiClient.member.excessReduction.update(bookingId, selectedId));
-    if (outcome.kind === 'success') return succeed();
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind === 'refusal') analytics.logError(new Error(outcome.description ?? 'Excess change refused'));
-    if (outcome.kind !== 'aborted') showErrors(outcome);
-  };
-
-  const inputs = () => ({
-    bookingId: booking?.id ?? bookingId,
-    selectedId: selectedId ?? '',
-    channel: channelOf(Platform.OS),
-    amounts,
-    currencyCode,
-  });
-
-  const creditOnlyAdyen = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.adyen.makePayment(changeCreditAdyenAttributes(inputs())),
-    );
-    if (outcome.kind === 'success') return succeed();
-    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
-  };
-
-  const creditOnlyAirwallex = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.payments.createAirwallexAdditionalPayment(changeCreditAirwallexAttributes(inputs())),
-    );
-    if (outcome.kind === 'success') {
-      const answer = outcome.data as SuccessAnswer;
-      if (answer.data?.success === true || answer.data?.attributes?.success === true) return succeed();
-      return showErrors({ kind: 'failure' }, t('payments:unsuccessfulMessage'));
-    }
-    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
-  };
-
-  // A ref as well as the state: a second press can come before the busy button is drawn.
-  const busy = useRef(false);
-  const run = (payment: () => Promise<void>) => {
-    busy.current = true;
-    setPaying(true);
-    void payment().finally(() => {
-      busy.current = false;
-      setPaying(false);
-    });
-  };
-
-  /** True when the press was handled here; false hands it to the drop-in. */
-  const handlePayment = (): boolean => {
-    if (busy.current) return true;
-    if (path === 'record') {
-      run(recordOnly);
-      return true;
-    }
-    if (!booking || !selectedId) {
-      setMessages([t('payments:excessReductionError')]);
-      return true;
-    }
-    if (path === 'adyen') {
-      if (!amounts.doesCreditCoverPaymentAmountDue) return false;
-      run(creditOnlyAdyen);
-      return true;
-    }
-    if (amounts.doesCreditCoverPaymentAmountDue) run(creditOnlyAirwallex);
-    else setPageOpen(true);
-    return true;
-  };
-
-  const handleApplyCredit = (code?: string, amount?: number) =>
-    setApplied(code && amount ? [{ amount, currencyCode: code }] : []);
+  const screen = useChangeLiability(bookingId);
+  const { load, retryLoad, change, booking, options, current, selected, selectedId, setSelectedId } = screen;
+  const { amounts, path, currencyCode, money, wholeMoney, paymentMethods, succeed, pageOpen, setPageOpen } = screen;
+  const { applied, handleApplyCredit, messages, addMessage, paying, enabled, scroll, handlePayment } = screen;
 
   const productFor = (optionId: string) =>
     change?.excessProducts.find((product) => product.updatedPricing && product.excessReductionId === optionId);
@@ -232,7 +68,6 @@ export function ChangeLiabilityScreen() {
   const paidFull = booking?.status === 'Paid_Full';
   const credit = change?.availableCredit;
   const showCredit = paidFull && amounts.paymentAmountDue > 0 && !!credit && hasAvailableCredit(credit);
-  const enabled = amounts.changed && (!adyenPayments || methodsLoaded) && !paying;
 
   return (
     <AdyenProvider
@@ -244,7 +79,7 @@ export function ChangeLiabilityScreen() {
       currencyCode={currencyCode}
       siteCode={siteCode}
       onSuccessCallback={succeed}
-      onErrorCallback={(message) => setMessages((held) => [...held, message])}
+      onErrorCallback={addMessage}
     >
       <AppBoundary testID="ChangeLiability" offsetTop={SPACINGS.gutter}>
         {/* The title is no control here: the screen leaves by its close control or by a payment. */}
@@ -265,10 +100,7 @@ export function ChangeLiabilityScreen() {
             {load.kind === 'failed' && !load.described ? (
               <ErrorMessage
                 testID="change-load-error"
-                action={() => {
-                  setLoad({ kind: 'loading' });
-                  setAttempt((count) => count + 1);
-                }}
+                action={retryLoad}
                 message={`${t('liability:loadError')} ${t('liability:tapToRetry')}`}
                 marginBottom={20}
               />

@@ -38,10 +38,9 @@ export function PanelErrors({ errors, onBookAgain }: { errors: ApiError[]; onBoo
   );
 }
 
-/** The server's error list carried by a failed save, when it sent a non-empty one. */
-export function errorListOf(failure: unknown): ApiError[] | undefined {
-  const response = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response;
-  const errors = response?.data?.errors;
+/** The error list of an answer body (a refusal's, or a failed save's), when it holds a non-empty one. */
+export function errorListOf(body: unknown): ApiError[] | undefined {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   return errors.map((entry: unknown) => {
     const record = (entry ?? {}) as { code?: unknown; description?: unknown };

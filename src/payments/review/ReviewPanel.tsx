@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { requestOutcome, useApiClientContext } from '../../../core/api';
 import { companyName, dateFormats, WEBSITE_URLS, type SiteCode } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import { selectCurrentUser, useAppSelector } from '../../../core/store';
-import { formatDate, hasAvailableCredit, initialiseCurrencyFormatter, scrollToTop } from '../../../core/utils';
+import { formatDate, hasAvailableCredit, initialiseCurrencyFormatter } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { browser } from '../../../platform/browser';
 import { useCheckout } from '../../../platform/payments';
@@ -14,23 +12,15 @@ import { Button, CheckboxItem, Divider, FieldError, InfoBox, Input, SPACINGS, Te
 import { PriceList } from '../../bookingBlocks/blocks/PriceList';
 import { RvSummary } from '../../bookingBlocks/blocks/RvSummary';
 import { PAYMENT_PRICELIST_ITEMS } from '../../bookingBlocks/priceListItems';
-import { channelOf } from '../adyen/adyenPayment';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { PaymentActionTypes, type PromoDiscount } from '../flow/paymentState';
+import { PaymentActionTypes } from '../flow/paymentState';
 import { AppliedDiscounts } from './AppliedDiscounts';
 import { CreditAvailablePayment } from './CreditAvailablePayment';
-import {
-  canPay,
-  reviewCreditAdyenAttributes,
-  reviewCreditAirwallexAttributes,
-  reviewPath,
-  tabBefore,
-} from './reviewPaths';
+import { useReviewPayment } from './useReviewPayment';
+import { canPay, tabBefore } from './reviewPaths';
 
 const NBSP = '\u00a0';
 const REMINDER_SITES = ['DE', 'AT'];
-
-type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
 
 /** The last tab: summary, promo code, credit, consent and the payment by one of four paths. */
 export function ReviewPanel({
@@ -44,7 +34,6 @@ export function ReviewPanel({
   handlePaymentSuccess,
 }: PaymentPanelProps) {
   const { t } = useTranslation(['payments', 'common', 'pricing']);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const checkout = useCheckout();
   const userSiteCode = useAppSelector(selectCurrentUser)?.siteCode;
@@ -52,91 +41,24 @@ export function ReviewPanel({
   const { data: discountCodes } = useFeatureFlag(FEATURE_FLAGS.DISCOUNT_CODES);
   const { data: mobileCredit } = useFeatureFlag(FEATURE_FLAGS.PAYMENT_CREDIT);
   const { booking, rv, user, promoDiscount, applyCredit, priceListItems, tabs, excess } = state;
-  const [promoCode, setPromoCode] = useState(promoDiscount?.code ?? '');
-  const [promoError, setPromoError] = useState('');
-  const [validating, setValidating] = useState(false);
-  const [paying, setPaying] = useState(false);
+  const review = useReviewPayment({
+    bookingId,
+    state,
+    dispatch,
+    amounts,
+    parentRef,
+    handleChangeTab,
+    handlePaymentSuccess,
+    checkout,
+    adyenPayments,
+  });
+  const { promoCode, setPromoCode, promoError, validating, paying, validatePromo, removePromo, handlePayment } = review;
 
   const currencyCode = booking?.priceBreakdown?.currencyCode ?? 'AUD';
   const currencyLocale = booking?.priceBreakdown?.currencyLocale;
   const formatter = initialiseCurrencyFormatter(currencyLocale, currencyCode);
-  const { paymentAmountDue, creditsToUse, doesCreditCoverPaymentAmountDue } = amounts;
+  const { paymentAmountDue, doesCreditCoverPaymentAmountDue } = amounts;
   const consent = state.review.termsAndConditionsConsent;
-
-  const validatePromo = async () => {
-    setValidating(true);
-    const outcome = await requestOutcome(() => apiClient.member.paymentFlows.validatePromoCode(bookingId, promoCode));
-    if (outcome.kind === 'success') {
-      const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
-      if (attributes) dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: attributes });
-      setPromoError('');
-    } else if (outcome.kind !== 'aborted' && outcome.description) {
-      // A failed request's description is shown here too.
-      setPromoError(outcome.description);
-    } else if (outcome.kind === 'failure') {
-      analytics.logError(outcome.error);
-    }
-    setValidating(false);
-  };
-
-  const removePromo = () => {
-    setPromoCode('');
-    dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: null });
-  };
-
-  const failWith = (message: string) => {
-    dispatch({ type: PaymentActionTypes.SET_ERROR, payload: message });
-    scrollToTop(parentRef);
-  };
-
-  const payWithCreditAdyen = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.adyen.makePayment(reviewCreditAdyenAttributes(bookingId, channelOf(Platform.OS), creditsToUse)),
-    );
-    if (outcome.kind === 'success') return handlePaymentSuccess();
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
-  };
-
-  const payWithCreditAirwallex = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.payments.createAirwallexPayment(
-        reviewCreditAirwallexAttributes(bookingId, paymentAmountDue, currencyCode),
-      ),
-    );
-    if (outcome.kind === 'success') {
-      const answer = outcome.data as SuccessAnswer;
-      if (answer.data?.success === true || answer.data?.attributes?.success === true) return handlePaymentSuccess();
-      return failWith(t('payments:unsuccessfulMessage'));
-    }
-    if (outcome.kind !== 'aborted' && outcome.description) return failWith(outcome.description);
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
-  };
-
-  // A ref as well as the state: a second press can come before the busy button is drawn.
-  const busy = useRef(false);
-  const pay = async (payment: () => Promise<void>) => {
-    busy.current = true;
-    setPaying(true);
-    await payment();
-    busy.current = false;
-    setPaying(false);
-  };
-
-  const handlePayment = async () => {
-    if (busy.current) return;
-    switch (reviewPath(adyenPayments, doesCreditCoverPaymentAmountDue)) {
-      case 'dropIn':
-        return checkout.start('dropIn');
-      case 'payPage':
-        return handleChangeTab('pay');
-      case 'adyenCredit':
-        return pay(payWithCreditAdyen);
-      case 'airwallexCredit':
-        return pay(payWithCreditAirwallex);
-    }
-  };
 
   const openTerms = () => {
     analytics.log('navigate_to_terms', { screen: 'payments_review' });

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { useApiClientContext } from '../../../core/api';
 import { VERIFICATION_WIDGET } from '../../../core/config';
 import { selectUserId, useAppSelector } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { WebView, type WebViewMessage } from '../../../platform/webView';
 import { FrankieFallback } from './FrankieFallback';
-import { isVerificationAttempts, sessionTokenOf, type FrankieState } from './frankieState';
+import { sessionTokenOf, type FrankieState } from './frankieState';
+import { useFrankieSession } from './useFrankieSession';
 import { generateDocumentRecord, readWidgetMessage, widgetEventOutcome, type DocumentRecord } from './widgetEvents';
 import { widgetPage, type WidgetPhrases } from './widgetPage';
 
@@ -20,8 +20,6 @@ export interface FrankieSmartUIProps {
   setFrankieState: (fields: Partial<FrankieState>) => void;
 }
 
-type MetaAnswer = { data?: { meta?: unknown } };
-
 /** The vendor's identity-check widget in an inline page; each check result goes to the host to be saved. */
 export function FrankieSmartUI({
   bookingId,
@@ -30,36 +28,11 @@ export function FrankieSmartUI({
   frankieState,
   setFrankieState,
 }: FrankieSmartUIProps) {
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const { t, i18n } = useTranslation('frankieSmartUI');
   const userId = useAppSelector(selectUserId);
 
-  const fetchAttempts = useCallback(() => {
-    apiClient.member.frankie
-      .getVerificationAttempts(bookingId)
-      .then((answer) => {
-        const meta = (answer as MetaAnswer).data?.meta;
-        if (isVerificationAttempts(meta)) setFrankieState({ attemptsData: meta });
-      })
-      .catch((failure: unknown) => analytics.logError(failure));
-  }, [apiClient, analytics, bookingId, setFrankieState]);
-
-  useEffect(() => {
-    fetchAttempts();
-  }, [fetchAttempts]);
-
-  useEffect(() => {
-    apiClient.member.frankie
-      .createSession({ booking_id: bookingId, update: Boolean(update) })
-      .then((answer) => setFrankieState({ data: (answer as MetaAnswer).data?.meta, isLoading: false }))
-      .catch((failure: unknown) => {
-        analytics.logError(failure);
-        setFrankieState({ error: true, isLoading: false });
-      });
-    // The session follows the booking, the client and the update flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [apiClient, bookingId, update]);
+  const { fetchAttempts } = useFrankieSession(bookingId, update, setFrankieState);
 
   const token = sessionTokenOf(frankieState);
   const language = i18n.language;

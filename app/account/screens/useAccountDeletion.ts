@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+
+import { describedProblemText, requestOutcome, useApiClientContext } from '../../../core/api';
+import type { CurrentUser } from '../../../core/store';
+import { useTranslation } from '../../../i18n';
+import { useAnalyticsContext } from '../../analytics';
+import { accountDeletionMessage } from './accountDeletion';
+
+/** The deletion overlay's state: open or closed, the one request it sends and the message its answer leaves. */
+export function useAccountDeletion(user: CurrentUser | null | undefined) {
+  const { t } = useTranslation(['profile']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const [resultMessage, setResultMessage] = useState('');
+  // Read at the moment of a press, so a second tap before the next render sends nothing.
+  const isSending = useRef(false);
+
+  // Analytics events carry the id only, never the e-mail address.
+  const idParams = { id: String(user?.id) };
+
+  const requestAccountDeletion = () => {
+    analytics.log('account_deletion_request', idParams);
+    setIsVisible(true);
+  };
+
+  const closeAccountDeletionOverlay = () => {
+    analytics.log('account_deletion_cancel', idParams);
+    isSending.current = false;
+    setIsLoading(false);
+    setResultMessage('');
+    setIsVisible(false);
+  };
+
+  const handleSubmitAccountDeletion = async () => {
+    if (!user || isSending.current) return;
+    isSending.current = true;
+    setIsLoading(true);
+    analytics.log('account_deletion_confirm', idParams);
+    const outcome = await requestOutcome(() => apiClient.public.contact.create(accountDeletionMessage(user)));
+    if (outcome.kind === 'success') {
+      setResultMessage(t('profile:deletionConfirmed'));
+    } else {
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      // Here the server's reason is shown whether it came with a failed request or in a refusing answer.
+      const fallback = t('profile:deletionWentWrong');
+      setResultMessage(outcome.kind === 'aborted' ? fallback : describedProblemText(outcome, fallback));
+    }
+    isSending.current = false;
+    setIsLoading(false);
+  };
+
+  return {
+    isLoading,
+    isVisible,
+    resultMessage,
+    requestAccountDeletion,
+    closeAccountDeletionOverlay,
+    handleSubmitAccountDeletion,
+  };
+}

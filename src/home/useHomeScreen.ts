@@ -1,0 +1,96 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { useAllowCodePushRestart } from '../../app/lifecycle';
+import type { SearchStackParamList } from '../../app/navigation';
+import { isAbortError, useApiClientContext } from '../../core/api';
+import { scrollToTop } from '../../core/utils';
+import { firstLocation } from '../search/locationOptions';
+import type { SearchPreset } from '../search/searchQuery';
+import type { GlobalDestination } from './homeTables';
+import { useSiteChoice } from './siteChoice';
+
+type Navigation = NativeStackNavigationProp<SearchStackParamList, 'Home'>;
+
+// The floating bar shows once the page is scrolled past this.
+const FLOATING_BAR_OFFSET = 400;
+export const SCROLL_THROTTLE_MS = 160;
+
+/** The home page's state: the typed place, the find buttons' search, the floating bar and the site choice. */
+export function useHomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const analytics = useAnalyticsContext();
+  const apiClient = useApiClientContext();
+  useAllowCodePushRestart();
+
+  const [query, setQuery] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [showFloatingBar, setShowFloatingBar] = useState(false);
+  const page = useRef<ScrollView>(null);
+  const lastScroll = useRef(0);
+
+  useFocusEffect(useCallback(() => setQuery(''), []));
+
+  const backToTop = useCallback(() => scrollToTop(page), []);
+  const { chooseSite, isTransitioning } = useSiteChoice(backToTop);
+
+  const openSearch = useCallback(
+    (preset?: SearchPreset) => navigation.navigate('Search', preset ? { query: preset } : {}),
+    [navigation],
+  );
+
+  const handleSearch = useCallback(
+    (label: string, value = '') => {
+      if (value !== '') openSearch({ location: { label, value } });
+    },
+    [openSearch],
+  );
+
+  const handleButtonSearch = async () => {
+    analytics.log('home_search_button');
+    if (query === '') {
+      openSearch();
+      return;
+    }
+    setLoading(true);
+    try {
+      const found = firstLocation(await apiClient.public.rvSearch.fetchLocations(query));
+      if (found) handleSearch(found.label, found.value);
+      else openSearch();
+    } catch (error) {
+      if (!isAbortError(error)) analytics.logError(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleDestinationPress = (destination: GlobalDestination) => {
+    setQuery('');
+    chooseSite(destination.params);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
+    lastScroll.current = now;
+    setShowFloatingBar(event.nativeEvent.contentOffset.y > FLOATING_BAR_OFFSET);
+  };
+
+  return {
+    query,
+    setQuery,
+    isLoading,
+    showFloatingBar,
+    isTransitioning,
+    page,
+    onScroll,
+    openSearch,
+    openCountrySelector: () => navigation.navigate('CountrySelector'),
+    handleSearch,
+    handleButtonSearch,
+    handleDestinationPress,
+  };
+}

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type ScrollView } from 'react-native';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { resetNavigationToBooking } from '../../../app/navigation';
+import { requestOutcome, useApiClientContext } from '../../../core/api';
+import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import { channelOf } from '../adyen/adyenPayment';
+import { useAdyenPaymentMethods } from '../adyen/useAdyenPaymentMethods';
+import type { AppliedCredit } from '../flow/paymentState';
+import { readAerOptions, type LoadedChange } from './aerOptions';
+import {
+  changeAmounts,
+  changeCreditAdyenAttributes,
+  changeCreditAirwallexAttributes,
+  changePath,
+  sortedOptions,
+} from './changeAmounts';
+
+type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
+export type Load =
+  { kind: 'loading' } | { kind: 'loaded'; change: LoadedChange } | { kind: 'failed'; described: boolean };
+
+/** The change screen's state: the options answer, the chosen option, the credit and the payment by its path. */
+export function useChangeLiability(bookingId: string) {
+  const { t } = useTranslation(['payments']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const { data: adyenPayments } = useFeatureFlag(FEATURE_FLAGS.ADYEN_PAYMENTS);
+
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const [pageOpen, setPageOpen] = useState(false);
+  const [applied, setApplied] = useState<AppliedCredit[]>([]);
+  const [messages, setMessages] = useState<string[]>([]);
+  const [paying, setPaying] = useState(false);
+  const scroll = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    requestOutcome(() => apiClient.member.excessReduction.aer_options(bookingId, { signal: controller.signal })).then(
+      (outcome) => {
+        if (outcome.kind === 'aborted') return;
+        if (outcome.kind === 'success') {
+          const change = readAerOptions(outcome.data);
+          if (change) {
+            const held = change.booking.excessReductionId;
+            if (held !== undefined && held !== null && held !== '') setSelectedId(String(held));
+            setLoad({ kind: 'loaded', change });
+            return;
+          }
+        }
+        // Here a failed request's descriptions are shown as well as those of a refusal.
+        const refusedBody = outcome.kind === 'success' ? undefined : outcome.body;
+        if (refusedBody) {
+          const descriptions = (refusedBody.errors ?? [])
+            .map((error) => error.description)
+            .filter((text): text is string => !!text);
+          setMessages(descriptions);
+          setLoad({ kind: 'failed', described: descriptions.length > 0 });
+          return;
+        }
+        if (outcome.kind === 'failure') analytics.logError(outcome.error);
+        setLoad({ kind: 'failed', described: false });
+      },
+    );
+    return () => controller.abort();
+  }, [apiClient, analytics, bookingId, attempt]);
+
+  const change = load.kind === 'loaded' ? load.change : undefined;
+  const booking = change?.booking;
+  const options = useMemo(() => sortedOptions(change?.options ?? []), [change]);
+  const current = options.find((option) => option.id === String(booking?.excessReductionId ?? ''));
+  const selected = options.find((option) => option.id === selectedId);
+  const amounts = changeAmounts(booking, selected, applied);
+  const path = changePath(booking?.status ?? '', adyenPayments);
+  const currencyCode = booking?.currencyCode ?? 'AUD';
+  const formatter = initialiseCurrencyFormatter(booking?.currencyLocale, currencyCode);
+  const whole = initialiseCurrencyFormatter(booking?.currencyLocale, currencyCode, {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  const money = (cents: number) => formatCurrencyForLocale(formatter, cents / 100);
+  const wholeMoney = (cents: number) => formatCurrencyForLocale(whole, cents / 100);
+
+  const { paymentMethods } = useAdyenPaymentMethods(bookingId, amounts.amount);
+  const methodsLoaded = paymentMethods.paymentMethods.length > 0;
+
+  const succeed = useCallback(
+    () => resetNavigationToBooking({ bookingId, action: 'excess_change_successful' }),
+    [bookingId],
+  );
+  const showErrors = (failure: { kind: string; body?: { errors?: { description?: string }[] } }, fallback?: string) => {
+    const descriptions = (failure.body?.errors ?? []).map((error) => error.description).filter((d): d is string => !!d);
+    if (descriptions.length > 0) setMessages(descriptions);
+    else if (fallback) setMessages([fallback]);
+    scrollToTop(scroll);
+  };
+
+  const recordOnly = async () => {
+    if (!booking || !selectedId) return setMessages([t('payments:excessReductionError')]);
+    const outcome = await requestOutcome(() => apiClient.member.excessReduction.update(bookingId, selectedId));
+    if (outcome.kind === 'success') return succeed();
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    if (outcome.kind === 'refusal') analytics.logError(new Error(outcome.description ?? 'Excess change refused'));
+    if (outcome.kind !== 'aborted') showErrors(outcome);
+  };
+
+  const inputs = () => ({
+    bookingId: booking?.id ?? bookingId,
+    selectedId: selectedId ?? '',
+    channel: channelOf(Platform.OS),
+    amounts,
+    currencyCode,
+  });
+
+  const creditOnlyAdyen = async () => {
+    const outcome = await requestOutcome(() =>
+      apiClient.member.adyen.makePayment(changeCreditAdyenAttributes(inputs())),
+    );
+    if (outcome.kind === 'success') return succeed();
+    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
+  };
+
+  const creditOnlyAirwallex = async () => {
+    const outcome = await requestOutcome(() =>
+      apiClient.member.payments.createAirwallexAdditionalPayment(changeCreditAirwallexAttributes(inputs())),
+    );
+    if (outcome.kind === 'success') {
+      const answer = outcome.data as SuccessAnswer;
+      if (answer.data?.success === true || answer.data?.attributes?.success === true) return succeed();
+      return showErrors({ kind: 'failure' }, t('payments:unsuccessfulMessage'));
+    }
+    if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
+  };
+
+  // A ref as well as the state: a second press can come before the busy button is drawn.
+  const busy = useRef(false);
+  const run = (payment: () => Promise<void>) => {
+    busy.current = true;
+    setPaying(true);
+    void payment().finally(() => {
+      busy.current = false;
+      setPaying(false);
+    });
+  };
+
+  /** True when the press was handled here; false hands it to the drop-in. */
+  const handlePayment = (): boolean => {
+    if (busy.current) return true;
+    if (path === 'record') {
+      run(recordOnly);
+      return true;
+    }
+    if (!booking || !selectedId) {
+      setMessages([t('payments:excessReductionError')]);
+      return true;
+    }
+    if (path === 'adyen') {
+      if (!amounts.doesCreditCoverPaymentAmountDue) return false;
+      run(creditOnlyAdyen);
+      return true;
+    }
+    if (amounts.doesCreditCoverPaymentAmountDue) run(creditOnlyAirwallex);
+    else setPageOpen(true);
+    return true;
+  };
+
+  const handleApplyCredit = (code?: string, amount?: number) =>
+    setApplied(code && amount ? [{ amount, currencyCode: code }] : []);
+
+  const retryLoad = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  const addMessage = (message: string) => setMessages((held) => [...held, message]);
+  const enabled = amounts.changed && (!adyenPayments || methodsLoaded) && !paying;
+
+  return {
+    load,
+    retryLoad,
+    change,
+    booking,
+    options,
+    current,
+    selected,
+    selectedId,
+    setSelectedId,
+    amounts,
+    path,
+    currencyCode,
+    money,
+    wholeMoney,
+    paymentMethods,
+    succeed,
+    pageOpen,
+    setPageOpen,
+    applied,
+    handleApplyCredit,
+    messages,
+    addMessage,
+    paying,
+    enabled,
+    scroll,
+    handlePayment,
+  };
+}

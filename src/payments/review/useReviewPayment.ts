@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAnalyticsContext } from '../../../app/analytics';
+import { requestOutcome, useApiClientContext } from '../../../core/api';
+import { scrollToTop } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import type { useCheckout } from '../../../platform/payments';
+import { channelOf } from '../adyen/adyenPayment';
+import type { PaymentPanelProps } from '../flow/panelProps';
+import { PaymentActionTypes, type PromoDiscount } from '../flow/paymentState';
+import { reviewCreditAdyenAttributes, reviewCreditAirwallexAttributes, reviewPath } from './reviewPaths';
+
+type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
+
+type ReviewInputs = Pick<
+  PaymentPanelProps,
+  'bookingId' | 'state' | 'dispatch' | 'amounts' | 'parentRef' | 'handleChangeTab' | 'handlePaymentSuccess'
+> & { checkout: ReturnType<typeof useCheckout>; adyenPayments: boolean };
+
+/** The review tab's promo code and its payment by one of four paths. */
+export function useReviewPayment({
+  bookingId,
+  state,
+  dispatch,
+  amounts,
+  parentRef,
+  handleChangeTab,
+  handlePaymentSuccess,
+  checkout,
+  adyenPayments,
+}: ReviewInputs) {
+  const { t } = useTranslation(['payments']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const { promoDiscount, booking } = state;
+  const [promoCode, setPromoCode] = useState(promoDiscount?.code ?? '');
+  const [promoError, setPromoError] = useState('');
+  const [validating, setValidating] = useState(false);
+  const [paying, setPaying] = useState(false);
+
+  const currencyCode = booking?.priceBreakdown?.currencyCode ?? 'AUD';
+  const { paymentAmountDue, creditsToUse, doesCreditCoverPaymentAmountDue } = amounts;
+
+  const validatePromo = async () => {
+    setValidating(true);
+    const outcome = await requestOutcome(() => apiClient.member.paymentFlows.validatePromoCode(bookingId, promoCode));
+    if (outcome.kind === 'success') {
+      const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
+      if (attributes) dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: attributes });
+      setPromoError('');
+    } else if (outcome.kind !== 'aborted' && outcome.description) {
+      // A failed request's description is shown here too.
+      setPromoError(outcome.description);
+    } else if (outcome.kind === 'failure') {
+      analytics.logError(outcome.error);
+    }
+    setValidating(false);
+  };
+
+  const removePromo = () => {
+    setPromoCode('');
+    dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: null });
+  };
+
+  const failWith = (message: string) => {
+    dispatch({ type: PaymentActionTypes.SET_ERROR, payload: message });
+    scrollToTop(parentRef);
+  };
+
+  const payWithCreditAdyen = async () => {
+    const outcome = await requestOutcome(() =>
+      apiClient.member.adyen.makePayment(reviewCreditAdyenAttributes(bookingId, channelOf(Platform.OS), creditsToUse)),
+    );
+    if (outcome.kind === 'success') return handlePaymentSuccess();
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
+  };
+
+  const payWithCreditAirwallex = async () => {
+    const outcome = await requestOutcome(() =>
+      apiClient.member.payments.createAirwallexPayment(
+        reviewCreditAirwallexAttributes(bookingId, paymentAmountDue, currencyCode),
+      ),
+    );
+    if (outcome.kind === 'success') {
+      const answer = outcome.data as SuccessAnswer;
+      if (answer.data?.success === true || answer.data?.attributes?.success === true) return handlePaymentSuccess();
+      return failWith(t('payments:unsuccessfulMessage'));
+    }
+    if (outcome.kind !== 'aborted' && outcome.description) return failWith(outcome.description);
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
+  };
+
+  // A ref as well as the state: a second press can come before the busy button is drawn.
+  const busy = useRef(false);
+  const pay = async (payment: () => Promise<void>) => {
+    busy.current = true;
+    setPaying(true);
+    await payment();
+    busy.current = false;
+    setPaying(false);
+  };
+
+  const handlePayment = async () => {
+    if (busy.current) return;
+    switch (reviewPath(adyenPayments, doesCreditCoverPaymentAmountDue)) {
+      case 'dropIn':
+        return checkout.start('dropIn');
+      case 'payPage':
+        return handleChangeTab('pay');
+      case 'adyenCredit':
+        return pay(payWithCreditAdyen);
+      case 'airwallexCredit':
+        return pay(payWithCreditAirwallex);
+    }
+  };
+
+  return { promoCode, setPromoCode, promoError, validating, paying, validatePromo, removePromo, handlePayment };
+}
