@@ -1,9 +1,37 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiClientContext, type ApiClient } from '../../../core/api';
-import { setApplicationConnection } from '../../../core/store';
-import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
-import { renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { ApiClientContext, type ApiClient } from '../../../../core/api';
+import { setApplicationConnection } from '../../../../core/store';
+import { renderBlock } from '../../blocks/testRender';
+import {
+  PendingChangeBooking as SharedSheet,
+  type PendingChangeBookingProps as SharedProps,
+} from './PendingChangeBooking';
+
+type PendingChangeBookingProps = Omit<
+  SharedProps,
+  'role' | 'isCounterpartRequest' | 'counterpartName' | 'onMessage'
+> & {
+  isOwnerRequest: boolean;
+  bookingOwnerName: string;
+  onMessageHirer: () => void;
+};
+
+/** The sheet as the hirer's booking screen draws it. */
+const PendingChangeBooking = ({
+  isOwnerRequest,
+  bookingOwnerName,
+  onMessageHirer,
+  ...props
+}: PendingChangeBookingProps) => (
+  <SharedSheet
+    role="hirer"
+    isCounterpartRequest={isOwnerRequest}
+    counterpartName={bookingOwnerName}
+    onMessage={onMessageHirer}
+    {...props}
+  />
+);
 
 const change = {
   id: '7001',
