@@ -1,9 +1,7 @@
 import type { JsonApiResource } from '../../core/api';
 import type { BookingRecord } from '../../core/store';
 import { getFirstName } from '../../core/utils';
-import { withStableProps } from '../../src/bookingBlocks/stableProps';
-import { ChangeBooking } from './ChangeBooking';
-import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
+import { ChangeSheets, withStableProps, type ChangeSheetsProps } from '../../src/bookingBlocks';
 
 export interface PendingBookingActionsProps {
   checks: { changePending: boolean; pendingBooking: JsonApiResource | null };
@@ -22,7 +20,9 @@ export interface PendingBookingActionsProps {
   };
 }
 
-/** A pending change is answered in its own sheet; otherwise the owner picks new dates. */
+const dayOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The owner's change sheets: without the booking's nested copy, the pending change record itself is answered. */
 export const PendingBookingActions = withStableProps(function PendingBookingActions({
   checks,
   actions,
@@ -31,33 +31,27 @@ export const PendingBookingActions = withStableProps(function PendingBookingActi
   const { changePending, pendingBooking } = checks;
   const { userIdInt, hirerDetails, booking } = attributes;
   const hasUser = typeof userIdInt === 'number' && !Number.isNaN(userIdInt) && userIdInt !== 0;
-  if (!changePending || !pendingBooking || !hasUser) {
-    return (
-      <ChangeBooking
-        booking={booking}
-        onSubmitted={() => actions.handleDatesChangedSuccessfully()}
-        onMessageHirer={actions.onMessageHirer}
-        onClose={actions.handleCloseChangeDates}
-      />
-    );
-  }
-  const change = pendingBooking.attributes ?? {};
+  const change = pendingBooking?.attributes ?? {};
   const requesterId = String(change.requesterId);
-  const nested = booking.attributes?.pendingBookingChange as PendingChangeBookingProps['pendingBookingChange'] | null;
+  const nested = booking.attributes?.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
+  const shown =
+    changePending && pendingBooking && hasUser ? (nested ?? { id: pendingBooking.id, attributes: change }) : null;
   return (
-    <PendingChangeBooking
-      pendingBookingChange={nested ?? { id: pendingBooking.id, attributes: change }}
-      isHirerRequest={hirerDetails?.id !== undefined && String(hirerDetails.id) === requesterId}
+    <ChangeSheets
+      role="owner"
+      booking={booking}
+      pendingBookingChange={shown}
+      isCounterpartRequest={hirerDetails?.id !== undefined && String(hirerDetails.id) === requesterId}
       isUserRequest={String(userIdInt) === requesterId}
-      bookingHirerName={getFirstName(hirerDetails?.name ?? '')}
+      counterpartName={getFirstName(hirerDetails?.name ?? '')}
       bookingStartDate={attributes.startDate}
       bookingEndDate={attributes.endDate}
-      pendingStartDate={typeof change.startDate === 'string' ? change.startDate : undefined}
-      pendingEndDate={typeof change.endDate === 'string' ? change.endDate : undefined}
+      pendingStartDate={dayOf(change.startDate)}
+      pendingEndDate={dayOf(change.endDate)}
       currencyCode={attributes.priceBreakdown?.currencyCode}
       currencyLocale={attributes.priceBreakdown?.currencyLocale}
-      onMessageHirer={actions.onMessageHirer}
-      onSubmitted={actions.handleDatesChangedSuccessfully}
+      onMessage={actions.onMessageHirer}
+      onDatesChanged={actions.handleDatesChangedSuccessfully}
       onClose={actions.handleCloseChangeDates}
     />
   );

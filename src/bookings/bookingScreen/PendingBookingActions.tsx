@@ -1,8 +1,5 @@
 import type { BookingRecord, CurrentUser } from '../../../core/store';
-import { ChangeBooking } from '../../bookingBlocks/flows/changeDates/ChangeBooking';
-import type { BookingChangeRecord } from '../../bookingBlocks/notices';
-import { PendingChangeBooking, type NestedBookingChange } from './PendingChangeBooking';
-import { withStableProps } from '../../bookingBlocks/stableProps';
+import { ChangeSheets, withStableProps, type BookingChangeRecord, type ChangeSheetsProps } from '../../bookingBlocks';
 
 export interface PendingBookingActionsProps {
   checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };
@@ -18,7 +15,7 @@ export interface PendingBookingActionsProps {
   };
 }
 
-/** While a change waits for an answer, the sheet shows it; choosing new dates is a sheet of its own. */
+/** The hirer's change sheets: the pending change is answered from the booking's nested copy of it. */
 export const PendingBookingActions = withStableProps(function PendingBookingActions({
   checks,
   actions,
@@ -27,39 +24,28 @@ export const PendingBookingActions = withStableProps(function PendingBookingActi
   const { pendingBooking, changePending } = checks;
   const { booking, owner, user } = attributes;
   const bookingAttributes = booking.attributes ?? {};
-  const nested = bookingAttributes.pendingBookingChange as NestedBookingChange | null | undefined;
-  const showsDecision = changePending && pendingBooking !== null && nested !== null && nested !== undefined;
-  const { handleCloseChangeDates } = actions;
-
-  if (!showsDecision || !pendingBooking) {
-    return (
-      <ChangeBooking
-        booking={booking}
-        onSubmitted={() => actions.handleDatesChangedSuccessfully()}
-        onMessageHirer={actions.onMessage}
-        onClose={handleCloseChangeDates}
-      />
-    );
-  }
-
-  const requesterId = String(pendingBooking.attributes?.requesterId);
+  const nested = bookingAttributes.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
+  const shown = changePending && pendingBooking !== null ? (nested ?? null) : null;
+  const requesterId = String(pendingBooking?.attributes?.requesterId);
   const breakdown = (bookingAttributes.priceBreakdown ?? {}) as { currencyCode?: string; currencyLocale?: string };
   return (
-    <PendingChangeBooking
-      pendingBookingChange={nested}
-      isOwnerRequest={owner?.attributes?.id !== undefined && String(owner.attributes.id) === requesterId}
+    <ChangeSheets
+      role="hirer"
+      booking={booking}
+      pendingBookingChange={shown}
+      isCounterpartRequest={owner?.attributes?.id !== undefined && String(owner.attributes.id) === requesterId}
       isUserRequest={user?.id !== undefined && String(user.id) === requesterId}
-      bookingOwnerName={owner?.attributes?.firstName ?? ''}
+      counterpartName={owner?.attributes?.firstName ?? ''}
       bookingStartDate={bookingAttributes.startDate as string | undefined}
       bookingEndDate={bookingAttributes.endDate as string | undefined}
       bookingStatus={bookingAttributes.status as string | undefined}
-      pendingStartDate={pendingBooking.attributes?.startDate}
-      pendingEndDate={pendingBooking.attributes?.endDate}
+      pendingStartDate={pendingBooking?.attributes?.startDate}
+      pendingEndDate={pendingBooking?.attributes?.endDate}
       currencyCode={breakdown.currencyCode}
       currencyLocale={breakdown.currencyLocale}
-      onMessageHirer={actions.onMessage}
-      onSubmitted={actions.handleDatesChangedSuccessfully}
-      onClose={handleCloseChangeDates}
+      onMessage={actions.onMessage}
+      onDatesChanged={actions.handleDatesChangedSuccessfully}
+      onClose={actions.handleCloseChangeDates}
     />
   );
 }, 'PendingBookingActions');

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
-import type { JsonApiResource } from '../../../../core/api';
 import { dateFormats } from '../../../../core/config';
+import { isRecord, recordOf } from '../../../../core/utils';
 
 /** One day's marking in the calendar view's "period" mode. */
 export interface DayMarking {
@@ -86,13 +86,10 @@ export function buildMarkedDates(
   return marked;
 }
 
-interface DayRecords {
-  data?: JsonApiResource | JsonApiResource[] | null;
-}
-
-const recordsOf = (answer: DayRecords | undefined): JsonApiResource[] => {
-  const data = answer?.data;
-  return Array.isArray(data) ? data : data ? [data] : [];
+/** The records of a calendar answer; an error body or anything else holds none. */
+const recordsOf = (answer: unknown): Record<string, unknown>[] => {
+  const data: unknown = isRecord(answer) ? answer.data : undefined;
+  return (Array.isArray(data) ? data : [data]).filter(isRecord);
 };
 
 /**
@@ -100,18 +97,18 @@ const recordsOf = (answer: DayRecords | undefined): JsonApiResource[] => {
  * may be moved onto days it already holds. An answer that is an error body holds no days.
  */
 export function unavailableDays(
-  booked: DayRecords | undefined,
-  reserved: DayRecords | undefined,
+  booked: unknown,
+  reserved: unknown,
   bookingStart: string | undefined,
   bookingEnd: string | undefined,
 ): string[] {
   const days: string[] = [];
   for (const record of recordsOf(booked)) {
-    const all = record.attributes?.allDates;
+    const all = recordOf(record.attributes).allDates;
     if (Array.isArray(all)) days.push(...all.filter((day): day is string => typeof day === 'string'));
   }
   for (const record of recordsOf(reserved)) {
-    const start = record.attributes?.startDate;
+    const start = recordOf(record.attributes).startDate;
     if (typeof start === 'string') days.push(start);
   }
   // Day ids compare as texts in calendar order.
