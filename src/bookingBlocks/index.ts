@@ -35,5 +35,6 @@ export { markMessageSeen } from './seenMarkers';
 export * from './flows/extras';
 export * from './flows/review';
 export { BreakdownFrame } from './flows/pricing/BreakdownFrame';
+export { PriceBreakdown } from './flows/pricing/PriceBreakdown';
 export { ActionsModal } from './blocks/ActionsModal';
 export { useLicenceCountries } from './useLicenceCountries';

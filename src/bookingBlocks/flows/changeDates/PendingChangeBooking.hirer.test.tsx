@@ -52,7 +52,9 @@ function setup(
     answers.approve ??
       (async () => ({ data: { id: '7001', attributes: { startDate: '2025-03-05', endDate: '2025-03-09' } } })),
   );
-  const decline = jest.fn(answers.decline ?? (async () => ({ data: null })));
+  const decline = jest.fn(
+    answers.decline ?? (async () => ({ data: { id: '7001', attributes: { status: 'declined' } } })),
+  );
   const apiClient = {
     member: { bookingChanges: { approve, decline } },
     isAbortError: () => false,
@@ -135,6 +137,14 @@ describe('the pending change decision', () => {
       'Accept',
       async () => ({}),
       "An error has occurred accepting the hirer's change dates request.",
+      0,
+    ],
+    [
+      'a decline answered with nothing',
+      'decline',
+      'No thanks',
+      async () => ({ data: null }),
+      "An error has occurred declining the hirer's change dates request.",
       0,
     ],
     [

@@ -1,5 +1,6 @@
 export { ChangeBooking, type ChangeBookingProps } from './ChangeBooking';
 export { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
+export { pendingBookingActions, type ChangeSheetsCall, type ChangeSheetsReading } from './PendingBookingActions';
 export { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
 export {
   decisionOutcome,
