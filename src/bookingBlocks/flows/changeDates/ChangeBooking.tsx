@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, type BookingRecord, selectUserFirstName } from '../../../../core/store';
@@ -58,10 +58,7 @@ export function ChangeBooking({ role, booking, onSubmitted, onMessage, onClose }
   const breakdown = recordOf(attributes.priceBreakdown);
   const currencyCode = textOf(breakdown.currencyCode);
   const currencyLocale = textOf(breakdown.currencyLocale);
-  const formatter = useMemo(
-    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
-    [currencyLocale, currencyCode],
-  );
+  const formatter = initialiseCurrencyFormatter(currencyLocale, currencyCode);
   const ownerName = useAppSelector((state) => selectUserFirstName(state, attributes.ownerId)) ?? t('common:owner');
 
   const { quoteItems, isQuoteLoading, isSending } = change;

@@ -40,15 +40,12 @@ export function useExtrasChange(
   // whatever the answer, what the store then holds is shown.
   const recordsMissing = extrasRecordsMissing(booking as JsonApiResource, entities, pending);
   const [fetching, setFetching] = useState(recordsMissing);
-  // Each round is one fetch: the first when records are missing, then one per return where the side refreshes.
-  const [round, setRound] = useState(recordsMissing && !refreshesOnFocus ? 1 : 0);
+  // One fetch when the screen opens without its records, or one on every return where the side refreshes.
+  const [opensWithoutRecords] = useState(recordsMissing);
+  const fetchNow = refreshesOnFocus ? isBuilt : opensWithoutRecords;
   useEffect(() => {
-    if (refreshesOnFocus && isBuilt) setRound((current) => current + 1);
-  }, [refreshesOnFocus, isBuilt]);
-  useEffect(() => {
-    if (round === 0) return undefined;
+    if (!fetchNow) return undefined;
     let open = true;
-    setFetching(true);
     void (async () => {
       await dispatchStore(fetchBooking(apiClient, bookingId));
       if (open) setFetching(false);
@@ -56,7 +53,7 @@ export function useExtrasChange(
     return () => {
       open = false;
     };
-  }, [round, dispatchStore, apiClient, bookingId]);
+  }, [fetchNow, dispatchStore, apiClient, bookingId]);
 
   const { selectedExtras, bookingSelectedExtras } = state;
   const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
