@@ -1,65 +1,21 @@
-import type { BookingRecord, CurrentUser } from '../../../core/store';
-import { ChangeBooking } from '../../bookingBlocks/flows/changeDates/ChangeBooking';
-import type { BookingChangeRecord } from '../../bookingBlocks/notices';
-import { PendingChangeBooking, type NestedBookingChange } from './PendingChangeBooking';
-import { withStableProps } from '../../bookingBlocks/stableProps';
+import type { CurrentUser } from '../../../core/store';
+import { pendingBookingActions, type BookingChangeRecord, type ChangeSheetsCall } from '../../bookingBlocks';
 
-export interface PendingBookingActionsProps {
+export interface PendingBookingActionsProps extends ChangeSheetsCall {
   checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };
-  actions: {
-    onMessage: () => void;
-    handleDatesChangedSuccessfully: (label?: string) => void;
-    handleCloseChangeDates: () => void;
-  };
-  attributes: {
+  actions: ChangeSheetsCall['actions'] & { onMessage: () => void };
+  attributes: ChangeSheetsCall['attributes'] & {
     user: CurrentUser | null;
-    booking: BookingRecord;
     owner: { attributes?: { id?: number | string; firstName?: string } } | undefined;
   };
 }
 
-/** While a change waits for an answer, the sheet shows it; choosing new dates is a sheet of its own. */
-export const PendingBookingActions = withStableProps(function PendingBookingActions({
-  checks,
-  actions,
-  attributes,
-}: PendingBookingActionsProps) {
-  const { pendingBooking, changePending } = checks;
-  const { booking, owner, user } = attributes;
-  const bookingAttributes = booking.attributes ?? {};
-  const nested = bookingAttributes.pendingBookingChange as NestedBookingChange | null | undefined;
-  const showsDecision = changePending && pendingBooking !== null && nested !== null && nested !== undefined;
-  const { handleCloseChangeDates } = actions;
-
-  if (!showsDecision || !pendingBooking) {
-    return (
-      <ChangeBooking
-        booking={booking}
-        onSubmitted={() => actions.handleDatesChangedSuccessfully()}
-        onMessageHirer={actions.onMessage}
-        onClose={handleCloseChangeDates}
-      />
-    );
-  }
-
-  const requesterId = String(pendingBooking.attributes?.requesterId);
-  const breakdown = (bookingAttributes.priceBreakdown ?? {}) as { currencyCode?: string; currencyLocale?: string };
-  return (
-    <PendingChangeBooking
-      pendingBookingChange={nested}
-      isOwnerRequest={owner?.attributes?.id !== undefined && String(owner.attributes.id) === requesterId}
-      isUserRequest={user?.id !== undefined && String(user.id) === requesterId}
-      bookingOwnerName={owner?.attributes?.firstName ?? ''}
-      bookingStartDate={bookingAttributes.startDate as string | undefined}
-      bookingEndDate={bookingAttributes.endDate as string | undefined}
-      bookingStatus={bookingAttributes.status as string | undefined}
-      pendingStartDate={pendingBooking.attributes?.startDate}
-      pendingEndDate={pendingBooking.attributes?.endDate}
-      currencyCode={breakdown.currencyCode}
-      currencyLocale={breakdown.currencyLocale}
-      onMessageHirer={actions.onMessage}
-      onSubmitted={actions.handleDatesChangedSuccessfully}
-      onClose={handleCloseChangeDates}
-    />
-  );
-}, 'PendingBookingActions');
+/** The hirer's change sheets: the pending change is answered from the booking's nested copy of it. */
+export const PendingBookingActions = pendingBookingActions(
+  'hirer',
+  ({ actions, attributes }: PendingBookingActionsProps) => ({
+    userId: attributes.user?.id,
+    counterpart: { id: attributes.owner?.attributes?.id, name: attributes.owner?.attributes?.firstName ?? '' },
+    onMessage: actions.onMessage,
+  }),
+);

@@ -1,4 +1,4 @@
-import { buildMarkedDates, fromDayId, toDayId } from './dateMarking';
+import { buildMarkedDates, fromDayId, OWNER_CHANGE_PERIOD, toDayId, unavailableDays } from './dateMarking';
 
 const COLOURS = { interactive: 'blue', primary: 'navy' };
 const day = (id: string) => fromDayId(id)!;
@@ -49,5 +49,74 @@ describe('day ids', () => {
 
   it('round-trips a local calendar day', () => {
     expect(toDayId(day('2024-02-29'))).toBe('2024-02-29');
+  });
+});
+
+describe('unavailableDays', () => {
+  const booked = {
+    data: [
+      { id: '1', type: 'rv-calendars', attributes: { allDates: ['2025-03-01', '2025-03-02', '2025-03-10'] } },
+      { id: '2', type: 'rv-calendars', attributes: {} },
+    ],
+  };
+  const reserved = { data: [{ id: '3', type: 'rv-calendars', attributes: { startDate: '2025-03-05' } }] };
+
+  it('lists booked days, then reserved ones, without the booking own period', () => {
+    expect(unavailableDays(booked, reserved, '2025-03-02', '2025-03-05')).toEqual(['2025-03-01', '2025-03-10']);
+  });
+
+  it('keeps every day when the booking has no dates', () => {
+    expect(unavailableDays(booked, reserved, undefined, undefined)).toEqual([
+      '2025-03-01',
+      '2025-03-02',
+      '2025-03-10',
+      '2025-03-05',
+    ]);
+  });
+});
+
+describe("the owner's change of dates", () => {
+  const booked = {
+    data: [
+      {
+        id: '1',
+        type: 'rv-calendars',
+        attributes: { allDates: ['2026-03-10', '2026-03-11', '2026-03-12', '2026-03-13', '2026-03-14', '2026-03-20'] },
+      },
+    ],
+  };
+  const reserved = { data: [{ id: '2', type: 'rv-calendars', attributes: { startDate: '2026-03-22' } }] };
+  const unavailable = unavailableDays(booked, reserved, '2026-03-10', '2026-03-14');
+  const TEAL = { interactive: 'blue', primary: 'teal' };
+
+  it("frees the booking's own days and keeps the others, reserved start days included", () => {
+    const marks = buildMarkedDates(unavailable, null, null, TEAL, OWNER_CHANGE_PERIOD);
+    expect(Object.keys(marks).sort()).toEqual(['2026-03-20', '2026-03-22']);
+    expect(marks['2026-03-20']).toEqual({ disabled: true, disableTouchEvent: true });
+  });
+
+  it('marks nothing for answers that are error bodies', () => {
+    const refusal = { errors: [{ code: 'x', description: 'y' }] };
+    expect(unavailableDays(refusal, undefined, '2026-03-10', '2026-03-14')).toEqual([]);
+  });
+
+  it('draws the chosen range over the marks, and no range for a lone start or an end before the start', () => {
+    const drawn = buildMarkedDates(unavailable, day('2026-03-19'), day('2026-03-21'), TEAL, OWNER_CHANGE_PERIOD);
+    expect(drawn['2026-03-19']).toEqual({ startingDay: true, endingDay: false, selected: true, color: 'blue' });
+    expect(drawn['2026-03-20']).toEqual({ startingDay: false, endingDay: false, selected: true, color: 'teal' });
+    expect(drawn['2026-03-21']).toMatchObject({ endingDay: true, color: 'blue' });
+    for (const [start, end] of [
+      ['2026-03-21', '2026-03-19'],
+      ['2026-03-21', null],
+    ] as const) {
+      const marks = buildMarkedDates(unavailable, day(start), end ? day(end) : null, TEAL, OWNER_CHANGE_PERIOD);
+      expect(Object.values(marks).some((mark) => mark.selected)).toBe(false);
+    }
+  });
+
+  it('flags a one-day period as both its start and its end', () => {
+    expect(buildMarkedDates([], day('2026-03-19'), day('2026-03-19'), TEAL, OWNER_CHANGE_PERIOD)).toEqual({
+      '2026-03-19': { startingDay: true, endingDay: true, selected: true, color: 'blue' },
+    });
   });
 });

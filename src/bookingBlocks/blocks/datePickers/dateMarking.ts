@@ -3,6 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
 import { dateFormats } from '../../../../core/config';
+import { isRecord, recordOf } from '../../../../core/utils';
 
 /** One day's marking in the calendar view's "period" mode. */
 export interface DayMarking {
@@ -22,6 +23,26 @@ export interface MarkingColours {
   /** Fill of the days between them. */
   primary: string;
 }
+
+/** How a chosen period is drawn: the pickers differ, so each names its rules. */
+export interface PeriodRules {
+  /** A start day is drawn before its end is picked. */
+  drawsLoneStart: boolean;
+  /** An end before the start still draws both days; otherwise no period is drawn at all. */
+  drawsBackwardEnds: boolean;
+  /** Every chosen day says whether it starts or ends the period (a one-day period both); else only the ends do. */
+  flagsEveryDay: boolean;
+}
+
+/** The hirer's pickers (search, request, change of dates). */
+export const PICKER_PERIOD: PeriodRules = { drawsLoneStart: true, drawsBackwardEnds: true, flagsEveryDay: false };
+
+/** The owner's change of dates: a period is drawn only once both its days are known and in order. */
+export const OWNER_CHANGE_PERIOD: PeriodRules = {
+  drawsLoneStart: false,
+  drawsBackwardEnds: false,
+  flagsEveryDay: true,
+};
 
 export const toDayId = (date: Date): string => format(date, dateFormats.DATE_FORMAT);
 
@@ -45,16 +66,53 @@ export function buildMarkedDates(
   startDate: Date | null,
   endDate: Date | null,
   colours: MarkingColours,
+  rules: PeriodRules = PICKER_PERIOD,
 ): MarkedDates {
   const marked: MarkedDates = {};
   for (const day of bookedDates ?? []) marked[day] = { disabled: true, disableTouchEvent: true };
-  if (!startDate) return marked;
-  marked[toDayId(startDate)] = { startingDay: true, selected: true, color: colours.interactive };
+  if (!startDate || (!endDate && !rules.drawsLoneStart)) return marked;
+  const mark = (isStart: boolean, isEnd: boolean): DayMarking => {
+    const color = isStart || isEnd ? colours.interactive : colours.primary;
+    if (rules.flagsEveryDay) return { startingDay: isStart, endingDay: isEnd, selected: true, color };
+    // On a one-day period the end's marking wins.
+    return { ...(isEnd ? { endingDay: true } : isStart ? { startingDay: true } : {}), selected: true, color };
+  };
+  const nights = endDate ? differenceInCalendarDays(endDate, startDate) : 0;
+  if (nights < 0 && !rules.drawsBackwardEnds) return marked;
+  marked[toDayId(startDate)] = mark(true, false);
   if (!endDate) return marked;
-  const nights = differenceInCalendarDays(endDate, startDate);
-  for (let offset = 1; offset < nights; offset += 1) {
-    marked[toDayId(addDays(startDate, offset))] = { selected: true, color: colours.primary };
-  }
-  marked[toDayId(endDate)] = { endingDay: true, selected: true, color: colours.interactive };
+  for (let offset = 1; offset < nights; offset += 1) marked[toDayId(addDays(startDate, offset))] = mark(false, false);
+  marked[toDayId(endDate)] = mark(nights === 0, true);
   return marked;
+}
+
+/** The records of a calendar answer; an error body or anything else holds none. */
+const recordsOf = (answer: unknown): Record<string, unknown>[] => {
+  const data: unknown = isRecord(answer) ? answer.data : undefined;
+  return (Array.isArray(data) ? data : [data]).filter(isRecord);
+};
+
+/**
+ * Booked days, then reserved start days, without the booking's own days from its start to its end: the booking
+ * may be moved onto days it already holds. An answer that is an error body holds no days.
+ */
+export function unavailableDays(
+  booked: unknown,
+  reserved: unknown,
+  bookingStart: string | undefined,
+  bookingEnd: string | undefined,
+): string[] {
+  const days: string[] = [];
+  for (const record of recordsOf(booked)) {
+    const all = recordOf(record.attributes).allDates;
+    if (Array.isArray(all)) days.push(...all.filter((day): day is string => typeof day === 'string'));
+  }
+  for (const record of recordsOf(reserved)) {
+    const start = recordOf(record.attributes).startDate;
+    if (typeof start === 'string') days.push(start);
+  }
+  // Day ids compare as texts in calendar order.
+  const own = (day: string) =>
+    bookingStart !== undefined && bookingEnd !== undefined && day >= bookingStart && day <= bookingEnd;
+  return days.filter((day) => !own(day));
 }

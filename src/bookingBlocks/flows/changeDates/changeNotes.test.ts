@@ -1,4 +1,13 @@
-import { differenceTextKey, quoteDifference, quotedPriceListItems, statusGroup, unavailableDays } from './changeNotes';
+import { initialiseCurrencyFormatter } from '../../../../core/utils';
+import {
+  dayRangeText,
+  decisionTimeStamp,
+  differenceText,
+  differenceTextKey,
+  quoteDifference,
+  quotedPriceListItems,
+  statusGroup,
+} from './changeNotes';
 
 const line = (itemType: string, price: number) => ({ itemType, price, metadata: {}, children: [] });
 
@@ -62,25 +71,34 @@ describe('quotedPriceListItems', () => {
   });
 });
 
-describe('unavailableDays', () => {
-  const booked = {
-    data: [
-      { id: '1', type: 'rv-calendars', attributes: { allDates: ['2025-03-01', '2025-03-02', '2025-03-10'] } },
-      { id: '2', type: 'rv-calendars', attributes: {} },
-    ],
-  };
-  const reserved = { data: [{ id: '3', type: 'rv-calendars', attributes: { startDate: '2025-03-05' } }] };
+describe('differenceText', () => {
+  const dollars = initialiseCurrencyFormatter('en-AU', 'AUD');
+  it.each([
+    [-4500, 'booking:changeRequestDecrease', '$45.00'],
+    [0, 'booking:changeRequestIncrease', '$0.00'],
+    [1250, 'booking:changeRequestIncrease', '$12.50'],
+  ])('a difference of %i cents reads %s %s', (difference, key, amount) => {
+    expect(differenceText('booking:changeRequest', difference, dollars)).toEqual({ key, amount });
+  });
+});
 
-  it('lists booked days, then reserved ones, without the booking own period', () => {
-    expect(unavailableDays(booked, reserved, '2025-03-02', '2025-03-05')).toEqual(['2025-03-01', '2025-03-10']);
+describe('decisionTimeStamp', () => {
+  const t = (key: string, values?: Record<string, unknown>) => `${key} ${values?.date} | ${values?.time}`;
+  it('words the moment of the answer as day and "3:07pm"', () => {
+    expect(decisionTimeStamp(new Date(2026, 2, 9, 15, 7), t)).toBe('common:now Mar 9 2026 | 3:07pm');
   });
 
-  it('keeps every day when the booking has no dates', () => {
-    expect(unavailableDays(booked, reserved, undefined, undefined)).toEqual([
-      '2025-03-01',
-      '2025-03-02',
-      '2025-03-10',
-      '2025-03-05',
-    ]);
+  it('writes the time in capitals where a side asks for it', () => {
+    expect(decisionTimeStamp(new Date(2026, 2, 9, 9, 30), t, true)).toBe('common:now Mar 9 2026 | 9:30AM');
+  });
+});
+
+describe('day texts', () => {
+  it.each([
+    ['2025-03-05', '2025-03-09', 'Mar 5 2025 - Mar 9 2025'],
+    [undefined, '2025-03-09', ' - Mar 9 2025'],
+    ['2025-02-30', 'soon', ' - '],
+  ])('%p to %p reads %p', (start, end, text) => {
+    expect(dayRangeText(start, end)).toBe(text);
   });
 });

@@ -1,5 +1,9 @@
-import type { JsonApiDocument, JsonApiResource } from '../../../../core/api';
-import { nestIncluded, isRecord } from '../../../../core/utils';
+import { format } from 'date-fns/format';
+
+import type { JsonApiDocument } from '../../../../core/api';
+import { dateFormats } from '../../../../core/config';
+import { formatCurrencyForLocale, nestIncluded, isRecord } from '../../../../core/utils';
+import { fromDayId } from '../../blocks/datePickers/dateMarking';
 import type { PriceListItem } from '../../priceListItems';
 
 /** How far a booking is paid, as the change texts distinguish it. */
@@ -21,6 +25,38 @@ export function quoteDifference(items: readonly PriceListItem[] | undefined): nu
 export const differenceTextKey = (prefix: string, difference: number, status: unknown): string =>
   `${prefix}.${difference > 0 ? 'positive' : 'negative'}.${statusGroup(status)}`;
 
+/** What a change does to the booking's value: the key of its sign (a difference of 0 reads as an increase) and the amount. */
+export function differenceText(
+  prefix: string,
+  difference: number,
+  formatter: Intl.NumberFormat,
+): { key: string; amount: string } {
+  return {
+    key: `${prefix}${difference < 0 ? 'Decrease' : 'Increase'}`,
+    amount: formatCurrencyForLocale(formatter, Math.abs(difference) / 100),
+  };
+}
+
+/** "Jun 3 2025"; anything but a day gives "". */
+export function dayText(day: unknown): string {
+  const date = fromDayId(day);
+  return date ? format(date, dateFormats.DATE_FORMAT_WITH_YEAR) : '';
+}
+
+/** "Jun 3 2025 - Jun 9 2025". */
+export const dayRangeText = (start: unknown, end: unknown): string => `${dayText(start)} - ${dayText(end)}`;
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** When a decision's answer came: "Jun 3 2025" at "3:07pm", or "3:07PM" where the time is written in capitals. */
+export function decisionTimeStamp(now: Date, t: Translate, capitalTime = false): string {
+  const time = format(now, dateFormats.TIMESTAMP_SAME_DAY);
+  return t('common:now', {
+    date: format(now, dateFormats.DATE_FORMAT_WITH_YEAR),
+    time: capitalTime ? time : time.toLowerCase(),
+  });
+}
+
 const isPriceListItem = (value: unknown): value is PriceListItem =>
   isRecord(value) && typeof value.itemType === 'string';
 
@@ -36,38 +72,4 @@ export function quotedPriceListItems(document: JsonApiDocument): PriceListItem[]
       isRecord(entry) && isRecord(entry.attributes) ? { metadata: {}, children: [], ...entry.attributes } : undefined,
     )
     .filter(isPriceListItem);
-}
-
-interface DayRecords {
-  data?: JsonApiResource | JsonApiResource[] | null;
-}
-
-const recordsOf = (answer: DayRecords | undefined): JsonApiResource[] => {
-  const data = answer?.data;
-  return Array.isArray(data) ? data : data ? [data] : [];
-};
-
-/**
- * Booked days, then reserved start days, without the booking's own days from its start to its end: the booking
- * may be moved onto days it already holds.
- */
-export function unavailableDays(
-  booked: DayRecords | undefined,
-  reserved: DayRecords | undefined,
-  bookingStart: string | undefined,
-  bookingEnd: string | undefined,
-): string[] {
-  const days: string[] = [];
-  for (const record of recordsOf(booked)) {
-    const all = record.attributes?.allDates;
-    if (Array.isArray(all)) days.push(...all.filter((day): day is string => typeof day === 'string'));
-  }
-  for (const record of recordsOf(reserved)) {
-    const start = record.attributes?.startDate;
-    if (typeof start === 'string') days.push(start);
-  }
-  // Day ids compare as texts in calendar order.
-  const own = (day: string) =>
-    bookingStart !== undefined && bookingEnd !== undefined && day >= bookingStart && day <= bookingEnd;
-  return days.filter((day) => !own(day));
 }

@@ -1,6 +1,7 @@
 import type { JsonApiResource } from '../../../../core/api';
 import { bookingEntitiesOf } from '../../../../core/store';
 import {
+  extrasSentenceKey,
   buildExtrasData,
   extraPriceUnitKey,
   extrasRecordsMissing,
@@ -117,10 +118,37 @@ describe('selection helpers', () => {
   });
 
   it.each([
+    ['Pending_Extra_Products_Owner', 'ownRequest'],
+    ['Pending_Extra_Products_Hirer', 'hirerProposal'],
+    ['Paid_Full', 'none'],
+  ])("the owner's notification key %p is the case %p", (key, pending) => {
+    expect(pendingExtrasCase(key, 'owner')).toBe(pending);
+  });
+
+  it.each([
     ['per_booking', true, 'common:perBooking'],
     ['per_day', true, 'common:perDay'],
     ['per_day', false, 'common:perNight'],
   ])('an extra charged %s (by day: %p) reads %s', (mode, byDay, key) => {
     expect(extraPriceUnitKey(mode, byDay)).toBe(key);
+  });
+});
+
+describe('extras change sentence', () => {
+  it.each([
+    ['Pending_Extra_Products_Hirer', 1200, 'Paid_Full', 'manageExtras:ownerRespond.positive.Paid_Full'],
+    ['Pending_Extra_Products_Owner', -500, 'Paid_Deposit', 'manageExtras:ownerWaiting.negative.Paid_Deposit'],
+    [undefined, 0, 'Approved', 'manageExtras:owner.negative.Pending_Approved'],
+    ['Paid_Full', 1, 'Pending', 'manageExtras:owner.positive.Pending_Approved'],
+  ])('owner key %s, difference %i, status %s reads %s', (ownerKey, difference, status, key) => {
+    expect(extrasSentenceKey('owner', pendingExtrasCase(ownerKey, 'owner'), difference, status)).toBe(key);
+  });
+
+  it.each([
+    ['Pending_Extra_Products_Owner', 300, 'Paid_Full', 'manageExtras:hirerRespond.positive.Paid_Full'],
+    ['Pending_Extra_Products_Hirer', -300, 'Paid_Deposit', 'manageExtras:hirerWaiting.negative.Paid_Deposit'],
+    [undefined, 300, 'Approved', 'manageExtras:hirer.positive.Pending_Approved'],
+  ])('hirer key %s, difference %i, status %s reads %s', (hirerKey, difference, status, key) => {
+    expect(extrasSentenceKey('hirer', pendingExtrasCase(hirerKey), difference, status)).toBe(key);
   });
 });

@@ -1,13 +1,22 @@
 import type { JsonApiResource } from '../../../../core/api';
 import { bookingEntityOf, type BookingEntitiesState } from '../../../../core/store';
+import { differenceTextKey } from '../changeDates/changeNotes';
+import type { BookingRole } from '../role';
 import type { ExtraProduct, ExtrasData } from './extrasReducer';
 
-/** Which extras change waits for an answer, from the hirer's notification key. */
-export type PendingExtrasCase = 'none' | 'ownRequest' | 'ownerProposal';
+/** Which extras change waits for an answer: one's own request, or a proposal of the other side to answer. */
+export type PendingExtrasCase = 'none' | 'ownRequest' | 'ownerProposal' | 'hirerProposal';
 
-export function pendingExtrasCase(hirerNotificationKey: unknown): PendingExtrasCase {
-  if (hirerNotificationKey === 'Pending_Extra_Products_Hirer') return 'ownRequest';
-  if (hirerNotificationKey === 'Pending_Extra_Products_Owner') return 'ownerProposal';
+const REQUESTED_BY: Record<BookingRole, string> = {
+  hirer: 'Pending_Extra_Products_Hirer',
+  owner: 'Pending_Extra_Products_Owner',
+};
+
+/** The pending case from one side's own notification key (the hirer's, unless told). */
+export function pendingExtrasCase(notificationKey: unknown, role: BookingRole = 'hirer'): PendingExtrasCase {
+  if (notificationKey === REQUESTED_BY[role]) return 'ownRequest';
+  if (notificationKey === REQUESTED_BY.owner) return 'ownerProposal';
+  if (notificationKey === REQUESTED_BY.hirer) return 'hirerProposal';
   return 'none';
 }
 
@@ -109,6 +118,21 @@ const setText = (ids: readonly number[]): string => ids.map(String).sort().join(
 
 export const isSameSelection = (selected: readonly number[], booked: readonly number[]): boolean =>
   setText(selected) === setText(booked);
+
+const SENTENCE_SUFFIX: Record<PendingExtrasCase, string> = {
+  none: '',
+  ownRequest: 'Waiting',
+  ownerProposal: 'Respond',
+  hirerProposal: 'Respond',
+};
+
+/** "manageExtras:<side><Waiting|Respond>.<positive|negative>.<status group>"; a difference of 0 reads negative. */
+export const extrasSentenceKey = (
+  role: BookingRole,
+  pending: PendingExtrasCase,
+  difference: number,
+  status: unknown,
+): string => differenceTextKey(`manageExtras:${role}${SENTENCE_SUFFIX[pending]}`, difference, status);
 
 /** The unit key of an extra's price. */
 export function extraPriceUnitKey(mode: string, bookedByDay: boolean): string {

@@ -15,3 +15,4 @@ export {
   sortedExtras,
   type PendingExtrasCase,
 } from './extrasData';
+export { ManageOptionalExtras } from './ManageOptionalExtras';

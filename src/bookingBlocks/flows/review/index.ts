@@ -1,2 +1,3 @@
 export { UserBookingReview, type UserBookingReviewProps } from './UserBookingReview';
 export { BookingReviews, type BookingReviewsProps } from './BookingReviews';
+export { SubmitBookingReview, type RatingRowProps, type SubmitBookingReviewProps } from './SubmitBookingReview';

@@ -1,4 +1,4 @@
-import { canPostReview, showsLengthHint, unratedReview } from './reviewForm';
+import { canPostReview, OWNER_RATING_CATEGORIES, ratingsOf, showsLengthHint, unratedReview } from './reviewForm';
 
 const rated = { accuracy: 5, checkIn: 4, cleanliness: 3, communication: 1 };
 
@@ -22,5 +22,32 @@ describe('showsLengthHint', () => {
     ['Long enough!', false, false],
   ])('text %p with focus %p shows the hint: %p', (review, focused, shown) => {
     expect(showsLengthHint(review, focused)).toBe(shown);
+  });
+});
+
+describe('the owner review', () => {
+  const rated = { checkIn: 4, cleanliness: 5, communication: 3 };
+
+  it.each([
+    ['ten characters and every rating', rated, '0123456789', false, true],
+    ['nine characters', rated, '012345678', false, false],
+    ['a rating still 0', { ...rated, communication: 0 }, '0123456789', false, false],
+    ['while sending', rated, '0123456789', true, false],
+  ])('%s: can post is %s', (_name, ratings, review, isLoading, expected) => {
+    expect(canPostReview(ratings, review, isLoading, OWNER_RATING_CATEGORIES)).toBe(expected);
+  });
+
+  it('hints at a short text only once the field has lost focus', () => {
+    expect(showsLengthHint('short', false)).toBe(true);
+    expect(showsLengthHint('short', true)).toBe(false);
+    expect(showsLengthHint('', false)).toBe(false);
+  });
+
+  it('sends no accuracy rating', () => {
+    expect(ratingsOf({ ...rated, accuracy: 2 }, OWNER_RATING_CATEGORIES)).toEqual({
+      checkIn: 4,
+      cleanliness: 5,
+      communication: 3,
+    });
   });
 });

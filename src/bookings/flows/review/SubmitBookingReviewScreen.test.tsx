@@ -26,6 +26,8 @@ describe('posting a review', () => {
       1,
     ],
     ['a failed request without a body', async () => Promise.reject(new Error('Network Error')), FALLBACK, 1],
+    // An answer without the rating record is no posted review.
+    ['an answer without the rating record', async () => ({}), FALLBACK, 0],
   ])('shows for %s the text its case calls for', async (_case, answer, message, logged) => {
     const user = userEvent.setup();
     const submitRating = jest.fn(answer);

@@ -1,15 +1,43 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiClientContext, type ApiClient } from '../../core/api';
-import { reportError } from '../../core/errorReporting';
-import { setApplicationConnection } from '../../core/store';
-import { renderBlock } from '../../src/bookingBlocks/blocks/testRender';
-import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
+import { ApiClientContext, type ApiClient } from '../../../../core/api';
+import { reportError } from '../../../../core/errorReporting';
+import { setApplicationConnection } from '../../../../core/store';
+import { renderBlock } from '../../blocks/testRender';
+import {
+  PendingChangeBooking as SharedSheet,
+  type PendingChangeBookingProps as SharedProps,
+} from './PendingChangeBooking';
 
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual('../../core/errorReporting'),
+jest.mock('../../../../core/errorReporting', () => ({
+  ...jest.requireActual('../../../../core/errorReporting'),
   reportError: jest.fn(),
 }));
+
+type PendingChangeBookingProps = Omit<
+  SharedProps,
+  'role' | 'isCounterpartRequest' | 'counterpartName' | 'onMessage'
+> & {
+  isHirerRequest: boolean;
+  bookingHirerName: string;
+  onMessageHirer: () => void;
+};
+
+/** The sheet as the owner's booking screen draws it. */
+const PendingChangeBooking = ({
+  isHirerRequest,
+  bookingHirerName,
+  onMessageHirer,
+  ...props
+}: PendingChangeBookingProps) => (
+  <SharedSheet
+    role="owner"
+    isCounterpartRequest={isHirerRequest}
+    counterpartName={bookingHirerName}
+    onMessage={onMessageHirer}
+    {...props}
+  />
+);
 
 const change = (difference: number | null) => ({
   id: '7001',

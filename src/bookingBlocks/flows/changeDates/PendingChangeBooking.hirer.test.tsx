@@ -1,9 +1,37 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiClientContext, type ApiClient } from '../../../core/api';
-import { setApplicationConnection } from '../../../core/store';
-import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
-import { renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { ApiClientContext, type ApiClient } from '../../../../core/api';
+import { setApplicationConnection } from '../../../../core/store';
+import { renderBlock } from '../../blocks/testRender';
+import {
+  PendingChangeBooking as SharedSheet,
+  type PendingChangeBookingProps as SharedProps,
+} from './PendingChangeBooking';
+
+type PendingChangeBookingProps = Omit<
+  SharedProps,
+  'role' | 'isCounterpartRequest' | 'counterpartName' | 'onMessage'
+> & {
+  isOwnerRequest: boolean;
+  bookingOwnerName: string;
+  onMessageHirer: () => void;
+};
+
+/** The sheet as the hirer's booking screen draws it. */
+const PendingChangeBooking = ({
+  isOwnerRequest,
+  bookingOwnerName,
+  onMessageHirer,
+  ...props
+}: PendingChangeBookingProps) => (
+  <SharedSheet
+    role="hirer"
+    isCounterpartRequest={isOwnerRequest}
+    counterpartName={bookingOwnerName}
+    onMessage={onMessageHirer}
+    {...props}
+  />
+);
 
 const change = {
   id: '7001',
@@ -24,7 +52,9 @@ function setup(
     answers.approve ??
       (async () => ({ data: { id: '7001', attributes: { startDate: '2025-03-05', endDate: '2025-03-09' } } })),
   );
-  const decline = jest.fn(answers.decline ?? (async () => ({ data: null })));
+  const decline = jest.fn(
+    answers.decline ?? (async () => ({ data: { id: '7001', attributes: { status: 'declined' } } })),
+  );
   const apiClient = {
     member: { bookingChanges: { approve, decline } },
     isAbortError: () => false,
@@ -107,6 +137,14 @@ describe('the pending change decision', () => {
       'Accept',
       async () => ({}),
       "An error has occurred accepting the hirer's change dates request.",
+      0,
+    ],
+    [
+      'a decline answered with nothing',
+      'decline',
+      'No thanks',
+      async () => ({ data: null }),
+      "An error has occurred declining the hirer's change dates request.",
       0,
     ],
     [

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { ApiClientContext, type ApiClient } from '../../core/api';
-import type { BookingRecord } from '../../core/store';
-import { renderBlock } from '../../src/bookingBlocks/blocks/testRender';
+import { ApiClientContext, type ApiClient } from '../../../../core/api';
+import type { BookingRecord } from '../../../../core/store';
+import { renderBlock } from '../../blocks/testRender';
 import { ChangeBooking } from './ChangeBooking';
 
 const now = new Date();
@@ -60,7 +60,7 @@ function setup() {
   } as unknown as ApiClient;
   renderBlock(
     <ApiClientContext.Provider value={apiClient}>
-      <ChangeBooking booking={booking} onSubmitted={jest.fn()} onMessageHirer={jest.fn()} onClose={jest.fn()} />
+      <ChangeBooking role="owner" booking={booking} onSubmitted={jest.fn()} onMessage={jest.fn()} onClose={jest.fn()} />
     </ApiClientContext.Provider>,
   );
   return { dateQuote, hold: () => (holding = true), release: () => held.splice(0).forEach((go) => go()) };

@@ -1,0 +1,113 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { AnalyticsContext } from '../../../../app/analytics';
+import { renderScreenInApp } from '../../../../app/testing/renderInApp';
+import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../../core/api';
+import { fakeAnalytics } from '../../blocks/testRender';
+import type { BookingRole } from '../role';
+import { ManageOptionalExtras } from './ManageOptionalExtras';
+
+const record = (type: string, id: number, attributes: Record<string, unknown>): JsonApiResource => ({
+  id: String(id),
+  type,
+  attributes,
+});
+
+// One side proposes a bike rack on a booking that has chairs: as a booking row hands it over, without its records.
+const bookingFor = (notificationKey: Record<string, string>) =>
+  record('bookings', 5005, {
+    notificationKey,
+    priceBreakdown: { currencyCode: 'AUD', currencyLocale: 'en-AU' },
+    rv: { id: 101 },
+    rvsExtraProducts: [{ id: '11' }, { id: '12' }],
+    bookingsExtraProducts: [{ id: '501' }],
+    pendingBookingChange: { id: 7003 },
+    priceListItems: [],
+  });
+const booking = bookingFor({ hirer: 'Pending_Extra_Products_Owner' });
+const fetchedFor = (data: JsonApiResource): JsonApiDocument => ({
+  data,
+  included: [
+    record('rvs', 101, {}),
+    record('rvs-extra-products', 11, { extraProductId: 11, name: 'Bike rack', price: 3500, mode: 'per_booking' }),
+    record('rvs-extra-products', 12, { extraProductId: 12, name: 'Chairs', price: 2500, mode: 'per_booking' }),
+    record('bookings-extra-products', 501, { extraProductId: 12, name: 'Chairs', price: 2500, mode: 'per_booking' }),
+    record('booking-changes', 7003, { extraProducts: [{ extra_product_id: 11 }] }),
+  ],
+});
+const fetched = fetchedFor(booking);
+
+function setup(role: BookingRole, given: JsonApiResource, fetchBooking: () => Promise<JsonApiDocument>) {
+  const extraQuotes = jest.fn(() => new Promise(() => {}));
+  const approve = jest.fn(async () => ({}));
+  const apiClient = {
+    member: { bookings: { fetchBooking: jest.fn(fetchBooking) }, bookingChanges: { extraQuotes, approve } },
+    generateAbortHandler: () => {
+      const controller = new AbortController();
+      return { signal: controller.signal, controller };
+    },
+    isAbortError: () => false,
+  } as unknown as ApiClient;
+  const analytics = fakeAnalytics();
+  const Screen = () => (
+    <AnalyticsContext.Provider value={analytics}>
+      <ManageOptionalExtras role={role} />
+    </AnalyticsContext.Provider>
+  );
+  renderScreenInApp('ManageOptionalExtras', Screen, { apiClient, initialParams: { booking: given } });
+  return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics };
+}
+
+it('shows the loading state, not "no extras", until the booking’s records arrive', async () => {
+  let land: (document: JsonApiDocument) => void = () => {};
+  const { fetchBooking } = setup(
+    'hirer',
+    booking,
+    () =>
+      new Promise<JsonApiDocument>((resolve) => {
+        land = resolve;
+      }),
+  );
+
+  expect(await screen.findByTestId('extras-loading')).toBeTruthy();
+  expect(screen.queryByText('No optional extras selected')).toBeNull();
+  expect(fetchBooking).toHaveBeenCalledWith('5005');
+
+  await act(async () => land(fetched));
+  expect(screen.queryByTestId('extras-loading')).toBeNull();
+  expect(screen.getByTestId('extras-current')).toHaveTextContent(/Chairs/);
+  expect(screen.getByTestId('extras-new')).toHaveTextContent(/Bike rack/);
+  expect(fetchBooking).toHaveBeenCalledTimes(1);
+});
+
+it('shows the owner the loading state too, then the hirer’s proposal to answer', async () => {
+  const hirersRequest = bookingFor({ owner: 'Pending_Extra_Products_Hirer' });
+  let land: (document: JsonApiDocument) => void = () => {};
+  const { fetchBooking } = setup(
+    'owner',
+    hirersRequest,
+    () =>
+      new Promise<JsonApiDocument>((resolve) => {
+        land = resolve;
+      }),
+  );
+
+  expect(await screen.findByTestId('extras-loading')).toBeTruthy();
+  expect(screen.queryByText('No optional extras selected')).toBeNull();
+  await act(async () => land(fetchedFor(hirersRequest)));
+  expect(screen.queryByTestId('extras-loading')).toBeNull();
+  expect(screen.getByText('Are you ok with these optional extras?')).toBeOnTheScreen();
+  expect(screen.getByTestId('extras-new')).toHaveTextContent(/Bike rack/);
+  expect(screen.getByTestId('extras-accept')).toBeOnTheScreen();
+  expect(fetchBooking).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the hirer on the screen with the error when an accept is answered without the change record', async () => {
+  const user = userEvent.setup();
+  const { approve, analytics } = setup('hirer', booking, async () => fetched);
+  await user.press(await screen.findByTestId('extras-accept'));
+  expect(approve).toHaveBeenCalledWith(7003);
+  expect(await screen.findByTestId('extras-error')).toHaveTextContent('Unable to accept change request.');
+  expect(screen.getByTestId('ManageOptionalExtras')).toBeOnTheScreen();
+  expect(analytics.logError).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+
+import { useAnalyticsContext } from '../../../../app/analytics';
+import { requestOutcome, useApiClientContext, type JsonApiDocument, type JsonApiResource } from '../../../../core/api';
+import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../../core/store';
+import type { BookingRecord } from '../../../../core/store';
+import { flatten, recordOf } from '../../../../core/utils';
+import { useTranslation } from '../../../../i18n';
+import type { PriceListItem } from '../../priceListItems';
+import { readAnswer } from '../changeDates/changeAnswer';
+import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from './extrasData';
+import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
+import { useRebuildOnFocus } from './useRebuildOnFocus';
+
+/**
+ * The extras of one booking as a screen changes them: the state built from the stored booking, the quote of the
+ * selection, and the requests that send or answer a change. `refreshesOnFocus`: the booking is fetched again on every
+ * return to the screen, not only when its records are missing.
+ */
+export function useExtrasChange(
+  booking: BookingRecord,
+  pending: PendingExtrasCase,
+  refreshesOnFocus: boolean,
+  onDone: () => void,
+) {
+  const { t } = useTranslation(['booking']);
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const dispatchStore = useAppDispatch();
+  const entities = useAppSelector(selectBookingEntities);
+  const [state, dispatch] = useExtrasReducer();
+  const [isBuilt, setIsBuilt] = useState(false);
+  const attributes = booking.attributes ?? {};
+  const bookingId = String(booking.id);
+  const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
+
+  useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
+
+  // Until the booking's records land, an empty list would read as "no extras": the loading state shows instead, and
+  // whatever the answer, what the store then holds is shown.
+  const recordsMissing = extrasRecordsMissing(booking as JsonApiResource, entities, pending);
+  const [fetching, setFetching] = useState(recordsMissing);
+  // One fetch when the screen opens without its records, or one on every return where the side refreshes.
+  const [opensWithoutRecords] = useState(recordsMissing);
+  const fetchNow = refreshesOnFocus ? isBuilt : opensWithoutRecords;
+  useEffect(() => {
+    if (!fetchNow) return undefined;
+    let open = true;
+    void (async () => {
+      await dispatchStore(fetchBooking(apiClient, bookingId));
+      if (open) setFetching(false);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [fetchNow, dispatchStore, apiClient, bookingId]);
+
+  const { selectedExtras, bookingSelectedExtras } = state;
+  const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
+  useEffect(() => {
+    if (!isBuilt || (unchanged && pending === 'none')) return undefined;
+    const { signal, controller } = apiClient.generateAbortHandler();
+    void (async () => {
+      const outcome = await requestOutcome(() =>
+        apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal }),
+      );
+      if (outcome.kind === 'refusal') {
+        dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
+      } else if (outcome.kind === 'failure') {
+        // A failed quote is only logged, whatever its body says: the booking's own prices stay.
+        analytics.logError(outcome.error);
+      } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
+        const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
+        if (Array.isArray(quoted)) {
+          dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
+        }
+      }
+    })();
+    return () => controller.abort();
+  }, [isBuilt, selectedExtras, unchanged, pending, bookingId, apiClient, analytics, dispatch]);
+
+  const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+    const outcome = await requestOutcome(request);
+    // Only the change record is a success: an error page or an empty answer keeps the choice here.
+    const read = readAnswer(
+      outcome,
+      { showsFailureDescription: true, reports: 'unexplained' },
+      true,
+      'The extras change could not be sent',
+    );
+    if (read.kind === 'done') {
+      onDone();
+      return;
+    }
+    if (read.kind === 'problem') {
+      if (read.report !== undefined) analytics.logError(read.report);
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: read.description ?? t(fallbackKey) });
+    }
+    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
+  };
+
+  const sendRequest = () =>
+    void submit(
+      () =>
+        apiClient.member.bookingChanges.confirmExtras(bookingId, {
+          change_type: 'extra_products',
+          extra_products: selectedExtras,
+        }),
+      'booking:errorChangeExtrasRequest',
+    );
+  const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
+    if (changeId === undefined || changeId === null) {
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
+      return;
+    }
+    void submit(() => apiClient.member.bookingChanges[kind](changeId), fallbackKey);
+  };
+
+  return {
+    state,
+    unchanged,
+    isWaitingForRecords: recordsMissing && fetching,
+    selectExtra: (id: string, isSelected: boolean) =>
+      dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } }),
+    sendRequest,
+    accept: () => decide('approve', 'booking:errorAcceptExtrasRequest'),
+    decline: () => decide('decline', 'booking:errorDeclineExtrasRequest'),
+  };
+}
