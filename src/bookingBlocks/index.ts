@@ -38,5 +38,4 @@ export { BreakdownFrame } from './flows/pricing/BreakdownFrame';
 export { PriceBreakdown } from './flows/pricing/PriceBreakdown';
 export { ActionsModal } from './blocks/ActionsModal';
 export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
-export { withStableProps } from './stableProps';
 export { useLicenceCountries } from './useLicenceCountries';
