@@ -23,7 +23,7 @@ it.each<[string, string, string, string[]]>([
   [
     'a deep import into another feature',
     'src/checklists/planted.ts',
-    "import { HirerNamePhoto } from '../bookingBlocks/blocks/OwnerCard';",
+    "import { MemberCard } from '../bookingBlocks/blocks/MemberCard';",
     [FEATURE_RULE],
   ],
   ["another feature's index", 'src/checklists/planted.ts', "import { HirerNamePhoto } from '../bookingBlocks';", []],
