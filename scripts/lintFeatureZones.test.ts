@@ -26,7 +26,7 @@ it.each<[string, string, string, string[]]>([
     "import { MemberCard } from '../bookingBlocks/blocks/MemberCard';",
     [FEATURE_RULE],
   ],
-  ["another feature's index", 'src/checklists/planted.ts', "import { HirerNamePhoto } from '../bookingBlocks';", []],
+  ["another feature's index", 'src/checklists/planted.ts', "import { MemberCard } from '../bookingBlocks';", []],
   ["the feature's own files", 'src/checklists/planted.ts', "import { WIDGETS } from './form/CheckListForm';", []],
   [
     'a deep import from the owner screens into a hirer feature',
