@@ -123,10 +123,10 @@ export function createCacheWriter(
   const plan = (key: string) => {
     if (timers.has(key)) return;
     const wait = Math.max(0, (lastWrite.get(key) ?? -Infinity) + intervalMs - Date.now());
-    timers.set(
-      key,
-      setTimeout(() => prepareThenWrite(key), wait),
-    );
+    const timer = setTimeout(() => prepareThenWrite(key), wait);
+    // Under Node (tests, scripts) a planned write must not keep the process alive: the app flushes on leaving.
+    (timer as { unref?: () => void }).unref?.();
+    timers.set(key, timer);
   };
 
   return {
