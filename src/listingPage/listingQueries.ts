@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { geocodePlace } from './geocoding';
 
 export const listingKey = (id: string | number, scope: number) => ['rv-listing', String(id), scope] as const;
 
@@ -19,4 +20,19 @@ export function useListingQuery(id: string | number) {
       (error) => analytics.logError(error),
     ),
   );
+}
+
+export const geocodeKey = (text: string) => ['geocode', text] as const;
+
+/** The place a text names, looked up once per text; nothing is asked without a text. */
+export function useGeocodeQuery(text: string | null) {
+  const analytics = useAnalyticsContext();
+  return useQuery({
+    ...outcomeQuery(
+      geocodeKey(text ?? ''),
+      () => geocodePlace(text ?? ''),
+      (error) => analytics.logError(error),
+    ),
+    enabled: text !== null,
+  });
 }
