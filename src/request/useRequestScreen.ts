@@ -108,10 +108,10 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
   );
 
-  // Every change is saved at once, a newer change aborting the older save; the first form is the load filling it.
+  // Every change is saved at once, a newer change aborting the older save; the form the load fills is not sent back.
   const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
   const recordId = booking?.id;
-  const savedForm = useRef<string | undefined>(undefined);
+  const lastForm = useRef<string | undefined>(undefined);
   const takeSave = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
     if (outcome.kind === 'success') {
       const priceItems = takeAnswer(dispatch, outcome.data);
@@ -123,9 +123,9 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   const runSave = save.run;
   useEffect(() => {
     if (saveBody === undefined || recordId === undefined) return undefined;
-    const previous = savedForm.current;
-    savedForm.current = saveBody;
-    if (previous === undefined) return undefined;
+    const previous = lastForm.current;
+    lastForm.current = saveBody;
+    if (previous === undefined || previous === saveBody) return undefined;
     const controller = new AbortController();
     const attributes = JSON.parse(saveBody) as BookingRequestAttributes;
     const send = async () => takeSave(await runSave(recordId, { ...attributes }, controller.signal));
