@@ -20,6 +20,7 @@ export { PublicApiClient } from './public';
 export { describedProblemText, isRefusal, problemText, refusalDescription, requestOutcome } from './requestOutcome';
 export type { RequestOutcome, RequestProblem } from './requestOutcome';
 export { useServerRequest, type ServerRequest } from './useServerRequest';
+export { clientScope, outcomeQuery } from './outcomeQuery';
 export * as PublicResources from './public';
 export { SITE_CODE } from './siteCode';
 export type { SiteCodeValue } from './siteCode';

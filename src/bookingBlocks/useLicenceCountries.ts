@@ -1,20 +1,25 @@
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { useApiClientContext, type JsonApiResource } from '../../core/api';
+import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
 
-/** Loads the countries a driver licence may come from for the booking and hands them on; pass a stable callback. */
+export const licenceCountriesKey = (bookingId: string | number, scope: number) =>
+  ['licence-countries', String(bookingId), scope] as const;
+
+/** Loads the countries a driver licence may come from for the booking and hands each list that lands on. */
 export function useLicenceCountries(bookingId: string | number, onCountries: (countries: JsonApiResource[]) => void) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
+  const { data: outcome } = useQuery(
+    outcomeQuery(
+      licenceCountriesKey(bookingId, clientScope(apiClient)),
+      (signal) => apiClient.public.countries({ data: { id: bookingId } }, { signal }),
+      (failure) => analytics.logError(failure),
+    ),
+  );
+  const handOn = useEffectEvent((countries: JsonApiResource[]) => onCountries(countries));
   useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.countries({ data: { id: bookingId } }, { signal }).then(
-      (document) => onCountries(Array.isArray(document.data) ? document.data : []),
-      (failure: unknown) => {
-        if (!apiClient.isAbortError(failure)) analytics.logError(failure);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, bookingId, analytics, onCountries]);
+    if (outcome?.kind === 'success') handOn(Array.isArray(outcome.data.data) ? outcome.data.data : []);
+  }, [outcome]);
 }

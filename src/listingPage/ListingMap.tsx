@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
 import { DEFAULT_MAP_REGION, MapView } from '../../packages/app/components';
-import { geocodePlace } from './geocoding';
+import { useGeocodeQuery } from './listingQueries';
 
 type Region = typeof DEFAULT_MAP_REGION;
 
@@ -14,22 +13,12 @@ export interface ListingMapProps {
 
 /** A map centred on a place text, looked up once per text; a failed lookup keeps the map where it is. */
 export function ListingMap({ location, style }: ListingMapProps) {
-  const analytics = useAnalyticsContext();
   const [region, setRegion] = useState<Region>(() =>
     typeof location === 'string' ? DEFAULT_MAP_REGION : { ...DEFAULT_MAP_REGION, ...location },
   );
-  const text = typeof location === 'string' ? location : null;
-  useEffect(() => {
-    if (text === null) return;
-    let live = true;
-    geocodePlace(text)
-      .then(({ lat, lng }) => {
-        if (live) setRegion((held) => ({ ...held, latitude: lat, longitude: lng }));
-      })
-      .catch((error: unknown) => analytics.logError(error));
-    return () => {
-      live = false;
-    };
-  }, [text, analytics]);
+  const { data: lookup } = useGeocodeQuery(typeof location === 'string' ? location : null);
+  const found = lookup?.kind === 'success' ? lookup.data : undefined;
+  if (found && (found.lat !== region.latitude || found.lng !== region.longitude))
+    setRegion({ ...region, latitude: found.lat, longitude: found.lng });
   return <MapView location={region} style={style} containerProps={{ testID: 'listing-map' }} />;
 }

@@ -2,9 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { Avatar, IconChevron, IconStarEmpty, Text, useLegacyTheme } from '../../ui';
-import { formatMemberSince } from '../bookingBlocks/memberSince';
-import { ReviewRatingItem } from '../bookingBlocks/blocks/ReviewRating';
-import { TruncatedText } from '../bookingBlocks/blocks/TruncatedText';
+import { formatMemberSince, ReviewRatingItem, TruncatedText } from '../bookingBlocks';
 
 export interface UserDetailsProps {
   name: string;

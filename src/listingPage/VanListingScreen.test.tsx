@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
@@ -38,17 +39,25 @@ function clientAnswering(...answers: (object | Error)[]) {
   return { public: { rvSearch: { fetchRV } } } as unknown as ApiClient;
 }
 
+// Answers reach the screen as soon as they land, rather than on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
+
 function draw(apiClient: ApiClient) {
+  const queryClient = new QueryClient();
   const rendered = renderBlock(
-    <ApiClientContext.Provider value={apiClient}>
-      <VanListingScreen />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <ApiClientContext.Provider value={apiClient}>
+        <VanListingScreen />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
   );
   const redraw = (client: ApiClient) =>
     rendered.rerender(
-      <ApiClientContext.Provider value={client}>
-        <VanListingScreen />
-      </ApiClientContext.Provider>,
+      <QueryClientProvider client={queryClient}>
+        <ApiClientContext.Provider value={client}>
+          <VanListingScreen />
+        </ApiClientContext.Provider>
+      </QueryClientProvider>,
     );
   return { ...rendered, redraw };
 }

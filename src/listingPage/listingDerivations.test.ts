@@ -4,14 +4,23 @@ import {
   bookedDates,
   canBook,
   listingImages,
+  linenLine,
   listingRequirements,
   policyOf,
+  priceRows,
   quoteParams,
   reviewPage,
   routeDate,
+  safetyRows,
   vehicleDetailRows,
 } from './listingDerivations';
-import { initialListingState, listingReducer, type ListingAction } from './listingState';
+import {
+  initialListingState,
+  listingReducer,
+  type IncludedRecord,
+  type ListingAction,
+  type ListingScreenState,
+} from './listingState';
 
 const record = (type: string, id: string | number, attributes: Record<string, unknown> = {}) => ({
   id: String(id),
@@ -63,6 +72,32 @@ describe('the listing state', () => {
     state = listingReducer(state, { type: 'SET_START_DATE', payload: day(9) });
     expect([state.startDate, state.endDate, state.isSelectingStartDate]).toEqual([day(9), day(6), false]);
     expect(() => listingReducer(state, { type: 'NOPE' } as unknown as ListingAction)).toThrow();
+  });
+
+  const failure = (description: string | undefined) =>
+    ({ kind: 'failure', error: new Error('x'), description, body: undefined }) as const;
+  const land = (state: ListingScreenState, outcome: Extract<ListingAction, { type: 'LOAD_LANDED' }>['payload']) =>
+    listingReducer(state, { type: 'LOAD_LANDED', payload: outcome });
+
+  it('offers a retry for a load without the server’s words, and shows them in place of the page', () => {
+    const failed = land(initialListingState, failure(undefined));
+    expect(failed).toMatchObject({ loadFailed: true, error: null });
+    expect(listingReducer(failed, { type: 'RETRY' }).loadFailed).toBe(false);
+    expect(land(initialListingState, failure('Gone for good'))).toMatchObject({
+      loadFailed: false,
+      error: 'Gone for good',
+    });
+    const refused = { kind: 'refusal' as const, description: 'No such van', body: { errors: [] } };
+    expect(land(initialListingState, refused).error).toBe('No such van');
+    expect(land(failed, { kind: 'aborted' })).toBe(failed);
+  });
+
+  it('takes a landed listing, clearing a failure, and keeps it when a later load fails', () => {
+    const answer = { data: listing({ title: 'Wren' }), included: [record('sites', 'a')] };
+    const shown = land(land(initialListingState, failure(undefined)), { kind: 'success', data: answer });
+    expect(shown).toMatchObject({ loadFailed: false, error: null, vanListing: { attributes: { title: 'Wren' } } });
+    expect(shown.site?.id).toBe('a');
+    expect(land(shown, failure(undefined)).vanListing).toBe(shown.vanListing);
   });
 });
 
@@ -199,5 +234,45 @@ describe('the listing derivations', () => {
     [undefined, null],
   ])('reads the route date %s', (text, expected) => {
     expect(routeDate(text)).toEqual(expected);
+  });
+});
+
+describe('the listing tables', () => {
+  const money = (cents: unknown) => `$${Number(cents) / 100}`;
+
+  it.each<[string, IncludedRecord | null, unknown, string[]]>([
+    ['no delivery without the site', null, 5000, ['rvCommon:HireFee', 'rvCommon:ServiceFee']],
+    ['no delivery without a fee', record('sites', 'a'), 0, ['rvCommon:HireFee', 'rvCommon:ServiceFee']],
+    [
+      'delivery with both',
+      record('sites', 'a', { unitForDistance: 'km' }),
+      '50',
+      ['rvCommon:HireFee', 'rvCommon:ServiceFee', 'rvCommon:Delivery'],
+    ],
+  ])('prices: %s', (_case, site, deliverFee, titles) => {
+    const rows = priceRows({ nightlyRate: 13900, serviceFee: 1000, deliverFee }, site, t, money);
+    expect(rows.map((row) => row.title)).toEqual(titles);
+  });
+
+  it('prices delivery per unit of the site, and the hire per day or night', () => {
+    const site = record('sites', 'a', { unitForDistance: 'km' });
+    const rows = priceRows({ nightlyRate: 13900, hireByDay: true, deliverFee: 250 }, site, t, money);
+    expect(rows[0]!.value).toBe('listing:dailyHirePrice {"price":"$139"}');
+    expect(rows[2]!.value).toBe('$2.5 common:perUnit {"unit":"km"}');
+  });
+
+  it('lists the available safety options first and reads the linen', () => {
+    const options = [
+      { option: 'Extinguisher', available: false },
+      { option: 'First aid', available: true },
+      { option: 'Blanket', available: false },
+    ];
+    expect(safetyRows(options).map((row) => row.option)).toEqual(['First aid', 'Extinguisher', 'Blanket']);
+    expect(safetyRows(undefined)).toEqual([]);
+    expect([linenLine('Yes'), linenLine('With_Additional_Fee'), linenLine(undefined)]).toEqual([
+      { included: true, key: 'listing:linenIncluded' },
+      { included: true, key: 'listing:linenAdditional' },
+      { included: false, key: 'listing:linenNotIncluded' },
+    ]);
   });
 });

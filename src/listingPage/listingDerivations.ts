@@ -173,3 +173,43 @@ export function routeDate(text: string | null | undefined): Date | null {
   const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+export interface SafetyRow {
+  option: string;
+  available: boolean;
+}
+
+/** The safety options, the available ones first; nothing when the listing holds no list. */
+export function safetyRows(safetyOptions: unknown): SafetyRow[] {
+  const rows = Array.isArray(safetyOptions) ? (safetyOptions as SafetyRow[]) : [];
+  return [...rows.filter((entry) => entry.available), ...rows.filter((entry) => !entry.available)];
+}
+
+/** The linen line: included, at a fee, or not there. */
+export function linenLine(linenIncluded: unknown): { included: boolean; key: string } {
+  if (linenIncluded === 'Yes') return { included: true, key: 'listing:linenIncluded' };
+  if (linenIncluded === 'With_Additional_Fee') return { included: true, key: 'listing:linenAdditional' };
+  return { included: false, key: 'listing:linenNotIncluded' };
+}
+
+/** The pricing table: the hire fee, the service fee, and the delivery fee once the site is known and one is asked. */
+export function priceRows(
+  a: Attributes,
+  site: IncludedRecord | null,
+  t: Translate,
+  money: (cents: unknown) => string,
+): SpecificationRow[] {
+  const deliverFee = Number(a.deliverFee) || 0;
+  const rows = [
+    {
+      title: t('rvCommon:HireFee'),
+      value: t(a.hireByDay ? 'listing:dailyHirePrice' : 'listing:nightlyHirePrice', { price: money(a.nightlyRate) }),
+    },
+    { title: t('rvCommon:ServiceFee'), value: money(a.serviceFee) },
+  ];
+  if (site && deliverFee > 0) {
+    const unit = site.attributes?.unitForDistance;
+    rows.push({ title: t('rvCommon:Delivery'), value: `${money(deliverFee)} ${t('common:perUnit', { unit })}` });
+  }
+  return rows;
+}

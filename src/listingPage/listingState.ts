@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 
-import type { JsonApiResource } from '../../core/api';
+import type { JsonApiDocument, JsonApiResource, RequestOutcome } from '../../core/api';
 
 export const MIN_AMENITIES_TO_DISPLAY = 6;
 export const MAX_AMENITIES_TO_DISPLAY = 99;
@@ -9,7 +9,10 @@ export const MAX_REVIEWS_TO_DISPLAY = 5;
 export type IncludedRecord = JsonApiResource;
 
 export interface ListingScreenState {
+  /** The server's words on a load it refused or failed: shown in place of the page. */
   error: string | null;
+  /** A load failed without the server's words: a retry is offered while there is nothing else to show. */
+  loadFailed: boolean;
   vanListing: JsonApiResource | null;
   startDate: Date | null;
   endDate: Date | null;
@@ -26,6 +29,7 @@ export interface ListingScreenState {
 
 export const initialListingState: ListingScreenState = {
   error: null,
+  loadFailed: false,
   vanListing: null,
   startDate: null,
   endDate: null,
@@ -47,6 +51,8 @@ export const ListingActionTypes = {
   SET_RV_DATA: 'SET_RV_DATA',
   SET_ERROR: 'SET_ERROR',
   SET_REVIEWS_CURRENT_PAGE: 'SET_REVIEWS_CURRENT_PAGE',
+  LOAD_LANDED: 'LOAD_LANDED',
+  RETRY: 'RETRY',
 } as const;
 
 export type ListingAction =
@@ -55,7 +61,10 @@ export type ListingAction =
   | { type: 'SET_END_DATE'; payload: Date }
   | { type: 'SET_RV_DATA'; payload: { rv: JsonApiResource; includedRvData: readonly IncludedRecord[] } }
   | { type: 'SET_ERROR'; payload: string }
-  | { type: 'SET_REVIEWS_CURRENT_PAGE'; payload: number };
+  | { type: 'SET_REVIEWS_CURRENT_PAGE'; payload: number }
+  | { type: 'LOAD_LANDED'; payload: RequestOutcome<JsonApiDocument> }
+  // The loading state replaces the error and its button until the new answer lands.
+  | { type: 'RETRY'; payload?: undefined };
 
 /** The included records sorted by type; records of other types are left out, a later single record wins. */
 function sortIncluded(included: readonly IncludedRecord[]) {
@@ -78,6 +87,23 @@ function sortIncluded(included: readonly IncludedRecord[]) {
   return sorted;
 }
 
+function withRvData(state: ListingScreenState, rv: JsonApiResource, included: readonly IncludedRecord[]) {
+  return { ...state, error: null, vanListing: rv, ...sortIncluded(Array.isArray(included) ? included : []) };
+}
+
+/** A load's answer: the listing; the server's words in place of the page; or, without them, a retry. */
+function withLoad(state: ListingScreenState, outcome: RequestOutcome<JsonApiDocument>): ListingScreenState {
+  if (outcome.kind === 'aborted') return state;
+  if (outcome.kind === 'success') {
+    const { data, included } = outcome.data;
+    return {
+      ...withRvData(state, data as JsonApiResource, Array.isArray(included) ? included : []),
+      loadFailed: false,
+    };
+  }
+  return outcome.description ? { ...state, error: outcome.description } : { ...state, loadFailed: true };
+}
+
 export function listingReducer(state: ListingScreenState, action: ListingAction): ListingScreenState {
   switch (action.type) {
     case ListingActionTypes.UPDATE_VISIBLE_AMENITIES:
@@ -93,16 +119,15 @@ export function listingReducer(state: ListingScreenState, action: ListingAction)
     case ListingActionTypes.SET_END_DATE:
       return { ...state, endDate: action.payload, isSelectingStartDate: true };
     case ListingActionTypes.SET_RV_DATA:
-      return {
-        ...state,
-        error: null,
-        vanListing: action.payload.rv,
-        ...sortIncluded(Array.isArray(action.payload.includedRvData) ? action.payload.includedRvData : []),
-      };
+      return withRvData(state, action.payload.rv, action.payload.includedRvData);
     case ListingActionTypes.SET_ERROR:
       return { ...state, error: action.payload };
     case ListingActionTypes.SET_REVIEWS_CURRENT_PAGE:
       return { ...state, reviews: { ...state.reviews, page: action.payload } };
+    case ListingActionTypes.LOAD_LANDED:
+      return withLoad(state, action.payload);
+    case ListingActionTypes.RETRY:
+      return { ...state, loadFailed: false };
     default:
       throw new Error();
   }

@@ -5,6 +5,7 @@ import { renderScreenInApp } from '../../app/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
 import { QuoteScreen } from './QuoteScreen';
+import { queryCache } from './testQueries';
 
 jest.mock('../../core/featureFlags', () => ({ useFeatureFlag: () => ({ data: false, isFetching: false }) }));
 
@@ -57,11 +58,13 @@ function drawQuote({
     },
   } as unknown as ApiClient;
   const analytics = fakeAnalytics();
-  const Screen = () => (
-    <AnalyticsContext.Provider value={analytics}>
-      <QuoteScreen />
-    </AnalyticsContext.Provider>
-  );
+  const withQueries = queryCache();
+  const Screen = () =>
+    withQueries(
+      <AnalyticsContext.Provider value={analytics}>
+        <QuoteScreen />
+      </AnalyticsContext.Provider>,
+    );
   renderScreenInApp('Quote', Screen, {
     apiClient,
     initialParams: {

@@ -6,6 +6,7 @@ import { renderScreenInApp } from '../../app/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
 import { RequestScreen } from './RequestScreen';
+import { queryCache } from './testQueries';
 
 jest.mock('../../core/featureFlags', () => ({ useFeatureFlag: () => ({ data: true, isFetching: false }) }));
 
@@ -57,15 +58,16 @@ function drawRequest(confirm: () => Promise<unknown> = async () => ({})) {
   const analytics = fakeAnalytics();
   const first = clientWith(confirm);
   let swap: (client: ApiClient) => void = () => {};
+  const withQueries = queryCache();
   function Screen() {
     const [client, setClient] = useState(first);
     swap = setClient;
-    return (
+    return withQueries(
       <ApiClientContext.Provider value={client}>
         <AnalyticsContext.Provider value={analytics}>
           <RequestScreen />
         </AnalyticsContext.Provider>
-      </ApiClientContext.Provider>
+      </ApiClientContext.Provider>,
     );
   }
   renderScreenInApp('Request', Screen, { initialParams: { rvId: 3102, bookingId: 1201, bookedDates: [] } });

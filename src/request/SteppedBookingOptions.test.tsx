@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
 import { renderBlock } from '../bookingBlocks/blocks/testRender';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
+import { queryCache } from './testQueries';
 
 const hireType = (id: string, displayName: string) => ({ id, type: 'hire-types', attributes: { displayName } });
 const EXCESS = [
@@ -62,7 +63,7 @@ function renderChooser(hireTypes: unknown[] | Error, excessAnswers: (unknown[] |
       </ApiClientContext.Provider>
     );
   }
-  renderBlock(<Parent />);
+  renderBlock(queryCache()(<Parent />));
   return { reports, api, known };
 }
 

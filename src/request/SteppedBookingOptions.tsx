@@ -1,24 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { useApiClientContext, type JsonApiResource } from '../../core/api';
-import { WEBSITE_URLS, type SiteCode } from '../../core/config';
+import type { JsonApiResource, RequestOutcome } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
-import { RichText, useTranslation } from '../../i18n';
-import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS, Text } from '../../ui';
-// The helper alone: the folder's index pulls the booking screen in.
-import { getHireTypeText } from '../bookingBlocks/bookingHelpers';
-import { ExcessOptionsList } from '../payments/ExcessOptionsList';
-import { excessTitle, type ExcessOption } from '../payments/excessOptions';
+import { useTranslation } from '../../i18n';
+import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS } from '../../ui';
+import { getHireTypeText } from '../bookingBlocks';
+import { excessTitle } from '../payments';
+import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
+import { useExcessOptionsQuery, useHireTypesQuery } from './chooserQueries';
+
+export { AccidentExcessModalBody, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
 
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
-
-export interface RvHireType {
-  id: string;
-  attributes?: { displayName?: string };
-}
 
 export interface ChooserQuote {
   relocationFee?: number;
@@ -47,10 +42,11 @@ export interface SteppedBookingOptionsProps {
 
 const NO_DECIMALS = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
 
-const flatOption = (record: JsonApiResource): ExcessOption => ({
-  ...(record.attributes as Omit<ExcessOption, 'id'>),
-  id: String(record.id),
-});
+/** A landed list, empty when the answer holds none; nothing while none landed or the request failed. */
+function listOf<T>(outcome: RequestOutcome<{ data?: unknown }> | undefined): T[] | undefined {
+  if (outcome?.kind !== 'success') return undefined;
+  return Array.isArray(outcome.data.data) ? (outcome.data.data as T[]) : [];
+}
 
 /** The hire type, then the excess option of that hire type; the choices themselves live in the parent. */
 export function SteppedBookingOptions({
@@ -70,59 +66,29 @@ export function SteppedBookingOptions({
   style,
 }: SteppedBookingOptionsProps) {
   const { t } = useTranslation(['pricing', 'common', 'hireTypes']);
-  const apiClient = useApiClientContext();
   const country = useAppSelector((state) => state.application.country);
-  const [hireTypes, setHireTypes] = useState<RvHireType[]>([]);
   const [reopenedStep, setReopenedStep] = useState<ReopenedStep>('none');
-  const [hireTypesFailed, setHireTypesFailed] = useState(false);
-  // The hire type whose excess options arrived last, and the one whose fetch failed last.
-  const [excessKnownFor, setExcessKnownFor] = useState<string | null>(null);
-  const [excessFailedFor, setExcessFailedFor] = useState<string | null>(null);
-  const [hireTypesAttempt, setHireTypesAttempt] = useState(0);
-  const [excessAttempt, setExcessAttempt] = useState(0);
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode, NO_DECIMALS),
     [country.locale, country.currencyCode],
   );
   const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
 
-  useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.rvs.hireTypes(rvId, { signal }).then(
-      (answer) => {
-        setHireTypes(Array.isArray(answer.data) ? (answer.data as RvHireType[]) : []);
-        setHireTypesFailed(false);
-      },
-      (error: unknown) => {
-        if (apiClient.isAbortError(error)) return;
-        console.warn('Failed to fetch hire types:', error);
-        setHireTypesFailed(true);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, rvId, hireTypesAttempt]);
+  const hireTypesQuery = useHireTypesQuery(rvId);
+  const hireTypesAnswer = hireTypesQuery.data;
+  const hireTypes = useMemo(() => listOf<RvHireType>(hireTypesAnswer) ?? [], [hireTypesAnswer]);
+  const hireTypesFailed = hireTypesAnswer !== undefined && hireTypesAnswer.kind !== 'success';
 
+  // The chosen hire type's options go to the parent as they land; a failure leaves its list as it was.
+  const excessQuery = useExcessOptionsQuery(rvId, selectedHireTypeId);
+  const excessAnswer = selectedHireTypeId ? excessQuery.data : undefined;
+  const landedOptions = useMemo(() => listOf<JsonApiResource>(excessAnswer), [excessAnswer]);
   useEffect(() => {
-    if (!selectedHireTypeId) return undefined;
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.rvs.excessOptions(rvId, selectedHireTypeId, { signal }).then(
-      (answer) => {
-        setExcessOptions(Array.isArray(answer.data) ? answer.data : []);
-        setExcessKnownFor(selectedHireTypeId);
-        setExcessFailedFor(null);
-      },
-      (error: unknown) => {
-        if (apiClient.isAbortError(error)) return;
-        console.warn('Failed to fetch excess options:', error);
-        setExcessKnownFor(null);
-        setExcessFailedFor(selectedHireTypeId);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, rvId, selectedHireTypeId, setExcessOptions, excessAttempt]);
+    if (landedOptions) setExcessOptions(landedOptions);
+  }, [landedOptions, setExcessOptions]);
 
-  const excessFailed = Boolean(selectedHireTypeId) && excessFailedFor === selectedHireTypeId;
-  const optionsKnown = !hireTypesFailed && Boolean(selectedHireTypeId) && excessKnownFor === selectedHireTypeId;
+  const excessFailed = excessAnswer !== undefined && excessAnswer.kind !== 'success';
+  const optionsKnown = !hireTypesFailed && landedOptions !== undefined;
   useEffect(() => {
     onOptionsKnownChange?.(optionsKnown);
   }, [optionsKnown, onOptionsKnownChange]);
@@ -175,7 +141,7 @@ export function SteppedBookingOptions({
   return (
     <View testID="stepped-booking-options" style={style}>
       {hireTypesFailed ? (
-        <LoadFailure message={t('pricing:hireTypesError')} onRetry={() => setHireTypesAttempt((n) => n + 1)} />
+        <LoadFailure message={t('pricing:hireTypesError')} onRetry={() => void hireTypesQuery.refetch()} />
       ) : null}
       {showHireTypes ? (
         <OptionCollapsible
@@ -235,7 +201,7 @@ export function SteppedBookingOptions({
         />
       ) : null}
       {excessFailed ? (
-        <LoadFailure message={t('pricing:excessOptionsError')} onRetry={() => setExcessAttempt((n) => n + 1)} />
+        <LoadFailure message={t('pricing:excessOptionsError')} onRetry={() => void excessQuery.refetch()} />
       ) : null}
     </View>
   );
@@ -251,108 +217,6 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
   );
 }
 
-interface TypeOfHireModalBodyProps {
-  rvId: string;
-  hireTypes: RvHireType[];
-  fee: string;
-  range?: string;
-  city?: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Built only while the help is open, so each opening asks for the texts again. */
-export function TypeOfHireModalBody({ rvId, hireTypes, fee, range, city, style }: TypeOfHireModalBodyProps) {
-  const { t } = useTranslation(['pricing', 'hireTypes']);
-  const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
-  const [info, setInfo] = useState({ towVehiclesInfo: '', licenceTypeInfo: '' });
-  useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    apiClient.public.rvs.hireTypesInfo(rvId, { signal }).then(
-      (answer) => {
-        const attributes = (answer.data as JsonApiResource | undefined)?.attributes ?? {};
-        setInfo({
-          towVehiclesInfo: String(attributes.towVehiclesInfo ?? ''),
-          licenceTypeInfo: String(attributes.licenceTypeInfo ?? ''),
-        });
-      },
-      (error: unknown) => {
-        if (!apiClient.isAbortError(error)) analytics.logError(error);
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, rvId, analytics]);
-  return (
-    <View style={style}>
-      {hireTypes.map((type) => (
-        <View key={type.id} style={styles.section}>
-          <Text size="0" family="title">
-            {getHireTypeText(type.attributes?.displayName, t)}
-          </Text>
-          <Text size="0">{t(`pricing:hireTypesDescription.${type.id}`, { fee, range, city, ...info })}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-interface AccidentExcessModalBodyProps {
-  selectedCountryCode: SiteCode;
-  currencyLocale: string;
-  currencyCode: string;
-  excessOptions: JsonApiResource[];
-  style?: StyleProp<ViewStyle>;
-}
-
-export function AccidentExcessModalBody({
-  selectedCountryCode,
-  currencyLocale,
-  currencyCode,
-  excessOptions,
-  style,
-}: AccidentExcessModalBodyProps) {
-  const { t } = useTranslation(['pricing']);
-  const analytics = useAnalyticsContext();
-  const open = (event: string, address: string) => {
-    analytics.log(event, { screen: 'quote' });
-    Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
-  };
-  return (
-    <View style={style}>
-      <Text size="0" style={styles.section}>
-        {t('pricing:accidentExcessBody')}
-      </Text>
-      {excessOptions.length > 0 ? (
-        <ExcessOptionsList
-          simple
-          options={excessOptions.map(flatOption)}
-          currencyLocale={currencyLocale}
-          currencyCode={currencyCode}
-        />
-      ) : null}
-      <Text size="0">
-        <RichText
-          i18nKey="pricing:accidentExcessFooter"
-          t={t}
-          components={{
-            strong: (
-              <Text
-                family="title"
-                color="primary"
-                onPress={() => open('navigate_to_excess_info', WEBSITE_URLS.liability[selectedCountryCode])}
-              />
-            ),
-            bold: (
-              <Text family="title" onPress={() => open('navigate_to_terms', WEBSITE_URLS.terms[selectedCountryCode])} />
-            ),
-          }}
-        />
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   step: { marginBottom: SPACINGS.gutter },
-  section: { marginBottom: 20 },
 });

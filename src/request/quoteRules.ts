@@ -1,5 +1,15 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import type { JsonApiDocument, JsonApiResource, RequestOutcome, RequestProblem } from '../../core/api';
+import { nestIncluded } from '../../core/utils';
+
+export interface BookingQuote {
+  total?: number;
+  relocationFee?: number;
+  priceListItems?: JsonApiResource[];
+  rv?: JsonApiResource;
+}
+
 const endsAfter = (start: Date, end: Date): boolean => differenceInCalendarDays(end, start) > 0;
 
 /**
@@ -28,3 +38,28 @@ export const isPricedStay = (start: Date | null, end: Date | null): boolean =>
 /** The contact page with the listing's address as one query value. */
 export const reportListingUrl = (contactPage: string, listingUrl: string): string =>
   `${contactPage}?url=${encodeURIComponent(listingUrl)}`;
+
+/** The new booking request of a creation's answer; none without its id, as there is then no request to edit. */
+export function createdRequestOf(
+  document: JsonApiDocument,
+): { id: number | string; rvId: number | undefined } | undefined {
+  const record = document.data as JsonApiResource | undefined;
+  const attributes = (record?.attributes ?? {}) as { id?: number | string | null; rvId?: number };
+  const { id } = attributes;
+  return id === undefined || id === null || id === '' ? undefined : { id, rvId: attributes.rvId };
+}
+
+/** The quote an answer carries, if it carries one. */
+export const quotedOf = (document: JsonApiDocument): BookingQuote | undefined =>
+  (nestIncluded(document).data as JsonApiResource | undefined)?.attributes as BookingQuote | undefined;
+
+/** A landed answer: its quote, or what kept it from one (no problem: an answer without a quote). */
+export type QuoteAnswer = { quote: BookingQuote } | { problem: RequestProblem | undefined };
+
+/** How the quote of the current inputs came back; nothing while it has not landed. */
+export function readQuoteAnswer(outcome: RequestOutcome<JsonApiDocument> | undefined): QuoteAnswer | undefined {
+  if (!outcome || outcome.kind === 'aborted') return undefined;
+  if (outcome.kind !== 'success') return { problem: outcome };
+  const quote = quotedOf(outcome.data);
+  return quote ? { quote } : { problem: undefined };
+}

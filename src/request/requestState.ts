@@ -230,4 +230,4 @@ export function reducer(state: RequestState, action: RequestAction): RequestStat
 }
 
 /** The request form's state, one per screen. */
-export const useListingReducer = () => useReducer(reducer, undefined, createInitialRequestState);
+export const useRequestReducer = () => useReducer(reducer, undefined, createInitialRequestState);

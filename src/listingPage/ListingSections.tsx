@@ -1,0 +1,299 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IS_HM } from '../../core/config';
+import { Avatar, DetailsList, Divider, InfoBox, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import {
+  AvailabilityCalendar,
+  BondPolicy,
+  BulletItem,
+  CancellationPolicy,
+  getHireTypeText,
+  IncludedItem,
+  ReviewRatingItem,
+  TruncatedText,
+  type RefundPolicy,
+} from '../bookingBlocks';
+import { linenLine, priceRows, safetyRows } from './listingDerivations';
+import { MIN_AMENITIES_TO_DISPLAY } from './listingState';
+import { ListingMap } from './ListingMap';
+import { Pagination, UserDetails, UserReview } from './UserDetails';
+import type { Attributes, VanListingModel } from './useVanListingScreen';
+
+interface OwnerInfo {
+  name?: string;
+  avatarUrl?: string;
+  joined?: string;
+  ratingsCount?: number;
+  description?: string;
+}
+
+export const ownerInfoOf = (a: Attributes) => (a.ownerInfo ?? {}) as OwnerInfo;
+const rvTypeNameOf = (a: Attributes) => String(a.rvTypeName ?? '');
+
+/** The title, the place, the kinds of hire, the owner and the description, then what the hire asks for. */
+export function ListingIntro({ screen }: { screen: VanListingModel }) {
+  const { t, a, state, requirements } = screen;
+  const { colors } = useLegacyTheme();
+  const ownerName = ownerInfoOf(a).name ?? '';
+  const berths = (a.berths ?? {}) as { total?: number };
+  const hireTypesList = Array.isArray(a.hireTypesList)
+    ? (a.hireTypesList as { id: string; displayNameTranslations: string }[])
+    : [];
+  return (
+    <>
+      <Text testID="listing-title" size="3" family="titleBold">
+        {String(a.title ?? '')}
+      </Text>
+      <Text size="0">{String(a.cityWithState ?? '')}</Text>
+      {state.ratings.length > 0 ? (
+        <ReviewRatingItem value={Number(a.totalRating) || 0} label={String(state.ratings.length)} />
+      ) : null}
+      <View style={styles.wrapRow}>
+        <Text size="0">{`${rvTypeNameOf(a)} · ${t('listing:sleepsNum', { count: berths.total ?? 0 })} •`}</Text>
+        {hireTypesList.map((hireType) => (
+          <Text key={hireType.id} size="0" style={styles.hireType}>
+            {getHireTypeText(hireType.displayNameTranslations, t)}
+          </Text>
+        ))}
+        {a.petsAllowed ? <Text size="0">{` • ${t('listing:petFriendly')}`}</Text> : null}
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.ownerRow}>
+        <Text size="0" flex>
+          {t('listing:owner', { ownerName })}
+        </Text>
+        <Avatar size={40} image={ownerInfoOf(a).avatarUrl ?? null} name={ownerName} />
+      </View>
+      <Divider style={styles.divider} />
+      <TruncatedText limit={300}>{String(a.description ?? '')}</TruncatedText>
+
+      {requirements.length > 0 ? (
+        <View testID="listing-requirements" style={[styles.shaded, { backgroundColor: colors.offWhite }]}>
+          <Text size="1" family="titleBold">
+            {t('listing:requirementsTitle')}
+          </Text>
+          {requirements.map((entry) => (
+            <IncludedItem key={entry.description} included={entry.included} label={entry.description} />
+          ))}
+        </View>
+      ) : null}
+      {a.instantBook ? (
+        <InfoBox
+          textSize={13}
+          icon="exclamation-triangle"
+          color={colors.warning}
+          label={t('payments:bookingAutoCancelTime', { count: Number(a.paymentWindow) || 0 })}
+          style={styles.block}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The vehicle's details, its amenities, the linen and the safety equipment. */
+export function ListingVehicle({ screen }: { screen: VanListingModel }) {
+  const { t, a, state, amenities, money } = screen;
+  const linen = linenLine(a.linenIncluded);
+  const safety = safetyRows(a.safetyOptions);
+  return (
+    <>
+      <Text size="2" family="titleBold" style={styles.block}>
+        {t('listing:aboutTheRvTitle', { rvTypeName: rvTypeNameOf(a).toLocaleLowerCase() })}
+      </Text>
+      <DetailsList detailsList={screen.vehicleDetails} />
+
+      {amenities.length > 0 ? (
+        <View testID="listing-amenities">
+          <Divider style={styles.divider} />
+          <Text size="2" family="titleBold">
+            {t('listing:amenitiesTitle')}
+          </Text>
+          {amenities.slice(0, state.maxAmenitiesToDisplay).map((row) => (
+            <IncludedItem key={row.label} included={row.included} label={row.label} />
+          ))}
+          {amenities.length > MIN_AMENITIES_TO_DISPLAY ? (
+            <Text testID="listing-amenities-toggle" size="0" color="interactive" onPress={screen.toggleAmenities}>
+              {state.maxAmenitiesToDisplay === MIN_AMENITIES_TO_DISPLAY
+                ? t('listing:toggleAllAmenities')
+                : t('listing:toggleLessAmenities')}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      <Text size="2" family="titleBold" style={styles.block}>
+        {t('listing:linenTitle')}
+      </Text>
+      <IncludedItem included={linen.included} label={t(linen.key, { fee: money(a.linenPrice) })} />
+
+      {safety.length > 0 ? (
+        <View>
+          <Text size="2" family="titleBold" style={styles.block}>
+            {t('listing:safetyTitle')}
+          </Text>
+          {safety.map((entry) => (
+            <IncludedItem key={entry.option} included={entry.available} label={entry.option} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Where the vehicle is, roughly, and the days it is free. */
+export function ListingPlace({ screen }: { screen: VanListingModel }) {
+  const { t, a, state } = screen;
+  const location = String(a.cityWithState ?? '');
+  return (
+    <>
+      <Divider style={styles.divider} />
+      <Text size="2" family="titleBold">
+        {t('listing:locationTitle')}
+      </Text>
+      <Text size="0">
+        {t('listing:locationDescription', {
+          ownerName: ownerInfoOf(a).name ?? '',
+          rvType: rvTypeNameOf(a).toLocaleLowerCase(),
+          location,
+        })}
+      </Text>
+      <ListingMap location={location} style={styles.map} />
+      <Text size="-1">{t('listing:exactLocationSubtitle')}</Text>
+
+      <Divider style={styles.divider} />
+      <Text size="2" family="titleBold">
+        {t('listing:availabilityTitle')}
+      </Text>
+      <AvailabilityCalendar
+        testID="listing-calendar"
+        startDate={state.startDate}
+        endDate={state.endDate}
+        bookedDates={screen.booked}
+        isSelectingStartDate={state.isSelectingStartDate}
+        setStartDate={screen.setStartDate}
+        setEndDate={screen.setEndDate}
+      />
+    </>
+  );
+}
+
+/** The owner's notes and rules, the prices, the bond and the cancellation terms. */
+export function ListingTerms({ screen }: { screen: VanListingModel }) {
+  const { t, a, state, policy, money } = screen;
+  const deposit = state.insuranceDetails?.attributes?.safetyDeposit;
+  return (
+    <>
+      {typeof a.additionalInfo === 'string' && a.additionalInfo !== '' ? (
+        <View>
+          <Divider style={styles.divider} />
+          <Text size="2" family="titleBold">
+            {t('listing:additionalInformationTitle')}
+          </Text>
+          <Text size="0">{a.additionalInfo}</Text>
+        </View>
+      ) : null}
+
+      {a.hiringRules || a.minimumAge ? (
+        <View>
+          <Divider style={styles.divider} />
+          <Text size="2" family="titleBold">
+            {t('listing:hiringRulesTitle')}
+          </Text>
+          {a.minimumAge ? <BulletItem label={t('listing:hirerMinAge', { age: a.minimumAge })} /> : null}
+          {a.hiringRules ? <BulletItem label={String(a.hiringRules)} /> : null}
+        </View>
+      ) : null}
+
+      <Divider style={styles.divider} />
+      <Text size="2" family="titleBold">
+        {t('listing:pricingTitle')}
+      </Text>
+      <DetailsList detailsList={priceRows(a, state.site, t, money)} />
+
+      {IS_HM && typeof deposit === 'number' ? (
+        <View>
+          <Divider style={styles.divider} />
+          <BondPolicy ownerName={(ownerInfoOf(a).name ?? '').split(' ')[0] ?? ''} depositAmount={deposit} />
+        </View>
+      ) : null}
+
+      {policy ? (
+        <View>
+          <Divider style={styles.divider} />
+          <CancellationPolicy policy={policy.attributes as unknown as RefundPolicy} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** One page of the reviews at a time. */
+export function ListingReviews({ screen }: { screen: VanListingModel }) {
+  const { t, state, reviews } = screen;
+  if (state.ratings.length === 0) return null;
+  return (
+    <View testID="listing-reviews">
+      <Divider style={styles.divider} />
+      <Text size="2" family="titleBold">
+        {t('rvCommon:numReviews', { count: state.ratings.length })}
+      </Text>
+      {reviews.shown.map((rating, index) => {
+        const r = (rating.attributes ?? {}) as Attributes;
+        return (
+          <View key={rating.id}>
+            {index > 0 ? <Divider style={styles.divider} /> : null}
+            <UserReview
+              image={(r.avatarUrl as string | null) ?? null}
+              name={String(r.name ?? '')}
+              reviewDate={String(r.reviewDate ?? '')}
+              count={Number(r.stars) || 0}
+              review={String(r.review ?? '')}
+              style={styles.review}
+            />
+          </View>
+        );
+      })}
+      {reviews.totalPages >= 2 ? (
+        <Pagination
+          currentPage={state.reviews.page}
+          totalPages={reviews.totalPages}
+          handleChangePage={screen.changeReviewsPage}
+          style={styles.block}
+        />
+      ) : null}
+      <Text testID="listing-reviews-summary" size="0" align="center" style={styles.block}>
+        {t('reviews:reviewsPagination', { start: reviews.start, end: reviews.end, count: reviews.count })}
+      </Text>
+    </View>
+  );
+}
+
+export function ListingOwner({ screen }: { screen: VanListingModel }) {
+  const owner = ownerInfoOf(screen.a);
+  return (
+    <>
+      <Divider style={styles.divider} />
+      <Text size="2" family="titleBold">
+        {screen.t('listing:aboutOwnerTitle')}
+      </Text>
+      <UserDetails
+        name={owner.name ?? ''}
+        image={owner.avatarUrl ?? null}
+        joined={owner.joined ?? ''}
+        {...(typeof owner.ratingsCount === 'number' ? { ratingsCount: owner.ratingsCount } : {})}
+      />
+      <TruncatedText>{owner.description ?? ''}</TruncatedText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  hireType: { marginLeft: 4 },
+  divider: { marginVertical: SPACINGS.gutter },
+  ownerRow: { flexDirection: 'row', alignItems: 'center' },
+  shaded: { padding: SPACINGS.gutter, marginTop: SPACINGS.gutter, borderRadius: 4, gap: 8 },
+  block: { marginTop: SPACINGS.gutter },
+  map: { marginVertical: SPACINGS.gutterHalf },
+  review: { marginTop: 8 },
+});

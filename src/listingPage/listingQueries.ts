@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { geocodePlace } from './geocoding';
+
+export const listingKey = (id: string | number, scope: number) => ['rv-listing', String(id), scope] as const;
+
+/** The public listing with its included records; every load, a retry's too, counts as a view. */
+export function useListingQuery(id: string | number) {
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  return useQuery(
+    outcomeQuery(
+      listingKey(id, clientScope(apiClient)),
+      (signal) => {
+        analytics.log('van_listing_view', { id: String(id) });
+        return apiClient.public.rvSearch.fetchRV(id, { signal });
+      },
+      (error) => analytics.logError(error),
+    ),
+  );
+}
+
+export const geocodeKey = (text: string) => ['geocode', text] as const;
+
+/** The place a text names, looked up once per text; nothing is asked without a text. */
+export function useGeocodeQuery(text: string | null) {
+  const analytics = useAnalyticsContext();
+  return useQuery({
+    ...outcomeQuery(
+      geocodeKey(text ?? ''),
+      () => geocodePlace(text ?? ''),
+      (error) => analytics.logError(error),
+    ),
+    enabled: text !== null,
+  });
+}

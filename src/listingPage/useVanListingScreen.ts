@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import type { SearchStackParamList } from '../../app/navigation';
+import { IS_PROD } from '../../core/config';
+import { useAppSelector } from '../../core/store';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
+import { useTranslation } from '../../i18n';
+import {
+  amenityRows,
+  bookedDates,
+  canBook,
+  listingImages,
+  listingRequirements,
+  policyOf,
+  quoteParams,
+  reviewPage,
+  routeDate,
+  vehicleDetailRows,
+} from './listingDerivations';
+import { useListingQuery } from './listingQueries';
+import { ListingActionTypes, useListingReducer } from './listingState';
+
+type Navigation = NativeStackNavigationProp<SearchStackParamList, 'VanListing'>;
+export type Attributes = Record<string, unknown>;
+
+const NO_ATTRIBUTES: Attributes = {};
+
+/** The listing page without its drawing: the load and its retry, what the page derives, and its choices. */
+export function useVanListingScreen() {
+  const { t } = useTranslation(['listing', 'common', 'rvCommon', 'reviews', 'payments', 'hireTypes']);
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<SearchStackParamList, 'VanListing'>>();
+  const analytics = useAnalyticsContext();
+  const country = useAppSelector((state) => state.application.country);
+  const [state, dispatch] = useListingReducer((initial) => ({
+    ...initial,
+    startDate: routeDate(params.initialStartDate),
+    endDate: routeDate(params.initialEndDate),
+  }));
+  const id = params.id;
+
+  // Each answer lands once; a new client loads again and a failed reload keeps what is shown.
+  const { data: loaded, refetch } = useListingQuery(id);
+  useEffect(() => {
+    if (loaded) dispatch({ type: ListingActionTypes.LOAD_LANDED, payload: loaded });
+  }, [loaded, dispatch]);
+  const retry = () => {
+    dispatch({ type: ListingActionTypes.RETRY });
+    void refetch();
+  };
+
+  const listing = state.vanListing;
+  const a = listing?.attributes ?? NO_ATTRIBUTES;
+  const siteRecordCode = state.site?.attributes?.code as string | undefined;
+  const booked = useMemo(() => bookedDates(state.bookings, state.rvDates), [state.bookings, state.rvDates]);
+  const requirements = useMemo(
+    () => listingRequirements(a.hireTypesRequirements, a.hireTypes, country.code),
+    [a.hireTypesRequirements, a.hireTypes, country.code],
+  );
+  const amenities = useMemo(() => amenityRows(a.amenities, a.siteAmenities), [a.amenities, a.siteAmenities]);
+  const vehicleDetails = useMemo(() => vehicleDetailRows(listing, siteRecordCode, t), [listing, siteRecordCode, t]);
+  const images = useMemo(() => listingImages(a), [a]);
+  const policy = useMemo(
+    () => policyOf(state.refundPolicies, a.refundPolicyId),
+    [state.refundPolicies, a.refundPolicyId],
+  );
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(country.locale, country.currencyCode),
+    [country.locale, country.currencyCode],
+  );
+  const money = (cents: unknown) => formatCurrencyForLocale(formatter, (Number(cents) || 0) / 100);
+  const setStartDate = useCallback(
+    (date: Date) => dispatch({ type: ListingActionTypes.SET_START_DATE, payload: date }),
+    [dispatch],
+  );
+  const setEndDate = useCallback(
+    (date: Date) => dispatch({ type: ListingActionTypes.SET_END_DATE, payload: date }),
+    [dispatch],
+  );
+  const toggleAmenities = () => {
+    analytics.log('toggle_listing_amenities');
+    dispatch({ type: ListingActionTypes.UPDATE_VISIBLE_AMENITIES });
+  };
+  const changeReviewsPage = (page: number) => {
+    analytics.log('change_reviews_page');
+    dispatch({ type: ListingActionTypes.SET_REVIEWS_CURRENT_PAGE, payload: page });
+  };
+  const goToQuote = () => {
+    if (listing)
+      navigation.navigate('Quote', quoteParams(id, listing, state.startDate, state.endDate, state.site, booked));
+  };
+
+  return {
+    t,
+    navigation,
+    country,
+    state,
+    a,
+    listing,
+    booked,
+    requirements,
+    amenities,
+    vehicleDetails,
+    images,
+    policy,
+    money,
+    reviews: reviewPage(state.ratings, state.reviews.page, state.reviews.max),
+    canBook: canBook(listing, country.domain, IS_PROD),
+    retry,
+    setStartDate,
+    setEndDate,
+    toggleAmenities,
+    changeReviewsPage,
+    goToQuote,
+  };
+}
+
+export type VanListingModel = ReturnType<typeof useVanListingScreen>;

@@ -1,0 +1,199 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { useDisallowCodePushRestart } from '../../app/lifecycle';
+import {
+  navigateToNestedBookingScreen,
+  resetNavigationToBooking,
+  type RootStackParamList,
+  type SearchStackParamList,
+} from '../../app/navigation';
+import {
+  describedProblemText,
+  useApiClientContext,
+  type JsonApiDocument,
+  type JsonApiResource,
+  type RequestOutcome,
+} from '../../core/api';
+import { IS_HM } from '../../core/config';
+import { useFeatureFlag } from '../../core/featureFlags';
+import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/store';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
+import { useTranslation } from '../../i18n';
+import { priceListItemsOf, useLicenceCountries } from '../bookingBlocks';
+import { loadRedirects, readBookingRequest } from './requestLoad';
+import { useBookingRequestQuery } from './requestQueries';
+import {
+  buildBookingRequestAttributes,
+  requirementList,
+  validateFields,
+  type BookingRequestAttributes,
+} from './requestRules';
+import { useRequestReducer, type FieldErrorKey, type RequestAction } from './requestState';
+import { useConfirmBookingRequest, useSaveBookingRequest } from './requestWrites';
+
+type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
+
+const takeAnswer = (dispatch: (action: RequestAction) => void, document: JsonApiDocument) => {
+  const { booking, included, priceItems } = readBookingRequest(document);
+  dispatch({ type: 'SET_BOOKING_DATA', payload: { booking, includedRequestData: included } });
+  return priceItems && priceListItemsOf(priceItems);
+};
+
+/**
+ * The request screen without its drawing: the load, a save of every change, and the confirmation, which scrolls
+ * the form up to its error line when it cannot go.
+ */
+export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
+  const { t } = useTranslation(['request', 'common', 'booking', 'payments']);
+  const navigation = useNavigation<RequestNavigation>();
+  const { params } = useRoute<RouteProp<SearchStackParamList, 'Request'>>();
+  const { rvId, bookingId, bookedDates = [], site } = params;
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const dispatchStore = useAppDispatch();
+  const country = useAppSelector((state) => state.application.country);
+  const [state, dispatch] = useRequestReducer();
+  const [excessOptions, setExcessOptions] = useState<JsonApiResource[]>([]);
+  const { data: isLean } = useFeatureFlag('lean_request_to_book', String(rvId));
+  const save = useSaveBookingRequest();
+  const confirm = useConfirmBookingRequest();
+  useDisallowCodePushRestart();
+
+  const { booking, rv } = state;
+  const currencyCode = booking?.priceBreakdown?.currencyCode ?? country.currencyCode;
+  const currencyLocale = booking?.priceBreakdown?.currencyLocale ?? country.locale;
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
+  const money = useCallback(
+    (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100),
+    [formatter],
+  );
+  const isInstantBook = booking?.instantBook === true;
+
+  // Each answer of the load fills the form once; a new client loads again.
+  const { data: loaded } = useBookingRequestQuery(bookingId);
+  const takeLoad = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind !== 'success') {
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      dispatch({ type: 'SET_ERROR', payload: describedProblemText(outcome, t('request:loadError')) });
+      return;
+    }
+    const { baseUrl, toBooking } = loadRedirects(outcome.data);
+    // A refused address is logged by the store and the load goes on against the current one.
+    if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
+    if (toBooking) {
+      navigation.navigate('Booking', { bookingId: String(bookingId) });
+      return;
+    }
+    const priceItems = takeAnswer(dispatch, outcome.data);
+    if (priceItems) dispatch({ type: 'SET_PRICELIST_ITEMS', payload: priceItems });
+  });
+  useEffect(() => {
+    if (loaded) takeLoad(loaded);
+  }, [loaded]);
+
+  // Again when the client moves to the booking's own address, as the load and the countries run again there.
+  useEffect(() => {
+    analytics.log('van_request_view', { rvId: String(rvId) });
+  }, [rvId, analytics, apiClient]);
+  useLicenceCountries(
+    bookingId,
+    useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
+  );
+
+  // Every change is saved at once, a newer change aborting the older save; the form the load fills is not sent back.
+  const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
+  const recordId = booking?.id;
+  const lastForm = useRef<string | undefined>(undefined);
+  const takeSave = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
+    if (outcome.kind === 'success') {
+      const priceItems = takeAnswer(dispatch, outcome.data);
+      dispatch({ type: 'SET_PRICELIST_ITEMS', payload: priceItems ?? [] });
+    } else if (outcome.kind !== 'aborted' && outcome.description) {
+      dispatch({ type: 'SET_ERROR', payload: outcome.description });
+    }
+  });
+  const runSave = save.run;
+  useEffect(() => {
+    if (saveBody === undefined || recordId === undefined) return undefined;
+    const previous = lastForm.current;
+    lastForm.current = saveBody;
+    if (previous === undefined || previous === saveBody) return undefined;
+    const controller = new AbortController();
+    const attributes = JSON.parse(saveBody) as BookingRequestAttributes;
+    const send = async () => takeSave(await runSave(recordId, { ...attributes }, controller.signal));
+    void send();
+    return () => controller.abort();
+  }, [saveBody, recordId, runSave]);
+
+  const requirements = useMemo(
+    () =>
+      requirementList(rv, booking?.hireTypeId, country.code, (key, price) =>
+        t(key, price === undefined ? {} : { price: money(price) }),
+      ),
+    [rv, booking?.hireTypeId, country.code, t, money],
+  );
+
+  const goBackToListing = () =>
+    navigation.popTo('VanListing', {
+      id: rvId,
+      initialStartDate: booking?.startDate,
+      initialEndDate: booking?.endDate,
+    });
+
+  const confirmBooking = async () => {
+    const errors = validateFields(state, { isHM: IS_HM, isLean });
+    if (!booking || errors === null || Object.keys(errors).length > 0) {
+      if (errors && Object.keys(errors).length > 0) {
+        const translated = Object.fromEntries(
+          Object.entries(errors).map(([key, messageKey]) => [key, t(messageKey as string)]),
+        ) as Partial<Record<FieldErrorKey, string>>;
+        dispatch({ type: 'SET_FIELD_ERRORS', payload: translated });
+      }
+      scrollToTop(scrollRef);
+      return;
+    }
+    dispatch({ type: 'SET_BOOKING_STATE', payload: true });
+    const outcome = await confirm.run(booking.id, { ...buildBookingRequestAttributes(state, IS_HM) });
+    if (outcome.kind === 'success') {
+      analytics.log('booking_confirm', { id: String(booking.id), isInstantBook: String(isInstantBook) });
+      const bookingParams = { bookingId: String(bookingId) };
+      if (isInstantBook) navigateToNestedBookingScreen('BookingPayment', bookingParams, bookingParams);
+      else resetNavigationToBooking(bookingParams);
+      return;
+    }
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    // A failure without the server's words still says so, in the error line at the top.
+    dispatch({ type: 'SET_ERROR', payload: describedProblemText(outcome, t('request:confirmError')) });
+    scrollToTop(scrollRef);
+  };
+
+  return {
+    t,
+    state,
+    dispatch,
+    isLean,
+    isInstantBook,
+    rvId,
+    site,
+    bookedDates,
+    excessOptions,
+    setExcessOptions,
+    formatter,
+    currencyCode,
+    money,
+    requirements,
+    goBackToListing,
+    confirmBooking,
+  };
+}
+
+export type RequestScreenModel = ReturnType<typeof useRequestScreen>;
