@@ -12,22 +12,18 @@ interface RequestLog {
  * a layout pass or an animation has come to rest. While the element is missing, it is not at rest.
  */
 export async function waitForStill(page: Page, testId: string, frames = 5): Promise<void> {
+  // No named functions in here: the test's loader would name them through a helper the page lacks.
   await page.evaluate(
-    ([id, count]) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const element = document.querySelector(`[data-testid="${id}"]`);
-          const box = element?.getBoundingClientRect();
-          const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
-          same = now !== '' && now === last ? same + 1 : 0;
-          last = now;
-          if (same >= count) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
+    async ([id, count]) => {
+      let last = '';
+      for (let same = 0; same < count;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+        same = now !== '' && now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
     [testId, frames] as const,
   );
 }
