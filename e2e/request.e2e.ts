@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seedWorld } from '../sandbox/fixtures';
-import { signedIn, test, untilSandbox, type Sandbox } from './harness';
+import { signedIn, test, twoFrames, untilSandbox, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
@@ -90,9 +90,7 @@ async function answeredAndDrawn(page: Page, sandbox: Sandbox) {
   await untilSandbox(page, sandbox, 'the answers to the saves', async () =>
     (await sandbox.requestLog()).every((entry) => entry.status !== null) ? true : undefined,
   );
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  await twoFrames(page);
 }
 
 test('a signed-out hirer quotes, signs in in the modal and sends the request', async ({ openApp, sandbox }) => {
