@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { recordStoreReads, test, untilStoreRead } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -164,7 +164,7 @@ test('remember me fills the e-mail on the next visit, and unticking it forgets i
 }) => {
   allowConsoleError(/status (of|code) 401/);
   await sandbox.reset();
-  const { page } = await openApp('roamvale');
+  const { page } = await openApp('roamvale', { prepare: recordStoreReads });
   await signIn(page, HIRER, { remember: true });
   await waitForTabs(page, HIRER_TABS);
   await page.getByTestId('tab-Profile').click();
@@ -183,8 +183,8 @@ test('remember me fills the e-mail on the next visit, and unticking it forgets i
   await page.getByTestId('remember-me').click();
   await page.reload({ waitUntil: 'load' });
   await openLogin(page);
-  // Give the stored e-mail, were there one, time to arrive.
-  await page.waitForTimeout(500);
+  // The stored e-mail, were there one, has been read and drawn.
+  await untilStoreRead(page, '@roamvale/remember_email');
   assert.equal(await email.inputValue(), '');
 });
 
@@ -208,15 +208,15 @@ test('a sign-out goes on when the server holds the push-token deactivation', asy
   });
   assert.equal(held.status, 200);
 
-  const started = Date.now();
+  const tokenPosts = () => sandbox.requestLog({ method: 'POST', path: '/member/sessions/register_device_token' });
+  const earlier = (await tokenPosts()).length;
   await page.getByTestId('logout').click();
-  await page.getByTestId('tab-Unauthenticated').waitFor({ timeout: 8000 });
-  assert.ok(Date.now() - started < 8000, 'signed out within the bound of the deactivation');
+  await page.getByTestId('tab-Unauthenticated').waitFor();
   await waitForTabs(page, SIGNED_OUT_TABS);
 
-  const deactivation = (
-    await sandbox.requestLog({ method: 'POST', path: '/member/sessions/register_device_token' })
-  ).at(-1);
+  const deactivation = (await tokenPosts()).slice(earlier).at(-1);
   assert.ok(deactivation, 'the deactivation was sent');
+  // Signed out while the server still held the deactivation: the sign-out did not wait for its answer.
+  assert.equal(deactivation.status, null, 'signed out within the bound of the deactivation');
   assert.ok(deactivation.headers['x-spreeuser-jwt'], 'while the session token still existed');
 });

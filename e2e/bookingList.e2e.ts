@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test } from './harness';
+import { signedIn, test, untilQuiet } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -35,9 +35,12 @@ async function openBookings(page: Page) {
 
 const pageOf = (page: Page, list: string) => page.getByTestId(`booking-list-page-${list}`);
 
-async function scrollToEnd(page: Page, list: string) {
-  await page.getByTestId(`booking-list-${list}`).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
+/** Scrolls the list to its end; returns its scroll height before. */
+async function scrollToEnd(page: Page, list: string): Promise<number> {
+  return page.getByTestId(`booking-list-${list}`).evaluate((element) => {
+    const height = element.scrollHeight;
+    element.scrollTop = height;
+    return height;
   });
 }
 
@@ -65,8 +68,14 @@ test('a hirer reaches every list, pages on, sorts and refreshes', async ({ openA
   const secondPage = page.waitForRequest((request) => request.url().includes(`${API}/past?page=2`));
   const lastRow = pageOf(page, 'past').getByTestId(`booking-row-${secondPast[secondPast.length - 1]}`);
   for (let tries = 0; tries < 20 && !(await lastRow.isVisible()); tries++) {
-    await scrollToEnd(page, 'past');
-    await page.waitForTimeout(150);
+    const height = await scrollToEnd(page, 'past');
+    // The next look comes once the list has grown below the end, or its last row is drawn.
+    await page.waitForFunction(
+      ([list, before, row]) =>
+        document.querySelector(`[data-testid="booking-list-${list}"]`)!.scrollHeight > before ||
+        document.querySelector(`[data-testid="${row}"]`) !== null,
+      ['past', height, `booking-row-${secondPast[secondPast.length - 1]}`] as const,
+    );
   }
   await secondPage;
   await lastRow.waitFor();
@@ -143,7 +152,7 @@ test('an owner sees requests with their notices and switches to the hirer view a
 
 test('opening a booking over the tabs pages on no list', async ({ openApp, sandbox }) => {
   await sandbox.reset();
-  const { page } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
+  const { page, requests } = await openApp('roamvale', await signedIn(sandbox.url, HIRER));
   await openBookings(page);
   const [pending, past] = [
     await listedIds(sandbox.url, HIRER, 'hirer', 'pending'),
@@ -152,8 +161,8 @@ test('opening a booking over the tabs pages on no list', async ({ openApp, sandb
   await pageOf(page, 'past').getByTestId(`booking-row-${past[0]}`).waitFor({ state: 'attached' });
   await pageOf(page, 'pending').getByTestId(`booking-row-open-${pending[0]}`).click();
   await page.getByTestId('Booking').getByTestId('booking-dates').waitFor();
-  // Time for any list's end to be reported while the booking lies over the tabs.
-  await page.waitForTimeout(1500);
+  // Any list's end reported while the booking lies over the tabs has been asked for by the time the page is quiet.
+  await untilQuiet(page, requests);
   const further = await sandbox.requestLog({ method: 'GET', path: `${API}/past` });
   assert.deepEqual(
     further.filter((request) => request.query.page !== '1').map((request) => request.url),

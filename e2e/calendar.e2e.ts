@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seedRecords, test, type Sandbox } from './harness';
+import { loggedWhen, seedRecords, test, waitForStill, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const AU = '/roamvale.com.au/api/v2';
@@ -34,11 +34,29 @@ async function signInAsOwner(page: Page) {
   await page.getByTestId('login-submit').click();
 }
 
+/** Scrolls the month list step by step; each step waits for the list to take the scroll and draw a month there. */
 async function scrollBy(page: Page, months: number, step: number) {
   const list = page.getByTestId('calendar-month-list');
   for (let moved = 0; moved < months; moved++) {
-    await list.evaluate((element, by) => element.scrollBy(0, by), step);
-    await page.waitForTimeout(120);
+    const scrolled = await list.evaluate(
+      (element, by) =>
+        new Promise<boolean>((resolve) => {
+          const before = element.scrollTop;
+          element.addEventListener('scroll', () => resolve(true), { once: true });
+          element.scrollBy(0, by);
+          // At either end of the list nothing moves, and no scroll event comes.
+          if (element.scrollTop === before) resolve(false);
+        }),
+      step,
+    );
+    if (!scrolled) return;
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="calendar-month-list"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="calendar-month-2"]')].some((month) => {
+        const box = month.getBoundingClientRect();
+        return box.top < list.top + list.height / 2 && box.bottom > list.top + list.height / 2;
+      });
+    });
   }
 }
 
@@ -95,16 +113,23 @@ test('an owner sees this month with its prices and bookings, and each batch is a
   const step = Math.round(month1?.height ?? 500);
   await scrollBy(page, 10, step);
   await scrollBy(page, 16, -step);
-  await page.waitForTimeout(500);
 
-  const asked = (await sandbox.requestLog({ method: 'GET', path: WINDOWS }))
-    .filter((entry) => entry.seq > ownRequests)
-    .map((entry) => String(entry.query.start_date));
+  const ahead = dayId(new Date(today.getFullYear(), today.getMonth() + 4, 1));
+  const behind = dayId(new Date(today.getFullYear(), today.getMonth() - 4, 1));
+  const startsOf = (entries: { seq: number; query: Record<string, unknown> }[]) =>
+    entries.filter((entry) => entry.seq > ownRequests).map((entry) => String(entry.query.start_date));
+  // Done once the batches of the months reached each way are in.
+  const asked = startsOf(
+    await loggedWhen(page, sandbox, { method: 'GET', path: WINDOWS }, (entries) => {
+      const starts = startsOf(entries);
+      return starts.some((day) => day > ahead) && starts.some((day) => day < behind);
+    }),
+  );
   assert.ok(asked.length > 4, `batches: ${asked.join(', ')}`);
   assert.equal(new Set(asked).size, asked.length, `asked twice: ${asked.join(', ')}`);
   // Months ahead and behind were loaded as they came near.
-  assert.ok(asked.some((day) => day > dayId(new Date(today.getFullYear(), today.getMonth() + 4, 1))));
-  assert.ok(asked.some((day) => day < dayId(new Date(today.getFullYear(), today.getMonth() - 4, 1))));
+  assert.ok(asked.some((day) => day > ahead));
+  assert.ok(asked.some((day) => day < behind));
 });
 
 test('an owner blocks a day in the date sheet and opens it again', async ({ openApp, sandbox }) => {
@@ -203,7 +228,11 @@ test('an owner drags over days and picks days apart, and a save goes out per run
   const to = (await cell(days[4]!).boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // The drag takes hold after a long press, and tints the day it began on.
+  await page.waitForFunction((id) => {
+    const tint = document.querySelector(`[data-testid="calendar-day-${id}"]`)?.firstElementChild;
+    return tint !== null && tint !== undefined && getComputedStyle(tint).backgroundColor !== 'rgba(0, 0, 0, 0)';
+  }, days[0]!);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
   const short = (day: string) => {
@@ -254,7 +283,7 @@ test("a save of two runs keeps the sheet open with the refused run's message, an
   await cell(days[0]!).waitFor();
   // The first row of the month at the top, so the sheet leaves the days uncovered.
   await cell(days[0]!).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
+  await waitForStill(page, `calendar-day-${days[0]!}`);
   for (const day of days) await cell(day).click();
   await page.getByTestId('date-sheet-title').getByText('4 dates', { exact: true }).waitFor();
 
@@ -336,7 +365,7 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   const cell = page.getByTestId(`calendar-day-${day}`);
   await cell.waitFor();
   await cell.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
+  await waitForStill(page, `calendar-day-${day}`);
   await cell.click();
   await page.getByTestId('date-sheet-edit').click();
   const sheet = page.getByTestId('date-sheet');
@@ -350,13 +379,8 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   // clicked there.
   const content = page.getByTestId('bottom-sheet-calendar-date-selector');
   // The wheel goes over the sheet once it has stopped rising, or it would scroll the calendar behind.
-  let box = (await content.boundingBox())!;
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(200);
-    const next = (await content.boundingBox())!;
-    settled = next.y === box.y && next.height === box.height;
-    box = next;
-  }
+  await waitForStill(page, 'bottom-sheet-calendar-date-selector', 10);
+  const box = (await content.boundingBox())!;
   // The sheet is at 69% of the screen, and its scroll view ends at the screen's bottom edge.
   const viewport = page.viewportSize()!;
   assert.ok(Math.abs(box.y - viewport.height * 0.31) < 40, `the sheet's content starts at ${box.y}`);
@@ -372,7 +396,7 @@ test('a booked day lists its booking in the date sheet, and the row opens it', a
   for (let turn = 0; turn < 20 && !target; turn++) {
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 3, 120));
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(150);
+    await waitForStill(page, `booking-row-open-${bookingId}`);
     target = await uncoveredCentre();
   }
   assert.ok(target, 'the row scrolls clear of the footer');

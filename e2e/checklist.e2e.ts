@@ -10,7 +10,7 @@ import {
   walkToOdometer,
   walkToPhotos,
 } from './checklistSteps';
-import { dayFromToday, signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, signedIn, test, untilSandbox, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 
@@ -30,12 +30,14 @@ async function chooseDate(page: Page, testID: string, day: string) {
 
 /** Waits until the sandbox has taken a completed (or saved) pre-hire checklist of the booking; returns its answers. */
 async function completedSubmission(
+  page: Page,
   sandbox: Sandbox,
   bookingId: number,
   saved = false,
 ): Promise<Record<string, unknown>> {
   const path = new RegExp(`/bookings/${bookingId}/checklists/prehire$`);
-  for (let tries = 0; tries < 100; tries++) {
+  const what = `a ${saved ? 'saved' : 'completed'} pre-hire checklist of booking ${bookingId} at the sandbox`;
+  return untilSandbox(page, sandbox, what, async () => {
     const posts = (await sandbox.requestLog({ method: 'POST' })).filter(
       (entry) => path.test(entry.path) && entry.status === 200,
     );
@@ -46,9 +48,8 @@ async function completedSubmission(
       const response = attributes.response as Record<string, unknown> | undefined;
       if (response && (wasSaved === true) === saved) return response;
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no ${saved ? 'saved' : 'completed'} pre-hire checklist of booking ${bookingId} reached the sandbox`);
+    return undefined;
+  });
 }
 
 /** A paid booking of the owner's vehicle whose pre-hire checklist was saved half way (or completed). */
@@ -119,7 +120,7 @@ test('an owner answers a pre-hire checklist step by step from the notice and sav
   // Saved into the queue; the row says so until it is sent.
   await page.getByTestId('booking-row-notice-1025').getByText('Submitting pre-hire checklist').waitFor();
   await page.getByTestId('Checklist').waitFor({ state: 'detached' });
-  const saved = await completedSubmission(sandbox, 1025, true);
+  const saved = await completedSubmission(page, sandbox, 1025, true);
   assert.deepEqual(
     {
       licenceSighted: saved.licenceSighted,
@@ -208,7 +209,7 @@ test('an owner reopens a saved checklist at the save-and-exit step, completes it
   await closeChecklist(page, screen);
 
   // The queue sends it while the app is open, with the answers given before the save and after it.
-  const sent = await completedSubmission(sandbox, 1031);
+  const sent = await completedSubmission(page, sandbox, 1031);
   assert.equal(sent.notes, 'Gas bottle swapped.');
 });
 
@@ -241,6 +242,6 @@ test('offline, a checklist fetched before opens, completes into the queue and go
   // The queue is kept on the device: back online, after a reload, it goes out with the answers given offline.
   await context.setOffline(false);
   await page.reload();
-  const sent = await completedSubmission(sandbox, 1025);
+  const sent = await completedSubmission(page, sandbox, 1025);
   assert.equal(String(sent.odometer), '41250');
 });

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { landscapePng } from '../sandbox/src/images';
 import { finishFromPhotos, seedOwnerChecklistBooking, walkToPhotos } from './checklistSteps';
-import { signedIn, test, type Sandbox } from './harness';
+import { signedIn, test, untilDrawn, untilSandbox, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 // The sandbox's checklist ids: booking id, then 1 for pre-hire.
@@ -32,19 +32,10 @@ async function bucketKeys(sandbox: Sandbox): Promise<string[]> {
   return objects.map(({ key }) => key.slice(key.indexOf('/') + 1)).filter((key) => key.endsWith('.jpg'));
 }
 
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  for (let tries = 0; tries < 150; tries++) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
 /** The answers of the first completed pre-hire checklist of the booking the sandbox took, and its log position. */
-function completedPost(sandbox: Sandbox, bookingId: number) {
+function completedPost(page: Page, sandbox: Sandbox, bookingId: number) {
   const path = new RegExp(`/bookings/${bookingId}/checklists/prehire$`);
-  return waitFor(`the checklist of booking ${bookingId}`, async () => {
+  return untilSandbox(page, sandbox, `the checklist of booking ${bookingId}`, async () => {
     const posts = (await sandbox.requestLog({ method: 'POST' })).filter(
       (entry) => path.test(entry.path) && entry.status === 200,
     );
@@ -102,7 +93,7 @@ test('an owner takes and adds the required photos, removes one, and the checklis
   assert.ok(await isNextDisabled(screen), 'Next waits for the photos');
 
   for (const button of ['photo-take', 'photo-take', 'photo-take', 'photo-add'] as const) await pickPhoto(page, button);
-  await waitFor('four uploaded photos', async () =>
+  await untilDrawn(page, async () =>
     (await screen.locator('[data-testid$="-status-uploaded"]').count()) === 4 ? true : undefined,
   );
   // Each tile shows its picture.
@@ -113,19 +104,19 @@ test('an owner takes and adds the required photos, removes one, and the checklis
 
   // One removed: it leaves the bucket and the step asks for a fourth again.
   await screen.getByTestId('photo-tile-0-remove').click();
-  await waitFor('three photos', async () => ((await filledTiles(screen)) === 3 ? true : undefined));
+  await untilDrawn(page, async () => ((await filledTiles(screen)) === 3 ? true : undefined));
   assert.ok(await isNextDisabled(screen));
-  await waitFor('the removed photo gone from the bucket', async () => {
+  await untilSandbox(page, sandbox, 'the removed photo gone from the bucket', async () => {
     const left = (await bucketKeys(sandbox)).filter((key) => key.startsWith('uploads/booking/1041/prehire/'));
     return left.length === 3 ? true : undefined;
   });
   await pickPhoto(page, 'photo-take');
-  await waitFor('four photos again', async () =>
+  await untilDrawn(page, async () =>
     (await screen.locator('[data-testid$="-status-uploaded"]').count()) === 4 ? true : undefined,
   );
 
   await finishFromPhotos(page, screen, 'Photos of all four sides.');
-  const { response } = await completedPost(sandbox, 1041);
+  const { response } = await completedPost(page, sandbox, 1041);
   const photos = response.exteriorPhotos as string[];
   assert.equal(photos.length, 4);
   const inBucket = new Set(await bucketKeys(sandbox));
@@ -156,7 +147,7 @@ test('offline, photos are kept on the device; back online after a reload, the sy
   await page.getByTestId('booking-row-notice-1042').getByText('Time to do your pre-hire checklist').click();
   await walkToPhotos(page, screen);
   for (let taken = 0; taken < 4; taken++) await pickPhoto(page, 'photo-take');
-  await waitFor('four kept photos', async () => ((await filledTiles(screen)) === 4 ? true : undefined));
+  await untilDrawn(page, async () => ((await filledTiles(screen)) === 4 ? true : undefined));
   assert.equal(await screen.locator('[data-testid$="-status-uploaded"]').count(), 0, 'nothing uploaded offline');
   await finishFromPhotos(page, screen, 'Photos of all four sides.');
   await screen.getByText('You need to go back online to complete submission of this checklist.').waitFor();
@@ -169,7 +160,7 @@ test('offline, photos are kept on the device; back online after a reload, the sy
 
   await context.setOffline(false);
   await page.reload();
-  const { response, seq } = await completedPost(sandbox, 1042);
+  const { response, seq } = await completedPost(page, sandbox, 1042);
   const photos = response.exteriorPhotos as string[];
   assert.equal(photos.filter(Boolean).length, 4);
   const inBucket = new Set(await bucketKeys(sandbox));
@@ -240,12 +231,12 @@ test('photos the server holds show their thumbnails, and the resized copy where 
 
   const source = (index: number) =>
     screen.locator(`[data-testid="photo-tile-${index}"] img`).first().getAttribute('src');
-  const second = await waitFor('the second thumbnail', async () => {
+  const second = await untilDrawn(page, async () => {
     const src = await source(1);
     return src?.includes('thumb_') ? src : undefined;
   });
   assert.match(second, /booking_resized\/1044\/prehire\/thumb_/);
-  const first = await waitFor('the first photo from its resized copy', async () => {
+  const first = await untilDrawn(page, async () => {
     const src = await source(0);
     return src && src.includes('booking_resized') && !src.includes('thumb_') ? src : undefined;
   });

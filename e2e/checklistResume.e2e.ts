@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { landscapePng } from '../sandbox/src/images';
 import { finishFromPhotos, seedOwnerChecklistBooking, walkToPhotos } from './checklistSteps';
-import { test, type Sandbox } from './harness';
+import { test, untilSandbox, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const BOOKING = 1045;
@@ -37,15 +37,6 @@ async function acceptedPosts(sandbox: Sandbox) {
   return (await sandbox.requestLog({ method: 'POST' })).filter(
     (entry) => path.test(entry.path) && entry.status === 200,
   );
-}
-
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  for (let tries = 0; tries < 150; tries++) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`gave up waiting for ${what}`);
 }
 
 test(
@@ -86,7 +77,7 @@ test(
     assert.equal((await acceptedPosts(sandbox)).length, 0);
 
     await signInThroughForm(page);
-    await waitFor('the checklist at the server', async () =>
+    await untilSandbox(page, sandbox, 'the checklist at the server', async () =>
       (await acceptedPosts(sandbox)).length ? true : undefined,
     );
     await page.getByText(BANNER).waitFor({ state: 'detached' });

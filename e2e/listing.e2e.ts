@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seedWorld } from '../sandbox/fixtures';
-import { test } from './harness';
+import { test, untilSandbox } from './harness';
 
 const SEARCH = '/public/search/rvs';
 
@@ -13,12 +13,10 @@ async function searchLocations(sandboxUrl: string, path: string) {
   return entries.map((entry) => new URL(entry.url, 'http://x').searchParams.get('data[attributes][location]'));
 }
 
-async function waitForSearchAt(sandboxUrl: string, place: string, path = SEARCH) {
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await searchLocations(sandboxUrl, path)).includes(place)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no search at ${place}`);
+async function waitForSearchAt(page: Page, sandboxUrl: string, place: string, path = SEARCH) {
+  await untilSandbox(page, { url: sandboxUrl }, `a search at ${place}`, async () =>
+    (await searchLocations(sandboxUrl, path)).includes(place) ? true : undefined,
+  );
 }
 
 const home = (page: Page) => page.getByTestId('Home');
@@ -44,7 +42,7 @@ test('the home page shows the blocks of its site and brand', async ({ openApp, s
   assert.equal(await home(page).getByTestId('home-hire-type-block').count(), 0);
   await home(page).getByTestId('home-find-hero').click();
   await page.getByTestId('Search').waitFor();
-  await waitForSearchAt(sandbox.url, '', '/roamvale.es/api/v2/public/search/rvs');
+  await waitForSearchAt(page, sandbox.url, '', '/roamvale.es/api/v2/public/search/rvs');
 
   const second = await openApp('hollowmere');
   await home(second.page).waitFor();
@@ -63,14 +61,14 @@ test('typed places, destination tiles and sites of the other brand', async ({ op
   // The button further down: the places panel lies over the hero's own.
   await home(page).getByTestId('home-find-all').click();
   await page.getByTestId('Search').waitFor();
-  await waitForSearchAt(sandbox.url, 'melbourne-vic');
+  await waitForSearchAt(page, sandbox.url, 'melbourne-vic');
   await page.getByTestId('search-bar-close').click();
   await home(page).waitFor();
   // Scrolled down, the floating bar shows a box of its own: every one is empty again.
   for (const each of await box.all()) assert.equal(await each.inputValue(), '', 'the box is empty again');
 
   await home(page).getByTestId('home-destinations-gold-coast').click();
-  await waitForSearchAt(sandbox.url, 'the-gold-coast');
+  await waitForSearchAt(page, sandbox.url, 'the-gold-coast');
   await page.getByTestId('search-bar-close').click();
 
   // The other brand: the hand-over plays, then its website opens in a new tab; the app keeps its site.

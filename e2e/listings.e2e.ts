@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { seedRecords, signedIn, test, type OpenOptions } from './harness';
+import { seedRecords, signedIn, test, untilSandbox, waitForStill, type OpenOptions } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const ACCEPT = 'application/vnd.roamvale.v2+json';
@@ -217,10 +217,9 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
     await page.getByText('Choose from library', { exact: true }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
     // The picture shows at once; the server's answer comes after.
-    for (let tries = 0; (await uploadsSoFar()).filter((entry) => entry.status === 200).length <= index; tries++) {
-      assert.ok(tries < 50, `upload ${index + 1} was answered`);
-      await page.waitForTimeout(200);
-    }
+    await untilSandbox(page, sandbox, `the answer to upload ${index + 1}`, async () =>
+      (await uploadsSoFar()).filter((entry) => entry.status === 200).length > index ? true : undefined,
+    );
   }
   await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector as string).length === count, [
     '[data-testid="photo-grid"] [data-testid^="image-upload-"]',
@@ -233,22 +232,37 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
   assert.ok(beforeDrag.length >= 2, 'two photos to order');
   const last = beforeDrag[beforeDrag.length - 1]!;
   const first = beforeDrag[0]!;
+  const tileBox = (id: string) => page.getByTestId(`grid-tile-${id}`).boundingBox();
+  const resting = (await tileBox(last.id))!;
   await page.mouse.move(last.x, last.y);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // The long press lifts the tile: it grows.
+  await page.waitForFunction(
+    ([id, width]) =>
+      document.querySelector(`[data-testid="grid-tile-${id}"]`)!.getBoundingClientRect().width > width * 1.05,
+    [last.id, resting.width] as const,
+  );
   await page.mouse.move(first.x, first.y, { steps: 15 });
-  await page.waitForTimeout(300);
+  // Over the first place, the first photo makes way; the drop is let go once it has.
+  await page.waitForFunction(
+    ([id, x, y]) => {
+      const box = document.querySelector(`[data-testid="grid-tile-${id}"]`)!.getBoundingClientRect();
+      return Math.abs(box.x + box.width / 2 - x) > 5 || Math.abs(box.y + box.height / 2 - y) > 5;
+    },
+    [first.id, first.x, first.y] as const,
+  );
+  await waitForStill(page, `grid-tile-${first.id}`);
   await page.mouse.up();
   const reorders = () => sandbox.requestLog({ method: 'PATCH', path: '/api/v2/member/rv_images/101/reorder_images' });
-  for (let tries = 0; (await reorders()).length === 0; tries++) {
-    assert.ok(tries < 50, 'the new order was sent');
-    await page.waitForTimeout(200);
-  }
-  const [reorder] = await reorders();
+  const [reorder] = await untilSandbox(page, sandbox, 'the new order sent', async () => {
+    const sentSoFar = await reorders();
+    return sentSoFar.length > 0 ? sentSoFar : undefined;
+  });
   const sent = (reorder!.body as { data: { attributes: { images_order: string[] } } }).data.attributes.images_order;
   assert.equal(reorder!.status, 200);
   assert.deepEqual(sent, [last.id, ...beforeDrag.slice(0, -1).map((photo) => photo.id)]);
-  await page.waitForTimeout(500);
+  // The dropped photo settles into its new place.
+  await waitForStill(page, `grid-tile-${last.id}`);
   assert.deepEqual(
     (await photosOnScreen(page)).map((photo) => photo.id),
     sent,

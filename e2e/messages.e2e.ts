@@ -41,12 +41,15 @@ async function writeAndSend(page: Page, text: string) {
   await page.getByTestId('message-send').click();
 }
 
-/** Answers of the thread's sends wait a little, so that the sending state can be seen. */
-async function slowSends(page: Page) {
+/** Holds the thread's sends until the returned release is called, so that the sending state can be seen. */
+async function heldSends(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${THREAD_PATH}`, async (route) => {
-    if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 800));
+    if (route.request().method() === 'POST') await released;
     await route.fallback();
   });
+  return release;
 }
 
 test('a hirer sends a file in a conversation and the owner reads it and opens the file', async ({
@@ -78,10 +81,11 @@ test('a hirer sends a file in a conversation and the owner reads it and opens th
   await (await chooser).setFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('message-attachment').getByText('licence.pdf').waitFor();
 
-  await slowSends(page);
+  const release = await heldSends(page);
   await writeAndSend(page, 'Here is my licence');
   const sent = bubble(page, 'Here is my licence');
   await sent.getByTestId('message-sending').waitFor();
+  release();
   await sent.getByTestId('message-user-mark').waitFor();
   assert.equal(await sent.getByTestId('message-sending').count(), 0);
   await sent.getByText('licence.pdf').waitFor();

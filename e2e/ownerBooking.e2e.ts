@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { dayFromToday, DAY_MS, seedRecords, signedIn, test, type Sandbox } from './harness';
+import { dayFromToday, DAY_MS, seedRecords, signedIn, test, untilSandbox, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 
@@ -57,15 +57,11 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
-/** The latest post to the path that `matches`, waiting a moment for it to arrive. */
-async function lastPost(sandbox: Sandbox, path: string, matches: (body: unknown) => boolean = () => true) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const posts = (await sandbox.requestLog({ method: 'POST', path })).filter((post) => matches(post.body));
-    if (posts.length > 0) return posts[posts.length - 1]!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the app posted nothing to ${path}`);
-}
+/** The latest post to the path that `matches`, once the sandbox has one. */
+const lastPost = (page: Page, sandbox: Sandbox, path: string, matches: (body: unknown) => boolean = () => true) =>
+  untilSandbox(page, sandbox, `a post to ${path}`, async () =>
+    (await sandbox.requestLog({ method: 'POST', path })).filter((post) => matches(post.body)).at(-1),
+  );
 
 const statusPath = (id: number, status: string) =>
   `/roamvale.com.au/api/v2/member/bookings/${id}/update_status/${status}`;
@@ -89,7 +85,7 @@ test('an owner reads a request and accepts it, plainly or with the delivery fee 
   await page.getByTestId('owner-booking-footer').getByText('Not this time', { exact: true }).waitFor();
   await page.getByTestId('owner-footer-primary').getByText('Accept', { exact: true }).click();
   await screen.getByTestId('booking-title').getByText(/Paid/i).waitFor();
-  const accepted = await lastPost(sandbox, statusPath(5001, 'approved'));
+  const accepted = await lastPost(page, sandbox, statusPath(5001, 'approved'));
   assert.ok(accepted.body === null || accepted.body === undefined || accepted.body === '', 'no body');
   let requests = await backToList(page, 'Requests');
   await requests.getByTestId('booking-row-5001').waitFor({ state: 'detached' });
@@ -103,7 +99,7 @@ test('an owner reads a request and accepts it, plainly or with the delivery fee 
   await field(page, 'delivery-fee-input').fill('0');
   await page.getByTestId('delivery-fee-accept').click();
   await screen.getByTestId('booking-title').getByText(/Paid/i).waitFor();
-  const withFee = await lastPost(sandbox, statusPath(5002, 'approved'));
+  const withFee = await lastPost(page, sandbox, statusPath(5002, 'approved'));
   assert.deepEqual(withFee.body, { data: { type: 'booking-statuses', attributes: { deliveryFee: '0' } } });
   requests = await backToList(page, 'Requests');
   await requests.getByTestId('booking-row-5002').waitFor({ state: 'detached' });
@@ -141,7 +137,7 @@ test('an owner turns a request down with a reason and learns which dates are now
     .getByTestId('booking-title')
     .getByText(/Declined/i)
     .waitFor();
-  const declined = await lastPost(sandbox, statusPath(5003, 'declined'));
+  const declined = await lastPost(page, sandbox, statusPath(5003, 'declined'));
   assert.deepEqual(declined.body, {
     data: { type: 'booking-statuses', attributes: { extra_option_id: '401', decline_reason_text: '' } },
   });
@@ -228,7 +224,7 @@ test('an owner saves notes, clears them, and finds them as left after a reload',
 
   await field(page, 'owner-notes-input').fill('');
   await page.getByTestId('owner-notes-save').click();
-  const cleared = await lastPost(sandbox, notesPath, (body) => JSON.stringify(body).includes('"owner_notes":""'));
+  const cleared = await lastPost(page, sandbox, notesPath, (body) => JSON.stringify(body).includes('"owner_notes":""'));
   assert.deepEqual(cleared.body, { data: { type: 'booking-owner-notes', attributes: { owner_notes: '' } } });
   await page.reload();
   await openBooking(page, 'Upcoming', 5006);

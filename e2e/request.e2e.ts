@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seedWorld } from '../sandbox/fixtures';
-import { signedIn, test, type Sandbox } from './harness';
+import { signedIn, test, twoFrames, untilSandbox, type Sandbox } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
@@ -68,8 +68,11 @@ async function openRequestOf(page: Page, listing: { placeholder: string; place: 
   await quote.getByText('Premium').click();
   // The button waits for a quote of the chosen inputs.
   const button = quote.getByTestId('quote-request');
-  for (let tries = 0; tries < 100 && (await button.getAttribute('aria-disabled')) === 'true'; tries++)
-    await page.waitForTimeout(100);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="Quote"] [data-testid="quote-request"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
   await button.click();
   const request = page.getByTestId('Request');
   await request.getByTestId('request-form').waitFor();
@@ -78,6 +81,17 @@ async function openRequestOf(page: Page, listing: { placeholder: string; place: 
 
 const paths = async (sandbox: Sandbox, pattern: RegExp) =>
   (await sandbox.requestLog()).map((entry) => entry.path).filter((path) => pattern.test(path));
+
+/**
+ * Once the sandbox has answered every request it took and the page has drawn twice since: a second save of the
+ * same change, sent as the answer to the first is taken in, would be in the log by then.
+ */
+async function answeredAndDrawn(page: Page, sandbox: Sandbox) {
+  await untilSandbox(page, sandbox, 'the answers to the saves', async () =>
+    (await sandbox.requestLog()).every((entry) => entry.status !== null) ? true : undefined,
+  );
+  await twoFrames(page);
+}
 
 test('a signed-out hirer quotes, signs in in the modal and sends the request', async ({ openApp, sandbox }) => {
   await sandbox.reset();
@@ -114,7 +128,8 @@ test('a signed-out hirer quotes, signs in in the modal and sends the request', a
   assert.equal((await updates()).length, 0, 'opening sends no save');
   await request.getByTestId('count-guests').getByText('+').click();
   await request.getByTestId('count-guests').getByText('1', { exact: true }).waitFor();
-  for (let tries = 0; tries < 50 && (await updates()).length < 1; tries++) await page.waitForTimeout(100);
+  await untilSandbox(page, sandbox, 'a save', async () => ((await updates()).length >= 1 ? true : undefined));
+  await answeredAndDrawn(page, sandbox);
   assert.equal((await updates()).length, 1, 'a change of guests sends one save');
 
   // The owner asked for a reply: confirming without it shows the field's line.
@@ -154,9 +169,10 @@ test('the report link opens the contact page with the listing address encoded', 
 const updatesOf = (sandbox: Sandbox) => paths(sandbox, /\/member\/booking_requests\/\d+\/update$/);
 
 async function waitForUpdates(page: Page, sandbox: Sandbox, count: number) {
-  for (let tries = 0; tries < 50 && (await updatesOf(sandbox)).length < count; tries++) await page.waitForTimeout(100);
-  // A little longer, so that a second save of the same change would have come in too.
-  await page.waitForTimeout(300);
+  await untilSandbox(page, sandbox, `save ${count}`, async () =>
+    (await updatesOf(sandbox)).length >= count ? true : undefined,
+  );
+  await answeredAndDrawn(page, sandbox);
   assert.equal((await updatesOf(sandbox)).length, count);
 }
 

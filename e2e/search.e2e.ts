@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test, type Sandbox } from './harness';
+import { loggedWhen, test, waitForStill, type Sandbox } from './harness';
 
 const SEARCH = '/roamvale.com.au/api/v2/public/search/rvs';
 const FIND = '/roamvale.com.au/api/v2/public/rv_search/find_location/';
@@ -26,14 +26,18 @@ async function searchRequests(sandbox: Sandbox) {
 }
 
 /** The first search request from number `since` on (counted from 1) that matches, once the sandbox has it. */
-async function searchFrom(sandbox: Sandbox, since: number, matches: (query: URLSearchParams) => boolean = () => true) {
-  for (let tries = 0; tries < 100; tries++) {
-    const urls = await searchRequests(sandbox);
-    const index = urls.findIndex((url, position) => position >= since - 1 && matches(params(url)));
-    if (index !== -1) return { url: urls[index]!, number: index + 1 };
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no matching search request from number ${since}`);
+async function searchFrom(
+  page: Page,
+  sandbox: Sandbox,
+  since: number,
+  matches: (query: URLSearchParams) => boolean = () => true,
+) {
+  const find = (urls: string[]) => urls.findIndex((url, position) => position >= since - 1 && matches(params(url)));
+  const urls = (
+    await loggedWhen(page, sandbox, { path: '/public/search/rvs' }, (entries) => find(entries.map((e) => e.url)) !== -1)
+  ).map((entry) => entry.url);
+  const index = find(urls);
+  return { url: urls[index]!, number: index + 1 };
 }
 
 const at = (place: string) => (query: URLSearchParams) => query.get('data[attributes][location]') === place;
@@ -52,11 +56,26 @@ async function scrollResultsToEnd(page: Page) {
   });
 }
 
-async function chooseSydney(page: Page) {
+/**
+ * Types the text into the place box a letter at a time, all in one turn of the page's event loop: the letters come
+ * faster than any lookup delay, however busy the machine.
+ */
+async function typePlace(page: Page, text: string) {
   const box = page.getByTestId('Search').getByPlaceholder('My adventure starts in...');
   await box.click();
   await box.fill('');
-  await box.pressSequentially('Syd', { delay: 10 });
+  await box.evaluate((element, letters) => {
+    const input = element as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    for (let length = 1; length <= letters.length; length++) {
+      setValue.call(input, letters.slice(0, length));
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }, text);
+}
+
+async function chooseSydney(page: Page) {
+  await typePlace(page, 'Syd');
   await page.getByTestId('location-option-sydney-nsw').click();
 }
 
@@ -64,16 +83,17 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await sandbox.reset();
   const { page } = await openApp('roamvale');
   await openSearch(page);
-  await searchFrom(sandbox, 1, at(''));
+  await searchFrom(page, sandbox, 1, at(''));
 
   await chooseSydney(page);
+  // The options came from the lookup's answer, so every lookup the typing made is in the log by now.
   const lookups = await sandbox.requestLog({ path: FIND });
   assert.deepEqual(
     lookups.map((entry) => decodeURIComponent(entry.path.slice(entry.path.lastIndexOf('/') + 1))),
     ['Syd'],
-    'one lookup, of the whole text, once the typing stopped',
+    'one lookup, of the whole text, once the typing stopped; none of "S" or "Sy"',
   );
-  const { url: first, number: firstNumber } = await searchFrom(sandbox, 1, at('sydney-nsw'));
+  const { url: first, number: firstNumber } = await searchFrom(page, sandbox, 1, at('sydney-nsw'));
   const firstPage = await searchPage(sandbox, first.split('?')[1]!);
   await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
   await page.getByText(`Sydney - ${firstPage.meta.page.count} vans to hire`).waitFor();
@@ -81,12 +101,17 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   // The place already set, chosen again, searches again.
   const beforeAgain = await countOf(sandbox);
   await chooseSydney(page);
-  await searchFrom(sandbox, beforeAgain + 1, at('sydney-nsw'));
+  await searchFrom(page, sandbox, beforeAgain + 1, at('sydney-nsw'));
   await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
 
   // The end of the list asks for page 2 with the seed of the answer, in the same order.
   await scrollResultsToEnd(page);
-  const { url: second } = await searchFrom(sandbox, firstNumber + 1, (query) => query.get('page[number]') === '2');
+  const { url: second } = await searchFrom(
+    page,
+    sandbox,
+    firstNumber + 1,
+    (query) => query.get('page[number]') === '2',
+  );
   assert.equal(params(second).get('seed'), params(first).get('seed'));
   const secondPage = await searchPage(sandbox, second.split('?')[1]!);
   await page.getByTestId(`search-card-${secondPage.data[0]!.id}`).waitFor({ state: 'attached' });
@@ -102,7 +127,7 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await page.getByTestId(`search-dates-calendar.day_${coming(10)}`).click();
   await page.getByTestId(`search-dates-calendar.day_${coming(14)}`).click();
   await page.getByTestId('search-popup-apply').click();
-  const { url: dated, number: datedNumber } = await searchFrom(sandbox, firstNumber + 1, (query) =>
+  const { url: dated, number: datedNumber } = await searchFrom(page, sandbox, firstNumber + 1, (query) =>
     query.has('data[attributes][checkin]'),
   );
   assert.equal(params(dated).get('data[attributes][checkin]'), coming(10));
@@ -111,7 +136,7 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await page.getByTestId('search-button-more').click();
   for (let guest = 0; guest < 5; guest++) await page.getByTestId('count-guests-plus').click();
   await page.getByTestId('search-popup-apply').click();
-  const { url: narrowed } = await searchFrom(sandbox, datedNumber + 1, (query) =>
+  const { url: narrowed } = await searchFrom(page, sandbox, datedNumber + 1, (query) =>
     query.has('data[attributes][min_berths]'),
   );
   assert.equal(params(narrowed).get('data[attributes][min_berths]'), '5');
@@ -124,15 +149,17 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   const beforeApply = await countOf(sandbox);
   await page.getByTestId('search-button-more').click();
   await page.getByTestId('search-popup-apply').click();
-  await searchFrom(sandbox, beforeApply + 1);
-  await page.waitForTimeout(300);
-  const beforeClose = await countOf(sandbox);
+  const { number: applied } = await searchFrom(page, sandbox, beforeApply + 1);
   await page.getByTestId('search-button-more').click();
   await page.getByTestId('count-guests-plus').click();
   await page.getByTestId('search-popup-close').click();
   await page.getByTestId('search-button-more').getByText('Filters-1').waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(await countOf(sandbox), beforeClose, 'no search after a close');
+  // The next Apply marks the end of the close: the one search after the first Apply's is its, with the old count.
+  await page.getByTestId('search-button-more').click();
+  await page.getByTestId('search-popup-apply').click();
+  const { url: reapplied, number: reappliedNumber } = await searchFrom(page, sandbox, applied + 1);
+  assert.equal(reappliedNumber, applied + 1, 'no search after a close');
+  assert.equal(params(reapplied).get('data[attributes][min_berths]'), '5', 'the close kept the guests as they were');
 
   // A card's photos swipe, and a press opens the listing with the dates.
   const withPhotos = narrowedPage.data.find((record) => record.attributes.imageUrls.length > 1);
@@ -153,12 +180,8 @@ test('a hirer finds vans for a place, narrows them and pages on in one seeded or
   await page.getByTestId('Quote').waitFor();
   // The card handed its days on: the quote asks for the vehicle's price over them.
   const quotePath = `/public/bookings/quote/${withPhotos.id}/${coming(10)}/${coming(14)}`;
-  let asked = 0;
-  for (let tries = 0; tries < 50 && asked === 0; tries++) {
-    asked = (await sandbox.requestLog()).filter((entry) => entry.path.includes(quotePath)).length;
-    if (asked === 0) await page.waitForTimeout(100);
-  }
-  assert.ok(asked > 0, `the quote asked for ${quotePath}`);
+  const asked = await loggedWhen(page, sandbox, { path: quotePath }, (entries) => entries.length > 0);
+  assert.ok(asked.length > 0, `the quote asked for ${quotePath}`);
 });
 
 test('a failed later page keeps the first and says so; the end of the list tries again', async ({
@@ -171,7 +194,7 @@ test('a failed later page keeps the first and says so; the end of the list tries
   const { page } = await openApp('roamvale');
   await openSearch(page);
   await chooseSydney(page);
-  const { url: first, number: firstNumber } = await searchFrom(sandbox, 1, at('sydney-nsw'));
+  const { url: first, number: firstNumber } = await searchFrom(page, sandbox, 1, at('sydney-nsw'));
   const firstPage = await searchPage(sandbox, first.split('?')[1]!);
   await page.getByTestId(`search-card-${firstPage.data[0]!.id}`).waitFor({ state: 'attached' });
   const failed = await fetch(`${sandbox.url}/__sandbox/failures`, {
@@ -182,6 +205,7 @@ test('a failed later page keeps the first and says so; the end of the list tries
   assert.equal(failed.status, 200);
   await scrollResultsToEnd(page);
   const { number: failedNumber } = await searchFrom(
+    page,
     sandbox,
     firstNumber + 1,
     (query) => query.get('page[number]') === '2',
@@ -190,14 +214,20 @@ test('a failed later page keeps the first and says so; the end of the list tries
   assert.ok((await page.locator('[data-testid^="search-card-details-"]').count()) > 0, 'page 1 is still shown');
   assert.equal(await page.getByTestId('search-no-results').count(), 0);
 
-  await page.getByTestId('search-results').evaluate((element) => {
-    const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
-    scroller.scrollTop = 0;
-  });
-  // The list reports its end again only once it has drawn away from it.
-  await page.waitForTimeout(300);
+  await page.getByTestId('search-results').evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const scroller =
+          element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+        if (scroller.scrollTop === 0) resolve();
+        scroller.addEventListener('scroll', () => resolve(), { once: true });
+        scroller.scrollTop = 0;
+      }),
+  );
+  // The list reports its end again only once it has drawn away from it: its first card is drawn again, at rest.
+  await waitForStill(page, `search-card-${firstPage.data[0]!.id}`);
   await scrollResultsToEnd(page);
-  await searchFrom(sandbox, failedNumber + 1, (query) => query.get('page[number]') === '2');
+  await searchFrom(page, sandbox, failedNumber + 1, (query) => query.get('page[number]') === '2');
   await page.getByTestId('search-error').waitFor({ state: 'detached' });
 });
 
@@ -216,7 +246,7 @@ test('a granted position offers the current place', async ({ openApp, sandbox })
   const lookups = await sandbox.requestLog({ path: FIND });
   assert.ok(lookups.some((entry) => entry.path.endsWith(`/${encodeURIComponent('St Kilda 3182')}`)));
   await page.getByTestId('location-option-current').click();
-  await searchFrom(sandbox, 1, at('st-kilda-vic'));
+  await searchFrom(page, sandbox, 1, at('st-kilda-vic'));
 });
 
 test('the second brand has no hire-type button; the flag off hides instant book', async ({ openApp, sandbox }) => {

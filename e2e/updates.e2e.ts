@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test, type Sandbox } from './harness';
+import { recordStoreReads, test, untilStoreRead, type Sandbox } from './harness';
 
 async function publishVersions(sandbox: Sandbox, versions: unknown) {
   const answer = await fetch(`${sandbox.url}/__sandbox/versions`, {
@@ -29,7 +29,7 @@ test('a mandatory update shows the prompt that cannot be closed', async ({ openA
 test('an optional update can be dismissed and stays hidden for that version', async ({ openApp, sandbox }) => {
   await sandbox.reset();
   await publishVersions(sandbox, [{ version: '7.1.0', mandatory: false }]);
-  const { page } = await openApp('roamvale');
+  const { page } = await openApp('roamvale', { prepare: recordStoreReads });
 
   await page.getByText('An update is available').waitFor();
   await page.getByText('You may update to v7.1.0 through the store or dismiss this message.').waitFor();
@@ -41,7 +41,8 @@ test('an optional update can be dismissed and stays hidden for that version', as
   await page.reload({ waitUntil: 'load' });
   await checked;
   await page.getByTestId('Home').waitFor();
-  await page.waitForTimeout(500);
+  // The check reads the dismissed version after the answer; once that is read and drawn, the prompt would show.
+  await untilStoreRead(page, '@roamvale/dismissed_app_version');
   assert.equal(await page.getByText('An update is available').count(), 0);
 
   // A newer version is offered again.

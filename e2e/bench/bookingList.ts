@@ -155,11 +155,21 @@ async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: nu
 
 /** Back to the top of the list, for a second pass over rows already taken in. */
 async function scrollToTop(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  // Done once the list has taken the scroll and drawn a row in its upper half again.
+  await page.evaluate(async (row) => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');
-    if (scroller) scroller.scrollTop = 0;
-  });
-  await page.waitForTimeout(300);
+    if (!scroller) return;
+    scroller.scrollTop = 0;
+    for (;;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const top = scroller.getBoundingClientRect().top;
+      const drawn = [...scroller.querySelectorAll(row)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > top && box.top < top + scroller.clientHeight / 2;
+      });
+      if (scroller.scrollTop === 0 && drawn) return;
+    }
+  }, ROW);
 }
 
 // Long enough for the idle-time work that follows a scroll (writing the lists to the cache) to end: the heap is

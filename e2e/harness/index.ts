@@ -8,6 +8,16 @@ import { VARIANTS, type Variant } from './builds';
 export { VARIANTS, type Variant };
 export { signedIn, type SignInAccount, type SignedInOptions } from './signIn';
 export { DAY_MS, dayFromToday, dayOfComingMonth, seedRecords } from './seed';
+export {
+  loggedWhen,
+  recordStoreReads,
+  twoFrames,
+  untilDrawn,
+  untilQuiet,
+  untilSandbox,
+  untilStoreRead,
+  waitForStill,
+} from './waits';
 
 /** One entry of the sandbox's request log. */
 export type SandboxRequest = RequestLogEntry;

@@ -1,6 +1,6 @@
 import { bookingRv, refundPolicy, rvExtraProduct } from './documents/rvs';
 import { hireTypeRequirements, type BookingSetting } from './documents/bookings';
-import { blockedDayRecords, takesDays } from './documents/dateChanges';
+import { firstTakenNight } from './documents/dateChanges';
 import { pricingOf } from './documents/priceList';
 import { bookingParty } from './documents/users';
 import { HttpError, resource, type Attributes, type Document, type Resource } from './jsonapi';
@@ -96,14 +96,8 @@ export function checkDates(world: World, vehicle: Vehicle, start: string, end: s
     throw new HttpError(422, 'invalid_dates', 'The dates could not be read. Please choose them again.');
   }
   if (end <= start) throw new HttpError(422, 'invalid_dates', 'The end date must be after the start date.');
-  const booked = (vehicle.listing?.booked ?? []).some((period) => period.from < end && period.to >= start);
-  const taken = world.bookings.some(
-    (booking) =>
-      booking.rvId === vehicle.id && takesDays(booking) && booking.startDate < end && booking.endDate > start,
-  );
-  // The listing shows the owner's blocked days as taken, so a stay over one is refused as over a booking.
-  const blocked = blockedDayRecords(world, vehicle.id, start).some((record) => record.date < end);
-  if (booked || taken || blocked)
+  // The same days as the listing and its calendar show as taken, the owner's blocked days among them.
+  if (firstTakenNight(world, vehicle.id, start, end) !== undefined)
     throw new HttpError(422, 'dates_unavailable', 'The vehicle is already booked on some of these days.');
 }
 

@@ -1,4 +1,4 @@
-import { blockedDayRecords, takenPeriods } from './documents/dateChanges';
+import { blockedDayRecords, takenRuns } from './documents/dateChanges';
 import { addDays } from './documents/days';
 import { HttpError, resource, type Document, type Resource } from './jsonapi';
 import { listingPhotoUrl } from './listingSearch';
@@ -190,15 +190,8 @@ export function listingDocument(world: World, rawId: string, origin: string): Do
   const ratingsCount = listing.reviewCount;
   const today = new Date().toISOString().slice(0, 10);
   const included: Resource[] = [
-    ...(listing.booked ?? []).map((period, index) => {
-      const days: string[] = [];
-      for (let day = period.from; day <= period.to; day = addDays(day, 1)) days.push(day);
-      return resource('bookings', `${listing.id}-${index}`, { allDates: days });
-    }),
-    // The days the quote refuses: the vehicle's bookings, and the days its owner blocked.
-    ...takenPeriods(world, listing.id, today).map(({ booking, days }) =>
-      resource('bookings', booking.id, { allDates: days }),
-    ),
+    // The days the quote refuses: the vehicle's taken runs, and the days its owner blocked.
+    ...takenRuns(world, listing.id, today).map((run) => resource('bookings', run.id, { allDates: run.days })),
     ...blockedDayRecords(world, listing.id, today).map((record) =>
       resource('rv-dates', record.id, { startDate: record.date, status: record.status }),
     ),

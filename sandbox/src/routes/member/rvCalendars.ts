@@ -1,7 +1,7 @@
-import { blockedDayRecords, daysOf } from '../../documents/dateChanges';
+import { daysOf } from '../../documents/dateChanges';
 import { refundPolicy } from '../../documents/rvs';
 import { document, HttpError, resource, type Resource } from '../../jsonapi';
-import type { BookingRecord, RefundPolicyName, RvDateRecord, RvRecord, World } from '../../model';
+import type { BookingRecord, RefundPolicyName, RvDateRecord, RvRecord } from '../../model';
 import type { ResourceModule, RouteContext } from '../types';
 
 const DAY_ID = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -57,10 +57,6 @@ const rvDate = (record: RvDateRecord): Resource =>
     minimumStay: record.minimumStay,
     refundPolicyId: record.refundPolicyId,
   });
-
-/** The days an owner blocked, from a day on: the public calendar counts them as booked. */
-export const blockedDays = (world: World, rvId: number, from: string): string[] =>
-  blockedDayRecords(world, rvId, from).map((record) => record.date);
 
 interface UpdateBody {
   data?: { attributes?: Record<string, unknown> };

@@ -1,5 +1,4 @@
-import { bookedPeriods, reservedStarts } from '../../documents/dateChanges';
-import { blockedDays } from '../member/rvCalendars';
+import { blockedDayRecords, reservedStarts, takenRuns } from '../../documents/dateChanges';
 import { HttpError, resource } from '../../jsonapi';
 import type { ResourceModule } from '../types';
 
@@ -11,17 +10,21 @@ function readParams(params: { rvId: string; from: string }): { rvId: number; fro
   return { rvId: Number(params.rvId), from: params.from };
 }
 
-/** The days on which a vehicle cannot be hired: booked periods, and the first days of open requests. */
+/**
+ * The days on which a vehicle cannot be hired, as its listing shows them: every night of its bookings and open
+ * requests and the owner's blocked days; the reserved days name the first days of the requests still waiting.
+ */
 export const rvCalendar: ResourceModule = {
   segment: '/rv_calendar',
   register(app, context) {
     app.get<{ Params: { rvId: string; from: string } }>('/booked/:rvId/:from', async (request) => {
       const { rvId, from } = readParams(request.params);
-      const blocked = blockedDays(context.state.world, rvId, from);
+      const { world } = context.state;
+      const blocked = blockedDayRecords(world, rvId, from).map((record) => record.date);
       return {
         data: [
-          ...bookedPeriods(context.state.world, rvId, from).map(({ booking, days }) =>
-            resource('rv-calendar-bookings', booking.id, { allDates: days }),
+          ...takenRuns(world, rvId, from).map((run) =>
+            resource('rv-calendar-bookings', run.id, { allDates: run.days }),
           ),
           // The days the owner blocked cannot be hired either.
           ...(blocked.length > 0 ? [resource('rv-calendar-bookings', `blocked-${rvId}`, { allDates: blocked })] : []),
