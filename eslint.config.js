@@ -60,12 +60,11 @@ module.exports = defineConfig([
     },
   },
   // A feature reaches another only through its index.ts; the navigation's screen registrations (app/) may reach in.
-  // Its own rule name, so that its level can differ from the layering's: a warning until the tree's existing deep
-  // imports go through the indexes.
+  // Under its own rule name, so that its message and zones read apart from the layering's.
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { features: { rules: { 'index-only': importPlugin.rules['no-restricted-paths'] } } },
-    rules: { 'features/index-only': ['warn', { basePath: __dirname, zones: featureZones(__dirname) }] },
+    rules: { 'features/index-only': ['error', { basePath: __dirname, zones: featureZones(__dirname) }] },
   },
   // On the web react-native-web's Alert does nothing, so prompts go through platform/alert everywhere.
   {

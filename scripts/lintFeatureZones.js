@@ -1,5 +1,6 @@
 // The feature folders of the app and the zones that keep them apart: a feature reaches another only through that
-// feature's index.ts. Read from the tree, so a new feature folder is covered the day it is made.
+// feature's index.ts, or its logic.ts where it has one (the pure pieces, which Node tests load without React Native).
+// Read from the tree, so a new feature folder is covered the day it is made.
 const fs = require('fs');
 const path = require('path');
 
@@ -24,7 +25,7 @@ function featureZones(root) {
   return features.map((feature) => ({
     target: feature,
     from: features.filter((other) => other !== feature),
-    except: ['./index.ts'],
+    except: ['./index.ts', './logic.ts'],
     message: 'Reach another feature through its index.ts: export what you need there.',
   }));
 }

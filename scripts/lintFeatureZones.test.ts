@@ -27,6 +27,12 @@ it.each<[string, string, string, string[]]>([
     [FEATURE_RULE],
   ],
   ["another feature's index", 'src/checklists/planted.ts', "import { MemberCard } from '../bookingBlocks';", []],
+  [
+    "another feature's pure face",
+    'src/checklists/planted.ts',
+    "import { DEFAULT_TRUNCATE_LIMIT } from '../bookingBlocks/logic';",
+    [],
+  ],
   ["the feature's own files", 'src/checklists/planted.ts', "import { WIDGETS } from './form/CheckListForm';", []],
   [
     'a deep import from the owner screens into a hirer feature',

@@ -6,6 +6,7 @@ import { subMonths } from 'date-fns/subMonths';
 import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
+import { isRecord } from '../utils/fields';
 import { signedOut } from './session';
 import {
   createRvCalendarDates,
@@ -230,17 +231,14 @@ export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
 /** 1: an RV's days are kept by month (they were one map of day ids). */
 export const CALENDAR_PERSIST_VERSION = 1;
 
-const isRecordOf = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The days of a stored RV by month, whether it was stored by day id or by month already. */
 function datesByMonth(dates: unknown): RvDatesByMonth {
-  if (!isRecordOf(dates)) return {};
+  if (!isRecord(dates)) return {};
   const months: RvDatesByMonth = {};
   for (const [key, value] of Object.entries(dates)) {
-    if (!isRecordOf(value)) continue;
+    if (!isRecord(value)) continue;
     if (DAY_KEY.test(key)) (months[monthKeyOf(key)] ??= {})[key] = value as RvDate;
     else months[key] = { ...months[key], ...(value as Record<string, RvDate>) };
   }
@@ -253,7 +251,7 @@ export function migrateCalendar(stored: unknown): Partial<CalendarState> {
   if (!fields.rvs) return fields;
   const rvs: Record<string, CalendarRv> = {};
   for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
-    if (!isRecordOf(rv) || !isRecordOf(rv.attributes)) continue;
+    if (!isRecord(rv) || !isRecord(rv.attributes)) continue;
     rvs[id] = { attributes: rv.attributes as CalendarRv['attributes'], dates: datesByMonth(rv.dates) };
   }
   return { ...fields, rvs };

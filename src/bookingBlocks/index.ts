@@ -1,12 +1,6 @@
 // The booking blocks every booking screen of both views and the payment flow draws with. No screen is exported here,
 // so that a feature importing a block does not pull a screen tree in.
-export * from './priceListItems';
-export * from './bookingHelpers';
-export * from './manageLinks';
-export * from './rating';
-export * from './truncate';
-export * from './listingDetails';
-export { formatMemberSince } from './memberSince';
+export * from './logic';
 export { downloadPdf, type DownloadPdfOptions } from './downloadPdf';
 export { PriceList, PriceListElement, PriceListRow, type PriceListProps } from './blocks/PriceList';
 export { RvSummary, RvSummaryDetails, type RvSummaryProps, type RvSummaryDetailsProps } from './blocks/RvSummary';
@@ -26,12 +20,8 @@ export { MemberCard, type MemberCardProps } from './blocks/MemberCard';
 export * from './blocks/datePickers';
 export * from './flows/changeDates';
 export { BookingSheet, type BookingSheetProps } from './blocks/BookingSheet';
-export type { BookingRole } from './flows/role';
 export { withStableProps } from './stableProps';
 export { CancelBooking, type CancelBookingProps } from './blocks/CancelBooking';
-export { sortedStatusReasons, type StatusReason } from './statusReasons';
-export { seenMarkerKey, type BookingChangeRecord, type InfoMessage } from './notices';
-export { markMessageSeen } from './seenMarkers';
 export * from './flows/extras';
 export * from './flows/review';
 export { BreakdownFrame } from './flows/pricing/BreakdownFrame';
@@ -39,3 +29,6 @@ export { PriceBreakdown } from './flows/pricing/PriceBreakdown';
 export { ActionsModal } from './blocks/ActionsModal';
 export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
 export { useLicenceCountries } from './useLicenceCountries';
+export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
+export { useMemoisedRecord } from './stableProps';
+export { FlowHeader, SCROLL_OFFSET, type FlowNavigation, type FlowRoute } from './flows/flowParts';

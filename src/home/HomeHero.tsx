@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_HM, type SiteCode } from '../../core/config';
 import { useTranslation } from '../../i18n';
 import { Logo, SPACINGS, Text, useLegacyTheme } from '../../ui';
-import { LocationSearch } from '../search/LocationSearch';
-import { useLocation } from '../search/useLocation';
+import { LocationSearch, useLocation } from '../search';
 import { CountrySelectorButton } from './CountrySelectorButton';
 import { heroOf } from './homeTables';
 

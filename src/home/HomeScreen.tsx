@@ -17,7 +17,7 @@ import {
   type CheckboxItemIconProps,
 } from '../../ui';
 // The search pieces by their own modules: the search index also carries the search screen, loaded on first use.
-import { SearchBar } from '../search/SearchBar';
+import { SearchBar } from '../search';
 import { HomeHero } from './HomeHero';
 import { homeBlocks, WHAT_YOU_GET, type BenefitIcon } from './homeTables';
 import { IconCard, SiteTiles, TileList } from './HomeTiles';

@@ -8,8 +8,8 @@ import { useAllowCodePushRestart } from '../../app/lifecycle';
 import type { SearchStackParamList } from '../../app/navigation';
 import { isAbortError, useApiClientContext } from '../../core/api';
 import { scrollToTop } from '../../core/utils';
-import { firstLocation } from '../search/locationOptions';
-import type { SearchPreset } from '../search/searchQuery';
+import { firstLocation } from '../search';
+import type { SearchPreset } from '../search';
 import type { GlobalDestination } from './homeTables';
 import { useSiteChoice } from './siteChoice';
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { renderBlock } from '../bookingBlocks/blocks/testRender';
+import { renderBlock } from '../../app/testing/renderBlock';
 import { VanListingScreen } from './VanListingScreen';
 
 // The screen frame reads slices this test does not build; a plain view stands in for it.

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderBlock } from '../bookingBlocks/blocks/testRender';
+import { renderBlock } from '../../app/testing/renderBlock';
 import { ExcessOptionsList } from './ExcessOptionsList';
 import { OptionBubble } from './OptionBubble';
 

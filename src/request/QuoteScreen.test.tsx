@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../app/analytics';
 import { renderScreenInApp } from '../../app/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
-import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
+import { fakeAnalytics } from '../../app/testing/renderBlock';
 import { QuoteScreen } from './QuoteScreen';
 import { queryCache } from './testQueries';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AnalyticsContext } from '../../app/analytics';
 import { renderScreenInApp } from '../../app/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { fakeAnalytics } from '../bookingBlocks/blocks/testRender';
+import { fakeAnalytics } from '../../app/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
 import { queryCache } from './testQueries';
 

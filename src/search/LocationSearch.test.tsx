@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { renderBlock } from '../bookingBlocks/blocks/testRender';
+import { renderBlock } from '../../app/testing/renderBlock';
 import { LocationSearch, LOOKUP_DELAY_MS } from './LocationSearch';
 
 jest.mock('@react-navigation/native', () => ({

@@ -20,7 +20,7 @@ import { useAppSelector } from '../../core/store';
 import { flatten } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { ActiveButton, SPACINGS, Text, useLegacyTheme } from '../../ui';
-import { toDayId } from '../bookingBlocks/blocks/datePickers/dateMarking';
+import { toDayId } from '../bookingBlocks';
 import { SearchCard, type CardPress } from './card/SearchCard';
 import type { SearchResult } from './cardTexts';
 import { FILTER_INDEXES, FILTERS_MOBILE, type FilterValue } from './filterTables';

@@ -1,4 +1,4 @@
-import { buildMarkedDates, toDayId } from '../bookingBlocks/blocks/datePickers/dateMarking';
+import { buildMarkedDates, toDayId } from '../bookingBlocks/logic';
 import {
   clearedDatesDraft,
   counterButtons,

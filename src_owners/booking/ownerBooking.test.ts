@@ -2,8 +2,7 @@ import { requestOutcome } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import { browserStandIn } from '../../platform/browser';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { markMessageSeen } from '../../src/bookingBlocks/seenMarkers';
-import { sortedStatusReasons } from '../../src/bookingBlocks/statusReasons';
+import { markMessageSeen, sortedStatusReasons } from '../../src/bookingBlocks/logic';
 import { goToUrl } from '../../core/links/goToUrl';
 import {
   blockedDatesText,

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { CancelBooking } from './CancelBooking';
 import type { StatusReason } from '../statusReasons';
-import { renderBlock } from './testRender';
+import { renderBlock } from '../../../app/testing/renderBlock';
 
 jest.mock('../useRouteWithBooking', () => ({ useRouteWithBooking: () => undefined }));
 

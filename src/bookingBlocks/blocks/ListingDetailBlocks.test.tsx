@@ -7,7 +7,7 @@ import { CancellationPolicy } from './CancellationPolicy';
 import { IncludedItem } from './ListingItems';
 import { ReviewRatingStars } from './ReviewRating';
 import { RvSummary } from './RvSummary';
-import { BRANDS, renderBlock } from './testRender';
+import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
 import { TruncatedText } from './TruncatedText';
 
 const starLabels = () =>

@@ -5,7 +5,7 @@ import { reportError } from '../../../core/errorReporting';
 import { browserStandIn } from '../../../platform/browser';
 import { getTheme } from '../../../ui';
 import { MemberCard } from './MemberCard';
-import { BRANDS, renderBlock } from './testRender';
+import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
 
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),

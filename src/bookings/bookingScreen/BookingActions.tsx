@@ -1,4 +1,4 @@
-import { ActionsModal } from '../../bookingBlocks/blocks/ActionsModal';
+import { ActionsModal } from '../../bookingBlocks';
 import { FloatingButtons } from './FloatingButtons';
 import { PendingBookingActions } from './PendingBookingActions';
 import type { useBookingScreen } from './useBookingScreen';

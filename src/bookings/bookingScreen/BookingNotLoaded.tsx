@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Button, LoadingIndicator, Text } from '../../../ui';
-import { BookingHeader } from '../../bookingBlocks/blocks/BookingScreenParts';
+import { BookingHeader } from '../../bookingBlocks';
 
 interface NotLoadedProps {
   title: string;

@@ -9,28 +9,31 @@ import { companyName, IS_HM } from '../../../core/config';
 import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
 import { Divider, Text, useLegacyTheme } from '../../../ui';
-import { BondPolicy } from '../../bookingBlocks/blocks/BondPolicy';
-import { getBookingStatusText, getHireTypeText, helpLinks } from '../../bookingBlocks/bookingHelpers';
-import { useBookingScreen } from './useBookingScreen';
 import {
+  BondPolicy,
+  getBookingStatusText,
+  getHireTypeText,
+  helpLinks,
   BookingHeader,
   ExtraLinks,
   InfoBar,
   LinkLine,
   SectionTitle,
   StatusNoticeView,
-} from '../../bookingBlocks/blocks/BookingScreenParts';
-import { CancellationPolicy } from '../../bookingBlocks/blocks/CancellationPolicy';
+  CancellationPolicy,
+  IncludedItem,
+  ActionList,
+  bookingRequirements,
+  statusNotice,
+  MemberCard,
+  BookingReviews,
+  RvSummary,
+  TruncatedText,
+} from '../../bookingBlocks';
+import { useBookingScreen } from './useBookingScreen';
 import { BookingActions } from './BookingActions';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
-import { IncludedItem } from '../../bookingBlocks/blocks/ListingItems';
-import type { ExtraLink } from '../../bookingBlocks/manageLinks';
-import { ActionList } from '../../bookingBlocks/blocks/ManageLinksList';
-import { bookingRequirements, statusNotice } from '../../bookingBlocks/notices';
-import { MemberCard } from '../../bookingBlocks';
-import { BookingReviews } from '../../bookingBlocks/flows/review/BookingReviews';
-import { RvSummary } from '../../bookingBlocks/blocks/RvSummary';
-import { TruncatedText } from '../../bookingBlocks/blocks/TruncatedText';
+import type { ExtraLink } from '../../bookingBlocks';
 
 /** The hirer's view of one booking. */
 export function BookingScreen() {

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../i18n';
 import { FooterButtonWithMessage } from '../../../ui';
 import { footerCallToAction, type FooterActions, type FooterAttributes, type FooterChecks } from './footer';
-import { withStableProps } from '../../bookingBlocks/stableProps';
+import { withStableProps } from '../../bookingBlocks';
 
 export interface FloatingButtonsProps {
   checks: FooterChecks & Record<string, unknown>;

@@ -1,5 +1,4 @@
-import type { BookingChangeRecord, InfoMessage } from '../../bookingBlocks/notices';
-import type { StatusReason } from '../../bookingBlocks/statusReasons';
+import type { BookingChangeRecord, InfoMessage, StatusReason } from '../../bookingBlocks';
 
 /** What the hirer's booking screen holds itself; the booking comes from the store. */
 export interface BookingScreenState {

@@ -2,10 +2,15 @@ import type { JsonApiResource } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
 import { bookingEntityOf, type BookingEntitiesState, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { isRecord, recordOf, textOf } from '../../../core/utils';
-import { hirerNotificationKey, isBookingDetailed } from '../../bookingBlocks/bookingHelpers';
-import type { RefundPolicy } from '../../bookingBlocks/blocks/CancellationPolicy';
-import type { ExtraLink, ManageLink } from '../../bookingBlocks/manageLinks';
-import type { BookingChangeRecord, LinenDetails, RefundRecord } from '../../bookingBlocks/notices';
+import { hirerNotificationKey, isBookingDetailed } from '../../bookingBlocks/logic';
+import type {
+  RefundPolicy,
+  ExtraLink,
+  ManageLink,
+  BookingChangeRecord,
+  LinenDetails,
+  RefundRecord,
+} from '../../bookingBlocks';
 
 /** The records a booking points at, looked up in the entity store. */
 export interface BookingRecords {

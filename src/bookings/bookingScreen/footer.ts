@@ -1,4 +1,4 @@
-import type { PendingChangeLike } from '../../bookingBlocks/bookingHelpers';
+import type { PendingChangeLike } from '../../bookingBlocks';
 
 /** The flags the footer decides by, as the booking screen computes them. */
 export interface FooterChecks {

@@ -7,11 +7,9 @@ import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertFacility } from '../../../platform/alert';
-import { downloadPdf } from '../../bookingBlocks/downloadPdf';
-import { generateManualPaymentUrl } from '../../bookingBlocks/manageLinks';
+import { downloadPdf, generateManualPaymentUrl, sortedStatusReasons } from '../../bookingBlocks';
 import type { BookingScreenAction } from './bookingScreenState';
 import type { BookingView } from './bookingView';
-import { sortedStatusReasons } from '../../bookingBlocks/statusReasons';
 
 export const DOWNLOAD_SESSION = 'booking-checklists';
 

@@ -22,9 +22,12 @@ import { useTranslation } from '../../../i18n';
 import { files } from '../../../platform/files';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useLegacyTheme } from '../../../ui';
-import { getRequiredFields } from '../../bookingBlocks/bookingHelpers';
-import { returnedActionLabelKey } from '../../bookingBlocks/notices';
-import { markMessageSeen, unseenDateChangeMessage } from '../../bookingBlocks/seenMarkers';
+import {
+  getRequiredFields,
+  returnedActionLabelKey,
+  markMessageSeen,
+  unseenDateChangeMessage,
+} from '../../bookingBlocks';
 import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
 import { bookingScreenReducer, createInitialBookingScreenState } from './bookingScreenState';
 import { bookingView, resolveBookingRecords } from './bookingView';

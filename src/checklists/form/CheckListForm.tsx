@@ -21,7 +21,7 @@ import {
 import { useTranslation } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../../ui';
-import { useMemoisedRecord } from '../../bookingBlocks/stableProps';
+import { useMemoisedRecord } from '../../bookingBlocks';
 import { checklistLocalStorageKey } from '../../../core/checklistSync';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from '../widgets/answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from '../widgets/adornedInputs';

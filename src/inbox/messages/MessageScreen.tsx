@@ -32,7 +32,7 @@ import {
 } from '../../../core/store';
 import { clipboard } from '../../../platform/clipboard';
 import { DEFAULT_HIT_SLOP, IconChevron, LoadingIndicator, Text, useLegacyTheme } from '../../../ui';
-import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks/bookingHelpers';
+import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks';
 import { coverImageOf } from './conversations';
 import { MessageBubble } from './MessageBubble';
 import { MessageInput } from './MessageInput';

@@ -20,7 +20,7 @@ import {
   selectViewType,
 } from '../../../core/store';
 import { Divider, EmptyComponentMessage, Text, useLegacyTheme } from '../../../ui';
-import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks/bookingHelpers';
+import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks';
 import { conversationRows, conversationTitle, coverImageOf, type ConversationRow } from './conversations';
 import { MessagePreview } from './MessagePreview';
 import { bookingDatesText } from './messageDates';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { dropInStandIn, useCheckout } from '../../../platform/payments';
-import { fakeAnalytics, renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
 import { AdyenProvider } from './AdyenProvider';
 
 function Opener() {

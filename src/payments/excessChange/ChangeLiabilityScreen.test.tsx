@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
-import { fakeAnalytics, renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
 import { ChangeLiabilityScreen } from './ChangeLiabilityScreen';
 
 jest.mock('../../../app/banners', () => {

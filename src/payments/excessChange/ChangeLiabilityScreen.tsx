@@ -23,7 +23,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../../ui';
-import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks/flows/flowParts';
+import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import { AdyenProvider } from '../adyen/AdyenProvider';
 import { LiabilityTerms } from '../LiabilityTerms';
 import { OptionBubble } from '../OptionBubble';

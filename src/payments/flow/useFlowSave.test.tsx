@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsContext } from '../../../app/analytics';
 import type { JsonApiDocument } from '../../../core/api';
-import { fakeAnalytics } from '../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics } from '../../../app/testing/renderBlock';
 import { useFlowSave, type FlowSaveResult } from './useFlowSave';
 
 const errorBody = { errors: [{ code: 'payment_fail', description: 'Card declined' }] };

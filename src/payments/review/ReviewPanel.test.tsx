@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { CheckoutProvider } from '../../../platform/payments';
-import { fakeAnalytics, renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
 import type { PaymentAmounts } from '../flow/amounts';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialPaymentState, PAYMENT_TABS, type PaymentState } from '../flow/paymentState';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../app/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
-import { fakeAnalytics, renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialFrankieState, initialPaymentState, PAYMENT_TABS } from '../flow/paymentState';
 import { VerificationPanel } from './VerificationPanel';

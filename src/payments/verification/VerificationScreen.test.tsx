@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
-import { renderBlock } from '../../bookingBlocks/blocks/testRender';
+import { renderBlock } from '../../../app/testing/renderBlock';
 import { VerificationScreen } from './VerificationScreen';
 
 jest.mock('../../../app/banners', () => {

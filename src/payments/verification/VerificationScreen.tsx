@@ -8,7 +8,7 @@ import { useApiClientContext } from '../../../core/api';
 import { keysToSnake } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
-import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks/flows/flowParts';
+import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import { PaymentActionTypes, usePaymentReducer } from '../flow/paymentState';
 import { FrankieSmartUI } from './FrankieSmartUI';
 import type { FrankieState } from './frankieState';

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, SPACINGS, Text, useLegacyTheme } from '../../../ui';
-import { PriceList } from '../../bookingBlocks/blocks/PriceList';
-import { RV_SUMMARY_PRICELIST_ITEMS, type PriceListItem } from '../../bookingBlocks/priceListItems';
+import { PriceList } from '../../bookingBlocks';
+import { RV_SUMMARY_PRICELIST_ITEMS, type PriceListItem } from '../../bookingBlocks';
 import type { PriceListItemRecord } from '../cardTexts';
 
 export interface RvSummaryPricingModalProps {

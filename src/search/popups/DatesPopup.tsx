@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useLegacyTheme } from '../../../ui';
-import { buildMarkedDates, fromDayId, toDayId } from '../../bookingBlocks/blocks/datePickers/dateMarking';
-import { Calendar } from '../../bookingBlocks/blocks/datePickers/Calendar';
+import { buildMarkedDates, fromDayId, toDayId, Calendar } from '../../bookingBlocks';
 import { clearedDatesDraft, datesToSave, openDatesDraft, pickDay, type DatesDraft } from '../popupRules';
 import { SearchPopupContainer } from './SearchPopupContainer';
 

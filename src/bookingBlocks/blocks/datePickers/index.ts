@@ -1,11 +1,3 @@
 export { Calendar, TODAY, type CalendarProps } from './Calendar';
 export { AvailabilityCalendar, type AvailabilityCalendarProps } from './AvailabilityCalendar';
 export { SelectDates, type SelectDatesProps } from './SelectDates';
-export {
-  buildMarkedDates,
-  fromDayId,
-  toDayId,
-  type DayMarking,
-  type MarkedDates,
-  type MarkingColours,
-} from './dateMarking';

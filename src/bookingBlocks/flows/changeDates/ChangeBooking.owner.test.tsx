@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import type { BookingRecord } from '../../../../core/store';
-import { renderBlock } from '../../blocks/testRender';
+import { renderBlock } from '../../../../app/testing/renderBlock';
 import { ChangeBooking } from './ChangeBooking';
 
 const now = new Date();

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import { setApplicationConnection } from '../../../../core/store';
-import { renderBlock } from '../../blocks/testRender';
+import { renderBlock } from '../../../../app/testing/renderBlock';
 import {
   PendingChangeBooking as SharedSheet,
   type PendingChangeBookingProps as SharedProps,

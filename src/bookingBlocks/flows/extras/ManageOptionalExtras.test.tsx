@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../../app/analytics';
 import { renderScreenInApp } from '../../../../app/testing/renderInApp';
 import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../../core/api';
-import { fakeAnalytics } from '../../blocks/testRender';
+import { fakeAnalytics } from '../../../../app/testing/renderBlock';
 import type { BookingRole } from '../role';
 import { ManageOptionalExtras } from './ManageOptionalExtras';
 

@@ -1,5 +1,6 @@
 import type { JsonApiResource } from '../../../../core/api';
 import { bookingEntityOf, type BookingEntitiesState } from '../../../../core/store';
+import { isRecord } from '../../../../core/utils';
 import { differenceTextKey } from '../changeDates/changeNotes';
 import type { BookingRole } from '../role';
 import type { ExtraProduct, ExtrasData } from './extrasReducer';
@@ -19,11 +20,6 @@ export function pendingExtrasCase(notificationKey: unknown, role: BookingRole = 
   if (notificationKey === REQUESTED_BY.hirer) return 'hirerProposal';
   return 'none';
 }
-
-type Attributes = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Attributes =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter(isRecord).map((entry) => String(entry.id)) : [];

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../../app/analytics';
 import { renderScreenInApp } from '../../../../app/testing/renderInApp';
 import type { ApiClient } from '../../../../core/api';
-import { fakeAnalytics } from '../../../bookingBlocks/blocks/testRender';
+import { fakeAnalytics } from '../../../../app/testing/renderBlock';
 import { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
 
 const failedWith = (description: string) =>

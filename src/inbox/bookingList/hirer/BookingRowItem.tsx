@@ -13,9 +13,7 @@ import {
 import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
 import { translationExists, useTranslation } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
-import { BookingMessageNotification } from '../../../bookingBlocks/blocks/BookingMessageNotice';
-import { generateManualPaymentUrl } from '../../../bookingBlocks/manageLinks';
-import { getHireTypeText } from '../../../bookingBlocks/bookingHelpers';
+import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookingBlocks';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';

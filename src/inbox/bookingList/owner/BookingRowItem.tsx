@@ -5,7 +5,7 @@ import { useAppSelector, type BookingRecord, selectPendingChecklists } from '../
 import { formatDateRange, getFirstName, recordOf, textOf } from '../../../../core/utils';
 import { richTextTranslation, translationExists, useTranslation } from '../../../../i18n';
 import { IconBullet, IconShield, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
-import { getBookingStatusText, getHireTypeText } from '../../../bookingBlocks/bookingHelpers';
+import { getBookingStatusText, getHireTypeText } from '../../../bookingBlocks';
 import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
 import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseOwnerNotice, type OwnerNotice } from '../ownerNotice';

@@ -4,16 +4,16 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsClient } from '../../../app/analytics';
-import { COUNTRY_MAP, type Variant } from '../../../core/config';
-import { applicationReducer, setCountry, setUser, userReducer, type CurrentUser } from '../../../core/store';
+import { AnalyticsContext, type AnalyticsClient } from '../analytics';
+import { COUNTRY_MAP, type Variant } from '../../core/config';
+import { applicationReducer, setCountry, setUser, userReducer, type CurrentUser } from '../../core/store';
 import {
   libraryIcons,
   registerGlyphs,
   ThemeHelperContextProvider,
   WidgetShellContext,
   type ScreenFrameProps,
-} from '../../../ui';
+} from '../../ui';
 
 registerGlyphs(libraryIcons);
 

@@ -1,0 +1,29 @@
+// The booking blocks' pure pieces (texts, dates, links, notices): they draw nothing, so logic tested in Node
+// imports them from here without loading React Native.
+export * from './priceListItems';
+export * from './bookingHelpers';
+export * from './manageLinks';
+export * from './rating';
+export * from './truncate';
+export * from './listingDetails';
+export { formatMemberSince } from './memberSince';
+export type { BookingRole } from './flows/role';
+export { sortedStatusReasons, type StatusReason } from './statusReasons';
+export { seenMarkerKey, type BookingChangeRecord, type InfoMessage } from './notices';
+export { markMessageSeen } from './seenMarkers';
+export {
+  bookingRequirements,
+  returnedActionLabelKey,
+  statusNotice,
+  type LinenDetails,
+  type RefundRecord,
+} from './notices';
+export { unseenDateChangeMessage } from './seenMarkers';
+export {
+  buildMarkedDates,
+  fromDayId,
+  toDayId,
+  type DayMarking,
+  type MarkedDates,
+  type MarkingColours,
+} from './blocks/datePickers/dateMarking';
