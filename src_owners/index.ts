@@ -1,5 +1,3 @@
-// The owner's booking screens.
-export { OwnerBookingScreen } from './booking/OwnerBookingScreen';
-export { ManageOptionalExtrasScreen as OwnerManageOptionalExtrasScreen } from './screens/ManageOptionalExtrasScreen';
-export { PriceBreakdownScreen } from './screens/PriceBreakdownScreen';
-export { SubmitBookingReviewScreen as OwnerSubmitBookingReviewScreen } from './screens/SubmitBookingReviewScreen';
+// The owner's booking screens, reached only through the navigation's registrations (each loads on first use):
+// nothing here is shared with another feature.
+export {};

@@ -1,5 +1,3 @@
-// The hirer's booking screens.
-export { BookingScreen } from './bookingScreen/BookingScreen';
-export { ManageOptionalExtrasScreen } from './flows/extras/ManageOptionalExtrasScreen';
-export { PricingBreakdownScreen } from './flows/pricing/PricingBreakdownScreen';
-export { SubmitBookingReviewScreen } from './flows/review/SubmitBookingReviewScreen';
+// The hirer's booking screens, reached only through the navigation's registrations (each loads on first use):
+// nothing here is shared with another feature.
+export {};

@@ -1,2 +1,3 @@
 // The owner availability calendar: the Calendar tab.
-export { CalendarScreen } from './CalendarScreen';
+// Its screens are reached only through the navigation's registrations, which load each on first use.
+export {};

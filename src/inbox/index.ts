@@ -1,3 +1,2 @@
-// The booking list and messaging subsystem: the bookings tab of both views.
-export * from './bookingList';
-export * from './messages';
+// The bookings and messages tabs. Only the owner's booking row is shared (the calendar's date sheet draws it).
+export { BookingRowItem as OwnerBookingRowItem } from './bookingList/owner/BookingRowItem';

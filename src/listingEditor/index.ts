@@ -1,16 +1,3 @@
-export * from './schemas';
-export { getRefundPolicies, ZAddress, ZRvManageRequest } from './manageRequest';
-export type { FeatureCard, RvManageRequest } from './manageRequest';
-export * from './rvTypes';
-export { mapRvRequest, mapRvUpdateRequest } from './mapping';
-export type { CurrentFormData, FieldError, ManageListingFormData } from './mapping';
+// The owner's listing editor. Only the listing card is shared (the calendar and the profile draw it); the editor's
+// forms and schemas load with its screens.
 export { RvListItem, RV_CARD_HEIGHT, type RvListItemProps } from './RvListItem';
-export { RetryImage, type RetryImageProps } from './images/RetryImage';
-export { useImageSourceRetry, IMAGE_RETRY_DELAY_MS, MAX_IMAGE_RETRIES } from './images/useImageSourceRetry';
-export { ManageListingScreen } from './ManageListingScreen';
-export { ManageListingItemScreen } from './ManageListingItemScreen';
-export { RvListScreen } from './RvListScreen';
-export { DesignLoadingFill } from './DesignLoadingFill';
-export { SCROLL_OFFSET } from './form/ManageListingForm';
-export { rvEditKey } from './edit/listingSave';
-export { useManageListingQuery } from './edit/useManageListingQuery';

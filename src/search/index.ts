@@ -1,16 +1,9 @@
-// Vehicle search: the screen, its filter tables and state, and the pieces the home and listing screens share.
-export * from './filterTables';
-export * from './searchState';
-export * from './searchQuery';
-export { convertSaintToSt, addressSearchText } from './locationText';
-export { firstLocation, locationOptionsOf, type LocationOption } from './locationOptions';
-export { cardImages, type SearchResult, type PriceListItemRecord } from './cardTexts';
-export { useLocation, type DeviceLocation } from './useLocation';
-export { LocationSearch, type LocationSearchProps } from './LocationSearch';
-export { SearchBar, type SearchBarProps } from './SearchBar';
-export { ImageCarousel, type ImageCarouselProps } from './carousel/ImageCarousel';
-export { Pictora } from './carousel/Pictora';
-export { CountIncrementer, type CountIncrementerProps } from './popups/CountIncrementer';
-export { Range, type RangeProps } from './popups/Range';
-export { SearchCard, type SearchCardProps } from './card/SearchCard';
-export { SearchScreen } from './SearchScreen';
+// Vehicle search. Only what other features draw is exported: without tree shaking on the web build, every module
+// named here travels with any feature that imports one of them (the home screen is in the first bundle).
+export { firstLocation } from './locationOptions';
+export type { SearchPreset } from './searchQuery';
+export { useLocation } from './useLocation';
+export { LocationSearch } from './LocationSearch';
+export { SearchBar } from './SearchBar';
+export { ImageCarousel } from './carousel/ImageCarousel';
+export { CountIncrementer } from './popups/CountIncrementer';

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon } from '../../../packages/app/components';
 import { Divider, IconChevron, Text, useLegacyTheme } from '../../../ui';
 import { listingsContent } from './profileDetails';
-import { RvListItem } from '../../../src/listingEditor/RvListItem';
+import { RvListItem } from '../../../src/listingEditor';
 
 /** The owner's first active listings, with a way to all of them. */
 export function ListingsSection() {
