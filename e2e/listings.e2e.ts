@@ -227,7 +227,9 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
   ] as const);
   await page.getByTestId('photo-grid').locator('[data-testid^="photo-delete-"]').first().waitFor();
 
-  // Long-press the last photo and drag it onto the first one's place.
+  // Long-press the last photo and drag it onto the first one's place, once the grid has laid out the answered
+  // uploads: a press on a tile that is still moving is not taken as a long press.
+  for (const id of (await photosOnScreen(page)).map((photo) => photo.id)) await waitForStill(page, `grid-tile-${id}`);
   const beforeDrag = await photosOnScreen(page);
   assert.ok(beforeDrag.length >= 2, 'two photos to order');
   const last = beforeDrag[beforeDrag.length - 1]!;
