@@ -33,7 +33,7 @@ import {
 } from '../../../ui';
 import { AnimatedTabsList } from './AnimatedTabsList';
 import { AppSwitcher, HEADER_BUTTON_SIZE } from './AppSwitcher';
-import { BookingListRow } from './BookingListRow';
+import { BookingListPage } from './BookingListPage';
 import { bookingListTabs, pageInView, type BookingListTab } from './bookingListTabs';
 import { FilterSheet, SORT_SHEET } from './FilterSheet';
 
@@ -163,7 +163,7 @@ function SignedInBookings() {
         style={styles.pager}
       >
         {tabs.map((tab, index) => (
-          <BookingListRow
+          <BookingListPage
             key={tab.value}
             filter={tab.value}
             isInView={index === pageShown}

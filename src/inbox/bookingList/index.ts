@@ -1,6 +1,6 @@
 // The bookings tab of both views, its rows and placeholders.
 export { BookingListScreen } from './BookingListScreen';
-export { BookingListRow, type BookingListRowProps } from './BookingListRow';
+export { BookingListPage, type BookingListPageProps } from './BookingListPage';
 export { BookingListHeader } from './BookingListHeader';
 export { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
 export { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';

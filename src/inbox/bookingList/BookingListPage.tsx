@@ -36,7 +36,7 @@ import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './mo
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
 import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
 
-export interface BookingListRowProps {
+export interface BookingListPageProps {
   filter: BookingListStatus;
   /** Whether this page is the one the pager shows. */
   isInView?: boolean;
@@ -69,7 +69,7 @@ function BookingListSkeleton() {
 }
 
 /** One status page of the bookings tab: the list's bookings under their month titles. */
-export function BookingListRow({ filter, isInView, isDrawn = true, onDrawn }: BookingListRowProps) {
+export function BookingListPage({ filter, isInView, isDrawn = true, onDrawn }: BookingListPageProps) {
   const { t, i18n } = useTranslation('bookingList');
   const { width } = useWindowDimensions();
   const apiClient = useApiClientContext();

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createTestStore, renderScreenInApp } from '../../../app/testing/renderInApp';
 import type { ApiClient } from '../../../core/api';
 import { fetchBookingsStart, fetchBookingsSuccess, setUser } from '../../../core/store';
-import { BookingListRow } from './BookingListRow';
+import { BookingListPage } from './BookingListPage';
 
 // The list with its renders counted, measured as the library's own test set-up does.
 jest.mock('@shopify/flash-list', () => {
@@ -36,7 +36,7 @@ const page = (first: number) => ({
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 function PendingPage() {
-  return <BookingListRow filter="pending" isInView />;
+  return <BookingListPage filter="pending" isInView />;
 }
 
 it('takes in a further page with one render of the list: its request and loading indicator leave the list alone', async () => {
