@@ -9,6 +9,7 @@ interface Segment {
   column: number;
   source: number;
   line: number;
+  sourceColumn: number;
   name: number;
 }
 
@@ -61,6 +62,7 @@ function decode(map: RawMap, lineOffset: number, sources: string[], names: strin
           column: generated,
           source: sourceBase + source,
           line,
+          sourceColumn: column,
           name: values.length >= 5 ? nameBase + name : -1,
         });
       }
