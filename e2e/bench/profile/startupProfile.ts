@@ -181,7 +181,7 @@ export async function startupProfile({ sandboxPort }: BenchContext, browser: Bro
         previous = at;
       });
       out.push(
-        `  ${ms(tabBarAt).padStart(8)}  tab bar in the page (${record.modules.length} modules evaluated in all)`,
+        `  ${ms(tabBarAt).padStart(8)}  tab bar in the page (${record.modules.filter(([, start]) => start < tabBarAt).length} modules evaluated by then)`,
       );
       out.push(`${label}: main thread by kind, navigation → tab bar`);
       out.push(...kindLines(opening.trace.mainThreadByKind({ from: 0, to: tabBarAt })));
