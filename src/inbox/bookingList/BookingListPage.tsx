@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -33,7 +33,6 @@ import { BookingListHeader } from './BookingListHeader';
 import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
 import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
 import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
-import { isFurtherPage } from './pageDraw';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
 import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
 
@@ -87,28 +86,10 @@ export function BookingListPage({ filter, isInView, isDrawn = true, onDrawn }: B
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
 
-  // A further page is drawn in the frame after the one its answer lands in, so that no one frame carries both the
-  // answer and its rows; anything else (the first page, a refresh) is drawn at once.
-  const [drawn, setDrawn] = useState(bookings);
-  const further = isFurtherPage(drawn, bookings);
-  // Kept in step during the render, as React does with state derived from props.
-  if (!further && drawn !== bookings) setDrawn(bookings);
-  const shown = further ? drawn : bookings;
-  const drawPending = useRef(false);
-  useLayoutEffect(() => {
-    drawPending.current = further;
-    if (!further) return;
-    const frame = requestAnimationFrame(() => {
-      drawPending.current = false;
-      setDrawn(bookings);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [bookings, further]);
-
   const language = i18n.language;
   // The month titles follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(shown), [shown, language]);
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
   const { orderBy } = listFilter;
 
   const refresh = useCallback(() => {
@@ -129,8 +110,7 @@ export function BookingListPage({ filter, isInView, isDrawn = true, onDrawn }: B
   // the list in view, on the focused tab, pages on. The list's flags are read when its end is reached, so that their
   // changes leave the list's props as they are.
   const loadMore = useCallback(() => {
-    // A page taken in but not drawn yet: the list reports its end again once it is drawn, if it is still near.
-    if (drawPending.current || !navigation.isFocused()) return;
+    if (!navigation.isFocused()) return;
     missedEnd.current = isInView === false;
     if (missedEnd.current) return;
     dispatch((_, getState) => {
