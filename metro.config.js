@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,11 +44,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+/** The source files under a folder of the app, tests left out. */
+function sourceFiles(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 // Each module runs when first used rather than all at load: the first screen needs a small part of the entry.
+// The bookings tab's own files are the exception: its chunk is fetched and run while the app is idle after start,
+// and with its imports run then too, a press on the tab finds the modules its first draw needs already run.
+const EAGER_IMPORTS = Object.fromEntries(
+  sourceFiles(path.join(__dirname, 'src', 'inbox', 'bookingList')).map((file) => [file, true]),
+);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: EAGER_IMPORTS } } };
 };
 
 module.exports = config;

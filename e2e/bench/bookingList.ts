@@ -104,7 +104,7 @@ const ROW = '[data-testid^="booking-row-open-"]';
 const EMPTY = '[data-testid="booking-list-empty"]';
 
 /** From the tab press to the first row (or the empty message) of the first page, in page time. */
-async function timeToFirstRows(page: Page, selector: string): Promise<number> {
+export async function timeToFirstRows(page: Page, selector: string): Promise<number> {
   return page.evaluate(async (wanted) => {
     const tab = document.querySelector<HTMLElement>('[data-testid="tab-BookingList"]');
     if (!tab) throw new Error('no bookings tab');
@@ -125,18 +125,32 @@ async function timeToFirstRows(page: Page, selector: string): Promise<number> {
   }, selector);
 }
 
-/** Scrolls the list to its very end, page after page, and returns the longest frame seen meanwhile. */
-async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: number; frames: number }> {
+/** A frame's start and length, in page time. */
+export interface FrameSpan {
+  start: number;
+  duration: number;
+}
+
+/**
+ * Scrolls the list to its very end, page after page, and returns the longest frame seen meanwhile (and the few
+ * longest frames, for a profile).
+ */
+export async function scrollToEnd(
+  page: Page,
+  list: string,
+): Promise<{ longestFrame: number; frames: number; longestFrames: FrameSpan[] }> {
   return page.evaluate(async (testId) => {
     const scroller = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
     if (!scroller) throw new Error(`no ${testId}`);
     let longest = 0;
     let frames = 0;
     let last = performance.now();
+    const spans: { start: number; duration: number }[] = [];
     let stillAtEnd = 0;
     await new Promise<void>((resolve) => {
       const step = (now: number) => {
         longest = Math.max(longest, now - last);
+        spans.push({ start: last, duration: now - last });
         last = now;
         frames++;
         const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
@@ -149,12 +163,13 @@ async function scrollToEnd(page: Page, list: string): Promise<{ longestFrame: nu
       };
       requestAnimationFrame(step);
     });
-    return { longestFrame: longest, frames };
+    const longestFrames = spans.sort((a, b) => b.duration - a.duration).slice(0, 8);
+    return { longestFrame: longest, frames, longestFrames };
   }, `booking-list-${list}`);
 }
 
 /** Back to the top of the list, for a second pass over rows already taken in. */
-async function scrollToTop(page: Page): Promise<void> {
+export async function scrollToTop(page: Page): Promise<void> {
   // Done once the list has taken the scroll and drawn a row in its upper half again.
   await page.evaluate(async (row) => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="booking-list-pending"]');

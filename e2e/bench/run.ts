@@ -14,6 +14,8 @@ import { replyTypingBench } from './replyTyping';
 import { aboutTabBench } from './aboutTab';
 import { checklistTypingBench } from './checklistTyping';
 import { listingBench } from './listing';
+import { bookingListProfile } from './profile/bookingListProfile';
+import { startupProfile } from './profile/startupProfile';
 import type { Figure } from './types';
 
 // Its own port: the cached web builds hold the sandbox address, and the browser tests keep theirs.
@@ -42,8 +44,23 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const context = { sandboxUrl: sandbox.url.replace(/\/$/, ''), sandboxPort: PORT };
-    // `npm run bench -- NAME…` runs only the named benches.
-    const wanted = process.argv.slice(2);
+    // `npm run bench -- NAME…` runs only the named benches; `--profile` prints where their time goes instead.
+    const args = process.argv.slice(2);
+    const profiling = args.includes('--profile');
+    const wanted = args.filter((arg) => arg !== '--profile');
+    if (profiling) {
+      const profiles: [string, () => Promise<string[]>][] = [
+        ['startup', () => startupProfile(context, browser)],
+        ['bookingList', () => bookingListProfile(context, browser)],
+      ];
+      const unknown = wanted.filter((name) => !profiles.some(([known]) => known === name));
+      if (unknown.length > 0)
+        throw new Error(`no profile of ${unknown.join(', ')}; profiled: ${profiles.map(([n]) => n).join(', ')}`);
+      for (const [name, run] of profiles) {
+        if (wanted.length === 0 || wanted.includes(name)) console.log(`${(await run()).join('\n')}\n`);
+      }
+      return 0;
+    }
     const benches: [string, () => Figure[] | Promise<Figure[]>][] = [
       ['startup', () => startupBench(context, browser)],
       ['bookingList', () => bookingListBench(context, browser)],

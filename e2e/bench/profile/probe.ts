@@ -1,0 +1,54 @@
+// What the page records for a profile, set up before any of its scripts run: each module's evaluation (through
+// Metro's module definition) and each React commit (through the developer tools' hook, which React's production
+// build also calls), with the page's node count at that moment.
+
+export const ORIGIN_MARK = 'bench-profile-origin';
+
+export interface ProbeRecord {
+  originAt: number;
+  /** [module id, start, total ms, own ms], in order of completion. */
+  modules: [number, number, number, number][];
+  /** [page time, DOM elements] of each commit. */
+  commits: [number, number][];
+}
+
+export const PROBE = `(() => {
+  globalThis.__name = globalThis.__name || ((target) => target);
+  const record = { originAt: performance.now(), modules: [], commits: [] };
+  performance.mark(${JSON.stringify(ORIGIN_MARK)});
+  window.__benchProfile = record;
+  let define;
+  const open = [];
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get() { return define; },
+    set(original) {
+      define = function (factory, id, ...rest) {
+        return original.call(this, function (...args) {
+          const start = performance.now();
+          open.push(0);
+          try {
+            return factory.apply(this, args);
+          } finally {
+            const inner = open.pop();
+            const total = performance.now() - start;
+            record.modules.push([id, start, total, total - inner]);
+            if (open.length > 0) open[open.length - 1] += total;
+          }
+        }, id, ...rest);
+      };
+    },
+  });
+  const renderers = new Map();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers,
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) { renderers.set(renderers.size + 1, renderer); return renderers.size; },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() { record.commits.push([performance.now(), document.getElementsByTagName('*').length]); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+})();`;
