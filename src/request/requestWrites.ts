@@ -1,9 +1,13 @@
+import { useCallback } from 'react';
+
 import {
   isRefusal,
+  requestOutcome,
   useApiClientContext,
   useServerRequest,
   type Attributes,
   type JsonApiDocument,
+  type RequestOutcome,
 } from '../../core/api';
 import { createdRequestOf } from './quoteRules';
 
@@ -28,12 +32,18 @@ export function useCreateBookingRequest() {
   );
 }
 
-/** Saves the request's form; the save of an older form is aborted by its signal. */
+/**
+ * Saves the request's form; the save of an older form is aborted by its signal. It keeps no busy state: a save goes
+ * out on every key, and a state of its own would redraw the whole screen twice more per key.
+ */
 export function useSaveBookingRequest() {
   const apiClient = useApiClientContext();
-  return useServerRequest((id: number, attributes: Attributes, signal: AbortSignal): Promise<JsonApiDocument> =>
-    apiClient.member.bookingRequests.update(id, attributes, { signal }),
+  const run = useCallback(
+    (id: number, attributes: Attributes, signal: AbortSignal): Promise<RequestOutcome<JsonApiDocument>> =>
+      requestOutcome(() => apiClient.member.bookingRequests.update(id, attributes, { signal })),
+    [apiClient],
   );
+  return { run };
 }
 
 /** Sends the request to the owner, or books it at once when it is an instant booking. */
