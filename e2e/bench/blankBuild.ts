@@ -1,8 +1,9 @@
 // Builds the bench's blank reference app (e2e/bench/blankApp) for the web, from the project's node_modules.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const BLANK_APP = path.join(__dirname, 'blankApp');
@@ -28,29 +29,7 @@ export async function blankAppBuild(): Promise<string> {
   for (const old of readdirSync(CACHE)) {
     if (/^bench-blank-[0-9a-f]{16}$/.test(old)) rmSync(path.join(CACHE, old), { recursive: true, force: true });
   }
-  const tmp = path.join(ROOT, '.cache', 'tmp', `bench-blank-${process.pid}`);
-  mkdirSync(tmp, { recursive: true });
-  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const log: Buffer[] = [];
-  try {
-    await new Promise<void>((resolve, reject) => {
-      const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-        cwd: BLANK_APP,
-        env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      child.stdout.on('data', (chunk: Buffer) => log.push(chunk));
-      child.stderr.on('data', (chunk: Buffer) => log.push(chunk));
-      child.on('error', reject);
-      child.on('exit', (code) =>
-        code === 0 && existsSync(path.join(dir, 'index.html'))
-          ? resolve()
-          : reject(new Error(`blank app build failed (exit ${code}):\n${Buffer.concat(log).toString().slice(-3000)}`)),
-      );
-    });
-  } finally {
-    rmSync(tmp, { recursive: true, force: true });
-  }
+  await exportWeb({ what: 'blank app build', cwd: BLANK_APP, dir, env: process.env });
   return dir;
 }
 
