@@ -23,7 +23,11 @@ jest.mock('./dayCell', () => {
   return { ...actual, shownPriceOf: jest.fn(actual.shownPriceOf) };
 });
 
+afterEach(() => jest.useRealTimers());
+
 it('a drag over ten days renders no day cell again', async () => {
+  // The lists' timers (viewability, the sheet's animation) are run by the test, not waited for.
+  jest.useFakeTimers();
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(setRvs([{ id: '4', type: 'rvs', attributes: { title: 'RV 4', listingState: { state: 'ACTIVE' } } }]));
@@ -33,8 +37,11 @@ it('a drag over ten days renders no day cell again', async () => {
   }));
   const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
   const { unmount } = renderScreenInApp('Calendar', CalendarScreen, { apiClient, store });
-  // Timers of the lists run inside act, so nothing renders outside it.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Runs the timers now due, inside act so that nothing renders outside it; the batches they ask for then land.
+  const settle = () =>
+    act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   const today = toDayId(new Date());
   const month = today.slice(0, 8);
   const days = Array.from({ length: 10 }, (_, index) => `${month}${String(index + 10).padStart(2, '0')}`);
