@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { seedRecords, signedIn, test, untilSandbox, waitForStill, type OpenOptions } from './harness';
+import { pressWhenStill, seedRecords, signedIn, test, untilSandbox, waitForStill, type OpenOptions } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 const ACCEPT = 'application/vnd.roamvale.v2+json';
@@ -214,7 +214,7 @@ test('an owner uploads two photos, drags one to the front and deletes one', asyn
   for (const [index, name] of ['first.png', 'second.png'].entries()) {
     await page.getByTestId('image-upload-add_image').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library', { exact: true }).click();
+    await pressWhenStill(page.getByText('Choose from library', { exact: true }));
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
     // The picture shows at once; the server's answer comes after.
     await untilSandbox(page, sandbox, `the answer to upload ${index + 1}`, async () =>
@@ -296,7 +296,7 @@ test('photos deleted one after another leave the grid without an uncaught error'
   for (const name of ['one.png', 'two.png', 'three.png']) {
     await page.getByTestId('image-upload-add_image').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library', { exact: true }).click();
+    await pressWhenStill(page.getByText('Choose from library', { exact: true }));
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
     count += 1;
     await tileCount(count);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, test } from './harness';
+import { pressWhenStill, signedIn, test } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -77,7 +77,7 @@ test('a hirer sends a file in a conversation and the owner reads it and opens th
 
   await page.getByTestId('message-attach').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Browse', { exact: true }).click();
+  await pressWhenStill(page.getByText('Browse', { exact: true }));
   await (await chooser).setFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('message-attachment').getByText('licence.pdf').waitFor();
 

@@ -10,6 +10,7 @@ export { signedIn, type SignInAccount, type SignedInOptions } from './signIn';
 export { DAY_MS, dayFromToday, dayOfComingMonth, seedRecords } from './seed';
 export {
   loggedWhen,
+  pressWhenStill,
   recordStoreReads,
   twoFrames,
   untilDrawn,

@@ -1,5 +1,5 @@
 // Waits on what the page or the sandbox did, never on a length of time: a busy machine only makes them slower.
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import type { RequestLogEntry } from '../../sandbox/src/state';
 
@@ -26,6 +26,26 @@ export async function waitForStill(page: Page, testId: string, frames = 5): Prom
     },
     [testId, frames] as const,
   );
+}
+
+/**
+ * Presses an option of an action sheet once the sheet has slid in: the sheet ignores a choice made while it still
+ * animates, so a press as soon as the option shows is lost on a slow machine.
+ */
+export async function pressWhenStill(option: Locator, frames = 5): Promise<void> {
+  await option.waitFor();
+  // No named functions in here: the test's loader would name them through a helper the page lacks.
+  await option.evaluate(async (element, count) => {
+    let last = '';
+    for (let same = 0; same < count;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, frames);
+  await option.click();
 }
 
 /**
