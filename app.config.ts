@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { settingNamesFor } = require('./scripts/settingNames') as { settingNamesFor: (node: string) => string[] };
 
 const VERSION = '7.0.0';
+// Shown where no native build number exists (web). Store builds take theirs from the build service's count, one per
+// application id, raised on every production build (eas.json: remote app version, auto-increment).
 const BUILD_NUMBER = 749;
 
 const DISPLAY_NAMES: Record<string, string> = {
@@ -72,17 +74,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: bundleId,
-      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
+      // Only the system's HTTPS: no export-compliance questions on each upload.
+      config: { usesNonExemptEncryption: false },
       googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST') ?? `./firebase/${variant}/GoogleService-Info.plist`,
       // Remote pushes (Firebase messaging) arrive in the background too.
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
     },
     android: {
       package: bundleId,
-      versionCode: BUILD_NUMBER,
       // The picker's camera asks for this permission; its plugin only ever removes it.
       permissions: ['android.permission.CAMERA'],
+      // The template asks to draw over other apps, which no screen needs; its debug manifests keep it for the
+      // development tools.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       googleServicesFile: setting('GOOGLE_SERVICES_JSON') ?? `./firebase/${variant}/google-services.json`,
     },
     web: { bundler: 'metro', output: 'single' },

@@ -38,7 +38,8 @@ function addKotlinStart(contents) {
 
 function addSwiftStart(contents) {
   if (contents.includes('Bugsnag.start()')) return contents;
-  const withImport = contents.replace(/^((?:internal )?import Expo\n)/m, '$1import BugsnagReactNative\n');
+  // The pod (BugsnagReactNative) sets header_dir "Bugsnag", and CocoaPods names the module after it.
+  const withImport = contents.replace(/^((?:internal )?import Expo\n)/m, '$1import Bugsnag\n');
   const started = withImport.replace(/(didFinishLaunchingWithOptions[^{]*\{\n)/, '$1    Bugsnag.start()\n');
   if (withImport === contents || started === withImport)
     throw new Error('withBugsnag: no didFinishLaunchingWithOptions in AppDelegate');
@@ -77,3 +78,4 @@ module.exports = function withBugsnag(config, { apiKey, releaseStage } = {}) {
 };
 
 module.exports.REDACTED_KEYS = REDACTED_KEYS;
+module.exports.addSwiftStart = addSwiftStart;

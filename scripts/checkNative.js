@@ -57,6 +57,62 @@ const googleServiceInfoPlist = (bundleId) => `<?xml version="1.0" encoding="UTF-
 </dict></plist>
 `;
 
+/**
+ * The Swift module a pod provides. CocoaPods names it after the podspec's module_name, else its header_dir, else
+ * the pod's name, with every character outside letters, digits and "_" turned into "_".
+ */
+function podModuleName(podspec) {
+  const attribute = (name) => new RegExp(`\\.${name}\\s*=\\s*["']([^"']+)["']`).exec(podspec)?.[1];
+  const name = attribute('module_name') ?? attribute('header_dir') ?? attribute('name');
+  if (!name) throw new Error('the podspec names no module');
+  return name.replace(/[^A-Za-z0-9_]/g, '_').replace(/^(\d)/, '_$1');
+}
+
+const bugsnagModule = () =>
+  podModuleName(
+    fs.readFileSync(
+      path.join(
+        path.dirname(require.resolve('@bugsnag/react-native/package.json', { paths: [ROOT] })),
+        'BugsnagReactNative.podspec',
+      ),
+      'utf8',
+    ),
+  );
+
+/** The profile with what it inherits through `extends`. */
+function resolvedProfile(profiles, name, seen = []) {
+  const profile = profiles[name];
+  if (!profile || seen.includes(name)) return undefined;
+  const base = profile.extends ? resolvedProfile(profiles, profile.extends, [...seen, name]) : {};
+  return base && { ...base, ...profile, env: { ...base.env, ...profile.env } };
+}
+
+/**
+ * What a store upload needs of the build profiles: an update channel of its own for each (an update made for one
+ * variant or environment must reach no other's builds), and a build number the build service raises on every
+ * build it hands out (remote app version, auto-increment) rather than one fixed number.
+ */
+function easProblems(eas) {
+  const problems = [];
+  if (eas.cli?.appVersionSource !== 'remote') problems.push('eas.json: cli.appVersionSource is not "remote"');
+  const channels = new Map();
+  for (const name of Object.keys(eas.build ?? {})) {
+    const profile = resolvedProfile(eas.build, name);
+    if (!profile) {
+      problems.push(`eas.json: ${name} extends a profile that does not resolve`);
+      continue;
+    }
+    if (!profile.channel) problems.push(`eas.json: ${name} has no update channel`);
+    else if (channels.has(profile.channel))
+      problems.push(`eas.json: ${name} shares the channel "${profile.channel}" with ${channels.get(profile.channel)}`);
+    else channels.set(profile.channel, name);
+    const distributed = profile.env?.APP_ENV !== 'development';
+    if (distributed && profile.autoIncrement !== true)
+      problems.push(`eas.json: ${name} does not raise the build number`);
+  }
+  return problems;
+}
+
 /** The shell's environment (network and npm settings) without any build setting it may hold. */
 function shellWithoutSettings() {
   const env = { ...process.env };
@@ -76,7 +132,7 @@ function prebuild(dir, env) {
 }
 
 /** What each plugin must have written, as [file, text or pattern, what it proves]. */
-function expectations(variant, { bundleId, scheme, name, google }, iosDir) {
+function expectations(variant, { bundleId, scheme, name, google }, iosDir, bugsnagModuleName = bugsnagModule()) {
   const camera = `${name} uses the camera`;
   const manifest = 'android/app/src/main/AndroidManifest.xml';
   const plist = `ios/${iosDir}/Info.plist`;
@@ -90,6 +146,9 @@ function expectations(variant, { bundleId, scheme, name, google }, iosDir) {
     ['android/app/google-services.json', `"package_name":"${bundleId}"`, 'the Firebase file copied'],
     [manifest, 'android.permission.CAMERA"', 'camera permission'],
     [manifest, /RECORD_AUDIO" tools:node="remove"/, 'no microphone permission'],
+    [manifest, /SYSTEM_ALERT_WINDOW" tools:node="remove"/, 'no drawing over other apps'],
+    [manifest, /SYSTEM_ALERT_WINDOW"\s*\/>/, 'no drawing over other apps (declared)', false],
+    ['android/app/build.gradle', /versionCode 749\b/, 'no fixed version code', false],
     [manifest, 'android.permission.READ_MEDIA_IMAGES', 'photo library permission'],
     [manifest, 'android.permission.ACCESS_FINE_LOCATION', 'location permission'],
     [manifest, `<data android:scheme="${scheme}"/>`, 'the variant’s URL scheme'],
@@ -115,6 +174,8 @@ function expectations(variant, { bundleId, scheme, name, google }, iosDir) {
     [plist, new RegExp(`NSPhotoLibraryAddUsageDescription</key>\\s*<string>${name} `), 'album text'],
     [plist, new RegExp(`NSLocationWhenInUseUsageDescription</key>\\s*<string>${name} `), 'location text'],
     [plist, /NSMicrophoneUsageDescription/, 'no microphone text', false],
+    [plist, /ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/, 'no non-exempt encryption'],
+    [plist, /CFBundleVersion<\/key>\s*<string>749</, 'no fixed build number', false],
     [plist, /Allow \$\(PRODUCT_NAME\)/, 'no template permission text', false],
     [plist, `<string>${scheme}</string>`, 'the variant’s URL scheme (iOS)'],
     [plist, `<string>com.googleusercontent.apps.${variant}-ios</string>`, 'Google sign-in URL scheme'],
@@ -136,7 +197,7 @@ function expectations(variant, { bundleId, scheme, name, google }, iosDir) {
     [`ios/${iosDir}/AppDelegate.swift`, 'FirebaseApp.configure()', 'Firebase start'],
     [
       `ios/${iosDir}/AppDelegate.swift`,
-      /import BugsnagReactNative[\s\S]*Bugsnag\.start\(\)/,
+      new RegExp(`^import ${bugsnagModuleName}$[\\s\\S]*Bugsnag\\.start\\(\\)`, 'm'),
       'native error-reporter start (iOS)',
     ],
     [`ios/${iosDir}/AppDelegate.swift`, 'import Adyen', 'Adyen redirect handling'],
@@ -189,7 +250,11 @@ async function main() {
   fs.mkdirSync(tmpRoot, { recursive: true });
   const started = Date.now();
   try {
-    const failures = (await Promise.all(Object.keys(VARIANTS).map((v) => checkVariant(v, tmpRoot)))).flat();
+    const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
+    const failures = [
+      ...easProblems(eas),
+      ...(await Promise.all(Object.keys(VARIANTS).map((v) => checkVariant(v, tmpRoot)))).flat(),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failures.length > 0) {
       console.error(`native projects: ${failures.length} check(s) failed (${seconds} s)\n  ${failures.join('\n  ')}`);
@@ -210,4 +275,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { expectations, VARIANTS };
+module.exports = { easProblems, expectations, podModuleName, VARIANTS };

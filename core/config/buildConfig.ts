@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { device } from '../../platform/device';
+
 export type Variant = 'roamvale' | 'hollowmere' | 'roamvale-owners';
 export type SiteCode = 'AU' | 'NZ' | 'UK' | 'ES' | 'DE' | 'NL' | 'AT';
 
@@ -22,5 +24,8 @@ const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 export const buildConfig: BuildConfig = extra.buildConfig ?? { variant: 'roamvale', env: { node: 'development' } };
 
 export const version: string = Constants.expoConfig?.version ?? '0.0.0';
-export const buildNumber: number = extra.buildNumber ?? 0;
+// Store builds are numbered by the build service in the native project alone; the config's number is the fallback.
+const nativeBuildNumber = Number(device.getBuildNumber() ?? '');
+export const buildNumber: number =
+  Number.isInteger(nativeBuildNumber) && nativeBuildNumber > 0 ? nativeBuildNumber : (extra.buildNumber ?? 0);
 export const bundleId: string = extra.bundleId ?? '';

@@ -56,6 +56,18 @@ describe('variant table', () => {
     expect(oauthDetailsFor(config('hollowmere'))).toEqual({ webClientId: 'web-hm', iosClientId: 'ios-hm' });
     expect(oauthDetailsFor(config('caravanly'))).toEqual({ webClientId: '', iosClientId: '' });
   });
+
+  it.each([
+    ['the client id', '123-abc.apps.googleusercontent.com', '123-abc.apps.googleusercontent.com'],
+    ['the reversed client id (URL scheme)', 'com.googleusercontent.apps.123-abc', '123-abc.apps.googleusercontent.com'],
+    ['an empty setting', '', undefined],
+    ['no setting', undefined, undefined],
+  ])('hands Google sign-in the iOS client id in its forward form, given %s', (_form, setting, iosClientId) => {
+    const { OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE: _unset, ...rest } = env;
+    const settings = setting === undefined ? rest : { ...rest, OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE: setting };
+    const details = oauthDetailsFor({ variant: 'roamvale', env: settings });
+    expect(details.iosClientId).toBe(iosClientId);
+  });
 });
 
 describe('login prefill', () => {

@@ -45,7 +45,8 @@ export function variantSettings(config: BuildConfig): VariantSettings {
 
 export interface OAuthDetails {
   webClientId: string;
-  iosClientId: string;
+  /** Absent when unset: Google sign-in then takes the client id of the Firebase file. */
+  iosClientId: string | undefined;
 }
 
 const OAUTH_SUFFIX: Readonly<Record<string, string>> = {
@@ -54,12 +55,25 @@ const OAUTH_SUFFIX: Readonly<Record<string, string>> = {
   hollowmere: 'HOLLOWMERE',
 };
 
+const GOOGLE_SCHEME_PREFIX = 'com.googleusercontent.apps.';
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * The iOS client id in its forward form. The setting may hold the id or its reversed form (the URL scheme the
+ * sign-in returns to); an empty one is none, since the native module would take '' over the Firebase file's id.
+ */
+export function googleIosClientId(setting: string | undefined): string | undefined {
+  if (!setting) return undefined;
+  if (setting.startsWith(GOOGLE_SCHEME_PREFIX)) return setting.slice(GOOGLE_SCHEME_PREFIX.length) + GOOGLE_CLIENT_SUFFIX;
+  return setting;
+}
+
 export function oauthDetailsFor(config: BuildConfig): OAuthDetails {
   const suffix = OAUTH_SUFFIX[config.variant];
   if (!suffix) return { webClientId: '', iosClientId: '' };
   return {
     webClientId: config.env[`OMNIAUTH_GOOGLE_WEBCLIENT_ID_${suffix}`] ?? '',
-    iosClientId: config.env[`OMNIAUTH_GOOGLE_IOS_URL_SCHEME_${suffix}`] ?? '',
+    iosClientId: googleIosClientId(config.env[`OMNIAUTH_GOOGLE_IOS_URL_SCHEME_${suffix}`]),
   };
 }
 

@@ -38,4 +38,5 @@ export const device: DeviceFacility = {
     systemVersion: Device.osVersion ?? '',
     version: Application.nativeApplicationVersion ?? '',
   }),
+  getBuildNumber: () => Application.nativeBuildVersion,
 };

@@ -52,4 +52,5 @@ export const device: DeviceFacility = {
     systemVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
     version: Constants.expoConfig?.version ?? '',
   }),
+  getBuildNumber: () => null,
 };

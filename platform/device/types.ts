@@ -26,4 +26,6 @@ export interface DeviceFacility {
   getPreferredLocales(): DeviceLocale[];
   /** The device's make, system and the app's version. */
   getInfo(): DeviceInfo;
+  /** The build number the installed app was built with; null where there is none (web). */
+  getBuildNumber(): string | null;
 }

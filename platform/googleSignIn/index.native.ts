@@ -7,7 +7,11 @@ export type { GoogleSignInConfig, GoogleSignInFacility, GoogleSignInResult } fro
 
 export const googleSignIn: GoogleSignInFacility = {
   configure(config: GoogleSignInConfig) {
-    GoogleSignin.configure({ webClientId: config.webClientId, iosClientId: config.iosClientId });
+    // Passed only when set: iOS uses any iosClientId given, even '', in place of the Firebase file's.
+    GoogleSignin.configure({
+      webClientId: config.webClientId,
+      ...(config.iosClientId ? { iosClientId: config.iosClientId } : {}),
+    });
   },
   async hasPlayServices() {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });

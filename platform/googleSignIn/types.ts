@@ -1,6 +1,7 @@
 export interface GoogleSignInConfig {
   webClientId: string;
-  iosClientId: string;
+  /** Absent: the native module reads the client id of the Firebase file (GoogleService-Info.plist). */
+  iosClientId?: string;
 }
 
 export interface GoogleSignInResult {
