@@ -66,6 +66,18 @@ describe('in production', () => {
     expect(analyticsStandIn.notified[0]).toBeInstanceOf(TypeError);
   });
 
+  it('writes a failing start of the crash reporter to the console and still hands it to the reporter', () => {
+    const failure = new Error('native reporter missing');
+    analyticsStandIn.startFailure = failure;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    client().log('open');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('-- CRASH_REPORTER_START_FAILED -- ', failure);
+    expect(analyticsStandIn.notified).toEqual([failure]);
+    expect(analyticsStandIn.events).toHaveLength(2);
+    error.mockRestore();
+  });
+
   it('carries metadata on every event until it is cleared', () => {
     const analytics = client();
     analytics.setMetadata('booking.id', 42);

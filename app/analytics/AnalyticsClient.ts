@@ -40,7 +40,17 @@ export class AnalyticsClient {
     this.firebaseAnalytics = services.firebaseAnalytics;
     this.appCentreAnalytics = services.appCentreAnalytics;
     this.bugsnag = services.bugsnag;
-    if (enabled) this.guard(() => this.bugsnag.start({ apiKey: crashReporterKey, filter: keepReport }));
+    if (enabled) {
+      this.guard(() => {
+        try {
+          this.bugsnag.start({ apiKey: crashReporterKey, filter: keepReport });
+        } catch (failure) {
+          // A reporter that did not start may never send the notice below: the console still shows it.
+          console.error('-- CRASH_REPORTER_START_FAILED -- ', failure);
+          throw failure;
+        }
+      });
+    }
     for (const [key, value] of Object.entries(device)) this.metadata.set(key, value);
   }
 

@@ -12,6 +12,8 @@ export const analyticsStandIn = {
   metadata: {} as Record<string, Record<string, unknown>>,
   user: undefined as { id: string; email: string | undefined } | undefined,
   reportFilter: undefined as ReportFilter | undefined,
+  /** When set, starting the crash reporter throws it (a native layer that is missing or refuses its key). */
+  startFailure: undefined as Error | undefined,
   reset() {
     this.events = [];
     this.screenViews = [];
@@ -21,6 +23,7 @@ export const analyticsStandIn = {
     this.metadata = {};
     this.user = undefined;
     this.reportFilter = undefined;
+    this.startFailure = undefined;
   },
 };
 
@@ -38,6 +41,7 @@ export const analyticsServices: AnalyticsServices = {
   },
   bugsnag: {
     start: ({ filter }) => {
+      if (analyticsStandIn.startFailure) throw analyticsStandIn.startFailure;
       analyticsStandIn.reportFilter = filter;
     },
     notify: (error) => {
