@@ -1,13 +1,15 @@
 import { createElement, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import type { WebViewMessage, WebViewProps } from './types';
+import { INLINE_PAGE_POST, type WebViewMessage, type WebViewProps } from './types';
 
+export { INLINE_PAGE_POST } from './types';
 export type { WebViewMessage, WebViewProps, WebViewSource } from './types';
 
 // The native bridge an inline page expects, given to it in the browser through the parent window.
 const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};</script>';
+  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};' +
+  `window.${INLINE_PAGE_POST}=window.ReactNativeWebView.postMessage;</script>`;
 
 /**
  * The web stand-in: an iframe. A frame sends no request headers and answers no basic-authentication challenge,

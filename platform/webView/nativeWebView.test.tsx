@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { WebView as LibraryWebView } from 'react-native-webview';
 
 import { WebView } from './nativeWebView';
-import type { WebViewSource } from './types';
+import { INLINE_PAGE_POST, type WebViewMessage, type WebViewSource } from './types';
 
 type LibraryProps = ComponentProps<typeof LibraryWebView>;
 
@@ -31,14 +31,93 @@ function draw(source: WebViewSource, allowedOrigins?: string[]) {
   return { post, mayLoad };
 }
 
+/** Runs the first script of the page the web view was given, as its own document would, and returns its poster. */
+function pagePoster(html: string): (text: string) => string {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('the page has no script');
+  let posted = '';
+  const page: Record<string, unknown> = { ReactNativeWebView: { postMessage: (m: string) => void (posted = m) } };
+  new Function('window', 'document', script)(page, { currentScript: null });
+  const post = page[INLINE_PAGE_POST] as (text: string) => void;
+  return (text) => {
+    post(text);
+    return posted;
+  };
+}
+
+const WIDGET_PAGE =
+  '<!DOCTYPE html><html><head><meta charset="UTF-8"><script src="https://widget.vendor.test/w.js"></script></head></html>';
+
 describe('the native web view', () => {
-  it.each([
-    ['about:blank', { origin: 'null', isMainFrame: true }],
-    ['data:text/html,x', { origin: 'null', isMainFrame: true }],
-    ['https://widget.vendor.test', { origin: 'https://widget.vendor.test', isMainFrame: false }],
-    ['https://evil.test/frame', { origin: 'https://evil.test', isMainFrame: false }],
-  ])('tells the inline page its own messages from a frame at %s', (url, expected) => {
-    expect(draw({ html: '<html></html>' }, VENDOR).post(url)).toEqual({ data: 'd', ...expected });
+  describe('an inline page', () => {
+    const received = (onMessage: jest.Mock) => onMessage.mock.calls.at(-1)?.[0] as WebViewMessage;
+    const deliver = (data: string, url: string) =>
+      drawn!.onMessage!({ nativeEvent: { data, url } } as Parameters<NonNullable<LibraryProps['onMessage']>>[0]);
+
+    function drawPage(html = WIDGET_PAGE) {
+      const onMessage = jest.fn();
+      const view = render(<WebView source={{ html }} onMessage={onMessage} allowedOrigins={VENDOR} />);
+      const source = drawn!.source as { html: string };
+      return { onMessage, view, page: source.html, post: pagePoster(source.html) };
+    }
+
+    it('writes its way to post before any of its own scripts', () => {
+      const { page } = drawPage();
+      expect(page.indexOf(`window,"${INLINE_PAGE_POST}"`)).toBeGreaterThan(page.indexOf('<head>'));
+      expect(page.indexOf(`window,"${INLINE_PAGE_POST}"`)).toBeLessThan(page.indexOf('<script src='));
+    });
+
+    // Wherever the system says a message came from, only the page's own document holds the secret of this load.
+    it.each(['about:blank', 'null'])(
+      'takes the page’s own message, reported from %s',
+      (url) => {
+        const { onMessage, post } = drawPage();
+        deliver(post('{"name":"INIT"}'), url);
+        expect(received(onMessage)).toEqual({ data: '{"name":"INIT"}', origin: 'null', isMainFrame: true });
+      },
+    );
+
+    it.each([
+      ['an about:blank child (iOS)', 'about:blank', 'null'],
+      ['a data: frame', 'data:text/html,x', 'null'],
+      ['an opaque-origin frame (Android message listener)', 'null', 'null'],
+      ['any frame, reported with the main frame’s address (Android without the listener)', 'about:blank', 'null'],
+      ['a vendor sub-frame', 'https://widget.vendor.test/frame', 'https://widget.vendor.test'],
+      ['a foreign sub-frame', 'https://evil.test/frame', 'https://evil.test'],
+    ])('ignores a message without the secret from %s', (_frame, url, origin) => {
+      const { onMessage } = drawPage();
+      deliver('{"name":"FF_CHECK_RESULT","resultSlug":"success"}', url);
+      expect(received(onMessage)).toEqual({
+        data: '{"name":"FF_CHECK_RESULT","resultSlug":"success"}',
+        origin,
+        isMainFrame: false,
+      });
+    });
+
+    it('makes a fresh secret for each load: a message of the page’s earlier load no longer counts', () => {
+      const { onMessage, view, post } = drawPage();
+      const earlier = post('{"name":"INIT"}');
+      view.rerender(
+        <WebView
+          source={{ html: WIDGET_PAGE.replace('w.js', 'w2.js') }}
+          onMessage={onMessage}
+          allowedOrigins={VENDOR}
+        />,
+      );
+      const later = pagePoster((drawn!.source as { html: string }).html)('{"name":"INIT"}');
+      expect(later).not.toBe(earlier);
+      deliver(earlier, 'about:blank');
+      expect(received(onMessage).isMainFrame).toBe(false);
+      deliver(later, 'about:blank');
+      expect(received(onMessage).isMainFrame).toBe(true);
+    });
+
+    it('keeps the secret of one web view from another', () => {
+      const first = drawPage().post('{"name":"INIT"}');
+      const { onMessage } = drawPage();
+      deliver(first, 'about:blank');
+      expect(received(onMessage).isMainFrame).toBe(false);
+    });
   });
 
   it.each([

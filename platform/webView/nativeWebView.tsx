@@ -1,6 +1,10 @@
+// Hermes has no crypto.getRandomValues of its own: this gives it the system's random source.
+import 'react-native-get-random-values';
+
+import { useMemo } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import { INLINE_PAGE_POST, type WebViewProps } from './types';
 
 const originOf = (address: string): string => {
   try {
@@ -14,19 +18,51 @@ const originOf = (address: string): string => {
 const isInlineAddress = (address: string) =>
   address === '' || address.startsWith('about:') || address.startsWith('data:');
 
+/** A fresh secret for one inline page, from the system's random source (never Math.random). */
+function newPageSecret(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
- * The system web view. A message counts as the page's own only when the address the native event reports is
- * the page's: on Android the bridge reaches every frame and the event then carries the posting frame's origin.
- * With `allowedOrigins`, the page and every frame inside it load only from those origins.
+ * The page's own way to post, written first into its head so that it runs before any of the page's scripts in
+ * its own document only. The secret stays in a closure: a frame of another or an opaque origin cannot reach into
+ * the page, so its messages (through the bridge the system gives every frame) never carry it.
+ */
+function withPagePoster(html: string, prefix: string): string {
+  const script =
+    `<script>(function(){var p=${JSON.stringify(prefix)};` +
+    `Object.defineProperty(window,${JSON.stringify(INLINE_PAGE_POST)},{value:function(m){` +
+    `window.ReactNativeWebView.postMessage(p+String(m));}});` +
+    `var own=document.currentScript;if(own)own.remove();})();</script>`;
+  for (const opening of [/<head\b[^>]*>/i, /<html\b[^>]*>/i]) {
+    const match = opening.exec(html);
+    if (match) return html.slice(0, match.index + match[0].length) + script + html.slice(match.index + match[0].length);
+  }
+  return script + html;
+}
+
+/**
+ * The system web view. An inline page's message counts as its own only when it carries the secret written into
+ * that load of the page: the address the native event reports cannot tell, since frames with an opaque origin
+ * report "null" like the page, and Android without its message-listener feature gives every message the main
+ * frame's address. An addressed page's message counts when the reported address is the page's origin. With
+ * `allowedOrigins`, the page and every frame the system asks about load only from those origins.
  */
 export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins, testID, style }: WebViewProps) {
-  const inline = 'html' in source;
-  const ownOrigin = inline ? 'null' : originOf(source.uri);
+  const html = 'html' in source ? source.html : undefined;
+  const inline = useMemo(() => {
+    if (html === undefined) return undefined;
+    const prefix = `${newPageSecret()}:`;
+    return { prefix, html: withPagePoster(html, prefix) };
+  }, [html]);
+  const address = 'uri' in source ? source : undefined;
+  const ownOrigin = address ? originOf(address.uri) : 'null';
   return (
     <NativeWebView
       testID={testID}
       style={style}
-      source={inline ? { html: source.html } : { uri: source.uri, headers: source.headers }}
+      source={inline ? { html: inline.html } : { uri: address?.uri ?? '', headers: address?.headers }}
       originWhitelist={inline ? ['about:*', 'data:*', ...(allowedOrigins ?? ['*'])] : ['*']}
       onShouldStartLoadWithRequest={(request) =>
         !allowedOrigins || isInlineAddress(request.url) || allowedOrigins.includes(originOf(request.url))
@@ -39,7 +75,16 @@ export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins
       basicAuthCredential={basicAuthCredential}
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
-        const origin = inline && isInlineAddress(url) ? 'null' : originOf(url);
+        if (inline) {
+          const own = data.startsWith(inline.prefix);
+          onMessage({
+            data: own ? data.slice(inline.prefix.length) : data,
+            origin: own || isInlineAddress(url) ? 'null' : originOf(url),
+            isMainFrame: own,
+          });
+          return;
+        }
+        const origin = originOf(url);
         onMessage({ data, origin, isMainFrame: origin === ownOrigin });
       }}
     />

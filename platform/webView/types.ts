@@ -9,9 +9,15 @@ export interface WebViewMessage {
   isMainFrame: boolean;
 }
 
+/**
+ * The function an inline page posts its text messages with: `window.postToApp(text)`. Only what the page's own
+ * document posts through it counts as the page's; messages of frames inside the page, whatever their origin, do not.
+ */
+export const INLINE_PAGE_POST = 'postToApp';
+
 export type WebViewSource =
   | { uri: string; headers?: Record<string, string> }
-  /** An inline page; it posts through `window.ReactNativeWebView.postMessage`. */
+  /** An inline page; it posts through `window.postToApp` (`INLINE_PAGE_POST`). */
   | { html: string };
 
 export interface WebViewProps {

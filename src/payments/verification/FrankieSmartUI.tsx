@@ -65,6 +65,7 @@ export function FrankieSmartUI({
       applicantReference: String(userId),
       token,
       phrases,
+      vendorOrigins: VERIFICATION_WIDGET.allowedOrigins,
     });
     // Built again when the session, the language or the user changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

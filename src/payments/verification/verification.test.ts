@@ -1,7 +1,7 @@
 import { initialFrankieState } from '../flow/paymentState';
 import { showStuckCTA } from './frankieState';
 import { generateDocumentRecord, readWidgetMessage, widgetEventOutcome } from './widgetEvents';
-import { scriptSafeJson, widgetPage } from './widgetPage';
+import { scriptSafeJson, widgetContentPolicy, widgetPage } from './widgetPage';
 
 describe('showStuckCTA', () => {
   it.each([
@@ -107,10 +107,36 @@ describe('widget page', () => {
       applicantReference: '1',
       token: '</script><script>alert(1)</script>',
       phrases,
+      vendorOrigins: ['https://vendor.example'],
     });
     expect(page).not.toContain('</script><script>alert');
     expect(page).toContain('\\u003c/script>');
     expect(page.match(/<\/script>/g)).toHaveLength(2);
+  });
+
+  it('frames only the vendor’s hosts and posts through the page’s own poster', () => {
+    const page = widgetPage({
+      mode: 'demo',
+      scriptUrl: 'https://vendor.example/widget.js',
+      backendUrl: 'https://backend.example',
+      applicantReference: '1',
+      token: 't',
+      phrases,
+      vendorOrigins: ['https://vendor.example', 'https://backend.example'],
+    });
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page)?.[1];
+    expect(policy?.split('; ')).toEqual([
+      'frame-src https://vendor.example https://backend.example',
+      'child-src https://vendor.example https://backend.example',
+      'worker-src blob: https://vendor.example https://backend.example',
+    ]);
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
+    expect(page).toContain('window.postToApp(JSON.stringify(event.detail))');
+    expect(page).not.toContain('ReactNativeWebView');
+  });
+
+  it('frames nothing when no vendor host is set', () => {
+    expect(widgetContentPolicy([])).toBe("frame-src 'none'; child-src 'none'; worker-src blob:");
   });
 
   it('round-trips through the escaping', () => {

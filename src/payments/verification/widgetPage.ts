@@ -1,3 +1,4 @@
+import { INLINE_PAGE_POST } from '../../../platform/webView/types';
 import { FRANKIE_EVENTS } from './widgetEvents';
 
 export interface WidgetPhrases {
@@ -15,6 +16,8 @@ export interface WidgetPageInputs {
   applicantReference: string;
   token: string;
   phrases: WidgetPhrases;
+  /** The vendor's origins: the only ones the page may frame. */
+  vendorOrigins: readonly string[];
 }
 
 export function widgetStartArgument(inputs: WidgetPageInputs) {
@@ -52,12 +55,22 @@ export const scriptSafeJson = (value: unknown): string =>
 const attribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/**
+ * The page's policy: frames from the vendor's hosts only. child-src also rules workers where worker-src is
+ * absent, so workers keep the vendor's hosts and blob: addresses, as before.
+ */
+export function widgetContentPolicy(vendorOrigins: readonly string[]): string {
+  const hosts = vendorOrigins.length > 0 ? vendorOrigins.join(' ') : "'none'";
+  return `frame-src ${hosts}; child-src ${hosts}; worker-src blob: ${vendorOrigins.join(' ')}`.trim();
+}
+
 /** The inline page that loads the vendor's script, starts the widget and posts each event to the app. */
 export function widgetPage(inputs: WidgetPageInputs): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${attribute(widgetContentPolicy(inputs.vendorOrigins))}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <script src="${attribute(inputs.scriptUrl)}"></script>
 <script>
@@ -65,7 +78,7 @@ function startWidget() {
   initialiseOnboardingWidget(${scriptSafeJson(widgetStartArgument(inputs))});
   ${scriptSafeJson(FRANKIE_EVENTS)}.forEach(function (name) {
     window.addEventListener(name, function (event) {
-      window.ReactNativeWebView.postMessage(JSON.stringify(event.detail));
+      window.${INLINE_PAGE_POST}(JSON.stringify(event.detail));
     });
   });
 }
