@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { secureStore } from '../../platform/secureStore';
+import { keepOnThisDeviceOnly, secureStore } from '../../platform/secureStore';
 import type { TokenState, TokenStore } from './types';
 
 // The token sits in the store's default service under the account "token".
@@ -7,6 +7,21 @@ const TOKEN_SERVICE = null;
 const TOKEN_ACCOUNT = 'token';
 
 const rememberMeService = (): string => `rememberme.${device.getBundleId()}`;
+
+let rewrite: Promise<void> | undefined;
+
+/**
+ * Entries an earlier version wrote keep the access they were written with, restorable onto another phone; the
+ * first keychain use of a start writes them again for this device only. Every use waits for it, so none reads an
+ * entry between its delete and its new write. A failure leaves them for the next start.
+ */
+function onThisDeviceOnly(): Promise<void> {
+  rewrite ??= keepOnThisDeviceOnly(secureStore, [
+    { service: TOKEN_SERVICE, access: 'default' },
+    { service: rememberMeService(), access: 'devicePasscode' },
+  ]).catch(() => undefined);
+  return rewrite;
+}
 
 function readToken(secret: string): string | null {
   try {
@@ -20,15 +35,18 @@ function readToken(secret: string): string | null {
 }
 
 export async function setDeviceAuthState(state: TokenState): Promise<void> {
+  await onThisDeviceOnly();
   await secureStore.setEntry(TOKEN_SERVICE, { account: TOKEN_ACCOUNT, secret: JSON.stringify(state) });
 }
 
 export async function getDeviceAuthState(): Promise<TokenState> {
+  await onThisDeviceOnly();
   const entry = await secureStore.getEntry(TOKEN_SERVICE);
   return { accessToken: entry ? readToken(entry.secret) : null };
 }
 
 export async function clearAuthState(): Promise<void> {
+  await onThisDeviceOnly();
   await secureStore.deleteEntry(TOKEN_SERVICE);
 }
 
@@ -44,6 +62,7 @@ export interface RememberedCredentials {
 }
 
 async function storeCredentials(email: string, password: string): Promise<void> {
+  await onThisDeviceOnly();
   // Readable only while the device has a passcode, and never restored onto another device.
   await secureStore.setEntry(rememberMeService(), { account: email, secret: password }, 'devicePasscode');
 }
@@ -59,6 +78,7 @@ export async function saveCredentialsIfSecured(email: string, password: string):
 
 export async function getCredentials(): Promise<RememberedCredentials | undefined> {
   try {
+    await onThisDeviceOnly();
     const entry = await secureStore.getEntry(rememberMeService());
     return entry ? { username: entry.account, password: entry.secret } : undefined;
   } catch {
@@ -67,6 +87,7 @@ export async function getCredentials(): Promise<RememberedCredentials | undefine
 }
 
 export async function clearCredentials(): Promise<void> {
+  await onThisDeviceOnly();
   await secureStore.deleteEntry(rememberMeService());
 }
 
