@@ -58,6 +58,8 @@ const NON_PRODUCTION_SETTING_NAMES = [
   ...perSite('WEBSITE_STAGING_HOST'),
   'S3_BUCKET_DEVELOPMENT',
   'S3_BUCKET_STAGING',
+  // Production uploads go to the bucket's own AWS address; set elsewhere, they would carry their signed form there.
+  'S3_ENDPOINT',
   'DEV_IMAGE_URL',
   'STAGING_IMAGE_URL',
   'FRANKIE_URL_DEMO',
