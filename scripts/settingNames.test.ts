@@ -36,13 +36,13 @@ function namesReadByTheAppConfig(): Set<string> {
   try {
     for (const variant of ['roamvale', 'hollowmere', 'roamvale-owners']) {
       for (const node of ['development', 'test', 'production']) {
-        const values: Record<string, string> = { APP_VARIANT: variant, APP_ENV: node };
+        const values: Record<string, string | undefined> = { APP_VARIANT: variant, APP_ENV: node };
         process.env = new Proxy(values, {
           get: (target, name) => {
             if (typeof name === 'string') names.add(name);
-            return target[name as string];
+            return typeof name === 'string' ? target[name] : undefined;
           },
-        });
+        }) as NodeJS.ProcessEnv;
         appConfig({ config: {}, projectRoot: ROOT } as Parameters<typeof appConfig>[0]);
       }
     }
