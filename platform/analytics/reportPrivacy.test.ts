@@ -1,4 +1,16 @@
-import { REDACTED, redactEvent, redactFields, scrubBreadcrumb, type ReportBreadcrumb } from './reportPrivacy';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios, { AxiosError } from 'axios';
+
+import {
+  REDACTED,
+  redactEvent,
+  redactFields,
+  scrubBreadcrumb,
+  scrubText,
+  type ReportBreadcrumb,
+} from './reportPrivacy';
 
 const crumb = (fields: Partial<ReportBreadcrumb>): ReportBreadcrumb => ({
   type: 'request',
@@ -69,5 +81,123 @@ describe('crash-report privacy', () => {
     expect(event.breadcrumbs.map((b) => b.type)).toEqual(['navigation']);
     expect(sections.metadata).toEqual({ email: REDACTED, screen: 'Login', lastUrl: 'https://x.test/p' });
     expect(user).toEqual({ id: '7', email: undefined });
+  });
+});
+
+describe('crash-report privacy of realistic failures', () => {
+  const SECRETS = {
+    jwt: 'eyJhbGciOiJIUzI1NiJ9.session-of-ann',
+    cookie: 'remember_user_token=cookie-of-ann',
+    basic: 'Basic c3RhZ2luZzpzZWNyZXQ=',
+    email: 'ann.smith+vans@example.com',
+    password: 'Ann-Password-1',
+    phone: '+61 412 345 678',
+    localPhone: '0412 345 678',
+    query: 'booking_ref=ANN-7731',
+  };
+
+  let server: Server;
+  let address: string;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      request.resume();
+      response.writeHead(422, { 'content-type': 'application/json' });
+      response.end(
+        JSON.stringify({
+          errors: [{ detail: `Email ${SECRETS.email} is taken; call us from ${SECRETS.localPhone}` }],
+        }),
+      );
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  /** A sign-up as the app's client sends it, failed by the server: a real AxiosError with its request. */
+  async function failedSignUp(): Promise<AxiosError> {
+    const failure = await axios
+      .post(
+        `${address}/api/v2/public/registrations/signup?${SECRETS.query}`,
+        JSON.stringify({ user: { email: SECRETS.email, password: SECRETS.password, phone: SECRETS.phone } }),
+        {
+          headers: {
+            'content-type': 'application/json',
+            'x-spreeuser-jwt': SECRETS.jwt,
+            Cookie: SECRETS.cookie,
+            Authorization: SECRETS.basic,
+          },
+        },
+      )
+      .catch((error: unknown) => error);
+    if (!(failure instanceof AxiosError) || !failure.request || !failure.config) throw new Error('no AxiosError');
+    return failure;
+  }
+
+  const leaks = (value: unknown) => {
+    const text = JSON.stringify(value);
+    return Object.entries(SECRETS)
+      .filter(([, secret]) => text.includes(secret) || text.includes(secret.replace(/\s/g, '')))
+      .map(([name]) => name);
+  };
+
+  it.each([
+    [
+      'an HTTP error with its request, as metadata',
+      async () => redactFields({ lastFailure: await failedSignUp() }),
+      ['Request failed with status code 422', '/api/v2/public/registrations/signup', 'is taken', '"status":422'],
+    ],
+    [
+      'a request breadcrumb',
+      async () => {
+        const breadcrumb = crumb({
+          message: `POST ${address}/api/v2/public/sessions?${SECRETS.query} failed for ${SECRETS.email}`,
+          metadata: {
+            request: {
+              headers: { 'X-Spreeuser-Jwt': SECRETS.jwt, 'Set-Cookie': SECRETS.cookie, authorization: SECRETS.basic },
+              body: `{"user":{"email":"${SECRETS.email}","password":"${SECRETS.password}","phone":"${SECRETS.phone}"}}`,
+            },
+            status: 401,
+          },
+        });
+        scrubBreadcrumb(breadcrumb);
+        return breadcrumb;
+      },
+      ['/api/v2/public/sessions failed for', '"status":401', 'body'],
+    ],
+    [
+      'a report: its error message and a metadata section deeper than the limit',
+      async () => {
+        const error = await failedSignUp();
+        const deep = [1, 2, 3, 4, 5, 6, 7, 8, 9].reduce<Record<string, unknown>>((inner) => ({ inner }), {
+          note: SECRETS.password,
+        });
+        const sections: Record<string, Record<string, unknown>> = { metadata: { screen: 'SignUp', deep } };
+        const event = {
+          errors: [
+            { errorMessage: `${error.message}: ${SECRETS.email} at /signup?${SECRETS.query}, ${SECRETS.phone}` },
+          ],
+          breadcrumbs: [],
+          getMetadata: (section: string) => sections[section],
+          addMetadata: (section: string, values: Record<string, unknown>) => void (sections[section] = values),
+          clearMetadata: (section: string) => void delete sections[section],
+          getUser: () => ({ id: '7', email: SECRETS.email }),
+          setUser: () => undefined,
+        };
+        redactEvent(event, ['metadata']);
+        return { errors: event.errors, sections };
+      },
+      ['Request failed with status code 422', '/signup', '"screen":"SignUp"', REDACTED],
+    ],
+  ])('%s keeps nothing personal', async (_name, report, kept) => {
+    const redacted = await report();
+    expect(leaks(redacted)).toEqual([]);
+    for (const text of kept) expect(JSON.stringify(redacted)).toContain(text);
+  });
+
+  it('keeps dates, amounts and ids that look like numbers', () => {
+    const text = 'Booking 1401 from 2026-12-29 to 2027-01-04 costs 12345.67 AUD, ref 20261229';
+    expect(scrubText(text)).toBe(text);
   });
 });
