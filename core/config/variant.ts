@@ -64,7 +64,8 @@ const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
  */
 export function googleIosClientId(setting: string | undefined): string | undefined {
   if (!setting) return undefined;
-  if (setting.startsWith(GOOGLE_SCHEME_PREFIX)) return setting.slice(GOOGLE_SCHEME_PREFIX.length) + GOOGLE_CLIENT_SUFFIX;
+  if (setting.startsWith(GOOGLE_SCHEME_PREFIX))
+    return setting.slice(GOOGLE_SCHEME_PREFIX.length) + GOOGLE_CLIENT_SUFFIX;
   return setting;
 }
 

@@ -68,14 +68,11 @@ describe('the native web view', () => {
     });
 
     // Wherever the system says a message came from, only the page's own document holds the secret of this load.
-    it.each(['about:blank', 'null'])(
-      'takes the page’s own message, reported from %s',
-      (url) => {
-        const { onMessage, post } = drawPage();
-        deliver(post('{"name":"INIT"}'), url);
-        expect(received(onMessage)).toEqual({ data: '{"name":"INIT"}', origin: 'null', isMainFrame: true });
-      },
-    );
+    it.each(['about:blank', 'null'])('takes the page’s own message, reported from %s', (url) => {
+      const { onMessage, post } = drawPage();
+      deliver(post('{"name":"INIT"}'), url);
+      expect(received(onMessage)).toEqual({ data: '{"name":"INIT"}', origin: 'null', isMainFrame: true });
+    });
 
     it.each([
       ['an about:blank child (iOS)', 'about:blank', 'null'],
