@@ -23,6 +23,9 @@ const REDACTED_KEYS = [
   'passportNumber',
   'passport_number',
   'authorization',
+  'x-spreeuser-jwt',
+  'cookie',
+  'phone',
 ];
 
 function addKotlinStart(contents) {
