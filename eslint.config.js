@@ -47,12 +47,6 @@ const API_CLIENT_IMPORTS = {
 // Components that still call the client themselves: to move into their features' hooks.
 const API_CLIENT_STILL_IMPORTED = [
   'app/RootContainer.tsx',
-  'app/notifications/takeover/TakeoverNotificationCard.tsx',
-  'src/payments/PaymentsScreen.tsx',
-  'src/payments/adyen/AdyenProvider.tsx',
-  'src/payments/excess/ExcessPanel.tsx',
-  'src/payments/excessChange/ExcessPayPage.tsx',
-  'src/payments/payPage/PayPanel.tsx',
   'src/search/LocationSearch.tsx',
   'src/search/SearchScreen.tsx',
   'app/account/screens/ProfileScreen.tsx',

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
@@ -73,11 +74,13 @@ function draw(answer: () => Promise<unknown>, member: Record<string, unknown> = 
     isAbortError: () => false,
   } as unknown as ApiClient & { member: Record<string, Record<string, jest.Mock>> };
   renderBlock(
-    <AnalyticsContext.Provider value={fakeAnalytics()}>
-      <ApiClientContext.Provider value={apiClient}>
-        <ChangeLiabilityScreen />
-      </ApiClientContext.Provider>
-    </AnalyticsContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AnalyticsContext.Provider value={fakeAnalytics()}>
+        <ApiClientContext.Provider value={apiClient}>
+          <ChangeLiabilityScreen />
+        </ApiClientContext.Provider>
+      </AnalyticsContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' }, siteCode: 'AU' },
   );
   return apiClient.member;
