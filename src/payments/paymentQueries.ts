@@ -1,7 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { clientScope, isRefusal, outcomeQuery, useApiClientContext } from '../../core/api';
+import { recordOf } from '../../core/utils/fields';
 
 export const paymentFlowKey = (bookingId: string, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
 
@@ -37,4 +38,23 @@ export function useAdyenMethodsQuery(bookingId: string | number, amount: number,
     enabled,
     placeholderData: keepPreviousData,
   });
+}
+
+export const aerOptionsKey = (bookingId: string, attempt: number, scope: number) =>
+  ['aer-options', bookingId, attempt, scope] as const;
+
+/** The excess options a booking may change to; `attempt` asks again after a failure. */
+export function useAerOptionsQuery(bookingId: string, attempt: number) {
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  return useQuery(
+    outcomeQuery(
+      aerOptionsKey(bookingId, attempt, clientScope(apiClient)),
+      (signal) => apiClient.member.excessReduction.aer_options(bookingId, { signal }),
+      // A failure that brought the server's errors is shown, not logged.
+      (error) => {
+        if (!isRefusal(recordOf(recordOf(error).response).data)) analytics.logError(error);
+      },
+    ),
+  );
 }

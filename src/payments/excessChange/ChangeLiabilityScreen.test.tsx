@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
@@ -10,6 +10,9 @@ jest.mock('../../../app/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
+// The payment methods reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
+
 const mockReset = jest.fn();
 jest.mock('../../../app/navigation', () => ({ resetNavigationToBooking: (params: unknown) => mockReset(params) }));
 jest.mock('@react-navigation/native', () => ({
