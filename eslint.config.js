@@ -1,6 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 const importPlugin = require('eslint-plugin-import');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const globals = require('globals');
 
 const { featureZones } = require('./scripts/lintFeatureZones');
@@ -16,6 +17,47 @@ const RN_TEXT = {
   message: "Use the kit's text and inputs (ui/kit, packages/app/components), which turn font scaling off.",
 };
 const KIT_FOLDERS = ['ui/**', 'packages/app/components/**'];
+// What hands a component the API client: the context and its hook, and the client classes a component could build.
+// Types stay free: a type gives no client.
+const API_CLIENT_MESSAGE =
+  'A component calls the server through a query or a write hook in its feature, not through the API client.';
+const API_CLIENT_IMPORTS = {
+  patterns: [
+    {
+      regex: '(^|/)core/api(/index)?$',
+      importNames: [
+        'useApiClientContext',
+        'ApiClientContext',
+        'ApiClient',
+        'MemberApiClient',
+        'PublicApiClient',
+        'MemberResources',
+        'PublicResources',
+      ],
+      allowTypeImports: true,
+      message: API_CLIENT_MESSAGE,
+    },
+    {
+      regex: '(^|/)core/api/(context|apiClient|client|member|public)(/.*)?$',
+      allowTypeImports: true,
+      message: API_CLIENT_MESSAGE,
+    },
+  ],
+};
+// Components that still call the client themselves: to move into their features' hooks.
+const API_CLIENT_STILL_IMPORTED = [
+  'app/RootContainer.tsx',
+  'app/account/screens/ProfileScreen.tsx',
+  'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
+  'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
+  'src/checklists/ChecklistScreen.tsx',
+  'src/inbox/bookingList/BookingListScreen.tsx',
+  'src/inbox/bookingList/BookingStatusPage.tsx',
+  'src/inbox/messages/MessageScreen.tsx',
+  'src/inbox/messages/MessagesScreen.tsx',
+  'src/payments/verification/VerificationScreen.tsx',
+  'src_owners/booking/OwnerNotes.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,6 +120,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [...KIT_FOLDERS, 'platform/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [RN_ALERT, RN_TEXT] }] },
+  },
+  // A component reads and writes through its feature's hooks; only the provider builds and hands out the client.
+  // Under its own rule name, so that the import rules above keep their own options.
+  {
+    files: ['src/**/*.tsx', 'src_owners/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['app/apiClient/ApiClientProvider.tsx', '**/*.test.tsx', '**/testing/**', ...API_CLIENT_STILL_IMPORTED],
+    plugins: { calls: { rules: { 'no-api-client': tsPlugin.rules['no-restricted-imports'] } } },
+    rules: { 'calls/no-api-client': ['error', API_CLIENT_IMPORTS] },
   },
   // A device facility cannot reach the kits: its texts turn scaling off themselves.
   {

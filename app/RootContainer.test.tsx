@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -35,13 +36,15 @@ const analytics = { log: jest.fn(), logError: jest.fn(), logScreen: jest.fn() } 
 
 function renderRoot(client: ApiClient) {
   return renderInApp(
-    <AnalyticsContext.Provider value={analytics}>
-      <ApiClientContext.Provider value={client}>
-        <RootContainer>
-          <Text>Navigators</Text>
-        </RootContainer>
-      </ApiClientContext.Provider>
-    </AnalyticsContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AnalyticsContext.Provider value={analytics}>
+        <ApiClientContext.Provider value={client}>
+          <RootContainer>
+            <Text>Navigators</Text>
+          </RootContainer>
+        </ApiClientContext.Provider>
+      </AnalyticsContext.Provider>
+    </QueryClientProvider>,
   );
 }
 

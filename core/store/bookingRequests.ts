@@ -50,36 +50,8 @@ export async function fetchStatusReasons(
   }
 }
 
-export const getBookingDateChangeQuote = (
-  apiClient: ApiClient,
-  bookingId: string | number,
-  startDate: string,
-  endDate: string,
-  config?: RequestConfig,
-) => settle(() => apiClient.member.bookingChanges.dateQuote(bookingId, startDate, endDate, config));
-
-export const bookingChangeDateCreate = (
-  apiClient: ApiClient,
-  bookingId: string | number,
-  start_date: string,
-  end_date: string,
-) =>
-  settle(() => apiClient.member.bookingChanges.confirmDates(bookingId, { change_type: 'date', start_date, end_date }));
-
-export const bookingChangeConfirmExtras = (
-  apiClient: ApiClient,
-  bookingId: string | number,
-  extra_products: (string | number)[],
-) =>
-  settle(() =>
-    apiClient.member.bookingChanges.confirmExtras(bookingId, { change_type: 'extra_products', extra_products }),
-  );
-
 export const bookingChangeApprove = (apiClient: ApiClient, changeId: string | number, config?: RequestConfig) =>
   settle(() => apiClient.member.bookingChanges.approve(changeId, config));
-
-export const bookingChangeDecline = (apiClient: ApiClient, changeId: string | number, config?: RequestConfig) =>
-  settle(() => apiClient.member.bookingChanges.decline(changeId, config));
 
 export const submitStatus = (
   apiClient: ApiClient,
@@ -87,16 +59,3 @@ export const submitStatus = (
   status: 'approved' | 'declined' | 'cancelled',
   attributes?: Record<string, unknown>,
 ) => settle(() => apiClient.member.bookings.updateStatus(bookingId, status, attributes));
-
-export const submitReview = (
-  apiClient: ApiClient,
-  bookingId: string | number,
-  review: string,
-  ratings: Record<string, number>,
-) => settle(() => apiClient.member.bookings.submitRating(bookingId, { review, ...ratings }));
-
-export const getReservedDates = (apiClient: ApiClient, rvId: string | number, fromDate: string) =>
-  settle(() => apiClient.public.rvCalendar.reserved(rvId, fromDate));
-
-export const getBlockedDates = (apiClient: ApiClient, rvId: string | number, fromDate: string) =>
-  settle(() => apiClient.public.rvCalendar.blocked(rvId, fromDate));

@@ -7,10 +7,10 @@ import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
 import { useDisallowCodePushRestart } from '../../app/lifecycle';
 import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
-import { useApiClientContext, type JsonApiDocument } from '../../core/api';
+import type { JsonApiDocument } from '../../core/api';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
-import { keysToSnake, scrollToTop } from '../../core/utils';
+import { scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, ErrorMessage, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { SCROLL_OFFSET, useLicenceCountries } from '../bookingBlocks';
@@ -22,6 +22,7 @@ import { activeTabOf } from './flow/flowRules';
 import { PaymentFlowContext, type PaymentPanelProps } from './flow/panelProps';
 import { usePaymentReducer, type FrankieState, type PaymentTabValue } from './flow/paymentState';
 import { TAB_PANELS } from './flow/tabPanels';
+import { useVerificationRecordSave } from './flow/useVerificationRecordSave';
 import { TabList } from './TabList';
 import { usePaymentBookingLoad } from './usePaymentBookingLoad';
 import { StuckCallToAction } from './verification/StuckCallToAction';
@@ -37,7 +38,6 @@ export function PaymentsScreen() {
   const navigation = useNavigation<PaymentNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingPayment'>>();
   const bookingId = String(params.bookingId);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const appCountryCode = useAppSelector((state) => state.application.country.code);
   const { data: isFrankieEnabled } = useFeatureFlag(FRANKIE_FLAG);
@@ -106,15 +106,7 @@ export function PaymentsScreen() {
     navigation.replace('Tabs', { screen: 'Main', params: { screen: 'VanListing', params: { id: rvId } } });
   }, [navigation, rvId]);
 
-  const handleVerificationSuccess = useCallback(
-    async (documentRecord: Record<string, unknown>) => {
-      const answer = await apiClient.member.frankie.saveDocumentRecord(keysToSnake(documentRecord));
-      const record = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-      if (record?.attributes) dispatch({ type: 'UPDATE_BOOKING', payload: record.attributes });
-      return answer;
-    },
-    [apiClient, dispatch],
-  );
+  const handleVerificationSuccess = useVerificationRecordSave(dispatch);
 
   const handleClose = () => {
     if (navigation.canGoBack()) navigation.goBack();

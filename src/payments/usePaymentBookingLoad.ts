@@ -1,9 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { requestOutcome, useApiClientContext, type JsonApiDocument } from '../../core/api';
+import type { JsonApiDocument } from '../../core/api';
 import { useTranslation } from '../../i18n';
 import type { PaymentDispatch } from './flow/paymentState';
+import { usePaymentFlowQuery } from './paymentQueries';
 
 /**
  * Loads the booking's payment flow into the flow's state. A first load that fails says so in place of the loading
@@ -16,21 +16,16 @@ export function usePaymentBookingLoad(
   hasLoaded: RefObject<boolean>,
 ) {
   const { t } = useTranslation(['payments']);
-  const apiClient = useApiClientContext();
-  const analytics = useAnalyticsContext();
+  const { data: outcome } = usePaymentFlowQuery(bookingId);
 
+  // Each answer lands in the flow's state; a new reading of the answer (the flags it is read with) lands it again.
   useEffect(() => {
-    const { signal, controller } = apiClient.generateAbortHandler();
-    void requestOutcome(() => apiClient.member.paymentFlows.booking(bookingId, { signal })).then((outcome) => {
-      if (outcome.kind === 'aborted') return;
-      if (outcome.kind === 'success') {
-        handleAnswer(outcome.data);
-        return;
-      }
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      if (outcome.description) dispatch({ type: 'SET_ERROR', payload: outcome.description });
-      else if (!hasLoaded.current) dispatch({ type: 'SET_ERROR', payload: t('payments:loadError') });
-    });
-    return () => controller.abort();
-  }, [apiClient, bookingId, handleAnswer, analytics, dispatch, t, hasLoaded]);
+    if (!outcome || outcome.kind === 'aborted') return;
+    if (outcome.kind === 'success') {
+      handleAnswer(outcome.data);
+      return;
+    }
+    if (outcome.description) dispatch({ type: 'SET_ERROR', payload: outcome.description });
+    else if (!hasLoaded.current) dispatch({ type: 'SET_ERROR', payload: t('payments:loadError') });
+  }, [outcome, handleAnswer, dispatch, t, hasLoaded]);
 }

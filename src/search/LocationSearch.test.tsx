@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
@@ -10,6 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
+// Answers reach the box as soon as they land, rather than on a later timer tick of the fake clock.
+notifyManager.setScheduler((callback) => callback());
+
 const places = (...labels: string[]) => ({
   data: labels.map((label) => ({ id: label, type: 'locations', attributes: { label, value: label.toLowerCase() } })),
 });
@@ -20,9 +24,11 @@ function setup() {
   const apiClient = { public: { rvSearch: { fetchLocations } } } as unknown as ApiClient;
   const onLocationSelect = jest.fn();
   const rendered = renderBlock(
-    <ApiClientContext.Provider value={apiClient}>
-      <LocationSearch defaultQuery="" onLocationSelect={onLocationSelect} />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <ApiClientContext.Provider value={apiClient}>
+        <LocationSearch defaultQuery="" onLocationSelect={onLocationSelect} />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
   );
   const box = screen.getByPlaceholderText('My adventure starts in...');
   const type = (text: string) => fireEvent.changeText(box, text);

@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { useApiClientContext } from '../../core/api';
 import { useTranslation } from '../../i18n';
 import { IconLocationGreen, IconNearMe, IconSearch, Input, Text, TriangleCorner, useLegacyTheme } from '../../ui';
-import { locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
+import { usePlaceLookup } from './locationQueries';
+import type { SearchLocation } from './locationOptions';
 
-// Lookups wait for the typing to stop this long.
-export const LOOKUP_DELAY_MS = 50;
+export { LOOKUP_DELAY_MS } from './locationQueries';
 const BLUR_DELAY_MS = 250;
 
 export interface LocationSearchProps {
@@ -31,14 +30,9 @@ export function LocationSearch({
   const { t } = useTranslation('search');
   const { colors } = useLegacyTheme();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
+  const { places, lookUp, close } = usePlaceLookup();
   const [query, setQuery] = useState(defaultQuery);
-  const [places, setPlaces] = useState<LocationOption[]>([]);
   const [focused, setFocused] = useState(false);
-  const accepting = useRef(true);
-  // Answers are kept only for the text in the box now: a slow answer for older text is dropped.
-  const currentText = useRef(defaultQuery);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -53,58 +47,22 @@ export function LocationSearch({
     setShownDefault(defaultQuery);
     setQuery(defaultQuery);
   }
-  useEffect(() => {
-    currentText.current = defaultQuery;
-  }, [defaultQuery]);
 
-  // A rebuilt client starts a schedule of its own.
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [apiClient],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      accepting.current = false;
-      setPlaces([]);
-    }, []),
-  );
-
-  const lookUp = (text: string) => {
-    apiClient.public.rvSearch
-      .fetchLocations(text)
-      .then((answer) => {
-        const options = locationOptionsOf(answer);
-        if (options && accepting.current && currentText.current === text) setPlaces(options);
-      })
-      .catch(() => undefined);
-  };
+  // Coming back to the screen closes the proposals.
+  useFocusEffect(close);
 
   const handleChange = (text: string) => {
     setQuery(text);
-    currentText.current = text;
     onQueryChange?.(text);
-    if (pending.current) clearTimeout(pending.current);
-    if (text === '') {
-      accepting.current = false;
-      setPlaces([]);
-      return;
-    }
-    accepting.current = true;
-    pending.current = setTimeout(() => lookUp(text), LOOKUP_DELAY_MS);
+    lookUp(text);
   };
 
   const choose = (label: string, value: string) => {
     Keyboard.dismiss();
     analytics.log('location_select', { location: label });
     setQuery(label);
-    currentText.current = label;
     onQueryChange?.(label);
-    if (pending.current) clearTimeout(pending.current);
-    accepting.current = false;
-    setPlaces([]);
+    close();
     onLocationSelect(label, value);
   };
 

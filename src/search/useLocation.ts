@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../app/analytics';
-import { isAbortError, useApiClientContext } from '../../core/api';
+import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { location, type Coordinates, type LocationPermissionStatus } from '../../platform/location';
 import { addressSearchText } from './locationText';
 import { firstLocation, type SearchLocation } from './locationOptions';
@@ -12,45 +12,45 @@ export interface DeviceLocation {
   locationPermissionStatus: LocationPermissionStatus;
 }
 
+const UNKNOWN: DeviceLocation = {
+  searchableAddress: undefined,
+  coordinates: undefined,
+  locationPermissionStatus: 'undetermined',
+};
+
+export const devicePlaceKey = (scope: number) => ['device-place', scope] as const;
+
+/** Where the device is and the words of its address; nothing past a refusal, a missing position or a failure. */
+async function deviceAddress(): Promise<{ status: LocationPermissionStatus; coordinates?: Coordinates; text: string }> {
+  let status: LocationPermissionStatus = 'undetermined';
+  try {
+    status = await location.requestForegroundPermission();
+    if (status !== 'granted') return { status, text: '' };
+    const coordinates = await location.getCurrentPosition();
+    if (!coordinates) return { status, text: '' };
+    const [address] = await location.reverseGeocode(coordinates);
+    return { status, coordinates, text: addressSearchText(address) };
+  } catch (error) {
+    console.info('Device location failed', error instanceof Error ? error.message : error);
+    return { status, text: '' };
+  }
+}
+
 /** The place nearest the device, looked up once per API client; nothing when permission or an address is missing. */
 export function useLocation(): DeviceLocation {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const [searchableAddress, setSearchableAddress] = useState<SearchLocation | undefined>(undefined);
-  const [coordinates, setCoordinates] = useState<Coordinates | undefined>(undefined);
-  const [locationPermissionStatus, setStatus] = useState<LocationPermissionStatus>('undetermined');
-
-  useEffect(() => {
-    let live = true;
-    const run = async () => {
-      let text: string;
-      try {
-        const status = await location.requestForegroundPermission();
-        if (!live) return;
-        setStatus(status);
-        if (status !== 'granted') return;
-        const position = await location.getCurrentPosition();
-        if (!live || !position) return;
-        setCoordinates(position);
-        const [address] = await location.reverseGeocode(position);
-        text = addressSearchText(address);
-      } catch (error) {
-        console.info('Device location failed', error instanceof Error ? error.message : error);
-        return;
-      }
-      if (!live || text === '') return;
-      try {
-        const found = firstLocation(await apiClient.public.rvSearch.fetchLocations(text));
-        if (live && found) setSearchableAddress(found);
-      } catch (error) {
-        if (!isAbortError(error)) analytics.logError(error);
-      }
-    };
-    void run();
-    return () => {
-      live = false;
-    };
-  }, [apiClient, analytics]);
-
-  return { searchableAddress, coordinates, locationPermissionStatus };
+  const { data: outcome } = useQuery(
+    outcomeQuery(
+      devicePlaceKey(clientScope(apiClient)),
+      async (signal): Promise<DeviceLocation> => {
+        const { status, coordinates, text } = await deviceAddress();
+        const found =
+          text === '' ? undefined : firstLocation(await apiClient.public.rvSearch.fetchLocations(text, { signal }));
+        return { searchableAddress: found, coordinates, locationPermissionStatus: status };
+      },
+      (error) => analytics.logError(error),
+    ),
+  );
+  return outcome?.kind === 'success' ? outcome.data : UNKNOWN;
 }

@@ -198,6 +198,16 @@ describe('takeover notice failures and closing', () => {
     expect(await screen.findByText('Sorry something went wrong. Please try again.')).toBeTruthy();
   });
 
+  it('keeps the card when a successful answer turns the answer down', async () => {
+    const { store, takeoverNotification } = setup(notice('1', { button_key: 'offlineBookings.ok' }), {
+      post: async () => ({ errors: [{ code: 'invalid', description: 'That number is taken' }] }),
+    });
+    fireEvent.press(primary());
+    expect(await screen.findByText('That number is taken')).toBeTruthy();
+    expect(store.getState().user.pendingNotification?.id).toBe('1');
+    expect(takeoverNotification).not.toHaveBeenCalled();
+  });
+
   it('starts each notice unticked', async () => {
     setup(termsWithBox('1'), { next: async () => ({ data: termsWithBox('2') }) });
     fireEvent.press(screen.getByTestId('takeover-notification-checkbox'));

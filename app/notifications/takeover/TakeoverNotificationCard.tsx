@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useApiClientContext } from '../../../core/api';
+import { describedProblemText } from '../../../core/api';
 import { WEBSITE_URLS, siteEntry } from '../../../core/config';
-import { reportError } from '../../../core/errorReporting';
 import {
   setPendingNotification,
   useAppDispatch,
@@ -15,10 +14,8 @@ import {
 import { richTextTranslation, useTranslation } from '../../../i18n';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
 import { Button, CheckboxItem, ErrorMessage, IconClose, InfoBox, Input, Text, useLegacyTheme } from '../../../ui';
-import { fetchNotifications } from './fetchNotifications';
 import {
   actionFor,
-  errorDescription,
   hasConfirmationBox,
   isPrimaryDisabled,
   readMeta,
@@ -26,6 +23,7 @@ import {
   showsCloseIcon,
   type ButtonKind,
 } from './takeoverMeta';
+import { useTakeoverAnswer } from './useTakeoverAnswer';
 
 const NS = 'takeoverNotification:';
 
@@ -42,37 +40,19 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
   const { t } = useTranslation();
   const { colors } = useLegacyTheme();
   const dispatch = useAppDispatch();
-  const apiClient = useApiClientContext();
   const userBaseUrl = useAppSelector(selectUserBaseUrl) ?? '';
   const siteCode = useAppSelector(selectSiteCode);
 
   const [isTicked, setIsTicked] = useState(false);
   const [inputText, setInputText] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [isPosting, setIsPosting] = useState(false);
-  // Once the server refused an answer, the user may always leave the card.
-  const [hasFailed, setHasFailed] = useState(false);
 
   const meta = readMeta(notice);
   const translate = (key: string) => t(`${NS}${key}`);
   const close = () => dispatch(setPendingNotification(undefined));
   const openSitePath = (pathKey: string) => openUrl(`${userBaseUrl}${translate(pathKey)}`);
-
-  // The card stays up until the server has the answer, so a failed post loses nothing.
-  const post = async (value: string | undefined) => {
-    setIsPosting(true);
-    setErrorText('');
-    try {
-      await apiClient.member.notifications.actionTakeoverNotification(notice.id, value);
-      close();
-      void dispatch(fetchNotifications(apiClient));
-    } catch (error) {
-      reportError(error);
-      setHasFailed(true);
-      setErrorText(errorDescription(error) || t('profile:deletionWentWrong'));
-      setIsPosting(false);
-    }
-  };
+  // Once the server turned an answer down, the user may always leave the card.
+  const { post, isPosting, problem, clearProblem, hasFailed } = useTakeoverAnswer(notice.id, close);
+  const errorText = problem ? describedProblemText(problem, t('profile:deletionWentWrong')) : '';
 
   const run = (kind: ButtonKind) => {
     const linkPath = kind === 'primary' && meta.button_link ? translate(meta.button_link) : '';
@@ -132,7 +112,7 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
                 hasError={errorText !== ''}
                 onChangeText={(next) => {
                   setInputText(next);
-                  setErrorText('');
+                  clearProblem();
                 }}
               />
             ) : null}

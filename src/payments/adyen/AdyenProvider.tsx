@@ -2,7 +2,6 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { requestOutcome, useApiClientContext } from '../../../core/api';
 import { failureDescription } from '../../../core/api/requestOutcome';
 import { ADYEN_SETTINGS } from '../../../core/config';
 import { useTranslation } from '../../../i18n';
@@ -21,6 +20,7 @@ import {
   paymentDetailsAttributes,
   type AdyenPaymentAttributes,
 } from './adyenPayment';
+import { useAdyenRequests } from './useAdyenRequests';
 
 export interface AdyenProviderProps {
   children: ReactNode;
@@ -56,7 +56,7 @@ export function AdyenProvider({
   onSuccessCallback,
   onErrorCallback,
 }: AdyenProviderProps) {
-  const apiClient = useApiClientContext();
+  const { makePayment, sendDetails } = useAdyenRequests();
   const analytics = useAnalyticsContext();
   const { t } = useTranslation('payments');
   // One attempt at a time: started afresh at each submission, emptied once its further step ends.
@@ -79,7 +79,7 @@ export function AdyenProvider({
       data,
     );
     attempt.current = { ...attributes };
-    const outcome = await requestOutcome(() => apiClient.member.adyen.makePayment(attributes));
+    const outcome = await makePayment(attributes);
     if (outcome.kind === 'success') {
       const action = (outcome.data as ActionAnswer).meta?.action;
       if (action) {
@@ -98,9 +98,7 @@ export function AdyenProvider({
 
   const onAdditionalDetails = async (data: AdditionalDetailsData, component: DropInComponent) => {
     attempt.current = { ...attempt.current, details: data.details };
-    const outcome = await requestOutcome(() =>
-      apiClient.member.adyen.paymentDetails(paymentDetailsAttributes(attempt.current)),
-    );
+    const outcome = await sendDetails(paymentDetailsAttributes(attempt.current));
     attempt.current = {};
     if (outcome.kind === 'success') {
       component.hide(true);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApiClientContext, type ApiError } from '../../../core/api';
+import type { ApiError } from '../../../core/api';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { Button, Divider, SPACINGS, Text } from '../../../ui';
@@ -11,7 +11,7 @@ import { LiabilityTerms } from '../LiabilityTerms';
 import { asSiteCode, nextTabAfter } from '../flow/flowRules';
 import type { PaymentPanelProps } from '../flow/panelProps';
 import { PanelErrors } from '../flow/PanelErrors';
-import { useFlowSave } from '../flow/useFlowSave';
+import { useExcessSave } from './useExcessSave';
 
 /** The excess tab: one reduction option, saved to the flow before it moves on. */
 export function ExcessPanel({
@@ -25,17 +25,13 @@ export function ExcessPanel({
   handleNavigateToListing,
 }: PaymentPanelProps) {
   const { t } = useTranslation(['payments', 'common']);
-  const apiClient = useApiClientContext();
   const insets = useSafeAreaInsets();
   const [errors, setErrors] = useState<ApiError[]>([]);
   const { options, selectedExcessId } = state.excess;
   const currencyCode = state.booking?.priceBreakdown?.currencyCode;
   const currencyLocale = state.booking?.priceBreakdown?.currencyLocale;
 
-  const { isSaving, save } = useFlowSave(
-    (aerId: string) => apiClient.member.paymentFlows.updateAER(bookingId, { aer_id: aerId }),
-    handlePaymentBookingResponse,
-  );
+  const { isSaving, save } = useExcessSave(bookingId, handlePaymentBookingResponse);
 
   const handleGoToReview = async () => {
     const next = nextTabAfter(state.tabs, 'excess');

@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
@@ -9,6 +10,9 @@ jest.mock('../../../app/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
+// The payment methods reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
+
 const mockReset = jest.fn();
 jest.mock('../../../app/navigation', () => ({ resetNavigationToBooking: (params: unknown) => mockReset(params) }));
 jest.mock('@react-navigation/native', () => ({
@@ -73,11 +77,13 @@ function draw(answer: () => Promise<unknown>, member: Record<string, unknown> = 
     isAbortError: () => false,
   } as unknown as ApiClient & { member: Record<string, Record<string, jest.Mock>> };
   renderBlock(
-    <AnalyticsContext.Provider value={fakeAnalytics()}>
-      <ApiClientContext.Provider value={apiClient}>
-        <ChangeLiabilityScreen />
-      </ApiClientContext.Provider>
-    </AnalyticsContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AnalyticsContext.Provider value={fakeAnalytics()}>
+        <ApiClientContext.Provider value={apiClient}>
+          <ChangeLiabilityScreen />
+        </ApiClientContext.Provider>
+      </AnalyticsContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' }, siteCode: 'AU' },
   );
   return apiClient.member;

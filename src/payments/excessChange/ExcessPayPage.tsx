@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDisallowCodePushRestart } from '../../../app/lifecycle';
-import { useApiClientContext } from '../../../core/api';
 import { paymentPageCredential } from '../../../core/config';
 import { WebView } from '../../../platform/webView';
 import { LoadingIndicator } from '../../../ui';
-import { usePaymentPage } from '../payPage/usePaymentPage';
+import { useExcessPayPage } from '../payPage/usePaymentPage';
 
 export interface ExcessPayPageProps {
   bookingId: string;
@@ -19,12 +17,10 @@ export interface ExcessPayPageProps {
 /** The server's excess payment page, in place of the options while it is open. */
 export function ExcessPayPage({ bookingId, selectedId, useCredit, onBack, onSuccess }: ExcessPayPageProps) {
   useDisallowCodePushRestart();
-  const apiClient = useApiClientContext();
-  const load = useCallback(
-    () => apiClient.member.payments.aerWebview(bookingId, selectedId, useCredit),
-    [apiClient, bookingId, selectedId, useCredit],
-  );
-  const { page, onMessage } = usePaymentPage(load, { back: onBack, payment_success: onSuccess });
+  const { page, onMessage } = useExcessPayPage(bookingId, selectedId, useCredit, {
+    back: onBack,
+    payment_success: onSuccess,
+  });
   return (
     <View testID="excess-pay-page" style={styles.fill}>
       {page ? (

@@ -1,4 +1,4 @@
-import type { JsonApiDocument } from '../../../core/api';
+import type { JsonApiDocument, RequestOutcome } from '../../../core/api';
 import type { ChangeBooking, ChangeOption } from './changeAmounts';
 
 export interface ExcessProduct {
@@ -78,4 +78,26 @@ export function readAerOptions(document: JsonApiDocument): LoadedChange | undefi
         };
       }),
   };
+}
+
+export type Load =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; change: LoadedChange }
+  | { kind: 'failed'; described: boolean; messages: string[] };
+
+/**
+ * What the options answer gives the screen: the options, or a failure with the server's descriptions. Here a
+ * failed request's descriptions are shown as well as those of a refusal.
+ */
+export function loadOf(outcome: RequestOutcome<JsonApiDocument> | undefined): Load {
+  if (!outcome || outcome.kind === 'aborted') return { kind: 'loading' };
+  if (outcome.kind === 'success') {
+    const change = readAerOptions(outcome.data);
+    if (change) return { kind: 'loaded', change };
+    return { kind: 'failed', described: false, messages: [] };
+  }
+  const messages = (outcome.body?.errors ?? [])
+    .map((error) => error.description)
+    .filter((text): text is string => !!text);
+  return { kind: 'failed', described: messages.length > 0, messages };
 }

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { resetNavigationToBooking } from '../../../app/navigation';
-import { requestOutcome, useApiClientContext } from '../../../core/api';
+import { useApiClientContext, useServerRequest } from '../../../core/api';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { channelOf } from '../adyen/adyenPayment';
 import { useAdyenPaymentMethods } from '../adyen/useAdyenPaymentMethods';
+import { useAerOptionsQuery } from '../paymentQueries';
 import type { AppliedCredit } from '../flow/paymentState';
-import { readAerOptions, type LoadedChange } from './aerOptions';
+import { loadOf } from './aerOptions';
 import {
   changeAmounts,
   changeCreditAdyenAttributes,
@@ -20,8 +21,6 @@ import {
 } from './changeAmounts';
 
 type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
-export type Load =
-  { kind: 'loading' } | { kind: 'loaded'; change: LoadedChange } | { kind: 'failed'; described: boolean };
 
 /** The change screen's state: the options answer, the chosen option, the credit and the payment by its path. */
 export function useChangeLiability(bookingId: string) {
@@ -30,48 +29,20 @@ export function useChangeLiability(bookingId: string) {
   const analytics = useAnalyticsContext();
   const { data: adyenPayments } = useFeatureFlag(FEATURE_FLAGS.ADYEN_PAYMENTS);
 
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const [chosenId, setSelectedId] = useState<string | undefined>(undefined);
   const [pageOpen, setPageOpen] = useState(false);
   const [applied, setApplied] = useState<AppliedCredit[]>([]);
   const [messages, setMessages] = useState<string[]>([]);
-  const [paying, setPaying] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    requestOutcome(() => apiClient.member.excessReduction.aer_options(bookingId, { signal: controller.signal })).then(
-      (outcome) => {
-        if (outcome.kind === 'aborted') return;
-        if (outcome.kind === 'success') {
-          const change = readAerOptions(outcome.data);
-          if (change) {
-            const held = change.booking.excessReductionId;
-            if (held !== undefined && held !== null && held !== '') setSelectedId(String(held));
-            setLoad({ kind: 'loaded', change });
-            return;
-          }
-        }
-        // Here a failed request's descriptions are shown as well as those of a refusal.
-        const refusedBody = outcome.kind === 'success' ? undefined : outcome.body;
-        if (refusedBody) {
-          const descriptions = (refusedBody.errors ?? [])
-            .map((error) => error.description)
-            .filter((text): text is string => !!text);
-          setMessages(descriptions);
-          setLoad({ kind: 'failed', described: descriptions.length > 0 });
-          return;
-        }
-        if (outcome.kind === 'failure') analytics.logError(outcome.error);
-        setLoad({ kind: 'failed', described: false });
-      },
-    );
-    return () => controller.abort();
-  }, [apiClient, analytics, bookingId, attempt]);
-
+  const { data: outcome } = useAerOptionsQuery(bookingId, attempt);
+  const load = useMemo(() => loadOf(outcome), [outcome]);
   const change = load.kind === 'loaded' ? load.change : undefined;
   const booking = change?.booking;
+  // The option the booking holds is chosen until the hirer picks another.
+  const held = booking?.excessReductionId;
+  const selectedId = chosenId ?? (held !== undefined && held !== null && held !== '' ? String(held) : undefined);
   const options = useMemo(() => sortedOptions(change?.options ?? []), [change]);
   const current = options.find((option) => option.id === String(booking?.excessReductionId ?? ''));
   const selected = options.find((option) => option.id === selectedId);
@@ -100,15 +71,6 @@ export function useChangeLiability(bookingId: string) {
     scrollToTop(scroll);
   };
 
-  const recordOnly = async () => {
-    if (!booking || !selectedId) return setMessages([t('payments:excessReductionError')]);
-    const outcome = await requestOutcome(() => apiClient.member.excessReduction.update(bookingId, selectedId));
-    if (outcome.kind === 'success') return succeed();
-    if (outcome.kind === 'failure') analytics.logError(outcome.error);
-    if (outcome.kind === 'refusal') analytics.logError(new Error(outcome.description ?? 'Excess change refused'));
-    if (outcome.kind !== 'aborted') showErrors(outcome);
-  };
-
   const inputs = () => ({
     bookingId: booking?.id ?? bookingId,
     selectedId: selectedId ?? '',
@@ -116,20 +78,31 @@ export function useChangeLiability(bookingId: string) {
     amounts,
     currencyCode,
   });
+  const record = useServerRequest((optionId: string) => apiClient.member.excessReduction.update(bookingId, optionId));
+  const adyenCredit = useServerRequest(() => apiClient.member.adyen.makePayment(changeCreditAdyenAttributes(inputs())));
+  const airwallexCredit = useServerRequest(() =>
+    apiClient.member.payments.createAirwallexAdditionalPayment(changeCreditAirwallexAttributes(inputs())),
+  );
+  const paying = record.busy || adyenCredit.busy || airwallexCredit.busy;
+
+  const recordOnly = async () => {
+    if (!booking || !selectedId) return setMessages([t('payments:excessReductionError')]);
+    const outcome = await record.run(selectedId);
+    if (outcome.kind === 'success') return succeed();
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    if (outcome.kind === 'refusal') analytics.logError(new Error(outcome.description ?? 'Excess change refused'));
+    if (outcome.kind !== 'aborted') showErrors(outcome);
+  };
 
   const creditOnlyAdyen = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.adyen.makePayment(changeCreditAdyenAttributes(inputs())),
-    );
+    const outcome = await adyenCredit.run();
     if (outcome.kind === 'success') return succeed();
     if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);
     if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
   };
 
   const creditOnlyAirwallex = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.payments.createAirwallexAdditionalPayment(changeCreditAirwallexAttributes(inputs())),
-    );
+    const outcome = await airwallexCredit.run();
     if (outcome.kind === 'success') {
       const answer = outcome.data as SuccessAnswer;
       if (answer.data?.success === true || answer.data?.attributes?.success === true) return succeed();
@@ -139,14 +112,12 @@ export function useChangeLiability(bookingId: string) {
     if (outcome.kind !== 'aborted') showErrors(outcome, t('payments:unsuccessfulMessage'));
   };
 
-  // A ref as well as the state: a second press can come before the busy button is drawn.
+  // A ref as well as the requests' busy state: a second press can come before the busy button is drawn.
   const busy = useRef(false);
   const run = (payment: () => Promise<void>) => {
     busy.current = true;
-    setPaying(true);
     void payment().finally(() => {
       busy.current = false;
-      setPaying(false);
     });
   };
 
@@ -174,10 +145,7 @@ export function useChangeLiability(bookingId: string) {
   const handleApplyCredit = (code?: string, amount?: number) =>
     setApplied(code && amount ? [{ amount, currencyCode: code }] : []);
 
-  const retryLoad = () => {
-    setLoad({ kind: 'loading' });
-    setAttempt((count) => count + 1);
-  };
+  const retryLoad = () => setAttempt((count) => count + 1);
   const addMessage = (message: string) => setMessages((held) => [...held, message]);
   const enabled = amounts.changed && (!adyenPayments || methodsLoaded) && !paying;
 
@@ -202,7 +170,8 @@ export function useChangeLiability(bookingId: string) {
     setPageOpen,
     applied,
     handleApplyCredit,
-    messages,
+    // A failed load's descriptions above those of the screen's own attempts.
+    messages: load.kind === 'failed' ? [...load.messages, ...messages] : messages,
     addMessage,
     paying,
     enabled,

@@ -1,13 +1,11 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApiClientContext } from '../../../core/api';
 import { paymentPageCredential } from '../../../core/config';
 import { WebView } from '../../../platform/webView';
 import { LoadingIndicator } from '../../../ui';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { usePaymentPage } from './usePaymentPage';
+import { usePayPage } from './usePaymentPage';
 
 /** The server's payment page for the booking, signed in with the app's headers. */
 export function PayPanel({
@@ -17,15 +15,10 @@ export function PayPanel({
   handlePaymentSuccess,
   handleNavigateToListing,
 }: PaymentPanelProps) {
-  const apiClient = useApiClientContext();
   const { bottom } = useSafeAreaInsets();
   const useCredit = state.applyCredit.length > 0;
   const discountCode = state.promoDiscount?.code;
-  const load = useCallback(
-    () => apiClient.member.payments.payWebview(bookingId, useCredit, discountCode),
-    [apiClient, bookingId, useCredit, discountCode],
-  );
-  const { page, onMessage } = usePaymentPage(load, {
+  const { page, onMessage } = usePayPage(bookingId, useCredit, discountCode, {
     back: () => handleChangeTab('review'),
     payment_success: handlePaymentSuccess,
     payment_window_expired: handleNavigateToListing,

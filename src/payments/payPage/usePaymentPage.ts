@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import type { AuthorizedUri } from '../../../core/api';
+import { useApiClientContext, type AuthorizedUri } from '../../../core/api';
 import type { WebViewMessage } from '../../../platform/webView';
 import {
   PAYMENT_ERROR_ACTIONS,
@@ -43,4 +43,34 @@ export function usePaymentPage(
   };
 
   return { page, onMessage };
+}
+
+/** The booking's payment page, with the credit and promo code the review chose. */
+export function usePayPage(
+  bookingId: string,
+  useCredit: boolean,
+  discountCode: string | null | undefined,
+  reactions: Partial<Record<PaymentPageAction, () => void>>,
+) {
+  const apiClient = useApiClientContext();
+  const load = useCallback(
+    () => apiClient.member.payments.payWebview(bookingId, useCredit, discountCode),
+    [apiClient, bookingId, useCredit, discountCode],
+  );
+  return usePaymentPage(load, reactions);
+}
+
+/** The page that pays for a changed excess option. */
+export function useExcessPayPage(
+  bookingId: string,
+  selectedId: string,
+  useCredit: boolean,
+  reactions: Partial<Record<PaymentPageAction, () => void>>,
+) {
+  const apiClient = useApiClientContext();
+  const load = useCallback(
+    () => apiClient.member.payments.aerWebview(bookingId, selectedId, useCredit),
+    [apiClient, bookingId, selectedId, useCredit],
+  );
+  return usePaymentPage(load, reactions);
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
-import { requestOutcome, useApiClientContext } from '../../../core/api';
+import { useApiClientContext, useServerRequest } from '../../../core/api';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import type { useCheckout } from '../../../platform/payments';
@@ -36,15 +36,22 @@ export function useReviewPayment({
   const { promoDiscount, booking } = state;
   const [promoCode, setPromoCode] = useState(promoDiscount?.code ?? '');
   const [promoError, setPromoError] = useState('');
-  const [validating, setValidating] = useState(false);
-  const [paying, setPaying] = useState(false);
 
   const currencyCode = booking?.priceBreakdown?.currencyCode ?? 'AUD';
   const { paymentAmountDue, creditsToUse, doesCreditCoverPaymentAmountDue } = amounts;
 
+  const promo = useServerRequest((code: string) => apiClient.member.paymentFlows.validatePromoCode(bookingId, code));
+  const adyenCredit = useServerRequest(() =>
+    apiClient.member.adyen.makePayment(reviewCreditAdyenAttributes(bookingId, channelOf(Platform.OS), creditsToUse)),
+  );
+  const airwallexCredit = useServerRequest(() =>
+    apiClient.member.payments.createAirwallexPayment(
+      reviewCreditAirwallexAttributes(bookingId, paymentAmountDue, currencyCode),
+    ),
+  );
+
   const validatePromo = async () => {
-    setValidating(true);
-    const outcome = await requestOutcome(() => apiClient.member.paymentFlows.validatePromoCode(bookingId, promoCode));
+    const outcome = await promo.run(promoCode);
     if (outcome.kind === 'success') {
       const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
       if (attributes) dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: attributes });
@@ -55,7 +62,6 @@ export function useReviewPayment({
     } else if (outcome.kind === 'failure') {
       analytics.logError(outcome.error);
     }
-    setValidating(false);
   };
 
   const removePromo = () => {
@@ -69,20 +75,14 @@ export function useReviewPayment({
   };
 
   const payWithCreditAdyen = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.adyen.makePayment(reviewCreditAdyenAttributes(bookingId, channelOf(Platform.OS), creditsToUse)),
-    );
+    const outcome = await adyenCredit.run();
     if (outcome.kind === 'success') return handlePaymentSuccess();
     if (outcome.kind === 'failure') analytics.logError(outcome.error);
     if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
   };
 
   const payWithCreditAirwallex = async () => {
-    const outcome = await requestOutcome(() =>
-      apiClient.member.payments.createAirwallexPayment(
-        reviewCreditAirwallexAttributes(bookingId, paymentAmountDue, currencyCode),
-      ),
-    );
+    const outcome = await airwallexCredit.run();
     if (outcome.kind === 'success') {
       const answer = outcome.data as SuccessAnswer;
       if (answer.data?.success === true || answer.data?.attributes?.success === true) return handlePaymentSuccess();
@@ -93,14 +93,12 @@ export function useReviewPayment({
     if (outcome.kind !== 'aborted') failWith(t('payments:unsuccessfulMessage'));
   };
 
-  // A ref as well as the state: a second press can come before the busy button is drawn.
+  // A ref as well as the requests' busy state: a second press can come before the busy button is drawn.
   const busy = useRef(false);
   const pay = async (payment: () => Promise<void>) => {
     busy.current = true;
-    setPaying(true);
     await payment();
     busy.current = false;
-    setPaying(false);
   };
 
   const handlePayment = async () => {
@@ -117,5 +115,14 @@ export function useReviewPayment({
     }
   };
 
-  return { promoCode, setPromoCode, promoError, validating, paying, validatePromo, removePromo, handlePayment };
+  return {
+    promoCode,
+    setPromoCode,
+    promoError,
+    validating: promo.busy,
+    paying: adyenCredit.busy || airwallexCredit.busy,
+    validatePromo,
+    removePromo,
+    handlePayment,
+  };
 }

@@ -1,0 +1,63 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { useAnalyticsContext } from '../../app/analytics';
+import { clientScope, requestOutcome, useApiClientContext, type Attributes } from '../../core/api';
+import { nextPageOf, searchPageOf, type SearchPage } from './searchPages';
+import { FIRST_PAGE, PAGE_SIZE } from './searchQuery';
+import type { SearchResult } from './cardTexts';
+
+export interface SearchPageParam {
+  number: number;
+  size: number;
+  seed: number | string | null;
+}
+
+/**
+ * One search: what is asked for and the seed of its order. `choice` counts the places chosen, so that choosing
+ * the same place again searches again and starts from an empty list; `round` counts the other asks to search again
+ * (an applied filter, a rebuilt filter list), which keep the shown list until the answer.
+ */
+export interface SearchRequest {
+  attributes: Attributes;
+  seed: number | string | null;
+  choice: number;
+  round: number;
+}
+
+export const searchKey = ({ attributes, seed, choice, round }: SearchRequest, scope: number) =>
+  ['rv-search', attributes, seed, choice, round, scope] as const;
+
+/** The search's pages, a seeded page at a time; each page's outcome is kept, so a failed page can be asked again. */
+export function useSearchPages(request: SearchRequest) {
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  const { attributes, seed, choice } = request;
+  return useInfiniteQuery({
+    queryKey: searchKey(request, clientScope(apiClient)),
+    queryFn: async ({ pageParam, signal }): Promise<SearchPage<SearchResult>> => {
+      analytics.log('search', { location: String(attributes.location ?? '') });
+      const outcome = await requestOutcome(() =>
+        apiClient.public.search.searchRv(
+          { type: 'rvs', attributes },
+          pageParam.number,
+          pageParam.size,
+          pageParam.seed,
+          {
+            signal,
+          },
+        ),
+      );
+      if (outcome.kind === 'failure') {
+        console.info('Search failed', outcome.error instanceof Error ? outcome.error.message : outcome.error);
+      }
+      return searchPageOf(outcome);
+    },
+    initialPageParam: { number: FIRST_PAGE, size: PAGE_SIZE, seed } as SearchPageParam,
+    getNextPageParam: (_last, pages): SearchPageParam | undefined => nextPageOf(pages) ?? undefined,
+    // A new place starts from an empty list; any other new search keeps the list shown until its first page.
+    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[3] === choice ? previous : undefined),
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
