@@ -51,21 +51,21 @@ describe('sections that do not show the reply', () => {
   const before = screenOf(held);
   const typed = reducer(held, { type: 'SET_OWNER_MESSAGE', payload: 'H' });
   const cases: [string, RequestScreenModel, boolean][] = [
-    ['a key in the reply', { ...before, state: typed }, true],
+    ['a key in the reply: drawn the same', { ...before, state: typed }, true],
     [
-      'a key in the reply, with the screen’s press handlers made anew',
+      'a key in the reply, with the press handlers made anew: drawn the same',
       screenOf(typed, { t: before.t, dispatch: before.dispatch, money: before.money }),
       true,
     ],
-    ['more guests', { ...before, state: reducer(held, { type: 'SET_NUM_GUESTS', payload: 3 }) }, false],
+    ['more guests: drawn again', { ...before, state: reducer(held, { type: 'SET_NUM_GUESTS', payload: 3 }) }, false],
     [
-      'a message error shown',
+      'a message error shown: drawn again',
       { ...before, state: reducer(held, { type: 'SET_FIELD_ERRORS', payload: { message: 'Say hello' } }) },
       false,
     ],
-    ['another money format', { ...before, money: jest.fn() }, false],
+    ['another money format: drawn again', { ...before, money: jest.fn() }, false],
   ];
-  it.each(cases)('%s: drawn the same = %s', (_name, after, same) => {
+  it.each(cases)('%s', (_name, after, same) => {
     expect(sameSectionInput({ screen: before }, { screen: after })).toBe(same);
   });
 
