@@ -102,7 +102,7 @@ describe('calendar batches', () => {
     const bookingsOn = (dayId: string) => rvDateIn(rv.dates, dayId)?.bookings;
     expect(
       ['2024-05-10', '2024-07-01', '2024-08-30', '2024-08-31', '2024-09-01', '2024-09-02'].map(bookingsOn),
-    ).toEqual([['9'], undefined, undefined, ['13'], ['11', '13'], ['11']]);
+    ).toEqual([['9'], undefined, undefined, ['13'], ['13'], undefined]);
     // A day that lost its booking keeps its own settings; one that had nothing else leaves.
     expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ dateAttributes: settings });
     expect(rvDateIn(rv.dates, '2024-08-30')).toBeUndefined();
@@ -120,6 +120,60 @@ describe('calendar batches', () => {
     await store.dispatch(fetchCalendarRvBatch(clientAnswering({}).client, '4', '2024-05-01'));
     const { dates } = store.getState().calendar.rvs['4']!;
     expect(dates).toEqual({ '2024-10': { '2024-10-04': { bookings: ['8'] } } });
+  });
+
+  describe('a booking the later batch no longer lists leaves every stored day, outside the batch too', () => {
+    // Both batches at 2024-05-01 cover February to August; the first one's windows also reach past both ends.
+    const firstBatch = {
+      '2024-05-01': window([
+        booking(21, '2024-01-30', '2024-02-02'),
+        booking(22, '2024-08-30', '2024-09-03'),
+        booking(23, '2024-08-29', '2024-09-01'),
+        booking(24, '2024-09-10'),
+      ]),
+    };
+    const cases: [string, JsonApiResource[], Record<string, string[] | undefined>][] = [
+      [
+        'cancelled across the end',
+        [booking(21, '2024-01-30', '2024-02-02'), booking(23, '2024-08-29', '2024-09-01')],
+        { '2024-08-31': ['23'], '2024-09-01': ['23'], '2024-09-02': undefined, '2024-09-03': undefined },
+      ],
+      [
+        'cancelled across the start',
+        [booking(22, '2024-08-30', '2024-09-03'), booking(23, '2024-08-29', '2024-09-01')],
+        { '2024-01-30': undefined, '2024-01-31': undefined, '2024-02-01': undefined, '2024-09-02': ['22'] },
+      ],
+      [
+        'both cancelled, one still listed',
+        [booking(23, '2024-08-29', '2024-09-01')],
+        { '2024-01-31': undefined, '2024-09-01': ['23'], '2024-09-03': undefined, '2024-09-10': ['24'] },
+      ],
+    ];
+    it.each(cases)('%s', async (_name, later, expected) => {
+      const store = calendarStore();
+      await store.dispatch(fetchCalendarRvBatch(clientAnswering(firstBatch).client, '4', '2024-05-01'));
+      await store.dispatch(
+        fetchCalendarRvBatch(clientAnswering({ '2024-05-01': window(later) }).client, '4', '2024-05-01'),
+      );
+      const { dates } = store.getState().calendar.rvs['4']!;
+      expect(Object.fromEntries(Object.keys(expected).map((day) => [day, rvDateIn(dates, day)?.bookings]))).toEqual(
+        expected,
+      );
+      // A booking the batch cannot see (wholly outside it) stays.
+      expect(rvDateIn(dates, '2024-09-10')?.bookings).toEqual(['24']);
+    });
+  });
+
+  it('leaves the stored calendar as it was when a batch changes nothing', async () => {
+    const store = calendarStore();
+    const answers = {
+      '2024-05-01': window([booking(5, '2024-05-10', '2024-05-12'), policy(1)], { defaultRate: 900 }),
+      '2024-08-31': window([booking(8, '2024-08-30', '2024-09-02')]),
+    };
+    await store.dispatch(fetchCalendarRvBatch(clientAnswering(answers).client, '4', '2024-05-01'));
+    const before = store.getState().calendar;
+    await store.dispatch(fetchCalendarRvBatch(clientAnswering(answers).client, '4', '2024-05-01'));
+    expect(store.getState().calendar).toBe(before);
   });
 
   it('stores nothing when either window fails, and says so', async () => {

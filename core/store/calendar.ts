@@ -66,33 +66,49 @@ const isShown = (record: JsonApiResource): boolean => {
 
 /** Copies the defined fields of `newer` over `older`: a field a batch leaves out keeps its stored value. */
 function overDefined<T extends object>(older: T, newer: T): T {
-  const merged = { ...older };
-  for (const key in newer) if (newer[key] !== undefined) merged[key] = newer[key];
-  return merged;
+  let merged: T | undefined;
+  for (const key in newer) {
+    const value = newer[key];
+    if (value === undefined || value === older[key]) continue;
+    merged ??= { ...older };
+    merged[key] = value;
+  }
+  // Nothing new: the stored value itself, so that an unchanged day is not copied.
+  return merged ?? older;
 }
 
-/** The bookings of two lists, the older first, without repeats. */
+const sameList = (one: readonly string[], other: readonly string[]): boolean =>
+  one.length === other.length && one.every((id, index) => other[index] === id);
+
+/** The bookings of two lists, the older first, without repeats; the older list itself when it has them all. */
 function unionOf(older: readonly string[] | undefined, newer: readonly string[] | undefined): string[] | undefined {
   if (!older) return newer ? [...newer] : undefined;
-  if (!newer) return [...older];
-  return [...older, ...newer.filter((id) => !older.includes(id))];
+  const added = newer?.filter((id) => !older.includes(id));
+  return added && added.length > 0 ? [...older, ...added] : (older as string[]);
 }
 
 /**
  * A stored day with a batch's day over it: the settings merge field by field. Inside the days the batch covers
  * its bookings are the whole truth, so a cancelled one leaves; outside them it knows only the bookings that reach
- * into its window, which join the stored ones. Written for the two fields of a day: a batch merges hundreds of
- * days, and the general deep merge costs about three times as much.
+ * into its window, which join the stored ones. The stored day itself when nothing changes, `undefined` when the
+ * day is left empty. Written for the two fields of a day: a batch merges hundreds of days, and the general deep
+ * merge costs about three times as much.
  */
 function mergeRvDate(older: RvDate, newer: RvDate | undefined, covered: boolean): RvDate | undefined {
-  const merged = newer ? overDefined(older, newer) : { ...older };
-  if (older.dateAttributes && newer?.dateAttributes) {
-    merged.dateAttributes = overDefined(older.dateAttributes, newer.dateAttributes);
-  }
-  const bookings = covered ? newer?.bookings : unionOf(older.bookings, newer?.bookings);
+  const dateAttributes =
+    older.dateAttributes && newer?.dateAttributes
+      ? overDefined(older.dateAttributes, newer.dateAttributes)
+      : (newer?.dateAttributes ?? older.dateAttributes);
+  let bookings = covered ? newer?.bookings : unionOf(older.bookings, newer?.bookings);
+  if (bookings && older.bookings && sameList(bookings, older.bookings)) bookings = older.bookings;
+  if (dateAttributes === older.dateAttributes && bookings === older.bookings) return older;
+  if (!dateAttributes && !bookings) return undefined;
+  const merged: RvDate = { ...older };
+  if (dateAttributes) merged.dateAttributes = dateAttributes;
+  else delete merged.dateAttributes;
   if (bookings) merged.bookings = bookings;
   else delete merged.bookings;
-  return merged.dateAttributes || merged.bookings ? merged : undefined;
+  return merged;
 }
 
 /** A day frozen as the draft's finalizing would leave it, without walking it again. */
@@ -100,6 +116,92 @@ function settledRvDate(day: RvDate): RvDate {
   if (day.dateAttributes) Object.freeze(day.dateAttributes);
   if (day.bookings) Object.freeze(day.bookings);
   return Object.freeze(day);
+}
+
+/** Whether two values read from JSON hold the same. */
+function sameJson(one: unknown, other: unknown): boolean {
+  if (one === other) return true;
+  if (typeof one !== 'object' || typeof other !== 'object' || one === null || other === null) return false;
+  if (Array.isArray(one) !== Array.isArray(other)) return false;
+  const oneRecord = one as Record<string, unknown>;
+  const otherRecord = other as Record<string, unknown>;
+  const keys = Object.keys(oneRecord);
+  if (keys.length !== Object.keys(otherRecord).length) return false;
+  return keys.every((key) => key in otherRecord && sameJson(oneRecord[key], otherRecord[key]));
+}
+
+/**
+ * The RV's months with a batch's days over them. Only the months whose days change are copied; a batch that
+ * changes nothing hands back the stored months themselves, so nothing downstream draws or writes again.
+ */
+function mergedMonths(
+  stored: RvDatesByMonth,
+  batch: Record<string, RvDate>,
+  covers: { from: string; to: string } | undefined,
+): RvDatesByMonth {
+  const isCovered = (day: string) => covers !== undefined && day >= covers.from && day <= covers.to;
+  const copies = new Map<string, Record<string, RvDate>>();
+  const dayIn = (key: string, day: string) => (copies.get(key) ?? stored[key])?.[day];
+  const put = (key: string, day: string, value: RvDate | undefined) => {
+    let month = copies.get(key);
+    if (!month) copies.set(key, (month = { ...stored[key] }));
+    if (value) month[day] = settledRvDate(value);
+    else delete month[day];
+  };
+  // The bookings a covered day held that the batch no longer has there: cancelled, declined or moved.
+  const dropped = new Set<string>();
+  const noteDropped = (old: RvDate, kept: readonly string[] | undefined) => {
+    for (const id of old.bookings ?? []) if (!kept?.includes(id)) dropped.add(id);
+  };
+  const listed = new Set<string>();
+  for (const day in batch) {
+    const key = monthKeyOf(day);
+    const newer = batch[day]!;
+    for (const id of newer.bookings ?? []) listed.add(id);
+    const old = dayIn(key, day);
+    if (!old) {
+      put(key, day, newer);
+      continue;
+    }
+    const covered = isCovered(day);
+    const merged = mergeRvDate(old, newer, covered);
+    if (merged === old) continue;
+    if (covered) noteDropped(old, newer.bookings);
+    put(key, day, merged);
+  }
+  if (covers) {
+    // Covered days the batch does not mention have no booking any more.
+    const [firstMonth, lastMonth] = [monthKeyOf(covers.from), monthKeyOf(covers.to)];
+    for (const key in stored) {
+      if (key < firstMonth || key > lastMonth) continue;
+      for (const day in stored[key]) {
+        if (day in batch || !isCovered(day)) continue;
+        const old = dayIn(key, day)!;
+        if (!old.bookings) continue;
+        noteDropped(old, undefined);
+        put(key, day, mergeRvDate(old, undefined, true));
+      }
+    }
+  }
+  // A booking the batch no longer lists at all is gone: it leaves the days outside the batch too.
+  const gone = [...dropped].filter((id) => !listed.has(id));
+  if (gone.length > 0) {
+    for (const key in stored) {
+      for (const day in copies.get(key) ?? stored[key]) {
+        const old = dayIn(key, day)!;
+        if (!old.bookings?.some((id) => gone.includes(id))) continue;
+        const bookings = old.bookings.filter((id) => !gone.includes(id));
+        put(key, day, mergeRvDate(old, { bookings: bookings.length > 0 ? bookings : undefined }, true));
+      }
+    }
+  }
+  if (copies.size === 0) return stored;
+  const months: RvDatesByMonth = { ...stored };
+  for (const [key, month] of copies) {
+    if (Object.keys(month).length === 0) delete months[key];
+    else months[key] = Object.freeze(month);
+  }
+  return Object.freeze(months);
 }
 
 const calendarSlice = createSlice({
@@ -142,47 +244,13 @@ const calendarSlice = createSlice({
       const { rvId, rv, covers } = action.payload;
       const held = state.rvs[rvId];
       if (!held) return;
-      const isCovered = (day: string) => covers !== undefined && day >= covers.from && day <= covers.to;
-      // Merged outside the draft and frozen: only the months the batch touches are copied, not years of days.
+      // Merged outside the draft and frozen: only the months the batch changes are copied, not years of days.
       const older = undrafted(held);
-      const months: RvDatesByMonth = { ...older.dates };
-      const touched = new Set<string>();
-      const monthOf = (key: string) => {
-        if (!touched.has(key)) {
-          touched.add(key);
-          months[key] = { ...months[key] };
-        }
-        return months[key]!;
-      };
-      const put = (month: Record<string, RvDate>, day: string, value: RvDate | undefined) => {
-        if (value) month[day] = settledRvDate(value);
-        else delete month[day];
-      };
-      for (const day in rv.dates) {
-        const month = monthOf(monthKeyOf(day));
-        const newer = rv.dates[day]!;
-        const old = month[day];
-        put(month, day, old ? mergeRvDate(old, newer, isCovered(day)) : newer);
-      }
-      // Covered days the batch does not mention have no booking any more.
-      if (covers) {
-        for (const key in older.dates) {
-          if (key < monthKeyOf(covers.from) || key > monthKeyOf(covers.to)) continue;
-          for (const day in older.dates[key]) {
-            if (day in rv.dates || !isCovered(day) || !older.dates[key]![day]!.bookings) continue;
-            const month = monthOf(key);
-            put(month, day, mergeRvDate(month[day]!, undefined, true));
-          }
-        }
-      }
-      for (const key of touched) {
-        if (Object.keys(months[key]!).length === 0) delete months[key];
-        else Object.freeze(months[key]);
-      }
-      state.rvs[rvId] = settledRecord({
-        attributes: deepMerge(older.attributes, rv.attributes),
-        dates: Object.freeze(months),
-      });
+      const dates = mergedMonths(older.dates, rv.dates, covers);
+      const merged = deepMerge(older.attributes, rv.attributes);
+      const attributes = sameJson(merged, older.attributes) ? older.attributes : merged;
+      if (dates === older.dates && attributes === older.attributes) return;
+      state.rvs[rvId] = settledRecord({ attributes, dates });
     },
     clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
       const held = state.rvs[action.payload.rvId];

@@ -18,6 +18,11 @@ function fingerprint(): string {
   }
   // The same node_modules as the app: a changed lock file means other libraries.
   hash.update(readFileSync(path.join(ROOT, 'package-lock.json')));
+  // A patch changes an installed library as much as a new version does.
+  const patches = path.join(ROOT, 'patches');
+  for (const name of existsSync(patches) ? readdirSync(patches).sort() : []) {
+    hash.update(name).update(readFileSync(path.join(patches, name)));
+  }
   return hash.digest('hex').slice(0, 16);
 }
 

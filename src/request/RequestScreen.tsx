@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppBoundary } from '../../app/banners';
@@ -20,7 +20,15 @@ import {
 import { RvSummary } from '../bookingBlocks';
 import { RequestCost, RequestExtras, RequestOwner, RequestRequirements } from './RequestDetails';
 import { RequestTrip } from './RequestTrip';
+import { sameSectionInput } from './sectionInput';
 import { useRequestScreen, type RequestScreenModel } from './useRequestScreen';
+
+// Drawn again only for what they show: a key in the reply redraws the reply's section and the button alone.
+const Trip = memo(RequestTrip, sameSectionInput);
+const Extras = memo(RequestExtras, sameSectionInput);
+const Cost = memo(RequestCost, sameSectionInput);
+const Requirements = memo(RequestRequirements, sameSectionInput);
+const Summary = memo(RvSummary);
 
 /** Edits a booking request with every change saved at once, then confirms it. */
 export function RequestScreen() {
@@ -81,7 +89,7 @@ export function RequestScreen() {
               {t(isInstantBook ? 'request:instantBookTitle' : 'request:requestTitle')}
             </Text>
             <View style={[styles.summary, { borderColor: colors.border }]}>
-              <RvSummary
+              <Summary
                 flex
                 coverImageUrl={rv.coverImageUrlThumb}
                 title={rv.title}
@@ -92,12 +100,12 @@ export function RequestScreen() {
               />
             </View>
             {errorLine ? <ErrorMessage testID="request-error" message={errorLine} marginBottom={20} /> : null}
-            <RequestTrip screen={screen} />
-            <RequestExtras screen={screen} />
+            <Trip screen={screen} />
+            <Extras screen={screen} />
           </View>
-          <RequestCost screen={screen} />
+          <Cost screen={screen} />
           <RequestOwner screen={screen} />
-          <RequestRequirements screen={screen} />
+          <Requirements screen={screen} />
           <RequestConfirm screen={screen} />
         </KeyboardAwareScrollView>
       </View>

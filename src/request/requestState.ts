@@ -168,8 +168,32 @@ function withBookingData(state: RequestState, booking: BookingRequest, included:
     (booking.hireTypeId === undefined || booking.hireTypeId === null) && onlyHireType !== undefined
       ? onlyHireType
       : booking.hireTypeId;
-  return { ...state, error: '', booking: { ...booking, hireTypeId }, rv, owner, refundPolicy, rvExtraProducts };
+  // Each key of the reply saves, and each save answers the whole booking again: what the answer repeats keeps the
+  // held object, so the parts of the form that show it are not drawn again.
+  return {
+    ...state,
+    error: '',
+    booking: heldIfSame(state.booking, { ...booking, hireTypeId }),
+    rv: heldIfSame(state.rv, rv),
+    owner: heldIfSame(state.owner, owner),
+    refundPolicy: heldIfSame(state.refundPolicy, refundPolicy),
+    rvExtraProducts: heldIfSame(state.rvExtraProducts, rvExtraProducts),
+  };
 }
+
+/** Whether two values read from JSON hold the same. */
+export function sameJson(one: unknown, other: unknown): boolean {
+  if (one === other) return true;
+  if (typeof one !== 'object' || typeof other !== 'object' || one === null || other === null) return false;
+  if (Array.isArray(one) !== Array.isArray(other)) return false;
+  const oneRecord = one as Record<string, unknown>;
+  const otherRecord = other as Record<string, unknown>;
+  const keys = Object.keys(oneRecord);
+  if (keys.length !== Object.keys(otherRecord).length) return false;
+  return keys.every((key) => key in otherRecord && sameJson(oneRecord[key], otherRecord[key]));
+}
+
+const heldIfSame = <T>(held: T, next: T): T => (sameJson(held, next) ? held : next);
 
 /** Changes the booking and clears the field's error, once a booking is loaded. */
 function editBooking(state: RequestState, changes: Partial<BookingRequest>, field: FieldErrorKey): RequestState {
@@ -202,7 +226,12 @@ export function reducer(state: RequestState, action: RequestAction): RequestStat
     case 'SET_HIRE_TYPE':
       return editBooking(state, { hireTypeId: action.payload }, 'hireType');
     case 'SET_OWNER_MESSAGE':
-      return { ...state, messageToOwner: action.payload, fieldErrors: { ...state.fieldErrors, message: undefined } };
+      return {
+        ...state,
+        messageToOwner: action.payload,
+        fieldErrors:
+          state.fieldErrors.message === undefined ? state.fieldErrors : { ...state.fieldErrors, message: undefined },
+      };
     case 'SET_LICENCE_COUNTRIES':
       return { ...state, licenceCountries: action.payload };
     case 'SET_LICENCE_VALID':
@@ -218,7 +247,7 @@ export function reducer(state: RequestState, action: RequestAction): RequestStat
         fieldErrors: { ...state.fieldErrors, licenceCountry: undefined },
       };
     case 'SET_PRICELIST_ITEMS':
-      return { ...state, priceListItems: action.payload };
+      return { ...state, priceListItems: heldIfSame(state.priceListItems, action.payload) };
     case 'TOGGLE_OPTIONAL_EXTRA': {
       const { id, isSelected } = action.payload;
       const rest = state.selectedExtras.filter((entry) => entry !== id);

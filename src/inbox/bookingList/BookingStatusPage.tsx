@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
@@ -55,6 +47,7 @@ const DRAW_DISTANCE = 250;
 const END_THRESHOLD = 0.5;
 // The library draws the first rows two at a time, measuring in between: a screenful at once takes fewer rounds.
 const FIRST_DRAW = { initialDrawBatchSize: 8 };
+const CONTENT_PADDING = SPACINGS.gutter * 4;
 
 function BookingListSkeleton() {
   return (
@@ -137,16 +130,16 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     [filter, viewType],
   );
 
-  // The list reports its end once per length, and maybe while out of view: a scroll to the end asks again.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      offset.current = contentOffset.y;
-      const visible = layoutMeasurement.height;
-      if (visible > 0 && contentOffset.y + visible >= contentSize.height - visible * END_THRESHOLD) loadMore();
-    },
-    [loadMore],
-  );
+  // The list reports its end once per length, and maybe while out of view: a scroll to the end asks again. Where the
+  // list is and how large it is come from the list's own record: the scroll view's would lay the page out again.
+  const onScroll = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    offset.current = list.getAbsoluteLastScrollOffset();
+    const visible = list.getWindowSize().height;
+    const end = list.getFirstItemOffset() + list.getChildContainerDimensions().height + CONTENT_PADDING;
+    if (visible > 0 && offset.current + visible >= end - visible * END_THRESHOLD) loadMore();
+  }, [loadMore]);
   // A list loaded from scratch is drawn anew, at its top.
   useEffect(() => {
     if (listFilter.isLoading) offset.current = 0;
@@ -245,7 +238,7 @@ function LoadingMoreFooter({ filter }: { filter: BookingListStatus }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  content: { paddingBottom: SPACINGS.gutter * 4 },
+  content: { paddingBottom: CONTENT_PADDING },
   // The indicator lies over the end of the list and takes no room.
   footer: { height: 0, overflow: 'visible' },
   loadingMore: { position: 'absolute', left: 0, right: 0, top: SPACINGS.gutter },

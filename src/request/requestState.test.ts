@@ -1,0 +1,78 @@
+import type { JsonApiResource } from '../../core/api';
+import { sameSectionInput } from './sectionInput';
+import { createInitialRequestState, reducer, type BookingRequest, type RequestState } from './requestState';
+import type { RequestScreenModel } from './useRequestScreen';
+
+const booking: BookingRequest = { id: 1201, rvId: 3102, startDate: '2031-05-03', endDate: '2031-05-07', guest: 2 };
+const included = (title: string): JsonApiResource[] => [
+  { id: '3102', type: 'rvs', attributes: { title, hireTypesList: [{ id: 4, displayName: 'Premium' }] } },
+  { id: '9', type: 'spree-users', attributes: { firstName: 'Ada' } },
+];
+const loaded = (title = 'Little Wren'): RequestState =>
+  reducer(createInitialRequestState(), {
+    type: 'SET_BOOKING_DATA',
+    payload: { booking, includedRequestData: included(title) },
+  });
+
+describe('a save answer that repeats the booking', () => {
+  it('keeps the held parts it repeats, and takes the ones it changes', () => {
+    const held = loaded();
+    const same = reducer(held, {
+      type: 'SET_BOOKING_DATA',
+      payload: { booking: { ...booking }, includedRequestData: included('Little Wren') },
+    });
+    expect([same.booking, same.rv, same.owner]).toEqual([held.booking, held.rv, held.owner]);
+    expect(same.booking).toBe(held.booking);
+    expect(same.rv).toBe(held.rv);
+    expect(same.owner).toBe(held.owner);
+
+    const renamed = reducer(held, {
+      type: 'SET_BOOKING_DATA',
+      payload: { booking: { ...booking, guest: 3 }, includedRequestData: included('Big Wren') },
+    });
+    expect(renamed.booking).toMatchObject({ guest: 3, hireTypeId: 4 });
+    expect(renamed.rv?.title).toBe('Big Wren');
+    expect(renamed.owner).toBe(held.owner);
+  });
+});
+
+describe('sections that do not show the reply', () => {
+  const screenOf = (state: RequestState, changes: Partial<RequestScreenModel> = {}) =>
+    ({
+      state,
+      t: jest.fn(),
+      dispatch: jest.fn(),
+      money: jest.fn(),
+      confirmBooking: async () => undefined,
+      goBackToListing: () => undefined,
+      ...changes,
+    }) as unknown as RequestScreenModel;
+  const held = loaded();
+  const before = screenOf(held);
+  const typed = reducer(held, { type: 'SET_OWNER_MESSAGE', payload: 'H' });
+  const cases: [string, RequestScreenModel, boolean][] = [
+    ['a key in the reply: drawn the same', { ...before, state: typed }, true],
+    [
+      'a key in the reply, with the press handlers made anew: drawn the same',
+      screenOf(typed, { t: before.t, dispatch: before.dispatch, money: before.money }),
+      true,
+    ],
+    ['more guests: drawn again', { ...before, state: reducer(held, { type: 'SET_NUM_GUESTS', payload: 3 }) }, false],
+    [
+      'a message error shown: drawn again',
+      { ...before, state: reducer(held, { type: 'SET_FIELD_ERRORS', payload: { message: 'Say hello' } }) },
+      false,
+    ],
+    ['another money format: drawn again', { ...before, money: jest.fn() }, false],
+  ];
+  it.each(cases)('%s', (_name, after, same) => {
+    expect(sameSectionInput({ screen: before }, { screen: after })).toBe(same);
+  });
+
+  it('keeps the form’s errors as they were while the reply has none', () => {
+    const errored = reducer(held, { type: 'SET_FIELD_ERRORS', payload: { guests: 'Add a guest' } });
+    expect(reducer(errored, { type: 'SET_OWNER_MESSAGE', payload: 'H' }).fieldErrors).toBe(errored.fieldErrors);
+    const replyError = reducer(held, { type: 'SET_FIELD_ERRORS', payload: { message: 'Say hello' } });
+    expect(reducer(replyError, { type: 'SET_OWNER_MESSAGE', payload: 'H' }).fieldErrors.message).toBeUndefined();
+  });
+});
