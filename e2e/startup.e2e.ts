@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signedIn, test, type Variant } from './harness';
+import { signedIn, test, waitForStill, type Variant } from './harness';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
@@ -42,4 +42,23 @@ test('a screen off the first route loads its own script when first opened, then 
   await app.page.getByTestId('tab-Profile').click();
   await app.waitForRequest(screenScript);
   await app.page.getByTestId('profile-user').waitFor();
+});
+
+// The hero's picture has no size of its own: it must take the hero's, not the picture file's, on any window.
+test("the home hero's picture spans the hero on a phone's and on a wide window", async ({ openApp, sandbox }) => {
+  await sandbox.reset();
+  const { page } = await openApp('roamvale');
+  await page.getByTestId('home-hero').waitFor();
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await waitForStill(page, 'home-hero');
+    const [heroWidth, pictureWidth] = await page
+      .getByTestId('home-hero')
+      .evaluate((hero) => [
+        hero.getBoundingClientRect().width,
+        hero.firstElementChild?.getBoundingClientRect().width ?? 0,
+      ]);
+    assert.ok(heroWidth > width - 20, `the hero is ${heroWidth} wide on a window of ${width}`);
+    assert.ok(Math.abs(pictureWidth - heroWidth) < 1, `the picture is ${pictureWidth} wide in a hero of ${heroWidth}`);
+  }
 });

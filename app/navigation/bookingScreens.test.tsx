@@ -103,3 +103,25 @@ describe('a booking screen over an answer that lacks a record', () => {
     expect(screen.queryByTestId('booking-dates')).toBeNull();
   });
 });
+
+describe("the hirer's booking screen", () => {
+  afterEach(settle);
+
+  it('lets the vehicle summary take the rest of its row, so a long title stays in it', async () => {
+    await openBooking('hirer', answer([VEHICLE, OWNER]));
+    expect(await screen.findByTestId('rv-summary-details')).toHaveStyle({ flex: 1 });
+  });
+
+  it('offers the excess change of a paid booking, for its vehicle', async () => {
+    const excess = { itemType: 'excessReductionFee', price: 4500, metadata: {}, children: [] };
+    const document = answer([VEHICLE, OWNER], {
+      showAerReducePrompt: true,
+      priceListItems: [{ id: 'p1', type: 'price-list-items', attributes: excess }],
+    });
+    await openBooking('hirer', document);
+    fireEvent.press(await screen.findByTestId('booking-view-detail'));
+    fireEvent.press(await screen.findByTestId('price-change-excess'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeLiability'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '1004', rvId: '101' });
+  });
+});

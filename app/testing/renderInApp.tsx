@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
+import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
@@ -32,7 +33,20 @@ export function renderInApp(element: ReactElement, { store = createTestStore(), 
 
 const Stack = createNativeStackNavigator();
 
-/** Renders one screen as the only route of a stack, with the API client given, inside `renderInApp`. */
+const standIns = new Map<string, ComponentType>();
+/** A route a screen can leave for, drawn as an empty view whose testID is `<route>-stand-in`; one per route. */
+function standInScreen(route: string): ComponentType {
+  const held = standIns.get(route);
+  if (held) return held;
+  const StandIn = () => <View testID={`${route}-stand-in`} />;
+  standIns.set(route, StandIn);
+  return StandIn;
+}
+
+/**
+ * Renders one screen as the first route of a stack, with the API client given, inside `renderInApp`. `exits`: the
+ * routes the screen may go on to, each a stand-in.
+ */
 export function renderScreenInApp(
   name: string,
   component: ComponentType,
@@ -40,13 +54,17 @@ export function renderScreenInApp(
     apiClient = {} as ApiClient,
     initialParams,
     store,
-  }: { apiClient?: ApiClient; initialParams?: object; store?: TestStore } = {},
+    exits = [],
+  }: { apiClient?: ApiClient; initialParams?: object; store?: TestStore; exits?: string[] } = {},
 ) {
   return renderInApp(
     <ApiClientContext.Provider value={apiClient}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={name} component={component} initialParams={initialParams} />
+          {exits.map((route) => (
+            <Stack.Screen key={route} name={route} component={standInScreen(route)} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </ApiClientContext.Provider>,

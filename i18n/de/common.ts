@@ -12,7 +12,7 @@ export default {
   Next: 'Weiter',
   No: 'Nein',
   Remove: 'Entfernen',
-  Search: 'Suchen',
+  Search: 'Suche',
   Update: 'Aktualisieren',
   Yes: 'Ja',
   cancel: 'Abbrechen',

@@ -241,7 +241,13 @@ const inventory: Record<string, Inventory> = {
     ],
   },
   messages: { paths: ['title', 'noUserMessageTitle', 'noUserMessage'] },
-  message: { paths: ['title', 'messageCopied', 'writeMessagePlaceholder'] },
+  message: {
+    paths: [
+      ...['title', 'messageCopied', 'writeMessagePlaceholder'],
+      ...under('bubbleDate', 'sameDay | {time}', 'lastDay | {time}', 'nextDay | {time}'),
+      ...under('bubbleDate', 'lastWeek | {time,weekday}', 'nextWeek | {time,weekday}'),
+    ],
+  },
   checklist: {
     paths: [
       ...['preHireChecklist', 'postHireChecklist', 'leaveMessage', 'checklistUnavailableTitle'],

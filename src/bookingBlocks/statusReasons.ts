@@ -28,11 +28,10 @@ export function sortedStatusReasons(data: unknown): StatusReason[] {
 }
 
 /** "Yes" sends the reason: one that can be submitted, and its text when it asks for one. */
-export function canSubmitReason(reason: StatusReason | undefined, freeText: string): boolean {
+export function canSubmitReason(reason: StatusReason | undefined): boolean {
   if (!reason) return false;
-  const { allowClick, buttonAction, freeTextRequired } = reason.attributes;
-  if (allowClick !== true || buttonAction === 'read_only') return false;
-  return !freeTextRequired || freeText.length > 0;
+  const { allowClick, buttonAction } = reason.attributes;
+  return allowClick === true && buttonAction !== 'read_only';
 }
 
 export const showsFeeWarning = (reason: StatusReason | undefined): boolean =>

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { featureFlagKey } from '../../core/featureFlags';
 import { fetchBookingSuccess, setUser } from '../../core/store';
 import { ownerFooterChoice } from './footerChoice';
 import { OwnerBookingScreen } from './OwnerBookingScreen';
@@ -14,11 +16,30 @@ jest.mock('./footerChoice', () => {
   return { ...actual, ownerFooterChoice: jest.fn(actual.ownerFooterChoice) };
 });
 
+// Every draw of a part kept by its stable props, counted by the part's name; the real wrapper still decides.
+const mockDraws = new Map<string, number>();
+jest.mock('../../src/bookingBlocks/stableProps', () => {
+  const actual = jest.requireActual('../../src/bookingBlocks/stableProps');
+  return {
+    ...actual,
+    withStableProps: (Inner: ComponentType<object>, name: string) =>
+      actual.withStableProps((props: object) => {
+        mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+        return <Inner {...props} />;
+      }, name),
+  };
+});
+
 // The screen's requests stay on their way: only the test changes what it shows.
 const waiting = () => new Promise<never>(() => undefined);
 const apiClient = {
   member: { bookings: { fetchBooking: waiting } },
-  public: { sessions: { featureFlag: waiting } },
+  public: { sessions: { featureFlag: waiting }, rvCalendar: { blocked: waiting, reserved: waiting } },
+  generateAbortHandler: () => {
+    const controller = new AbortController();
+    return { signal: controller.signal, controller };
+  },
+  isAbortError: () => false,
 } as unknown as ApiClient;
 
 const Stack = createNativeStackNavigator();
@@ -66,6 +87,59 @@ it('leaves its footer alone when it draws again for something the footer does no
   fireEvent.changeText(screen.getByTestId('owner-notes-input'), 'Keys under the mat');
   expect(screen.getByDisplayValue('Keys under the mat')).toBeOnTheScreen();
   expect(jest.mocked(ownerFooterChoice).mock.calls.length).toBe(footerDraws);
+  unmount();
+  queryClient.clear();
+});
+
+it('leaves its actions sheet and open change sheet alone when it draws again for a typed note', async () => {
+  const store = createTestStore();
+  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(
+    fetchBookingSuccess({
+      response: {
+        data: {
+          id: '502',
+          type: 'bookings',
+          attributes: {
+            id: 502,
+            status: 'Pending',
+            displayStatus: 'Pending',
+            notificationKey: { owner: 'Pending_Unavailable_Dates' },
+            startDate: '2027-03-10',
+            endDate: '2027-03-14',
+            ownerNotes: '',
+            hirerDetails: { id: 4, name: 'Hana Ito' },
+            priceBreakdown: { currencyCode: 'AUD', currencyLocale: 'en-AU' },
+          },
+        },
+      },
+    }),
+  );
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(featureFlagKey('change_dates'), true);
+  const { unmount } = renderInApp(
+    <QueryClientProvider client={queryClient}>
+      <ApiClientContext.Provider value={apiClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Booking" component={OwnerBookingScreen} initialParams={{ bookingId: '502' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
+    { store },
+  );
+  // "Suggest new dates" opens the change sheet.
+  fireEvent.press(await screen.findByTestId('owner-footer-primary'));
+  expect(await screen.findByTestId('change-dates')).toBeOnTheScreen();
+  const draws = { sheet: mockDraws.get('StatusChangeSheet'), change: mockDraws.get('PendingBookingActions') };
+  expect(draws.sheet).toBeGreaterThan(0);
+  expect(draws.change).toBeGreaterThan(0);
+
+  fireEvent.changeText(screen.getByTestId('owner-notes-input'), 'Keys under the mat');
+  expect(screen.getByDisplayValue('Keys under the mat')).toBeOnTheScreen();
+  expect(mockDraws.get('StatusChangeSheet')).toBe(draws.sheet);
+  expect(mockDraws.get('PendingBookingActions')).toBe(draws.change);
   unmount();
   queryClient.clear();
 });

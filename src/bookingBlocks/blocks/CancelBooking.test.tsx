@@ -64,19 +64,21 @@ describe('the cancellation sheet', () => {
     expect(onSubmit).toHaveBeenCalledWith('1', '');
   });
 
-  it('keeps "Yes" disabled for a reason that asks for a text until it has one, and empties it on another choice', async () => {
+  // The text a reason asks for is not checked: the server words what it lacks.
+  it('sends a reason that asks for a text with or without one, and empties the text on another choice', async () => {
     const user = userEvent.setup();
     const { onSubmit } = setup();
     await choose(user, '2');
-    expect(yes()).toBeDisabled();
-    await user.type(screen.getByPlaceholderText('Please provide another reason'), 'W');
     expect(yes()).toBeEnabled();
     await user.press(yes());
-    expect(onSubmit).toHaveBeenCalledWith('2', 'W');
+    expect(onSubmit).toHaveBeenLastCalledWith('2', '');
+    await user.type(screen.getByPlaceholderText('Please provide another reason'), 'W');
+    await user.press(yes());
+    expect(onSubmit).toHaveBeenLastCalledWith('2', 'W');
     await choose(user, '1');
     await choose(user, '2');
     expect(screen.getByPlaceholderText('Please provide another reason')).toHaveProp('value', '');
-    expect(yes()).toBeDisabled();
+    expect(yes()).toBeEnabled();
   });
 
   it('cannot submit a read-only reason; a message reason offers the conversation instead', async () => {

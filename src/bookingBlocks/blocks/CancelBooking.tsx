@@ -94,7 +94,7 @@ export function CancelBooking({
           {
             label: t('common:yes'),
             isLoading: isSubmitting,
-            disabled: !canSubmitReason(reason, freeText),
+            disabled: !canSubmitReason(reason),
             action: () => onSubmit(reasonId, freeText),
             testID: 'cancel-booking-yes',
           },

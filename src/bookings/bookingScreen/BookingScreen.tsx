@@ -11,7 +11,6 @@ import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter }
 import { Divider, Text, useLegacyTheme } from '../../../ui';
 import {
   BondPolicy,
-  getBookingStatusText,
   getHireTypeText,
   helpLinks,
   BookingHeader,
@@ -30,6 +29,7 @@ import {
   RvSummary,
   TruncatedText,
 } from '../../bookingBlocks';
+import { bookingScreenTitle } from './bookingView';
 import { useBookingScreen } from './useBookingScreen';
 import { BookingActions } from './BookingActions';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
@@ -68,7 +68,7 @@ export function BookingScreen() {
     [view, vehicle, siteCode, formatter, t],
   );
 
-  const title = `${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`;
+  const title = bookingScreenTitle(bookingId, view.displayStatus, t);
   // A list entry lacks the records the full answer brings: wait for that answer, but not past it.
   const isComplete = Boolean(vehicle && owner);
   const isWaiting = isConnected && !state.loadFailed && !state.hasLanded && !view.isDetailed;
@@ -167,6 +167,7 @@ export function BookingScreen() {
               city={vehicle.cityWithState}
               reviewStats={vehicle.reviewStats}
               navigateToRv={go.vehicle}
+              flex
               style={styles.block}
             />
             <Divider marginTop={16} />

@@ -1,5 +1,6 @@
 import { bookingEntitiesOf, type BookingRecord, type CurrentUser } from '../../../core/store';
-import { bookingView, resolveBookingRecords } from './bookingView';
+import { translationInstance } from '../../../i18n';
+import { bookingScreenTitle, bookingView, resolveBookingRecords } from './bookingView';
 
 const user: CurrentUser = { id: '12', isOwner: false, siteCode: 'AU' };
 
@@ -100,5 +101,17 @@ describe('bookingView', () => {
     const view = viewOf({ priceListItems: [{ attributes: { itemType: 'bondAmount', price: 50000 } }] });
     expect(view.bondPrice).toBe(50000);
     expect(viewOf({}).bondPrice).toBeUndefined();
+  });
+});
+
+describe('bookingScreenTitle', () => {
+  const t = translationInstance.t.bind(translationInstance);
+  // A booking opened before its record arrived has no status yet: no placeholder word stands in for it.
+  it.each<[string | undefined, string]>([
+    ['Paid full', 'Booking 1004 \u00b7 Paid in full'],
+    [undefined, 'Booking 1004'],
+    ['', 'Booking 1004'],
+  ])('status %p reads %p', (status, title) => {
+    expect(bookingScreenTitle('1004', status, t)).toBe(title);
   });
 });

@@ -2,7 +2,8 @@ import type { JsonApiResource } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
 import { bookingEntityOf, type BookingEntitiesState, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { isRecord, recordOf, textOf } from '../../../core/utils';
-import { hirerNotificationKey, isBookingDetailed } from '../../bookingBlocks/logic';
+import type { TFunction } from '../../../i18n';
+import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../../bookingBlocks/logic';
 import type {
   RefundPolicy,
   ExtraLink,
@@ -211,4 +212,10 @@ export function bookingView(
     vehicle: vehicleView(records.vehicle),
     owner: ownerView(records.owner),
   };
+}
+
+/** The header's line: the booking and its status, or the booking alone while the status has not arrived. */
+export function bookingScreenTitle(bookingId: string | number, displayStatus: string | undefined, t: TFunction) {
+  const booking = t('booking:title', { bookingId });
+  return displayStatus ? `${booking} \u00b7 ${getBookingStatusText(displayStatus, t)}` : booking;
 }

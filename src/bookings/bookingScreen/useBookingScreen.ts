@@ -170,7 +170,12 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
     pricing: () =>
-      booking && navigation.navigate('PricingBreakdown', { booking, rvDetails: view.vehicle?.attributes ?? {} }),
+      booking &&
+      navigation.navigate('PricingBreakdown', {
+        booking,
+        // The breakdown offers the excess change only for a vehicle it can name.
+        rvDetails: view.vehicle ? { ...view.vehicle.attributes, id: view.vehicle.id } : undefined,
+      }),
     review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
     payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
     vehicle: () =>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { AttachmentItem, MessageStatus } from '../../../core/store';
 import { IconAlert, IconUser, Image, Text, TriangleCorner, useLegacyTheme } from '../../../ui';
@@ -58,6 +59,7 @@ export function MessageBubble({
   style,
   testID,
 }: MessageBubbleProps) {
+  const { t } = useTranslation(['message']);
   const { colors } = useLegacyTheme();
   const sent = type === 'sent';
   const background = sent ? colors.primary : RECEIVED_BACKGROUND;
@@ -98,7 +100,7 @@ export function MessageBubble({
         ))}
         {date ? (
           <Text style={[styles.date, { color: sent ? `${colors.white}70` : colors.textDisabled }]}>
-            {bubbleDateText(date)}
+            {bubbleDateText(date, t)}
           </Text>
         ) : null}
       </View>

@@ -1,4 +1,10 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/nl';
 import type { TFunction } from 'i18next';
+
+import { translationInstance } from '../../../i18n';
 
 import { bookingDatesText, bubbleDateText, previewDateText } from './messageDates';
 
@@ -26,14 +32,68 @@ describe('previewDateText', () => {
 });
 
 describe('bubbleDateText', () => {
-  it.each([
-    [at(12, 9, 5), 'Today at 9:05 AM'],
-    [at(11, 20), 'Yesterday at 8:00 PM'],
-    [at(8, 10), 'Last Saturday at 10:00 AM'],
-    [at(13, 10), 'Tomorrow at 10:00 AM'],
-    [at(1, 10), '03/01/2025'],
-  ])('words %s as %p', (date, expected) => {
-    expect(bubbleDateText(date, NOW)).toBe(expected);
+  const translate = translationInstance.t.bind(translationInstance);
+  afterEach(async () => {
+    await translationInstance.changeLanguage('en');
+    dayjs.locale('en');
+  });
+
+  // Today, yesterday, last Saturday, tomorrow, next Saturday, and a day further off.
+  const DAYS = [at(12, 9, 5), at(11, 20), at(8, 10), at(13, 10), at(15, 10), at(1, 10)];
+  it.each<[string, string[]]>([
+    [
+      'en',
+      [
+        'Today at 9:05 AM',
+        'Yesterday at 8:00 PM',
+        'Last Saturday at 10:00 AM',
+        'Tomorrow at 10:00 AM',
+        'Saturday at 10:00 AM',
+        '03/01/2025',
+      ],
+    ],
+    [
+      'es',
+      [
+        'Hoy a las 9:05',
+        'Ayer a las 20:00',
+        'El sábado pasado a las 10:00',
+        'Mañana a las 10:00',
+        'El sábado a las 10:00',
+        '01/03/2025',
+      ],
+    ],
+    [
+      'de',
+      [
+        'Heute um 09:05 Uhr',
+        'Gestern um 20:00 Uhr',
+        'Letzten Samstag um 10:00 Uhr',
+        'Morgen um 10:00 Uhr',
+        'Samstag um 10:00 Uhr',
+        '01.03.2025',
+      ],
+    ],
+    [
+      'nl',
+      [
+        'Vandaag om 09:05',
+        'Gisteren om 20:00',
+        'Afgelopen zaterdag om 10:00',
+        'Morgen om 10:00',
+        'zaterdag om 10:00',
+        '01-03-2025',
+      ],
+    ],
+  ])('words the days in %s', async (language, expected) => {
+    await translationInstance.changeLanguage(language);
+    dayjs.locale(language);
+    expect(DAYS.map((date) => bubbleDateText(date, translate, NOW))).toEqual(expected);
+  });
+
+  it('leaves a missing or bad date empty', () => {
+    expect(bubbleDateText(undefined, translate, NOW)).toBe('');
+    expect(bubbleDateText('not a date', translate, NOW)).toBe('');
   });
 });
 

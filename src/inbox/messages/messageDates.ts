@@ -25,14 +25,20 @@ export function previewDateText(date: string | undefined, t: TFunction, now: Dat
   return when.format(legacyDateFormats.DATE_FORMAT_WITH_YEAR);
 }
 
-type CalendarFormats = Record<string, string>;
+type NearDay = 'sameDay' | 'lastDay' | 'nextDay' | 'lastWeek' | 'nextWeek';
+const NEAR_DAYS: readonly NearDay[] = ['sameDay', 'lastDay', 'nextDay', 'lastWeek', 'nextWeek'];
 
-/** A bubble's date: today, yesterday or a weekday near now with the time, else the locale's short date. */
-export function bubbleDateText(date: string | undefined, now: Date = new Date()): string {
+/**
+ * A bubble's date: today, yesterday or a weekday near now with the time, else the locale's short date. The date
+ * library's locales carry no words for the near days, so those come from the texts, with its weekday and time.
+ */
+export function bubbleDateText(date: string | undefined, t: TFunction, now: Date = new Date()): string {
   const when = dayjs(date);
   if (!date || !when.isValid()) return '';
-  const own = (dayjs.Ls[dayjs.locale()] as { calendar?: CalendarFormats } | undefined)?.calendar;
-  return when.calendar(now, own ?? { sameElse: 'L' });
+  const values = { weekday: when.format('dddd'), time: when.format('LT') };
+  const formats: Record<string, string | (() => string)> = { sameElse: 'L' };
+  for (const day of NEAR_DAYS) formats[day] = () => t(`message:bubbleDate.${day}`, values);
+  return when.calendar(now, formats);
 }
 
 /** "3 Mar - 5 Mar 2025": the start without its year, the end with it; empty unless both are dates. */

@@ -1,9 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import type { BookingRecord } from '../../../../core/store';
 import { renderBlock } from '../../../../app/testing/renderBlock';
 import { ChangeBooking } from './ChangeBooking';
+import { useDateChange, type DateChange } from './useDateChange';
 
 const now = new Date();
 const day = (date: number) => {
@@ -28,7 +29,7 @@ const booking: BookingRecord = {
 } as unknown as BookingRecord;
 
 /** A quote for every pair of dates, a dollar more per day asked; `hold` keeps the quotes from a pick on waiting. */
-function setup() {
+function setup(drawn?: 'state') {
   const held: (() => void)[] = [];
   let holding = false;
   const dateQuote = jest.fn(async () => {
@@ -58,12 +59,27 @@ function setup() {
     },
     isAbortError: () => false,
   } as unknown as ApiClient;
+  const state: { current?: DateChange } = {};
+  function StateOnly() {
+    state.current = useDateChange(booking, jest.fn());
+    return null;
+  }
   renderBlock(
     <ApiClientContext.Provider value={apiClient}>
-      <ChangeBooking role="owner" booking={booking} onSubmitted={jest.fn()} onMessage={jest.fn()} onClose={jest.fn()} />
+      {drawn === 'state' ? (
+        <StateOnly />
+      ) : (
+        <ChangeBooking
+          role="owner"
+          booking={booking}
+          onSubmitted={jest.fn()}
+          onMessage={jest.fn()}
+          onClose={jest.fn()}
+        />
+      )}
     </ApiClientContext.Provider>,
   );
-  return { dateQuote, hold: () => (holding = true), release: () => held.splice(0).forEach((go) => go()) };
+  return { dateQuote, state, hold: () => (holding = true), release: () => held.splice(0).forEach((go) => go()) };
 }
 
 const sendIsOff = () => screen.getByTestId('change-dates-send').props.accessibilityState?.disabled === true;
@@ -98,6 +114,19 @@ describe('the owner asking for new dates', () => {
     }
     expect(screen.queryByTestId('change-dates-difference')).toBeNull();
     expect(sendIsOff()).toBe(true);
+  });
+
+  // The sheet hides the quote while the end day is being picked, so the state behind it shows that the start
+  // pick alone dropped it.
+  it('drops the quote as soon as a new start day is picked, and asks for none until the end is', async () => {
+    const { dateQuote, state } = setup('state');
+    const at = (date: number) => new Date(`${day(date)}T00:00:00`);
+    act(() => state.current?.pick(at(10), at(16), true));
+    await waitFor(() => expect(state.current?.quoteItems).toHaveLength(3));
+
+    act(() => state.current?.pick(at(11), at(16), false));
+    expect(state.current?.quoteItems).toEqual([]);
+    expect(dateQuote).toHaveBeenCalledTimes(1);
   });
 
   it('keeps "Send request" off while the new dates are priced', async () => {

@@ -104,12 +104,19 @@ describe('the pending change decision', () => {
     );
   });
 
-  it('declines with the owner’s name', async () => {
+  // Any answer without errors is the hirer's decline, whether or not it carries the change record.
+  it.each<[string, unknown]>([
+    ['the change record', { data: { id: '7001', attributes: { status: 'declined' } } }],
+    ['no record', { data: null }],
+    ['an empty body', {}],
+  ])('declines with the owner’s name on an answer with %s', async (_name, body) => {
     const user = userEvent.setup();
-    const { decline, onSubmitted } = setup();
+    const { decline, onSubmitted, analytics } = setup({}, { decline: async () => body });
     await user.press(screen.getByText('No thanks'));
     expect(decline).toHaveBeenCalledWith(7001);
     expect(onSubmitted).toHaveBeenCalledWith(expect.stringMatching(/^You turned down Olive date change request on /));
+    expect(screen.queryByTestId('pending-change-notice')).toBeNull();
+    expect(analytics.logError).not.toHaveBeenCalled();
   });
 
   const failedWith = (description: string) =>
@@ -137,14 +144,6 @@ describe('the pending change decision', () => {
       'Accept',
       async () => ({}),
       "An error has occurred accepting the hirer's change dates request.",
-      0,
-    ],
-    [
-      'a decline answered with nothing',
-      'decline',
-      'No thanks',
-      async () => ({ data: null }),
-      "An error has occurred declining the hirer's change dates request.",
       0,
     ],
     [

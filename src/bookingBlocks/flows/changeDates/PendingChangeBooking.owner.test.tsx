@@ -132,13 +132,15 @@ describe("the owner's decision on a pending change", () => {
     expect(buttons()).toEqual(['pending-change-close']);
   });
 
-  it('words an answer without a record with the fallback text and reports it', async () => {
+  // Unlike the hirer's, the owner's decline is done only with the change record.
+  it.each([
+    ['an accept', 'pending-change-accept', "An error has occurred accepting the hirer's change dates request."],
+    ['a decline', 'pending-change-decline', "An error has occurred declining the hirer's change dates request."],
+  ])('words %s answered without a record with the fallback text and reports it', async (_name, button, text) => {
     const user = userEvent.setup();
     const { onSubmitted } = setup({}, async () => ({ data: null }));
-    await user.press(screen.getByTestId('pending-change-accept'));
-    expect(
-      await screen.findByText("An error has occurred accepting the hirer's change dates request."),
-    ).toBeOnTheScreen();
+    await user.press(screen.getByTestId(button));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(onSubmitted).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalled();
     expect(buttons()).toEqual(['pending-change-close']);

@@ -41,6 +41,8 @@ interface PendingChangeRole {
   /** The name the declined text is given. */
   declinedName: 'ownerName' | 'hirerName';
   answers: AnswerRules;
+  /** A decline is done only once its answer carries the change record, not by any answer without errors. */
+  declineNeedsRecord: boolean;
   /** The owner's problems go to the app's error reports, the hirer's to the screen's analytics. */
   reportsToErrorReporting: boolean;
   capitalTime: boolean;
@@ -56,6 +58,7 @@ const ROLES: Record<BookingRole, PendingChangeRole> = {
     declinedKey: 'booking:changeRequestDeclinedHirer',
     declinedName: 'ownerName',
     answers: { showsFailureDescription: false, reports: 'failures' },
+    declineNeedsRecord: false,
     reportsToErrorReporting: false,
     capitalTime: true,
     datesLayout: 'stacked',
@@ -67,6 +70,7 @@ const ROLES: Record<BookingRole, PendingChangeRole> = {
     declinedKey: 'booking:changeRequestDeclinedOwner',
     declinedName: 'hirerName',
     answers: { showsFailureDescription: true, reports: 'unexplained' },
+    declineNeedsRecord: true,
     reportsToErrorReporting: true,
     capitalTime: false,
     datesLayout: 'inline',
@@ -103,8 +107,9 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
     setIsBusy(true);
     setNotice('');
     const outcome = await requestOutcome(() => apiClient.member.bookingChanges[decision](changeId));
-    // Only the change record is a decision: an empty answer or an error page leaves the change to decide again.
-    const read = readAnswer(outcome, rules.answers, true, `The date change could not be decided (${decision})`);
+    // An accept needs the record for its new dates; where a decline needs it, an empty answer leaves it to decide again.
+    const needsRecord = decision === 'approve' || rules.declineNeedsRecord;
+    const read = readAnswer(outcome, rules.answers, needsRecord, `The date change could not be decided (${decision})`);
     if (read.kind === 'done') {
       const now = decisionTimeStamp(new Date(), t, rules.capitalTime);
       onSubmitted(

@@ -102,12 +102,86 @@ it('shows the owner the loading state too, then the hirer’s proposal to answer
   expect(fetchBooking).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the hirer on the screen with the error when an accept is answered without the change record', async () => {
-  const user = userEvent.setup();
-  const { approve, analytics } = setup('hirer', booking, async () => fetched);
-  await user.press(await screen.findByTestId('extras-accept'));
-  expect(approve).toHaveBeenCalledWith(7003);
-  expect(await screen.findByTestId('extras-error')).toHaveTextContent('Unable to accept change request.');
-  expect(screen.getByTestId('ManageOptionalExtras')).toBeOnTheScreen();
-  expect(analytics.logError).toHaveBeenCalledTimes(1);
+describe('an answer without the change record', () => {
+  type Operation = 'send' | 'accept' | 'withdraw';
+  // What each side's booking says is pending for the operation its screen then offers.
+  const NOTIFICATION: Record<BookingRole, Record<Operation, Record<string, string>>> = {
+    hirer: {
+      send: {},
+      accept: { hirer: 'Pending_Extra_Products_Owner' },
+      withdraw: { hirer: 'Pending_Extra_Products_Hirer' },
+    },
+    owner: {
+      send: {},
+      accept: { owner: 'Pending_Extra_Products_Hirer' },
+      withdraw: { owner: 'Pending_Extra_Products_Owner' },
+    },
+  };
+
+  async function operate(role: BookingRole, operation: Operation) {
+    const user = userEvent.setup();
+    const given = bookingFor(NOTIFICATION[role][operation]);
+    const requests = {
+      confirmExtras: jest.fn(async () => ({})),
+      approve: jest.fn(async () => ({})),
+      decline: jest.fn(async () => ({ data: null })),
+    };
+    const apiClient = {
+      member: {
+        bookings: { fetchBooking: jest.fn(async () => fetchedFor(given)) },
+        bookingChanges: { extraQuotes: jest.fn(() => new Promise(() => {})), ...requests },
+      },
+      generateAbortHandler: () => {
+        const controller = new AbortController();
+        return { signal: controller.signal, controller };
+      },
+      isAbortError: () => false,
+    } as unknown as ApiClient;
+    const analytics = fakeAnalytics();
+    const Screen = () => (
+      <AnalyticsContext.Provider value={analytics}>
+        <ManageOptionalExtras role={role} />
+      </AnalyticsContext.Provider>
+    );
+    renderScreenInApp('ManageOptionalExtras', Screen, {
+      apiClient,
+      initialParams: { booking: given },
+      exits: ['Booking'],
+    });
+    if (operation === 'send') {
+      await user.press(await screen.findByTestId('extra-11'));
+      await user.press(screen.getByTestId('extras-send'));
+      expect(requests.confirmExtras).toHaveBeenCalledWith('5005', {
+        change_type: 'extra_products',
+        extra_products: [12, 11],
+      });
+    } else {
+      await user.press(await screen.findByTestId(operation === 'accept' ? 'extras-accept' : 'extras-withdraw'));
+      expect(requests[operation === 'accept' ? 'approve' : 'decline']).toHaveBeenCalledWith(7003);
+    }
+    return analytics;
+  }
+
+  // The hirer's request, answer or withdrawal is done by any answer without errors.
+  it.each<[Operation]>([['send'], ['accept'], ['withdraw']])(
+    '%s: the hirer is taken back to the booking',
+    async (operation) => {
+      const analytics = await operate('hirer', operation);
+      expect(await screen.findByTestId('Booking-stand-in')).toBeOnTheScreen();
+      expect(analytics.logError).not.toHaveBeenCalled();
+    },
+  );
+
+  // The owner's is done only with the record: the screen stays with its text, and the answer is reported.
+  it.each<[Operation, string]>([
+    ['send', 'Unable to submit change request.'],
+    ['accept', 'Unable to accept change request.'],
+    ['withdraw', 'Unable to decline change request.'],
+  ])('%s: the owner stays on the screen, with its text', async (operation, text) => {
+    const analytics = await operate('owner', operation);
+    expect(await screen.findByTestId('extras-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('ManageOptionalExtras')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Booking-stand-in')).toBeNull();
+    expect(analytics.logError).toHaveBeenCalledTimes(1);
+  });
 });

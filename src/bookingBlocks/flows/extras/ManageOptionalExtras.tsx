@@ -34,12 +34,14 @@ import { useExtrasChange } from './useExtrasChange';
 interface ExtrasRole {
   /** The owner's screen fetches the booking again on every return to it. */
   refreshesOnFocus: boolean;
+  /** Sending, answering or withdrawing is done only by an answer carrying the change record. */
+  needsRecord: boolean;
   offsetTop: number;
 }
 
 const ROLES: Record<BookingRole, ExtrasRole> = {
-  hirer: { refreshesOnFocus: false, offsetTop: SPACINGS.gutter },
-  owner: { refreshesOnFocus: true, offsetTop: SPACINGS.gutter * 2 },
+  hirer: { refreshesOnFocus: false, needsRecord: false, offsetTop: SPACINGS.gutter },
+  owner: { refreshesOnFocus: true, needsRecord: true, offsetTop: SPACINGS.gutter * 2 },
 };
 
 const TITLE_KEYS: Record<PendingExtrasCase, string> = {
@@ -61,9 +63,7 @@ export function ManageOptionalExtras({ role }: { role: BookingRole }) {
   const attributes = attributesOf(booking);
   const pending = pendingExtrasCase(recordOf(attributes.notificationKey)[role], role);
   const bookingId = String(booking.id);
-  const extrasChange = useExtrasChange(booking, pending, rules.refreshesOnFocus, () =>
-    navigation.popTo('Booking', { bookingId }),
-  );
+  const extrasChange = useExtrasChange(booking, pending, rules, () => navigation.popTo('Booking', { bookingId }));
   const { state, unchanged } = extrasChange;
 
   const breakdown = recordOf(attributes.priceBreakdown);

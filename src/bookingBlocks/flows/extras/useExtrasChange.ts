@@ -12,15 +12,22 @@ import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from '.
 import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 
+/** How one side's screen sends and answers extras changes. */
+export interface ExtrasChangeRules {
+  /** The booking is fetched again on every return to the screen, not only when its records are missing. */
+  refreshesOnFocus: boolean;
+  /** Only an answer carrying the change record is done; otherwise any answer without errors is. */
+  needsRecord: boolean;
+}
+
 /**
  * The extras of one booking as a screen changes them: the state built from the stored booking, the quote of the
- * selection, and the requests that send or answer a change. `refreshesOnFocus`: the booking is fetched again on every
- * return to the screen, not only when its records are missing.
+ * selection, and the requests that send or answer a change.
  */
 export function useExtrasChange(
   booking: BookingRecord,
   pending: PendingExtrasCase,
-  refreshesOnFocus: boolean,
+  { refreshesOnFocus, needsRecord }: ExtrasChangeRules,
   onDone: () => void,
 ) {
   const { t } = useTranslation(['booking']);
@@ -82,11 +89,11 @@ export function useExtrasChange(
   const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
     const outcome = await requestOutcome(request);
-    // Only the change record is a success: an error page or an empty answer keeps the choice here.
+    // Where the record is needed, an error page or an empty answer keeps the choice here.
     const read = readAnswer(
       outcome,
       { showsFailureDescription: true, reports: 'unexplained' },
-      true,
+      needsRecord,
       'The extras change could not be sent',
     );
     if (read.kind === 'done') {

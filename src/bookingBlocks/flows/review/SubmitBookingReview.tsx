@@ -52,6 +52,8 @@ interface ReviewRole {
   /** The other side's name as the texts take it. */
   nameValue: 'ownerName' | 'hirerName';
   answers: AnswerRules;
+  /** The review went in only once the answer carries the rating record, not on any answer without errors. */
+  needsRecord: boolean;
   /** How the booking screen is told that the review went in. */
   submitted: Pick<BookingParams, 'action' | 'displayStatusMessage'>;
 }
@@ -62,6 +64,7 @@ const ROLES: Record<BookingRole, ReviewRole> = {
     keyPrefix: 'bookingReview:hirer.',
     nameValue: 'ownerName',
     answers: { showsFailureDescription: false, reports: 'failures' },
+    needsRecord: false,
     submitted: { action: 'review_submitted' },
   },
   owner: {
@@ -69,6 +72,7 @@ const ROLES: Record<BookingRole, ReviewRole> = {
     keyPrefix: 'bookingReview:',
     nameValue: 'hirerName',
     answers: { showsFailureDescription: true, reports: 'unexplained' },
+    needsRecord: true,
     submitted: { displayStatusMessage: 'reviewSubmitted' },
   },
 };
@@ -98,8 +102,8 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
   const handleLeaveFeedback = async () => {
     setError('');
     const outcome = await posting.run(review, ratingsOf(ratings, rules.categories));
-    // Only the rating record is a success: an error page or an empty answer keeps the review here.
-    const read = readAnswer(outcome, rules.answers, true, 'The review could not be posted');
+    // Where the record is needed, an error page or an empty answer keeps the review here.
+    const read = readAnswer(outcome, rules.answers, rules.needsRecord, 'The review could not be posted');
     if (read.kind === 'done') {
       navigation.popTo('Booking', { bookingId: String(booking.id), ...rules.submitted });
     } else if (read.kind === 'problem') {

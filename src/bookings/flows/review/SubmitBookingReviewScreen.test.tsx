@@ -26,27 +26,43 @@ describe('posting a review', () => {
       1,
     ],
     ['a failed request without a body', async () => Promise.reject(new Error('Network Error')), FALLBACK, 1],
-    // An answer without the rating record is no posted review.
-    ['an answer without the rating record', async () => ({}), FALLBACK, 0],
   ])('shows for %s the text its case calls for', async (_case, answer, message, logged) => {
-    const user = userEvent.setup();
-    const submitRating = jest.fn(answer);
-    const analytics = fakeAnalytics();
-    const Screen = () => (
-      <AnalyticsContext.Provider value={analytics}>
-        <SubmitBookingReviewScreen />
-      </AnalyticsContext.Provider>
-    );
-    renderScreenInApp('SubmitBookingReview', Screen, {
-      apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
-      initialParams: { booking: { id: '5004', type: 'bookings', attributes: { ownerId: 2 } } },
-    });
-    for (const category of ['accuracy', 'checkIn', 'cleanliness', 'communication'])
-      await user.press(await screen.findByTestId(`review-${category}-star-5`));
-    await user.type(screen.getByPlaceholderText('Let other travellers know what to expect'), 'A lovely van.');
-    await user.press(screen.getByTestId('review-post'));
+    const { submitRating, analytics } = await post(answer);
     expect(await screen.findByTestId('review-error')).toHaveTextContent(message);
     expect(submitRating).toHaveBeenCalledTimes(1);
     expect(analytics.logError).toHaveBeenCalledTimes(logged);
   });
+
+  // Any answer without errors is the hirer's posted review, whether or not it carries the rating record.
+  it.each<[string, () => Promise<unknown>]>([
+    ['the rating record', async () => ({ data: { id: '90', type: 'ratings', attributes: { stars: 5 } } })],
+    ['no record', async () => ({ data: null })],
+    ['an empty body', async () => ({})],
+  ])('goes back to the booking on an answer with %s', async (_case, answer) => {
+    const { analytics } = await post(answer);
+    expect(await screen.findByTestId('Booking-stand-in')).toBeOnTheScreen();
+    expect(screen.queryByTestId('review-error')).toBeNull();
+    expect(analytics.logError).not.toHaveBeenCalled();
+  });
 });
+
+async function post(answer: () => Promise<unknown>) {
+  const user = userEvent.setup();
+  const submitRating = jest.fn(answer);
+  const analytics = fakeAnalytics();
+  const Screen = () => (
+    <AnalyticsContext.Provider value={analytics}>
+      <SubmitBookingReviewScreen />
+    </AnalyticsContext.Provider>
+  );
+  renderScreenInApp('SubmitBookingReview', Screen, {
+    apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
+    initialParams: { booking: { id: '5004', type: 'bookings', attributes: { ownerId: 2 } } },
+    exits: ['Booking'],
+  });
+  for (const category of ['accuracy', 'checkIn', 'cleanliness', 'communication'])
+    await user.press(await screen.findByTestId(`review-${category}-star-5`));
+  await user.type(screen.getByPlaceholderText('Let other travellers know what to expect'), 'A lovely van.');
+  await user.press(screen.getByTestId('review-post'));
+  return { submitRating, analytics };
+}
