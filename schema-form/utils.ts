@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 
 import { isObject } from './merge';
 import { getSchemaType, retrieveSchema, toConstant } from './schemaUtils';
@@ -214,5 +214,3 @@ export function rangeSpec(schema: Schema): { step?: number; min?: number; max?: 
   if (schema.maximum || schema.maximum === 0) spec.max = schema.maximum;
   return spec;
 }
-
-export const isComponentType = (value: unknown): value is ComponentType<never> => isComponent(value);

@@ -100,24 +100,16 @@ function addPrefixed(form: Record<string, unknown>, prefix: string, record: Reco
   for (const key of Object.keys(record)) form[`${prefix}${upperFirst(key)}`] = record[key];
 }
 
-/** The parsed member RV document as the form model. */
-export function mapRvRequest(request: RvManageRequest): ManageListingFormData {
-  const { rvs, site } = request;
-  const brake = rvs.electronicBrake;
-  const hasPremium = request.insuranceProducts.some((product) => product.productType === 'premium');
-  const converted = rvs.meta.availableFields.map(fieldOfPath);
-  // Built by assignment: a literal of this many spread and overridden keys is several times slower.
-  const form = Object.assign({}, rvs) as Record<string, unknown>;
-  form.minimumAge = rvs.minimumAge ?? rvs.minimumAgeAllowed;
+type FormModel = Record<string, unknown>;
+
+/** The chosen entries of each list as ids, beside the entries on offer. */
+function writeChoices(form: FormModel, request: RvManageRequest): void {
   form.hireTypes = ids(request.hireTypes);
   form.possibleHireTypes = request.possibleHireTypes;
-  form.site = site;
-  form.owner = request.owner;
   if ('rvType' in request) form.rvType = request.rvType;
   form.possibleRvTypes = request.possibleRvTypes;
   form.refundPolicy = request.refundPolicy ? [request.refundPolicy.id] : [];
   form.possibleRefundPolicies = request.possibleRefundPolicies;
-  form.registeredOwnerSameAsAccountName = !rvs.registeredOwner;
   form.safetyOptions = ids(request.safetyOptions);
   form.possibleSafetyOptions = request.possibleSafetyOptions;
   form.rvsExtraProducts = byOrder(request.rvsExtraProducts).map((product) => ({
@@ -130,32 +122,48 @@ export function mapRvRequest(request: RvManageRequest): ManageListingFormData {
   }));
   form.towingVehicles = ids(request.towingVehicles);
   form.possibleTowingVehicles = request.possibleTowingVehicles;
-  form.electronicBrakeRequired = brake === null ? null : brake !== 'No_Electronic';
-  form.electronicBrakeProvided = brake === null ? null : brake === 'Yes_Owner';
   form.trailerPlugs = ids(request.trailerPlugs);
   form.possibleTrailerPlugs = request.possibleTrailerPlugs;
-  form.grossTrailerMassSpec = rvs.grossTrailerMass;
   form.amenities = ids(request.amenities);
   form.possibleAmenities = byOrder(request.possibleAmenities);
-  form.linenProvided = rvs.linenIncluded === null ? null : rvs.linenIncluded !== 'No';
+  form.insuranceProducts = request.insuranceProducts;
+  form.possibleInsuranceProducts = request.possibleInsuranceProducts;
+}
+
+function writeMoney(form: FormModel, rvs: RvManageRequest['rvs']): void {
   form.linenPrice = toMajor(rvs.linenPrice);
   form.defaultRate = toMajor(rvs.defaultRate);
   form.perBookingServiceFee = toMajor(rvs.perBookingServiceFee);
   form.perKmSetupCharge = toMajor(rvs.perKmSetupCharge);
-  if (request.address) {
-    form.address = Object.assign({}, request.address, { country: site.country.value ?? site.code ?? '' });
-  }
+  form.byoBond = toMajor(rvs.byoBond);
+}
+
+/** The questions the forms ask in their own terms, answered from the listing's fields. */
+function writeFormQuestions(form: FormModel, request: RvManageRequest): void {
+  const { rvs } = request;
+  const brake = rvs.electronicBrake;
+  const hasPremium = request.insuranceProducts.some((product) => product.productType === 'premium');
+  form.registeredOwnerSameAsAccountName = !rvs.registeredOwner;
+  form.electronicBrakeRequired = brake === null ? null : brake !== 'No_Electronic';
+  form.electronicBrakeProvided = brake === null ? null : brake === 'Yes_Owner';
+  form.grossTrailerMassSpec = rvs.grossTrailerMass;
+  form.linenProvided = rvs.linenIncluded === null ? null : rvs.linenIncluded !== 'No';
   form.flexibleCancellation = false;
   form.roamvaleInsurance = hasPremium || rvs.roamvaleInsurance === 'no_insurance_answer' ? [] : [rvs.roamvaleInsurance];
-  form.insuranceProducts = request.insuranceProducts;
-  form.possibleInsuranceProducts = request.possibleInsuranceProducts;
-  form.byoBond = toMajor(rvs.byoBond);
   form.rentalCover = null;
   form.premium = null;
   form.partialComprehensiveDisclaimer = null;
   form.mobile = request.owner?.mobile ?? null;
   form.insuranceCertificateHM = rvs.insuranceCertificate;
   form.vinNumberCasualNL = rvs.vinNumber;
+}
+
+/** The address, the insurance detail and the registration; the last two also field by field, under a prefix. */
+function writeNestedRecords(form: FormModel, request: RvManageRequest): void {
+  const { site } = request;
+  if (request.address) {
+    form.address = Object.assign({}, request.address, { country: site.country.value ?? site.code ?? '' });
+  }
   if (request.insuranceDetail) {
     const insuranceDetail = Object.assign({}, request.insuranceDetail) as Record<string, unknown>;
     for (const key of MONEY_OF_INSURANCE) insuranceDetail[key] = toMajor(insuranceDetail[key] as number | undefined);
@@ -166,6 +174,21 @@ export function mapRvRequest(request: RvManageRequest): ManageListingFormData {
     form.registration = request.registration;
     addPrefixed(form, 'registration', request.registration);
   }
+}
+
+/** The parsed member RV document as the form model. */
+export function mapRvRequest(request: RvManageRequest): ManageListingFormData {
+  const { rvs, site } = request;
+  // Built by assignment: a literal of this many spread and overridden keys is several times slower.
+  const form = Object.assign({}, rvs) as FormModel;
+  form.minimumAge = rvs.minimumAge ?? rvs.minimumAgeAllowed;
+  form.site = site;
+  form.owner = request.owner;
+  writeChoices(form, request);
+  writeMoney(form, rvs);
+  writeFormQuestions(form, request);
+  writeNestedRecords(form, request);
+  const converted = rvs.meta.availableFields.map(fieldOfPath);
   form.availableFields = availableFieldsOf(converted, site);
   form.errors = errorsOf(rvs.meta.errors ?? [], converted);
   form.rvImages = rvImagesOf(request);
@@ -234,19 +257,23 @@ function hireTypeIds(values: Record<string, unknown>, current?: CurrentFormData)
   );
 }
 
-/** The saved values of one tab as the snake-case attributes of the listing update. */
-export function mapRvUpdateRequest(
-  values: Record<string, unknown>,
-  current?: CurrentFormData,
-): Record<string, unknown> {
-  const held = (name: string) => values[name] !== undefined && values[name] !== null;
-  const present = (name: string) => values[name] !== undefined;
-  const out: Record<string, unknown> = {};
+type Attributes = Record<string, unknown>;
 
+const isHeld = (values: Record<string, unknown>, name: string) => values[name] !== undefined && values[name] !== null;
+
+/** The fields sent as they are, their names in snake case. */
+function plainAttributes(values: Record<string, unknown>): Attributes {
+  const out: Attributes = {};
   for (const [name, value] of Object.entries(values)) {
     if (!SPECIAL_FIELDS.has(name)) out[snakeName(name)] = keysToSnake(value);
   }
-  out.hire_type_ids = hireTypeIds(values, current);
+  return out;
+}
+
+/** The chosen entries of each list, sent as ids. */
+function choiceAttributes(values: Record<string, unknown>, current?: CurrentFormData): Attributes {
+  const held = (name: string) => isHeld(values, name);
+  const out: Attributes = { hire_type_ids: hireTypeIds(values, current) };
   if (held('rvType')) out.rv_type_id = idOf(values.rvType);
   if (held('refundPolicy')) out.refund_policy_id = (values.refundPolicy as string[])[0];
   if (held('safetyOptions')) out.safety_option_ids = values.safetyOptions;
@@ -258,40 +285,49 @@ export function mapRvUpdateRequest(
     );
   }
   if (held('towingVehicles')) out.towing_vehicle_ids = values.towingVehicles;
-  if (present('electronicBrakeRequired')) {
-    const required = values.electronicBrakeRequired;
-    out.electronic_brake =
-      required === false
-        ? 'No_Electronic'
-        : required
-          ? values.electronicBrakeProvided
-            ? 'Yes_Owner'
-            : 'Yes_Hirer'
-          : null;
-  }
   if (held('trailerPlugs')) out.trailer_plug_ids = values.trailerPlugs;
+  if (held('amenities')) out.amenity_ids = values.amenities;
+  return out;
+}
+
+const electronicBrakeOf = (required: unknown, provided: unknown) =>
+  required === false ? 'No_Electronic' : required ? (provided ? 'Yes_Owner' : 'Yes_Hirer') : null;
+
+const linenIncludedOf = (provided: unknown, charged: boolean) =>
+  provided === false ? 'No' : provided ? (charged ? 'With_Additional_Fee' : 'Yes') : null;
+
+/** The answers to the forms' own questions, as the listing fields they stand for; they win over those fields. */
+function questionAttributes(values: Record<string, unknown>, current?: CurrentFormData): Attributes {
+  const held = (name: string) => isHeld(values, name);
+  const present = (name: string) => values[name] !== undefined;
+  const out: Attributes = {};
+  if (present('electronicBrakeRequired')) {
+    out.electronic_brake = electronicBrakeOf(values.electronicBrakeRequired, values.electronicBrakeProvided);
+  }
   if (present('grossTrailerMassSpec')) out.gross_trailer_mass = values.grossTrailerMassSpec;
   if (held('grossTrailerMass')) out.gross_trailer_mass = values.grossTrailerMass;
   if (held('vinNumber')) out.vin_number = values.vinNumber;
   if (held('vinNumberCasualNL')) out.vin_number = values.vinNumberCasualNL;
-  if (held('amenities')) out.amenity_ids = values.amenities;
   const linenPrice = values.linenPrice;
   const linenCharged = typeof linenPrice === 'number' && linenPrice > 0;
-  if (present('linenProvided')) {
-    const provided = values.linenProvided;
-    out.linen_included = provided === false ? 'No' : provided ? (linenCharged ? 'With_Additional_Fee' : 'Yes') : null;
-  }
+  if (present('linenProvided')) out.linen_included = linenIncludedOf(values.linenProvided, linenCharged);
   if (present('linenPrice')) out.linen_price = linenCharged ? moneyText(linenPrice) : null;
-  if (held('address')) {
-    const address = values.address as Record<string, unknown>;
-    out.address_attributes = { ...keysToSnake(address), line_1: address.line1, line_2: address.line2 };
-  }
   const insurance = values.roamvaleInsurance;
   if (Array.isArray(insurance) && insurance.length > 0) out.roamvale_insurance = insurance[0];
   if (held('flexibleCancellation')) {
     const policies = byOrder(current?.possibleRefundPolicies ?? []);
     const chosen = values.flexibleCancellation ? policies[0] : policies[policies.length - 1];
     out.refund_policy_id = chosen?.id;
+  }
+  return out;
+}
+
+/** The address, and the insurance-detail and registration fields nested over the current records. */
+function nestedAttributes(values: Record<string, unknown>, current?: CurrentFormData): Attributes {
+  const out: Attributes = {};
+  if (isHeld(values, 'address')) {
+    const address = values.address as Record<string, unknown>;
+    out.address_attributes = { ...keysToSnake(address), line_1: address.line1, line_2: address.line2 };
   }
   const insuranceValues = nestedValues(values, 'insuranceDetail');
   if (Object.keys(insuranceValues).length > 0) {
@@ -302,5 +338,21 @@ export function mapRvUpdateRequest(
   if (Object.keys(registrationValues).length > 0) {
     out.registration_attributes = { ...keysToSnake(current?.registration ?? {}), ...registrationValues };
   }
-  return Object.fromEntries(Object.entries(out).filter(([, value]) => value !== undefined));
+  return out;
+}
+
+/** The saved values of one tab as the snake-case attributes of the listing update. */
+export function mapRvUpdateRequest(
+  values: Record<string, unknown>,
+  current?: CurrentFormData,
+): Record<string, unknown> {
+  // Later groups win: a form question stands for a listing field of the same name, as a flexible cancellation
+  // stands for the refund policy.
+  const attributes = {
+    ...plainAttributes(values),
+    ...choiceAttributes(values, current),
+    ...questionAttributes(values, current),
+    ...nestedAttributes(values, current),
+  };
+  return Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== undefined));
 }

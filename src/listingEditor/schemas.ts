@@ -248,8 +248,6 @@ export const ZRvImage = z.object({
 });
 export type RvImage = z.infer<typeof ZRvImage>;
 
-export const ZImage = z.object({ id: z.string(), src: z.string(), error: z.boolean().optional() });
-
 export const ZImageFile = z.object({
   id: z.string(),
   src: z.string(),
@@ -427,5 +425,3 @@ export const User = z.object({
   meta: ZMeta,
 });
 export type MemberRecord = z.infer<typeof User>;
-
-export const ZUploadImagesResponse = z.object({ rvImages: z.array(z.object({ id: z.string() })) });

@@ -19,7 +19,7 @@ import { useAdyenPaymentMethods } from './adyen/useAdyenPaymentMethods';
 import { paymentAmounts } from './flow/amounts';
 import { flowSiteCode, paymentFlowActions } from './flow/answerMapping';
 import { activeTabOf } from './flow/flowRules';
-import { PaymentFlowContext, type PaymentPanelProps } from './flow/panelProps';
+import type { PaymentPanelProps } from './flow/panelProps';
 import { usePaymentReducer, type FrankieState, type PaymentTabValue } from './flow/paymentState';
 import { TAB_PANELS } from './flow/tabPanels';
 import { useVerificationRecordSave } from './flow/useVerificationRecordSave';
@@ -179,35 +179,33 @@ export function PaymentsScreen() {
         onSuccessCallback={handlePaymentSuccess}
         onErrorCallback={(message) => dispatch({ type: 'SET_ERROR', payload: message })}
       >
-        <PaymentFlowContext.Provider value={flow}>
-          <View testID="BookingPayment" style={[styles.screen, { backgroundColor: colors.white }]}>
-            <View style={styles.header}>
-              <Pressable testID="payment-title" onPress={handleNavigateToListing} style={styles.title}>
-                <Text size="2" family="titleBold">
-                  {t('payments:paymentTitle')}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID="payment-close"
-                accessibilityRole="button"
-                accessibilityLabel={t('common:close')}
-                hitSlop={DEFAULT_HIT_SLOP}
-                onPress={handleClose}
-              >
-                <IconClose width={20} height={20} color={colors.primary} />
-              </Pressable>
-            </View>
-            <TabList list={state.tabs} activeTab={activeTabOf(state.tab)} handleOnTabPress={handleChangeTab} />
-            {content}
-            {state.frankieState.attemptsData && state.frankieState.documentSelectPage ? (
-              <StuckCallToAction
-                documentSelectPageCount={state.frankieState.documentSelectPageCount}
-                attemptsData={state.frankieState.attemptsData}
-                onButtonPress={() => handleChangeTab('review')}
-              />
-            ) : null}
+        <View testID="BookingPayment" style={[styles.screen, { backgroundColor: colors.white }]}>
+          <View style={styles.header}>
+            <Pressable testID="payment-title" onPress={handleNavigateToListing} style={styles.title}>
+              <Text size="2" family="titleBold">
+                {t('payments:paymentTitle')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="payment-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common:close')}
+              hitSlop={DEFAULT_HIT_SLOP}
+              onPress={handleClose}
+            >
+              <IconClose width={20} height={20} color={colors.primary} />
+            </Pressable>
           </View>
-        </PaymentFlowContext.Provider>
+          <TabList list={state.tabs} activeTab={activeTabOf(state.tab)} handleOnTabPress={handleChangeTab} />
+          {content}
+          {state.frankieState.attemptsData && state.frankieState.documentSelectPage ? (
+            <StuckCallToAction
+              documentSelectPageCount={state.frankieState.documentSelectPageCount}
+              attemptsData={state.frankieState.attemptsData}
+              onButtonPress={() => handleChangeTab('review')}
+            />
+          ) : null}
+        </View>
       </AdyenProvider>
     </AppBoundary>
   );

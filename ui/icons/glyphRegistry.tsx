@@ -16,8 +16,6 @@ export function registerGlyphs(glyphs: readonly GlyphDefinition[]): void {
   }
 }
 
-export const isGlyphRegistered = (name: string): boolean => registry.has(name);
-
 export interface GlyphProps {
   name: string;
   size?: number;

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { translationInstance } from '../../../i18n';
-import { ZAddress } from '../manageRequest';
 import { ZImageFile } from '../schemas';
 
 /** Which input a field gets: the tag decides, not the value rule. */
@@ -14,8 +13,7 @@ export type FieldTag =
   | 'CurrencyInput'
   | 'CurrencyPositiveInput'
   | 'FeatureCardList'
-  | 'PhotoBoxes'
-  | 'Address';
+  | 'PhotoBoxes';
 
 export interface FieldSchema<T extends z.ZodType = z.ZodType> {
   tag: FieldTag;
@@ -42,5 +40,3 @@ export const CurrencyInputPositiveSchema = tagged(
 );
 export const FeatureCardListSchema = tagged('FeatureCardList', z.array(z.string()).min(1));
 export const PhotoBoxesSchema = tagged('PhotoBoxes', z.array(ZImageFile));
-export const UnbrandedAddressSchema = ZAddress;
-export const AddressSchema = tagged('Address', UnbrandedAddressSchema);

@@ -1,4 +1,4 @@
-import { createContext, useContext, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { JsonApiDocument } from '../../../core/api';
@@ -25,13 +25,4 @@ export interface PaymentPanelProps {
   handleVerificationSuccess: (documentRecord: Record<string, unknown>) => Promise<JsonApiDocument>;
   setFrankieState: (fields: Partial<FrankieState>) => void;
   resetFrankieState: () => void;
-}
-
-export const PaymentFlowContext = createContext<PaymentPanelProps | null>(null);
-
-/** The flow's state and operations, for parts drawn inside the flow screen. */
-export function usePaymentFlow(): PaymentPanelProps {
-  const flow = useContext(PaymentFlowContext);
-  if (!flow) throw new Error('usePaymentFlow is used outside the payment flow screen');
-  return flow;
 }
