@@ -5,8 +5,8 @@ import {
   fetchBooking,
   fetchBookingList,
   checklistPostStarted,
+  flushChecklists,
   heldBooking,
-  persistor,
   releaseUnacceptedChecklist,
   updateChecklistFileTemp,
   type AppDispatch,
@@ -37,7 +37,7 @@ export const checklistSyncEnvironment = {
   files: deviceFiles as FilesFacility,
   drafts: keyValueStore as KeyValueStore,
   /** Writes the store's pending changes to the device; awaited once a post's answer has changed the queue. */
-  persist: (): Promise<unknown> => persistor.flush(),
+  persist: (): Promise<unknown> => flushChecklists(),
   now: () => new Date(),
   dismissDelayMs: 2000,
 };

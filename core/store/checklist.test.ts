@@ -378,10 +378,10 @@ describe('drafts laid back', () => {
     response: { a: 2, photos: ['p.jpg'], saveAndExit: true },
     fileTemp: { 'p.jpg': file('none'), 'gone.jpg': file('none') },
   };
-  it.each([
-    ['a record without local answers takes them', {}, (_: TestStore) => undefined, { a: 2, photos: ['p.jpg'] }],
-    ['another checklist id is not', { checklistId: '5' }, (_: TestStore) => undefined, { a: 1 }],
-    ['another schema version is not', { schemaVersion: 4 }, (_: TestStore) => undefined, { a: 1 }],
+  it.each<[string, Record<string, unknown>, (store: TestStore) => void, Record<string, unknown>]>([
+    ['a record without local answers takes them', {}, () => undefined, { a: 2, photos: ['p.jpg'] }],
+    ['another checklist id is not', { checklistId: '5' }, () => undefined, { a: 1 }],
+    ['another schema version is not', { schemaVersion: 4 }, () => undefined, { a: 1 }],
     [
       'a record holding local answers keeps them',
       {},
