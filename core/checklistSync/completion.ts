@@ -123,6 +123,7 @@ export async function submitQueuedChecklist(options: {
   const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
   const target = { checklistType, bookingId };
   let outcome: SubmissionOutcome;
+  let sessionRefused = false;
   try {
     const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
     const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
@@ -151,6 +152,7 @@ export async function submitQueuedChecklist(options: {
       }
     }
   } catch (error) {
+    sessionRefused = (error as { response?: { status?: unknown } } | null)?.response?.status === 401;
     reporter.logError(error);
     dispatch(releaseUnacceptedChecklist(target));
     await stored();
@@ -162,8 +164,9 @@ export async function submitQueuedChecklist(options: {
     if (ownerSignedIn()) dispatch(updateBookingError({ error: messageOf(error) }));
     outcome = 'failed';
   }
-  // Asked for with another user's session, the owner's booking would be refused and its error land in their store.
-  if (!ownerSignedIn()) return outcome;
+  // Asked for with another user's session, the owner's booking would be refused and its error land in their store;
+  // after a refused session the answer would come back after the sign-out it starts, into a signed-out store.
+  if (!ownerSignedIn() || sessionRefused) return outcome;
   dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));

@@ -65,10 +65,11 @@ export function useChecklistDraftsLaidBack(options: {
   }, [dispatch, userId]);
 
   const { checklistId, bookingId, schemaVersion } = record;
+  const readable = eligible && Boolean(userId) && checklistId != null && bookingId != null;
+  // Nothing to read: the checklist counts as checked at once, in this drawing.
+  if (key !== undefined && checked !== key && !readable) setChecked(key);
   useEffect(() => {
-    if (key === undefined || checked === key) return undefined;
-    if (!eligible || !userId || checklistId == null || bookingId == null) {
-      setChecked(key);
+    if (key === undefined || checked === key || !readable || !userId || checklistId == null || bookingId == null) {
       return undefined;
     }
     let live = true;
@@ -85,7 +86,7 @@ export function useChecklistDraftsLaidBack(options: {
     return () => {
       live = false;
     };
-  }, [key, checked, eligible, userId, checklistId, bookingId, schemaVersion, formName, storage, dispatch, logError]);
+  }, [key, checked, readable, userId, checklistId, bookingId, schemaVersion, formName, storage, dispatch, logError]);
 
   return !eligible || key === undefined || checked === key;
 }

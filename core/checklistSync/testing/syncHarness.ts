@@ -298,7 +298,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
       state.checklist.pending,
       userId,
       apiClient,
-      options.handler,
+      handler,
     );
   };
   active = steps;
