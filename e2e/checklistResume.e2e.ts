@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { landscapePng } from '../sandbox/src/images';
-import { finishFromPhotos, seedOwnerChecklistBooking, walkToPhotos } from './checklistSteps';
+import {
+  checklistInput,
+  finishFromPhotos,
+  seedOwnerChecklistBooking,
+  walkToOdometer,
+  walkToPhotos,
+} from './checklistSteps';
 import { test, untilSandbox, type Sandbox } from './harness';
 
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -19,10 +25,10 @@ async function signInThroughForm(page: Page) {
   await page.getByTestId('tab-BookingList').waitFor();
 }
 
-async function openChecklistRow(page: Page) {
+async function openChecklistRow(page: Page, booking = BOOKING) {
   await page.getByTestId('tab-BookingList').click();
   await page.getByTestId('booking-list-tabs').getByText('Upcoming', { exact: true }).click();
-  return page.getByTestId(`booking-row-notice-${BOOKING}`);
+  return page.getByTestId(`booking-row-notice-${booking}`);
 }
 
 async function bucketPhotos(sandbox: Sandbox): Promise<string[]> {
@@ -71,9 +77,10 @@ test(
 
     await context.setOffline(false);
     await page.reload();
-    // The request that finds the session gone signs the owner out; the checklist waits in the queue.
+    // The request that finds the session gone signs the owner out; the checklist waits in the queue, and the
+    // signed-out app does not speak of it.
     await page.getByTestId('tab-Unauthenticated').waitFor();
-    await page.getByText(BANNER).waitFor();
+    await page.getByText(BANNER).waitFor({ state: 'detached' });
     assert.equal((await acceptedPosts(sandbox)).length, 0);
 
     await signInThroughForm(page);
@@ -90,6 +97,33 @@ test(
     assert.equal(photos.length, 4);
     const inBucket = new Set(await bucketPhotos(sandbox));
     for (const key of photos) assert.ok(inBucket.has(key), `${key} reached the bucket`);
+  },
+  { timeout: 150_000 },
+);
+
+test(
+  'answers typed up to the photos step are there again after the reload signs the owner out and they sign in',
+  async ({ openApp, sandbox, allowConsoleError }) => {
+    allowConsoleError(/status (of|code) 401/);
+    const booking = 1046;
+    await sandbox.reset();
+    await seedOwnerChecklistBooking(sandbox, booking);
+    const { page } = await openApp('roamvale');
+    await signInThroughForm(page);
+    await (await openChecklistRow(page, booking)).getByText('Time to do your pre-hire checklist').click();
+    const screen = page.getByTestId('Checklist');
+    await screen.getByTestId('checklist-get-started').waitFor();
+    await walkToPhotos(page, screen);
+
+    await page.reload();
+    await page.getByTestId('tab-Unauthenticated').waitFor();
+    await signInThroughForm(page);
+    await (await openChecklistRow(page, booking)).getByText('Time to do your pre-hire checklist').click();
+    const reopened = page.getByTestId('Checklist');
+    await walkToOdometer(reopened);
+    const odometer = checklistInput(page, 'root_odometer');
+    await odometer.waitFor();
+    assert.equal(await odometer.inputValue(), '41250');
   },
   { timeout: 150_000 },
 );

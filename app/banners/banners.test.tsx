@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { buildConfig } from '../../core/config';
-import { setApplicationConnection } from '../../core/store';
+import { prehireFetched, prehireQueued } from '../../core/checklistSync/testing/prehireChecklist';
+import { setApplicationConnection, setUser, signedOut } from '../../core/store';
 import { renderInApp } from '../testing/renderInApp';
 import { AppBanner } from './AppBanner';
 import { AppBoundary } from './AppBoundary';
@@ -40,6 +41,22 @@ describe('AppBanner', () => {
     ).toBeTruthy();
     act(() => void store.dispatch(setApplicationConnection(true)));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it("counts only the signed-in user's waiting checklists", () => {
+    const { store } = renderInApp(<AppBanner />);
+    const signIn = (id: string) => act(() => void store.dispatch(setUser({ id, isOwner: true, siteCode: 'AU' })));
+    const shown = () => screen.queryByText('Checklists are still submitting. Keep the app open') !== null;
+    signIn('12');
+    act(() => {
+      store.dispatch(prehireFetched());
+      store.dispatch(prehireQueued({ userId: '12' }));
+    });
+    expect(shown()).toBe(true);
+    act(() => void store.dispatch(signedOut()));
+    expect(shown()).toBe(false);
+    signIn('77');
+    expect(shown()).toBe(false);
   });
 
   it('shows the closing notice with its download button in the owners-only variant', () => {

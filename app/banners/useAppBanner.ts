@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildConfig } from '../../core/config';
-import { useAppSelector, selectIsConnected, selectPendingChecklistCount } from '../../core/store';
+import { useAppSelector, selectIsConnected, selectOwnPendingChecklistCount } from '../../core/store';
 
 export type AppBannerKind = 'offline' | 'checklist' | 'ownersAppClosed';
 
@@ -38,7 +38,8 @@ function useKeyboardShown(): boolean {
 /** The banner the app shows now, if any. */
 export function useAppBanner(): AppBannerKind | undefined {
   const isConnected = useAppSelector(selectIsConnected);
-  const pendingChecklists = useAppSelector(selectPendingChecklistCount);
+  // Another user's waiting entries are not this session's to mention: they wait for that user's sign-in.
+  const pendingChecklists = useAppSelector(selectOwnPendingChecklistCount);
   const isKeyboardShown = useKeyboardShown();
   return bannerKind({ isConnected, pendingChecklists, variant: buildConfig.variant, isKeyboardShown });
 }

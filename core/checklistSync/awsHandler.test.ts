@@ -154,4 +154,20 @@ describe('temporary credentials', () => {
     await gate('12', fetch);
     expect(fetch).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])("are fetched for another user who asks while one user's fetch runs and %s", async (_name, outcome) => {
+    const gate = createFetchGate(() => 0);
+    let answerFirst = (_: boolean) => undefined as void;
+    const forUser12 = jest.fn(() => new Promise<boolean>((resolve) => (answerFirst = resolve)));
+    const forUser13 = jest.fn(async () => true);
+    const first = gate('12', forUser12);
+    const second = gate('13', forUser13);
+    answerFirst(outcome);
+    await Promise.all([first, second]);
+    expect(forUser12).toHaveBeenCalledTimes(1);
+    expect(forUser13).toHaveBeenCalledTimes(1);
+  });
 });

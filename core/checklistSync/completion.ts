@@ -8,7 +8,7 @@ import {
   fetchBookingList,
   fetchChecklistStart,
   fetchChecklistSuccess,
-  releaseProcessingChecklist,
+  releaseUnacceptedChecklist,
   updateBookingError,
   type AppDispatch,
   type ChecklistAttributes,
@@ -90,10 +90,20 @@ export type SubmissionOutcome = 'verified' | 'unverified' | 'failed';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The keys of a checklist's drafts: its answers, its image map and the user who typed them. */
+export const draftKeysOf = (
+  entry: Pick<PendingChecklist, 'checklistId' | 'bookingId' | 'schemaType' | 'schemaVersion'>,
+) => {
+  const key = checklistLocalStorageKey(entry.checklistId, entry.bookingId, entry.schemaType, entry.schemaVersion);
+  return { answers: key, fileTemp: `${key}_fileTemp`, userId: `${key}_userId` };
+};
+
 /**
  * Sends one queued submission and handles its answer. It is built from the queued entry itself, a
  * full copy, so a view switch or sign-out that dropped the record loses nothing. Resolves once the
- * answer is handled, with how it ended.
+ * answer is handled, with how it ended. The queue's removal is stored before anything else happens, so a
+ * kill after the answer never posts the checklist again; `ownerSignedIn` says whether the booking may still be
+ * asked for and an error recorded (not once its owner signed out).
  */
 export async function submitQueuedChecklist(options: {
   apiClient: ApiClient;
@@ -102,20 +112,26 @@ export async function submitQueuedChecklist(options: {
   reporter: ChecklistReporter;
   drafts: KeyValueStore;
   callbacks?: SubmissionCallbacks;
+  persist?: () => Promise<unknown>;
+  ownerSignedIn?: () => boolean;
 }): Promise<SubmissionOutcome> {
   const { apiClient, dispatch, entry, reporter, drafts, callbacks = {} } = options;
+  const { persist = async () => undefined, ownerSignedIn = () => true } = options;
+  const stored = () => persist().catch((error: unknown) => reporter.logError(error));
   const { schemaType: checklistType, bookingId } = entry;
   const saveAndExit = Boolean(entry.saveAndExit);
   const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
   const target = { checklistType, bookingId };
   let outcome: SubmissionOutcome;
+  let sessionRefused = false;
   try {
     const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
     const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
     const answered = (data?.attributes as Data | undefined)?.bookingId;
     const verified = answered !== undefined && String(answered) === String(bookingId);
     // Not accepted: the answers stay with the checklist, for the owner to send again.
-    dispatch(verified ? clearProcessingChecklist(target) : releaseProcessingChecklist(target));
+    dispatch(verified ? clearProcessingChecklist(target) : releaseUnacceptedChecklist(target));
+    await stored();
     if (!verified) {
       await callbacks.failure?.(bookingId);
       reporter.setMetadata('checklist', { response: (answer as Data).errors });
@@ -127,24 +143,30 @@ export async function submitQueuedChecklist(options: {
       // Verified is verified: a failing clean-up is only logged, never reported as a failed submission.
       try {
         await callbacks.success?.(bookingId, saveAndExit);
-        const key = checklistLocalStorageKey(entry.checklistId, bookingId, checklistType, entry.schemaVersion);
-        await drafts.removeItem(key);
-        await drafts.removeItem(`${key}_fileTemp`);
+        const keys = draftKeysOf(entry);
+        await drafts.removeItem(keys.answers);
+        await drafts.removeItem(keys.fileTemp);
+        await drafts.removeItem(keys.userId);
       } catch (cleanUp) {
         reporter.logError(cleanUp);
       }
     }
   } catch (error) {
+    sessionRefused = (error as { response?: { status?: unknown } } | null)?.response?.status === 401;
     reporter.logError(error);
-    dispatch(releaseProcessingChecklist(target));
+    dispatch(releaseUnacceptedChecklist(target));
+    await stored();
     try {
       await callbacks.failure?.(bookingId);
     } catch (callbackError) {
       reporter.logError(callbackError);
     }
-    dispatch(updateBookingError({ error: messageOf(error) }));
+    if (ownerSignedIn()) dispatch(updateBookingError({ error: messageOf(error) }));
     outcome = 'failed';
   }
+  // Asked for with another user's session, the owner's booking would be refused and its error land in their store;
+  // after a refused session the answer would come back after the sign-out it starts, into a signed-out store.
+  if (!ownerSignedIn() || sessionRefused) return outcome;
   dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));

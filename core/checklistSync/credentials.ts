@@ -30,38 +30,41 @@ export function needsFetch(credentials: ChecklistCredentials | undefined, now: n
  * Lets one fetch run at a time and a new one start at most once a minute after a successful fetch for the same
  * user; calls in between are dropped (the next check after the interval fetches again). A failed fetch holds
  * nothing back, and a call that arrived while it ran starts one more fetch: after a fetch made offline, the
- * reconnection or the next sign-in fetches at once. Another user is not held back. `fetch` answers false when
- * it failed.
+ * reconnection or the next sign-in fetches at once. A call for another user while a fetch runs is never answered
+ * with that fetch: the latest such call is fetched, with its own `fetch`, once the running one ends. `fetch`
+ * answers false when it failed.
  */
 export function createFetchGate(now: () => number = Date.now) {
-  let inFlight: Promise<void> | undefined;
-  let askedMeanwhile = false;
+  let inFlight: { userId: string; done: Promise<void> } | undefined;
+  let askedMeanwhile: { userId: string; fetch: () => Promise<boolean | void> } | undefined;
   let lastSuccess = -Infinity;
   let lastUser: string | undefined;
   const gate = (userId: string, fetch: () => Promise<boolean | void>): Promise<void> => {
     if (inFlight) {
-      askedMeanwhile = true;
-      return inFlight;
+      askedMeanwhile = { userId, fetch };
+      return inFlight.done;
     }
     if (userId === lastUser && now() - lastSuccess < CREDENTIALS_MIN_INTERVAL_MS) return Promise.resolve();
-    askedMeanwhile = false;
+    askedMeanwhile = undefined;
     const started = now();
-    inFlight = fetch().then(
-      (outcome) => {
-        inFlight = undefined;
-        if (outcome !== false) {
-          lastSuccess = started;
-          lastUser = userId;
-          return undefined;
-        }
-        return askedMeanwhile ? gate(userId, fetch) : undefined;
-      },
-      () => {
-        inFlight = undefined;
-        return askedMeanwhile ? gate(userId, fetch) : undefined;
-      },
+    const settle = (succeeded: boolean) => {
+      inFlight = undefined;
+      if (succeeded) {
+        lastSuccess = started;
+        lastUser = userId;
+      }
+      const next = askedMeanwhile;
+      askedMeanwhile = undefined;
+      // The same user is fetched again only after a failure; another user always gets their own fetch.
+      if (next && (!succeeded || next.userId !== userId)) return gate(next.userId, next.fetch);
+      return undefined;
+    };
+    const done = fetch().then(
+      (outcome) => settle(outcome !== false),
+      () => settle(false),
     );
-    return inFlight;
+    inFlight = { userId, done };
+    return done;
   };
   return gate;
 }

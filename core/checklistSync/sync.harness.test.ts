@@ -1,62 +1,62 @@
-// Stops a sync run at each awaited step in turn, rebuilds the store from what was persisted and runs again; and
-// meets each failure the bucket or the server can give. What counts is what the sandbox stored: every checklist
-// reaches the server once, every photo and sidecar the bucket, and nothing typed is lost on the way.
+// Stops a sync run at each of its own steps in turn, rebuilds the store from what was persisted and runs again;
+// signs the owner out at each step; and meets each failure the bucket or the server can give, of all requests or of
+// one. What counts is what the sandbox stored: every accepted checklist reaches the server once, with the answers
+// and photos the device showed, nothing unaccepted is lost, and nothing of one user reaches another's session.
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
-import {
-  clearChecklists,
-  createAppStore,
-  fetchChecklistSuccess,
-  signedOut,
-  updateChecklistFileTemp,
-  updateChecklistFormData,
-  type AppStore,
-  type ChecklistAttributes,
-} from '../store';
-import type { TFunction } from '../../i18n';
-import { filesStandIn, keptFilesStandIn } from '../../platform/files';
-import { memoryEntries } from '../../platform/keyValueStore';
+import { clearChecklists, setUser, signedOut, updateChecklistFormData, type AppStore } from '../store';
+import { filesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
 import { S3_TIME_LIMITS } from '../../platform/s3';
-import { AWSHandler } from './awsHandler';
-import { queueChecklist } from './completion';
-import { credentialsOf } from './credentials';
-import { forgetRunningUploads } from './runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 import { createRunGate } from './syncRuns';
 import { closeSignedInSandbox, signedInClient, startSignedInSandbox } from './testing/checklistSandbox';
-
-const t = ((key: string) => key) as unknown as TFunction;
-const OWNER = '2';
-const BOOKING = 1025;
-const CHECKLIST = 10251;
-const folder = `uploads/booking/${BOOKING}/prehire/`;
-const bucket = 'checklists';
-const PHOTOS = 3;
-const photo = (n: number) => `${folder}${CHECKLIST}_exteriorPhotos_${n}.jpg`;
-const sidecar = (n: number) => photo(n).replace(/\.jpg$/, '.json');
-const parked = (n: number) => `kept://uploads/${CHECKLIST}_exteriorPhotos_${n}.jpg`;
-const exif = (n: number) => ({ DateTimeOriginal: `2026:12:2${n} 09:15:0${n}`, Make: 'Sandbox' });
-const POST_PATH = `/roamvale.com.au/api/v2/member/bookings/${BOOKING}/checklists/prehire`;
-const TYPED = { odometer: 41250, notes: 'Scratch on the rear door.' };
+import {
+  bannerCount,
+  BOOKING,
+  CHECKLIST,
+  expectTypedChecklistKept,
+  expectWholeChecklistAtServer,
+  folder,
+  handlerFor,
+  openStore,
+  OTHER,
+  OWNER,
+  parked,
+  photo,
+  POST_PATH,
+  queuedChecklist,
+  record,
+  runOnce,
+  server,
+  sidecar,
+  signIn,
+  signOut,
+  storedQueue,
+  submitAgain,
+  t,
+  titles,
+  TYPED,
+  wrapFacilities,
+  type Device,
+  type Opened,
+} from './testing/syncHarness';
 
 // Each case waits on events; this is only the cap for a machine busy with other work.
 jest.setTimeout(120_000);
 
 let sandbox: RunningSandbox;
 let api: ApiClient;
+let unwrap: () => void;
 
 beforeAll(async () => {
   ({ sandbox, api } = await startSignedInSandbox());
-  checklistSyncEnvironment.reporter = {
-    logError: () => undefined,
-    setMetadata: () => undefined,
-    clearMetadata: () => undefined,
-  };
+  unwrap = wrapFacilities();
 });
-afterAll(() => closeSignedInSandbox(sandbox), 60_000);
-
-type Device = { entries: Map<string, string>; stop?: () => Promise<void> };
+afterAll(async () => {
+  unwrap();
+  await closeSignedInSandbox(sandbox);
+}, 60_000);
 
 const devices: Device[] = [];
 /** A device for one case; a run it leaves behind is stopped before the next case starts. */
@@ -69,128 +69,8 @@ afterEach(async () => {
   for (const device of devices.splice(0)) await device.stop?.();
 });
 
-/** Starts the app on a device from its stored entries; the app that ran before is stopped where it stood. */
-async function openStore(device: Device) {
-  await device.stop?.();
-  forgetRunningUploads();
-  // A stopped app writes nothing more, as after a crash; its planned writes are still settled (into nothing), so
-  // that no write timer outlives the case and keeps the test worker from exiting.
-  let running = true;
-  const storage = {
-    getItem: async (key: string) => device.entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void (running && device.entries.set(key, value)),
-    removeItem: async (key: string) => void (running && device.entries.delete(key)),
-  };
-  const { store, persistor, flushCaches } = createAppStore({ storage, persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-  device.stop = async () => {
-    running = false;
-    persistor.pause();
-    const staged = persistor.flush();
-    await flushCaches();
-    await staged;
-  };
-  return { store, persistor };
-}
-
-type Opened = Awaited<ReturnType<typeof openStore>>;
-
-/**
- * Counts awaited steps. At the chosen one the app stops: that step and every later one never settle, and
- * `reached` settles at once, so the test goes on from the moment of the cut rather than after some time.
- */
-function cutter(cutAt: number | null, onCut: () => void = () => undefined) {
-  let step = 0;
-  let cut = false;
-  let reach: () => void = () => undefined;
-  const reached = new Promise<void>((resolve) => (reach = resolve));
-  const gate = <T>(work: () => Promise<T>): Promise<T> => {
-    step += 1;
-    if (!cut && step === cutAt) {
-      cut = true;
-      onCut();
-      reach();
-    }
-    if (cut) return new Promise<T>(() => undefined);
-    return work();
-  };
-  return { gate, reached, wasCut: () => cut, stop: () => void (cut = true) };
-}
-
-type Cutter = ReturnType<typeof cutter>;
-
-/** One sync run over what the store holds when it starts, as the app's trigger runs it. */
-function syncFromStore(store: AppStore, apiClient: ApiClient, handler: AWSHandler) {
-  const state = store.getState();
-  return syncSubmittedChecklists(t, store.dispatch, state.bookings, state.checklist.pending, OWNER, apiClient, handler);
-}
-
-async function makeHandler(cut: Cutter, uploads: string[]) {
-  const credentials = credentialsOf(await api.member.sessions.getChecklistCredentials())!;
-  const handler = new AWSHandler({
-    credentials,
-    refreshCredentials: () => undefined,
-    reporter: { logError: () => undefined, setMetadata: () => undefined },
-    target: { region: 'ap-southeast-2', bucket, endpoint: `${sandbox.url}/s3` },
-  });
-  const upload = handler.signAndUploadItem;
-  const putJson = handler.putJSONToSignedUrl;
-  handler.signAndUploadItem = (...args) => {
-    uploads.push(`${args[1]}${args[2]}`);
-    return cut.gate(() => upload(...args));
-  };
-  // The answers are a step; the sidecars run on beside the photos, as the sync lets them.
-  handler.putJSONToSignedUrl = (url, value) =>
-    url.includes('_response.json') ? cut.gate(() => putJson(url, value)) : putJson(url, value);
-  return handler;
-}
-
-/** The real client to the sandbox, with the post and the moment its answer comes back as two steps. */
-function postingClient(cut: Cutter, client: ApiClient): ApiClient {
-  const bookings = Object.create(client.member.bookings) as ApiClient['member']['bookings'];
-  bookings.submitChecklist = (...args) =>
-    cut.gate(() => client.member.bookings.submitChecklist(...args).then((answer) => cut.gate(async () => answer)));
-  const member = Object.create(client.member) as ApiClient['member'];
-  Object.defineProperty(member, 'bookings', { value: bookings });
-  const posting = Object.create(client) as ApiClient;
-  Object.defineProperty(posting, 'member', { value: member });
-  return posting;
-}
-
-interface RunOptions {
-  cutAt?: number | null;
-  client?: ApiClient;
-  uploads?: string[];
-}
-
-/** One trigger of the sync through the app's kind of run gate; ends when the run ends or is cut. */
-async function runOnce({ store, persistor }: Opened, device: Device, options: RunOptions = {}) {
-  // A kill loses what the persisted store had not yet written.
-  const cut = cutter(options.cutAt ?? null, () => persistor.pause());
-  const stopApp = device.stop;
-  device.stop = async () => {
-    cut.stop();
-    await stopApp?.();
-  };
-  const handler = await makeHandler(cut, options.uploads ?? []);
-  const apiClient = postingClient(cut, options.client ?? api);
-  const gate = createRunGate((failure) => {
-    throw failure;
-  });
-  const work = () => syncFromStore(store, apiClient, handler);
-  // A second trigger while the run works (the queue or the handler changed) waits for it, and must not wait for
-  // ever on a request without an answer.
-  const run = Promise.all([gate(work), gate(work)]);
-  await Promise.race([run, cut.reached]);
-  if (!cut.wasCut()) await persistor.flush();
-  return cut;
+async function run(opened: Opened, options: { cutAt?: number; onStep?: (n: number) => void; client?: ApiClient } = {}) {
+  return runOnce(opened, { ...options, client: options.client ?? api, handler: await handlerFor(sandbox, api) });
 }
 
 async function control(path: string, body: unknown) {
@@ -202,87 +82,87 @@ async function control(path: string, body: unknown) {
   expect(answer.status).toBe(200);
 }
 
-/** What the sandbox holds: accepted posts of the checklist, its stored answers and the bucket's keys. */
-function server() {
-  const posts = sandbox.state.requests.filter(
-    (entry) => entry.method === 'POST' && entry.path === POST_PATH && entry.status === 200,
-  );
-  const booking = sandbox.state.world.bookings.find((held) => held.id === BOOKING) as
-    { checklists?: Record<string, { response: Record<string, unknown>; complete: boolean }> } | undefined;
-  const objects = [...sandbox.state.s3.objects.keys()]
-    .filter((key) => key.startsWith(`${bucket}/${folder}`))
-    .map((key) => key.slice(bucket.length + 1));
-  return { posts: posts.length, stored: booking?.checklists?.prehire, objects };
-}
-
-function expectWholeChecklistAtServer(posts = 1, answers: Record<string, unknown> = TYPED) {
-  const { posts: accepted, stored, objects } = server();
-  expect(accepted).toBe(posts);
-  expect(stored?.complete).toBe(true);
-  expect(stored?.response).toMatchObject({
-    ...answers,
-    exteriorPhotos: [1, 2, 3].map(photo),
-    saveAndExit: false,
-    bookingId: BOOKING,
-  });
-  for (let n = 1; n <= PHOTOS; n++) expect(objects).toEqual(expect.arrayContaining([photo(n), sidecar(n)]));
-  expect(objects).toContain(`${folder}${CHECKLIST}_response.json`);
-  // Parked copies go only once the server has the checklist.
-  expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
-}
-
-/** A fresh sandbox and device, the checklist fetched from the sandbox, answered with three photos and queued. */
-async function queuedChecklist(device: Device): Promise<Opened> {
-  sandbox.state.reset();
-  await api.public.sessions.create({ email: 'owner@roamvale.test', password: 'Sandbox-Owner-1', remember_me: false });
-  memoryEntries.clear();
-  keptFilesStandIn.reset();
-  filesStandIn.reset();
-  notificationsStandIn.reset();
-  const opened = await openStore(device);
-  const { store } = opened;
-  const answer = await api.member.bookings.fetchChecklist(BOOKING, 'prehire');
-  const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-  store.dispatch(fetchChecklistSuccess(data!.attributes as unknown as ChecklistAttributes));
-  const images: Record<string, { uri: string; local_uri: string; status: string; exif: Record<string, unknown> }> = {};
-  for (let n = 1; n <= PHOTOS; n++) {
-    keptFilesStandIn.kept.set(parked(n), new Blob([new Uint8Array([0xff, 0xd8, n, 0xff, 0xd9])]));
-    images[photo(n)] = { uri: parked(n), local_uri: parked(n), status: 'none', exif: exif(n) };
+/** Adds where the harness stood to a failed expectation. */
+async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
+  try {
+    return await check();
+  } catch (failure) {
+    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
+    throw failure;
   }
-  const target = { checklistType: 'prehire' as const, bookingId: BOOKING };
-  store.dispatch(updateChecklistFileTemp({ ...target, fileTemp: images }));
-  store.dispatch(updateChecklistFormData({ ...target, response: { ...TYPED, exteriorPhotos: Object.keys(images) } }));
-  queueChecklist(store.dispatch, { ...target, userId: OWNER, saveAndExit: false });
-  await opened.persistor.flush();
-  return opened;
 }
 
-const record = (store: AppStore) => store.getState().checklist.prehire[String(BOOKING)];
-const titles = () => notificationsStandIn.presented.map((notice) => notice.title);
+/** The whole checklist reached the server, posted `posts` times, with each photo's sidecar beside it. */
+function expectSentWhole(posts = 1) {
+  expectWholeChecklistAtServer(sandbox, posts);
+  for (let n = 1; n <= 3; n++) expect(server(sandbox).objects).toContain(sidecar(n));
+}
 
-// Steps: 1 the answers, 2..4 the photos, 5 the post, 6 its answer.
-const CUTS = [1, 2, 3, 4, 5, 6];
+/** Steps a run can only be cut at once its post has gone out: then the device may post once more after a restart. */
+const AFTER_THE_POST_LEFT = /^(member\.bookings\.submitChecklist answered|stored persist:checklist)$/;
 
-describe('a sync cut short at each step', () => {
-  it.each(CUTS)('stopped at step %i, then run again after a restart', async (cutAt) => {
-    const device = newDevice();
-    const first = await runOnce(await queuedChecklist(device), device, { cutAt });
-    expect(first.wasCut()).toBe(true);
-    expect(filesStandIn.removed).toEqual([]);
-    const restarted = await openStore(device);
-    expect(restarted.store.getState().checklist.pending).toHaveLength(1);
-    expect((await runOnce(restarted, device)).wasCut()).toBe(false);
-
-    expect(restarted.store.getState().checklist.pending).toEqual([]);
-    // Posted once, or once more only when the first post's answer was cut off.
-    expectWholeChecklistAtServer(cutAt === 6 ? 2 : 1);
+describe('a sync cut at each of its own steps', () => {
+  it('keeps every checklist whole and posts it once, whichever step the app is killed at', async () => {
+    const seen: string[] = [];
+    for (let cutAt = 1; ; cutAt++) {
+      const device = newDevice();
+      const first = await run(await queuedChecklist(sandbox, api, device), { cutAt });
+      if (!first.wasCut()) break;
+      const where = `cut at step ${cutAt} (${first.cutLabel()})`;
+      seen.push(first.cutLabel());
+      const acceptedAtCut = server(sandbox).posts;
+      const stillQueued = storedQueue(device).length > 0;
+      await at(where, () => {
+        // Parked copies go only once the server has the checklist.
+        if (filesStandIn.removed.length > 0) expect(acceptedAtCut).toBe(1);
+        // Only a kill between the post leaving and its answer being stored can post a second time.
+        if (acceptedAtCut > 0 && stillQueued) expect(first.cutLabel()).toMatch(AFTER_THE_POST_LEFT);
+      });
+      const restarted = await openStore(device);
+      const again = await run(restarted);
+      await at(where, () => {
+        expect(again.wasCut()).toBe(false);
+        expect(restarted.store.getState().checklist.pending).toEqual([]);
+        expectSentWhole(acceptedAtCut > 0 && stillQueued ? 2 : 1);
+        if (acceptedAtCut === 0) expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
+      });
+      await device.stop?.();
+    }
+    // The steps it found: every kind of call a run makes.
+    const kinds = [
+      /^bucket\.presign .*_response\.json$/,
+      /^bucket\.putText .*_response\.json$/,
+      /^notice\.presentLocalNotification checklist:notificationSubmittingTitle$/,
+      /^notice\.presentLocalNotification checklist:notificationUploadingTitle$/,
+      /^bucket\.putText .*_exteriorPhotos_\d\.json$/,
+      /^bucket\.presign .*_exteriorPhotos_\d\.jpg$/,
+      /^bucket\.putFile .*_exteriorPhotos_\d\.jpg$/,
+      /^member\.bookings\.submitChecklist$/,
+      /^member\.bookings\.submitChecklist answered$/,
+      /^notice\.presentLocalNotification checklist:notificationSuccessTitle$/,
+      /^drafts\.removeItem form-/,
+      /^files\.remove kept:\/\/uploads\//,
+      /^member\.bookings\.fetchBooking$/,
+      /^stored persist:checklist$/,
+    ];
+    for (const kind of kinds) expect(seen.some((label) => kind.test(label))).toBe(true);
   });
 });
+
+const QUICK_MS = 300;
+function quickTransfers() {
+  const limits = { ...S3_TIME_LIMITS };
+  beforeEach(() => {
+    S3_TIME_LIMITS.textMs = QUICK_MS;
+    S3_TIME_LIMITS.fileMs = QUICK_MS;
+  });
+  afterEach(() => Object.assign(S3_TIME_LIMITS, limits));
+  return limits;
+}
 
 type Fault = { name: string; set: () => Promise<unknown>; photos: boolean; client?: () => ApiClient };
 
 const allBucketRequests = (failure: string) => control('/s3/fail', { failures: new Array(40).fill(failure) });
-const QUICK_MS = 300;
 
 const FAULTS: Fault[] = [
   { name: 'the bucket refusing (403)', set: () => allBucketRequests('forbidden'), photos: true },
@@ -301,55 +181,164 @@ const FAULTS: Fault[] = [
 const CONTEXTS: [string, (store: AppStore) => void][] = [
   ['', () => undefined],
   [' after a view switch', (store) => void store.dispatch(clearChecklists())],
-  [' after a sign-out and the same sign-in', (store) => void store.dispatch(signedOut())],
+  [
+    ' after a sign-out and the same sign-in',
+    (store) => {
+      store.dispatch(signedOut());
+      store.dispatch(setUser({ id: OWNER.id, isOwner: true, siteCode: 'AU' }));
+    },
+  ],
 ];
 
 describe('a sync meeting a failure', () => {
-  const limits = { ...S3_TIME_LIMITS };
-  beforeEach(() => {
-    S3_TIME_LIMITS.textMs = QUICK_MS;
-    S3_TIME_LIMITS.fileMs = QUICK_MS;
-  });
-  afterEach(() => Object.assign(S3_TIME_LIMITS, limits));
+  const limits = quickTransfers();
 
   const cases = FAULTS.flatMap((fault) => CONTEXTS.map(([where, before]) => ({ fault, where, before })));
   it.each(cases)('$fault.name$where keeps the checklist for sending again', async ({ fault, before }) => {
     const device = newDevice();
-    const opened = await queuedChecklist(device);
+    const opened = await queuedChecklist(sandbox, api, device);
     const { store } = opened;
     before(store);
     await fault.set();
     // A later trigger during the run waits for it: a request without an answer must not hold it for ever.
-    const first = await runOnce(opened, device, { client: fault.client?.() });
+    const first = await run(opened, { client: fault.client?.() });
     expect(first.wasCut()).toBe(false);
     sandbox.state.s3.failures = [];
     Object.assign(S3_TIME_LIMITS, limits);
 
     expect(store.getState().checklist.pending).toEqual([]);
-    expect(server().posts).toBe(0);
-    expect(server().stored).toBeUndefined();
+    expect(server(sandbox).posts).toBe(0);
+    expect(server(sandbox).stored).toBeUndefined();
     expect(titles()).toContain(
       fault.photos ? 'checklist:notificationImageFailedTitle' : 'checklist:notificationFailedTitle',
     );
     expect(titles()).not.toContain('checklist:notificationSuccessTitle');
     // The answers and the image map stand with the checklist, its parked photos with them.
-    const kept = record(store);
-    expect(kept?.response).toMatchObject({ ...TYPED, exteriorPhotos: [1, 2, 3].map(photo) });
-    for (let n = 1; n <= PHOTOS; n++) {
-      expect(kept?.fileTemp?.[photo(n)]).toMatchObject({
-        local_uri: parked(n),
-        exif: exif(n),
-        status: fault.photos ? 'failed' : 'uploaded',
-      });
-      expect(keptFilesStandIn.kept.has(parked(n))).toBe(true);
+    expectTypedChecklistKept(store);
+    for (let n = 1; n <= 3; n++) {
+      expect(record(store)?.fileTemp?.[photo(n)]?.status).toBe(fault.photos ? 'failed' : 'uploaded');
     }
     expect(filesStandIn.removed).toEqual([]);
 
     // The owner opens it again and submits: the whole checklist reaches the server.
-    queueChecklist(store.dispatch, { checklistType: 'prehire', bookingId: BOOKING, userId: OWNER, saveAndExit: false });
-    await runOnce(opened, device);
+    submitAgain(store);
+    await run(opened);
     expect(store.getState().checklist.pending).toEqual([]);
-    expectWholeChecklistAtServer();
+    expectSentWhole();
+  });
+});
+
+const objectPath = (key: string) => `/s3/checklists/${key}`;
+
+describe('a sync meeting a failure of one request', () => {
+  quickTransfers();
+
+  it.each([
+    ['only the answers file refused', { path: objectPath(`${folder}${CHECKLIST}_response.json`), status: 403 }],
+    ['one photo of three refused', { path: objectPath(photo(2)), status: 403, times: 10 }],
+    ['one photo of three never answered', { path: objectPath(photo(2)), noAnswer: true, times: 10 }],
+  ])('%s: the checklist reaches the server whole, once', async (_name, failure) => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    await control('/failures', { method: 'PUT', ...failure });
+    await run(opened);
+    await control('/failures', {}).catch(() => undefined);
+    sandbox.state.failures = [];
+    const { store } = opened;
+    expect(store.getState().checklist.pending).toEqual([]);
+    if (server(sandbox).posts === 0) {
+      // Not sent: the photos that went up are marked so, the one that did not is red, nothing typed is lost.
+      expectTypedChecklistKept(store);
+      expect(record(store)?.fileTemp?.[photo(2)]?.status).toBe('failed');
+      for (const n of [1, 3]) expect(record(store)?.fileTemp?.[photo(n)]?.status).toBe('uploaded');
+      expect(titles()).toContain('checklist:notificationImageFailedTitle');
+      submitAgain(store);
+      await run(opened);
+    }
+    expectWholeChecklistAtServer(sandbox);
+    expect(server(sandbox).posts).toBe(1);
+  });
+});
+
+describe('a run crossing a sign-out', () => {
+  it.each([
+    ['nobody signs in', false],
+    ['another user signs in before the post', true],
+  ])('leaves the checklist queued for its owner whichever step %s at', async (_name, otherSignsIn) => {
+    for (let signOutAt = 1; ; signOutAt++) {
+      const device = newDevice();
+      const opened = await queuedChecklist(sandbox, api, device);
+      const { store } = opened;
+      let signedOutAt = false;
+      const onStep = (n: number) => {
+        if (n !== signOutAt) return;
+        signedOutAt = true;
+        // While the run awaits that step (a persisted write is made inside a dispatch, so it comes just after): the
+        // store sees a sign-out, and the other user's sign-in right after it.
+        queueMicrotask(() => {
+          store.dispatch(signedOut());
+          if (otherSignsIn) store.dispatch(setUser({ id: OTHER.id, isOwner: false, siteCode: 'AU' }));
+        });
+      };
+      const steps = await run(opened, { onStep });
+      if (!signedOutAt) break;
+      const where = `signed out at step ${signOutAt} (${steps.labels[signOutAt - 1]})`;
+      await at(where, () => {
+        // Once it came, no post, no request for the owner's booking and no notice (the booking lists asked for
+        // beside it are the session's own).
+        const sentAfter = steps.labels.slice(signOutAt);
+        expect(
+          sentAfter.filter((label) => /^member\.bookings\.(submitChecklist|fetchBooking)$|^notice\./.test(label)),
+        ).toEqual([]);
+        expect(record(store)).toBeUndefined();
+        expect(bannerCount(store)).toBe(0);
+      });
+      // The owner signs in again: what was not accepted is all there, and goes out once.
+      await signOut(store);
+      await signIn(api, store, OWNER);
+      if (server(sandbox).posts === 0) {
+        if (store.getState().checklist.pending.length === 0) {
+          await at(where, () => expectTypedChecklistKept(store));
+          submitAgain(store);
+        }
+        await run(opened);
+      }
+      await at(where, () => {
+        expect(store.getState().checklist.pending).toEqual([]);
+        expectWholeChecklistAtServer(sandbox);
+      });
+      await device.stop?.();
+    }
+  });
+
+  it("releases another user's entry of 14 days into that user's checklist only", async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    const { store } = opened;
+    await signOut(store);
+    await signIn(api, store, OTHER);
+    expect(bannerCount(store)).toBe(0);
+    const handler = await handlerFor(sandbox, api);
+    const requestsBefore = sandbox.state.requests.length;
+    const now = checklistSyncEnvironment.now;
+    checklistSyncEnvironment.now = () => new Date(Date.now() + 15 * 24 * 3_600_000);
+    try {
+      await runOnce(opened, { client: api, handler });
+    } finally {
+      checklistSyncEnvironment.now = now;
+    }
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(record(store)).toBeUndefined();
+    expect(sandbox.state.requests.slice(requestsBefore)).toEqual([]);
+    expect(notificationsStandIn.presented).toEqual([]);
+    // Stored so, and back for the owner after a restart and their sign-in.
+    const restarted = await openStore(device);
+    await signOut(restarted.store);
+    await signIn(api, restarted.store, OWNER);
+    expectTypedChecklistKept(restarted.store);
+    submitAgain(restarted.store);
+    await run(restarted);
+    expectSentWhole();
   });
 });
 
@@ -359,40 +348,56 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     ['a sign-out', (store: AppStore) => void store.dispatch(signedOut())],
   ])('an entry waiting through %s and a restart goes out whole', async (_name, meanwhile) => {
     const device = newDevice();
-    const opened = await queuedChecklist(device);
+    const opened = await queuedChecklist(sandbox, api, device);
     meanwhile(opened.store);
     await opened.persistor.flush();
     const restarted = await openStore(device);
-    await runOnce(restarted, device);
+    if (!restarted.store.getState().user.user) await signIn(api, restarted.store, OWNER);
+    await run(restarted);
     expect(restarted.store.getState().checklist.pending).toEqual([]);
-    expectWholeChecklistAtServer();
+    expectSentWhole();
   });
 
   it('an edit of a queued checklist is what the server receives', async () => {
     const device = newDevice();
-    const opened = await queuedChecklist(device);
+    const opened = await queuedChecklist(sandbox, api, device);
     const edited = { notes: 'Two scratches on the rear door.' };
     opened.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: BOOKING, response: edited }));
-    await runOnce(opened, device);
-    expectWholeChecklistAtServer(1, { ...TYPED, ...edited });
+    await run(opened);
+    expectWholeChecklistAtServer(sandbox, 1, { ...TYPED, ...edited });
   });
 
   it('overlapping triggers work an entry off once', async () => {
     const device = newDevice();
-    const opened = await queuedChecklist(device);
+    const opened = await queuedChecklist(sandbox, api, device);
     const uploads: string[] = [];
-    const cut = cutter(null);
-    const handler = await makeHandler(cut, uploads);
-    const apiClient = postingClient(cut, api);
+    const handler = await handlerFor(sandbox, api);
+    const upload = handler.signAndUploadItem;
+    handler.signAndUploadItem = (...args) => {
+      uploads.push(`${args[1]}${args[2]}`);
+      return upload(...args);
+    };
     const gate = createRunGate((failure) => {
       throw failure;
     });
     const { store } = opened;
-    const trigger = () => gate(() => syncFromStore(store, apiClient, handler));
+    const trigger = () =>
+      gate(() => {
+        const state = store.getState();
+        return syncSubmittedChecklists(
+          t,
+          store.dispatch,
+          state.bookings,
+          state.checklist.pending,
+          OWNER.id,
+          api,
+          handler,
+        );
+      });
     // The queue changing, the handler being replaced and a background wake-up, all while the first run works.
     await Promise.all([trigger(), trigger(), trigger(), trigger()]);
     expect(store.getState().checklist.pending).toEqual([]);
     expect(uploads.sort()).toEqual([1, 2, 3].map(photo));
-    expectWholeChecklistAtServer();
+    expectSentWhole();
   });
 });

@@ -1,5 +1,13 @@
 import type { ApiClient } from '../api';
-import { clearChecklists, createAppStore, updateChecklistFileTemp, type ChecklistImageMap } from '../store';
+import {
+  clearChecklists,
+  createAppStore,
+  setUser,
+  signedOut,
+  updateChecklistFileTemp,
+  updateChecklistFormData,
+  type ChecklistImageMap,
+} from '../store';
 import type { TFunction } from '../../i18n';
 import { filesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
@@ -27,6 +35,7 @@ function setUp(options: {
   filesStandIn.reset();
   notificationsStandIn.reset();
   const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
   const keys = Object.keys(options.images);
   store.dispatch(prehireFetched({ jsonSchema: { type: 'object' }, response: { fuel: 'full' }, schemaVersion: 3 }));
   store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: options.images }));
@@ -48,6 +57,7 @@ function setUp(options: {
   } as unknown as AWSHandler;
   const reporter = { logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
   checklistSyncEnvironment.reporter = reporter;
+  checklistSyncEnvironment.persist = async () => undefined;
   const run = (userId = '12') =>
     syncSubmittedChecklists(
       t,
@@ -60,7 +70,7 @@ function setUp(options: {
     );
   const images = () => store.getState().checklist.prehire['517']?.fileTemp ?? {};
   const statuses = () => Object.fromEntries(Object.entries(images()).map(([key, file]) => [key, file.status]));
-  return { store, run, submitChecklist, handler, uploaded, reporter, images, statuses };
+  return { store, run, submitChecklist, handler, uploaded, reporter, images, statuses, apiClient };
 }
 
 const local = (n: number, status: string) => ({ [photo(n)]: { uri: parked(n), local_uri: parked(n), status } });
@@ -192,5 +202,95 @@ describe('the offline sync', () => {
     expect(store.getState().checklist.pending).toEqual([]);
     expect(handler.signAWSObject).not.toHaveBeenCalled();
     expect(submitChecklist).not.toHaveBeenCalled();
+  });
+});
+
+describe('a run that crosses a sign-out', () => {
+  const titles = () => notificationsStandIn.presented.map((notice) => notice.title);
+
+  it.each([
+    ['nobody', () => undefined],
+    [
+      'another user',
+      (store: ReturnType<typeof setUp>['store']) =>
+        void store.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' })),
+    ],
+  ])('leaves the entry queued and untouched when %s signs in during the uploads', async (_name, signIn) => {
+    let finish = (_: boolean) => undefined as void;
+    let started = () => undefined as void;
+    const uploading = new Promise<void>((resolve) => (started = resolve));
+    const { run, store, submitChecklist, handler, apiClient } = setUp({ images: local(1, 'none') });
+    (handler.signAndUploadItem as jest.Mock).mockImplementation(() => {
+      started();
+      return new Promise((resolve) => (finish = resolve));
+    });
+    const queued = store.getState().checklist.pending[0];
+    const done = run();
+    await uploading;
+    const noticesBefore = titles().length;
+    store.dispatch(signedOut());
+    signIn(store);
+    finish(true);
+    await done;
+    expect(submitChecklist).not.toHaveBeenCalled();
+    expect(apiClient.member.bookings.fetchBooking).not.toHaveBeenCalled();
+    expect(store.getState().checklist.pending).toEqual([queued]);
+    expect(titles()).toHaveLength(noticesBefore);
+    expect(store.getState().checklist.prehire).toEqual({});
+  });
+
+  it("expires another user's old entry for that user only", async () => {
+    const { run, store } = setUp({ images: local(1, 'none') });
+    store.dispatch(signedOut());
+    store.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
+    const now = checklistSyncEnvironment.now;
+    checklistSyncEnvironment.now = () => new Date(Date.now() + 15 * 24 * 3_600_000);
+    try {
+      await run('77');
+    } finally {
+      checklistSyncEnvironment.now = now;
+    }
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(store.getState().checklist.prehire).toEqual({});
+    store.dispatch(signedOut());
+    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ frontView: [photo(1)] });
+  });
+});
+
+describe('the answer of a post', () => {
+  it('is stored as the queue removal before any notice or clean-up', async () => {
+    const { run } = setUp({ images: local(1, 'none') });
+    const order: string[] = [];
+    checklistSyncEnvironment.persist = async () => void order.push('stored');
+    const present = notificationsStandIn.presented.push.bind(notificationsStandIn.presented);
+    notificationsStandIn.presented.push = (...notices) => {
+      order.push(...notices.map((notice) => String(notice.title)));
+      return present(...notices);
+    };
+    await run();
+    expect(order.slice(order.indexOf('stored'))).toEqual(['stored', 'checklist:notificationSuccessTitle']);
+    expect(filesStandIn.removed).toEqual([parked(1)]);
+  });
+
+  it('is what the checklist shows: an edit made while the post is on its way is not taken', async () => {
+    let answer = (_: unknown) => undefined as void;
+    let posted = () => undefined as void;
+    const onItsWay = new Promise<void>((resolve) => (posted = resolve));
+    const { run, store, submitChecklist } = setUp({
+      images: {},
+      post: () => {
+        posted();
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const done = run();
+    await onItsWay;
+    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: 517, response: { fuel: 'empty' } }));
+    answer({ data: { attributes: { bookingId: 517 } } });
+    await done;
+    const body = (submitChecklist.mock.calls[0] as unknown[])[2] as { data: { attributes: { response: object } } };
+    store.dispatch(prehireFetched({ response: body.data.attributes.response as Record<string, unknown> }));
+    expect(store.getState().checklist.prehire['517']?.response?.fuel).toBe('full');
   });
 });

@@ -4,8 +4,10 @@ import {
   clearBookingFromList,
   fetchBooking,
   fetchBookingList,
+  checklistPostStarted,
+  flushChecklists,
   heldBooking,
-  releaseProcessingChecklist,
+  releaseUnacceptedChecklist,
   updateChecklistFileTemp,
   type AppDispatch,
   type BookingsState,
@@ -34,6 +36,8 @@ export const checklistSyncEnvironment = {
   notifications: deviceNotifications as NotificationsFacility,
   files: deviceFiles as FilesFacility,
   drafts: keyValueStore as KeyValueStore,
+  /** Writes the store's pending changes to the device; awaited once a post's answer has changed the queue. */
+  persist: (): Promise<unknown> => flushChecklists(),
   now: () => new Date(),
   dismissDelayMs: 2000,
 };
@@ -108,13 +112,37 @@ export async function handleUploadImageFromFileCache(
   fileUri: string,
   handler: AWSHandler,
 ): Promise<{ fileName: string; uri: string; success: boolean }> {
+  return uploadFromFileCache(t, bookingId, type, key, fileUri, handler, () => true);
+}
+
+async function uploadFromFileCache(
+  t: TFunction,
+  bookingId: Id,
+  type: string,
+  key: string,
+  fileUri: string,
+  handler: AWSHandler,
+  mayNotify: () => boolean,
+): Promise<{ fileName: string; uri: string; success: boolean }> {
   const success = await signAndUploadImageWithUri(key, checklistFolder(bookingId, type), fileUri, handler);
-  if (!success) await sendImageFailureNotification(t, bookingId);
+  if (!success && mayNotify()) await sendImageFailureNotification(t, bookingId);
   return { fileName: key, uri: fileUri, success };
 }
 
 const stateOf = (dispatch: AppDispatch) =>
   dispatch((_: AppDispatch, getState: () => RootState) => getState()) as unknown as RootState;
+
+const signedInNow = (dispatch: AppDispatch): string => String(stateOf(dispatch).user.user?.id ?? '');
+
+/**
+ * Whether the run may still act for the entry: the user it runs for is the one signed in at this moment, and the
+ * entry is theirs. Asked again before every post and notice, since a sign-out or another sign-in can come at any
+ * await, and the client sends whichever session it holds when the request leaves.
+ */
+function ownerSignedIn(dispatch: AppDispatch, entry: PendingChecklist, runUserId: string): boolean {
+  const now = signedInNow(dispatch);
+  return now !== '' && now === runUserId && belongsTo(entry, now);
+}
 
 /** The checklist's image map as the store holds it now. */
 function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
@@ -134,6 +162,8 @@ function photoEntry(dispatch: AppDispatch, entry: PendingChecklist, key: string)
 }
 
 function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string, file: Partial<ChecklistFile>) {
+  // Another user's records are never written; the entry keeps its own map.
+  if (!belongsTo(entry, signedInNow(dispatch))) return;
   // Never "failed" over a photo that reached the bucket meanwhile.
   if (file.status === 'failed' && photoEntry(dispatch, entry, key)?.status === 'uploaded') return;
   dispatch(
@@ -155,6 +185,7 @@ async function uploadPhoto(
   entry: PendingChecklist,
   key: string,
   handler: AWSHandler,
+  mayNotify: () => boolean,
 ): Promise<PhotoStatus> {
   const file = photoEntry(dispatch, entry, key);
   if (!file) return 'failed';
@@ -168,7 +199,7 @@ async function uploadPhoto(
   }
   return trackUpload(
     key,
-    handleUploadImageFromFileCache(t, entry.bookingId, entry.schemaType, key, source, handler).then(
+    uploadFromFileCache(t, entry.bookingId, entry.schemaType, key, source, handler, mayNotify).then(
       ({ success }) => {
         const status: PhotoStatus = success ? 'uploaded' : 'failed';
         writeStatus(dispatch, entry, key, { status });
@@ -205,6 +236,7 @@ async function handleEntry(
   dispatch: AppDispatch,
   bookings: BookingsState,
   entry: PendingChecklist,
+  userId: string,
   apiClient: ApiClient,
   handler: AWSHandler,
 ) {
@@ -212,6 +244,10 @@ async function handleEntry(
   const target = { checklistType: entry.schemaType, bookingId: entry.bookingId };
   const saveAndExit = Boolean(entry.saveAndExit);
   const answers = answersOf(entry);
+  const isOwnerSignedIn = () => ownerSignedIn(dispatch, entry, userId);
+  // A notice of this entry shows only in its owner's session.
+  const notifyOwner = (send: () => Promise<string | undefined>) => (isOwnerSignedIn() ? send() : undefined);
+  const release = () => dispatch(releaseUnacceptedChecklist(target));
   await signAndUploadResponse(answersKey(entry.bookingId, entry.schemaType, entry.checklistId), answers, handler);
   reporter.setMetadata('booking', { id: entry.bookingId });
   reporter.setMetadata('checklist', {
@@ -222,39 +258,52 @@ async function handleEntry(
     isSyncing: true,
   });
   let stageNotice: string | undefined;
-  let submitted = false;
+  // Set once the entry is left to its owner: posted, or waiting for them to sign in again.
+  let handedOver = false;
   const outcomes = new Map<string, PhotoStatus>();
   try {
-    stageNotice = saveAndExit
-      ? await notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
-      : await notify(
-          t('checklist:notificationSubmittingTitle'),
-          t('checklist:notificationSubmittingBody'),
-          entry.bookingId,
-        );
+    stageNotice = await notifyOwner(() =>
+      saveAndExit
+        ? notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
+        : notify(
+            t('checklist:notificationSubmittingTitle'),
+            t('checklist:notificationSubmittingBody'),
+            entry.bookingId,
+          ),
+    );
 
     const keys = photoAnswers(entry.response);
     const toSend = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
     const withEntry = toSend.filter((key) => photoEntry(dispatch, entry, key));
     if (withEntry.length > 0) {
-      const uploading = await notify(
-        t('checklist:notificationUploadingTitle'),
-        t('checklist:notificationUploadingBody', { count: withEntry.length }),
-        entry.bookingId,
+      const uploading = await notifyOwner(() =>
+        notify(
+          t('checklist:notificationUploadingTitle'),
+          t('checklist:notificationUploadingBody', { count: withEntry.length }),
+          entry.bookingId,
+        ),
       );
-      const statuses = await Promise.all(withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler)));
+      const statuses = await Promise.all(
+        withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler, isOwnerSignedIn)),
+      );
       withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
       dismissLater(uploading);
+    }
+
+    // Its owner left during the uploads: the entry waits whole for them.
+    if (!isOwnerSignedIn()) {
+      handedOver = true;
+      return;
     }
 
     // This run's outcomes count even where no record is left to hold them.
     const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
     const missing = keys.filter((key) => statusOf(key) !== 'uploaded');
     if (missing.length > 0) {
-      dispatch(releaseProcessingChecklist(target));
+      release();
       // Written after the release, which may have rebuilt the record: photos that went up need not go again.
       for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
-      await sendImageFailureNotification(t, entry.bookingId);
+      await notifyOwner(() => sendImageFailureNotification(t, entry.bookingId));
       reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
       reporter.logError(new Error('Not all images were successfully uploaded.'));
       for (const key of missing)
@@ -266,26 +315,37 @@ async function handleEntry(
     const current = queuedNow(dispatch, entry);
     if (!current || JSON.stringify(current.response) !== JSON.stringify(entry.response)) return;
 
+    // Checked in the same moment the post leaves, with nothing awaited in between.
+    if (!isOwnerSignedIn()) {
+      handedOver = true;
+      return;
+    }
     dismissLater(stageNotice);
-    submitted = true;
+    handedOver = true;
+    // From here until its answer the checklist takes no edit: what the server gets is what the device shows.
+    dispatch(checklistPostStarted(target));
     const outcome = await submitQueuedChecklist({
       apiClient,
       dispatch,
       entry: { ...entry, response: answers },
       reporter,
       drafts: checklistSyncEnvironment.drafts,
+      persist: checklistSyncEnvironment.persist,
+      ownerSignedIn: isOwnerSignedIn,
       callbacks: {
         success: async (bookingId, verifiedSaveAndExit) => {
-          await sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit);
+          await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
           const booking = heldBooking(bookings, bookingId) as
             { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
           const other =
             entry.schemaType === 'posthire'
               ? booking?.attributes?.prehireChecklistComplete
               : booking?.attributes?.posthireChecklistComplete;
-          if (booking && other) dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
+          if (booking && other && isOwnerSignedIn()) {
+            dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
+          }
         },
-        failure: (bookingId) => sendFailureNotification(t, bookingId),
+        failure: (bookingId) => notifyOwner(() => sendFailureNotification(t, bookingId)),
       },
     });
     // Parked copies go only once the server has verified the checklist.
@@ -293,12 +353,14 @@ async function handleEntry(
     // Not accepted: the checklist may have been rebuilt from the entry; the photos that went up need not go again.
     else for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
   } catch (error) {
-    dispatch(releaseProcessingChecklist(target));
-    dismissLater(stageNotice);
-    await sendFailureNotification(t, entry.bookingId);
+    if (isOwnerSignedIn()) {
+      release();
+      dismissLater(stageNotice);
+      await sendFailureNotification(t, entry.bookingId);
+    }
     reporter.logError(error);
   } finally {
-    if (!submitted) refreshBookings(dispatch, apiClient, entry.bookingId);
+    if (!handedOver && isOwnerSignedIn()) refreshBookings(dispatch, apiClient, entry.bookingId);
     reporter.clearMetadata('booking');
     reporter.clearMetadata('checklist');
   }
@@ -324,14 +386,15 @@ export async function syncSubmittedChecklists(
         (checklistSyncEnvironment.now().getTime() - new Date(entry.submittedTime).getTime()) / DAY_MS,
       );
       if (age >= MAX_QUEUE_AGE_DAYS) {
-        dispatch(releaseProcessingChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
+        // Its answers are kept for its own user, and go onto the records only while that user is signed in.
+        dispatch(releaseUnacceptedChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
         continue;
       }
     }
-    if (!belongsTo(entry, userId)) continue;
+    if (!ownerSignedIn(dispatch, entry, userId)) continue;
     // The queue as it stands now: the list passed in may be older than an edit or another run's removal.
     const current = queuedNow(dispatch, entry);
     if (!current) continue;
-    await handleEntry(t, dispatch, bookings, current, apiClient, handler);
+    await handleEntry(t, dispatch, bookings, current, userId, apiClient, handler);
   }
 }

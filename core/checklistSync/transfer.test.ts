@@ -1,7 +1,7 @@
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
 import { keptFilesStandIn } from '../../platform/files';
-import { s3 } from '../../platform/s3';
+import { s3, S3_TIME_LIMITS } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';
 import { credentialsOf } from './credentials';
 import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
@@ -95,6 +95,20 @@ describe('the checklist bucket', () => {
     expect((await s3.postFile(target, s3Credentials, file)).status).toBe(201);
     expect((await s3.postFile(target, { ...s3Credentials, sessionToken: 'other' }, file)).status).toBe(403);
     expect(keys()).toContain(`${bucket}/${folder}p.jpg`);
+  });
+
+  it('gives up a delete the bucket never answers, within the time limit, and asks for new credentials', async () => {
+    const refresh = jest.fn();
+    const { handler: h } = await handler(refresh);
+    const limits = { ...S3_TIME_LIMITS };
+    S3_TIME_LIMITS.textMs = 200;
+    sandbox.state.s3.failures.push('hang');
+    try {
+      await expect(h.deleteAWSImage(`${folder}812_response.json`)).rejects.toThrow('Unable to delete image.');
+    } finally {
+      Object.assign(S3_TIME_LIMITS, limits);
+    }
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ const inBrowser = typeof document !== 'undefined';
  * The one store of the app; rehydration starts as soon as this module loads. No timeout: the app never starts
  * on a half-read store, the persistence gate keeps its spinner instead.
  */
-export const { store, persistor, flushCaches } = createAppStore({
+export const { store, persistor, flushCaches, flushChecklists } = createAppStore({
   persistTimeout: 0,
   cacheTiming: { inIdleMoments: runAtNextIdle, forTheWrite: inBrowser ? runWhenPageIdle : runAtNextIdle },
 });

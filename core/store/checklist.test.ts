@@ -10,14 +10,20 @@ import {
   clearProcessingChecklist,
   fetchChecklistStart,
   fetchChecklistSuccess,
+  checklistPostStarted,
   releaseProcessingChecklist,
   removeChecklistPhoto,
+  restoreChecklistDraft,
+  restoreUnacceptedChecklists,
+  selectOwnPendingChecklistCount,
   updateChecklistFileTemp,
   updateChecklistFormData,
   type ChecklistAttributes,
   type ChecklistType,
 } from './checklist';
+import { signedOut } from './session';
 import { createAppStore } from './store';
+import { setUser, userReducer } from './user';
 
 const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
 type TestStore = ReturnType<typeof storeOf>;
@@ -163,7 +169,7 @@ describe('an entry leaving the queue unaccepted', () => {
     const store = storeOf();
     typed(store);
     meanwhile(store);
-    store.dispatch(releaseProcessingChecklist(prehire));
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
     const record = store.getState().checklist.prehire['9'];
     expect(store.getState().checklist.pending).toEqual([]);
     expect(record?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
@@ -179,7 +185,7 @@ describe('an entry leaving the queue unaccepted', () => {
     const store = storeOf();
     typed(store);
     store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': { status: 'failed' } } }));
-    store.dispatch(releaseProcessingChecklist(prehire));
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
     expect(store.getState().checklist.prehire['9']?.fileTemp?.['p.jpg']?.status).toBe('failed');
   });
 });
@@ -223,6 +229,43 @@ describe('stored checklists', () => {
     expect(state.pending).toHaveLength(1);
   });
 
+  it('keeps unaccepted answers by user across a restart, and reads a copy stored before they were kept', async () => {
+    const first = await restart();
+    first.store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    first.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
+    first.store.dispatch(
+      addProcessingChecklist({
+        checklistType: 'prehire',
+        bookingId: '9',
+        userId: '12',
+        saveAndExit: false,
+        response: {},
+      }),
+    );
+    first.store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    first.store.dispatch(signedOut());
+    await first.persistor.flush();
+    const { store } = await restart();
+    expect(store.getState().checklist.unaccepted['12']?.[0]?.response).toMatchObject({ a: 2 });
+    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    expect(answers(store as unknown as TestStore)).toMatchObject({ a: 2 });
+
+    const field = (value: unknown) => JSON.stringify(value);
+    memoryEntries.set(
+      'persist:checklist',
+      JSON.stringify({
+        prehire: field({}),
+        posthire: field({}),
+        pending: field([]),
+        unaccepted: field({ '12': ['junk', { schemaType: 'prehire', bookingId: '9' }], '': [{}], '13': 'junk' }),
+        _persist: field({ version: 1, rehydrated: true }),
+      }),
+    );
+    const damaged = (await restart()).store.getState().checklist;
+    expect(damaged.unaccepted).toEqual({ '12': [{ schemaType: 'prehire', bookingId: '9' }] });
+    expect(damaged.posting).toEqual([]);
+  });
+
   it('reads a copy stored before local answers were tracked, dropping damaged queue entries', async () => {
     const field = (value: unknown) => JSON.stringify(value);
     memoryEntries.set(
@@ -238,5 +281,128 @@ describe('stored checklists', () => {
     const state = store.getState().checklist;
     expect(state.prehire['9']).toEqual({ checklistId: '4', response: { a: 1 }, localChanges: {} });
     expect(state.pending).toHaveLength(1);
+  });
+});
+
+describe('unaccepted answers across a sign-out', () => {
+  const withUser = () => configureStore({ reducer: { checklist: checklistReducer, user: userReducer } });
+  type UserStore = ReturnType<typeof withUser>;
+  const signIn = (store: UserStore, id: string) => store.dispatch(setUser({ id, isOwner: true, siteCode: 'AU' }));
+  const typedBy12 = (store: UserStore) => {
+    signIn(store, '12');
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
+    store.dispatch(
+      addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }),
+    );
+  };
+  const recordOf = (store: UserStore) => store.getState().checklist.prehire['9'];
+
+  it.each([
+    ['released while its owner is signed in, then signed out', '12', true],
+    ['released after its owner signed out', '', false],
+    ['released while another user is signed in', '77', false],
+  ])('%s: back for the same user only', (_name, signedInAtRelease, onRecordsAtRelease) => {
+    const store = withUser();
+    typedBy12(store);
+    if (signedInAtRelease !== '12') store.dispatch(signedOut());
+    if (signedInAtRelease === '77') signIn(store, '77');
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: signedInAtRelease }));
+    expect(recordOf(store) !== undefined).toBe(onRecordsAtRelease);
+    store.dispatch(signedOut());
+    // Another user never sees them, nor does the banner count them.
+    signIn(store, '77');
+    expect(recordOf(store)).toBeUndefined();
+    store.dispatch(restoreUnacceptedChecklists({ userId: '77' }));
+    expect(recordOf(store)).toBeUndefined();
+    store.dispatch(signedOut());
+    signIn(store, '12');
+    expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
+    expect(recordOf(store)?.fileTemp?.['p.jpg']).toMatchObject({ local_uri: 'kept://uploads/p.jpg' });
+    // Still only on this device: a refetch keeps them.
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
+  });
+
+  it('forgets them once the checklist is queued again and the server verified it', () => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(
+      addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }),
+    );
+    expect(store.getState().checklist.unaccepted).toEqual({});
+    store.dispatch(clearProcessingChecklist(prehire));
+    store.dispatch(signedOut());
+    signIn(store, '12');
+    expect(recordOf(store)).toBeUndefined();
+  });
+
+  it('counts for the banner only the signed-in user’s entries', () => {
+    const store = withUser();
+    typedBy12(store);
+    const count = () => selectOwnPendingChecklistCount(store.getState());
+    expect(count()).toBe(1);
+    store.dispatch(signedOut());
+    expect(count()).toBe(0);
+    signIn(store, '77');
+    expect(count()).toBe(0);
+  });
+});
+
+describe('a checklist whose post is on its way', () => {
+  it('takes no edit, so what it shows after the answer is what the server holds', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2 } }));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(checklistPostStarted(prehire));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 3 } }));
+    expect(store.getState().checklist.pending[0]?.response).toMatchObject({ a: 2 });
+    // Verified with what was posted, then fetched again.
+    store.dispatch(clearProcessingChecklist(prehire));
+    store.dispatch(checklistSubmissionVerified({ ...prehire, response: { a: 2 } }));
+    store.dispatch(fetchChecklistSuccess(server({ a: 2 })));
+    expect(answers(store)).toEqual({ a: 2 });
+    // Answered, it takes edits again.
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 4 } }));
+    expect(answers(store)).toEqual({ a: 4 });
+  });
+});
+
+describe('drafts laid back', () => {
+  const draft = {
+    checklistId: '4',
+    schemaVersion: 3,
+    response: { a: 2, photos: ['p.jpg'], saveAndExit: true },
+    fileTemp: { 'p.jpg': file('none'), 'gone.jpg': file('none') },
+  };
+  it.each<[string, Record<string, unknown>, (store: TestStore) => void, Record<string, unknown>]>([
+    ['a record without local answers takes them', {}, () => undefined, { a: 2, photos: ['p.jpg'] }],
+    ['another checklist id is not', { checklistId: '5' }, () => undefined, { a: 1 }],
+    ['another schema version is not', { schemaVersion: 4 }, () => undefined, { a: 1 }],
+    [
+      'a record holding local answers keeps them',
+      {},
+      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      { a: 7 },
+    ],
+  ])('%s', (_name, change, before, expected) => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    before(store);
+    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, ...change }));
+    expect(answers(store)).toEqual(expected);
+  });
+
+  it('brings the photos of the laid back answers, which refetches keep', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft }));
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    const record = store.getState().checklist.prehire['9'];
+    expect(record?.response).toEqual({ a: 2, photos: ['p.jpg'] });
+    expect(Object.keys(record?.fileTemp ?? {})).toEqual(['p.jpg']);
   });
 });

@@ -4,6 +4,7 @@ import { isRecord } from '../utils';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
+import { setUser } from './user';
 
 export type ChecklistType = 'prehire' | 'posthire';
 
@@ -54,6 +55,13 @@ export interface ChecklistState {
   prehire: Record<string, ChecklistEntry>;
   posthire: Record<string, ChecklistEntry>;
   pending: PendingChecklist[];
+  /**
+   * Entries that left the queue without the server accepting them, by the id of the user who queued them. They
+   * outlive a sign-out, which drops the records, and go back on that user's records when the same user signs in.
+   */
+  unaccepted: Record<string, PendingChecklist[]>;
+  /** Checklists whose post is on its way ("type/booking"): they take no edit until it is answered. Not stored. */
+  posting: string[];
 }
 
 export interface ChecklistAttributes {
@@ -82,9 +90,17 @@ export const INITIAL_CHECKLIST_FORM_SCHEMA: Readonly<ChecklistEntry> = Object.fr
   schemaVersion: 1,
 });
 
-export const initialChecklistState: ChecklistState = { prehire: {}, posthire: {}, pending: [] };
+export const initialChecklistState: ChecklistState = {
+  prehire: {},
+  posthire: {},
+  pending: [],
+  unaccepted: {},
+  posting: [],
+};
 
 type Target = { checklistType: ChecklistType; bookingId: string | number };
+
+const targetKey = ({ checklistType, bookingId }: Target) => `${checklistType}/${String(bookingId)}`;
 
 const isType = (value: unknown): value is ChecklistType => value === 'prehire' || value === 'posthire';
 
@@ -184,7 +200,34 @@ function copyNewPhotos(state: ChecklistState, target: Target) {
 }
 
 function clearChecklistsState(state: ChecklistState): ChecklistState {
-  return { ...initialChecklistState, pending: state.pending };
+  return { ...initialChecklistState, pending: state.pending, unaccepted: state.unaccepted, posting: state.posting };
+}
+
+const targetOf = (entry: PendingChecklist): Target => ({ checklistType: entry.schemaType, bookingId: entry.bookingId });
+
+/** Keeps an unaccepted entry for its user, replacing an older one of the same checklist. */
+function keepUnaccepted(state: ChecklistState, entry: PendingChecklist) {
+  if (!entry.userId) return;
+  const held = (state.unaccepted[entry.userId] ?? []).filter((other) => !sameTarget(other, targetOf(entry)));
+  state.unaccepted[entry.userId] = [...held, JSON.parse(JSON.stringify(entry)) as PendingChecklist];
+}
+
+function forgetUnaccepted(state: ChecklistState, userId: string, target: Target) {
+  const held = state.unaccepted[userId];
+  if (!held) return;
+  const rest = held.filter((entry) => !sameTarget(entry, target));
+  if (rest.length > 0) state.unaccepted[userId] = rest;
+  else delete state.unaccepted[userId];
+}
+
+function stopPosting(state: ChecklistState, target: Target) {
+  state.posting = state.posting.filter((key) => key !== targetKey(target));
+}
+
+/** The user's unaccepted entries go back on the records: only ever that user's own. */
+function layBackUnaccepted(state: ChecklistState, userId: string) {
+  if (!userId) return;
+  for (const entry of state.unaccepted[userId] ?? []) giveBackAnswers(state, entry);
 }
 
 const checklistSlice = createSlice({
@@ -208,6 +251,8 @@ const checklistSlice = createSlice({
     },
     updateChecklistFormData(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
       const { checklistType, bookingId, response } = action.payload;
+      // Its post has left: an edit now would show as submitted without ever reaching the server.
+      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
       const key = String(bookingId);
       const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][key] };
       const localChanges = { ...held.localChanges };
@@ -258,6 +303,8 @@ const checklistSlice = createSlice({
       state.pending = state.pending.filter(
         (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
       );
+      // The queue holds its answers again.
+      if (userId) forgetUnaccepted(state, userId, { checklistType, bookingId });
       const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
       state.pending.push({
         ...copy,
@@ -274,18 +321,71 @@ const checklistSlice = createSlice({
     },
     clearProcessingChecklist(state, action: PayloadAction<Target>) {
       const { checklistType, bookingId } = action.payload;
+      const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
       state.pending = state.pending.filter(
-        (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
+        (candidate) => !(String(candidate.bookingId) === String(bookingId) && candidate.schemaType === checklistType),
       );
+      if (entry?.userId) forgetUnaccepted(state, entry.userId, action.payload);
+      stopPosting(state, action.payload);
     },
     /**
      * The entry leaves the queue without the server having accepted it (a photo missing, a failure, an answer
-     * for another booking, too old): its answers and image map stay with the checklist for the owner to send again.
+     * for another booking, too old): its answers and image map stay with the checklist for the owner to send again,
+     * and are kept for the user who queued it. The records get them only while that user is the one signed in.
      */
-    releaseProcessingChecklist(state, action: PayloadAction<Target>) {
+    releaseProcessingChecklist(state, action: PayloadAction<Target & { signedInUserId: string }>) {
+      const { signedInUserId } = action.payload;
       const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
       state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
-      if (entry) giveBackAnswers(state, entry);
+      stopPosting(state, action.payload);
+      if (!entry) return;
+      keepUnaccepted(state, entry);
+      const ownEntry = entry.userId ? entry.userId === signedInUserId : signedInUserId !== '';
+      if (ownEntry) giveBackAnswers(state, entry);
+    },
+    /** The post of a queued checklist has left; answered, the entry leaves the queue and the mark goes. */
+    checklistPostStarted(state, action: PayloadAction<Target>) {
+      const key = targetKey(action.payload);
+      if (!state.posting.includes(key)) state.posting.push(key);
+    },
+    /** The user's unaccepted checklists go back on the records, as after a view switch. */
+    restoreUnacceptedChecklists(state, action: PayloadAction<{ userId: string }>) {
+      layBackUnaccepted(state, action.payload.userId);
+    },
+    /**
+     * The wizard's drafts of one checklist, laid back when its record holds no answers typed on this device: after
+     * a sign-out dropped the record, the server gave back only what it had.
+     */
+    restoreChecklistDraft(
+      state,
+      action: PayloadAction<
+        Target & {
+          checklistId: string | number;
+          schemaVersion: string | number | undefined;
+          response: Record<string, unknown>;
+          fileTemp: ChecklistImageMap;
+        }
+      >,
+    ) {
+      const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp } = action.payload;
+      const held = state[checklistType][String(bookingId)];
+      if (!held || String(held.checklistId) !== String(checklistId)) return;
+      if (String(held.schemaVersion) !== String(schemaVersion)) return;
+      if (Object.keys(held.localChanges ?? {}).length > 0) return;
+      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
+      const localChanges: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(response)) {
+        if (name === 'saveAndExit' || QUEUE_ONLY_ANSWERS.includes(name)) continue;
+        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
+      }
+      held.response = { ...held.response, ...localChanges };
+      held.localChanges = localChanges;
+      const files: ChecklistImageMap = { ...held.fileTemp };
+      for (const photo of photoKeysOf(held.response)) {
+        const drafted = fileTemp[photo];
+        if (!files[photo] && isRecord(drafted)) files[photo] = { ...drafted };
+      }
+      held.fileTemp = files;
     },
     /** The server verified a submission: answers it carried are no longer only on this device. */
     checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
@@ -301,6 +401,7 @@ const checklistSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
+    builder.addCase(setUser, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
   },
 });
 
@@ -315,15 +416,18 @@ export const {
   addProcessingChecklist,
   clearProcessingChecklist,
   releaseProcessingChecklist,
+  checklistPostStarted,
+  restoreUnacceptedChecklists,
+  restoreChecklistDraft,
   checklistSubmissionVerified,
   clearChecklists,
 } = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
 
-export const checklistPersistedFields = ['prehire', 'posthire', 'pending'] as const;
+export const checklistPersistedFields = ['prehire', 'posthire', 'pending', 'unaccepted'] as const;
 
-/** Version of the stored slice: 1 added `localChanges` to the records. */
-export const CHECKLIST_PERSIST_VERSION = 1;
+/** Version of the stored slice: 1 added `localChanges` to the records, 2 the unaccepted entries by user. */
+export const CHECKLIST_PERSIST_VERSION = 2;
 
 function readableRecords(map: unknown): Record<string, ChecklistEntry> {
   if (!isRecord(map)) return {};
@@ -345,15 +449,41 @@ export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
   const result: Partial<ChecklistState> = {};
   if (fields.prehire) result.prehire = readableRecords(fields.prehire);
   if (fields.posthire) result.posthire = readableRecords(fields.posthire);
-  if (fields.pending) {
-    result.pending = fields.pending.filter(
-      (entry): entry is PendingChecklist =>
-        isRecord(entry) && isType(entry.schemaType) && entry.bookingId !== undefined,
-    );
+  if (fields.pending) result.pending = readableEntries(fields.pending);
+  // Before version 2 an unaccepted entry went only onto the records: there are none to read.
+  if (fields.unaccepted) {
+    const unaccepted: Record<string, PendingChecklist[]> = {};
+    for (const [userId, entries] of Object.entries(fields.unaccepted)) {
+      const readable = Array.isArray(entries) ? readableEntries(entries) : [];
+      if (userId && readable.length > 0) unaccepted[userId] = readable;
+    }
+    result.unaccepted = unaccepted;
   }
   return result;
 }
 
+function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
+  return entries.filter(
+    (entry): entry is PendingChecklist => isRecord(entry) && isType(entry.schemaType) && entry.bookingId !== undefined,
+  );
+}
+
 type WithChecklist = { checklist: ChecklistState };
+type SignedIn = { user: { user: { id: string } | null } };
 export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
 export const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;
+
+/** Entries that the signed-in user's sync sends: theirs, and those queued with nobody signed in. */
+export const selectOwnPendingChecklistCount = (state: WithChecklist & SignedIn): number => {
+  const userId = state.user.user?.id;
+  if (!userId) return 0;
+  return state.checklist.pending.filter((entry) => !entry.userId || entry.userId === String(userId)).length;
+};
+
+export const selectIsChecklistPosting = (state: WithChecklist, target: Target): boolean =>
+  state.checklist.posting.includes(targetKey(target));
+
+/** Releases an entry as unaccepted, giving its answers back to the records only if its user is signed in. */
+export const releaseUnacceptedChecklist =
+  (target: Target) => (dispatch: (action: unknown) => unknown, getState: () => SignedIn) =>
+    dispatch(releaseProcessingChecklist({ ...target, signedInUserId: String(getState().user.user?.id ?? '') }));

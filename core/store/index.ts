@@ -15,4 +15,4 @@ export * from './snack';
 export * from './store';
 export * from './user';
 export * from './users';
-export { flushCaches, persistor, store } from './appStore';
+export { flushCaches, flushChecklists, persistor, store } from './appStore';

@@ -127,9 +127,23 @@ describe('checklist slice', () => {
   it('keeps the offline queue when checklists are cleared', () => {
     const store = configureStore({
       reducer: { checklist: checklistReducer },
-      preloadedState: { checklist: { prehire: { '9': { checklistId: '4' } }, posthire: {}, pending: [pending] } },
+      preloadedState: {
+        checklist: {
+          prehire: { '9': { checklistId: '4' } },
+          posthire: {},
+          pending: [pending],
+          unaccepted: { '12': [pending] },
+          posting: [],
+        },
+      },
     });
     store.dispatch(clearChecklists());
-    expect(store.getState().checklist).toEqual({ prehire: {}, posthire: {}, pending: [pending] });
+    expect(store.getState().checklist).toEqual({
+      prehire: {},
+      posthire: {},
+      pending: [pending],
+      unaccepted: { '12': [pending] },
+      posting: [],
+    });
   });
 });

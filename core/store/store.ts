@@ -102,6 +102,18 @@ export function createAppStore({
   // most once a second when the device is idle, so that scrolling and paging stay smooth.
   const cacheWriter = createCacheWriter(storage, CACHE_WRITE_INTERVAL_MS, cacheTiming);
   const cache = { storage: cacheWriter, serialize: false };
+  // The checklist slice's last write, so that the sync can wait until its queue is stored without waiting for the
+  // large caches, which are written at most once a second.
+  let checklistWrite: Promise<unknown> = Promise.resolve();
+  const checklistStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => {
+      const write = Promise.resolve(storage.setItem(key, value));
+      checklistWrite = write.catch(() => undefined);
+      return write;
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
   const persisted = <S>(
     key: string,
     reducer: Reducer<S>,
@@ -140,6 +152,7 @@ export function createAppStore({
       migrate: migration(migrateCalendar),
     }),
     checklist: persisted('checklist', checklistReducer, {
+      storage: checklistStorage,
       whitelist: [...checklistPersistedFields],
       version: CHECKLIST_PERSIST_VERSION,
       stateReconciler: autoMergeLevel2 as NonNullable<PersistConfig<ChecklistState>['stateReconciler']>,
@@ -164,7 +177,13 @@ export function createAppStore({
     devTools,
   });
   const persistor = persistStore(store);
-  return { store, persistor, flushCaches: () => cacheWriter.flush() };
+  /** Writes the checklist slice's waiting changes; resolves once they are stored. */
+  const flushChecklists = async (): Promise<void> => {
+    // The flush hands every slice's waiting changes to its storage at once; only the checklist's write is awaited.
+    persistor.flush().catch(() => undefined);
+    await checklistWrite;
+  };
+  return { store, persistor, flushCaches: () => cacheWriter.flush(), flushChecklists };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

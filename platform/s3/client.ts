@@ -2,6 +2,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 
 import { postPolicyFields } from './postPolicy';
+import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { PresignRequest, S3Credentials, S3Target, TransferAnswer } from './types';
 
 type Sdk = typeof import('@aws-sdk/client-s3');
@@ -36,9 +37,13 @@ export async function presign(target: S3Target, credentials: S3Credentials, requ
   return presigner.getSignedUrl(client, command, { expiresIn: request.expiresIn });
 }
 
+/** Deletes one object; a bucket that gives no answer in time counts as a transport failure, as for every transfer. */
 export async function deleteObject(target: S3Target, credentials: S3Credentials, key: string): Promise<unknown> {
   const [sdk] = await loadSdk();
-  return clientFor(sdk, target, credentials).send(new sdk.DeleteObjectCommand({ Bucket: target.bucket, Key: key }));
+  const client = clientFor(sdk, target, credentials);
+  return within(S3_TIME_LIMITS.textMs, (abortSignal) =>
+    client.send(new sdk.DeleteObjectCommand({ Bucket: target.bucket, Key: key }), { abortSignal }),
+  );
 }
 
 /** The form address of a bucket: path-style on a custom endpoint, the bucket's own host on AWS. */

@@ -11,10 +11,12 @@ import {
   checklistReducer,
   fetchChecklistSuccess,
   setApplicationConnection,
+  setUser,
   userReducer,
   type BookingRecord,
 } from '../../core/store';
 import { alertStandIn } from '../../platform/alert';
+import { memoryEntries } from '../../platform/keyValueStore';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
 import { ChecklistScreen } from './ChecklistScreen';
 import { prehireQueued } from '../../core/checklistSync/testing/prehireChecklist';
@@ -47,7 +49,17 @@ const checklist = (jsonSchema: unknown) => ({
 });
 const usable = { type: 'object', properties: { note: { type: 'string', title: 'Note' }, outro: { type: 'string' } } };
 
-function setup({ online, record, queued = false }: { online: boolean; record?: unknown; queued?: boolean }) {
+function setup({
+  online,
+  record,
+  queued = false,
+  userId,
+}: {
+  online: boolean;
+  record?: unknown;
+  queued?: boolean;
+  userId?: string;
+}) {
   const store = configureStore({
     reducer: {
       application: applicationReducer,
@@ -57,6 +69,7 @@ function setup({ online, record, queued = false }: { online: boolean; record?: u
     },
   });
   store.dispatch(setApplicationConnection(online));
+  if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
   if (queued) store.dispatch(prehireQueued({ userId: '' }));
   mockRoute.params = { booking, formName: 'prehire' };
@@ -120,4 +133,23 @@ it.each<[string, number]>([
   act(() => alertStandIn.press(button.split(' ')[0]!));
   expect(alertStandIn.shown).toHaveLength(0);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
+});
+
+describe('drafts of a checklist whose record lost its local answers', () => {
+  const draftKey = 'form-812-517-prehire-3';
+  beforeEach(() => {
+    memoryEntries.clear();
+    memoryEntries.set(draftKey, JSON.stringify({ note: 'drafted' }));
+    memoryEntries.set(`${draftKey}_fileTemp`, JSON.stringify({}));
+    memoryEntries.set(`${draftKey}_userId`, '12');
+  });
+
+  it.each([
+    ['the user who typed them gets them back', '12', 'drafted'],
+    ['another user never sees them', '77', 'kept'],
+  ])('%s', async (_name, userId, shown) => {
+    const { store } = setup({ online: true, record: usable, userId });
+    expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+    expect(store.getState().checklist.prehire['517']?.response?.note).toBe(shown);
+  });
 });

@@ -11,14 +11,16 @@ import { useAppStateListener, useDisallowCodePushRestart } from '../../app/lifec
 import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
 import { useApiClientContext } from '../../core/api';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
-import { selectBookingById, useAppDispatch, useAppSelector } from '../../core/store';
+import { selectBookingById, selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { fetchChecklist, queueChecklist } from '../../core/checklistSync';
 import { CheckListForm } from './form/CheckListForm';
 import type { ChecklistRule } from './form/rules';
+import { useChecklistDraftsLaidBack } from './drafts';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
 
 type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;
@@ -42,12 +44,27 @@ export function ChecklistScreen() {
   const pending = useAppSelector((state) => state.checklist.pending);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const userId = useAppSelector((state) => state.user.user?.id);
+  const posting = useAppSelector((state) =>
+    attributes?.id === undefined
+      ? false
+      : selectIsChecklistPosting(state, { checklistType: formName, bookingId: attributes.id }),
+  );
   const { record, locked, complete, submitted } = checklistScreenState({
     attributes,
     formName,
     records,
     pending,
     isConnected,
+    posting,
+  });
+  const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
+  const draftsLaidBack = useChecklistDraftsLaidBack({
+    record,
+    formName,
+    userId,
+    editable: !locked && !complete,
+    storage: keyValueStore,
+    logError,
   });
   const answers = useMemo(() => (record.jsonSchema ? initialAnswers(record) : undefined), [record]);
 
@@ -123,9 +140,10 @@ export function ChecklistScreen() {
     record.bookingId != null &&
     record.checklistId != null;
   let body;
-  if (ready && answers && 'formData' in answers) {
+  if (ready && answers && 'formData' in answers && draftsLaidBack) {
     body = (
       <CheckListForm
+        userId={userId}
         checklistId={record.checklistId!}
         bookingId={record.bookingId!}
         fileTemp={record.fileTemp ?? {}}
@@ -141,7 +159,7 @@ export function ChecklistScreen() {
         onSubmitForm={onSubmitForm}
       />
     );
-  } else if (isConnected && !answersError) {
+  } else if ((isConnected || (ready && !draftsLaidBack)) && !answersError) {
     body = <LoadingIndicator />;
   } else {
     body = (

@@ -36,8 +36,10 @@ export function checklistScreenState(options: {
   records: Record<string, ChecklistEntry>;
   pending: readonly PendingChecklist[];
   isConnected: boolean;
+  /** Its post is on its way: no edit may land before the answer. */
+  posting?: boolean;
 }): ChecklistScreenState {
-  const { attributes = {}, formName, records, pending, isConnected } = options;
+  const { attributes = {}, formName, records, pending, isConnected, posting = false } = options;
   const record = records[String(attributes.id)] ?? { ...INITIAL_CHECKLIST_FORM_SCHEMA };
   // Ids compared as text: a queued copy and a fetched record may spell them differently.
   const queued = pending.some(
@@ -46,7 +48,7 @@ export function checklistScreenState(options: {
   const complete = Boolean(
     formName === 'posthire' ? attributes.posthireChecklistComplete : attributes.prehireChecklistComplete,
   );
-  const locked = complete || (queued && isConnected);
+  const locked = complete || (queued && isConnected) || posting;
   return { record, queued, complete, locked, submitted: locked || queued };
 }
 

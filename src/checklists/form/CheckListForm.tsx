@@ -58,6 +58,8 @@ export interface CheckListFormProps {
   isChecklistComplete: boolean;
   booking: BookingRecord | undefined;
   onSubmitForm: (saveAndExit: boolean) => void;
+  /** Who types: a draft is read back only for the same user. */
+  userId?: string;
 }
 
 export const WIDGETS = {
@@ -147,10 +149,15 @@ export function CheckListForm(props: CheckListFormProps) {
   }
 
   const draftKey = checklistLocalStorageKey(checklistId, bookingId, formId, props.schemaVersion);
+  const { userId } = props;
   useEffect(() => {
     if (isReadonly) return;
     keyValueStore.setItem(draftKey, formDataText).catch((error: unknown) => analytics.logError(error));
   }, [draftKey, formDataText, isReadonly, analytics]);
+  useEffect(() => {
+    if (isReadonly || !userId) return;
+    keyValueStore.setItem(`${draftKey}_userId`, userId).catch((error: unknown) => analytics.logError(error));
+  }, [draftKey, userId, isReadonly, analytics]);
   const fileTempText = JSON.stringify(fileTemp ?? null);
   useEffect(() => {
     if (isReadonly || !fileTemp) return;

@@ -1,4 +1,5 @@
 import { createAppStore } from '../../../core/store';
+import { memoryEntries } from '../../../platform/keyValueStore';
 import type { TFunction } from '../../../i18n';
 import { keptFilesStandIn } from '../../../platform/files';
 import { imagesStandIn } from '../../../platform/images';
@@ -16,6 +17,8 @@ const key = `uploads/booking/517/prehire/812_frontView_${now.getTime()}.jpg`;
 const parked = `kept://uploads/812_frontView_${now.getTime()}.jpg`;
 
 function setUp(options: { isConnected: boolean; handler?: Partial<AWSHandler> }) {
+  // A fresh device: the store must not rehydrate an earlier case's photo entries.
+  memoryEntries.clear();
   keptFilesStandIn.reset();
   imagesStandIn.reset();
   notificationsStandIn.reset();
