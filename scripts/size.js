@@ -58,13 +58,14 @@ function chunkSize(dir, name) {
   return { name: file, raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
 }
 
-/** The blank reference app of the bench, built (or found) through its TypeScript builder. */
-function blankAppDir() {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join('e2e', 'bench', 'blankBuild.ts')], {
+/** A reference app of the bench ("blank" or "floor"), built (or found) through its TypeScript builder. */
+function referenceDir(which) {
+  const builder = path.join('e2e', 'bench', 'blankBuild.ts');
+  const result = spawnSync(process.execPath, ['--import', 'tsx', builder, which], {
     cwd: path.join(__dirname, '..'),
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`the blank app did not build:\n${result.stderr}`);
+  if (result.status !== 0) throw new Error(`the ${which} app did not build:\n${result.stderr}`);
   return result.stdout.trim().split('\n').pop();
 }
 
@@ -87,11 +88,15 @@ async function main() {
       ? `listing editor chunk (loaded on opening it): ${editor.name}  ${kb(editor.raw)} raw, ${kb(editor.gzip)} gzip`
       : 'listing editor chunk: not found in the build',
   );
-  const blank = initialPayload(blankAppDir());
-  const ratio = payload.gzip / blank.gzip;
+  const blank = initialPayload(referenceDir('blank'));
   console.log(
-    `blank app with the same navigators: ${kb(blank.gzip)} gzip; the app is ${ratio.toFixed(2)}× it ` +
-      `(goal ≤ 3×: ${ratio <= 3 ? 'met' : 'MISSED'})`,
+    `blank app with the same navigators: ${kb(blank.gzip)} gzip; the app is ${(payload.gzip / blank.gzip).toFixed(2)}× it`,
+  );
+  const floor = initialPayload(referenceDir('floor'));
+  const ratio = payload.gzip / floor.gzip;
+  console.log(
+    `floor (the blank app inside the providers every start mounts): ${kb(floor.gzip)} gzip; ` +
+      `the app is ${ratio.toFixed(2)}× it (goal ≤ 1.3×: ${ratio <= 1.3 ? 'met' : 'MISSED'})`,
   );
 }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 // The first route's screen is drawn at start-up, so it is not split off.
 import { HomeScreen } from '../../src/home/HomeScreen';
-import { preloadMonthCalendar } from '../../ui';
+import { preloadBottomSheet, preloadMonthCalendar } from '../../ui';
 import { lazyScreen } from './lazyScreen';
 import type {
   HirerGroupParamList,
@@ -41,12 +41,17 @@ type IdleScheduler = (callback: () => void, options?: { timeout: number }) => nu
  */
 export function preloadBookingsTabWhenIdle(): () => void {
   if (Platform.OS !== 'web') return () => {};
+  // The tab's sort and filter sheets come with it.
+  const preload = () => {
+    bookingListScreen.preload();
+    preloadBottomSheet();
+  };
   const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (!whenIdle) {
-    const timer = setTimeout(() => bookingListScreen.preload(), 1000);
+    const timer = setTimeout(preload, 1000);
     return () => clearTimeout(timer);
   }
-  const request = whenIdle(() => bookingListScreen.preload(), { timeout: 2000 });
+  const request = whenIdle(preload, { timeout: 2000 });
   return () => (globalThis as { cancelIdleCallback?: (request: number) => void }).cancelIdleCallback?.(request);
 }
 
@@ -114,8 +119,9 @@ const checklistScreen = lazyScreen(
 export function preloadOwnerOfflineScreens() {
   ownerBookingScreen.preload();
   checklistScreen.preload();
-  // A checklist's date fields draw the month calendar, which has a chunk of its own.
+  // A checklist's date fields draw the month calendar, and the booking screen its sheets: each has a chunk of its own.
   preloadMonthCalendar();
+  preloadBottomSheet();
 }
 
 export const ownerScreens: ScreenTable<OwnerGroupParamList> = {

@@ -80,7 +80,7 @@ export class Client {
   readonly options: ClientOptions;
   readonly settings: TransportSettings;
   private headers: HeaderMap = { ...FIXED_HEADERS };
-  private readonly http: AxiosInstance;
+  private httpClient: AxiosInstance | undefined;
 
   constructor(
     env: string,
@@ -94,12 +94,20 @@ export class Client {
     this.baseUrl = baseUrl;
     this.options = options;
     this.settings = settings;
-    this.http = createHttpClient({
+  }
+
+  // Made for the first request: the client is built while the first screen draws, before any request goes out, and
+  // loading the HTTP library then would lengthen the start.
+  private get http(): AxiosInstance {
+    if (this.httpClient) return this.httpClient;
+    const http = createHttpClient({
       headers: { ...FIXED_HEADERS },
       paramsSerializer: { serialize: (params) => encodeQuery(params) },
     });
-    this.http.interceptors.request.use(this.prepareRequest);
-    this.http.interceptors.response.use(this.onSuccess, this.onFailure);
+    http.interceptors.request.use(this.prepareRequest);
+    http.interceptors.response.use(this.onSuccess, this.onFailure);
+    this.httpClient = http;
+    return http;
   }
 
   buildApiUrl = (kind: BaseKind): string => {

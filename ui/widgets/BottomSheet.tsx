@@ -9,90 +9,34 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconClose } from '../icons/svg';
-import { resetNavBarToInitialState, setNavBarToWhite } from '../kit/navigationBar';
 import { SPACINGS } from '../theme/legacyTheme';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
+import {
+  CLOSE_ICON_WIDTH,
+  colourNavigationBar,
+  dismissBottomSheet,
+  registerSheet,
+  type BottomSheetProps,
+  type BottomSheetSize,
+  type SheetHandle,
+} from './sheetRegistry';
 
-/** Side of the sheet's round close control. */
-export const CLOSE_ICON_WIDTH = 24;
-
-/** "auto" is the content's height, "large" the tallest the screen allows, or a share of the screen: "25%". */
-export type BottomSheetSize = 'auto' | 'large' | `${number}%`;
-
-export interface BottomSheetSizeChange {
-  /** Position in `sizes` of the size now shown. */
-  index: number;
-}
-
-export interface BottomSheetProps {
-  /** Lets any code present, resize and dismiss this sheet by name. */
-  name?: string;
-  scrollable?: boolean;
-  /** When given, the close control is shown. */
-  onClose?: () => void;
-  children?: ReactNode;
-  sizes?: readonly BottomSheetSize[];
-  /** Presents the sheet at this size once mounted. */
-  initialIndex?: number;
-  onDismiss?: () => void;
-  onSizeChange?: (change: BottomSheetSizeChange) => void;
-  cornerRadius?: number;
-  FooterComponent?: ComponentType;
-  /** false: the user cannot drag the sheet away. */
-  dismissible?: boolean;
-  /** false: no dimmed backdrop. */
-  dimmed?: boolean;
-  keyboardMode?: 'pan' | 'resize';
-  renderToHardwareTextureAndroid?: boolean;
-}
-
-interface SheetHandle {
-  present(index: number): void;
-  resize(index: number): void;
-  dismiss(): Promise<void>;
-}
-
-const namedSheets = new Map<string, SheetHandle>();
-
-function namedSheet(name: string): SheetHandle {
-  const sheet = namedSheets.get(name);
-  if (!sheet) throw new Error(`No bottom sheet named "${name}" is mounted.`);
-  return sheet;
-}
-
-export async function presentBottomSheet(name: string, index = 0): Promise<void> {
-  namedSheet(name).present(index);
-}
-
-export async function resizeBottomSheet(name: string, index: number): Promise<void> {
-  namedSheet(name).resize(index);
-}
-
-/** Resolves once the sheet has gone. */
-export async function dismissBottomSheet(name: string): Promise<void> {
-  await namedSheet(name).dismiss();
-}
-
-// Android's navigation bar matches the sheet at its first size and goes back to its resting state otherwise.
-export function colourNavigationBar({ index }: BottomSheetSizeChange): void {
-  if (index === 0) setNavBarToWhite();
-  else resetNavBarToInitialState();
-}
+export {
+  CLOSE_ICON_WIDTH,
+  colourNavigationBar,
+  dismissBottomSheet,
+  presentBottomSheet,
+  resizeBottomSheet,
+  type BottomSheetProps,
+  type BottomSheetSize,
+  type BottomSheetSizeChange,
+} from './sheetRegistry';
 
 const LARGE = '100%';
 
@@ -159,10 +103,7 @@ function BottomSheetView_({
           sheetRef.current?.dismiss();
         }),
     };
-    namedSheets.set(name, handle);
-    return () => {
-      if (namedSheets.get(name) === handle) namedSheets.delete(name);
-    };
+    return registerSheet(name, handle);
   }, [name]);
 
   useEffect(() => {

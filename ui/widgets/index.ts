@@ -1,7 +1,6 @@
 // Shared widgets that screens of both roles use.
+export { BottomSheet, BottomSheetHost, preloadBottomSheet } from './sheets';
 export {
-  BottomSheet,
-  BottomSheetHost,
   CLOSE_ICON_WIDTH,
   colourNavigationBar,
   dismissBottomSheet,
@@ -10,7 +9,7 @@ export {
   type BottomSheetProps,
   type BottomSheetSize,
   type BottomSheetSizeChange,
-} from './BottomSheet';
+} from './sheetRegistry';
 export { MonthCalendar, preloadMonthCalendar } from './MonthCalendar';
 export { HelpOverlay, type HelpOverlayProps } from './HelpOverlay';
 export { DEFAULT_HIT_SLOP } from './hitSlop';

@@ -108,7 +108,9 @@ export class BundleMap {
     readFileSync(bundleFile, 'utf8')
       .split('\n')
       .forEach((text, line) => {
-        const id = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?\s*$/.exec(text);
+        // A module with dynamic imports has its dependencies as an object with the chunk of each:
+        // `,{"0":4,…,"paths":{…}})`.
+        const id = /\},(\d+),(?:\[[^\]]*\]|\{[^{}]*"paths":\{[^}]*\}\})(?:,"[^"]*")?\);?\s*$/.exec(text);
         if (!text.startsWith('__d(') || !id) return;
         const first = this.lines[line]?.find((segment) => segment.source >= 0);
         this.moduleOfLine.set(line, {

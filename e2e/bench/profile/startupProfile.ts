@@ -1,5 +1,5 @@
-// Where start-up's time goes: one traced opening of the app (built with source maps) and of the blank app, each
-// from the navigation to its tab bar, at the bench's CPU slowdown.
+// Where start-up's time goes: one traced opening of the app and of the floor (both built with source maps) and of the
+// blank app, each from the navigation to its tab bar, at the bench's CPU slowdown.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { initialPayload } from '../../../scripts/size';
 import { serveStatic } from '../../../scripts/serveStatic';
-import { blankAppBuild } from '../blankBuild';
+import { blankAppBuild, floorAppBuild } from '../blankBuild';
 import type { BenchContext } from '../types';
 import { profileBuild } from './build';
 import { ORIGIN_MARK, PROBE, type ProbeRecord } from './probe';
@@ -103,6 +103,14 @@ function modulesIn(record: ProbeRecord, files: Map<number, { file: string }>, fr
   return { count: inWindow.length, own, byPackage, countByPackage };
 }
 
+/** Per key, how much more the first map holds than the second, with the first map's own value; largest first. */
+function difference(mine: Map<string, number>, theirs: Map<string, number>): [string, number, number][] {
+  return [...new Set([...mine.keys(), ...theirs.keys()])]
+    .map((key): [string, number, number] => [key, (mine.get(key) ?? 0) - (theirs.get(key) ?? 0), mine.get(key) ?? 0])
+    .filter(([, more]) => more !== 0)
+    .sort((a, b) => Math.abs(b[1]) - Math.abs(a[1]));
+}
+
 /** Bytes of each package in the scripts index.html loads at start, raw and gzip (each package's text alone). */
 function entryBytes(dir: string) {
   const initial = new Set(initialPayload(dir).files.map((file) => path.basename(String(file.name))));
@@ -125,21 +133,30 @@ function entryBytes(dir: string) {
 }
 
 export async function startupProfile({ sandboxPort }: BenchContext, browser: Browser): Promise<string[]> {
-  const [dir, blankDir] = await Promise.all([profileBuild(sandboxPort), blankAppBuild()]);
-  const files = moduleFiles(dir);
+  const [dir, blankDir, floorDir] = await Promise.all([
+    profileBuild(sandboxPort),
+    blankAppBuild(),
+    floorAppBuild(true),
+  ]);
+  const appFiles = moduleFiles(dir);
+  const floorFiles = moduleFiles(floorDir);
   const appServer = await serveStatic({ root: dir, host: '127.0.0.1' });
   const blankServer = await serveStatic({ root: blankDir, host: '127.0.0.1' });
+  const floorServer = await serveStatic({ root: floorDir, host: '127.0.0.1' });
   try {
     const blank = await tracedOpening(browser, blankServer.url);
+    const floor = await tracedOpening(browser, floorServer.url, scriptsOf(floorDir));
     const app = await tracedOpening(browser, appServer.url, scriptsOf(dir));
     const out: string[] = [];
     out.push(
-      `START-UP PROFILE (one traced opening each, CPU ×${CPU_SLOWDOWN}; tracing slows both, so compare shares, not the bench's figures)`,
-      `tab bar drawn: app ${ms(app.tabBarAt)}, blank ${ms(blank.tabBarAt)} (${(app.tabBarAt / blank.tabBarAt).toFixed(2)}×)`,
+      `START-UP PROFILE (one traced opening each, CPU ×${CPU_SLOWDOWN}; tracing slows all, so compare shares, not the bench's figures)`,
+      `tab bar drawn: app ${ms(app.tabBarAt)}, floor ${ms(floor.tabBarAt)}, blank ${ms(blank.tabBarAt)} ` +
+        `(${(app.tabBarAt / floor.tabBarAt).toFixed(2)}× floor, ${(app.tabBarAt / blank.tabBarAt).toFixed(2)}× blank)`,
     );
-    for (const [label, opening] of [
-      ['app', app],
-      ['blank', blank],
+    for (const [label, opening, files] of [
+      ['app', app, appFiles],
+      ['floor', floor, floorFiles],
+      ['blank', blank, new Map<number, { file: string }>()],
     ] as const) {
       const { record, tabBarAt } = opening;
       const firstModule = record.modules.length > 0 ? Math.min(...record.modules.map(([, start]) => start)) : 0;
@@ -192,8 +209,10 @@ export async function startupProfile({ sandboxPort }: BenchContext, browser: Bro
     out.push('app: self time by file', ...topLines(byFile, 15));
     out.push('app: self time by function', ...topLines(byFunction, 20));
     const firstCommit = app.record.commits[0]?.[0] ?? app.tabBarAt;
+    const files = appFiles;
     const before = modulesIn(app.record, files, 0, firstCommit);
     const all = modulesIn(app.record, files, 0, app.tabBarAt);
+    const floorAll = modulesIn(floor.record, floorFiles, 0, floor.tabBarAt);
     out.push(
       `app: modules evaluated before the tab bar by package (count, own evaluation time): ${all.count} in all, ` +
         `${before.count} before the first commit`,
@@ -201,6 +220,12 @@ export async function startupProfile({ sandboxPort }: BenchContext, browser: Bro
         .sort((a, b) => b[1] - a[1])
         .slice(0, 20)
         .map(([pkg, time]) => `  ${ms(time).padStart(7)}  ${String(all.countByPackage.get(pkg)).padStart(4)}  ${pkg}`),
+    );
+    out.push(
+      `app against floor: modules evaluated before the tab bar, by package (app − floor; ${all.count} against ${floorAll.count})`,
+      ...difference(all.countByPackage, floorAll.countByPackage)
+        .slice(0, 20)
+        .map(([pkg, more, mine]) => `  ${`${more > 0 ? '+' : ''}${more}`.padStart(5)}  (${mine})  ${pkg}`),
     );
     out.push(
       'app: modules evaluated before the first commit by package (own evaluation time, count)',
@@ -222,6 +247,7 @@ export async function startupProfile({ sandboxPort }: BenchContext, browser: Bro
       );
     }
     const bytes = entryBytes(dir);
+    const floorBytes = new Map(entryBytes(floorDir).map((row) => [row.pkg, row.gzip]));
     const total = bytes.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), {
       raw: 0,
       gzip: 0,
@@ -236,9 +262,17 @@ export async function startupProfile({ sandboxPort }: BenchContext, browser: Bro
             `  ${kb(row.gzip).padStart(7)} gzip ${kb(row.raw).padStart(8)} raw ${String(row.modules).padStart(4)} modules  ${row.pkg}`,
         ),
     );
+    const floorTotal = [...floorBytes.values()].reduce((sum, value) => sum + value, 0);
+    out.push(
+      `app against floor: entry gzip by package (app − floor; ${kb(total.gzip)} against ${kb(floorTotal)} summed)`,
+      ...difference(new Map(bytes.map((row) => [row.pkg, row.gzip])), floorBytes)
+        .slice(0, 25)
+        .map(([pkg, more, mine]) => `  ${kb(more).padStart(7)}  (${kb(mine)})  ${pkg}`),
+    );
     return out;
   } finally {
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
 }
