@@ -181,11 +181,15 @@ describe('RootContainer first drawing', () => {
     expect(drawings[0]?.language).toBe('de');
   });
 
-  it.each<[string, () => Promise<void>, boolean]>([
-    ['nothing that renews it', async () => undefined, true],
-    ['a token', () => AppKeychain.set({ accessToken: 'jwt' }), false],
-    ['a remembered sign-in', () => RememberMeKeychain.set('hirer@roamvale.test', 'Sandbox-Hirer-1'), false],
-  ])('with a stored user and %s, draws first the state it settles in', async (_case, keep, endsSession) => {
+  const refused = async (): Promise<never> =>
+    Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }));
+  const known = async () => ({ data: null });
+  it.each<[string, () => Promise<void>, () => Promise<{ data: null }>, boolean]>([
+    ['nothing that renews it, which the server refuses', async () => undefined, refused, true],
+    ['nothing that renews it, which the server still knows', async () => undefined, known, false],
+    ['a token', () => AppKeychain.set({ accessToken: 'jwt' }), refused, false],
+    ['a remembered sign-in', () => RememberMeKeychain.set('hirer@roamvale.test', 'Sandbox-Hirer-1'), refused, false],
+  ])('with a stored user and %s, draws first the state it settles in', async (_case, keep, answer, endsSession) => {
     await keep();
     mockHandleLogout.mockImplementationOnce(async () => {
       store.dispatch(signedOut());
@@ -193,7 +197,7 @@ describe('RootContainer first drawing', () => {
     const store = createTestStore();
     store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU' }));
     const { drawings, screens } = recordedScreens();
-    renderRoot(fakeClient([]).client, screens, store);
+    renderRoot(fakeClient([], jest.fn(answer)).client, screens, store);
     expect(await screen.findByText('Navigators')).toBeTruthy();
     expect(mockHandleLogout).toHaveBeenCalledTimes(endsSession ? 1 : 0);
     expect(drawings[0]?.signedIn).toBe(!endsSession);

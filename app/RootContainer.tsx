@@ -19,7 +19,7 @@ import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
-import { useFirstDrawReady } from './firstDrawGate';
+import { serverSessionCheck, useFirstDrawReady } from './firstDrawGate';
 import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
 import { useNotifications } from './notifications/push';
 import {
@@ -73,6 +73,7 @@ export function RootContainer({ children }: RootContainerProps) {
     activeLanguage: i18n.language,
     hasStoredUser: user !== null,
     signOut: handleLogout,
+    askServer: serverSessionCheck(apiClient),
   });
   useEffect(() => preloadBookingsTabWhenIdle(), []);
   const isOwnerView = useAppSelector(selectIsOwnerView);

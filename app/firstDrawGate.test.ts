@@ -1,4 +1,5 @@
-import { sessionHasEnded, waitsForLanguage, type SessionStores } from './firstDrawGate';
+import type { ApiClient } from '../core/api';
+import { serverSessionCheck, sessionHasEnded, waitsForLanguage, type SessionChecks } from './firstDrawGate';
 
 describe('waitsForLanguage', () => {
   it.each<[string | null, string, boolean]>([
@@ -18,17 +19,44 @@ describe('sessionHasEnded', () => {
     throw new Error('store unavailable');
   };
   const credentials = { username: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-  it.each<[string, SessionStores, boolean]>([
-    ['a token', { readToken: async () => ({ accessToken: 'jwt' }), readCredentials: async () => undefined }, false],
+  const noToken = async () => ({ accessToken: null });
+  const nothing = async () => undefined;
+  const refused = async () => false;
+  it.each<[string, SessionChecks, boolean]>([
     [
-      'no token but a remembered sign-in',
-      { readToken: async () => ({ accessToken: null }), readCredentials: async () => credentials },
+      'a token',
+      { readToken: async () => ({ accessToken: 'jwt' }), readCredentials: nothing, askServer: refused },
       false,
     ],
-    ['neither', { readToken: async () => ({ accessToken: null }), readCredentials: async () => undefined }, true],
-    ['an unreadable token store', { readToken: failing, readCredentials: async () => undefined }, false],
-    ['unreadable credentials', { readToken: async () => ({ accessToken: null }), readCredentials: failing }, false],
-  ])('%s: %p', async (_case, stores, ended) => {
-    expect(await sessionHasEnded(stores)).toBe(ended);
+    [
+      'a remembered sign-in',
+      { readToken: noToken, readCredentials: async () => credentials, askServer: refused },
+      false,
+    ],
+    ['neither, and the server refuses it', { readToken: noToken, readCredentials: nothing, askServer: refused }, true],
+    [
+      'neither, and the server knows it',
+      { readToken: noToken, readCredentials: nothing, askServer: async () => true },
+      false,
+    ],
+    ['neither, and no answer', { readToken: noToken, readCredentials: nothing, askServer: nothing }, false],
+    ['an unreadable token store', { readToken: failing, readCredentials: nothing, askServer: refused }, false],
+    ['unreadable credentials', { readToken: noToken, readCredentials: failing, askServer: refused }, false],
+  ])('%s: %p', async (_case, checks, ended) => {
+    expect(await sessionHasEnded(checks)).toBe(ended);
+  });
+});
+
+describe('serverSessionCheck', () => {
+  const answering = (test: () => Promise<unknown>) =>
+    serverSessionCheck({ member: { sessions: { test } } } as unknown as ApiClient);
+  const failedWith = (status: number) => Object.assign(new Error('Request failed'), { response: { status } });
+  it.each<[string, () => Promise<unknown>, boolean | undefined]>([
+    ['an answer', async () => ({ data: null }), true],
+    ['a 401', async () => Promise.reject(failedWith(401)), false],
+    ['a 500', async () => Promise.reject(failedWith(500)), undefined],
+    ['no connection', async () => Promise.reject(new Error('Network Error')), undefined],
+  ])('reads %s', async (_case, test, known) => {
+    expect(await answering(test)()).toBe(known);
   });
 });
