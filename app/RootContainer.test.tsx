@@ -1,19 +1,37 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { generateAbortHandler, isAbortError, type ApiClient, ApiClientContext } from '../core/api';
+import {
+  AppKeychain,
+  generateAbortHandler,
+  isAbortError,
+  RememberMeKeychain,
+  type ApiClient,
+  ApiClientContext,
+} from '../core/api';
 import { STORAGE_KEY__DISMISSED_APP_VERSION } from '../core/config';
 import { memoryEntries } from '../platform/keyValueStore';
 import { connectivityStandIn } from '../platform/connectivity';
 import { notificationsStandIn } from '../platform/notifications';
 import { pushStandIn } from '../platform/push';
+import { secureStoreStandIn } from '../platform/secureStore';
+import { selectCurrentUser, setLocale, setUser, signedOut, useAppSelector } from '../core/store';
+import { switchLanguage, useTranslation } from '../i18n';
 import { AnalyticsContext, type AnalyticsClient } from './analytics';
 import { RootContainer } from './RootContainer';
-import { renderInApp } from './testing/renderInApp';
+import { createTestStore, renderInApp, type TestStore } from './testing/renderInApp';
+
+// The version check's answer reaches the screen through the query cache's own timer, which on a busy machine
+// fires between a test's steps, outside act.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const mockFetchProfile = jest.fn(async () => undefined);
-jest.mock('./account', () => ({ useAccount: () => ({ fetchProfile: mockFetchProfile, handleLogout: jest.fn() }) }));
+const mockHandleLogout = jest.fn(async () => undefined);
+jest.mock('./account', () => ({
+  useAccount: () => ({ fetchProfile: mockFetchProfile, handleLogout: mockHandleLogout }),
+}));
 const mockNotifications = {
   handleMessage: jest.fn(),
   checkNotificationPermissionChanged: jest.fn(async () => undefined),
@@ -34,17 +52,16 @@ function fakeClient(versions: unknown, sessionTest = jest.fn(async () => ({ data
 
 const analytics = { log: jest.fn(), logError: jest.fn(), logScreen: jest.fn() } as unknown as AnalyticsClient;
 
-function renderRoot(client: ApiClient) {
+function renderRoot(client: ApiClient, children = <Text>Navigators</Text>, store?: TestStore) {
   return renderInApp(
     <QueryClientProvider client={new QueryClient()}>
       <AnalyticsContext.Provider value={analytics}>
         <ApiClientContext.Provider value={client}>
-          <RootContainer>
-            <Text>Navigators</Text>
-          </RootContainer>
+          <RootContainer>{children}</RootContainer>
         </ApiClientContext.Provider>
       </AnalyticsContext.Provider>
     </QueryClientProvider>,
+    { store },
   );
 }
 
@@ -141,5 +158,56 @@ describe('RootContainer notifications', () => {
 
     act(() => notificationsStandIn.tapLocalNotification({ title: 'Booking', body: 'Accepted', data }));
     expect(mockNotifications.handleMessage).toHaveBeenCalledWith(expect.objectContaining({ data }));
+  });
+});
+
+describe('RootContainer first drawing', () => {
+  /** The screens, recording the language and the signed-in state of each of their drawings. */
+  function recordedScreens() {
+    const drawings: { language: string; signedIn: boolean }[] = [];
+    function Screens() {
+      const { i18n } = useTranslation();
+      const user = useAppSelector(selectCurrentUser);
+      drawings.push({ language: i18n.language, signedIn: user !== null });
+      return <Text>Navigators</Text>;
+    }
+    return { drawings, screens: <Screens /> };
+  }
+
+  afterEach(async () => {
+    secureStoreStandIn.reset();
+    await act(() => switchLanguage('en'));
+  });
+
+  it('waits for the texts of a stored language other than the start-up one', async () => {
+    const store = createTestStore();
+    store.dispatch(setLocale('de-DE'));
+    const { drawings, screens } = recordedScreens();
+    renderRoot(fakeClient([]).client, screens, store);
+    expect(screen.queryByText('Navigators')).toBeNull();
+    expect(await screen.findByText('Navigators')).toBeTruthy();
+    expect(drawings[0]?.language).toBe('de');
+  });
+
+  const refused = async (): Promise<never> =>
+    Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } }));
+  const known = async () => ({ data: null });
+  it.each<[string, () => Promise<void>, () => Promise<{ data: null }>, boolean]>([
+    ['nothing that renews it, which the server refuses', async () => undefined, refused, true],
+    ['nothing that renews it, which the server still knows', async () => undefined, known, false],
+    ['a token', () => AppKeychain.set({ accessToken: 'jwt' }), refused, false],
+    ['a remembered sign-in', () => RememberMeKeychain.set('hirer@roamvale.test', 'Sandbox-Hirer-1'), refused, false],
+  ])('with a stored user and %s, draws first the state it settles in', async (_case, keep, answer, endsSession) => {
+    await keep();
+    mockHandleLogout.mockImplementationOnce(async () => {
+      store.dispatch(signedOut());
+    });
+    const store = createTestStore();
+    store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU' }));
+    const { drawings, screens } = recordedScreens();
+    renderRoot(fakeClient([], jest.fn(answer)).client, screens, store);
+    expect(await screen.findByText('Navigators')).toBeTruthy();
+    expect(mockHandleLogout).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+    expect(drawings[0]?.signedIn).toBe(!endsSession);
   });
 });

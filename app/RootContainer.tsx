@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useApiClientContext } from '../core/api';
-import { setPackageLocales } from '../core/config';
 import {
   flushCaches,
   useAppDispatch,
@@ -16,10 +15,11 @@ import {
 } from '../core/store';
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
-import { BottomSheetHost, WidgetShellContext, type WidgetShell } from '../ui';
+import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell } from '../ui';
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
+import { serverSessionCheck, useFirstDrawReady } from './firstDrawGate';
 import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
 import { useNotifications } from './notifications/push';
 import {
@@ -38,7 +38,7 @@ export interface RootContainerProps {
 
 /** The app-wide effects that belong to no screen, and the update prompt in place of everything while one is due. */
 export function RootContainer({ children }: RootContainerProps) {
-  const { t } = useTranslation(['application', 'checklist']);
+  const { t, i18n } = useTranslation(['application', 'checklist']);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
@@ -50,7 +50,7 @@ export function RootContainer({ children }: RootContainerProps) {
   const locale = useAppSelector(selectLocale);
   const handler = useAWSHandlerContext();
   const requestCredentials = useChecklistCredentialsRequest();
-  const { fetchProfile } = useAccount();
+  const { fetchProfile, handleLogout } = useAccount();
   const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
 
@@ -68,9 +68,13 @@ export function RootContainer({ children }: RootContainerProps) {
     },
     logError,
   );
-  useEffect(() => {
-    void setPackageLocales(locale);
-  }, [locale]);
+  const isReady = useFirstDrawReady({
+    locale,
+    activeLanguage: i18n.language,
+    hasStoredUser: user !== null,
+    signOut: handleLogout,
+    askServer: serverSessionCheck(apiClient),
+  });
   useEffect(() => preloadBookingsTabWhenIdle(), []);
   const isOwnerView = useAppSelector(selectIsOwnerView);
   useEffect(() => {
@@ -94,8 +98,10 @@ export function RootContainer({ children }: RootContainerProps) {
       <BottomSheetHost>
         {prompt ? (
           <PromptUpdate version={prompt.version} mandatory={prompt.mandatory} handleClose={clearPrompt} />
-        ) : (
+        ) : isReady ? (
           children
+        ) : (
+          <LoadingContainer />
         )}
       </BottomSheetHost>
     </WidgetShellContext.Provider>

@@ -1,5 +1,5 @@
-// npm run lint: the import-cycle check, ESLint and Prettier side by side; fails when any of them fails.
-// Each one's output is printed whole once it ends, so that the three never interleave.
+// npm run lint: the import-cycle check, the detached-method check, ESLint and Prettier side by side; fails when any of them fails.
+// Each one's output is printed whole once it ends, so that they never interleave.
 const { spawn } = require('child_process');
 const path = require('path');
 
@@ -8,6 +8,7 @@ const bin = (pkg, file) => path.join(ROOT, 'node_modules', pkg, file);
 
 const CHECKS = [
   { name: 'import cycles', args: [path.join(__dirname, 'checkCycles.js')] },
+  { name: 'detached class methods', args: [path.join(__dirname, 'checkUnboundMethods.js')] },
   { name: 'eslint', args: [bin('eslint', 'bin/eslint.js'), '.', '--concurrency', 'auto'] },
   { name: 'prettier', args: [bin('prettier', 'bin/prettier.cjs'), '--check', '.'] },
 ];

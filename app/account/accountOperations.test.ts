@@ -3,16 +3,18 @@ import { QueryClient } from '@tanstack/react-query';
 import { AppKeychain, RememberMeKeychain, type ApiClient, type ApiError } from '../../core/api';
 import { STORAGE_KEY__REMEMBER_EMAIL } from '../../core/config';
 import { createAppStore, setPendingNotification, setViewType, type AppStore } from '../../core/store';
+import { analyticsServices, analyticsStandIn } from '../../platform/analytics';
 import { googleSignIn, googleSignInStandIn } from '../../platform/googleSignIn';
 import { keyValueStore, memoryEntries } from '../../platform/keyValueStore';
 import { push, pushStandIn } from '../../platform/push';
 import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
+import { AnalyticsClient } from '../analytics';
 import { buildApiClient } from '../apiClient/buildApiClient';
 import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS } from '../notifications/push/notificationOperations';
 import { fetchNotifications } from '../notifications/takeover/fetchNotifications';
-import { createAccountOperations, type AccountOperations } from './accountOperations';
+import { createAccountOperations, type AccountDependencies, type AccountOperations } from './accountOperations';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 const OWNER = { email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -30,7 +32,10 @@ interface Harness {
 }
 
 /** One account instance on a client built as the provider builds it, with its 401 hook signing out through it. */
-function makeHarness({ isRenderedInModal = false } = {}): Harness {
+function makeHarness({
+  isRenderedInModal = false,
+  analytics,
+}: { isRenderedInModal?: boolean; analytics?: AccountDependencies['analytics'] } = {}): Harness {
   const store = createAppStore({ persistTimeout: 0 }).store;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const errors: ApiError[] = [];
@@ -72,7 +77,7 @@ function makeHarness({ isRenderedInModal = false } = {}): Harness {
   });
   const account = createAccountOperations({
     apiClient: client,
-    analytics: {
+    analytics: analytics ?? {
       log: (name) => steps.push(`event ${name}`),
       logError: () => undefined,
       setUser: () => undefined,
@@ -82,7 +87,7 @@ function makeHarness({ isRenderedInModal = false } = {}): Harness {
     isRenderedInModal,
     translate: (key) => key,
     notifications: {
-      handleLoginNotificationActions: notifications.handleLoginNotificationActions,
+      handleLoginNotificationActions: (userId) => notifications.handleLoginNotificationActions(userId),
       unregisterNotificationToken: async () => {
         steps.push('push token deactivation');
         await notifications.unregisterNotificationToken();
@@ -101,7 +106,7 @@ function makeHarness({ isRenderedInModal = false } = {}): Harness {
       setPasswordValidationError: () => undefined,
     },
   });
-  signOutHolder.run = account.handleLogout;
+  signOutHolder.run = () => account.handleLogout();
   return { store, client, account, queryClient, errors, steps };
 }
 
@@ -171,6 +176,19 @@ describe('sign-in', () => {
     expect(user.userBaseUrl).toBe(`${sandbox.url}/roamvale.com.au`);
     expect(application.viewType).toBe('owner');
     expect(sandbox.state.world.deviceTokens).toEqual([expect.objectContaining({ userId: 2, active: true })]);
+  });
+
+  it('reports a failed notification hand-over after the sign-in to the error log', async () => {
+    analyticsStandIn.reset();
+    const failure = new Error('permission check failed');
+    const check = jest.spyOn(push, 'checkPermission').mockRejectedValue(failure);
+    const device = { bundleId: 'test.app', deviceBrand: 'Test', systemName: 'web', systemVersion: '1', version: '1' };
+    const { account } = makeHarness({ analytics: new AnalyticsClient(true, analyticsServices, device) });
+    await account.handleSignIn({ ...HIRER, rememberMe: false });
+    await until(() => analyticsStandIn.recordedErrors.includes(failure), 'the failure in the error log');
+    expect(analyticsStandIn.notified).toEqual([failure]);
+    await until(postLoginDone, 'the post-login loads');
+    check.mockRestore();
   });
 
   it('keeps the view type when the sign-in happens in the login modal', async () => {

@@ -124,7 +124,7 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
   // Every request here goes through the client of the moment the sign-in began, even after the base changes.
   const runPostLoginActions = (userId: string) => {
     prefetchFeatureFlags(deps.queryClient, apiClient);
-    deps.notifications.handleLoginNotificationActions(userId).catch(analytics.logError);
+    deps.notifications.handleLoginNotificationActions(userId).catch((failure: unknown) => analytics.logError(failure));
     dispatch(deps.fetchNotifications(apiClient));
     dispatch(fetchRvs(apiClient, false));
     dispatch(fetchCalendarHolidays(apiClient));

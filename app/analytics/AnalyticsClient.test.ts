@@ -78,6 +78,25 @@ describe('in production', () => {
     error.mockRestore();
   });
 
+  // Screens hand the methods on: `.catch(analytics.logError)`, `(cond ? report : analytics.logError)(failure)`.
+  it.each<[string, (analytics: AnalyticsClient) => void, () => boolean]>([
+    ['log', ({ log }) => log('open'), () => analyticsStandIn.events.length === 2],
+    ['logScreen', ({ logScreen }) => logScreen('Home'), () => analyticsStandIn.screenViews.length === 1],
+    ['logError', ({ logError }) => logError('went wrong'), () => analyticsStandIn.recordedErrors.length === 1],
+    ['setUser', ({ setUser }) => setUser('7', 'a@b.test'), () => analyticsStandIn.user?.id === '7'],
+    [
+      'setMetadata and clearMetadata',
+      ({ setMetadata, clearMetadata }) => {
+        setMetadata('booking.id', 42);
+        clearMetadata('other');
+      },
+      () => analyticsStandIn.metadata.metadata?.['booking.id'] === 42,
+    ],
+  ])('%s: works handed on without the object', (_name, handOn, arrived) => {
+    handOn(client());
+    expect(arrived()).toBe(true);
+  });
+
   it('carries metadata on every event until it is cleared', () => {
     const analytics = client();
     analytics.setMetadata('booking.id', 42);

@@ -21,7 +21,10 @@ export function toError(failure: unknown): Error {
   return new Error(json);
 }
 
-/** Events, screen views and failures: sent in production, written to the console elsewhere. Never throws. */
+/**
+ * Events, screen views and failures: sent in production, written to the console elsewhere. Never throws.
+ * Its public methods are arrow function fields, so that they can be handed on (`.catch(analytics.logError)`).
+ */
 export class AnalyticsClient {
   readonly metadataSection = 'metadata';
   readonly metadata = new Map<string, unknown>();
@@ -54,7 +57,7 @@ export class AnalyticsClient {
     for (const [key, value] of Object.entries(device)) this.metadata.set(key, value);
   }
 
-  log(name: string, params?: EventParams): void {
+  readonly log = (name: string, params?: EventParams): void => {
     this.guard(() => {
       const merged = { ...this.metadataParams(), ...params };
       if (!this.enabled) {
@@ -64,9 +67,9 @@ export class AnalyticsClient {
       this.send(this.firebaseAnalytics.logEvent(name, merged));
       this.send(this.appCentreAnalytics.trackEvent(name, merged));
     });
-  }
+  };
 
-  logScreen(screenName: string, params?: EventParams): void {
+  readonly logScreen = (screenName: string, params?: EventParams): void => {
     if (!this.enabled) return;
     this.guard(() => {
       const merged = { screen_name: screenName, ...this.metadataParams(), ...params };
@@ -75,9 +78,9 @@ export class AnalyticsClient {
       this.send(this.appCentreAnalytics.trackEvent(event, merged));
       this.crashlytics.log(event);
     });
-  }
+  };
 
-  logError(failure: unknown): void {
+  readonly logError = (failure: unknown): void => {
     this.guard(() => {
       const error = toError(failure);
       if (!this.enabled) {
@@ -87,22 +90,22 @@ export class AnalyticsClient {
       this.bugsnag.notify(error);
       this.crashlytics.recordError(error);
     });
-  }
+  };
 
-  setMetadata(key: string, value: unknown): void {
+  readonly setMetadata = (key: string, value: unknown): void => {
     this.metadata.set(key, value);
     if (this.enabled) this.guard(() => this.bugsnag.addMetadata(this.metadataSection, key, value));
-  }
+  };
 
-  clearMetadata(key: string): void {
+  readonly clearMetadata = (key: string): void => {
     this.metadata.delete(key);
     if (this.enabled) this.guard(() => this.bugsnag.clearMetadata(this.metadataSection, key));
-  }
+  };
 
   /** Tells the crash reporter whose reports follow; only where it runs. */
-  setUser(id: string, email: string | undefined): void {
+  readonly setUser = (id: string, email: string | undefined): void => {
     if (this.enabled) this.guard(() => this.bugsnag.setUser(id, email));
-  }
+  };
 
   private metadataParams(): EventParams {
     return Object.fromEntries(this.metadata) as EventParams;

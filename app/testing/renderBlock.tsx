@@ -4,8 +4,9 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsClient } from '../analytics';
+import { AnalyticsClient, AnalyticsContext } from '../analytics';
 import { COUNTRY_MAP, type Variant } from '../../core/config';
+import { analyticsServices } from '../../platform/analytics';
 import { applicationReducer, setCountry, setUser, userReducer, type CurrentUser } from '../../core/store';
 import {
   libraryIcons,
@@ -28,10 +29,26 @@ export interface BlockRenderOptions {
   analytics?: FakeAnalytics;
 }
 
-/** The analytics calls a block makes, recorded. */
+const TEST_DEVICE = {
+  bundleId: 'test.app',
+  deviceBrand: 'Test',
+  systemName: 'web',
+  systemVersion: '1',
+  version: '1.0.0',
+};
+
+const RECORDED = ['log', 'logScreen', 'logError', 'setMetadata', 'clearMetadata', 'setUser'] as const;
+type Recorded = (typeof RECORDED)[number];
+
+/**
+ * The app's analytics client over the platform's stand-in services, each call recorded. It runs as in production
+ * (the stand-ins send nothing), so it writes nothing to the console, and a method handed on detached fails as it
+ * would in the app.
+ */
 export function fakeAnalytics() {
-  const fake = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
-  return fake as typeof fake & AnalyticsClient;
+  const client = new AnalyticsClient(true, analyticsServices, TEST_DEVICE);
+  for (const name of RECORDED) jest.spyOn(client, name);
+  return client as AnalyticsClient & { [name in Recorded]: jest.SpiedFunction<AnalyticsClient[name]> };
 }
 
 export type FakeAnalytics = ReturnType<typeof fakeAnalytics>;

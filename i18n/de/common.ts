@@ -47,4 +47,6 @@ export default {
   night: 'Nacht',
   night_plural: 'Nächte',
   now: '{{date}} um {{time}}',
+  callUnavailableTitle: 'Dieses Gerät kann keine Anrufe tätigen',
+  callUnavailableMessage: 'Rufe {{number}} von einem Telefon aus an.',
 } as const;

@@ -47,4 +47,6 @@ export default {
   night: 'night',
   night_plural: 'nights',
   now: '{{date}} at {{time}}',
+  callUnavailableTitle: "This device can't make calls",
+  callUnavailableMessage: 'Call {{number}} from a phone.',
 } as const;

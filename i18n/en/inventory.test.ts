@@ -123,6 +123,7 @@ const inventory: Record<string, Inventory> = {
       ...pair('day'),
       ...pair('night'),
       'now | {date,time}',
+      ...['callUnavailableTitle', 'callUnavailableMessage | {number}'],
     ],
     plurals: ['day', 'night'],
   },

@@ -45,4 +45,6 @@ export default {
   night: 'noche',
   night_plural: 'noches',
   now: '{{date}} a las {{time}}',
+  callUnavailableTitle: 'Este dispositivo no puede hacer llamadas',
+  callUnavailableMessage: 'Llama al {{number}} desde un teléfono.',
 } as const;

@@ -47,4 +47,6 @@ export default {
   night: 'nacht',
   night_plural: 'nachten',
   now: '{{date}} om {{time}}',
+  callUnavailableTitle: 'Dit apparaat kan niet bellen',
+  callUnavailableMessage: 'Bel {{number}} vanaf een telefoon.',
 } as const;

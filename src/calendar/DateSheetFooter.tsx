@@ -22,11 +22,12 @@ export interface DateSheetFooterActions {
  * new component on every change of the form would lose a press that blurs a field; it reads the latest state here.
  */
 export interface DateSheetFooterChannel {
-  shown(): DateSheetFooterShown;
+  // `shown` and `subscribe` are function properties: they go to useSyncExternalStore as they are, off the channel.
+  shown: () => DateSheetFooterShown;
   actions(): DateSheetFooterActions;
   /** Tells the footer only when what it shows changed; the actions are read at the press. */
   update(shown: DateSheetFooterShown, actions: DateSheetFooterActions): void;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 export function createDateSheetFooterChannel(): DateSheetFooterChannel {

@@ -36,7 +36,8 @@ const answerWith = (answers: Answer[], last: Answer) =>
 function drawQuote({
   quoted = (_excessId: string): Answer => QUOTED,
   created = [] as Answer[],
-}: { quoted?: (excessId: string) => Answer; created?: Answer[] } = {}) {
+  excessOptions = EXCESS,
+}: { quoted?: (excessId: string) => Answer; created?: Answer[]; excessOptions?: typeof EXCESS } = {}) {
   const quote = jest.fn((...args: unknown[]) => {
     const answer = quoted(String(args[4]));
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -52,7 +53,7 @@ function drawQuote({
       bookings: { quote, create },
       rvs: {
         hireTypes: jest.fn(async () => ({ data: [{ id: '4', attributes: { displayName: 'Drive' } }] })),
-        excessOptions: jest.fn(async () => ({ data: EXCESS })),
+        excessOptions: jest.fn(async () => ({ data: excessOptions })),
         hireTypesInfo: jest.fn(async () => ({ data: { attributes: {} } })),
       },
     },
@@ -96,6 +97,24 @@ describe('the quote', () => {
     await settle();
     expect(quote).toHaveBeenCalledTimes(asked + 1);
     expect(screen.queryByText('These dates are taken.')).toBeNull();
+    expect(screen.getByTestId('quote-price')).toHaveTextContent(/total/);
+  });
+
+  it('asks again from the failure’s retry when there is nothing else to choose', async () => {
+    const user = userEvent.setup();
+    let failures = 1;
+    const { quote } = drawQuote({
+      excessOptions: EXCESS.slice(1),
+      quoted: (excessId) => (excessId === '33' && failures-- > 0 ? withoutBody() : QUOTED),
+    });
+    await user.press(await screen.findByText('Premium'));
+    expect(await screen.findByText('We couldn’t price these dates. Please try again.')).toBeTruthy();
+    const asked = quote.mock.calls.length;
+    await user.press(screen.getByTestId('quote-retry'));
+    await settle();
+    expect(quote).toHaveBeenCalledTimes(asked + 1);
+    expect(quote.mock.calls.at(-1)?.slice(3, 5)).toEqual(['4', '33']);
+    expect(screen.queryByTestId('quote-error')).toBeNull();
     expect(screen.getByTestId('quote-price')).toHaveTextContent(/total/);
   });
 

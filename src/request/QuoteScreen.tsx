@@ -16,7 +16,7 @@ import {
   useLegacyTheme,
 } from '../../ui';
 import { PriceList, priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS, SelectDates } from '../bookingBlocks';
-import { SteppedBookingOptions } from './SteppedBookingOptions';
+import { ChooserFailure, SteppedBookingOptions } from './SteppedBookingOptions';
 import { useQuoteScreen } from './useQuoteScreen';
 
 /** Dates, hire type and excess of one vehicle, priced live; the button creates the booking request. */
@@ -50,7 +50,16 @@ export function QuoteScreen() {
             currencyCode={country.currencyCode}
             hireByDay={listing.hireByDay === true}
           />
-          {screen.error ? <ErrorMessage testID="quote-error" message={screen.error} marginBottom={20} /> : null}
+          {screen.retryQuote ? (
+            <ChooserFailure
+              testID="quote-error"
+              retryTestID="quote-retry"
+              message={screen.error}
+              onRetry={screen.retryQuote}
+            />
+          ) : screen.error ? (
+            <ErrorMessage testID="quote-error" message={screen.error} marginBottom={20} />
+          ) : null}
           <SelectDates
             startDate={form.startDate}
             endDate={form.endDate}

@@ -141,7 +141,7 @@ export function SteppedBookingOptions({
   return (
     <View testID="stepped-booking-options" style={style}>
       {hireTypesFailed ? (
-        <LoadFailure message={t('pricing:hireTypesError')} onRetry={() => void hireTypesQuery.refetch()} />
+        <ChooserFailure message={t('pricing:hireTypesError')} onRetry={() => void hireTypesQuery.refetch()} />
       ) : null}
       {showHireTypes ? (
         <OptionCollapsible
@@ -201,18 +201,31 @@ export function SteppedBookingOptions({
         />
       ) : null}
       {excessFailed ? (
-        <LoadFailure message={t('pricing:excessOptionsError')} onRetry={() => void excessQuery.refetch()} />
+        <ChooserFailure message={t('pricing:excessOptionsError')} onRetry={() => void excessQuery.refetch()} />
       ) : null}
     </View>
   );
 }
 
-function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+export interface ChooserFailureProps {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+  retryTestID?: string;
+}
+
+/** A failed load with its retry: the chooser's loads, and the quote the screen prices the choices with. */
+export function ChooserFailure({
+  message,
+  onRetry,
+  testID = 'chooser-error',
+  retryTestID = 'chooser-retry',
+}: ChooserFailureProps) {
   const { t } = useTranslation(['listing']);
   return (
-    <View testID="chooser-error" style={styles.step}>
+    <View testID={testID} style={styles.step}>
       <ErrorMessage message={message} marginBottom={10} />
-      <Button testID="chooser-retry" buttonStyle="tertiary" label={t('listing:retry')} action={onRetry} />
+      <Button testID={retryTestID} buttonStyle="tertiary" label={t('listing:retry')} action={onRetry} />
     </View>
   );
 }

@@ -23,7 +23,9 @@ export type QuoteFormAction =
   | { type: 'excessChosen'; id: string; askAgain: boolean }
   | { type: 'excessOptionsLanded'; options: JsonApiResource[] }
   | { type: 'optionsKnown'; known: boolean }
-  | { type: 'quoted'; quote: BookingQuote };
+  | { type: 'quoted'; quote: BookingQuote }
+  // The failed quote's retry: the same inputs, asked once more.
+  | { type: 'askedAgain' };
 
 export const createQuoteFormState = (dates: { startDate: Date | null; endDate: Date | null }): QuoteFormState => ({
   ...dates,
@@ -51,5 +53,7 @@ export function quoteFormReducer(state: QuoteFormState, action: QuoteFormAction)
       return state.optionsKnown === action.known ? state : { ...state, optionsKnown: action.known };
     case 'quoted':
       return { ...state, lastQuote: action.quote };
+    case 'askedAgain':
+      return { ...state, attempt: state.attempt + 1 };
   }
 }

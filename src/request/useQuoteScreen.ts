@@ -90,6 +90,8 @@ export function useQuoteScreen() {
     [],
   );
   const setOptionsKnown = useCallback((known: boolean) => dispatch({ type: 'optionsKnown', known }), []);
+  // With one hire type and one excess option there is nothing to choose again: the failure offers its own retry.
+  const retryQuote = useCallback(() => dispatch({ type: 'askedAgain' }), []);
 
   const requestToBook = async () => {
     if (!start || !end) return;
@@ -144,6 +146,8 @@ export function useQuoteScreen() {
     isQuoteLoading: isPriced && answer === undefined,
     isRequestLoading: create.busy,
     error: requestError || quoteError,
+    /** Asks again for the failed quote; absent while the quote has not failed or the request's failure shows. */
+    retryQuote: hasFailedQuote && !requestError ? retryQuote : undefined,
     chooseHireType,
     chooseExcessOption,
     pickStartDate,

@@ -16,6 +16,8 @@ import {
 } from './ownerBooking';
 
 jest.mock('../../core/errorReporting', () => ({ reportError: jest.fn() }));
+// The web prompt host draws with React Native, which this Node test does not load.
+jest.mock('../../platform/alert', () => ({ alertFacility: { alert: jest.fn() } }));
 
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
 

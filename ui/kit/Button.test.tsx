@@ -41,10 +41,12 @@ describe('legacy Button', () => {
     renderWithTheme(<Button testID="go" label="Go" buttonStyle={buttonStyle as ButtonStyleName} />);
     expect(flat('go')).toMatchObject({
       backgroundColor: '#004F92',
-      height: 54,
+      minHeight: 54,
       borderRadius: 5,
       paddingHorizontal: 18,
     });
+    // No fixed height anywhere: the web keeps one that a later style sets to undefined.
+    expect(flat('go').height).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
       color: '#FFFFFF',
       fontFamily: 'Poppins-Bold',

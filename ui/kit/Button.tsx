@@ -82,8 +82,10 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // A least height rather than a height: a label that wraps (German's do) grows the button instead of being cut.
+  // react-native-web keeps a fixed height even when a later style sets it to undefined.
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     borderRadius: 5,
     paddingHorizontal: 18,
     justifyContent: 'center',

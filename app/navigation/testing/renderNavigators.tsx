@@ -6,7 +6,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { createAppStore, setUser, setViewType, type ViewType } from '../../../core/store';
 import { ThemeHelperContextProvider } from '../../../ui';
-import { AnalyticsContext, type AnalyticsClient } from '../../analytics';
+import { AnalyticsContext } from '../../analytics';
+import { fakeAnalytics } from '../../testing/renderBlock';
 import { NavigationRoot } from '../Navigators';
 
 // Each test starts from the state it sets up, never from what an earlier test left stored.
@@ -62,14 +63,8 @@ export function renderNavigators({
       paymentFlows: { booking: paymentFlow },
     },
   } as unknown as ApiClient;
-  const logScreen = jest.fn();
-  const analytics = {
-    logScreen,
-    log: jest.fn(),
-    logError: jest.fn(),
-    setMetadata: jest.fn(),
-    clearMetadata: jest.fn(),
-  } as unknown as AnalyticsClient;
+  const analytics = fakeAnalytics();
+  const { logScreen } = analytics;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
   function Providers({ children }: PropsWithChildren) {

@@ -130,7 +130,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
       return push.onTokenRefresh((token) => {
         storedChoice(deps.currentUserId()).then(
           (choice) => (choice === 'granted' ? registerNotificationToken(token) : undefined),
-          deps.logError,
+          (failure: unknown) => deps.logError(failure),
         );
       });
     },
@@ -144,7 +144,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
       if (!deps.navigation.isReady() || data.action === undefined) return;
       deps.logEvent('notification_press', { action: data.action });
       const route = notificationRoute(data, deps.navigation.currentRouteName());
-      if (route.kind === 'browser') deps.openUrl(route.url).catch(deps.logError);
+      if (route.kind === 'browser') deps.openUrl(route.url).catch((failure: unknown) => deps.logError(failure));
       else deps.navigation.open(route);
     },
   };

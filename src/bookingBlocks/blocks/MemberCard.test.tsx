@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { reportError } from '../../../core/errorReporting';
+import { alertStandIn } from '../../../platform/alert';
 import { browserStandIn } from '../../../platform/browser';
 import { getTheme } from '../../../ui';
 import { MemberCard } from './MemberCard';
@@ -15,6 +16,7 @@ jest.mock('../../../core/errorReporting', () => ({
 afterEach(() => {
   jest.restoreAllMocks();
   browserStandIn.reset();
+  alertStandIn.reset();
 });
 
 describe.each(BRANDS)('the owner card in the %s brand', (variant) => {
@@ -64,12 +66,16 @@ describe('MemberCard', () => {
     expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen();
   });
 
-  it('falls back to the in-app browser when the phone cannot dial, and reports it', async () => {
+  it('shows the number when the phone cannot dial, and reports it', async () => {
     const user = userEvent.setup();
     browserStandIn.refused = ['tel:123'];
     renderBlock(<MemberCard name="Olive" showPhone otherMemberPhone="123" />);
     await user.press(screen.getByText('Call'));
-    await waitFor(() => expect(browserStandIn.opened).toEqual([{ address: 'tel:123', inApp: true }]));
+    await waitFor(() =>
+      expect(alertStandIn.shown).toEqual([expect.objectContaining({ message: 'Call 123 from a phone.' })]),
+    );
+    // The in-app browser draws nothing for a number.
+    expect(browserStandIn.opened).toEqual([]);
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'No app can open tel:123' }));
   });
 });

@@ -35,7 +35,7 @@ export function MemberCard({
   // A missing number would dial "tel:" alone: no call button then.
   const canCall = Boolean(showPhone) && Boolean(phone);
 
-  // Like every other link: a phone that cannot dial falls back to the in-app browser, and the failure is reported.
+  // Like every other link; a phone that cannot dial shows the number instead, and the failure is reported.
   const call = () => void goToUrl(`tel:${phone}`);
 
   return (

@@ -20,7 +20,7 @@ function setUp(bookings: Partial<ApiClient['member']['bookings']>) {
   });
   const apiClient = { member: { bookings } } as unknown as ApiClient;
   const dispatch = store.dispatch as unknown as AppDispatch;
-  const getState = store.getState as unknown as () => RootState;
+  const getState = () => store.getState() as unknown as RootState;
   return {
     store,
     apiClient,

@@ -8,7 +8,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import { createAppStore } from '../../../../core/store';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../../../ui';
-import { AnalyticsContext, type AnalyticsClient } from '../../../analytics';
+import { AnalyticsContext } from '../../../analytics';
+import { fakeAnalytics } from '../../../testing/renderBlock';
 
 registerGlyphs(libraryIcons);
 
@@ -77,14 +78,14 @@ export async function renderAccountScreen(Screen: ComponentType, name: string, o
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
   options.setup?.(store);
   const apiClient = options.apiClient ?? fakeApiClient().client;
-  const analytics = { log: jest.fn(), logError: jest.fn(), logScreen: jest.fn(), setUser: jest.fn() };
+  const analytics = fakeAnalytics();
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
 
   const view = render(
-    <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
+    <AnalyticsContext.Provider value={analytics}>
       <ThemeHelperContextProvider>
         <StoreProvider store={store}>
           <ApiClientContext.Provider value={apiClient}>

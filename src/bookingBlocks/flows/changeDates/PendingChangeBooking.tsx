@@ -125,7 +125,8 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
     }
     setIsBusy(false);
     if (read.kind === 'aborted') return;
-    if (read.report !== undefined) (rules.reportsToErrorReporting ? reportError : analytics.logError)(read.report);
+    if (read.report !== undefined && rules.reportsToErrorReporting) reportError(read.report);
+    else if (read.report !== undefined) analytics.logError(read.report);
     const fallbackKey = decision === 'approve' ? 'booking:errorChangeDatesAccept' : 'booking:errorChangeDatesDecline';
     setNotice(read.description ?? t(fallbackKey));
   };
