@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from '../../../app/analytics';
 import type { ApiClient } from '../../../core/api';
+import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './bookingScreenState';
@@ -14,6 +15,7 @@ function setup(bookings: Record<string, jest.Mock>) {
     refresh: jest.fn(),
     hideInfoMessage: jest.fn(async () => undefined),
     logError: jest.fn(),
+    goToUrl: jest.fn(),
   };
   // The screen's state, run through its own reducer, so the test reads what the screen would show.
   const screen = { state: createInitialBookingScreenState(), seen: [] as BookingScreenAction[] };
@@ -33,7 +35,6 @@ function setup(bookings: Record<string, jest.Mock>) {
     navigateToMessage: jest.fn(),
     handleChangeExcess: jest.fn(),
     handleManageExtras: jest.fn(),
-    goToUrl: jest.fn(),
     ...calls,
   };
   // A plain function under a hook's name: it holds no state of its own.
@@ -118,5 +119,14 @@ describe('requesting a refund', () => {
       { type: 'refundRequest', busy: true },
       { type: 'refundRequest', busy: false },
     ]);
+  });
+});
+
+describe('calling support', () => {
+  // The shared opener shows the number when the phone cannot dial; a call of its own showed nothing.
+  it("dials the booking site's support number through the app's address opener", () => {
+    const { actions, goToUrl } = setup({});
+    actions.handleCallRoamvaleSupport();
+    expect(goToUrl).toHaveBeenCalledWith(`tel:${siteEntry(PHONE_NUMBERS, undefined).tel}`);
   });
 });

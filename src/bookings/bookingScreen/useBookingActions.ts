@@ -1,5 +1,4 @@
 import type { Dispatch } from 'react';
-import { Linking } from 'react-native';
 
 import type { AnalyticsClient } from '../../../app/analytics';
 import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
@@ -100,9 +99,7 @@ export function useBookingActions(setup: BookingActionsSetup) {
 
   const handleCallRoamvaleSupport = () => {
     analytics.log('call_roamvale_support', { screen: 'booking' });
-    Linking.openURL(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`).catch((error: unknown) =>
-      analytics.logError(error),
-    );
+    setup.goToUrl(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`);
   };
 
   const handleRequestRefund = async () => {

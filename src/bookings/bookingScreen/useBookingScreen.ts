@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Linking, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { useAnalyticsContext } from '../../../app/analytics';
 import { useAllowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
 import { useApiClientContext } from '../../../core/api';
 import { useFeatureFlag } from '../../../core/featureFlags';
+import { goToUrl as openAddress } from '../../../core/links/goToUrl';
 import {
   fetchBooking,
   selectBookingById,
@@ -150,13 +151,9 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
       screen({ type: 'infoShown', message: { label, icon: 'exclamation-circle', color: colors.danger } }),
     [colors.danger],
   );
-  const goToUrl = useCallback(
-    (address: string | undefined) => {
-      if (!address) return;
-      Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
-    },
-    [analytics],
-  );
+  const goToUrl = useCallback((address: string | undefined) => {
+    if (address) void openAddress(address);
+  }, []);
   const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
 
   const go = {

@@ -3,6 +3,7 @@ import { Linking, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
+import { goToUrl } from '../../../../core/links/goToUrl';
 import {
   useAppSelector,
   type BookingRecord,
@@ -34,9 +35,7 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
   const run = useCallback(
     (action: HirerNoticeAction) => {
       if (action.type === 'dialSupport') {
-        Linking.openURL(`tel:${siteEntry(PHONE_NUMBERS, siteCode).tel}`).catch((error: unknown) =>
-          analytics.logError(error),
-        );
+        void goToUrl(`tel:${siteEntry(PHONE_NUMBERS, siteCode).tel}`);
       } else if (action.type === 'openManualPayment') {
         const address = generateManualPaymentUrl(recordOf(booking.meta).baseUrl, String(booking.id));
         if (address) Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
