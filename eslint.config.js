@@ -68,7 +68,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
+      // The app writes to the device log through core/logger only: one place decides what a log line is.
+      'no-console': 'error',
       // Import cycles are checked by scripts/checkCycles.js (run by `npm run lint`): the rule took most of the lint's time.
       // The direction of dependencies: features reach app/ only through its leaf modules, core/ knows no screen,
       // and platform/ knows nothing above it.
@@ -100,6 +101,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-console': ['error', { allow: ['info', 'warn', 'error'] }] },
   },
   // A feature reaches another only through its index.ts; the navigation's screen registrations (app/) may reach in.
   // Under its own rule name, so that its message and zones read apart from the layering's.

@@ -23,6 +23,7 @@ import type {
 import { deepEquals, getStyle, setState, shouldRender, toIdSchema } from './utils';
 import { toErrorList, validateFormData, type CustomValidate, type TransformErrors } from './validate';
 import { DEFAULT_WIDGETS } from './widgets';
+import { logger } from '../core/logger';
 
 export interface FormState {
   schema: Schema;
@@ -192,7 +193,7 @@ export default class Form extends Component<FormProps, InternalState> {
           { errors, errorSchema },
           () => {
             if (this.props.onError) this.props.onError(errors);
-            else console.error('Form validation failed', errors);
+            else logger.error('Form validation failed', errors);
           },
         );
         return;

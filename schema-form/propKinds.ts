@@ -1,5 +1,6 @@
 // Development builds compare the form's props with the kinds they are declared with and warn about a mismatch,
 // so that a wrong prop shows up before it fails somewhere deep inside a field.
+import { logger } from '../core/logger';
 
 /** `component`: a function or a memo or forwardRef object; `functions`: an object of components by name. */
 export type PropKind = 'object' | 'function' | 'component' | 'functions' | 'widgets' | 'boolean' | 'string' | 'style';
@@ -132,7 +133,7 @@ export function warnAboutPropKinds(
   for (const problem of propKindProblems(props, kinds, componentName)) {
     if (reported.has(problem)) continue;
     reported.add(problem);
-    console.warn(`Warning: Failed prop type: ${problem}`);
+    logger.warn(`Warning: Failed prop type: ${problem}`);
   }
 }
 

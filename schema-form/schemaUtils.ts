@@ -1,6 +1,7 @@
 import { isObject, mergeObjects } from './merge';
 import { ADDITIONAL_PROPERTY_FLAG, type Definitions, type Schema } from './types';
 import { validateFormData } from './validate';
+import { logger } from '../core/logger';
 
 export { ADDITIONAL_PROPERTY_FLAG, isObject, mergeObjects };
 
@@ -32,7 +33,7 @@ export function isFixedItems(schema: Schema): boolean {
 }
 
 export function allowAdditionalItems(schema: Schema): boolean {
-  if (schema.additionalItems === true) console.warn('additionalItems=true is currently not supported');
+  if (schema.additionalItems === true) logger.warn('additionalItems=true is currently not supported');
   return isObject(schema.additionalItems);
 }
 
@@ -103,7 +104,7 @@ function withExactlyOneSubschema(
     return validateFormData(formData, probe).errors.length === 0;
   });
   if (valid.length !== 1) {
-    console.warn("ignoring oneOf in dependencies because there isn't exactly one subschema that is valid");
+    logger.warn("ignoring oneOf in dependencies because there isn't exactly one subschema that is valid");
     return schema;
   }
   const { [key]: _dropped, ...properties } = valid[0]!.properties ?? {};

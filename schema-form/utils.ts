@@ -14,6 +14,7 @@ import type {
   WidgetDefinition,
   WidgetProps,
 } from './types';
+import { logger } from '../core/logger';
 
 export { dataURItoBlob, type DataUrlBlob } from './utilsDataUrl';
 export { pad, parseDateString, toDateString, utcDateParts, type DateParts } from './utilsDates';
@@ -109,7 +110,7 @@ export function getUiOptions(uiSchema: UiSchema = {}): UiOptions {
     if (!key.startsWith('ui:')) continue;
     const value = uiSchema[key];
     if (key === 'ui:widget' && isObject(value)) {
-      console.warn('Setting options via ui:widget object is deprecated, use ui:options instead');
+      logger.warn('Setting options via ui:widget object is deprecated, use ui:options instead');
       Object.assign(options, isObject(value.options) ? value.options : {}, { widget: value.component });
     } else if (key === 'ui:options' && isObject(value)) {
       Object.assign(options, value);

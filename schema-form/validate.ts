@@ -3,12 +3,13 @@ import addFormats from 'ajv-formats';
 
 import { isObject, mergeObjects } from './merge';
 import type { ErrorSchema, FlatError, FormError, ListedError, Schema, ValidationResult } from './types';
+import { logger } from '../core/logger';
 
 const DATA_URL = /^data:([a-z]+\/[a-z0-9-+.]+)?;name=(.*);base64,(.*)$/;
 const COLOR =
   /^(#?([0-9A-Fa-f]{3}){1,2}\b|aqua|black|blue|fuchsia|gray|green|lime|maroon|navy|olive|orange|purple|red|silver|teal|white|yellow|(rgb\(\s*\b([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])\b\s*,\s*\b([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])\b\s*,\s*\b([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])\b\s*\))|(rgb\(\s*(\d?\d%|100%)+\s*,\s*(\d?\d%|100%)+\s*,\s*(\d?\d%|100%)+\s*\)))$/;
 
-const quiet = { log: () => undefined, warn: () => undefined, error: (...args: unknown[]) => console.error(...args) };
+const quiet = { log: () => undefined, warn: () => undefined, error: (...args: unknown[]) => logger.error(...args) };
 
 function createValidator(): Ajv {
   // Server schemas carry the renderer's own members (placeHolder, enumNames ...), which strict mode refuses.

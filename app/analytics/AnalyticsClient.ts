@@ -1,4 +1,5 @@
 import type { AnalyticsServices, EventParams } from '../../platform/analytics';
+import { logger } from '../../core/logger';
 
 export interface DeviceMetadata {
   bundleId: string;
@@ -49,7 +50,7 @@ export class AnalyticsClient {
           this.bugsnag.start({ apiKey: crashReporterKey, filter: keepReport });
         } catch (failure) {
           // A reporter that did not start may never send the notice below: the console still shows it.
-          console.error('-- CRASH_REPORTER_START_FAILED -- ', failure);
+          logger.error('-- CRASH_REPORTER_START_FAILED -- ', failure);
           throw failure;
         }
       });
@@ -61,7 +62,7 @@ export class AnalyticsClient {
     this.guard(() => {
       const merged = { ...this.metadataParams(), ...params };
       if (!this.enabled) {
-        console.info('-- LOG -- ', name, merged);
+        logger.info('-- LOG -- ', name, merged);
         return;
       }
       this.send(this.firebaseAnalytics.logEvent(name, merged));
@@ -84,7 +85,7 @@ export class AnalyticsClient {
     this.guard(() => {
       const error = toError(failure);
       if (!this.enabled) {
-        console.error('-- LOG_ERROR -- ', error);
+        logger.error('-- LOG_ERROR -- ', error);
         return;
       }
       this.bugsnag.notify(error);
@@ -112,7 +113,7 @@ export class AnalyticsClient {
   }
 
   private send(delivery: Promise<void>): void {
-    delivery.catch((error: unknown) => console.warn('analytics delivery failed', error));
+    delivery.catch((error: unknown) => logger.warn('analytics delivery failed', error));
   }
 
   // A failure of the reporting itself still reaches the crash reporter, in every build.

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACINGS, useLegacyTheme } from '../../ui';
 import { useAppBanner } from './useAppBanner';
+import { logger } from '../../core/logger';
 
 export interface AppBoundaryProps {
   style?: StyleProp<ViewStyle>;
@@ -47,10 +48,10 @@ export class AppBoundary extends Component<AppBoundaryProps, BoundaryState> {
   private hasReported = false;
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`CRASHED ${messageOf(error)}`, info.componentStack);
+    logger.error(`CRASHED ${messageOf(error)}`, info.componentStack);
     if (this.hasReported) return;
     this.hasReported = true;
-    console.error('error', error);
+    logger.error('error', error);
   }
 
   override render() {

@@ -19,6 +19,7 @@ import type {
   RequestConfig,
   TransportResponse,
 } from './types';
+import { logger } from '../logger';
 
 export const API_SUFFIX = '/api';
 export const API_VERSION = '/v2';
@@ -144,7 +145,7 @@ export class Client {
       const { accessToken } = await keychain.get();
       return present(accessToken) ? accessToken : null;
     } catch (error) {
-      console.warn('Error reading token for request', error);
+      logger.warn('Error reading token for request', error);
       return null;
     }
   }
@@ -215,7 +216,7 @@ export class Client {
     try {
       await keychain.set({ accessToken: value });
     } catch (error) {
-      console.warn('Error setting token on response', error);
+      logger.warn('Error setting token on response', error);
     }
   }
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { setCalendarLocale, switchLanguage } from '../../i18n';
 import { loadDateLocales } from './dateLocales';
+import { logger } from '../logger';
 
 // The translation set-up owns its namespace list; the core hands it on with the other constants.
 export { DEFAULT_NAMESPACE, NAMESPACES } from '../../i18n';
@@ -34,7 +35,7 @@ async function dateLocalesOf(language: string) {
   try {
     return await loadDateLocales(language);
   } catch (error) {
-    console.warn('Could not load the date formats of a language', error);
+    logger.warn('Could not load the date formats of a language', error);
     return enAU;
   }
 }
@@ -52,7 +53,7 @@ export async function setPackageLocales(locale: string | null | undefined): Prom
     try {
       await switchLanguage(language);
     } catch (error) {
-      console.warn('Could not switch the language of texts', error);
+      logger.warn('Could not switch the language of texts', error);
     }
   }
   if (call !== latestCall) return;

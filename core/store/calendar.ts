@@ -25,6 +25,7 @@ import {
 } from './calendarDates';
 import { deepMerge, settledRecord, undrafted } from './merge';
 import { keepReadableFields } from './persistence';
+import { logger } from '../logger';
 
 export * from './calendarDates';
 
@@ -362,7 +363,7 @@ export const fetchRvs =
       const answer = await apiClient.member.users.rvs();
       dispatch(setRvs(Array.isArray(answer.data) ? answer.data : []));
     } catch (error) {
-      console.info('Could not load the RV list', error);
+      logger.info('Could not load the RV list', error);
     } finally {
       dispatch(setRvsLoading(false));
     }
@@ -378,7 +379,7 @@ export const fetchCalendarHolidays =
       const records = Array.isArray(answer.data) ? answer.data : [];
       dispatch(insertHolidaySlice({ holidays: createHolidayCalendarDates(records) }));
     } catch (error) {
-      console.info('Could not load the holidays', error);
+      logger.info('Could not load the holidays', error);
     }
   };
 
@@ -412,7 +413,7 @@ export const fetchCalendarRvBatch =
       dispatch(insertRvSlice({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
       return true;
     } catch (error) {
-      console.info('Could not load the calendar of an RV', error);
+      logger.info('Could not load the calendar of an RV', error);
       return false;
     }
   };

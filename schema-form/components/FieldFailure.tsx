@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { UnscaledText } from '../../ui/kit/UnscaledText';
 import UnsupportedField from './UnsupportedField';
+import { logger } from '../../core/logger';
 
 export interface FieldFailureProps {
   id: string;
@@ -16,7 +17,7 @@ export function failureReason(error: unknown): string {
 /** A field whose schema (server data) cannot be drawn: the notice and its reason, the rest of the form goes on. */
 export default function FieldFailure({ id, reason }: FieldFailureProps) {
   useEffect(() => {
-    console.warn(`Field ${id} cannot be drawn: ${reason}`);
+    logger.warn(`Field ${id} cannot be drawn: ${reason}`);
   }, [id, reason]);
   return (
     <View testID={`${id}-unsupported`}>

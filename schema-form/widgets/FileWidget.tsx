@@ -5,6 +5,7 @@ import { pickers } from '../../platform/pickers';
 import { UnscaledText } from '../../ui/kit/UnscaledText';
 import { fileInfoOf, namedDataUrl, type FileInfo } from '../fileLogic';
 import type { WidgetProps } from '../types';
+import { logger } from '../../core/logger';
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === undefined ? [] : [value]);
 
@@ -22,7 +23,7 @@ export function FileWidget(props: WidgetProps) {
     try {
       files = await pickers.pickFiles(multiple);
     } catch (error) {
-      console.warn('Files could not be read', error);
+      logger.warn('Files could not be read', error);
       return;
     }
     if (files.length === 0) return;

@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { logger } from '../../core/logger';
 
 export const hireTypesKey = (rvId: string, scope: number) => ['rv-hire-types', rvId, scope] as const;
 export const excessOptionsKey = (rvId: string, hireTypeId: string, scope: number) =>
@@ -15,7 +16,7 @@ export function useHireTypesQuery(rvId: string) {
     ...outcomeQuery(
       hireTypesKey(rvId, clientScope(apiClient)),
       (signal) => apiClient.public.rvs.hireTypes(rvId, { signal }),
-      (error) => console.warn('Failed to fetch hire types:', error),
+      (error) => logger.warn('Failed to fetch hire types:', error),
     ),
     placeholderData: keepPreviousData,
   });
@@ -29,7 +30,7 @@ export function useExcessOptionsQuery(rvId: string, hireTypeId: string | undefin
     ...outcomeQuery(
       excessOptionsKey(rvId, chosen, clientScope(apiClient)),
       (signal) => apiClient.public.rvs.excessOptions(rvId, chosen, { signal }),
-      (error) => console.warn('Failed to fetch excess options:', error),
+      (error) => logger.warn('Failed to fetch excess options:', error),
     ),
     enabled: chosen !== '',
   });

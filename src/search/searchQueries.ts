@@ -5,6 +5,7 @@ import { clientScope, requestOutcome, useApiClientContext, type Attributes } fro
 import { nextPageOf, searchPageOf, type SearchPage } from './searchPages';
 import { FIRST_PAGE, PAGE_SIZE } from './searchQuery';
 import type { SearchResult } from './cardTexts';
+import { logger } from '../../core/logger';
 
 export interface SearchPageParam {
   number: number;
@@ -48,7 +49,7 @@ export function useSearchPages(request: SearchRequest) {
         ),
       );
       if (outcome.kind === 'failure') {
-        console.info('Search failed', outcome.error instanceof Error ? outcome.error.message : outcome.error);
+        logger.info('Search failed', outcome.error instanceof Error ? outcome.error.message : outcome.error);
       }
       return searchPageOf(outcome);
     },

@@ -5,6 +5,7 @@ import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { location, type Coordinates, type LocationPermissionStatus } from '../../platform/location';
 import { addressSearchText } from './locationText';
 import { firstLocation, type SearchLocation } from './locationOptions';
+import { logger } from '../../core/logger';
 
 export interface DeviceLocation {
   searchableAddress: SearchLocation | undefined;
@@ -31,7 +32,7 @@ async function deviceAddress(): Promise<{ status: LocationPermissionStatus; coor
     const [address] = await location.reverseGeocode(coordinates);
     return { status, coordinates, text: addressSearchText(address) };
   } catch (error) {
-    console.info('Device location failed', error instanceof Error ? error.message : error);
+    logger.info('Device location failed', error instanceof Error ? error.message : error);
     return { status, text: '' };
   }
 }

@@ -41,6 +41,7 @@ import {
   resumePosition,
   stepHasErrors,
 } from './wizardSteps';
+import { logger } from '../../../core/logger';
 
 type Data = Record<string, unknown>;
 
@@ -131,7 +132,7 @@ export function CheckListForm(props: CheckListFormProps) {
   const steps = useMemo(
     () =>
       stepList(rewritten.schema, uiSchema, (error) => {
-        console.warn('Error ordering schema properties - ', error);
+        logger.warn('Error ordering schema properties - ', error);
         analytics.logError(error);
       }),
     [rewritten.schema, uiSchema, analytics],

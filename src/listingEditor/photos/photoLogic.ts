@@ -1,5 +1,6 @@
 import { mimeTypeOf } from '../../../platform/pickers';
 import type { ImageFile } from '../schemas';
+import { logger } from '../../../core/logger';
 
 export const GRID_COLUMNS = 3;
 export const MAX_GRID_TILES = 20;
@@ -61,7 +62,7 @@ export async function createFormDataFromAsset(photo: ImageFile, localAddress?: s
     form.append('limit_to_one', photo.tag === 'cover' ? 'true' : 'false');
     return form;
   } catch (error) {
-    console.info('Error creating file from asset:', error);
+    logger.info('Error creating file from asset:', error);
     throw error;
   }
 }
