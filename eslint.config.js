@@ -51,8 +51,6 @@ const API_CLIENT_STILL_IMPORTED = [
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',
-  'src/inbox/messages/MessageScreen.tsx',
-  'src/inbox/messages/MessagesScreen.tsx',
   'src/payments/verification/VerificationScreen.tsx',
   'src_owners/booking/OwnerNotes.tsx',
 ];
