@@ -52,7 +52,6 @@ const API_CLIENT_STILL_IMPORTED = [
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',
   'src/payments/verification/VerificationScreen.tsx',
-  'src_owners/booking/OwnerNotes.tsx',
 ];
 
 module.exports = defineConfig([
