@@ -47,7 +47,6 @@ const API_CLIENT_IMPORTS = {
 // Components that still call the client themselves: to move into their features' hooks.
 const API_CLIENT_STILL_IMPORTED = [
   'app/RootContainer.tsx',
-  'app/account/screens/ProfileScreen.tsx',
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',
