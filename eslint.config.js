@@ -46,7 +46,6 @@ const API_CLIENT_IMPORTS = {
 };
 // Components that still call the client themselves: to move into their features' hooks.
 const API_CLIENT_STILL_IMPORTED = [
-  'app/RootContainer.tsx',
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',

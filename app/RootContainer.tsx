@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApiClientContext } from '../core/api';
 import { setPackageLocales } from '../core/config';
 import {
   flushCaches,
@@ -24,7 +23,7 @@ import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './naviga
 import { useNotifications } from './notifications/push';
 import {
   useCacheFlushInBackground,
-  useChecklistSync,
+  useAppChecklistSync,
   useConnectivityTracking,
   useForegroundPushes,
   useNotificationTaps,
@@ -39,7 +38,6 @@ export interface RootContainerProps {
 /** The app-wide effects that belong to no screen, and the update prompt in place of everything while one is due. */
 export function RootContainer({ children }: RootContainerProps) {
   const { t } = useTranslation(['application', 'checklist']);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
@@ -54,14 +52,13 @@ export function RootContainer({ children }: RootContainerProps) {
   const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
 
-  useChecklistSync(
+  useAppChecklistSync(
     {
       translate: t,
       dispatch,
       readBookings,
       pending,
       userId: user?.id ?? '',
-      apiClient,
       handler,
       isConnected,
       requestCredentials,
@@ -76,8 +73,8 @@ export function RootContainer({ children }: RootContainerProps) {
   useEffect(() => {
     if (isOwnerView) preloadOwnerOfflineScreens();
   }, [isOwnerView]);
-  const { prompt, clearPrompt } = useVersionCheck(apiClient, analytics);
-  useConnectivityTracking({ isConnected, dispatch, sessions: apiClient.member.sessions, fetchProfile });
+  const { prompt, clearPrompt } = useVersionCheck();
+  useConnectivityTracking({ isConnected, dispatch, fetchProfile });
   usePermissionRecheck(checkNotificationPermissionChanged, logError);
   useCacheFlushInBackground(flushCaches, logError);
   useForegroundPushes(logError);
