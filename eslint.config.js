@@ -49,7 +49,6 @@ const API_CLIENT_STILL_IMPORTED = [
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',
-  'src/payments/verification/VerificationScreen.tsx',
 ];
 
 module.exports = defineConfig([
