@@ -76,8 +76,11 @@ describe('the verification screen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed save with a retry that saves again', async () => {
-    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: {} });
+  it.each([
+    ['a failed save', () => Promise.reject(new Error('offline'))],
+    ['a save turned down in a successful answer', async () => ({ errors: [{ description: 'Try again later' }] })],
+  ])('shows %s with a retry that saves again', async (_, firstSave) => {
+    const save = jest.fn().mockImplementationOnce(firstSave).mockResolvedValueOnce({ data: {} });
     draw(client(withToken, save).apiClient);
     await screen.findByTestId('frankie-widget');
     await act(async () => webViewStandIn.post('frankie-widget', { data: check('success') }));
