@@ -1,9 +1,13 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
 import { renderBlock } from '../../../app/testing/renderBlock';
 import { VerificationScreen } from './VerificationScreen';
+
+// Answers reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 jest.mock('../../../app/banners', () => {
   const { View } = jest.requireActual('react-native');
@@ -41,9 +45,11 @@ const withToken = async () => ({ data: { meta: { token: 'ff-1' } } });
 
 function draw(apiClient: ApiClient) {
   renderBlock(
-    <ApiClientContext.Provider value={apiClient}>
-      <VerificationScreen />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <ApiClientContext.Provider value={apiClient}>
+        <VerificationScreen />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' } },
   );
 }
