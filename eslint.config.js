@@ -46,17 +46,9 @@ const API_CLIENT_IMPORTS = {
 };
 // Components that still call the client themselves: to move into their features' hooks.
 const API_CLIENT_STILL_IMPORTED = [
-  'app/RootContainer.tsx',
-  'app/account/screens/ProfileScreen.tsx',
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
   'src/checklists/ChecklistScreen.tsx',
-  'src/inbox/bookingList/BookingListScreen.tsx',
-  'src/inbox/bookingList/BookingStatusPage.tsx',
-  'src/inbox/messages/MessageScreen.tsx',
-  'src/inbox/messages/MessagesScreen.tsx',
-  'src/payments/verification/VerificationScreen.tsx',
-  'src_owners/booking/OwnerNotes.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApiClientContext } from '../core/api';
 import {
   flushCaches,
   useAppDispatch,
@@ -19,12 +18,12 @@ import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell
 import { useAccount } from './account';
 import { useAnalyticsContext } from './analytics';
 import { AppBoundary } from './banners';
-import { serverSessionCheck, useFirstDrawReady } from './firstDrawGate';
+import { useAppFirstDrawReady } from './firstDrawGate';
 import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
 import { useNotifications } from './notifications/push';
 import {
   useCacheFlushInBackground,
-  useChecklistSync,
+  useAppChecklistSync,
   useConnectivityTracking,
   useForegroundPushes,
   useNotificationTaps,
@@ -39,7 +38,6 @@ export interface RootContainerProps {
 /** The app-wide effects that belong to no screen, and the update prompt in place of everything while one is due. */
 export function RootContainer({ children }: RootContainerProps) {
   const { t, i18n } = useTranslation(['application', 'checklist']);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
@@ -54,34 +52,32 @@ export function RootContainer({ children }: RootContainerProps) {
   const { handleMessage, checkNotificationPermissionChanged, handleTokenRefresh } = useNotifications();
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
 
-  useChecklistSync(
+  useAppChecklistSync(
     {
       translate: t,
       dispatch,
       readBookings,
       pending,
       userId: user?.id ?? '',
-      apiClient,
       handler,
       isConnected,
       requestCredentials,
     },
     logError,
   );
-  const isReady = useFirstDrawReady({
+  const isReady = useAppFirstDrawReady({
     locale,
     activeLanguage: i18n.language,
     hasStoredUser: user !== null,
     signOut: handleLogout,
-    askServer: serverSessionCheck(apiClient),
   });
   useEffect(() => preloadBookingsTabWhenIdle(), []);
   const isOwnerView = useAppSelector(selectIsOwnerView);
   useEffect(() => {
     if (isOwnerView) preloadOwnerOfflineScreens();
   }, [isOwnerView]);
-  const { prompt, clearPrompt } = useVersionCheck(apiClient, analytics);
-  useConnectivityTracking({ isConnected, dispatch, sessions: apiClient.member.sessions, fetchProfile });
+  const { prompt, clearPrompt } = useVersionCheck();
+  useConnectivityTracking({ isConnected, dispatch, fetchProfile });
   usePermissionRecheck(checkNotificationPermissionChanged, logError);
   useCacheFlushInBackground(flushCaches, logError);
   useForegroundPushes(logError);

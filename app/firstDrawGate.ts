@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AppKeychain, getCredentials, type ApiClient, type RememberedCredentials, type TokenState } from '../core/api';
+import {
+  AppKeychain,
+  getCredentials,
+  useApiClientContext,
+  type ApiClient,
+  type RememberedCredentials,
+  type TokenState,
+} from '../core/api';
 import { formatLocale, setPackageLocales } from '../core/config';
 
 /** The stored locale's language is not the one the texts are in yet: drawn now, the screen would switch. */
@@ -111,4 +118,10 @@ export function useFirstDrawReady({
   }, [waitsAtStart]);
 
   return languageReady && sessionReady;
+}
+
+/** The first-drawing gate of the app's root, asking the app's own server. */
+export function useAppFirstDrawReady(inputs: Omit<FirstDrawInputs, 'askServer'>): boolean {
+  const apiClient = useApiClientContext();
+  return useFirstDrawReady({ ...inputs, askServer: serverSessionCheck(apiClient) });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { ApiClient } from '../core/api';
+import { useApiClientContext, type ApiClient } from '../core/api';
 // One gate for every run: the background task shares it.
 import {
   runChecklistSync,
@@ -15,7 +15,6 @@ import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
 
-type Sessions = ApiClient['member']['sessions'];
 type FetchProfile = (options: { handleSilently: boolean }) => Promise<unknown>;
 
 /** The latest value, for callbacks that outlive the render that made them. */
@@ -74,15 +73,24 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
   }, [isConnected, pending, userId, handler, latest, logError]);
 }
 
+/** The checklist sync over the app's client. */
+export function useAppChecklistSync(
+  inputs: Omit<ChecklistSyncInputs, 'apiClient'>,
+  logError: (failure: unknown) => void,
+) {
+  const apiClient = useApiClientContext();
+  useChecklistSync({ ...inputs, apiClient }, logError);
+}
+
 export interface ConnectivityInputs {
   isConnected: boolean;
   dispatch: AppDispatch;
-  sessions: Sessions;
   fetchProfile: FetchProfile;
 }
 
 /** Tracks connectivity in the store; on reconnection tests the session and silently refreshes the profile. */
-export function useConnectivityTracking({ isConnected, dispatch, sessions, fetchProfile }: ConnectivityInputs) {
+export function useConnectivityTracking({ isConnected, dispatch, fetchProfile }: ConnectivityInputs) {
+  const { sessions } = useApiClientContext().member;
   // The refresh must see the connected flag just stored, so it takes the function of the latest render.
   const latestFetchProfile = useLatest(fetchProfile);
   useEffect(

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { clientScope, outcomeQuery, type ApiClient } from '../../core/api';
+import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { STORAGE_KEY__DISMISSED_APP_VERSION, version as appVersion } from '../../core/config';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { AnalyticsClient } from '../analytics';
+import { useAnalyticsContext } from '../analytics';
 import { checkVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
 
 export const appVersionsKey = (scope: number) => ['app-versions', scope] as const;
@@ -13,7 +13,9 @@ export const appVersionsKey = (scope: number) => ['app-versions', scope] as cons
  * Asks the server for its app versions whenever the client is rebuilt and holds the update to prompt for.
  * A newer check aborts the one in flight, so answers never overlap.
  */
-export function useVersionCheck(apiClient: ApiClient, analytics: AnalyticsClient) {
+export function useVersionCheck() {
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
   const logError = (failure: unknown) => analytics.logError(failure);
   const { data: outcome } = useQuery(
     outcomeQuery(

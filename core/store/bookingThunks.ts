@@ -6,14 +6,10 @@ import {
   fetchBookingsError,
   fetchBookingsStart,
   isCurrentTicket,
-  updateBookingError,
-  updateBookingSuccess,
   type BookingListStatus,
-  type BookingRecord,
   type FetchType,
 } from './bookings';
 import type { AppDispatch, RootState } from './store';
-import { primaryRecord } from '../utils/jsonApi';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 
@@ -74,17 +70,4 @@ export const fetchAllBookings =
   (apiClient: ApiClient): Thunk =>
   (dispatch) => {
     for (const status of ALL_LISTS_ORDER) dispatch(fetchBookingList({ apiClient, status, fetchType: 'load' }));
-  };
-
-export const updateOwnerNotes =
-  (apiClient: ApiClient, bookingId: string | number, owner_notes: string): Thunk =>
-  (dispatch) => {
-    apiClient.member.bookings.updateOwnerNotes(bookingId, { owner_notes }).then(
-      (response: JsonApiDocument) => {
-        const booking = primaryRecord(response);
-        if (booking) dispatch(updateBookingSuccess({ booking: booking as BookingRecord }));
-        dispatch(fetchBooking(apiClient, bookingId));
-      },
-      (error: unknown) => dispatch(updateBookingError({ error: messageOf(error) })),
-    );
   };

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiClientContext } from '../../core/api';
-import { updateOwnerNotes, useAppDispatch } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Button, Input, Text } from '../../ui';
+import { useOwnerNotesSave } from './useOwnerNotesSave';
 
 export interface OwnerNotesProps {
   /** The text being edited; null before the screen first fills it. */
@@ -22,10 +21,9 @@ export const OwnerNotes = memo(function OwnerNotes({
   bookingIdInt,
 }: OwnerNotesProps) {
   const { t } = useTranslation(['booking', 'common']);
-  const apiClient = useApiClientContext();
-  const dispatch = useAppDispatch();
+  const saveNotes = useOwnerNotesSave(bookingIdInt);
   const shown = bookingOwnerNotesText ?? ownerNotes;
-  const save = () => dispatch(updateOwnerNotes(apiClient, bookingIdInt, bookingOwnerNotesText ?? ''));
+  const save = () => void saveNotes(bookingOwnerNotesText ?? '');
   return (
     <View testID="owner-notes" style={styles.block}>
       <Text family="header">{t('booking:notes')}</Text>

@@ -1,17 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApiClientContext } from '../../../core/api';
 import { IS_OWNERS, IS_PROD } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
-import {
-  useAppSelector,
-  selectAllowNotifications,
-  selectCurrentUser,
-  selectIsConnected,
-  selectViewType,
-} from '../../../core/store';
+import { useAppSelector, selectAllowNotifications, selectCurrentUser, selectViewType } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon, Toggle } from '../../../packages/app/components';
 import { Avatar, Divider, Text, useLegacyTheme, useThemeHelper } from '../../../ui';
@@ -22,34 +14,24 @@ import { useAccount } from '../useAccount';
 import { AccountDeletionOverlay } from './AccountDeletionOverlay';
 import { ListingsSection } from './ListingsSection';
 import { displayName, memberSinceDate } from './profileDetails';
+import { useProfileRefresh } from './useProfileRefresh';
 import { VersionDetails } from './VersionDetails';
 
 export function ProfileScreen() {
   const { t } = useTranslation('profile');
   const { colors } = useLegacyTheme();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
   const { toggleTheme } = useThemeHelper();
   const user = useAppSelector(selectCurrentUser);
   const viewType = useAppSelector(selectViewType);
-  const isConnected = useAppSelector(selectIsConnected);
   const allowNotifications = useAppSelector(selectAllowNotifications);
   const { data: isListingManagementOn } = useFeatureFlag(FEATURE_FLAGS.MANAGE_LISTING);
   const { fetchProfile, handleLogout } = useAccount();
+  useProfileRefresh(fetchProfile);
   const { handleUserSetNotificationPermission } = useNotifications();
 
   const [bodyHeight, setBodyHeight] = useState(0);
   const [isScrollEnabled, setIsScrollEnabled] = useState(true);
-
-  // A silent refresh that fails leaves the shown record as it is.
-  const refreshProfile = useEffectEvent(() => {
-    fetchProfile({ handleSilently: true }).catch(() => undefined);
-  });
-  // On focus, and again whenever the connection or the client changes while focused.
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused && isConnected) refreshProfile();
-  }, [isFocused, isConnected, apiClient]);
 
   const handleNotificationsToggle = () => {
     const enable = !allowNotifications;

@@ -9,10 +9,7 @@ import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { useAllowCodePushRestart, useNavigationListener } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
-import { useApiClientContext } from '../../../core/api';
 import {
-  fetchAllBookings,
-  fetchBookingList,
   setBookingFilter,
   useAppDispatch,
   useAppSelector,
@@ -36,6 +33,7 @@ import { AppSwitcher, HEADER_BUTTON_SIZE } from './AppSwitcher';
 import { BookingStatusPage } from './BookingStatusPage';
 import { bookingListTabs, pageInView, type BookingListTab } from './bookingListTabs';
 import { FilterSheet, SORT_SHEET } from './FilterSheet';
+import { useBookingListLoads } from './useBookingListLoads';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -68,8 +66,8 @@ function SignedInBookings() {
   const { colors } = useLegacyTheme();
   const { width } = useWindowDimensions();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
+  const { loadOrdered, loadAll } = useBookingListLoads();
   const viewType = useAppSelector(selectViewType);
   const isOwner = useAppSelector(selectUserIsOwner);
 
@@ -128,10 +126,9 @@ function SignedInBookings() {
 
   const handleFilterPress = (orderBy: string) => {
     closeSheet();
-    dispatch(fetchBookingList({ apiClient, fetchType: 'load', status: activeTab.value, orderBy }));
+    loadOrdered(activeTab.value, orderBy);
   };
 
-  const handleAppViewSwitch = useCallback(() => dispatch(fetchAllBookings(apiClient)), [apiClient, dispatch]);
   // The sheet edits the tab taken at the last press; its label follows the language and view.
   const sheetTab = tabs.find((tab) => tab.value === activeTab.value) ?? activeTab;
 
@@ -149,7 +146,7 @@ function SignedInBookings() {
         >
           <FiltersIcon fontSize={18} color={colors.interactive} />
         </Pressable>
-        {isOwner ? <AppSwitcher callback={handleAppViewSwitch} /> : null}
+        {isOwner ? <AppSwitcher callback={loadAll} /> : null}
       </View>
       <AnimatedTabsList scrollIndex={scrollIndex} list={tabs} handleOnTabPress={handleOnTabPress} />
       <Animated.ScrollView

@@ -6,11 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
 import { useAppStateListener, useNavigationListener } from '../../../app/lifecycle';
-import { useApiClientContext } from '../../../core/api';
 import {
-  fetchBookingList,
-  fetchBookingListPage,
-  useAppDispatch,
   useAppSelector,
   type BookingListStatus,
   selectBookingListFilter,
@@ -20,13 +16,13 @@ import {
 } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { EmptyComponentMessage, SPACINGS, useLegacyTheme } from '../../../ui';
-import { canLoadMore } from './bookingListTabs';
 import { BookingListHeader } from './BookingListHeader';
 import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
 import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
 import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
 import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
+import { useBookingListLoads } from './useBookingListLoads';
 
 export interface BookingStatusPageProps {
   filter: BookingListStatus;
@@ -65,8 +61,7 @@ function BookingListSkeleton() {
 export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
   const { t, i18n } = useTranslation('bookingList');
   const { width } = useWindowDimensions();
-  const apiClient = useApiClientContext();
-  const dispatch = useAppDispatch();
+  const { refresh: refreshList, loadNextPage } = useBookingListLoads();
   const navigation = useNavigation();
   // Only this list's own records: a page of another list leaves this one as it is.
   const bookings = useAppSelector(
@@ -87,8 +82,8 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
 
   const refresh = useCallback(() => {
     if (!isConnected) return;
-    dispatch(fetchBookingList({ apiClient, status: filter, fetchType: 'refresh', orderBy }));
-  }, [apiClient, dispatch, filter, isConnected, orderBy]);
+    refreshList(filter, orderBy);
+  }, [refreshList, filter, isConnected, orderBy]);
 
   const refreshOnFocus = useCallback(() => {
     refresh();
@@ -106,13 +101,8 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     if (!navigation.isFocused()) return;
     missedEnd.current = isInView === false;
     if (missedEnd.current) return;
-    dispatch((_, getState) => {
-      const state = getState();
-      const current = selectBookingListFilter(state, filter);
-      if (!canLoadMore(current, selectIsConnected(state))) return;
-      dispatch(fetchBookingListPage({ apiClient, status: filter, page: current.nextPage, orderBy: current.orderBy }));
-    });
-  }, [apiClient, dispatch, filter, isInView, navigation]);
+    loadNextPage(filter);
+  }, [loadNextPage, filter, isInView, navigation]);
   // An end reported out of view is acted on once the page comes into view.
   useEffect(() => {
     if (isInView && missedEnd.current) loadMore();

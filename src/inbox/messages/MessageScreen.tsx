@@ -17,12 +17,8 @@ import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
-import { useApiClientContext } from '../../../core/api';
 import {
-  fetchBooking,
-  useAppDispatch,
   useAppSelector,
-  type MessageItem,
   selectBookingById,
   selectCurrentUser,
   selectIsConnected,
@@ -38,7 +34,6 @@ import { MessageBubble } from './MessageBubble';
 import { MessageInput } from './MessageInput';
 import { MessagePreview } from './MessagePreview';
 import { bookingDatesText } from './messageDates';
-import { fetchBookingMessages, sendMessage } from './messageRequests';
 import { REFRESH_INTERVAL_MS } from './MessagesScreen';
 import {
   isAttachingAvailable,
@@ -48,6 +43,7 @@ import {
   toInteger,
   type ThreadBubble,
 } from './thread';
+import { useMessageRequests } from './useMessageRequests';
 
 const NAMESPACES = ['message', 'common', 'booking', 'hireTypes'];
 const METADATA_KEY = 'booking.id';
@@ -62,8 +58,7 @@ export function MessageScreen() {
   const { t } = useTranslation(NAMESPACES);
   const { colors } = useLegacyTheme();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
-  const dispatch = useAppDispatch();
+  const { loadThread, loadBooking, send } = useMessageRequests();
   const user = useAppSelector(selectCurrentUser);
   const viewType = useAppSelector(selectViewType);
   const isConnected = useAppSelector(selectIsConnected);
@@ -83,20 +78,20 @@ export function MessageScreen() {
   }, [analytics, bookingId]);
 
   useEffect(() => {
-    if (canFetch) void dispatch(fetchBookingMessages(apiClient, id));
-  }, [canFetch, id, apiClient, dispatch]);
+    if (canFetch) loadThread(id);
+  }, [canFetch, id, loadThread]);
 
   // Opened from a notification, the booking may not be stored yet.
   useEffect(() => {
-    if (canFetch && !hasBooking) dispatch(fetchBooking(apiClient, bookingId));
-  }, [canFetch, hasBooking, apiClient, bookingId, dispatch]);
+    if (canFetch && !hasBooking) loadBooking(bookingId);
+  }, [canFetch, hasBooking, loadBooking, bookingId]);
 
   const refreshSilently = useRef(() => undefined as void);
   useEffect(() => {
     refreshSilently.current = () => {
-      if (canFetch) void dispatch(fetchBookingMessages(apiClient, id, true));
+      if (canFetch) loadThread(id, true);
     };
-  }, [canFetch, apiClient, id, dispatch]);
+  }, [canFetch, loadThread, id]);
   useFocusEffect(
     useCallback(() => {
       const timer = setInterval(() => refreshSilently.current(), REFRESH_INTERVAL_MS);
@@ -109,14 +104,9 @@ export function MessageScreen() {
     if (!signedIn) navigation.navigate('Tabs', { screen: 'Messages' });
   }, [signedIn, navigation]);
 
-  const submitMessage = useCallback(
-    (message: MessageItem) => void dispatch(sendMessage(apiClient, message)),
-    [apiClient, dispatch],
-  );
-
   const handlePressMessageBubble = (bubble: ThreadBubble) => {
     if (bubble.item.status === 'failed') {
-      submitMessage(bubble.item);
+      send(bubble.item);
       return;
     }
     clipboard.setText(bubble.text).then(
@@ -195,10 +185,7 @@ export function MessageScreen() {
           // would be drawn twice and cancel; there the thread refreshes on its timer alone.
           refreshControl={
             Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={thread.loading}
-                onRefresh={() => canFetch && void dispatch(fetchBookingMessages(apiClient, id))}
-              />
+              <RefreshControl refreshing={thread.loading} onRefresh={() => canFetch && loadThread(id)} />
             )
           }
           testID="message-list"
@@ -206,7 +193,7 @@ export function MessageScreen() {
         <MessageInput
           authUserId={userId}
           bookingId={id}
-          submitMessage={submitMessage}
+          submitMessage={send}
           isAttachingAvailable={isAttachingAvailable(booking)}
         />
       </KeyboardAvoidingView>

@@ -8,10 +8,8 @@ import { useAnalyticsContext } from '../../../app/analytics';
 import { AppBoundary } from '../../../app/banners';
 import { useAllowCodePushRestart } from '../../../app/lifecycle';
 import type { RootStackParamList } from '../../../app/navigation';
-import { useApiClientContext } from '../../../core/api';
 import {
   PAGINATION_START,
-  useAppDispatch,
   useAppSelector,
   selectBookingRecords,
   selectCurrentUser,
@@ -24,8 +22,8 @@ import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks';
 import { conversationRows, conversationTitle, coverImageOf, type ConversationRow } from './conversations';
 import { MessagePreview } from './MessagePreview';
 import { bookingDatesText } from './messageDates';
-import { fetchMessages } from './messageRequests';
 import { toInteger } from './thread';
+import { useMessageRequests } from './useMessageRequests';
 
 export const REFRESH_INTERVAL_MS = 15_000;
 const NAMESPACES = ['messages', 'common', 'booking', 'hireTypes'];
@@ -39,8 +37,7 @@ export function MessagesScreen() {
   const { t } = useTranslation(NAMESPACES);
   const { colors } = useLegacyTheme();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
-  const dispatch = useAppDispatch();
+  const { loadInbox } = useMessageRequests();
   const user = useAppSelector(selectCurrentUser);
   const viewType = useAppSelector(selectViewType);
   const isConnected = useAppSelector(selectIsConnected);
@@ -52,14 +49,14 @@ export function MessagesScreen() {
   const canFetch = isFocused && isConnected && user !== null;
 
   useEffect(() => {
-    if (canFetch) void dispatch(fetchMessages(apiClient, viewType, page));
-  }, [canFetch, page, user, viewType, apiClient, dispatch]);
+    if (canFetch) loadInbox(viewType, page);
+  }, [canFetch, page, user, viewType, loadInbox]);
 
   const refresh = useCallback(
     (silent: boolean) => {
-      if (canFetch) void dispatch(fetchMessages(apiClient, viewType, PAGINATION_START, silent));
+      if (canFetch) loadInbox(viewType, PAGINATION_START, silent);
     },
-    [canFetch, apiClient, viewType, dispatch],
+    [canFetch, loadInbox, viewType],
   );
   // The timer keeps its start while the inputs of a refresh change.
   const latestRefresh = useRef(refresh);

@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../app/analytics';
@@ -7,6 +8,9 @@ import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialFrankieState, initialPaymentState, PAYMENT_TABS } from '../flow/paymentState';
 import { VerificationPanel } from './VerificationPanel';
+
+// Answers reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 const passed = JSON.stringify({
   name: 'FF_CHECK_RESULT',
@@ -31,11 +35,13 @@ function draw(tabs: (keyof typeof PAYMENT_TABS)[], save: jest.Mock, done = false
     handleVerificationSuccess: save,
   });
   renderBlock(
-    <AnalyticsContext.Provider value={fakeAnalytics()}>
-      <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
-        <VerificationPanel {...props} />
-      </ApiClientContext.Provider>
-    </AnalyticsContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AnalyticsContext.Provider value={fakeAnalytics()}>
+        <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
+          <VerificationPanel {...props} />
+        </ApiClientContext.Provider>
+      </AnalyticsContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' } },
   );
   return props;

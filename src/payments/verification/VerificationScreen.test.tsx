@@ -1,9 +1,13 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
 import { renderBlock } from '../../../app/testing/renderBlock';
 import { VerificationScreen } from './VerificationScreen';
+
+// Answers reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 jest.mock('../../../app/banners', () => {
   const { View } = jest.requireActual('react-native');
@@ -41,9 +45,11 @@ const withToken = async () => ({ data: { meta: { token: 'ff-1' } } });
 
 function draw(apiClient: ApiClient) {
   renderBlock(
-    <ApiClientContext.Provider value={apiClient}>
-      <VerificationScreen />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <ApiClientContext.Provider value={apiClient}>
+        <VerificationScreen />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' } },
   );
 }
@@ -76,8 +82,11 @@ describe('the verification screen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed save with a retry that saves again', async () => {
-    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: {} });
+  it.each([
+    ['a failed save', () => Promise.reject(new Error('offline'))],
+    ['a save turned down in a successful answer', async () => ({ errors: [{ description: 'Try again later' }] })],
+  ])('shows %s with a retry that saves again', async (_, firstSave) => {
+    const save = jest.fn().mockImplementationOnce(firstSave).mockResolvedValueOnce({ data: {} });
     draw(client(withToken, save).apiClient);
     await screen.findByTestId('frankie-widget');
     await act(async () => webViewStandIn.post('frankie-widget', { data: check('success') }));

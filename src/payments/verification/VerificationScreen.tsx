@@ -4,24 +4,21 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBoundary } from '../../../app/banners';
-import { useApiClientContext } from '../../../core/api';
-import { keysToSnake } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
 import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import { PaymentActionTypes, usePaymentReducer } from '../flow/paymentState';
 import { FrankieSmartUI } from './FrankieSmartUI';
 import type { FrankieState } from './frankieState';
+import { useDocumentRecordSave } from './useDocumentRecordSave';
 import { useDocumentSaving } from './useDocumentSaving';
 import { VerificationSaveError } from './VerificationSaveError';
-import type { DocumentRecord } from './widgetEvents';
 
 /** Identity verification outside the payment flow; it closes once a check result is saved. */
 export function VerificationScreen() {
   const { t } = useTranslation('payments');
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'VerificationScreen'>>();
-  const apiClient = useApiClientContext();
   const { bottom } = useSafeAreaInsets();
   const [state, dispatch] = usePaymentReducer();
   const open = useRef(true);
@@ -36,10 +33,7 @@ export function VerificationScreen() {
     (fields: Partial<FrankieState>) => dispatch({ type: PaymentActionTypes.SET_FRANKIE_STATE, payload: fields }),
     [dispatch],
   );
-  const save = useCallback(
-    (record: DocumentRecord) => apiClient.member.frankie.saveDocumentRecord(keysToSnake(record)),
-    [apiClient],
-  );
+  const save = useDocumentRecordSave();
   // A save that answers after the screen closed changes nothing.
   const close = useCallback(() => {
     if (open.current) navigation.goBack();

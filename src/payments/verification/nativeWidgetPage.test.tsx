@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView as LibraryWebView } from 'react-native-webview';
@@ -6,6 +7,9 @@ import { renderBlock } from '../../../app/testing/renderBlock';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { INLINE_PAGE_POST } from '../../../platform/webView/types';
 import { VerificationScreen } from './VerificationScreen';
+
+// Answers reach the screen as soon as they land, inside the test's act, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 // The phone's web view over the system view it draws, instead of the web stand-in.
 type LibraryProps = ComponentProps<typeof LibraryWebView>;
@@ -62,9 +66,11 @@ async function drawWidget() {
     saveDocumentRecord,
   };
   renderBlock(
-    <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
-      <VerificationScreen />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <ApiClientContext.Provider value={{ member: { frankie } } as unknown as ApiClient}>
+        <VerificationScreen />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
     { user: { id: '1' } },
   );
   // The system view draws nothing here: the page is up once it has been handed its page.

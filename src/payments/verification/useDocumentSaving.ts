@@ -1,37 +1,36 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../app/analytics';
+import { useServerRequest } from '../../../core/api';
 import type { DocumentRecord } from './widgetEvents';
 
 /**
- * Saves check results one after another as they arrive, and keeps a failed one for a retry, so that a lost answer
- * is shown rather than dropped.
+ * Saves check results one after another as they arrive, and keeps one the server did not take (a failed request, or
+ * a refusal inside a successful answer) for a retry, so that a lost answer is shown rather than dropped.
  */
 export function useDocumentSaving(save: (record: DocumentRecord) => Promise<unknown>, onSaved?: () => void) {
   const analytics = useAnalyticsContext();
+  const request = useServerRequest(save);
   const [failed, setFailed] = useState<DocumentRecord | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { run } = request;
 
   const saveRecord = useCallback(
     async (record: DocumentRecord) => {
-      setSaving(true);
-      try {
-        await save(record);
+      const outcome = await run(record);
+      if (outcome.kind === 'success') {
         setFailed(null);
         onSaved?.();
-      } catch (failure) {
-        analytics.logError(failure);
-        setFailed(record);
-      } finally {
-        setSaving(false);
+        return;
       }
+      if (outcome.kind === 'failure') analytics.logError(outcome.error);
+      if (outcome.kind !== 'aborted') setFailed(record);
     },
-    [analytics, save, onSaved],
+    [analytics, run, onSaved],
   );
 
   const retry = useCallback(() => {
     if (failed) void saveRecord(failed);
   }, [failed, saveRecord]);
 
-  return { saveRecord, retry, hasFailed: failed !== null, saving };
+  return { saveRecord, retry, hasFailed: failed !== null, saving: request.busy };
 }

@@ -1,0 +1,32 @@
+import { useApiClientContext, useServerRequest } from '../../core/api';
+import {
+  fetchBooking,
+  updateBookingError,
+  updateBookingSuccess,
+  useAppDispatch,
+  type BookingRecord,
+} from '../../core/store';
+import { primaryRecord } from '../../core/utils/jsonApi';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Saves the owner's notes: the answered booking is stored, then read again whole; a failure is kept in the store. */
+export function useOwnerNotesSave(bookingId: string | number) {
+  const apiClient = useApiClientContext();
+  const dispatch = useAppDispatch();
+  const request = useServerRequest((notes: string) =>
+    apiClient.member.bookings.updateOwnerNotes(bookingId, { owner_notes: notes }),
+  );
+
+  return async (notes: string) => {
+    const outcome = await request.run(notes);
+    if (outcome.kind === 'failure') {
+      dispatch(updateBookingError({ error: messageOf(outcome.error) }));
+      return;
+    }
+    if (outcome.kind === 'aborted') return;
+    const booking = outcome.kind === 'success' ? primaryRecord(outcome.data) : undefined;
+    if (booking) dispatch(updateBookingSuccess({ booking: booking as BookingRecord }));
+    void dispatch(fetchBooking(apiClient, bookingId));
+  };
+}
