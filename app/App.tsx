@@ -24,8 +24,6 @@ import { NotificationProvider } from './notifications/takeover';
 import { queryClient } from './queryClient';
 import { runLoadTimeSetup, updateCheckFrequency } from './startup';
 
-export { queryClient };
-
 runLoadTimeSetup();
 startChecklistBackgroundSync();
 

@@ -103,5 +103,3 @@ export function RootContainer({ children }: RootContainerProps) {
     </WidgetShellContext.Provider>
   );
 }
-
-export default RootContainer;

@@ -26,7 +26,7 @@ import { buildApiClient } from './apiClient';
 
 export const CHECKLIST_SYNC_TASK = 'checklist-sync';
 /** The systems treat it as a lower bound and run the task far less often. */
-export const CHECKLIST_SYNC_INTERVAL_MINUTES = 15;
+const CHECKLIST_SYNC_INTERVAL_MINUTES = 15;
 const CONNECTIVITY_WAIT_MS = 5000;
 
 function whenRehydrated(): Promise<void> {

@@ -24,7 +24,7 @@ export interface SessionChecks {
 }
 
 /** A stalled answer must not hold the first drawing for long: without one, the session is kept. */
-export const SESSION_CHECK_TIMEOUT_MS = 4000;
+const SESSION_CHECK_TIMEOUT_MS = 4000;
 
 const readSessionStores = {
   readToken: () => AppKeychain.get(),
@@ -77,13 +77,7 @@ export interface FirstDrawInputs {
  * token is gone (checked only then; a token or a remembered sign-in draws at once after the store is read). Both
  * are read at the first render only; later changes redraw in place. Applies the locale on every change.
  */
-export function useFirstDrawReady({
-  locale,
-  activeLanguage,
-  hasStoredUser,
-  signOut,
-  askServer,
-}: FirstDrawInputs): boolean {
+function useFirstDrawReady({ locale, activeLanguage, hasStoredUser, signOut, askServer }: FirstDrawInputs): boolean {
   const [waitsAtStart] = useState(() => ({
     language: waitsForLanguage(locale, activeLanguage),
     session: hasStoredUser,

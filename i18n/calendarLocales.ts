@@ -116,7 +116,7 @@ export function setCalendarLocale(language: string): void {
   widgetLocales.defaultLocale = code in calendarLocaleTables ? code : FALLBACK_LANGUAGE;
 }
 
-export function currentCalendarLocale(): string {
+function currentCalendarLocale(): string {
   return widgetLocales.defaultLocale;
 }
 

@@ -43,7 +43,7 @@ export const isFixedValue = (key: string, englishValue: unknown): boolean =>
   englishValue === '' || /\.(iconType|href|button_link|value)$/.test(key);
 
 /** What a translated text may carry instead of its English placeholders and tags. */
-export type TokenException = {
+type TokenException = {
   /** Placeholders allowed on top of those kept from English. */
   extraPlaceholders?: string[];
   /** The text may drop English placeholders and tags (keeping the rest in order). */
@@ -124,7 +124,7 @@ const SPANISH_MAY_LACK_LISTING_EDITOR = [
   'wofExpiry.*',
 ].map((path) => `manageListing:input.${path}`);
 
-export const spanishCoverage: LanguageCoverage = {
+const spanishCoverage: LanguageCoverage = {
   language: 'es',
   table: spanish,
   absentNamespaces: ['frankieSmartUI', 'welcome'],
@@ -233,7 +233,7 @@ const SECOND_BRAND_MAY_LACK = [
   'application:ownersApp.*',
 ];
 
-export const germanCoverage: LanguageCoverage = {
+const germanCoverage: LanguageCoverage = {
   language: 'de',
   table: german,
   absentNamespaces: ['ownersAppClosed', 'welcome'],
@@ -253,7 +253,7 @@ export const germanCoverage: LanguageCoverage = {
   sameAsEnglish: ['destinations:ausStates.abbreviated.*', 'payments:emailPlaceholder'],
 };
 
-export const dutchCoverage: LanguageCoverage = {
+const dutchCoverage: LanguageCoverage = {
   language: 'nl',
   table: dutch,
   absentNamespaces: ['ownersAppClosed', 'welcome'],
@@ -287,7 +287,7 @@ export const listed = (entries: string[], key: string): boolean =>
   entries.some((entry) => (entry.endsWith('.*') ? key.startsWith(entry.slice(0, -1)) : key === entry));
 
 /** True when a key is one the language may lack. */
-export const mayLack = (coverage: LanguageCoverage, key: string): boolean =>
+const mayLack = (coverage: LanguageCoverage, key: string): boolean =>
   coverage.absentNamespaces.includes(key.slice(0, key.indexOf(':'))) || listed(coverage.mayLack, key);
 
 /** English keys a language has no text for and is not allowed to lack. */

@@ -8,25 +8,11 @@ installCalendarLocales();
 
 export default translationInstance;
 export { translationInstance, initTranslations, switchLanguage, getTranslation, translationExists } from './instance';
-export { resources } from './resources';
 export { InitialLanguageGate } from './InitialLanguageGate';
-export { RichText, richTextTranslation, type RichTextOptions, type RichTextProps } from './RichText';
-export {
-  fillPlaceholders,
-  parseRichText,
-  type PlaceholderValues,
-  type RichTextComponents,
-  type RichTextNode,
-} from './richTextMarkup';
-export {
-  calendarLocaleTables,
-  currentCalendarLocale,
-  installCalendarLocales,
-  setCalendarLocale,
-  type CalendarLocaleTable,
-} from './calendarLocales';
-export { PLURAL_SUFFIX } from './plurals';
-export { DEFAULT_NAMESPACE, LANGUAGES, NAMESPACES, type Language } from './settings';
-export type { NoticeText, NoticeIconType } from './types';
+export { RichText, richTextTranslation } from './RichText';
+export { type PlaceholderValues } from './richTextMarkup';
+export { calendarLocaleTables, setCalendarLocale } from './calendarLocales';
+export { DEFAULT_NAMESPACE, NAMESPACES } from './settings';
+export type { NoticeText } from './types';
 export { useTranslation } from 'react-i18next';
 export type { TFunction } from 'i18next';

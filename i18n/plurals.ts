@@ -4,7 +4,7 @@ import type { I18nFormatModule } from 'i18next';
 export const PLURAL_SUFFIX = '_plural';
 
 /** True when a count takes the singular text: exactly 1, nothing else. */
-export const isSingularCount = (count: number): boolean => count === 1;
+const isSingularCount = (count: number): boolean => count === 1;
 
 /**
  * Keys to try for a lookup, last first (the library pops them).
@@ -13,7 +13,7 @@ export const isSingularCount = (count: number): boolean => count === 1;
  * other than exactly 1 (0, 2, 1.5, -1, a million in Spanish) reads the plural text first
  * and falls back to the singular one.
  */
-export function addPluralLookupKeys(finalKeys: string[], key: string, options: { count?: unknown }): void {
+function addPluralLookupKeys(finalKeys: string[], key: string, options: { count?: unknown }): void {
   if (typeof options.count === 'number' && !isSingularCount(options.count)) {
     finalKeys.push(`${key}${PLURAL_SUFFIX}`);
   }

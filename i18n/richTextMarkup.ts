@@ -1,7 +1,7 @@
 import { cloneElement, createElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 /** A run of a rich text: plain text, or a tagged run with its own runs inside. */
-export type RichTextNode = string | { tag: string; children: RichTextNode[] };
+type RichTextNode = string | { tag: string; children: RichTextNode[] };
 
 /** Values of a text's `{{name}}` placeholders. */
 export type PlaceholderValues = Readonly<Record<string, unknown>>;
@@ -26,7 +26,7 @@ function append(children: RichTextNode[], ...nodes: RichTextNode[]): void {
  * Splits a text into plain and tagged runs. A closing tag that matches no open one, and an
  * open tag that is never closed, stay in the text as written.
  */
-export function parseRichText(text: string): RichTextNode[] {
+function parseRichText(text: string): RichTextNode[] {
   const root: Frame = { tag: '', raw: '', children: [] };
   const stack: Frame[] = [root];
   const top = () => stack[stack.length - 1] ?? root;
@@ -59,7 +59,7 @@ export function parseRichText(text: string): RichTextNode[] {
  * pass stays as written, one passed without a value becomes empty, numbers become their
  * decimal text.
  */
-export function fillPlaceholders(text: string, values: PlaceholderValues = {}): string {
+function fillPlaceholders(text: string, values: PlaceholderValues = {}): string {
   return text.replace(PLACEHOLDER, (written, inner: string) => {
     const name = inner.trim().replace(/^-\s*/, '').split(',')[0]?.trim() ?? '';
     if (!Object.prototype.hasOwnProperty.call(values, name)) return written;

@@ -45,8 +45,8 @@ export const USE_SUSPENSE = true;
 export const FALLBACK_LANGUAGE = 'en';
 
 /** Languages whose texts are compiled in; the others fall back to English key by key. */
-export const LANGUAGES = ['en', 'es', 'de', 'nl'] as const;
-export type Language = (typeof LANGUAGES)[number];
+const LANGUAGES = ['en', 'es', 'de', 'nl'] as const;
+type Language = (typeof LANGUAGES)[number];
 
 /** Two-letter language of a locale ("de-AT" gives "de"); empty for anything but a text. */
 export const languageOfLocale = (locale: unknown): string =>

@@ -1,5 +1,5 @@
 /** Look of a notice box. */
-export type NoticeIconType = 'info' | 'warning';
+type NoticeIconType = 'info' | 'warning';
 
 /**
  * A notice record read whole (`returnObjects`): its text under `description` (booking list

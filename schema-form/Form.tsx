@@ -36,7 +36,7 @@ export interface FormState {
   errorSchema: ErrorSchema;
 }
 
-export type SubmittedState = FormState & { status: 'submitted' };
+type SubmittedState = FormState & { status: 'submitted' };
 
 export interface FormProps {
   schema: Schema;

@@ -46,7 +46,7 @@ export function completedValue(parts: DateParts, time: boolean): string | undefi
 export const nowParts = (now: Date, time: boolean): DateParts => utcDateParts(now, time);
 
 /** A local calendar day as "YYYY-MM-DD". */
-export function dayKey(date: Date): string {
+function dayKey(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 

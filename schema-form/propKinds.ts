@@ -3,7 +3,7 @@
 import { logger } from '../core/logger';
 
 /** `component`: a function or a memo or forwardRef object; `functions`: an object of components by name. */
-export type PropKind = 'object' | 'function' | 'component' | 'functions' | 'widgets' | 'boolean' | 'string' | 'style';
+type PropKind = 'object' | 'function' | 'component' | 'functions' | 'widgets' | 'boolean' | 'string' | 'style';
 
 export interface PropKindRule {
   kind: PropKind;

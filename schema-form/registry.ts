@@ -29,5 +29,3 @@ export const DEFAULT_FIELDS: Record<string, ComponentType<FieldProps>> = {
 };
 
 provideDefaults(DEFAULT_FIELDS, DEFAULT_WIDGETS);
-
-export { getDefaultRegistry };

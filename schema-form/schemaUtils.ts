@@ -7,7 +7,7 @@ export { ADDITIONAL_PROPERTY_FLAG, isObject, mergeObjects };
 
 const has = (value: object, key: string): boolean => Object.prototype.hasOwnProperty.call(value, key);
 
-export function mergeSchemas(a: Schema, b: Schema): Schema {
+function mergeSchemas(a: Schema, b: Schema): Schema {
   return mergeObjects(a, b, true) as Schema;
 }
 
@@ -18,7 +18,7 @@ export function getSchemaType(schema: Schema): string | string[] | undefined {
   return undefined;
 }
 
-export function isConstant(schema: Schema): boolean {
+function isConstant(schema: Schema): boolean {
   return (Array.isArray(schema.enum) && schema.enum.length === 1) || has(schema, 'const');
 }
 
@@ -148,7 +148,7 @@ function resolveDependencies(schema: Schema, definitions: Definitions, formData:
 }
 
 /** One resolution step: a reference or the dependencies. */
-export function resolveSchema(schema: Schema, definitions: Definitions = {}, formData: unknown = {}): Schema {
+function resolveSchema(schema: Schema, definitions: Definitions = {}, formData: unknown = {}): Schema {
   if (has(schema, '$ref')) return resolveReference(schema, definitions, formData);
   if (has(schema, 'dependencies')) {
     return retrieveSchema(resolveDependencies(schema, definitions, formData), definitions, formData);

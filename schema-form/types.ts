@@ -92,8 +92,8 @@ export interface Registry {
   FieldTemplate?: ComponentType<FieldTemplateProps>;
 }
 
-export type ChangeHandler = (value: unknown, errorSchema?: ErrorSchema) => void;
-export type FocusHandler = (...args: unknown[]) => void;
+type ChangeHandler = (value: unknown, errorSchema?: ErrorSchema) => void;
+type FocusHandler = (...args: unknown[]) => void;
 
 export interface FieldProps {
   schema: Schema;
@@ -169,7 +169,7 @@ export interface FieldTemplateProps {
   styleSheet?: StyleSheetLike;
 }
 
-export interface ObjectProperty {
+interface ObjectProperty {
   content: ReactNode;
   name: string;
   readonly: boolean;

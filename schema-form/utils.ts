@@ -16,11 +16,11 @@ import type {
 } from './types';
 import { logger } from '../core/logger';
 
-export { dataURItoBlob, type DataUrlBlob } from './utilsDataUrl';
+export { dataURItoBlob } from './utilsDataUrl';
 export { pad, parseDateString, toDateString, utcDateParts, type DateParts } from './utilsDates';
 export { deepEquals, setState, shouldRender } from './utilsEquality';
 
-export const TYPE_WIDGETS: Record<string, Record<string, string>> = {
+const TYPE_WIDGETS: Record<string, Record<string, string>> = {
   boolean: { checkbox: 'CheckboxWidget', radio: 'RadioWidget', select: 'SelectWidget', hidden: 'HiddenWidget' },
   string: {
     text: 'TextWidget',

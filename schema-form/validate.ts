@@ -99,7 +99,7 @@ function toFormError(error: ErrorObject, data: unknown): FormError {
 }
 
 /** Splits ".a['b.c'][1]" into a, b.c and 1. */
-export function pathSegments(path: string): string[] {
+function pathSegments(path: string): string[] {
   const segments: string[] = [];
   let index = 0;
   while (index < path.length) {
@@ -166,7 +166,7 @@ export function toErrorList(errorSchema: ErrorSchema, fieldName = 'root'): FlatE
   return list;
 }
 
-export interface ErrorHandler {
+interface ErrorHandler {
   __errors: string[];
   addError: (message: string) => void;
   [key: string]: ErrorHandler | string[] | ((message: string) => void);

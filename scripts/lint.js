@@ -1,4 +1,4 @@
-// npm run lint: the import-cycle check, the detached-method check, ESLint and Prettier side by side; fails when any of them fails.
+// npm run lint: the import-cycle check, the detached-method check, the unused-export check, ESLint and Prettier side by side; fails when any of them fails.
 // Each one's output is printed whole once it ends, so that they never interleave.
 const { spawn } = require('child_process');
 const path = require('path');
@@ -6,9 +6,18 @@ const path = require('path');
 const ROOT = path.join(__dirname, '..');
 const bin = (pkg, file) => path.join(ROOT, 'node_modules', pkg, file);
 
+// Unused files and dependencies are left to review: a native-only or config-loaded file is reached in ways knip
+// cannot follow.
+const UNUSED_EXPORT_KINDS = 'exports,types,nsExports,nsTypes,duplicates';
+
 const CHECKS = [
   { name: 'import cycles', args: [path.join(__dirname, 'checkCycles.js')] },
   { name: 'detached class methods', args: [path.join(__dirname, 'checkUnboundMethods.js')] },
+  // Exports nothing imports, by knip.json: an index or a module keeps only what others use.
+  {
+    name: 'unused exports',
+    args: [bin('knip', 'bin/knip.js'), '--include', UNUSED_EXPORT_KINDS, '--no-progress'],
+  },
   { name: 'eslint', args: [bin('eslint', 'bin/eslint.js'), '.', '--concurrency', 'auto'] },
   { name: 'prettier', args: [bin('prettier', 'bin/prettier.cjs'), '--check', '.'] },
 ];

@@ -4,16 +4,11 @@ export * from './widgets';
 export { BUTTON_HEIGHT } from './kit/Button';
 export { resetNavBarToInitialState, setNavBarToWhite } from './kit/navigationBar';
 
-export { SPACINGS, getTheme, getThemeColors, getThemeFontSizes, getThemeFonts } from './theme/legacyTheme';
-export {
-  ThemeHelperContext,
-  ThemeHelperContextProvider,
-  useThemeHelper,
-  type ThemeHelper,
-} from './theme/ThemeHelperContext';
-export { paletteColor, useLegacyTheme } from './theme/useLegacyTheme';
+export { SPACINGS, getTheme } from './theme/legacyTheme';
+export { ThemeHelperContextProvider, useThemeHelper } from './theme/ThemeHelperContext';
+export { useLegacyTheme } from './theme/useLegacyTheme';
 export { themedStyles } from './theme/themedStyles';
-export type { FontRole, FontSize, FontSizeKey, LegacyColorName, LegacyTheme, Spacings } from './theme/types';
+export type { FontRole, FontSizeKey } from './theme/types';
 
 export { loadBrandFonts } from './theme/fonts';
-export { Glyph, registerGlyphs, type GlyphDefinition } from './icons/glyphRegistry';
+export { Glyph, registerGlyphs } from './icons/glyphRegistry';

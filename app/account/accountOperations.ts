@@ -28,25 +28,25 @@ import type { NotificationOperations } from '../notifications/push';
 import { isValidEmail, isValidPassword, PASSWORD_INVALID_MESSAGE } from './validation';
 
 /** The booking request a signed-out hirer was making; only its booking id travels with the sign-in. */
-export interface AccountSession {
+interface AccountSession {
   bookingId: string | number;
 }
 
-export type RailsInfoAttributes = {
+type RailsInfoAttributes = {
   currentUser?: { attributes?: { id?: string | number; email?: string; isOwner?: boolean } } | null;
   siteCode?: string;
 };
 
 export type RailsInfoRecord = JsonApiResource<RailsInfoAttributes>;
 
-export interface SignInForm {
+interface SignInForm {
   email: string;
   password: string;
   rememberMe: boolean;
   session?: AccountSession;
 }
 
-export interface SignUpForm {
+interface SignUpForm {
   email: string;
   password: string;
   firstName: string;
@@ -59,7 +59,7 @@ export interface SignUpForm {
 export const EMPTY_ERROR: ApiError = { code: '', description: '' };
 
 /** The per-instance state the operations read and write; the hook keeps it in React state. */
-export interface AccountState {
+interface AccountState {
   isLoading(): boolean;
   setLoading(loading: boolean): void;
   setError(error: ApiError): void;

@@ -18,7 +18,7 @@ export interface UseAccountOptions {
   apiClient?: ApiClient;
 }
 
-export interface AccountErrors {
+interface AccountErrors {
   error: ApiError;
   emailValidationError: string;
   passwordValidationError: string;

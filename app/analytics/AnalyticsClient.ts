@@ -10,11 +10,11 @@ export interface DeviceMetadata {
 }
 
 /** The HTTP client's message for a 401 answer: such failures are expected and re-login handles them. */
-export const UNAUTHORISED_MESSAGE = 'Request failed with status code 401';
+const UNAUTHORISED_MESSAGE = 'Request failed with status code 401';
 
 export const keepReport = (messages: string[]): boolean => messages.some((message) => message !== UNAUTHORISED_MESSAGE);
 
-export function toError(failure: unknown): Error {
+function toError(failure: unknown): Error {
   if (failure instanceof Error) return failure;
   if (typeof failure === 'string') return new Error(failure);
   const json = JSON.stringify(failure);

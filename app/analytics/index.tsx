@@ -6,9 +6,7 @@ import { analyticsServices } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { AnalyticsClient } from './AnalyticsClient';
 
-export { AnalyticsClient, toError, keepReport } from './AnalyticsClient';
-export type { DeviceMetadata } from './AnalyticsClient';
-
+export { AnalyticsClient } from './AnalyticsClient';
 export const analyticsClientInstance = new AnalyticsClient(
   IS_PROD,
   analyticsServices,

@@ -1,14 +1,14 @@
 import type { RememberedCredentials, TransportResponse } from '../../core/api';
 
 /** 401 answers of these addresses start nothing: they are the session's own endpoints, so re-logins never chain. */
-export const RELOGIN_EXEMPT_PATHS = [
+const RELOGIN_EXEMPT_PATHS = [
   'sessions/test',
   'sessions/create',
   'sessions/destroy',
   'sessions/register_device_token',
 ] as const;
 
-export function startsRelogin(response: TransportResponse): boolean {
+function startsRelogin(response: TransportResponse): boolean {
   const url = response.config.url;
   return !!url && response.status === 401 && !RELOGIN_EXEMPT_PATHS.some((path) => url.includes(path));
 }
@@ -17,7 +17,7 @@ export function startsRelogin(response: TransportResponse): boolean {
  * Whether a failed re-login means the server refused the remembered credentials. A lost connection, a
  * timeout, throttling or a server fault says nothing about them, so the session is kept.
  */
-export function isCredentialRefusal(failure: unknown): boolean {
+function isCredentialRefusal(failure: unknown): boolean {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
   return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

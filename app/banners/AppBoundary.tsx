@@ -16,7 +16,7 @@ export interface AppBoundaryProps {
 }
 
 /** The frame of a screen: below the banner when one is shown, else below the status bar. */
-export function AppRenderer({ style, offsetTop, testID, children }: AppBoundaryProps) {
+function AppRenderer({ style, offsetTop, testID, children }: AppBoundaryProps) {
   const banner = useAppBanner();
   const insets = useSafeAreaInsets();
   const { colors } = useLegacyTheme();

@@ -1,6 +1,4 @@
 // The app banner and the screen frame. The owners app's closed screen is imported from its own file by the navigator,
 // since it reaches the account.
 export { AppBanner } from './AppBanner';
-export { AppBoundary, AppRenderer, type AppBoundaryProps } from './AppBoundary';
-export { bannerKind, useAppBanner, type AppBannerKind, type BannerInputs } from './useAppBanner';
-export { openStorePage, storePageUrl } from './storePage';
+export { AppBoundary } from './AppBoundary';

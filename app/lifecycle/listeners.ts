@@ -8,7 +8,7 @@ export interface AppStateListenerOptions {
   onlyWhenNavigationFocused?: boolean;
 }
 
-export const appStateMatches = (type: AppStateListenerOptions['type'], state: AppStateStatus): boolean =>
+const appStateMatches = (type: AppStateListenerOptions['type'], state: AppStateStatus): boolean =>
   typeof type === 'string' ? type === state : type.includes(state);
 
 /** Calls back when the app changes to one of the given states; the state at subscription does not count. */
@@ -31,7 +31,7 @@ export function useAppStateListener({
   }, [typeKey, onAppStateChange, onlyWhenNavigationFocused, navigation]);
 }
 
-export type ScreenEventType = 'focus' | 'blur';
+type ScreenEventType = 'focus' | 'blur';
 
 export interface NavigationListenerOptions {
   type: ScreenEventType;

@@ -9,7 +9,7 @@ import { Icon, PressableOpacity, Text, type PressableOpacityProps } from '../../
 import { haptics } from '../../platform/haptics';
 import { TABS } from './routes';
 
-export interface BottomMenuItemProps extends Omit<PressableOpacityProps, 'style' | 'children'> {
+interface BottomMenuItemProps extends Omit<PressableOpacityProps, 'style' | 'children'> {
   label?: string;
   isActive: boolean;
   children?: ReactNode;
@@ -17,7 +17,7 @@ export interface BottomMenuItemProps extends Omit<PressableOpacityProps, 'style'
   style?: StyleProp<ViewStyle>;
 }
 
-export function BottomMenuItem({ label, isActive, children, style: _ignored, ...pressableProps }: BottomMenuItemProps) {
+function BottomMenuItem({ label, isActive, children, style: _ignored, ...pressableProps }: BottomMenuItemProps) {
   return (
     <PressableOpacity {...pressableProps} style={styles.item}>
       {children}

@@ -44,7 +44,7 @@ function UnauthenticatedStack() {
   );
 }
 
-export function BottomTabNavigator() {
+function BottomTabNavigator() {
   const isHirer = useIsHirer();
   const isOwner = useIsOwner();
   const isLoggedIn = useIsLoggedIn();

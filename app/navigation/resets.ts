@@ -12,15 +12,15 @@ const tabsRoute = (screen: TabName, params?: TabParamList[TabName]): RootRoute =
 const stackOf = (routes: RootRoute[]): RootState => ({ index: routes.length - 1, routes });
 
 /** Only the tabs, with the given tab focused. */
-export const tabResetState = <T extends TabName>(screen: T, params?: TabParamList[T]): RootState =>
+const tabResetState = <T extends TabName>(screen: T, params?: TabParamList[T]): RootState =>
   stackOf([tabsRoute(screen, params)]);
 
 /** The bookings tab with the booking on top. */
-export const bookingResetState = (params: BookingParams): RootState =>
+const bookingResetState = (params: BookingParams): RootState =>
   stackOf([tabsRoute('BookingList'), { name: 'Booking', params }]);
 
 /** The bookings tab, the booking, and a screen of the booking's flow on top, so that going back shows the booking. */
-export const nestedBookingState = <N extends GroupRouteName>(
+const nestedBookingState = <N extends GroupRouteName>(
   name: N,
   bookingParams: BookingParams,
   params: RootStackParamList[N],

@@ -5,10 +5,10 @@ import type { BookingRecord } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
 /** The message of a finished hirer flow, shown once by the booking screen. */
-export type BookingAction = 'payment_successful' | 'excess_change_successful' | 'review_submitted';
+type BookingAction = 'payment_successful' | 'excess_change_successful' | 'review_submitted';
 
 /** A search preset handed to the search screen. */
-export interface SearchQuery {
+interface SearchQuery {
   location?: { label: string; value: string };
   /** Option ids of the site's filter table with the value to start with. */
   filter?: readonly { id: string; value: unknown }[];
@@ -17,7 +17,7 @@ export interface SearchQuery {
 }
 
 /** Day ids on which the RV cannot be hired. */
-export type BookedDates = readonly string[];
+type BookedDates = readonly string[];
 
 /** The booking request a signed-out hirer was making when asked to sign in. */
 export interface BookingSession {
@@ -104,7 +104,7 @@ export type RootStackParamList = {
 } & OwnerGroupParamList &
   HirerGroupParamList;
 
-export type RootRouteName = keyof RootStackParamList;
+type RootRouteName = keyof RootStackParamList;
 /** A route of either screen group; which version opens follows the view type. */
 export type GroupRouteName = keyof OwnerGroupParamList | keyof HirerGroupParamList;
 
@@ -118,14 +118,14 @@ export const TABS = [
   { name: 'Unauthenticated', labelKey: 'application:navigation.Login', iconKey: 'User' },
 ] as const satisfies readonly { name: TabName; labelKey: string; iconKey: IconKey }[];
 
-export interface RoleState {
+interface RoleState {
   isHirer: boolean;
   isOwner: boolean;
   isLoggedIn: boolean;
 }
 
 /** The tabs present for a role, in menu order. */
-export function presentTabs({ isHirer, isOwner, isLoggedIn }: RoleState): TabName[] {
+function presentTabs({ isHirer, isOwner, isLoggedIn }: RoleState): TabName[] {
   const present: Record<TabName, boolean> = {
     Main: isHirer,
     BookingList: true,

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { removeSnack, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
 import { Snackbar as SnackbarView } from '../../packages/app/components';
 
-export const SNACK_LIFETIME_MS = 3000;
+const SNACK_LIFETIME_MS = 3000;
 
 /** The store's snack queue on screen: the oldest notice goes 3 s after the queue last changed. */
 export function Snackbar() {

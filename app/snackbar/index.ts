@@ -1,1 +1,1 @@
-export { Snackbar, SNACK_LIFETIME_MS } from './SnackbarHost';
+export { Snackbar } from './SnackbarHost';

@@ -51,7 +51,7 @@ export function fakeAnalytics() {
   return client as AnalyticsClient & { [name in Recorded]: jest.SpiedFunction<AnalyticsClient[name]> };
 }
 
-export type FakeAnalytics = ReturnType<typeof fakeAnalytics>;
+type FakeAnalytics = ReturnType<typeof fakeAnalytics>;
 
 /** Draws a booking block inside a store and the legacy theme of one brand. */
 export function renderBlock(

@@ -12,7 +12,7 @@ export interface AppVersionRecord {
 const SEMVER =
   /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 
-export const isSemanticVersion = (value: unknown): value is string => typeof value === 'string' && SEMVER.test(value);
+const isSemanticVersion = (value: unknown): value is string => typeof value === 'string' && SEMVER.test(value);
 
 class VersionListError extends Error {
   override name = 'VersionListError';

@@ -1,3 +1,2 @@
-export { checkVersion, isSemanticVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
-export { PromptUpdate, type PromptUpdateProps } from './PromptUpdate';
+export { PromptUpdate } from './PromptUpdate';
 export { useVersionCheck } from './useVersionCheck';

@@ -7,7 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { useAnalyticsContext } from '../analytics';
 import { checkVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
 
-export const appVersionsKey = (scope: number) => ['app-versions', scope] as const;
+const appVersionsKey = (scope: number) => ['app-versions', scope] as const;
 
 /**
  * Asks the server for its app versions whenever the client is rebuilt and holds the update to prompt for.

@@ -21,14 +21,14 @@ import type {
 } from './types';
 import { logger } from '../logger';
 
-export const API_SUFFIX = '/api';
-export const API_VERSION = '/v2';
-export const IS_PROD: boolean = BUILD_IS_PROD;
-export type TokenHeader = 'authorization' | 'x-spreeuser-jwt';
-export const TOKEN_HEADER: TokenHeader = ENVIRONMENT.sessionTokenHeader;
+const API_SUFFIX = '/api';
+const API_VERSION = '/v2';
+const IS_PROD: boolean = BUILD_IS_PROD;
+type TokenHeader = 'authorization' | 'x-spreeuser-jwt';
+const TOKEN_HEADER: TokenHeader = ENVIRONMENT.sessionTokenHeader;
 
 /** "user:password" in the build settings; none when unset. */
-export function parseBasicCredential(setting: string | undefined): BasicCredential | undefined {
+function parseBasicCredential(setting: string | undefined): BasicCredential | undefined {
   if (!setting) return undefined;
   const colon = setting.indexOf(':');
   if (colon < 0) return { username: setting, password: '' };
@@ -37,7 +37,7 @@ export function parseBasicCredential(setting: string | undefined): BasicCredenti
 
 export const STG_BASIC_AUTH: BasicCredential | undefined = parseBasicCredential(buildConfig.env.STG_BASIC_AUTH);
 
-export const TOKEN_HOST_FRAGMENTS: readonly string[] = (buildConfig.env.TOKEN_HOST_FRAGMENTS ?? '')
+const TOKEN_HOST_FRAGMENTS: readonly string[] = (buildConfig.env.TOKEN_HOST_FRAGMENTS ?? '')
   .split(',')
   .map((fragment) => fragment.trim())
   .filter((fragment) => fragment !== '');
@@ -53,7 +53,7 @@ export const DEFAULT_TRANSPORT_SETTINGS: TransportSettings = {
   tokenHostFragments: TOKEN_HOST_FRAGMENTS,
 };
 
-export const FIXED_HEADERS: Readonly<HeaderMap> = {
+const FIXED_HEADERS: Readonly<HeaderMap> = {
   accept: 'application/vnd.roamvale.v2+json',
   'cache-control': 'no-cache',
   'content-type': 'application/vnd.api+json',
@@ -61,9 +61,9 @@ export const FIXED_HEADERS: Readonly<HeaderMap> = {
 };
 
 /** No request may hang for ever: one that has not answered by then fails like any transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 /** Files take longer on a slow connection. */
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
+const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 

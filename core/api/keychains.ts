@@ -34,18 +34,18 @@ function readToken(secret: string): string | null {
   }
 }
 
-export async function setDeviceAuthState(state: TokenState): Promise<void> {
+async function setDeviceAuthState(state: TokenState): Promise<void> {
   await onThisDeviceOnly();
   await secureStore.setEntry(TOKEN_SERVICE, { account: TOKEN_ACCOUNT, secret: JSON.stringify(state) });
 }
 
-export async function getDeviceAuthState(): Promise<TokenState> {
+async function getDeviceAuthState(): Promise<TokenState> {
   await onThisDeviceOnly();
   const entry = await secureStore.getEntry(TOKEN_SERVICE);
   return { accessToken: entry ? readToken(entry.secret) : null };
 }
 
-export async function clearAuthState(): Promise<void> {
+async function clearAuthState(): Promise<void> {
   await onThisDeviceOnly();
   await secureStore.deleteEntry(TOKEN_SERVICE);
 }
@@ -68,7 +68,7 @@ async function storeCredentials(email: string, password: string): Promise<void> 
 }
 
 /** Remembers the sign-in where the device can guard it; stores nothing otherwise. */
-export async function saveCredentialsIfSecured(email: string, password: string): Promise<void> {
+async function saveCredentialsIfSecured(email: string, password: string): Promise<void> {
   try {
     await storeCredentials(email, password);
   } catch {
@@ -86,7 +86,7 @@ export async function getCredentials(): Promise<RememberedCredentials | undefine
   }
 }
 
-export async function clearCredentials(): Promise<void> {
+async function clearCredentials(): Promise<void> {
   await onThisDeviceOnly();
   await secureStore.deleteEntry(rememberMeService());
 }

@@ -1,5 +1,5 @@
 /** Site codes, each the same text as the server's code of a site record. */
-export const SITE_CODE = {
+const SITE_CODE = {
   AU: 'AU',
   NZ: 'NZ',
   UK: 'UK',
@@ -9,4 +9,6 @@ export const SITE_CODE = {
   AT: 'AT',
 } as const;
 
-export type SiteCodeValue = (typeof SITE_CODE)[keyof typeof SITE_CODE];
+type SiteCodeValue = (typeof SITE_CODE)[keyof typeof SITE_CODE];
+
+export {};

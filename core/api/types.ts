@@ -1,7 +1,7 @@
 // Record types of the API. Declarations only: this module has no run-time content.
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonMap = { [key: string]: JsonValue | undefined };
+type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+type JsonMap = { [key: string]: JsonValue | undefined };
 
 /** Attribute maps as callers send them; keys travel exactly as written. */
 export type Attributes = Record<string, unknown>;
@@ -11,7 +11,7 @@ export interface ResourceIdentifier {
   type: string;
 }
 
-export interface JsonApiRelationship {
+interface JsonApiRelationship {
   data?: ResourceIdentifier | ResourceIdentifier[] | null;
   links?: Record<string, string>;
   meta?: Record<string, unknown>;
@@ -85,7 +85,7 @@ export interface TokenStore {
 }
 
 /** What the transport hands to its creator's hooks. */
-export interface TransportRequest {
+interface TransportRequest {
   method?: string;
   url?: string;
   headers: HeaderMap;
@@ -99,7 +99,7 @@ export interface TransportResponse {
   config: { url?: string; method?: string };
 }
 
-export interface ClientInterceptors {
+interface ClientInterceptors {
   request?: (request: TransportRequest) => void;
   response?: (response: TransportResponse) => void;
 }

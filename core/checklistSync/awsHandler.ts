@@ -5,14 +5,14 @@ import { s3, type S3Credentials, type S3Target, type TransferAnswer } from '../.
 import type { ChecklistReporter } from './completion';
 
 /** Seven days, the longest S3 allows. */
-export const PRESIGNED_EXPIRY_SECONDS = 604800;
+const PRESIGNED_EXPIRY_SECONDS = 604800;
 /** A background upload that never reports back counts as failed after this long. */
-export const BACKGROUND_REPORT_LIMIT_MS = 5 * 60 * 1000;
+const BACKGROUND_REPORT_LIMIT_MS = 5 * 60 * 1000;
 
 export type UploadReport = string;
 
 /** An address without its query, whose credential, token and signature must never reach a log. */
-export const withoutQuery = (url: string): string => url.split('?')[0] ?? '';
+const withoutQuery = (url: string): string => url.split('?')[0] ?? '';
 
 const isSuccess = (status: number) => status === 200 || status === 201;
 

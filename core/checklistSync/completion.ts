@@ -33,7 +33,7 @@ export interface SubmissionCallbacks {
 }
 
 /** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
-export function submissionResponse(
+function submissionResponse(
   record: Pick<ChecklistEntry, 'response'>,
   checklistType: ChecklistType,
   bookingId: string | number,
@@ -91,9 +91,7 @@ export type SubmissionOutcome = 'verified' | 'unverified' | 'failed';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The keys of a checklist's drafts: its answers, its image map and the user who typed them. */
-export const draftKeysOf = (
-  entry: Pick<PendingChecklist, 'checklistId' | 'bookingId' | 'schemaType' | 'schemaVersion'>,
-) => {
+const draftKeysOf = (entry: Pick<PendingChecklist, 'checklistId' | 'bookingId' | 'schemaType' | 'schemaVersion'>) => {
   const key = checklistLocalStorageKey(entry.checklistId, entry.bookingId, entry.schemaType, entry.schemaVersion);
   return { answers: key, fileTemp: `${key}_fileTemp`, userId: `${key}_userId` };
 };

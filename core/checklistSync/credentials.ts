@@ -4,7 +4,7 @@ import type { ChecklistCredentials } from '../api';
 type CredentialsAnswer = { meta?: unknown };
 
 /** Credentials are never fetched more often than this, even when the device clock says they expired. */
-export const CREDENTIALS_MIN_INTERVAL_MS = 60 * 1000;
+const CREDENTIALS_MIN_INTERVAL_MS = 60 * 1000;
 
 const FIELDS = ['access_key_id', 'secret_access_key', 'session_token', 'expiration'] as const;
 

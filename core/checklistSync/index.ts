@@ -1,16 +1,11 @@
 // The checklist sync: the queue of submissions worked off to S3 and the server, the upload handler with its
 // credentials, and the one gate every sync run goes through. The app shell drives it; the checklist screens feed it.
-export { AWSHandler, type UploadReport } from './awsHandler';
+export { AWSHandler } from './awsHandler';
 export { AWSHandlerProvider, useAWSHandlerContext, useChecklistCredentialsRequest } from './AWSHandlerProvider';
-export { fetchChecklist, queueChecklist, type ChecklistReporter } from './completion';
+export { fetchChecklist, queueChecklist } from './completion';
 export { credentialsOf } from './credentials';
 export { checklistLocalStorageKey } from './draftKeys';
 export { checklistFolder, isParkedCopy, photoFileName, resizedKey, sidecarKey, thumbnailKey } from './photoKeys';
 export { trackUpload } from './runningUploads';
-export {
-  checklistSyncEnvironment,
-  sendImageFailureNotification,
-  syncSubmittedChecklists,
-  type SyncReporter,
-} from './sync';
+export { checklistSyncEnvironment, sendImageFailureNotification, syncSubmittedChecklists } from './sync';
 export { runChecklistSync, setChecklistSyncErrorReporter } from './syncRuns';

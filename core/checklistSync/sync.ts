@@ -42,7 +42,7 @@ export const checklistSyncEnvironment = {
   dismissDelayMs: 2000,
 };
 
-export const MAX_QUEUE_AGE_DAYS = 14;
+const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Id = string | number;
@@ -70,10 +70,10 @@ function dismissLater(id: string | undefined) {
 export const sendImageFailureNotification = (t: TFunction, bookingId: Id) =>
   notify(t('checklist:notificationImageFailedTitle'), t('checklist:notificationImageFailedBody'), bookingId);
 
-export const sendFailureNotification = (t: TFunction, bookingId: Id) =>
+const sendFailureNotification = (t: TFunction, bookingId: Id) =>
   notify(t('checklist:notificationFailedTitle'), t('checklist:notificationFailedBody'), bookingId);
 
-export const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
+const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
   saveAndExit
     ? notify(
         t('checklist:notificationSaveAndExitSuccessTitle'),
@@ -83,7 +83,7 @@ export const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndE
     : notify(t('checklist:notificationSuccessTitle'), t('checklist:notificationSuccessBody'), bookingId);
 
 /** Signs the key for JSON and PUTs the value; never throws. */
-export async function signAndUploadResponse(key: string, value: unknown, handler: AWSHandler): Promise<boolean> {
+async function signAndUploadResponse(key: string, value: unknown, handler: AWSHandler): Promise<boolean> {
   try {
     const signed = await handler.signAWSObject(key, 'application/json');
     if (!signed || value === undefined) return false;
@@ -95,7 +95,7 @@ export async function signAndUploadResponse(key: string, value: unknown, handler
   }
 }
 
-export async function signAndUploadImageWithUri(key: string, folder: string, fileUri: string, handler: AWSHandler) {
+async function signAndUploadImageWithUri(key: string, folder: string, fileUri: string, handler: AWSHandler) {
   try {
     return await handler.signAndUploadItem(fileUri, folder, key.replace(folder, ''), 'image/jpeg');
   } catch (error) {
@@ -104,7 +104,7 @@ export async function signAndUploadImageWithUri(key: string, folder: string, fil
   }
 }
 
-export async function handleUploadImageFromFileCache(
+async function handleUploadImageFromFileCache(
   t: TFunction,
   bookingId: Id,
   type: string,

@@ -11,7 +11,6 @@ export { DEFAULT_NAMESPACE, NAMESPACES } from '../../i18n';
 
 export const INTERPOLATION_ESCAPE_VALUE = false;
 export const USE_SUSPENSE = true;
-export const USE_REACT_SUSPENSE = USE_SUSPENSE;
 
 /** First two characters in lower case; "" for anything that is not a text. */
 export const formatLocale = (locale: unknown): string =>

@@ -6,7 +6,7 @@ import { browser } from '../../platform/browser';
 const TEL = 'tel:';
 
 /** The number of a `tel:` address, as dialled; undefined for any other address or an empty number. */
-export function dialledNumber(address: string): string | undefined {
+function dialledNumber(address: string): string | undefined {
   if (!address.toLowerCase().startsWith(TEL)) return undefined;
   let number = address.slice(TEL.length);
   try {

@@ -16,9 +16,9 @@ export type BookingOrder = 'updatedAt' | 'endDate' | 'startDate';
 export type FetchType = 'silent' | 'load' | 'refresh' | 'page';
 
 export const PAGINATION_START = 1;
-export const PAGINATION_LIMIT = 20;
+const PAGINATION_LIMIT = 20;
 
-export interface BookingListFilter {
+interface BookingListFilter {
   orderBy: string;
   error: string | null;
   nextPage: number | null;
@@ -37,7 +37,7 @@ export type BookingRecord = JsonApiResource;
  * that list; a change of view type or a clear starts a new one of the view. An answer to a request of an older
  * generation is dropped, so that a late answer never overwrites newer data or fills one view with the other's.
  */
-export interface BookingGenerations {
+interface BookingGenerations {
   view: number;
   lists: Record<BookingListStatus, number>;
 }
@@ -84,7 +84,7 @@ export const initialState: BookingsState = {
   filters: { pending: initialFilter(), upcoming: initialFilter(), past: initialFilter(), cancelled: initialFilter() },
 };
 
-export const hasNextPage = (count: number): boolean => count >= PAGINATION_LIMIT;
+const hasNextPage = (count: number): boolean => count >= PAGINATION_LIMIT;
 
 const FLAG_OF_FETCH_TYPE: Partial<Record<FetchType, 'isLoading' | 'isRefreshing' | 'isLoadingMore'>> = {
   load: 'isLoading',

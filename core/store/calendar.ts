@@ -44,7 +44,7 @@ export interface CalendarRv {
 }
 
 /** What a batch carries for one RV: its attributes, and its days by day id. */
-export interface CalendarRvSlice {
+interface CalendarRvSlice {
   attributes: CalendarRv['attributes'];
   dates: Record<string, RvDate>;
 }
@@ -56,7 +56,7 @@ export interface CalendarState {
   holidays: Record<string, HolidayDate>;
 }
 
-export const initialCalendarState: CalendarState = { rvsLoading: false, rvId: null, rvs: {}, holidays: {} };
+const initialCalendarState: CalendarState = { rvsLoading: false, rvId: null, rvs: {}, holidays: {} };
 
 const byNumericId = (ids: string[]) => [...ids].sort((a, b) => Number(a) - Number(b));
 
@@ -291,7 +291,6 @@ export const {
   clearRvDates,
   updateRvDateAttributes,
   insertHolidaySlice,
-  clearCalendar,
 } = calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
 
@@ -385,7 +384,7 @@ export const fetchCalendarHolidays =
 
 type WithCalendar = { calendar: CalendarState };
 export const selectRvsLoading = (state: WithCalendar) => state.calendar.rvsLoading;
-export const selectCalendarRv = (state: WithCalendar, rvId: string | number) => state.calendar.rvs[String(rvId)];
+const selectCalendarRv = (state: WithCalendar, rvId: string | number) => state.calendar.rvs[String(rvId)];
 
 const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | undefined =>
   Array.isArray(answer?.included) ? answer.included : undefined;
@@ -427,7 +426,7 @@ export const selectRv = createSelector([selectRvs, selectRvId], (rvs, rvId): Cal
   rvId ? rvs[rvId] : undefined,
 );
 
-export const selectRvDate = (
+const selectRvDate = (
   rvs: Record<string, CalendarRv>,
   rvId: string | null | undefined,
   dayId: string,
@@ -552,4 +551,4 @@ export const makeSelectCalendarPeriods = () =>
     },
   );
 
-export const selectCalendarPeriods = makeSelectCalendarPeriods();
+const selectCalendarPeriods = makeSelectCalendarPeriods();

@@ -26,14 +26,14 @@ export const fromDayId = (dayId: string): Date => parseISO(dayId);
 /** The year-month a day id belongs to (2024-05): the calendar keeps an RV's days by month. */
 export const monthKeyOf = (dayId: string): string => dayId.slice(0, 7);
 
-export const BOOKINGS_KEY = 'bookings';
-export const PUBLIC_HOLIDAYS_KEY = 'publicHolidays';
-export const SCHOOL_HOLIDAYS_KEY = 'schoolHolidays';
+const BOOKINGS_KEY = 'bookings';
+const PUBLIC_HOLIDAYS_KEY = 'publicHolidays';
+const SCHOOL_HOLIDAYS_KEY = 'schoolHolidays';
 export type LegendKey = typeof BOOKINGS_KEY | typeof PUBLIC_HOLIDAYS_KEY | typeof SCHOOL_HOLIDAYS_KEY;
 
 export const MARKING_HEIGHT = 8;
 export const MARKING_GAP = 2;
-export const CALENDAR_SPACING = 60;
+const CALENDAR_SPACING = 60;
 export const CALENDAR_RV_SELECTOR_HEIGHT = 66;
 export const PAST_SCROLL_RANGE = 48;
 export const FUTURE_SCROLL_RANGE = 24;
@@ -60,14 +60,14 @@ export function monthRangeAround(today: Date): string[] {
 }
 
 /** Sunday to Saturday of the week holding the day. */
-export const weekdaysAround = (today: Date): string[] => {
+const weekdaysAround = (today: Date): string[] => {
   const sunday = startOfWeek(today, { weekStartsOn: 0 });
   return Array.from({ length: 7 }, (_, index) => toDayId(addDays(sunday, index)));
 };
 
 // Worked out once, when the calendar code loads: they stay put across midnight while the app runs.
 const LOADED_ON = new Date();
-export const CALENDAR_MIN_DATE_ID = toDayId(subMonths(LOADED_ON, PAST_SCROLL_RANGE));
+const CALENDAR_MIN_DATE_ID = toDayId(subMonths(LOADED_ON, PAST_SCROLL_RANGE));
 export const CALENDAR_MONTH_RANGE: readonly string[] = monthRangeAround(LOADED_ON);
 export const CALENDAR_WEEKDAYS: readonly string[] = weekdaysAround(LOADED_ON);
 

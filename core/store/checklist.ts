@@ -90,7 +90,7 @@ export const INITIAL_CHECKLIST_FORM_SCHEMA: Readonly<ChecklistEntry> = Object.fr
   schemaVersion: 1,
 });
 
-export const initialChecklistState: ChecklistState = {
+const initialChecklistState: ChecklistState = {
   prehire: {},
   posthire: {},
   pending: [],
@@ -471,7 +471,7 @@ function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
 type WithChecklist = { checklist: ChecklistState };
 type SignedIn = { user: { user: { id: string } | null } };
 export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
-export const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;
+const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;
 
 /** Entries that the signed-in user's sync sends: theirs, and those queued with nobody signed in. */
 export const selectOwnPendingChecklistCount = (state: WithChecklist & SignedIn): number => {

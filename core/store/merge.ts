@@ -12,7 +12,7 @@ export const undrafted = <T>(value: T): T => (isDraft(value) ? (current(value as
  * A mutable copy of a large id map. Past about a thousand keys an object is a hash table, and copying one key by key
  * is about twice as fast as spreading it.
  */
-export function copyOfMap<T>(map: Readonly<Record<string, T>>): Record<string, T> {
+function copyOfMap<T>(map: Readonly<Record<string, T>>): Record<string, T> {
   const copy: Record<string, T> = {};
   for (const key in map) copy[key] = map[key] as T;
   return copy;
@@ -22,7 +22,7 @@ export function copyOfMap<T>(map: Readonly<Record<string, T>>): Record<string, T
  * A finished id map, frozen before it goes into a reducer's draft: the draft's finalizing would otherwise walk every
  * entry of the map again, on every page of a long list. Its new records must be frozen already (settledRecord).
  */
-export const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T>> => Object.freeze(map);
+const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T>> => Object.freeze(map);
 
 /**
  * A new record frozen whole, as the draft's finalizing would have left it: the cache writer keeps the texts of
@@ -92,12 +92,7 @@ export function mergeListItems<T extends Keyed>(list: readonly T[], items: reado
   );
 }
 
-export function mergeListItemById<T extends Keyed>(
-  list: readonly T[],
-  id: unknown,
-  changes: Partial<T>,
-  key = 'id',
-): T[] {
+function mergeListItemById<T extends Keyed>(list: readonly T[], id: unknown, changes: Partial<T>, key = 'id'): T[] {
   return list.map((item) => (keyOf(item, key) === String(id) ? { ...item, ...changes } : item));
 }
 
@@ -130,7 +125,7 @@ export function mergeNormalizedEntityById<T extends { id: string | number }>(
 }
 
 /** A copy of state.byId with each record replacing the entry of its id. */
-export function replaceNormalizedEntityById<T extends { id: string | number }>(
+function replaceNormalizedEntityById<T extends { id: string | number }>(
   state: ById<T>,
   records: readonly T[],
 ): Readonly<Record<string, T>> {
@@ -143,7 +138,7 @@ export function replaceNormalizedEntityById<T extends { id: string | number }>(
  * The calendar's merge: like deepMerge, but lists merge element by element by position, so an older list that is
  * longer keeps its trailing elements (a day's bookings stay until a batch names the day again).
  */
-export function deepMergeByPosition<T>(older: T, newer: unknown): T {
+function deepMergeByPosition<T>(older: T, newer: unknown): T {
   if (Array.isArray(older) && Array.isArray(newer)) {
     const merged: unknown[] = [...older];
     newer.forEach((value, index) => {

@@ -16,7 +16,7 @@ export interface AttachmentItem {
   uri: string;
 }
 
-export interface MessageAttributes {
+interface MessageAttributes {
   bookingId: number;
   /** May hold line-break tags. */
   message: string;
@@ -76,7 +76,7 @@ export const initialMessagesState: MessagesState = {
 };
 
 /** A server record as the summary and thread answers send it. */
-export type BookingMessageRecord = JsonApiResource;
+type BookingMessageRecord = JsonApiResource;
 
 /** Answers carry the generation their request was sent in; one without it is taken as current. */
 interface Answer {
@@ -93,10 +93,7 @@ export function sortMessageItems(a: MessageItem, b: MessageItem): number {
   return String(b.id).localeCompare(String(a.id));
 }
 
-export function replaceAndSortMessageItems(
-  older: readonly MessageItem[],
-  newer: readonly MessageItem[],
-): MessageItem[] {
+function replaceAndSortMessageItems(older: readonly MessageItem[], newer: readonly MessageItem[]): MessageItem[] {
   return replaceListItems(older, newer).sort(sortMessageItems);
 }
 
@@ -300,7 +297,6 @@ const messagesSlice = createSlice({
 
 export const {
   clearMessages,
-  markMessageRead,
   fetchMessagesStart,
   fetchMessagesSuccess,
   fetchMessagesError,
@@ -312,8 +308,6 @@ export const {
   sendMessageError,
 } = messagesSlice.actions;
 export const messagesReducer = messagesSlice.reducer;
-export { messagesSlice };
-
 type WithMessages = { messages: MessagesState };
 export const selectMessages = (state: WithMessages) => state.messages;
 export const selectMessageThread = (state: WithMessages, bookingId: string | number) =>

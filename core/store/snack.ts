@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type SnackType = 'success' | 'error';
+type SnackType = 'success' | 'error';
 
 export interface Snack {
   id: number;
@@ -9,7 +9,7 @@ export interface Snack {
   type: SnackType;
 }
 
-export const MAX_SNACKS = 3;
+const MAX_SNACKS = 3;
 
 let lastSnackId = 0;
 

@@ -75,7 +75,7 @@ export function migrateBookings(stored: unknown): BookingsState {
 }
 
 /** A base address stored before it was taken without its trailing slash is read without it too. */
-export function migrateUser(stored: unknown): Partial<UserState> {
+function migrateUser(stored: unknown): Partial<UserState> {
   const fields = keepReadableFields(stored, createInitialUserState(), userPersistedFields);
   const { userBaseUrl } = fields;
   return typeof userBaseUrl === 'string' ? { ...fields, userBaseUrl: withoutTrailingSlash(userBaseUrl) } : fields;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { JsonApiResource } from '../api/types';
 import { signedOut } from './session';
 
-export interface UsersState {
+interface UsersState {
   users: Record<string, JsonApiResource>;
 }
 

@@ -26,7 +26,7 @@ const UNICODE_TO_DAYJS: Record<string, string> = {
 };
 
 /** A Unicode pattern written in dayjs tokens; a run it does not know is kept as it is. */
-export const unicodeToDayjsPattern = (pattern: string): string =>
+const unicodeToDayjsPattern = (pattern: string): string =>
   pattern.replace(/([A-Za-z])\1*/g, (run) => UNICODE_TO_DAYJS[run] ?? run);
 
 const collectPatterns = (table: object): string[] =>

@@ -1,15 +1,12 @@
 export { withoutTrailingSlash } from './addresses';
-export { encodeBase64 } from './base64';
-export { camelizeName, keysToSnake, toCamelFromSnake, toKebabFromCamel } from './caseConversion';
+export { keysToSnake } from './caseConversion';
 export { canShowPostHire, canShowPreHire } from './checklistWindows';
 export { formatCurrencyForLocale, initialiseCurrencyFormatter } from './currency';
 export { formatDate, formatDateRange } from './dates';
-export type { DateInput } from './dates';
 export { imageSourceReplacer } from './images';
-export type { ImageHosts, ImageSource } from './images';
 export { isRecord, recordOf, textOf } from './fields';
 export { flatten, nestIncluded, primaryRecord } from './jsonApi';
-export type { Flattened, PlainRecord, Schema } from './jsonApi';
+export type { PlainRecord } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
 export { getFirstName } from './people';
 export { NO_BREAK_SPACE } from './typography';

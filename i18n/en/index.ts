@@ -67,4 +67,4 @@ export const english = {
   welcome,
 } as const;
 
-export type EnglishNamespace = keyof typeof english;
+type EnglishNamespace = keyof typeof english;

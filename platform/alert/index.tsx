@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
-export type { AlertButton, AlertFacility, AlertOptions } from './types';
+export type { AlertButton, AlertFacility } from './types';
 
 export interface ShownAlert {
   title: string;

@@ -26,8 +26,7 @@ const isPhoneNumber = (text: string): boolean => {
 };
 
 /** The text with every address in it cut before its query string and fragment. */
-export const withoutQueries = (text: string): string =>
-  text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
+const withoutQueries = (text: string): string => text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
 
 /** A free text (an error message, a server's error text, a breadcrumb) without queries, e-mails or phone numbers. */
 export const scrubText = (text: string): string =>

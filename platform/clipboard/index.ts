@@ -3,7 +3,7 @@ import type { ClipboardFacility } from './types';
 export type { ClipboardFacility } from './types';
 
 /** What was copied last, for tests; the browser's own clipboard gets it too where the page may write to it. */
-export const clipboardStandIn = {
+const clipboardStandIn = {
   text: undefined as string | undefined,
   refuse: false,
   reset() {

@@ -1,6 +1,6 @@
 import type { ConnectivityFacility, ConnectivityReport } from './types';
 
-export type { ConnectivityFacility, ConnectivityReport } from './types';
+export type { ConnectivityFacility } from './types';
 
 type Listener = (report: ConnectivityReport) => void;
 

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { DeviceFacility, DeviceLocale } from './types';
 
-export type { DeviceFacility, DeviceInfo, DeviceLocale } from './types';
+export type { DeviceFacility, DeviceLocale } from './types';
 
 const configuredBundleId = (): string => {
   const extra = Constants.expoConfig?.extra as { bundleId?: unknown } | undefined;
@@ -30,7 +30,7 @@ const initial = () => ({
 });
 
 /** Tests and the demo set what the "device" reports; an empty unique id stands for a device without one. */
-export const deviceStandIn = {
+const deviceStandIn = {
   ...initial(),
   setLocaleTags(tags: string[]) {
     deviceStandIn.locales = tags.map(toDeviceLocale);

@@ -1,7 +1,7 @@
 import type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
 import { openIndexedDatabase } from '../keyValueStore/indexedDatabase';
 
-export type { FileDownloadAnswer, FileDownloadRequest, FilesFacility } from './types';
+export type { FileDownloadRequest, FilesFacility } from './types';
 
 /** How the stand-in answers a download: a status, or a transport failure. */
 export type StandInAnswer = { status: number } | { error: Error };

@@ -5,8 +5,7 @@ import {
   type GoogleSignInResult,
 } from './types';
 
-export { GoogleSignInCancelled } from './types';
-export type { GoogleSignInConfig, GoogleSignInFacility, GoogleSignInResult } from './types';
+export type { GoogleSignInConfig, GoogleSignInFacility } from './types';
 
 type Answer = { kind: 'token'; idToken: string | null } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 

@@ -3,7 +3,7 @@ import type { HapticsFacility } from './types';
 export type { HapticsFacility } from './types';
 
 /** Counts the taps, so a test can see that one was given. */
-export const hapticsStandIn = {
+const hapticsStandIn = {
   taps: 0,
   reset() {
     hapticsStandIn.taps = 0;

@@ -6,8 +6,6 @@ import type {
   KeyboardProviderComponent,
 } from './types';
 
-export type { KeyboardAvoidingAreaProps, KeyboardAwareScrollViewProps, KeyboardEvent, KeyboardFacility } from './types';
-
 // A browser resizes nothing for a keyboard: the scroll view and the area are plain ones, the provider a pass-through.
 export const KeyboardProvider: KeyboardProviderComponent = ({ children }) => children;
 

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { addressesOf } from './geocoding';
 import type { Coordinates, DeviceAddress, LocationFacility, LocationPermissionStatus } from './types';
 
-export type { Coordinates, DeviceAddress, LocationFacility, LocationPermissionStatus } from './types';
+export type { Coordinates, LocationFacility, LocationPermissionStatus } from './types';
 
 interface StandInState {
   status: LocationPermissionStatus;
@@ -15,7 +15,7 @@ interface StandInState {
  * Control surface for tests: once `set` is called the facility answers from it, not from the browser. Without
  * it the browser's geolocation serves, and its positions are looked up at the geocoding service of the build.
  */
-export const locationStandIn = {
+const locationStandIn = {
   state: null as StandInState | null,
   set(state: Partial<StandInState>) {
     locationStandIn.state = { status: 'granted', position: null, addresses: [], ...state };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlatformMapProps } from './types';
 
-export type { MapRegion, PlatformMapComponent, PlatformMapProps } from './types';
+export type { MapRegion, PlatformMapProps } from './types';
 
 const degrees = (value: number) => value.toFixed(4);
 

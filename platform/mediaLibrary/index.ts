@@ -1,6 +1,6 @@
 import type { MediaAlbum, MediaAsset, MediaLibraryFacility, PermissionAnswer } from './types';
 
-export type { MediaAlbum, MediaAsset, MediaAssetInfo, MediaLibraryFacility, PermissionAnswer } from './types';
+export type { MediaAlbum, MediaAsset, MediaLibraryFacility, PermissionAnswer } from './types';
 
 type Operation =
   'createAsset' | 'findAlbum' | 'addToAlbum' | 'createAlbum' | 'albumAssets' | 'assetInfo' | 'deleteAsset';

@@ -12,7 +12,7 @@ import type {
 export type * from './types';
 
 /** Card data the stand-in submits; the sandbox asks for an extra step for the card named so. */
-export const STAND_IN_CARDS = {
+const STAND_IN_CARDS = {
   plain: { type: 'scheme', holderName: 'Sandbox Hirer', encryptedCardNumber: 'sandbox_4111111111111111' },
   challenge: { type: 'scheme', holderName: 'Sandbox Challenge', encryptedCardNumber: 'sandbox_4212345678901237' },
 } as const;

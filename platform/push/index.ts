@@ -1,6 +1,6 @@
 import type { NotificationPermission, PushFacility, PushMessage, Unsubscribe } from './types';
 
-export type { NotificationPermission, PushFacility, PushMessage, Unsubscribe } from './types';
+export type { NotificationPermission, PushFacility, PushMessage } from './types';
 
 type Listener<T> = (value: T) => void;
 

@@ -3,8 +3,8 @@ import { answerOf, bucketAddress, deleteObject, postPolicyFields, presign } from
 import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
-export type { PresignRequest, S3Credentials, S3Facility, S3Target, TransferAnswer } from './types';
-export { S3_TIME_LIMITS, TransferTimeoutError } from './timeLimits';
+export type { S3Credentials, S3Facility, S3Target, TransferAnswer } from './types';
+export { S3_TIME_LIMITS } from './timeLimits';
 
 /** A programmed answer of the next transfer: a status, or a transport failure. */
 export type ProgrammedTransfer = number | { error: Error };

@@ -1,6 +1,6 @@
 import type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
 
-export type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
+export type { SecureEntry, SecureService, SecureStoreFacility } from './types';
 export { keepOnThisDeviceOnly, type KeptEntry } from './deviceOnlyAccess';
 
 // Web and tests keep secrets in memory only: a session token must never reach localStorage.

@@ -1,9 +1,9 @@
 import type { SystemBarButtonStyle, SystemBarsFacility } from './types';
 
-export type { SystemBarButtonStyle, SystemBarsFacility } from './types';
+export type { SystemBarsFacility } from './types';
 
 /** The last style asked for, so tests can read what a screen set. */
-export const systemBarsStandIn = {
+const systemBarsStandIn = {
   navigationButtonStyle: undefined as SystemBarButtonStyle | undefined,
   reset() {
     systemBarsStandIn.navigationButtonStyle = undefined;

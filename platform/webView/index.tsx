@@ -3,8 +3,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { INLINE_PAGE_POST, type WebViewMessage, type WebViewProps } from './types';
 
-export { INLINE_PAGE_POST } from './types';
-export type { WebViewMessage, WebViewProps, WebViewSource } from './types';
+export type { WebViewMessage, WebViewProps } from './types';
 
 // The native bridge an inline page expects, given to it in the browser through the parent window.
 const BRIDGE =

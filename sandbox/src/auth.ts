@@ -42,7 +42,7 @@ function headerText(request: FastifyRequest, name: string): string | undefined {
 }
 
 /** The bare session token of the request, from either token header; a Basic credential is not a token. */
-export function sessionToken(request: FastifyRequest): string | undefined {
+function sessionToken(request: FastifyRequest): string | undefined {
   const jwt = headerText(request, 'x-spreeuser-jwt');
   if (jwt) return jwt;
   const authorization = headerText(request, 'authorization');

@@ -34,7 +34,7 @@ const reason = (
   ...extra,
 });
 
-export const STATUS_REASONS: Record<'cancelled' | 'declined', StatusReasonRecord[]> = {
+const STATUS_REASONS: Record<'cancelled' | 'declined', StatusReasonRecord[]> = {
   cancelled: [
     reason(303, 'Other', 5, { freeTextRequired: true }),
     reason(301, 'My travel plans have changed', 1, { keepFees: true }),
@@ -57,7 +57,7 @@ export const STATUS_REASONS: Record<'cancelled' | 'declined', StatusReasonRecord
 };
 
 /** An owner cancels in the owner's own words. */
-export const OWNER_CANCEL_REASONS: StatusReasonRecord[] = [
+const OWNER_CANCEL_REASONS: StatusReasonRecord[] = [
   reason(503, 'Other', 4, { freeTextRequired: true, keepFees: true }),
   reason(501, 'The vehicle has broken down', 1, { blockDates: true, keepFees: true }),
   reason(504, 'The hirer asked me to cancel', 3, {

@@ -9,7 +9,7 @@ import { S3Store } from './s3';
 const TYPES: readonly ChecklistType[] = ['prehire', 'posthire'];
 
 /** Every photo key in the answers of the world's checklists, as seeded or completed. */
-export function seededChecklistPhotoKeys(world: World, today = dayId(new Date())): string[] {
+function seededChecklistPhotoKeys(world: World, today = dayId(new Date())): string[] {
   const keys: string[] = [];
   for (const booking of world.bookings) {
     for (const type of TYPES) {

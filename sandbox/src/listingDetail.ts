@@ -110,7 +110,7 @@ const TOWED = [
   'Trailer tent',
 ];
 
-export const siteDomain = (site: Site): string => `https://www.${site.host.replace(/^(\w+)\./, '$1.')}`;
+const siteDomain = (site: Site): string => `https://www.${site.host.replace(/^(\w+)\./, '$1.')}`;
 
 function listingAttributes(listing: ListingRecord, origin: string, site: Site, ratingsCount: number) {
   const photos = Array.from({ length: listing.photoCount }, (_, index) => listingPhotoUrl(origin, listing, index));

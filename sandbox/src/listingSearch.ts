@@ -13,7 +13,7 @@ export interface SearchQueryInput {
 
 const ATTRIBUTE = /^data\[attributes\]\[([a-z_]+)\](\[\])?$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-export const DEFAULT_SEED = 1;
+const DEFAULT_SEED = 1;
 const MAX_PAGE_SIZE = 100;
 
 function positiveWhole(text: string | null, name: string, fallback: number): number {
@@ -93,7 +93,7 @@ export const listingPhotoUrl = (origin: string, listing: Pick<ListingRecord, 'id
   `${origin}/__sandbox/images/rv-${listing.id * 100 + index}.png`;
 
 /** The stay's price list: the nights, a service fee and a booking fee, in cents. */
-export function stayPriceList(listing: ListingRecord, nights: number): Record<string, unknown>[] {
+function stayPriceList(listing: ListingRecord, nights: number): Record<string, unknown>[] {
   const stay = listing.nightlyRateCents * nights;
   const serviceFee = Math.round(stay * 0.1);
   const bookingFee = 1500;

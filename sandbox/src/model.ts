@@ -130,7 +130,7 @@ export type BookingStatus = (typeof BOOKING_STATUSES)[number];
 export const HIRE_TYPES = ['Drive', 'Tow', 'Deliver', 'Stay', 'Drive to tow'] as const;
 export type HireType = (typeof HIRE_TYPES)[number];
 
-export interface RatingRecord {
+interface RatingRecord {
   stars: number;
   review: string;
 }
@@ -298,7 +298,7 @@ export interface ContactMessageRecord {
   receivedAt: string;
 }
 
-export interface DeviceTokenRecord {
+interface DeviceTokenRecord {
   userId: number;
   token: string;
   active: boolean;

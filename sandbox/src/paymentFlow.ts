@@ -121,7 +121,7 @@ export function checkPayable(booking: BookingRecord): void {
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** "dd/MM/yyyy" as yyyy-MM-dd, when it names a real day. */
-export function dayOfDisplayDate(text: unknown): string | undefined {
+function dayOfDisplayDate(text: unknown): string | undefined {
   const match = typeof text === 'string' ? DATE.exec(text) : null;
   if (!match) return undefined;
   const [, day, month, year] = match;

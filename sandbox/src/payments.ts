@@ -6,7 +6,7 @@ import { HttpError } from './jsonapi';
 import type { BookingRecord, PaymentRecord, UserRecord, World } from './model';
 
 /** Promo codes the sandbox knows: a share off the amount due, or all of it. */
-export const PROMO_CODES: Record<string, { share: number }> = {
+const PROMO_CODES: Record<string, { share: number }> = {
   SANDBOX10: { share: 0.1 },
   ALLFREE: { share: 1 },
 };

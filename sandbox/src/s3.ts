@@ -128,7 +128,7 @@ function rawQuery(url: string): [string, string][] {
 }
 
 /** Verifies a query-signed (presigned) or header-signed request; throws a refusal. */
-export function verifySignedRequest(store: S3Store, request: FastifyRequest, now = new Date()): TemporaryCredentials {
+function verifySignedRequest(store: S3Store, request: FastifyRequest, now = new Date()): TemporaryCredentials {
   const path = request.url.split('?')[0] ?? '';
   const query = rawQuery(request.url);
   const queryValue = (name: string) => query.find(([key]) => key === name)?.[1];

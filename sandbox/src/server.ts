@@ -37,7 +37,7 @@ export interface SandboxOptions {
   onServerError?: (error: unknown) => void;
 }
 
-export interface Sandbox {
+interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
 }
@@ -67,7 +67,7 @@ function describe(error: unknown): { status: number; code: string; description: 
   return null;
 }
 
-export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(options.seed);
   const credential =
     typeof options.basicAuth === 'string' ? parseBasicCredential(options.basicAuth) : (options.basicAuth ?? null);

@@ -24,7 +24,7 @@ const site = (code: SiteCode, brand: Brand, tld: string, currencyCode: string, l
   locale,
 });
 
-export const SITES: readonly Site[] = [
+const SITES: readonly Site[] = [
   site('AU', 'roamvale', '.com.au', 'AUD', 'en-AU'),
   site('NZ', 'roamvale', '.co.nz', 'NZD', 'en-NZ'),
   site('UK', 'roamvale', '.co.uk', 'GBP', 'en-GB'),

@@ -20,7 +20,7 @@ import { allowAdditionalItems, getDefaultFormState, isFixedItems, isMultiSelect,
 import type { ErrorSchema, FieldProps, IdSchema, Registry, Schema, UiSchema, WidgetProps } from '../types';
 import { getUiOptions, getWidget, isFilesArray, optionsList, toIdSchema } from '../utils';
 
-export interface ArrayItem extends ToolbarFlags {
+interface ArrayItem extends ToolbarFlags {
   children: ReactNode;
   className: string;
   index: number;
@@ -52,7 +52,7 @@ export interface ArrayFieldTemplateProps {
 
 const BUTTON_STYLE = { flex: 1, paddingLeft: 6, paddingRight: 6, fontWeight: 'bold' as const };
 
-export function DefaultArrayItem(props: ArrayItem) {
+function DefaultArrayItem(props: ArrayItem) {
   const { children, index, disabled, readonly, hasMoveUp, hasMoveDown, hasRemove, hasToolbar } = props;
   const inactive = disabled || readonly;
   return (
@@ -121,11 +121,11 @@ function ArrayTemplateFrame(props: ArrayFieldTemplateProps & { plainDescription:
   );
 }
 
-export function DefaultNormalArrayFieldTemplate(props: ArrayFieldTemplateProps) {
+function DefaultNormalArrayFieldTemplate(props: ArrayFieldTemplateProps) {
   return <ArrayTemplateFrame {...props} plainDescription={false} />;
 }
 
-export function DefaultFixedArrayFieldTemplate(props: ArrayFieldTemplateProps) {
+function DefaultFixedArrayFieldTemplate(props: ArrayFieldTemplateProps) {
   return <ArrayTemplateFrame {...props} plainDescription />;
 }
 

@@ -11,7 +11,7 @@ import { getUiOptions, orderProperties } from '../utils';
 type Data = Record<string, unknown>;
 
 /** The preferred key when the data has no member of that name, else the first free "key-n". */
-export function freeKey(preferred: string, data: Data): string {
+function freeKey(preferred: string, data: Data): string {
   if (!Object.prototype.hasOwnProperty.call(data, preferred)) return preferred;
   let index = 1;
   while (Object.prototype.hasOwnProperty.call(data, `${preferred}-${index}`)) index++;
@@ -28,13 +28,13 @@ const NEW_VALUES: Record<string, unknown> = {
 };
 
 /** The value a newly added property starts with, by the type of `additionalProperties`. */
-export function newPropertyValue(schema: Schema): unknown {
+function newPropertyValue(schema: Schema): unknown {
   const type = isObject(schema.additionalProperties) ? schema.additionalProperties.type : undefined;
   const value = typeof type === 'string' && type in NEW_VALUES ? NEW_VALUES[type] : 'New Value';
   return Array.isArray(value) ? [] : isObject(value) ? {} : value;
 }
 
-export function DefaultObjectFieldTemplate(props: ObjectFieldTemplateProps) {
+function DefaultObjectFieldTemplate(props: ObjectFieldTemplateProps) {
   const { TitleField, DescriptionField, title, description, idSchema, required, formContext, styleSheet } = props;
   const { schema, uiSchema, formData, disabled, readonly, onAddClick, properties } = props;
   const keyCount = isObject(formData) ? Object.keys(formData).length : 0;

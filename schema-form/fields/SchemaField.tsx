@@ -19,9 +19,9 @@ import {
 } from '../types';
 import { deepEquals, getStyle, getUiOptions, isFilesArray, toIdSchema } from '../utils';
 
-export const REQUIRED_MARK = '*';
+const REQUIRED_MARK = '*';
 
-export const TYPE_FIELDS: Record<string, string> = {
+const TYPE_FIELDS: Record<string, string> = {
   array: 'ArrayField',
   boolean: 'BooleanField',
   integer: 'NumberField',
@@ -38,11 +38,7 @@ const LABEL_STYLE: TextStyle = {
   alignSelf: 'flex-start',
 };
 
-export function getFieldComponent(
-  schema: Schema,
-  uiSchema: UiSchema,
-  fields: Registry['fields'],
-): ComponentType<FieldProps> {
+function getFieldComponent(schema: Schema, uiSchema: UiSchema, fields: Registry['fields']): ComponentType<FieldProps> {
   const field = uiSchema['ui:field'];
   if (typeof field === 'function') return field as ComponentType<FieldProps>;
   if (typeof field === 'string' && Object.prototype.hasOwnProperty.call(fields, field)) return fields[field]!;
@@ -79,7 +75,7 @@ function ErrorText({ errors, styleSheet }: { errors?: string[]; styleSheet?: Sty
   );
 }
 
-export function DefaultTemplate(props: FieldTemplateProps) {
+function DefaultTemplate(props: FieldTemplateProps) {
   const { id, label, children, errors, help, hidden, required, displayLabel, onKeyChange, schema, styleSheet } = props;
   if (hidden) return <>{children}</>;
   const additional = schema[ADDITIONAL_PROPERTY_FLAG] === true;

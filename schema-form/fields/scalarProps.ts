@@ -6,7 +6,7 @@ import type { EnumOption, FieldProps, WidgetComponent, WidgetProps } from '../ty
 import { getUiOptions, getWidget } from '../utils';
 
 /** The widget properties both scalar fields hand over; the caller adds options and the placeholder. */
-export function baseWidgetProps(props: FieldProps): WidgetProps {
+function baseWidgetProps(props: FieldProps): WidgetProps {
   const registry = props.registry ?? getDefaultRegistry();
   const { schema, name, idSchema, formData, onChange, onBlur, onFocus, rawErrors, styleSheet } = props;
   return {

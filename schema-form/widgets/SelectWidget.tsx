@@ -12,7 +12,7 @@ const PLACEHOLDER_COLOUR = '#9EA0A4';
 const NONE = '';
 
 /** The picker's item value of the option the answer names (the last that matches), else the placeholder's. */
-export function selectedItem(value: unknown, options: EnumOption[]): string {
+function selectedItem(value: unknown, options: EnumOption[]): string {
   let selected = NONE;
   options.forEach((option, index) => {
     if (looselyEqual(value, option.value)) selected = String(index);

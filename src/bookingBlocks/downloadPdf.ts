@@ -5,7 +5,7 @@ import { headersForAddress } from './manageLinks';
 
 const PDF_MIME_TYPE = 'application/pdf';
 
-export interface DownloadErrorLog {
+interface DownloadErrorLog {
   logError: (failure: unknown) => void;
 }
 

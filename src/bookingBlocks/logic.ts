@@ -7,7 +7,6 @@ export * from './rating';
 export * from './truncate';
 export * from './listingDetails';
 export { formatMemberSince } from './memberSince';
-export type { BookingRole } from './flows/role';
 export { sortedStatusReasons, type StatusReason } from './statusReasons';
 export { seenMarkerKey, type BookingChangeRecord, type InfoMessage } from './notices';
 export { markMessageSeen } from './seenMarkers';
@@ -19,11 +18,4 @@ export {
   type RefundRecord,
 } from './notices';
 export { unseenDateChangeMessage } from './seenMarkers';
-export {
-  buildMarkedDates,
-  fromDayId,
-  toDayId,
-  type DayMarking,
-  type MarkedDates,
-  type MarkingColours,
-} from './blocks/datePickers/dateMarking';
+export { buildMarkedDates, fromDayId, toDayId } from './blocks/datePickers/dateMarking';

@@ -7,7 +7,7 @@ import { dateFormats, hireTypeKey } from '../../core/config';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, isRecord } from '../../core/utils';
 
 /** Shared with the owner's booking screen: a decided date change is announced once per device. */
-export const SEEN_MARKER_PREFIX = 'roamvale_booking_message_seen_';
+const SEEN_MARKER_PREFIX = 'roamvale_booking_message_seen_';
 export const seenMarkerKey = (changeId: string | number): string => `${SEEN_MARKER_PREFIX}${changeId}`;
 
 /** The one message of the info bar; only date-change messages carry a key (the change id). */
@@ -18,7 +18,7 @@ export interface InfoMessage {
   key?: string;
 }
 
-export interface BookingChangeAttributes {
+interface BookingChangeAttributes {
   status?: string;
   requesterId?: number | string;
   startDate?: string;
@@ -40,7 +40,7 @@ export interface RefundRecord {
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** A day id read as a local day; an unreadable one gives an empty text. */
-export function formatDay(day: string | undefined, pattern: string): string {
+function formatDay(day: string | undefined, pattern: string): string {
   if (!day) return '';
   const date = parse(day, dateFormats.DATE_FORMAT, new Date());
   return isValid(date) ? format(date, pattern) : '';

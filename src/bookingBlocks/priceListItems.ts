@@ -13,7 +13,7 @@ import {
   TOP_BORDER_TYPES,
 } from './priceListTables';
 
-export type PriceListMetadata = Record<string, unknown>;
+type PriceListMetadata = Record<string, unknown>;
 
 export interface PriceListItemChild {
   id: string;
@@ -48,7 +48,7 @@ export interface FormattedPriceListItem {
   subTitle?: string;
 }
 
-export type PriceListViewType = 'hirer' | 'owner';
+type PriceListViewType = 'hirer' | 'owner';
 
 export {
   BOOKING_PRICELIST_ITEMS,
@@ -65,7 +65,7 @@ export {
   OWNER_PRICE_LIST_ITEMS,
 } from './priceListTables';
 
-export function createForcedEmptyPriceListItem(itemType: string): PriceListItem {
+function createForcedEmptyPriceListItem(itemType: string): PriceListItem {
   return { id: itemType, price: 0, metadata: {}, children: [], itemType, forced: true };
 }
 
@@ -93,7 +93,7 @@ const priceText = (formatter: Intl.NumberFormat, cents: number): string =>
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A missing or unreadable date gives an empty text rather than a failure: the line still shows. */
-export function formatPriceListDate(value: unknown): string {
+function formatPriceListDate(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
   const date = typeof value === 'string' ? parseISO(value) : new Date(value);
   return isValid(date) ? format(date, dateFormats.DATE_FORMAT_WITH_YEAR) : '';
@@ -204,7 +204,7 @@ export function sortByItemTypeList(order: readonly string[]) {
   };
 }
 
-export const sortPriceListItems = (viewType: string) =>
+const sortPriceListItems = (viewType: string) =>
   sortByItemTypeList(viewType === 'hirer' ? HIRER_PRICE_LIST_ITEMS : OWNER_PRICE_LIST_ITEMS);
 
 export interface PriceListSelection {
@@ -247,6 +247,6 @@ export function priceListItemsOf(value: unknown): PriceListItem[] {
 }
 
 /** The first item of a type, for screens that read one amount (the bond). */
-export function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
+function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
   return items?.find((item) => item.itemType === itemType);
 }

@@ -1,6 +1,6 @@
 export type StarKind = 'full' | 'threeQuarters' | 'half' | 'quarter' | 'empty';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /** To the nearest quarter, halves up; anything that is not a number counts as no rating. */
 export function roundToQuarter(value: unknown): number {

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
 
-export const licenceCountriesKey = (bookingId: string | number, scope: number) =>
+const licenceCountriesKey = (bookingId: string | number, scope: number) =>
   ['licence-countries', String(bookingId), scope] as const;
 
 /** Loads the countries a driver licence may come from for the booking and hands each list that lands on. */

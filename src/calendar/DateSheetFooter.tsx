@@ -7,12 +7,12 @@ import { useTranslation } from '../../i18n';
 import { useKeyboard } from '../../platform/keyboard/useKeyboard';
 import { Button, SPACINGS, Text, useLegacyTheme } from '../../ui';
 
-export interface DateSheetFooterShown {
+interface DateSheetFooterShown {
   canSave: boolean;
   isSaving: boolean;
 }
 
-export interface DateSheetFooterActions {
+interface DateSheetFooterActions {
   cancel(): void;
   save(): void;
 }

@@ -45,7 +45,7 @@ const pad = (value: number) => {
 };
 
 /** Every calendar day from one id to the other, both included, in ascending order. */
-export function daysBetween(firstId: string, secondId: string): string[] {
+function daysBetween(firstId: string, secondId: string): string[] {
   'worklet';
   const [from, to] = firstId <= secondId ? [firstId, secondId] : [secondId, firstId];
   const year = Number(from.slice(0, 4));

@@ -3,7 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { fromDayId, generateDateRange, getRangeFromDate, SEARCH_OFFSET, toDayId } from '../../core/store';
 
 /** The year-month of a day id (2024-05). */
-export const monthOf = (dayId: string): string => dayId.slice(0, 7);
+const monthOf = (dayId: string): string => dayId.slice(0, 7);
 
 const monthsAway = (monthId: string, months: number): string => toDayId(addMonths(fromDayId(monthId), months));
 

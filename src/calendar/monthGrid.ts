@@ -20,7 +20,7 @@ export interface CalendarDayRecord {
   isToday: boolean;
 }
 
-export type CalendarWeek = readonly CalendarDayRecord[];
+type CalendarWeek = readonly CalendarDayRecord[];
 
 export interface CalendarMonth {
   /** The day id of the month's first day, which names the month everywhere. */

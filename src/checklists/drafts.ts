@@ -14,13 +14,13 @@ import {
 import { isRecord } from '../../core/utils';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
-export interface ChecklistDraft {
+interface ChecklistDraft {
   response: Record<string, unknown>;
   fileTemp: ChecklistImageMap;
 }
 
 /** The drafts under the checklist's key, when the same user typed them; nothing otherwise. */
-export async function readChecklistDraft(
+async function readChecklistDraft(
   storage: KeyValueStore,
   key: string,
   userId: string,

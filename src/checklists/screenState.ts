@@ -53,7 +53,7 @@ export function checklistScreenState(options: {
 }
 
 /** Whether the checklist's window is still open (or it is complete). */
-export function isChecklistWindowOpen(attributes: BookingAttributes, formName: ChecklistType, today = new Date()) {
+function isChecklistWindowOpen(attributes: BookingAttributes, formName: ChecklistType, today = new Date()) {
   const dates = attributes.checklistActionDates ?? {};
   return formName === 'posthire'
     ? canShowPostHire(

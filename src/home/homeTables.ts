@@ -47,7 +47,7 @@ export interface HomeTile {
 
 const on = (...codes: SiteCode[]) => codes;
 
-export const CATEGORIES: readonly HomeTile[] = [
+const CATEGORIES: readonly HomeTile[] = [
   { key: 'families', image: IMAGES.families, params: { filter: [{ id: 'guests', value: 3 }] } },
   { key: 'pet-friendly', image: IMAGES.petFriendly, params: { filter: [{ id: 'pets', value: true }] } },
   { key: 'just-for-two', image: IMAGES.justForTwo, params: { filter: [{ id: 'guests', value: 2 }] } },
@@ -87,7 +87,7 @@ export const CATEGORIES: readonly HomeTile[] = [
   { key: 'delivery', siteCode: on('AU', 'UK', 'NZ', 'ES'), image: IMAGES.delivery, params: { hireType: ['deliver'] } },
 ];
 
-export const HIRE_TYPE: readonly HomeTile[] = [
+const HIRE_TYPE: readonly HomeTile[] = [
   { key: 'drive', image: IMAGES.drive, params: { hireType: ['drive'] } },
   { key: 'tow', siteCode: on('AU', 'NZ'), image: IMAGES.tow, params: { hireType: ['tow'] } },
   { key: 'deliver', image: IMAGES.deliver, params: { hireType: ['deliver'] } },
@@ -100,7 +100,7 @@ const destination = (key: string, label: string, value: string, image: ImageSour
   params: { location: { label, value } },
 });
 
-export const DESTINATION_AU: readonly HomeTile[] = [
+const DESTINATION_AU: readonly HomeTile[] = [
   destination('sydney', 'Sydney', 'sydney', IMAGES.sydney),
   destination('perth', 'Perth', 'perth', IMAGES.perth),
   destination('brisbane', 'Brisbane', 'brisbane', IMAGES.brisbane),
@@ -143,7 +143,7 @@ export const DESTINATION_GLOBAL: readonly GlobalDestination[] = [
   site('austria', 'AT', IMAGES.austria, IMAGES.heroUk),
 ];
 
-export const tilesForSite = (tiles: readonly HomeTile[], code: SiteCode): HomeTile[] =>
+const tilesForSite = (tiles: readonly HomeTile[], code: SiteCode): HomeTile[] =>
   tiles.filter((tile) => tile.siteCode === undefined || tile.siteCode.includes(code));
 
 export const heroOf = (code: SiteCode): ImageSourcePropType | undefined =>

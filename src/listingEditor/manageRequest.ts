@@ -24,7 +24,7 @@ import {
 
 const trimmedText = () => z.string().trim().min(1);
 
-export const ZAddress = z.object({
+const ZAddress = z.object({
   line1: z.string().nullable(),
   line2: z.string().nullable(),
   postcode: z.string(),
@@ -62,8 +62,6 @@ export const ZRvManageRequest = z.object({
   owner: User.pick({ id: true, firstName: true, mobile: true }).nullable(),
 });
 export type RvManageRequest = z.infer<typeof ZRvManageRequest>;
-
-export { ZRvsExtraProducts };
 
 /** An option card of the cancellation-policy form. */
 export interface FeatureCard {

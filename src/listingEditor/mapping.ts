@@ -3,7 +3,7 @@ import type { RvManageRequest } from './manageRequest';
 import { getValidHireTypes, HIRE_TYPE, towRvType } from './rvTypes';
 import { BRAND, type HireTypes, type ImageFile, type ListingSite, type RefundPolicy, type RvType } from './schemas';
 
-export interface FieldError {
+interface FieldError {
   field: string;
   code: string;
 }

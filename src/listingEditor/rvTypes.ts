@@ -32,7 +32,7 @@ export const towRvType: readonly string[] = [
 ];
 
 /** Lowest default rate of a second-brand listing, in major units. */
-export const MINIMUM_PRICE = { motorhome: 50, other: 30 } as const;
+const MINIMUM_PRICE = { motorhome: 50, other: 30 } as const;
 
 export const HIRE_TYPE = { tow: '1', deliver: '2', drive: '4', stay: '6', driveToTow: '7' } as const;
 

@@ -2,14 +2,14 @@ import { z } from 'zod';
 
 /** Listing records as the member RV endpoint sends them; money is in cents throughout. */
 
-export const ListingStateCategory = {
+const ListingStateCategory = {
   INCOMPLETE: 'INCOMPLETE',
   PENDING: 'PENDING',
   ACTIVE: 'ACTIVE',
   INACTIVE: 'INACTIVE',
 } as const;
 
-export const ListingStateMessage = {
+const ListingStateMessage = {
   approval: 'approval',
   bookable: 'bookable',
   biometrics: 'biometrics',
@@ -20,16 +20,16 @@ export const ListingStateMessage = {
 } as const;
 
 export const BRAND = { roamvale: 'roamvale', hollowmere: 'hollowmere' } as const;
-export type Brand = (typeof BRAND)[keyof typeof BRAND];
+type Brand = (typeof BRAND)[keyof typeof BRAND];
 
 const values = <T extends Record<string, string>>(table: T) => Object.values(table) as [T[keyof T], ...T[keyof T][]];
 
 /** A truthy value becomes a number (a non-numeric text gives NaN, which fails); falsy values pass as they are. */
-export const numericText = <T extends z.ZodType>(schema: T) =>
+const numericText = <T extends z.ZodType>(schema: T) =>
   z.preprocess((value) => (value ? Number(value) : value), schema);
 
 /** Ids sent as text or number; anything non-numeric fails as NaN. */
-export const numberId = () => z.preprocess((value) => Number(value), z.number());
+const numberId = () => z.preprocess((value) => Number(value), z.number());
 
 /** A choice whose falsy values (a missing key too) read as null. */
 const choiceOrNull = <const T extends readonly [string, ...string[]]>(options: T) =>
@@ -39,20 +39,20 @@ const text = () => z.string().nullable();
 const flag = () => z.boolean().nullable();
 const num = () => z.number().nullable();
 
-export const ZDocumentRef = z.object({ id: z.string(), src: z.string().nullable() });
+const ZDocumentRef = z.object({ id: z.string(), src: z.string().nullable() });
 
-export const ZListingState = z.object({
+const ZListingState = z.object({
   state: z.enum(values(ListingStateCategory)),
   messageKey: z.enum(values(ListingStateMessage)).nullable(),
 });
 
-export const ROAMVALE_INSURANCE = ['no_insurance_answer', 'self_insured', 'casual', 'premium'] as const;
-export const FUEL_TYPES = ['petrol', 'diesel', 'electric', 'lpg'] as const;
-export const ELECTRONIC_BRAKE = ['No_Electronic', 'Yes_Owner', 'Yes_Hirer'] as const;
-export const LINEN_INCLUDED = ['Yes', 'With_Additional_Fee', 'No'] as const;
-export const AUTHORIZATIONS = ['car', 'motorhome', 'caravan', 'truck_or_coach', 'other'] as const;
+const ROAMVALE_INSURANCE = ['no_insurance_answer', 'self_insured', 'casual', 'premium'] as const;
+const FUEL_TYPES = ['petrol', 'diesel', 'electric', 'lpg'] as const;
+const ELECTRONIC_BRAKE = ['No_Electronic', 'Yes_Owner', 'Yes_Hirer'] as const;
+const LINEN_INCLUDED = ['Yes', 'With_Additional_Fee', 'No'] as const;
+const AUTHORIZATIONS = ['car', 'motorhome', 'caravan', 'truck_or_coach', 'other'] as const;
 
-export const ZRvMeta = z.object({
+const ZRvMeta = z.object({
   availableFields: z.array(z.string()),
   errors: z.array(z.object({ field: z.string(), code: z.string() })).optional(),
 });
@@ -156,7 +156,7 @@ const rvShowShape = {
 
 /** The member "rvs" record whole. */
 export const ZRvShow = z.object(rvShowShape);
-export type RvShow = z.infer<typeof ZRvShow>;
+type RvShow = z.infer<typeof ZRvShow>;
 
 /** Fields of the record that the editor does not take. */
 export const RV_SHOW_UNUSED = [
@@ -180,9 +180,9 @@ export const RV_SHOW_UNUSED = [
 export const ZRvShowManage = ZRvShow.omit(
   Object.fromEntries(RV_SHOW_UNUSED.map((key) => [key, true])) as Record<(typeof RV_SHOW_UNUSED)[number], true>,
 );
-export type RvShowManage = z.infer<typeof ZRvShowManage>;
+type RvShowManage = z.infer<typeof ZRvShowManage>;
 
-export const ZCountry = z.object({
+const ZCountry = z.object({
   value: z.string(),
   name: z.string(),
   licenceRegex: z.string().nullable(),
@@ -191,7 +191,7 @@ export const ZCountry = z.object({
   postalCodeFormat: z.string().nullable(),
 });
 
-export const UNIT_KEYS = ['ft', 'km', 'kw', 'L/100km', 'm', 'mi', 'mi/gal', 'mm'] as const;
+const UNIT_KEYS = ['ft', 'km', 'kw', 'L/100km', 'm', 'mi', 'mi/gal', 'mm'] as const;
 const unit = () => z.enum(UNIT_KEYS);
 
 export const ZSite = z.object({
@@ -246,7 +246,7 @@ export const ZRvImage = z.object({
   order: z.number(),
   tag: z.enum(['cover', 'other']),
 });
-export type RvImage = z.infer<typeof ZRvImage>;
+type RvImage = z.infer<typeof ZRvImage>;
 
 export const ZImageFile = z.object({
   id: z.string(),
@@ -343,8 +343,8 @@ export const ZInsuranceDetail = z.object({
 
 export const ZRegistration = z.object({ id: text(), country: text(), usage: text() });
 
-export const ZMeta = z.object({ baseUrl: z.string().nullable(), mapIcon: z.string().optional() });
-export const ZLinks = z.object({ self: z.string() });
+const ZMeta = z.object({ baseUrl: z.string().nullable(), mapIcon: z.string().optional() });
+const ZLinks = z.object({ self: z.string() });
 
 export const ZRefundPolicy = z.object({
   id: z.string(),
@@ -358,7 +358,7 @@ export const ZRefundPolicies = z.array(ZRefundPolicy.omit({ name: true }));
 export type RefundPolicy = z.infer<typeof ZRefundPolicies>[number] & { name?: string };
 
 /** The RV card record; the editor does not parse it, other screens may. */
-export const Rv = z.object({
+const Rv = z.object({
   id: numberId(),
   berths: z.object({ total: z.number(), internal: num(), external: num() }),
   title: text(),
@@ -389,7 +389,7 @@ export const Rv = z.object({
   links: z.object({ self: z.string().optional() }),
   meta: ZMeta,
 });
-export type RvCardRecord = z.infer<typeof Rv>;
+type RvCardRecord = z.infer<typeof Rv>;
 
 // Major units to cents, halves upwards; null counts as nothing.
 const creditCents = () =>
@@ -424,4 +424,4 @@ export const User = z.object({
   links: ZLinks,
   meta: ZMeta,
 });
-export type MemberRecord = z.infer<typeof User>;
+type MemberRecord = z.infer<typeof User>;

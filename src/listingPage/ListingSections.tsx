@@ -27,7 +27,7 @@ interface OwnerInfo {
   description?: string;
 }
 
-export const ownerInfoOf = (a: Attributes) => (a.ownerInfo ?? {}) as OwnerInfo;
+const ownerInfoOf = (a: Attributes) => (a.ownerInfo ?? {}) as OwnerInfo;
 const rvTypeNameOf = (a: Attributes) => String(a.rvTypeName ?? '');
 
 /** The title, the place, the kinds of hire, the owner and the description, then what the hire asks for. */

@@ -48,7 +48,7 @@ export interface UserReviewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function UserReviewDetails({ image, name, reviewDate, count, style }: Omit<UserReviewProps, 'review'>) {
+function UserReviewDetails({ image, name, reviewDate, count, style }: Omit<UserReviewProps, 'review'>) {
   return (
     <View style={[styles.row, style]}>
       <Avatar image={image ?? null} name={name} />

@@ -14,7 +14,7 @@ const env = (Constants.expoConfig?.extra as BuildExtra | undefined)?.buildConfig
 // Read once, when the map is first loaded.
 const GEOCODING = { url: env.GEOCODING_URL ?? '', key: env.GOOGLE_MAPS_API_KEY ?? '' };
 
-export class GeocodingError extends Error {
+class GeocodingError extends Error {
   constructor(readonly status: string) {
     // The request address holds the key, so the error names the status only.
     super(`Geocoding failed: ${status}`);

@@ -4,7 +4,7 @@ import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { geocodePlace } from './geocoding';
 
-export const listingKey = (id: string | number, scope: number) => ['rv-listing', String(id), scope] as const;
+const listingKey = (id: string | number, scope: number) => ['rv-listing', String(id), scope] as const;
 
 /** The public listing with its included records; every load, a retry's too, counts as a view. */
 export function useListingQuery(id: string | number) {
@@ -22,7 +22,7 @@ export function useListingQuery(id: string | number) {
   );
 }
 
-export const geocodeKey = (text: string) => ['geocode', text] as const;
+const geocodeKey = (text: string) => ['geocode', text] as const;
 
 /** The place a text names, looked up once per text; nothing is asked without a text. */
 export function useGeocodeQuery(text: string | null) {

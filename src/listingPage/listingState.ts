@@ -3,8 +3,8 @@ import { useReducer } from 'react';
 import type { JsonApiDocument, JsonApiResource, RequestOutcome } from '../../core/api';
 
 export const MIN_AMENITIES_TO_DISPLAY = 6;
-export const MAX_AMENITIES_TO_DISPLAY = 99;
-export const MAX_REVIEWS_TO_DISPLAY = 5;
+const MAX_AMENITIES_TO_DISPLAY = 99;
+const MAX_REVIEWS_TO_DISPLAY = 5;
 
 export type IncludedRecord = JsonApiResource;
 

@@ -1,3 +1,3 @@
 // Payments: the excess option cards the quote and the request share.
-export { ExcessOptionsList, type ExcessOptionsListProps } from './ExcessOptionsList';
+export { ExcessOptionsList } from './ExcessOptionsList';
 export { excessTitle, type ExcessOption } from './excessOptions';

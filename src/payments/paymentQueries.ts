@@ -4,7 +4,7 @@ import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, isRefusal, outcomeQuery, useApiClientContext } from '../../core/api';
 import { recordOf } from '../../core/utils/fields';
 
-export const paymentFlowKey = (bookingId: string, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
+const paymentFlowKey = (bookingId: string, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
 
 /** The booking's payment flow, read on each opening of the flow; failed reads are logged. */
 export function usePaymentFlowQuery(bookingId: string) {
@@ -19,7 +19,7 @@ export function usePaymentFlowQuery(bookingId: string) {
   );
 }
 
-export const adyenMethodsKey = (bookingId: string | number, amount: number, scope: number) =>
+const adyenMethodsKey = (bookingId: string | number, amount: number, scope: number) =>
   ['adyen-payment-methods', String(bookingId), amount, scope] as const;
 
 /**
@@ -40,7 +40,7 @@ export function useAdyenMethodsQuery(bookingId: string | number, amount: number,
   });
 }
 
-export const aerOptionsKey = (bookingId: string, attempt: number, scope: number) =>
+const aerOptionsKey = (bookingId: string, attempt: number, scope: number) =>
   ['aer-options', bookingId, attempt, scope] as const;
 
 /** The excess options a booking may change to; `attempt` asks again after a failure. */

@@ -11,11 +11,11 @@ import { excessTitle } from '../payments';
 import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
 import { useExcessOptionsQuery, useHireTypesQuery } from './chooserQueries';
 
-export { AccidentExcessModalBody, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
+export { type RvHireType } from './chooserHelp';
 
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
 
-export interface ChooserQuote {
+interface ChooserQuote {
   relocationFee?: number;
 }
 

@@ -4,10 +4,10 @@ import { useAnalyticsContext } from '../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { logger } from '../../core/logger';
 
-export const hireTypesKey = (rvId: string, scope: number) => ['rv-hire-types', rvId, scope] as const;
-export const excessOptionsKey = (rvId: string, hireTypeId: string, scope: number) =>
+const hireTypesKey = (rvId: string, scope: number) => ['rv-hire-types', rvId, scope] as const;
+const excessOptionsKey = (rvId: string, hireTypeId: string, scope: number) =>
   ['rv-excess-options', rvId, hireTypeId, scope] as const;
-export const hireTypesInfoKey = (rvId: string, scope: number) => ['rv-hire-types-info', rvId, scope] as const;
+const hireTypesInfoKey = (rvId: string, scope: number) => ['rv-hire-types-info', rvId, scope] as const;
 
 /** The vehicle's hire types; a new client's answer replaces the last one only once it lands. */
 export function useHireTypesQuery(rvId: string) {

@@ -13,7 +13,7 @@ export interface QuoteInputs {
   attempt: number;
 }
 
-export const quoteKey = ({ rvId, start, end, hireTypeId, excessOptionId, attempt }: QuoteInputs, scope: number) =>
+const quoteKey = ({ rvId, start, end, hireTypeId, excessOptionId, attempt }: QuoteInputs, scope: number) =>
   ['booking-quote', String(rvId), start, end, hireTypeId, excessOptionId, attempt, scope] as const;
 
 /** The price of the inputs, asked for once they make a stay; each asking is logged. */

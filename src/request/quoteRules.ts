@@ -50,7 +50,7 @@ export function createdRequestOf(
 }
 
 /** The quote an answer carries, if it carries one. */
-export const quotedOf = (document: JsonApiDocument): BookingQuote | undefined =>
+const quotedOf = (document: JsonApiDocument): BookingQuote | undefined =>
   (nestIncluded(document).data as JsonApiResource | undefined)?.attributes as BookingQuote | undefined;
 
 /** A landed answer: its quote, or what kept it from one (no problem: an answer without a quote). */

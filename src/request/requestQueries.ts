@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 
-export const bookingRequestKey = (bookingId: string | number, scope: number) =>
+const bookingRequestKey = (bookingId: string | number, scope: number) =>
   ['booking-request', String(bookingId), scope] as const;
 
 /** The booking request, loaded again by each new client: the load may move the client to the booking's address. */

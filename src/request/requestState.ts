@@ -14,7 +14,7 @@ export interface HireTypeRequirement {
   hireTypes?: string[];
 }
 
-export interface RequestExtraProduct {
+interface RequestExtraProduct {
   extraProductId: number;
   name: string;
   price: number;
@@ -53,7 +53,7 @@ export interface BookingRequest {
   [key: string]: unknown;
 }
 
-export const FIELD_ERROR_KEYS = [
+const FIELD_ERROR_KEYS = [
   'guests',
   'startDate',
   'endDate',
@@ -103,7 +103,7 @@ export const createInitialRequestState = (): RequestState => ({
   fieldErrors: noFieldErrors(),
 });
 
-export const RequestActionTypes = {
+const RequestActionTypes = {
   SET_BOOKING_STATE: 'SET_BOOKING_STATE',
   SET_ERROR: 'SET_ERROR',
   SET_FIELD_ERRORS: 'SET_FIELD_ERRORS',
@@ -182,7 +182,7 @@ function withBookingData(state: RequestState, booking: BookingRequest, included:
 }
 
 /** Whether two values read from JSON hold the same. */
-export function sameJson(one: unknown, other: unknown): boolean {
+function sameJson(one: unknown, other: unknown): boolean {
   if (one === other) return true;
   if (typeof one !== 'object' || typeof other !== 'object' || one === null || other === null) return false;
   if (Array.isArray(one) !== Array.isArray(other)) return false;

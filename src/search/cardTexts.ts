@@ -43,7 +43,7 @@ const totalItem = (result: SearchResult) => result.priceListItems?.find((item) =
  * The "From" amount in cents: the stay's total when the server priced the dates, else a day's share of it.
  * Without a positive stay length there is no day's share, and null says so (never NaN).
  */
-export function cardAmountCents(result: SearchResult): number | null {
+function cardAmountCents(result: SearchResult): number | null {
   const total = totalItem(result);
   if (!total) return 0;
   const price = Number(total.price) || 0;

@@ -21,14 +21,14 @@ export type FilterIconName =
 
 export type RangeValue = readonly [number, number];
 
-export interface HeadingOption {
+interface HeadingOption {
   type: 'heading';
   id: string;
   title: string;
   titleIcon?: FilterIconName;
 }
 
-export interface CheckboxOption {
+interface CheckboxOption {
   type: 'checkbox';
   id: string;
   value: boolean;
@@ -36,7 +36,7 @@ export interface CheckboxOption {
   props: { label: string; description?: string; icon?: FilterIconName };
 }
 
-export interface MinusPlusOption {
+interface MinusPlusOption {
   type: 'minusPlus';
   id: string;
   value: number;
@@ -44,7 +44,7 @@ export interface MinusPlusOption {
   props: { label: string };
 }
 
-export interface RangeOption {
+interface RangeOption {
   type: 'range';
   id: string;
   value: RangeValue;
@@ -52,7 +52,7 @@ export interface RangeOption {
   props: { domain: RangeValue };
 }
 
-export interface CalendarOption {
+interface CalendarOption {
   type: 'calendar';
   id: string;
   startDate: null;
@@ -63,7 +63,7 @@ export type SearchFilterOption = HeadingOption | CheckboxOption | MinusPlusOptio
 export type ValueOption = CheckboxOption | MinusPlusOption | RangeOption;
 export type FilterValue = ValueOption['value'];
 
-export interface SearchFilter {
+interface SearchFilter {
   id: string;
   title: string;
   options: readonly SearchFilterOption[];
@@ -82,39 +82,39 @@ export const FILTER_INDEXES = {
   2: 'FILTERS',
 } as const;
 
-export const HIRE_TYPE_DRIVE_ID = 'drive';
-export const HIRE_TYPE_TOW_ID = 'tow';
-export const HIRE_TYPE_DRIVE_TO_TOW_ID = 'drive-to-tow';
-export const HIRE_TYPE_DELIVER_ID = 'deliver';
-export const HIRE_TYPE_STAY_ID = 'stay';
+const HIRE_TYPE_DRIVE_ID = 'drive';
+const HIRE_TYPE_TOW_ID = 'tow';
+const HIRE_TYPE_DRIVE_TO_TOW_ID = 'drive-to-tow';
+const HIRE_TYPE_DELIVER_ID = 'deliver';
+const HIRE_TYPE_STAY_ID = 'stay';
 
-export const MORE_ID = 'more';
-export const BERTHS_ID = 'guests';
+const MORE_ID = 'more';
+const BERTHS_ID = 'guests';
 export const INSTANT_BOOK_ID = 'instant-book';
-export const AMENITY_SHOWER_ID = 'showertoilet';
-export const AMENITY_WHEELCHAIR_ID = 'wheelchair';
+const AMENITY_SHOWER_ID = 'showertoilet';
+const AMENITY_WHEELCHAIR_ID = 'wheelchair';
 export const PETS_ID = 'pets';
-export const SELF_CONTAINED_ID = 'self-contained';
-export const TRANSMISSION_AUTO_ID = 'automatic';
-export const TRANSMISSION_MANUAL_ID = 'manual';
-export const PRICE_ID = 'price';
+const SELF_CONTAINED_ID = 'self-contained';
+const TRANSMISSION_AUTO_ID = 'automatic';
+const TRANSMISSION_MANUAL_ID = 'manual';
+const PRICE_ID = 'price';
 
-export const VAN_TYPE_CAMPERVAN_ID = 'campervan';
-export const VAN_TYPE_MOTORHOME_ID = 'motorhome';
-export const VAN_TYPE_CARAVAN_ID = 'caravan';
-export const VAN_TYPE_TRAILER_ID = 'trailer-tent';
-export const VAN_TYPE_CAMPER_TRAILER_ID = 'trailer+hybrid';
-export const VAN_TYPE_EXPANDER_ID = 'expander';
-export const VAN_TYPE_POP_TOP_ID = 'pop-top';
-export const VAN_TYPE_TOY_HAULER_ID = 'tent-camper';
-export const VAN_TYPE_FIFTH_WHEEL_ID = 'fifth-wheel';
-export const VAN_TYPE_TOW_VEHICLE_ID = 'tow-vehicle';
-export const VAN_TYPE_GLAMPING_ID = 'glamping';
-export const VAN_TYPE_CABIN_ID = 'lodge';
-export const VAN_TYPE_STATIC_ID = 'static-caravan';
-export const VAN_TYPE_OTHER_ID = 'other';
-export const VAN_TYPE_OTHER_AU_ID = 'other+fifth-wheel';
-export const VAN_TYPE_OTHER_NZ_PARAM_ID = 'other+tent-camper';
+const VAN_TYPE_CAMPERVAN_ID = 'campervan';
+const VAN_TYPE_MOTORHOME_ID = 'motorhome';
+const VAN_TYPE_CARAVAN_ID = 'caravan';
+const VAN_TYPE_TRAILER_ID = 'trailer-tent';
+const VAN_TYPE_CAMPER_TRAILER_ID = 'trailer+hybrid';
+const VAN_TYPE_EXPANDER_ID = 'expander';
+const VAN_TYPE_POP_TOP_ID = 'pop-top';
+const VAN_TYPE_TOY_HAULER_ID = 'tent-camper';
+const VAN_TYPE_FIFTH_WHEEL_ID = 'fifth-wheel';
+const VAN_TYPE_TOW_VEHICLE_ID = 'tow-vehicle';
+const VAN_TYPE_GLAMPING_ID = 'glamping';
+const VAN_TYPE_CABIN_ID = 'lodge';
+const VAN_TYPE_STATIC_ID = 'static-caravan';
+const VAN_TYPE_OTHER_ID = 'other';
+const VAN_TYPE_OTHER_AU_ID = 'other+fifth-wheel';
+const VAN_TYPE_OTHER_NZ_PARAM_ID = 'other+tent-camper';
 
 export const HIRE_TYPE_ID_LIST: readonly string[] = [
   HIRE_TYPE_DRIVE_ID,
@@ -201,10 +201,10 @@ const hireTypeGroup = (options: SearchFilterOption[]): SearchFilter => ({
   options,
 });
 
-export const AU_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DRIVE_TO_TOW, DELIVER, STAY]);
-export const NZ_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DRIVE_TO_TOW, DELIVER, STAY]);
-export const UK_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, DELIVER, STAY_UK]);
-export const ES_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DELIVER, STAY]);
+const AU_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DRIVE_TO_TOW, DELIVER, STAY]);
+const NZ_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DRIVE_TO_TOW, DELIVER, STAY]);
+const UK_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, DELIVER, STAY_UK]);
+const ES_HIRE_TYPES_FILTER = hireTypeGroup([DRIVE, TOW, DELIVER, STAY]);
 
 const DATES_FILTER: SearchFilter = {
   id: 'dates',

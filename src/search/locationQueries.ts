@@ -8,7 +8,7 @@ import { locationOptionsOf, type LocationOption } from './locationOptions';
 export const LOOKUP_DELAY_MS = 50;
 
 /** One lookup of a text; `round` counts the closings of the box, so that a closed box opens on its own answers. */
-export const locationsKey = (text: string, round: number, scope: number) => ['locations', text, round, scope] as const;
+const locationsKey = (text: string, round: number, scope: number) => ['locations', text, round, scope] as const;
 
 /** The value once it has held still for `delay` ms. */
 function useSettledValue<T>(value: T, delay: number): T {

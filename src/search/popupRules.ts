@@ -39,7 +39,7 @@ const clamp = (value: number, [lowest, highest]: RangeValue): number => Math.min
  * A typed price end: an empty text reads as 0, a number is kept inside the domain. Anything else (a lone "-",
  * a decimal comma) keeps the last value, so that half-typed text never stores NaN.
  */
-export function readRangeEnd(text: string, domain: RangeValue, last: number): number {
+function readRangeEnd(text: string, domain: RangeValue, last: number): number {
   const trimmed = text.trim();
   if (trimmed === '') return clamp(0, domain);
   if (!/^-?\d+(\.\d+)?$/.test(trimmed)) return last;

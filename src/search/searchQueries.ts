@@ -25,7 +25,7 @@ export interface SearchRequest {
   round: number;
 }
 
-export const searchKey = ({ attributes, seed, choice, round }: SearchRequest, scope: number) =>
+const searchKey = ({ attributes, seed, choice, round }: SearchRequest, scope: number) =>
   ['rv-search', attributes, seed, choice, round, scope] as const;
 
 /** The search's pages, a seeded page at a time; each page's outcome is kept, so a failed page can be asked again. */

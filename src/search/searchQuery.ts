@@ -26,7 +26,7 @@ export interface SearchPreset {
   hireType?: readonly string[];
 }
 
-export const SEARCH_ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
+const SEARCH_ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
   guests: 'min_berths',
   price: 'price',
   automatic: 'automatic',
@@ -37,7 +37,7 @@ export const SEARCH_ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
 export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 20;
 // Counts above this read as "300+".
-export const MAX_SHOWN_COUNT = 300;
+const MAX_SHOWN_COUNT = 300;
 
 function isFilterValue(option: SearchFilterOption, value: unknown): value is FilterValue {
   switch (option.type) {
@@ -117,7 +117,7 @@ export function isActiveOption(option: SearchFilterOption): boolean {
   return false;
 }
 
-export const isChosenHireType = (option: SearchFilterOption): boolean => hasValue(option) && option.value === true;
+const isChosenHireType = (option: SearchFilterOption): boolean => hasValue(option) && option.value === true;
 
 export const activeFilterCount = (filters: readonly SearchFilterOption[]): number =>
   filters.filter(isActiveOption).length;
@@ -157,7 +157,7 @@ export function buildSearchAttributes(state: Pick<SearchState, 'location' | 'dat
   return attributes;
 }
 
-export interface SearchPageMeta {
+interface SearchPageMeta {
   count?: number;
   next?: number | string | null;
   previous?: number | string | null;

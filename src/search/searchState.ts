@@ -13,7 +13,7 @@ export interface SearchDates {
 }
 
 export type PopupName = 'hireTypes' | 'dates' | 'filters';
-export type Popups = Readonly<Record<PopupName, { isOpen: boolean }>>;
+type Popups = Readonly<Record<PopupName, { isOpen: boolean }>>;
 
 export interface SearchState {
   location: SearchLocation;
@@ -56,7 +56,7 @@ export function initialisePropertyWithDefaultValue<T extends SearchFilterOption>
   return entry;
 }
 
-export function togglePopup(state: SearchState, name: PopupName): SearchState {
+function togglePopup(state: SearchState, name: PopupName): SearchState {
   return {
     ...state,
     popups: { ...state.popups, [name]: { ...state.popups[name], isOpen: !state.popups[name].isOpen } },

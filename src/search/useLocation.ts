@@ -19,7 +19,7 @@ const UNKNOWN: DeviceLocation = {
   locationPermissionStatus: 'undetermined',
 };
 
-export const devicePlaceKey = (scope: number) => ['device-place', scope] as const;
+const devicePlaceKey = (scope: number) => ['device-place', scope] as const;
 
 /** Where the device is and the words of its address; nothing past a refusal, a missing position or a failure. */
 async function deviceAddress(): Promise<{ status: LocationPermissionStatus; coordinates?: Coordinates; text: string }> {

@@ -19,14 +19,14 @@ const CHECKLIST_ICONS = {
   toDo: { Icon: IconAlert, color: 'danger' },
 } as const satisfies Record<ChecklistIconState, { Icon: typeof IconAlert; color: string }>;
 
-export interface ChecklistStatusIconProps {
+interface ChecklistStatusIconProps {
   size: number;
   isComplete: boolean;
   isPendingSync: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChecklistStatusIcon({ size, isComplete, isPendingSync, style }: ChecklistStatusIconProps) {
+function ChecklistStatusIcon({ size, isComplete, isPendingSync, style }: ChecklistStatusIconProps) {
   const { colors } = useLegacyTheme();
   const state = checklistIconState(isComplete, isPendingSync);
   const { Icon, color } = CHECKLIST_ICONS[state];
@@ -37,14 +37,14 @@ export function ChecklistStatusIcon({ size, isComplete, isPendingSync, style }: 
   );
 }
 
-export interface OwnerActionListProps {
+interface OwnerActionListProps {
   list: readonly OwnerManageLink[];
   action: (actionName: string | undefined) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Titled rows with an optional status icon; a disabled row is greyed, has no chevron and takes no taps. */
-export const OwnerActionList = memo(function OwnerActionList({ list, action, style }: OwnerActionListProps) {
+const OwnerActionList = memo(function OwnerActionList({ list, action, style }: OwnerActionListProps) {
   const { colors } = useLegacyTheme();
   return (
     <View testID="owner-manage-links" style={style}>

@@ -33,7 +33,7 @@ export function ownerNotificationKey(booking: FlagsBooking | null | undefined): 
   return typeof key?.owner === 'string' ? key.owner : undefined;
 }
 
-export const isKnownUserId = (userIdInt: number | null | undefined): userIdInt is number =>
+const isKnownUserId = (userIdInt: number | null | undefined): userIdInt is number =>
   typeof userIdInt === 'number' && !Number.isNaN(userIdInt);
 
 /** The pending change was asked for by someone other than the signed-in owner. */
@@ -43,7 +43,7 @@ export function isChangeFromOther(change: FlagsChange | null | undefined, userId
 }
 
 /** A change the owner is to answer: extras always, dates only while the change-dates flag is on. */
-export function isChangeAwaitingOwner(
+function isChangeAwaitingOwner(
   ownerKey: string | undefined,
   change: FlagsChange | null | undefined,
   userIdInt: number | null | undefined,

@@ -10,7 +10,7 @@ import { goToUrl } from '../../core/links/goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 
 /** "Yes" needs a chosen reason, and a character of text where the reason asks for one. */
-export function canDecline(reasons: readonly StatusReason[], reasonId: string, freeText: string): boolean {
+function canDecline(reasons: readonly StatusReason[], reasonId: string, freeText: string): boolean {
   if (reasonId === '') return false;
   const reason = reasons.find((entry) => entry.id === reasonId);
   return reason?.attributes.freeTextRequired === true ? freeText.length > 0 : true;
@@ -91,7 +91,7 @@ export interface SheetHirerDetails {
   mobile?: string | null;
 }
 
-export interface DeliveryFeeProps {
+interface DeliveryFeeProps {
   isSubmitting: boolean;
   onSubmit: (attributes: { deliveryFee: string }) => void;
   onClose: () => void;
@@ -103,7 +103,7 @@ export interface DeliveryFeeProps {
 }
 
 /** The fee goes to the server exactly as typed: the server judges it. */
-export function DeliveryFee({
+function DeliveryFee({
   isSubmitting,
   onSubmit,
   onClose,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from '../../i18n';
 import { IconBullet, IconChevron, Text, useLegacyTheme } from '../../ui';
 
-export interface ExpandableListProps {
+interface ExpandableListProps {
   title: string;
   listItems: readonly string[];
   expandText: string;
@@ -15,7 +15,7 @@ export interface ExpandableListProps {
 }
 
 /** A titled bullet list that shows its first few items until expanded. */
-export function ExpandableList({
+function ExpandableList({
   title,
   listItems,
   expandText,

@@ -2,7 +2,7 @@ import type { JsonApiResource } from '../../core/api';
 import type { StatusReason } from '../../src/bookingBlocks';
 import type { OwnerInfoMessage } from './ownerBooking';
 
-export type StatusReasonWindow = 'deliveryFee' | 'declined' | 'cancelled';
+type StatusReasonWindow = 'deliveryFee' | 'declined' | 'cancelled';
 
 /** What the owner's booking screen holds itself; the booking comes from the store. */
 export interface OwnerBookingScreenState {

@@ -44,7 +44,7 @@ export function ownerBookingRecords(
   };
 }
 
-export interface OwnerPriceBreakdown {
+interface OwnerPriceBreakdown {
   currencyLocale?: string;
   currencyCode?: string;
   currencySymbol?: string;
@@ -54,7 +54,7 @@ export interface OwnerPriceBreakdown {
 // One empty breakdown for every draw of a booking without one: the memoised parts compare it by identity.
 const NO_BREAKDOWN: OwnerPriceBreakdown = {};
 
-export interface ExtraLinkEntry {
+interface ExtraLinkEntry {
   title?: string;
   url?: string;
 }

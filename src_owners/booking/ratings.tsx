@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n';
 import { Divider, IconStarEmpty, IconStarFull, Text, useLegacyTheme } from '../../ui';
 import { fullStarCount, STAR_COUNT } from './ownerBooking';
 
-export type StarSize = 'small' | 'medium' | 'large';
+type StarSize = 'small' | 'medium' | 'large';
 
 const STAR_LOOKS: Readonly<Record<StarSize, { width: number; gap: number }>> = {
   small: { width: 11, gap: 2 },

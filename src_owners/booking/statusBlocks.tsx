@@ -74,7 +74,7 @@ export interface FloatingButtonsProps {
 }
 
 /** The owner's next step under the page. */
-export const FloatingButtons = withStableProps(function FloatingButtons({
+const FloatingButtons = withStableProps(function FloatingButtons({
   checks,
   actions,
   attributes,

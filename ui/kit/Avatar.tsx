@@ -8,7 +8,7 @@ import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { Image } from './Image';
 import { Text } from './Text';
 
-export const DEFAULT_AVATAR_SIZE = 60;
+const DEFAULT_AVATAR_SIZE = 60;
 const BADGE_SIZE = 20;
 
 const VerifiedBadge = svgIcon('VerifiedBadge', circle(50, 50, 47) + vee([28, 50], [44, 65], [74, 35], 10));

@@ -6,7 +6,7 @@ import type { LegacyColorName } from '../theme/types';
 import { paletteColor } from '../theme/useLegacyTheme';
 
 /** Points, or a percentage such as "100%". */
-export type LogoDimension = NumberProp;
+type LogoDimension = NumberProp;
 
 export interface LogoProps {
   color?: LegacyColorName;

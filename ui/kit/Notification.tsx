@@ -7,7 +7,7 @@ import type { LegacyColorName } from '../theme/types';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { Text } from './Text';
 
-export type NotificationKind = 'info' | 'warning' | 'success' | 'sync';
+type NotificationKind = 'info' | 'warning' | 'success' | 'sync';
 
 export interface NotificationProps {
   iconType: NotificationKind;

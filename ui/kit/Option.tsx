@@ -4,19 +4,19 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { Text } from './Text';
 
-export interface OptionType {
+interface OptionType {
   id: string;
   title: string;
   label: string;
 }
 
-export interface OptionProps extends OptionType {
+interface OptionProps extends OptionType {
   onPress?: (id: string) => void;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Option({ id, title, label, onPress, isDisabled, style }: OptionProps) {
+function Option({ id, title, label, onPress, isDisabled, style }: OptionProps) {
   const { colors } = useLegacyTheme();
   return (
     <Pressable

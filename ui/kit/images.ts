@@ -1,9 +1,9 @@
 import { buildConfig, IS_PROD } from '../../core/config';
 
 /** The image CDN bases of the build (scheme and host, no path). */
-export const DEV_IMAGE_URL: string | undefined = buildConfig.env.DEV_IMAGE_URL;
-export const STAGING_IMAGE_URL: string | undefined = buildConfig.env.STAGING_IMAGE_URL;
-export const PRODUCTION_IMAGE_URL: string | undefined = buildConfig.env.PRODUCTION_IMAGE_URL;
+const DEV_IMAGE_URL: string | undefined = buildConfig.env.DEV_IMAGE_URL;
+const STAGING_IMAGE_URL: string | undefined = buildConfig.env.STAGING_IMAGE_URL;
+const PRODUCTION_IMAGE_URL: string | undefined = buildConfig.env.PRODUCTION_IMAGE_URL;
 
 export interface ImageHostSettings {
   devImageUrl: string | undefined;

@@ -27,13 +27,13 @@ export function Divider({ color, marginTop = 0, marginBottom = 0, style }: Divid
   );
 }
 
-export interface EmptyComponentProps {
+interface EmptyComponentProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function EmptyComponent({ children, style, testID }: EmptyComponentProps) {
+function EmptyComponent({ children, style, testID }: EmptyComponentProps) {
   return (
     <View testID={testID} style={[styles.empty, style]}>
       {children}

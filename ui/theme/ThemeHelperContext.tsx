@@ -13,7 +13,7 @@ export interface ThemeHelper {
   toggleTheme: () => void;
 }
 
-export const ThemeHelperContext = createContext<ThemeHelper>({ toggleTheme: () => {} });
+const ThemeHelperContext = createContext<ThemeHelper>({ toggleTheme: () => {} });
 
 export const useThemeHelper = (): ThemeHelper => useContext(ThemeHelperContext);
 

@@ -12,7 +12,7 @@ import { loadAsync } from 'expo-font';
 
 // The second brand's own family is licensed separately; until its files are added, a freely
 // licensed rounded family answers to its names so that both themes keep their font names.
-export const brandFonts: Readonly<Record<string, number>> = {
+const brandFonts: Readonly<Record<string, number>> = {
   'Poppins-Light': Poppins_300Light,
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,

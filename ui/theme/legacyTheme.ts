@@ -70,7 +70,7 @@ const FONT_SIZES: Record<Brand, Record<FontSizeKey, FontSize>> = {
   hollowmere: FONT_SIZE_TABLE.Hollowmere,
 };
 
-export const FONT_SIZE_KEYS: readonly FontSizeKey[] = ['-5', '-4', '-3', '-2', '-1', '0', '1', '2', '3', '4'];
+const FONT_SIZE_KEYS: readonly FontSizeKey[] = ['-5', '-4', '-3', '-2', '-1', '0', '1', '2', '3', '4'];
 
 export const getThemeColors = (variant: Variant): Record<LegacyColorName, string> => ({ ...COLORS[brandOf(variant)] });
 

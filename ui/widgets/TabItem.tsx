@@ -4,7 +4,7 @@ import { Text } from '../kit/Text';
 import { useLegacyTheme } from '../theme/useLegacyTheme';
 import { DEFAULT_HIT_SLOP } from './hitSlop';
 
-export interface Tab<V extends string = string> {
+interface Tab<V extends string = string> {
   value: V;
   label: string;
   disabled?: boolean;

@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../../core/store';
 
-export const ACCOUNT_DELETION = 'account_deletion';
+const ACCOUNT_DELETION = 'account_deletion';
 
 type DeletionUser = Pick<CurrentUser, 'id' | 'email' | 'firstName' | 'lastName' | 'fullName'>;
 

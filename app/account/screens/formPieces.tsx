@@ -7,7 +7,7 @@ import type { ApiError } from '../../../core/api';
 import { GoogleSignInButton } from '../../../platform/googleSignInButton';
 import { Icon, IconEye, Input, Text, useLegacyTheme, type InputProps } from '../../../ui';
 
-export const LAST_ATTEMPT = 'last_attempt';
+const LAST_ATTEMPT = 'last_attempt';
 export { NO_BREAK_SPACE } from '../../../core/utils';
 
 /** The title of the account forms. */

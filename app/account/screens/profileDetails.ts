@@ -21,7 +21,7 @@ export function memberSinceDate(createdAt: unknown): string {
   return isValid(date) ? format(date, dateFormats.DATES_LONG_MONTH_YEAR) : '';
 }
 
-export const LISTINGS_SHOWN = 3;
+const LISTINGS_SHOWN = 3;
 
 /** What the listings section of the profile draws from the loading flag and the listings. */
 export function listingsContent<Listing>(isLoading: boolean, listings: readonly Listing[]) {

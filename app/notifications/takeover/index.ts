@@ -1,4 +1,2 @@
 export { fetchNotifications } from './fetchNotifications';
 export { NotificationProvider } from './NotificationProvider';
-export { TakeoverNotificationCard } from './TakeoverNotificationCard';
-export type { TakeoverNotificationMeta } from './takeoverMeta';

@@ -49,7 +49,7 @@ export function readMeta(notice: TakeoverNotification): TakeoverNotificationMeta
 const keyOf = (notice: TakeoverNotification): string => text(notice.attributes?.key) ?? '';
 
 /** Terms notices for suspended users answer with a fixed value per button. */
-export const isSuspendedTermsNotice = (notice: TakeoverNotification, meta: TakeoverNotificationMeta): boolean =>
+const isSuspendedTermsNotice = (notice: TakeoverNotification, meta: TakeoverNotificationMeta): boolean =>
   (meta.resource_field === 'snoozable' || meta.resource_field === 'suspended') &&
   keyOf(notice).includes('terms_and_conditions_');
 

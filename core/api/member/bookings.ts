@@ -19,7 +19,7 @@ async function filePart(attachment: MessageAttachment): Promise<Blob> {
 }
 
 /** The text first, then the files in list order; a new form for every send. */
-export async function messageForm(message: MessageItem): Promise<FormData> {
+async function messageForm(message: MessageItem): Promise<FormData> {
   const attachments = message.attachments ?? [];
   const form = new FormData();
   form.append(MESSAGE_FIELD, message.attributes.message);

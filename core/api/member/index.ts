@@ -30,10 +30,6 @@ export {
   Sessions,
   Users,
 };
-export type { ChecklistType, ViewType } from './bookings';
-export type { DateChangeAttributes, ExtrasChangeAttributes } from './bookingChanges';
-export type { ChecklistCredentialsDocument } from './sessions';
-
 /** Operations of a signed-in user. Users, sessions and listings follow the user's host; the rest the booking's. */
 export class MemberApiClient {
   readonly baseUrl = '/member';

@@ -14,11 +14,6 @@ import { Sessions } from './sessions';
 
 export { Bookings, Contact, OmniAuth, Registrations, RvCalendar, Rvs, Sessions };
 /** Two classes share the name RvSearch: the location search (rvSearch) and the search listing (search). */
-export { locationSearch, listingSearch };
-export type { GoogleCallbackBody } from './omniAuth';
-export type { SignupExtra } from './registrations';
-export type { SearchData } from './search';
-
 /** Operations that need no sign-in, all on the current site's public host. */
 export class PublicApiClient {
   readonly baseUrl = '/public';

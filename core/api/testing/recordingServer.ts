@@ -19,7 +19,7 @@ export interface RecordedAnswer {
   hold?: boolean;
 }
 
-export type Responder = (request: RecordedRequest) => RecordedAnswer;
+type Responder = (request: RecordedRequest) => RecordedAnswer;
 
 export interface RecordingServer {
   origin: string;

@@ -33,12 +33,12 @@ export const OTHER = { id: '1', email: 'hirer@roamvale.test', password: 'Sandbox
 export const BOOKING = 1025;
 export const CHECKLIST = 10251;
 export const folder = `uploads/booking/${BOOKING}/prehire/`;
-export const bucket = 'checklists';
-export const PHOTOS = 3;
+const bucket = 'checklists';
+const PHOTOS = 3;
 export const photo = (n: number) => `${folder}${CHECKLIST}_exteriorPhotos_${n}.jpg`;
 export const sidecar = (n: number) => photo(n).replace(/\.jpg$/, '.json');
 export const parked = (n: number) => `kept://uploads/${CHECKLIST}_exteriorPhotos_${n}.jpg`;
-export const exif = (n: number) => ({ DateTimeOriginal: `2026:12:2${n} 09:15:0${n}`, Make: 'Sandbox' });
+const exif = (n: number) => ({ DateTimeOriginal: `2026:12:2${n} 09:15:0${n}`, Make: 'Sandbox' });
 export const POST_PATH = `/roamvale.com.au/api/v2/member/bookings/${BOOKING}/checklists/prehire`;
 export const TYPED = { odometer: 41250, notes: 'Scratch on the rear door.' };
 const target = { checklistType: 'prehire' as const, bookingId: BOOKING };
@@ -51,7 +51,7 @@ const never = <T>() => new Promise<T>(() => undefined);
  * has gone out, while the run awaits it (a sign-out, say). What was on its way when the cut came can be awaited, so that the server is seen as
  * it will stay.
  */
-export function createSteps(cutAt: number | null, onCut: () => void, onStep: (n: number) => void = () => undefined) {
+function createSteps(cutAt: number | null, onCut: () => void, onStep: (n: number) => void = () => undefined) {
   let count = 0;
   let cut = false;
   let cutLabel = '';
@@ -139,7 +139,7 @@ export function wrapFacilities(): () => void {
  * The client, each operation of its resources a step of this run, and the moment its answer comes back another.
  * Bound to the run, so that a killed app's late calls never count as steps of the next one.
  */
-export function steppedClient(client: ApiClient, steps: Steps): ApiClient {
+function steppedClient(client: ApiClient, steps: Steps): ApiClient {
   const copyOf = (resource: object, name: string) => {
     const copy = Object.create(resource) as Record<string, unknown>;
     const prototype = Object.getPrototypeOf(resource) as object;

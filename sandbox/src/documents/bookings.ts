@@ -333,7 +333,7 @@ export function hireTypeRequirements(): Attributes[] {
 const refOf = (record: Resource): ResourceIdentifier => ({ id: record.id, type: record.type });
 
 /** One booking as a record with the records it points at; `detailed` is the single-booking answer. */
-export function bookingEntry(
+function bookingEntry(
   booking: BookingRecord,
   setting: BookingSetting,
   detailed: boolean,

@@ -119,8 +119,7 @@ function madeUpChecklist(steps: number, rules: number) {
   };
 }
 
-export const checklistId = (bookingId: number, type: ChecklistType): number =>
-  bookingId * 10 + (type === 'prehire' ? 1 : 2);
+const checklistId = (bookingId: number, type: ChecklistType): number => bookingId * 10 + (type === 'prehire' ? 1 : 2);
 
 /** One checklist of a booking: the owner's submitted answers, else seeded ones once it is complete. */
 export function checklistRecord(

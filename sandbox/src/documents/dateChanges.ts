@@ -24,10 +24,10 @@ export function daysOf(startDate: string, endDate: string): string[] {
 }
 
 /** The nights of a stay, each named by the day it begins: the vehicle is back on the end day, free for the next hire. */
-export const nightsOf = (startDate: string, endDate: string): string[] => daysOf(startDate, addDays(endDate, -1));
+const nightsOf = (startDate: string, endDate: string): string[] => daysOf(startDate, addDays(endDate, -1));
 
 /** A booking keeps its days from other hirers until it is declined or cancelled; an unsent draft keeps none. */
-export const takesDays = (booking: BookingRecord): boolean =>
+const takesDays = (booking: BookingRecord): boolean =>
   !booking.draft && booking.status !== 'Cancelled' && booking.status !== 'Declined';
 
 /** A run of days a new hire may not take: one booking's nights, or one booked period of the listing. */

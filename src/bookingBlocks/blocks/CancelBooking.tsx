@@ -17,7 +17,7 @@ import { deriveCancellationPolicyLink } from '../cancellationPolicyLink';
 import { canSubmitReason, showsFeeWarning, type StatusReason } from '../statusReasons';
 import { useRouteWithBooking } from '../useRouteWithBooking';
 
-export interface FeeWarningTranslation {
+interface FeeWarningTranslation {
   key: string;
   values?: Record<string, unknown>;
 }

@@ -6,8 +6,8 @@ import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui';
 import { BulletItem } from './ListingItems';
 
-export const MIN_REFUND_POLICIES_TO_DISPLAY = 1;
-export const MAX_REFUND_POLICIES_TO_DISPLAY = 99;
+const MIN_REFUND_POLICIES_TO_DISPLAY = 1;
+const MAX_REFUND_POLICIES_TO_DISPLAY = 99;
 
 /** What the block reads of a `refund-policies` record. */
 export interface RefundPolicy {

@@ -20,7 +20,7 @@ import {
 const NAMESPACES = ['common', 'liability', 'pricing', 'listing'];
 
 /** Props every row hands on to the item's own line. */
-export interface PriceLineProps {
+interface PriceLineProps {
   size?: FontSizeKey;
   family?: FontRole;
 }
@@ -37,7 +37,7 @@ export interface PriceListProps extends PriceLineProps {
   currencyCode?: string;
 }
 
-export interface PriceListElementProps extends PriceLineProps {
+interface PriceListElementProps extends PriceLineProps {
   title: string;
   price?: string;
   currencyCode: string;
@@ -47,7 +47,7 @@ export interface PriceListElementProps extends PriceLineProps {
   testID?: string;
 }
 
-export function PriceListElement({
+function PriceListElement({
   title,
   price,
   currencyCode,
@@ -99,7 +99,7 @@ function InlineLink({ label, action, testID }: { label: string; action: () => vo
   );
 }
 
-export interface PriceListRowProps extends PriceLineProps {
+interface PriceListRowProps extends PriceLineProps {
   item: PriceListItem;
   t: TFunction;
   priceFormatter: Intl.NumberFormat;
@@ -109,7 +109,7 @@ export interface PriceListRowProps extends PriceLineProps {
   handleChangeExcess?: () => void;
 }
 
-export function PriceListRow({
+function PriceListRow({
   item,
   t,
   priceFormatter,

@@ -7,12 +7,12 @@ import { formatDistance, formatNightlyRate } from '../listingDetails';
 import { ReviewRatingItem } from './ReviewRating';
 import { NO_BREAK_SPACE } from '../../../core/utils';
 
-export interface ReviewStats {
+interface ReviewStats {
   count?: number;
   stars?: number;
 }
 
-export interface RvSummaryDetailsProps {
+interface RvSummaryDetailsProps {
   title?: string;
   titleSize?: FontSizeKey;
   berths?: { total?: number } | null;
@@ -29,7 +29,7 @@ export interface RvSummaryDetailsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function RvSummaryDetails({
+function RvSummaryDetails({
   title,
   titleSize = '0',
   berths,

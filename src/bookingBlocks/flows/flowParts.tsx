@@ -27,7 +27,7 @@ export function useOwnerFirstName(ownerId: unknown): string | undefined {
   return useAppSelector((state) => selectUserFirstName(state, ownerId));
 }
 
-export function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { colors } = useLegacyTheme();
   return (
     <Pressable testID={testID} onPress={onPress} hitSlop={DEFAULT_HIT_SLOP} accessibilityRole="button">

@@ -64,7 +64,7 @@ export function resolveBookingRecords(
   };
 }
 
-export interface VehicleView {
+interface VehicleView {
   id: string;
   title: string | undefined;
   siteCode: string | undefined;
@@ -79,7 +79,7 @@ export interface VehicleView {
   linen: LinenDetails;
 }
 
-export interface OwnerView {
+interface OwnerView {
   id: number | undefined;
   firstName: string | undefined;
   fullName: string | undefined;

@@ -35,7 +35,7 @@ import { bookingView, resolveBookingRecords } from './bookingView';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export const BOOKING_NAMESPACES = [
+const BOOKING_NAMESPACES = [
   'common',
   'checklist',
   'booking',

@@ -8,7 +8,7 @@ import { orderProperties } from '../../../schema-form/utils';
 
 type Data = Record<string, unknown>;
 
-export interface RuleEvent {
+interface RuleEvent {
   type: string;
   params?: Record<string, unknown>;
 }
@@ -30,7 +30,7 @@ const isEmpty = (value: unknown) =>
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
 /** The predicates a condition may name, by name; each gets the answer and the condition's argument. */
-export const PREDICATES: Record<string, (value: unknown, argument: unknown) => boolean> = {
+const PREDICATES: Record<string, (value: unknown, argument: unknown) => boolean> = {
   empty: (value) => isEmpty(value),
   equal: (value, argument) => value === argument,
   is: (value, argument) => Object.is(value, argument),
@@ -69,7 +69,7 @@ function fieldCondition(field: string, spec: unknown): NestedCondition {
 }
 
 /** A server condition in the engine's terms; throws UnknownPredicate for a predicate it does not know. */
-export function toEngineCondition(conditions: Data): TopLevelCondition {
+function toEngineCondition(conditions: Data): TopLevelCondition {
   const parts: NestedCondition[] = [];
   for (const [key, spec] of Object.entries(conditions)) {
     if (key === 'or' || key === 'and') {
@@ -162,7 +162,7 @@ function applyEvent(result: RulesResult, event: RuleEvent, onProblem: (message: 
 }
 
 /** The actions an event may name once "jumpFromTo" has been rewritten. */
-export const RULE_ACTIONS: ReadonlySet<string> = new Set(['remove', 'require', 'uiAppend', 'uiReplace', 'uiOverride']);
+const RULE_ACTIONS: ReadonlySet<string> = new Set(['remove', 'require', 'uiAppend', 'uiReplace', 'uiOverride']);
 
 const isObject = (value: unknown): value is Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -12,7 +12,7 @@ import { isFullScreenWidgetUi, isNoTitleWidgetUi } from './wizardSteps';
 import { DateArrayTemplate } from '../widgets/dateWidgets';
 
 /** The first message of each item's node, then the field's own first message. */
-export function errorLines(node: unknown): string[] {
+function errorLines(node: unknown): string[] {
   if (typeof node !== 'object' || node === null) return [];
   const entries = Object.entries(node as Record<string, unknown>);
   const items = entries
@@ -31,7 +31,7 @@ export function errorLines(node: unknown): string[] {
   return lines;
 }
 
-export function DescriptionFieldTemplate({ description }: { description: unknown }) {
+function DescriptionFieldTemplate({ description }: { description: unknown }) {
   const { colors } = useLegacyTheme();
   return (
     <Text style={{ fontSize: 16, lineHeight: 28, color: colors.textPrimary, marginBottom: 20 }}>

@@ -4,7 +4,7 @@ import { mediaLibrary, type MediaAlbum, type MediaAsset } from '../../../platfor
 import { checklistSyncEnvironment } from '../../../core/checklistSync';
 
 /** The album's name in every variant. */
-export const MEDIA_LIBRARY_FOLDER = 'Roamvale';
+const MEDIA_LIBRARY_FOLDER = 'Roamvale';
 
 /**
  * Saves the working file to the album and records the library's address and id in the photo's entry. Never

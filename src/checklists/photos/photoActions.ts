@@ -28,7 +28,7 @@ import {
   resizeFor,
 } from './photoPreparation';
 
-export const UPLOADS_FOLDER = 'uploads';
+const UPLOADS_FOLDER = 'uploads';
 
 export interface PhotoFieldContext {
   bookingId: string | number;

@@ -2,7 +2,7 @@
 import type { ChecklistFile, ChecklistImageMap } from '../../../core/store';
 import { checklistFolder, resizedKey, thumbnailKey } from '../../../core/checklistSync';
 
-export type PhotoSlot = string | null | undefined;
+type PhotoSlot = string | null | undefined;
 
 export const isEmptySlot = (slot: unknown): boolean => slot === undefined || slot === null || slot === '';
 
@@ -82,5 +82,3 @@ export function resyncRequest(
   const folder = checklistFolder(bookingId, checklistType);
   return { folder, fileName: key.startsWith(folder) ? key.slice(folder.length) : key, fileUri };
 }
-
-export { thumbnailKey };

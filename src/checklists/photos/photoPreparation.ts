@@ -1,6 +1,6 @@
 // The age test of library photos and the size a photo is shrunk to.
 
-export const PRIVATE_IMAGE_UPLOADS = [
+const PRIVATE_IMAGE_UPLOADS = [
   'hirerLicence',
   'hirerAdditionalLicence',
   'hirerInternationalLicence',
@@ -9,9 +9,9 @@ export const PRIVATE_IMAGE_UPLOADS = [
 
 export const AGE_CHECK_EXEMPT_UPLOADS: readonly string[] = [...PRIVATE_IMAGE_UPLOADS, 'additionalDocumentation'];
 
-export const EXIF_DATE_TAGS = ['DateTimeOriginal', 'DateTime', 'DateTimeDigitized'] as const;
+const EXIF_DATE_TAGS = ['DateTimeOriginal', 'DateTime', 'DateTimeDigitized'] as const;
 
-export const MAX_PHOTO_SIDE = 2000;
+const MAX_PHOTO_SIDE = 2000;
 export const PHOTO_COMPRESSION = 0.5;
 
 export const isPrivateUpload = (field: string): boolean => (PRIVATE_IMAGE_UPLOADS as readonly string[]).includes(field);
@@ -23,7 +23,7 @@ export const maxPhotoAgeHours = (extendedWindow: boolean, checklistType: string)
 const EXIF_TIME = /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** An EXIF time "YYYY:MM:DD HH:mm:ss" read as local time, or null when it is not one. */
-export function parseExifTime(value: unknown): Date | null {
+function parseExifTime(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const match = EXIF_TIME.exec(value.trim());
   if (!match) return null;

@@ -97,7 +97,7 @@ export function UploadWidget(props: PickerButtonProps & { maximumSelections?: nu
   );
 }
 
-export interface ImagePreviewProps {
+interface ImagePreviewProps {
   source: string | ImageSourcePropType;
   imageStatus?: string;
   isLocked?: boolean;
@@ -136,7 +136,7 @@ function useShownAddress(source: string | ImageSourcePropType): ImageSourcePropT
   return shown?.from === address ? { uri: shown.uri } : undefined;
 }
 
-export function ImagePreview(props: ImagePreviewProps) {
+function ImagePreview(props: ImagePreviewProps) {
   const { source, imageStatus, isLocked, hideErrorState, onError, onRemove, onResync, style, testID } = props;
   const { colors } = useLegacyTheme();
   const isConnected = useAppSelector(selectIsConnected);

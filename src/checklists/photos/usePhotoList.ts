@@ -38,7 +38,7 @@ import { usePhotoThumbnails } from './usePhotoThumbnails';
 
 type SlotItem = ArrayFieldTemplateProps['items'][number];
 
-export interface PhotoSlotView {
+interface PhotoSlotView {
   index: number;
   photoKey: string | undefined;
   entry: ChecklistFile | undefined;

@@ -12,7 +12,7 @@ import { contextOf } from '../form/ChecklistContext';
 import { hirerDetailsOf, licenceRows, memberProfileUrl } from './licenceSummary';
 
 /** Titles on the left, values on the right; each column is laid out on its own. */
-export function HirerDetailsList({
+function HirerDetailsList({
   detailsList,
   style,
 }: {

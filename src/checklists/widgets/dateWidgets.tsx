@@ -10,7 +10,7 @@ import { contextOf } from '../form/ChecklistContext';
 import { calendarDate, calendarText, canAddDateRow, dateLimits, minimumDateRows, openingDate } from './dateEntry';
 import { Input } from './Input';
 
-export interface DatePickerProps {
+interface DatePickerProps {
   date?: Date;
   onChange: (date: Date) => void;
   mode?: DateTimePickerMode;
@@ -25,7 +25,7 @@ export interface DatePickerProps {
 }
 
 /** A read-only text field showing the date; a press opens the system's picker. */
-export function DatePicker({
+function DatePicker({
   date,
   onChange,
   mode = 'date',

@@ -19,7 +19,7 @@ interface FullScreenProps {
   buttonLabel?: string;
 }
 
-export function FullScreenWidget({ title, subtitle, description, footer, action, buttonLabel }: FullScreenProps) {
+function FullScreenWidget({ title, subtitle, description, footer, action, buttonLabel }: FullScreenProps) {
   const { colors } = useLegacyTheme();
   const body = { fontSize: 16, lineHeight: 24, color: colors.white };
   return (

@@ -8,13 +8,13 @@ import { sortOptions, type BookingListTab, type SortOption } from './bookingList
 
 export const SORT_SHEET = 'bookingListSort';
 
-export interface FilterItemProps {
+interface FilterItemProps {
   filter: SortOption;
   onPress: (filter: SortOption) => void;
   selectedFilter: string;
 }
 
-export function FilterItem({ filter, onPress, selectedFilter }: FilterItemProps) {
+function FilterItem({ filter, onPress, selectedFilter }: FilterItemProps) {
   const selected = filter.value === selectedFilter;
   return (
     <Pressable

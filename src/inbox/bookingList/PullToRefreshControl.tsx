@@ -14,7 +14,7 @@ export interface PullToRefreshControlProps {
 }
 
 /** How far the pointer travels down before letting go refreshes. */
-export const PULL_DISTANCE = 70;
+const PULL_DISTANCE = 70;
 
 type PointerLike = { clientY: number; target: unknown };
 type Listener = (event: PointerLike) => void;

@@ -13,7 +13,7 @@ type ActionKind =
   'payment' | 'changeLiability' | 'review' | 'extras' | 'message' | 'dialSupport' | 'manualPayment' | 'booking';
 
 /** The hirer notification keys with an action of their own; every other key with a text opens the booking. */
-export const HIRER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {
+const HIRER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {
   Approved: 'payment',
   Approved_Full_Payment: 'payment',
   Upgrade_Liability: 'changeLiability',
@@ -28,12 +28,12 @@ export const HIRER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {
 
 const LIABILITY_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liability', 'Silver_Liability'];
 
-export const PROCESSING_PAYMENT = 'Processing payment';
+const PROCESSING_PAYMENT = 'Processing payment';
 
 const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
 
 /** The liability keys name one of two texts, by whether the booking is paid in full. */
-export function hirerNoticeKey(booking: BookingRecord): string | undefined {
+function hirerNoticeKey(booking: BookingRecord): string | undefined {
   const attributes = attributesOf(booking);
   const key = recordOf(attributes.notificationKey).hirer;
   if (typeof key !== 'string' || key === '') return undefined;
@@ -43,7 +43,7 @@ export function hirerNoticeKey(booking: BookingRecord): string | undefined {
   return key;
 }
 
-export function hirerNoticeAction(key: string, booking: BookingRecord): HirerNoticeAction {
+function hirerNoticeAction(key: string, booking: BookingRecord): HirerNoticeAction {
   const bookingId = String(booking.id);
   switch (HIRER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'payment':

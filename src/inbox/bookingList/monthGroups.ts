@@ -29,7 +29,7 @@ const rowItems = new WeakMap<BookingRecord, RowItem>();
  * The month title of a booking. A day id is read as a local date: read as UTC midnight it would fall into the
  * previous day, and month, west of Greenwich.
  */
-export function monthTitleOf(startDate: unknown, titles = titlesOfLocale()): string {
+function monthTitleOf(startDate: unknown, titles = titlesOfLocale()): string {
   if (typeof startDate !== 'string') return '';
   let title = titles.get(startDate);
   if (title === undefined) {

@@ -1,7 +1,7 @@
 import type { BookingRecord, PendingChecklist } from '../../../core/store';
 
 /** What a tap on an owner notice does. */
-export type OwnerNoticeAction =
+type OwnerNoticeAction =
   | { type: 'navigate'; route: 'Booking' | 'Message'; params: { bookingId: string } }
   | { type: 'navigate'; route: 'Checklist'; params: { booking: BookingRecord; formName: 'prehire' | 'posthire' } }
   | { type: 'navigate'; route: 'SubmitBookingReview'; params: { booking: BookingRecord } };
@@ -9,7 +9,7 @@ export type OwnerNoticeAction =
 type ActionKind = 'message' | 'prehire' | 'posthire' | 'review' | 'booking';
 
 /** The owner notification keys with an action of their own; every other key with a text opens the booking. */
-export const OWNER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {
+const OWNER_NOTICE_ACTIONS: Readonly<Record<string, ActionKind>> = {
   Approved: 'message',
   Approved_Full_Payment: 'message',
   Pre_Hire_Checklist: 'prehire',
@@ -27,7 +27,7 @@ export type OwnerNotice =
 
 const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
 
-export function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeAction {
+function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeAction {
   const bookingId = String(booking.id);
   switch (OWNER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'message':

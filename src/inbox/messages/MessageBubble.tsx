@@ -11,13 +11,13 @@ const INDICATOR_SIZE = 27;
 const RECEIVED_BACKGROUND = '#E9F2F6';
 const TAIL = 8;
 
-export interface MessageIndicatorProps {
+interface MessageIndicatorProps {
   avatar: string;
   status?: MessageStatus;
   style?: StyleProp<ViewStyle>;
 }
 
-export function MessageIndicator({ avatar, status, style }: MessageIndicatorProps) {
+function MessageIndicator({ avatar, status, style }: MessageIndicatorProps) {
   const { colors } = useLegacyTheme();
   let content;
   if (status === 'sending')

@@ -27,7 +27,7 @@ function extensionOf(uri: string): string {
 }
 
 /** A photo becomes an attachment named `fileName` with the extension of its address. */
-export function handleImageAsset(
+function handleImageAsset(
   attachments: readonly AttachmentItem[],
   photo: PickedPhoto & { fileName: string },
 ): AttachmentItem[] {

@@ -18,7 +18,7 @@ export interface ConversationRow {
 const timeOf = (thread: MessageThread): number => Date.parse(String(thread.messages[0]?.attributes?.createdAt ?? ''));
 
 /** Newest conversation first; one without a readable first date compares equal to every other. */
-export function sortConversations(threads: readonly MessageThread[]): MessageThread[] {
+function sortConversations(threads: readonly MessageThread[]): MessageThread[] {
   return [...threads].sort((a, b) => {
     const first = timeOf(a);
     const second = timeOf(b);
@@ -27,7 +27,7 @@ export function sortConversations(threads: readonly MessageThread[]): MessageThr
 }
 
 /** The other party wrote the newest message and the signed-in user is not among those who have seen it. */
-export function isUnread(latest: MessageItem, userId: number): boolean {
+function isUnread(latest: MessageItem, userId: number): boolean {
   const { rizezOderId, viewed, viewedBy } = latest.attributes;
   if (Number(rizezOderId) === userId || latest.status !== undefined) return false;
   if (Array.isArray(viewedBy)) return !viewedBy.map(Number).includes(userId);

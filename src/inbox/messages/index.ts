@@ -3,6 +3,6 @@ export { MessagesScreen } from './MessagesScreen';
 export { MessageScreen } from './MessageScreen';
 export { MessagePreview, type MessagePreviewProps } from './MessagePreview';
 export { MessageAttachment, type MessageAttachmentProps } from './MessageAttachment';
-export { MessageBubble, MessageIndicator, type MessageBubbleProps, type MessageIndicatorProps } from './MessageBubble';
+export { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 export { MessageInput, type MessageInputProps } from './MessageInput';
 export { fetchBookingMessages, fetchMessages, sendMessage } from './messageRequests';

@@ -24,7 +24,7 @@ const attributesOf = (record: unknown): Record<string, unknown> =>
     unknown
   >;
 
-export const messageTextWithBreaks = (message: unknown): string =>
+const messageTextWithBreaks = (message: unknown): string =>
   text(message).replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
 
 export const isAttachingAvailable = (booking: BookingRecord): boolean =>

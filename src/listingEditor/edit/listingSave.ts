@@ -28,7 +28,7 @@ export async function loadListing(apiClient: ApiClient, rvId: string): Promise<M
   return formModelOf(await apiClient.member.rvs.getRv(rvId));
 }
 
-export async function saveListing(apiClient: ApiClient, rvId: string, save: SaveRequest) {
+async function saveListing(apiClient: ApiClient, rvId: string, save: SaveRequest) {
   const attributes = mapRvUpdateRequest(save.newData as Record<string, unknown>, save.rvData);
   if (Object.keys(attributes).length === 0) return undefined;
   return formModelOf(await apiClient.member.rvs.updateRv(rvId, { data: { attributes } }));

@@ -25,9 +25,9 @@ import { PhotoBoxes } from '../photos/PhotoBoxes';
 import { baseManageFieldSchemas } from './tabs';
 
 /** The keyboard offset and extra scroll height of the app's form screens. */
-export const SCROLL_OFFSET = 105;
+const SCROLL_OFFSET = 105;
 
-export const mapping: Partial<Record<FieldTag, ComponentType<TypedInputProps>>> = {
+const mapping: Partial<Record<FieldTag, ComponentType<TypedInputProps>>> = {
   FeatureCardList: TSFeatureCardList,
   Input: TSInput,
   MinusPlus: TSMinusPlus,

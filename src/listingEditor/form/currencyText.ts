@@ -14,7 +14,7 @@ function formatterOf(locale: string): Intl.NumberFormat {
 export const formatAmount = (amount: number, locale: string): string => formatterOf(locale).format(amount);
 
 /** The leading decimal number of a text, "." as the decimal point: "12abc" gives 12. */
-export function readPlainAmount(text: string): number | undefined {
+function readPlainAmount(text: string): number | undefined {
   const match = /^\s*[-+]?(\d+\.?\d*|\.\d+)/.exec(text);
   return match ? Number(match[0]) : undefined;
 }

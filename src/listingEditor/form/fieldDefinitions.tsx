@@ -35,7 +35,7 @@ export interface FieldDefinition {
 
 export type FieldDefinitions = Record<string, FieldDefinition>;
 
-export const getUrlByCountryCode = siteEntry;
+const getUrlByCountryCode = siteEntry;
 
 const MAINTENANCE_DAY_OPTIONS = [0, 1, 2, 3].map((value) => ({ name: String(value), value }));
 

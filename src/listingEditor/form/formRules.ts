@@ -8,7 +8,7 @@ import { baseManageFieldSchemas } from './tabs';
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** A check of one field's value; it adds at most one issue. */
-export type Refinement = (value: number, addIssue: (message: string) => void) => void;
+type Refinement = (value: number, addIssue: (message: string) => void) => void;
 export type Refinements = Record<string, Refinement>;
 
 // 0, null, absent and NaN count as not set.

@@ -20,7 +20,7 @@ export interface TypedInputProps extends FieldDefinition {
 }
 
 /** True while the field's hide rule holds for the current form state; the field keeps its value. */
-export function useIsHiddenField(hide: FieldDefinition['hide']): boolean {
+function useIsHiddenField(hide: FieldDefinition['hide']): boolean {
   const form = useFormContext<FieldValues>();
   return hide ? hide(form as unknown as HideContext) : false;
 }
@@ -120,7 +120,7 @@ export function TSSwitcher(props: TypedInputProps) {
 }
 
 /** The form value of a dropdown choice. */
-export function selectValue(value: unknown, type: FieldDefinition['type']): unknown {
+function selectValue(value: unknown, type: FieldDefinition['type']): unknown {
   if (type === 'number' || typeof value !== 'string') return value;
   return value === '' ? null : Number(value);
 }

@@ -11,16 +11,16 @@ import {
   type FieldSchema,
 } from './fieldSchemas';
 
-export type TabName = 'description' | 'photos' | 'pricing' | 'cancellationPolicy';
+type TabName = 'description' | 'photos' | 'pricing' | 'cancellationPolicy';
 
-export interface TabTable {
+interface TabTable {
   fields: Record<string, FieldSchema>;
   defaultValues: Record<string, unknown>;
 }
 
 export type TabEntry = readonly [TabName, TabTable] | readonly [];
 
-export const MANAGE_LISTING_TABS: readonly (readonly [TabName, TabTable])[] = [
+const MANAGE_LISTING_TABS: readonly (readonly [TabName, TabTable])[] = [
   [
     'description',
     {

@@ -11,7 +11,7 @@ import { generateFormSchema } from './generateFormSchema';
 import { tabEntryOf } from './tabs';
 
 /** The form library's reading of a schema check: the first message of each failing field. */
-export function resolveWith(schema: z.ZodType, values: FieldValues): ReturnType<Resolver<FieldValues>> {
+function resolveWith(schema: z.ZodType, values: FieldValues): ReturnType<Resolver<FieldValues>> {
   const result = schema.safeParse(values);
   if (result.success) return { values, errors: {} };
   const errors: Record<string, { type: string; message: string }> = {};

@@ -4,17 +4,17 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Image, LoadingIndicator, type ImageProps } from '../../../ui';
 import { useImageSourceRetry } from './useImageSourceRetry';
 
-export const IMAGE_ANIMATION_MS = 250;
+const IMAGE_ANIMATION_MS = 250;
 const COVER_COLOUR = '#E9ECEF';
 
-export type RetryImageSource = string | number | { uri?: unknown } | null | undefined;
+type RetryImageSource = string | number | { uri?: unknown } | null | undefined;
 
 export interface RetryImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source?: RetryImageSource;
   style?: StyleProp<ViewStyle>;
 }
 
-export function addressOf(source: RetryImageSource): string | number {
+function addressOf(source: RetryImageSource): string | number {
   if (typeof source === 'string' || typeof source === 'number') return source;
   if (source && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
   return '';

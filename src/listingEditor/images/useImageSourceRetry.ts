@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const MAX_IMAGE_RETRIES = 20;
+const MAX_IMAGE_RETRIES = 20;
 export const IMAGE_RETRY_DELAY_MS = 2500;
 
 export interface ImageSourceRetry {

@@ -4,8 +4,6 @@ import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem }
 
 import { positionsAfterDrag, tileOrder, type SortableTileProps } from './gridOrder';
 
-export type { SortableTileProps } from './gridOrder';
-
 export interface SortableGridProps {
   columns: number;
   itemHeight: number;

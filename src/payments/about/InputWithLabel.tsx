@@ -6,10 +6,7 @@ import { FieldError, Input, SPACINGS, Text } from '../../../ui';
 import type { AboutPatterns, Validator } from './aboutRules';
 import { maskDate } from './dateMask';
 
-export interface LabelledInput extends Omit<
-  TextInputProps,
-  'value' | 'onChange' | 'onChangeText' | 'onPress' | 'style'
-> {
+interface LabelledInput extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onPress' | 'style'> {
   id: string;
   value: string;
   /** Absent means required. */

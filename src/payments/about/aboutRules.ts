@@ -15,7 +15,7 @@ export interface AboutPatterns {
   licenceRegex?: RegExp;
 }
 
-export interface ValidatorOptions {
+interface ValidatorOptions {
   validationRegex?: AboutPatterns;
   selectedLicenceCountry?: CountryAttributes;
   selectedCountry?: CountryAttributes;
@@ -61,7 +61,7 @@ export const handleValidLicenseFormat: Validator = (value, code, codes, options)
     : handleValidateFieldNotEmpty(value, code, codes, options);
 };
 
-export const handleValidPostCodeFormat: Validator = (value, code, codes, options) => {
+const handleValidPostCodeFormat: Validator = (value, code, codes, options) => {
   const pattern = options.validationRegex?.postalCodeFormat;
   return typeof value === 'string' && pattern
     ? pattern.test(value)
@@ -71,15 +71,15 @@ export const handleValidPostCodeFormat: Validator = (value, code, codes, options
 const isStateOf = (country: CountryAttributes | undefined, value: unknown): boolean =>
   !country?.states?.length || country.states.some(([, stateCode]) => stateCode === value);
 
-export const handleValidState: Validator = (value, _code, _codes, options) => isStateOf(options.selectedCountry, value);
+const handleValidState: Validator = (value, _code, _codes, options) => isStateOf(options.selectedCountry, value);
 
-export const handleValidLicenceState: Validator = (value, _code, _codes, options) =>
+const handleValidLicenceState: Validator = (value, _code, _codes, options) =>
   isStateOf(options.selectedLicenceCountry, value);
 
-export const handleValidLicenseLength: Validator = (value) =>
+const handleValidLicenseLength: Validator = (value) =>
   typeof value === 'string' && value.length > 5 && value.length < 20;
 
-export const validateFieldForSiteCode: Validator = (value, code, codes) =>
+const validateFieldForSiteCode: Validator = (value, code, codes) =>
   !code || !(codes ?? []).includes(code) || Boolean(value);
 
 interface Check {
@@ -94,7 +94,7 @@ interface Check {
 const LICENCE_SITES = ['AU', 'NZ', 'UK', 'ES'];
 const ALL: readonly string[] = [];
 
-export const ABOUT_CHECKS: readonly Check[] = [
+const ABOUT_CHECKS: readonly Check[] = [
   { id: 'licenceConsent', codes: ['AU', 'UK', 'ES', 'NZ'], validators: [handleValidateFieldNotEmpty] },
   { id: 'firstName', codes: ALL, validators: [handleValidateFieldNotEmpty] },
   { id: 'lastName', codes: ALL, validators: [handleValidateFieldNotEmpty] },
@@ -133,7 +133,7 @@ export const ABOUT_CHECKS: readonly Check[] = [
   { id: 'country', codes: ['AU'], validators: [handleValidateFieldNotEmpty] },
 ];
 
-export const LICENCE_FIELD_IDS: readonly AboutFieldId[] = [
+const LICENCE_FIELD_IDS: readonly AboutFieldId[] = [
   'driversLicenseNumber',
   'driversLicenseCardNumber',
   'driversLicenseFirstName',

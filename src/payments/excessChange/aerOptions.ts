@@ -1,14 +1,14 @@
 import type { JsonApiDocument, RequestOutcome } from '../../../core/api';
 import type { ChangeBooking, ChangeOption } from './changeAmounts';
 
-export interface ExcessProduct {
+interface ExcessProduct {
   updatedPricing: boolean;
   excessReductionId: string;
   costPerDay: number;
   liability: number;
 }
 
-export interface LoadedChange {
+interface LoadedChange {
   booking: ChangeBooking & { id: string; currencyCode: string; currencyLocale?: string };
   options: ChangeOption[];
   /** Days of a pending date change, if one awaits a decision. */
@@ -29,7 +29,7 @@ const refsOf = (relationships: unknown, name: string): Ref[] => {
 };
 
 /** What the change screen reads of the options answer; missing parts read as empty. */
-export function readAerOptions(document: JsonApiDocument): LoadedChange | undefined {
+function readAerOptions(document: JsonApiDocument): LoadedChange | undefined {
   const data = document.data as Rec | null | undefined;
   if (!data || Array.isArray(data)) return undefined;
   const included = (Array.isArray(document.included) ? document.included : []) as Rec[];

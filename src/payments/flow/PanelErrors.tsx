@@ -2,7 +2,7 @@ import type { ApiError } from '../../../core/api';
 import { RichText, useTranslation } from '../../../i18n';
 import { ErrorMessage, Text } from '../../../ui';
 
-export const PAYMENT_FAIL_CODE = 'payment_fail';
+const PAYMENT_FAIL_CODE = 'payment_fail';
 
 /** A panel's error list; a "payment_fail" entry offers to book again from the listing. */
 export function PanelErrors({ errors, onBookAgain }: { errors: ApiError[]; onBookAgain: () => void }) {

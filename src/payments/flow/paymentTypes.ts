@@ -55,7 +55,7 @@ export interface PaymentRv {
   [key: string]: unknown;
 }
 
-export interface MemberAddress {
+interface MemberAddress {
   line1?: string | null;
   line2?: string | null;
   city?: string | null;
@@ -101,7 +101,7 @@ export interface FrankieState {
   isLoading: boolean;
 }
 
-export const PAYMENT_ABOUT_TAB_FIELD_IDS = [
+const PAYMENT_ABOUT_TAB_FIELD_IDS = [
   'firstName',
   'lastName',
   'dateOfBirth',
@@ -124,7 +124,7 @@ export const PAYMENT_ABOUT_TAB_FIELD_IDS = [
   'driverType',
 ] as const;
 
-export const PAYMENT_ABOUT_CONSENT_FIELD_IDS = ['licenceConsent'] as const;
+const PAYMENT_ABOUT_CONSENT_FIELD_IDS = ['licenceConsent'] as const;
 
 export type AboutFieldId =
   (typeof PAYMENT_ABOUT_TAB_FIELD_IDS)[number] | (typeof PAYMENT_ABOUT_CONSENT_FIELD_IDS)[number];
@@ -136,7 +136,7 @@ export interface AboutField {
 
 export type AboutFields = Record<AboutFieldId, AboutField>;
 
-export interface ExcessChoice {
+interface ExcessChoice {
   selectedExcessId: string | null;
   options: ExcessOption[];
 }

@@ -1,6 +1,6 @@
 import type { WebViewMessage } from '../../../platform/webView/types';
 
-export const PAYMENT_PAGE_ACTIONS = [
+const PAYMENT_PAGE_ACTIONS = [
   'back',
   'payment_success',
   'payment_window_expired',
@@ -19,12 +19,12 @@ export const PAYMENT_ERROR_ACTIONS: readonly PaymentPageAction[] = [
   'payment_intent_fail',
 ];
 
-export const MESSAGE_SOURCE = 'roamvale';
+const MESSAGE_SOURCE = 'roamvale';
 
 export type PageMessageReading =
   { kind: 'action'; action: PaymentPageAction } | { kind: 'ignored' } | { kind: 'unreadable'; error: Error };
 
-export const originOf = (address: string): string | undefined => {
+const originOf = (address: string): string | undefined => {
   try {
     const { origin } = new URL(address);
     return origin === 'null' ? undefined : origin;

@@ -11,7 +11,7 @@ import {
 } from './paymentPageMessage';
 
 /** Asks for a payment page's address and reads its messages; the reactions are the host's. */
-export function usePaymentPage(
+function usePaymentPage(
   load: (() => Promise<AuthorizedUri>) | undefined,
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {

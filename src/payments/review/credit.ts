@@ -1,8 +1,8 @@
 import type { AppliedCredit } from '../flow/paymentState';
 
-export type { AppliedCredit, PromoDiscount } from '../flow/paymentState';
+export type { AppliedCredit } from '../flow/paymentState';
 
-export const creditAmount = (text: string | number | undefined): number => {
+const creditAmount = (text: string | number | undefined): number => {
   const amount = typeof text === 'number' ? text : Number.parseFloat(String(text ?? ''));
   return Number.isFinite(amount) ? amount : 0;
 };

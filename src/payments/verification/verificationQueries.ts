@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useAnalyticsContext } from '../../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../../core/api';
 
-export const frankieSessionKey = (bookingId: string, update: boolean, scope: number) =>
+const frankieSessionKey = (bookingId: string, update: boolean, scope: number) =>
   ['frankie-session', bookingId, update, scope] as const;
 
-export const verificationAttemptsKey = (bookingId: string, scope: number) =>
+const verificationAttemptsKey = (bookingId: string, scope: number) =>
   ['verification-attempts', bookingId, scope] as const;
 
 // Every answer is a new value, so that the flow takes each one in, even one equal to the last.

@@ -20,7 +20,7 @@ export interface WidgetPageInputs {
   vendorOrigins: readonly string[];
 }
 
-export function widgetStartArgument(inputs: WidgetPageInputs) {
+function widgetStartArgument(inputs: WidgetPageInputs) {
   return {
     applicantReference: inputs.applicantReference,
     config: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconBed, IconPetFriendly, IconStarFull, Text } from '../../../ui';
 
-export type DetailIconName = 'rating' | 'berths' | 'petsAllowed';
+type DetailIconName = 'rating' | 'berths' | 'petsAllowed';
 
 export interface RvSummaryDetailItemProps {
   icon: DetailIconName | string;

@@ -26,7 +26,7 @@ export interface SearchCardProps {
 let cardWidth: number | undefined;
 const screenWidth = () => (cardWidth ??= Dimensions.get('window').width);
 
-export function InstantBookingPill() {
+function InstantBookingPill() {
   const { t } = useTranslation('search');
   const { colors } = useLegacyTheme();
   return (

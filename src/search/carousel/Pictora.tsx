@@ -16,7 +16,7 @@ import { Indicator } from './Indicator';
 import { ImageCarouselItem } from './ImageCarouselItem';
 import { pageAt } from './carouselIndex';
 
-export type PictoraTheme = 'dark' | 'light';
+type PictoraTheme = 'dark' | 'light';
 
 interface PictoraContextValue {
   urls: readonly (string | ImageSourceInput)[];
@@ -28,7 +28,7 @@ interface PictoraContextValue {
   ids?: readonly string[];
 }
 
-export const PictoraContext = createContext<PictoraContextValue>({
+const PictoraContext = createContext<PictoraContextValue>({
   urls: [],
   theme: 'dark',
   initialIndex: 0,

@@ -1,8 +1,6 @@
 import { arcBand, bar, circle, cross, plus, poly, rect, ring, roundRect, star, vee } from '../shapes';
 import { starIcon, svgIcon, type SvgIconProps } from './svgIcon';
 
-export type { SvgIconProps };
-
 // Controls
 export const IconClose = svgIcon('IconClose', cross(50, 50, 96, 12));
 export const IconChevron = svgIcon('IconChevron', vee([12, 30], [50, 68], [88, 30], 14));

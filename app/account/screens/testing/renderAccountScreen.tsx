@@ -20,7 +20,7 @@ const emptyAnswer = (operation: string) => async () =>
   operation === 'featureFlag'
     ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } }
     : { data: [] };
-export type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
+type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
 
 /**
  * An API client whose every operation is a mock answering an empty document, unless the test gives one:

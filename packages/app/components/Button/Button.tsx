@@ -7,7 +7,7 @@ import { PressableOpacity, type PressableOpacityProps } from '../PressableOpacit
 import { Text } from '../Text/Text';
 import type { DesignColorName, FontRole } from '../theme';
 
-export type ButtonType = 'primary' | 'tertiary' | 'hero' | 'transparent';
+type ButtonType = 'primary' | 'tertiary' | 'hero' | 'transparent';
 
 export interface ButtonProps {
   label: string;

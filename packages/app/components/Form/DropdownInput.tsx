@@ -15,8 +15,6 @@ import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { dropdownListMaxHeight, fieldBorderColor, filterDropdownItems, type DropdownItem } from './fieldLogic';
 
-export type { DropdownItem } from './fieldLogic';
-
 export interface DropdownInputProps<Id, V extends string | number> {
   id: Id;
   value?: V | null;

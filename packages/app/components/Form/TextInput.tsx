@@ -15,7 +15,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Text } from '../Text/Text';
 import { fieldBorderColor, lineProps } from './fieldLogic';
 
-export interface TextInputAdornment {
+interface TextInputAdornment {
   /** A text or a drawn element; without it the adornment is not drawn. */
   item?: string | ReactElement;
   onPress?: () => void;

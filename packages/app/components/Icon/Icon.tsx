@@ -9,7 +9,7 @@ export interface IconProps extends SvgProps {
   size?: number;
 }
 
-export const DEFAULT_ICON_SIZE = 10;
+const DEFAULT_ICON_SIZE = 10;
 
 export function Icon({ iconKey, size = DEFAULT_ICON_SIZE, ...rest }: IconProps) {
   if (!isIconKey(iconKey)) return null;

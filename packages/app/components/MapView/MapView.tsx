@@ -12,7 +12,7 @@ export interface MapViewProps {
   containerProps?: Omit<ViewProps, 'style'>;
 }
 
-export const mapRegion = (location?: Partial<MapRegion>): MapRegion => ({ ...DEFAULT_MAP_REGION, ...location });
+const mapRegion = (location?: Partial<MapRegion>): MapRegion => ({ ...DEFAULT_MAP_REGION, ...location });
 
 /** A map centred on a location, 200 high and full width unless styled otherwise. */
 export function MapView({ location, style, containerProps }: MapViewProps) {

@@ -1,8 +1,8 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-export const DISABLED_OPACITY = 0.4;
-export const PRESSED_IN_OPACITY = 0.6;
+const DISABLED_OPACITY = 0.4;
+const PRESSED_IN_OPACITY = 0.6;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

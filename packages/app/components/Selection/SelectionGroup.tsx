@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { IconKey } from '../Icon/iconTable';
 import { FLEX_GAP, isOptionSelected, nextSelection, optionWidth, type Selected } from './selectionLogic';
 
-export interface SelectionOption {
+interface SelectionOption {
   /** Also the option's identity. */
   value: string;
   label?: string;

@@ -21,8 +21,8 @@ export interface MarkProps {
   isDisabled: boolean;
 }
 
-export const TOGGLE_DOT_OFF = 10;
-export const TOGGLE_DOT_ON = 48;
+const TOGGLE_DOT_OFF = 10;
+const TOGGLE_DOT_ON = 48;
 
 /** The switch: a track whose dot slides from the start to the end. */
 export function AnimatedToggle({ progress, isDisabled }: MarkProps) {
@@ -48,7 +48,7 @@ export function AnimatedToggle({ progress, isDisabled }: MarkProps) {
 }
 
 /** Length of the tick's line, so that the dash offset can draw it from its first point to its last. */
-export const SVG_PATH_LENGTH = 15;
+const SVG_PATH_LENGTH = 15;
 
 /** The checkbox: a box in which the tick is drawn along its line. */
 export function AnimatedCheckIcon({ progress, isDisabled }: MarkProps) {

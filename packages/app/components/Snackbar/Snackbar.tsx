@@ -9,7 +9,7 @@ import type { IconKey } from '../Icon/iconTable';
 import { Text } from '../Text/Text';
 import type { DesignColorName } from '../theme';
 
-export interface SnackbarNotice<Id extends string | number = number> {
+interface SnackbarNotice<Id extends string | number = number> {
   id: Id;
   message: string;
   description?: string;
@@ -48,7 +48,7 @@ interface SnackbarItemProps<Id extends string | number> {
   onPress: () => void;
 }
 
-export function SnackbarItem<Id extends string | number>({ snack, onPress }: SnackbarItemProps<Id>) {
+function SnackbarItem<Id extends string | number>({ snack, onPress }: SnackbarItemProps<Id>) {
   const { theme } = useUnistyles();
   const offset = useSharedValue(ENTRANCE_OFFSET);
   useEffect(() => {

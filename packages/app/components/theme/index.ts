@@ -1,13 +1,4 @@
 // Loads no control, so the styling runtime can be configured from it before any style sheet exists.
-export { roamvaleTheme, hollowmereTheme } from './themes';
+export { roamvaleTheme } from './themes';
 export { designThemes } from './runtimeThemes';
-export type {
-  BorderRadiusToken,
-  DesignColorName,
-  DesignSpacings,
-  DesignTheme,
-  DesignThemeName,
-  FontRole,
-  FontSize,
-  FontSizeKey,
-} from './types';
+export type { DesignColorName, DesignThemeName, FontRole, FontSizeKey } from './types';

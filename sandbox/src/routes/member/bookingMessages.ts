@@ -64,7 +64,7 @@ const newestFirst = (a: MessageRecord, b: MessageRecord): number =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 /** The latest message of each conversation of the user in one view, newest first, one page of them. */
-export function messageSummary(
+function messageSummary(
   request: FastifyRequest,
   context: RouteContext,
   user: UserRecord,

@@ -11,7 +11,7 @@ interface Country {
 }
 
 // The licence and post-code patterns are the server's; the payment flow checks the hirer's details with them.
-export const COUNTRIES: Country[] = [
+const COUNTRIES: Country[] = [
   {
     value: 'AU',
     name: 'Australia',

@@ -4,7 +4,7 @@ import { document, HttpError } from '../../jsonapi';
 import type { ResourceModule } from '../types';
 
 /** The sandbox's stand-in for a Google ID token: this prefix followed by the e-mail of a seeded account. */
-export const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
+const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
 
 export const omniAuth: ResourceModule = {
   segment: '/omniauth',

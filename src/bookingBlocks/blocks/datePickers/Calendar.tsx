@@ -6,7 +6,7 @@ import { dateFormats } from '../../../../core/config';
 import { IconChevron, MonthCalendar, Text, useLegacyTheme } from '../../../../ui';
 
 // Read once, when this code loads; a picker left open past midnight keeps the day it opened with.
-export const TODAY = format(new Date(), dateFormats.DATE_FORMAT);
+const TODAY = format(new Date(), dateFormats.DATE_FORMAT);
 
 interface MonthTitle {
   toString(pattern: string): string;

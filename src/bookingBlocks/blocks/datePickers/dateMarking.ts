@@ -6,7 +6,7 @@ import { dateFormats } from '../../../../core/config';
 import { isRecord, recordOf } from '../../../../core/utils';
 
 /** One day's marking in the calendar view's "period" mode. */
-export interface DayMarking {
+interface DayMarking {
   disabled?: boolean;
   disableTouchEvent?: boolean;
   startingDay?: boolean;
@@ -35,7 +35,7 @@ export interface PeriodRules {
 }
 
 /** The hirer's pickers (search, request, change of dates). */
-export const PICKER_PERIOD: PeriodRules = { drawsLoneStart: true, drawsBackwardEnds: true, flagsEveryDay: false };
+const PICKER_PERIOD: PeriodRules = { drawsLoneStart: true, drawsBackwardEnds: true, flagsEveryDay: false };
 
 /** The owner's change of dates: a period is drawn only once both its days are known and in order. */
 export const OWNER_CHANGE_PERIOD: PeriodRules = {

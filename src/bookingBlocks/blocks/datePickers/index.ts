@@ -1,3 +1,3 @@
-export { Calendar, TODAY, type CalendarProps } from './Calendar';
-export { AvailabilityCalendar, type AvailabilityCalendarProps } from './AvailabilityCalendar';
-export { SelectDates, type SelectDatesProps } from './SelectDates';
+export { Calendar } from './Calendar';
+export { AvailabilityCalendar } from './AvailabilityCalendar';
+export { SelectDates } from './SelectDates';

@@ -13,7 +13,7 @@ import type { DateChange } from './useDateChange';
 export type ActiveField = 'start' | 'end' | null;
 
 /** The text of a date field: "DD MMM YYYY" in Spanish, "MMM DD YYYY" otherwise. */
-export function dateFieldText(date: Date | null, locale: string | undefined): string {
+function dateFieldText(date: Date | null, locale: string | undefined): string {
   if (!date) return '';
   return formatDate(date, locale?.startsWith('es') ? 'DD MMM YYYY' : 'MMM DD YYYY');
 }

@@ -9,7 +9,7 @@ import type { ExtraProduct } from './extrasReducer';
 const FORCED_ITEMS = ['optionalExtras'];
 
 /** One titled list of extras with their prices, as both parties' extras screens show it. */
-export function ExtrasLines({
+function ExtrasLines({
   title,
   extras,
   priceText,

@@ -1,3 +1,2 @@
-export { UserBookingReview, type UserBookingReviewProps } from './UserBookingReview';
-export { BookingReviews, type BookingReviewsProps } from './BookingReviews';
-export { SubmitBookingReview, type RatingRowProps, type SubmitBookingReviewProps } from './SubmitBookingReview';
+export { BookingReviews } from './BookingReviews';
+export { SubmitBookingReview, type RatingRowProps } from './SubmitBookingReview';

@@ -5,7 +5,7 @@ export type Ratings = Record<RatingCategory, number>;
 /** The owner rates the hirer on all but the van's accuracy. */
 export const OWNER_RATING_CATEGORIES = ['checkIn', 'cleanliness', 'communication'] as const;
 
-export const MIN_REVIEW_LENGTH = 10;
+const MIN_REVIEW_LENGTH = 10;
 
 export const unratedReview = (): Ratings => ({ accuracy: 0, checkIn: 0, cleanliness: 0, communication: 0 });
 
