@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -21,6 +21,11 @@ import { switchLanguage, useTranslation } from '../i18n';
 import { AnalyticsContext, type AnalyticsClient } from './analytics';
 import { RootContainer } from './RootContainer';
 import { createTestStore, renderInApp, type TestStore } from './testing/renderInApp';
+
+// A query's answer reaches the screen through the cache's own timer, which on a busy machine fires between a
+// test's steps, outside act: each such update is wrapped in act here, as a user event is.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const mockFetchProfile = jest.fn(async () => undefined);
 const mockHandleLogout = jest.fn(async () => undefined);

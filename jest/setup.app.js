@@ -24,8 +24,3 @@ jest.mock('expo-constants', () => {
 // Lazily loaded screens arrive a tick later on a loaded machine; the default 1 s wait is too tight there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// A query's answer reaches its screen through the cache's own timer, which on a busy machine fires between a test's
-// steps or after its last one: each such update is wrapped in act, as a user event is.
-const { notifyManager } = require('@tanstack/react-query');
-const { act } = require('@testing-library/react-native');
-notifyManager.setNotifyFunction((notify) => act(notify));

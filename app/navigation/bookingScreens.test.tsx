@@ -1,9 +1,15 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonApiDocument, JsonApiResource } from '../../core/api';
 import { processBookingResponse, type ViewType } from '../../core/store';
 import { navigationRef } from './navigationRef';
 import { renderNavigators } from './testing/renderNavigators';
+
+// A query's answer reaches the screen through the cache's own timer, which on a busy machine fires between a
+// test's steps, outside act: each such update is wrapped in act here, as a user event is.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
