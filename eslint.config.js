@@ -48,7 +48,6 @@ const API_CLIENT_IMPORTS = {
 const API_CLIENT_STILL_IMPORTED = [
   'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
   'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
-  'src/checklists/ChecklistScreen.tsx',
 ];
 
 module.exports = defineConfig([
