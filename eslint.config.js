@@ -45,10 +45,7 @@ const API_CLIENT_IMPORTS = {
   ],
 };
 // Components that still call the client themselves: to move into their features' hooks.
-const API_CLIENT_STILL_IMPORTED = [
-  'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
-  'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
-];
+const API_CLIENT_STILL_IMPORTED = ['src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
