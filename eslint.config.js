@@ -44,12 +44,6 @@ const API_CLIENT_IMPORTS = {
     },
   ],
 };
-// Components that still call the client themselves: to move into their features' hooks.
-const API_CLIENT_STILL_IMPORTED = [
-  'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
-  'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
-  'src/checklists/ChecklistScreen.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -122,7 +116,7 @@ module.exports = defineConfig([
   // Under its own rule name, so that the import rules above keep their own options.
   {
     files: ['src/**/*.tsx', 'src_owners/**/*.tsx', 'app/**/*.tsx'],
-    ignores: ['app/apiClient/ApiClientProvider.tsx', '**/*.test.tsx', '**/testing/**', ...API_CLIENT_STILL_IMPORTED],
+    ignores: ['app/apiClient/ApiClientProvider.tsx', '**/*.test.tsx', '**/testing/**'],
     plugins: { calls: { rules: { 'no-api-client': tsPlugin.rules['no-restricted-imports'] } } },
     rules: { 'calls/no-api-client': ['error', API_CLIENT_IMPORTS] },
   },

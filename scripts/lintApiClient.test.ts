@@ -61,6 +61,16 @@ describe('the API client stays out of components', () => {
       "import { ApiClientContext } from '../../core/api';",
       [],
     ],
+    ...[
+      'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
+      'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
+      'src/checklists/ChecklistScreen.tsx',
+    ].map((file): [string, string, string, string[]] => [
+      'a screen that once called the client itself',
+      file,
+      "import { useApiClientContext } from '../../core/api';",
+      [RULE],
+    ]),
     [
       "a test's stand-in client",
       'src/search/planted.test.tsx',

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
@@ -17,6 +18,8 @@ import {
 } from '../../ui';
 
 registerGlyphs(libraryIcons);
+// A block's query answers reach it as soon as they land, as a plain promise's would, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 const PlainFrame = ({ style, children }: ScreenFrameProps) => <View style={style}>{children}</View>;
 
@@ -63,14 +66,18 @@ export function renderBlock(
   if (user) store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU', ...user }));
   const country = siteCode ? COUNTRY_MAP.get(siteCode) : undefined;
   if (country) store.dispatch(setCountry(country));
+  // A cache of the render's own, so that no answer is shared between tests.
+  const queryClient = new QueryClient();
   const wrapper = ({ children }: PropsWithChildren) => (
-    <Provider store={store}>
-      <AnalyticsContext.Provider value={analytics}>
-        <WidgetShellContext.Provider value={{ log: analytics.log, ScreenFrame: PlainFrame }}>
-          <ThemeHelperContextProvider variant={variant}>{children}</ThemeHelperContextProvider>
-        </WidgetShellContext.Provider>
-      </AnalyticsContext.Provider>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <AnalyticsContext.Provider value={analytics}>
+          <WidgetShellContext.Provider value={{ log: analytics.log, ScreenFrame: PlainFrame }}>
+            <ThemeHelperContextProvider variant={variant}>{children}</ThemeHelperContextProvider>
+          </WidgetShellContext.Provider>
+        </AnalyticsContext.Provider>
+      </Provider>
+    </QueryClientProvider>
   );
   return { store, analytics, ...render(element, { wrapper }) };
 }

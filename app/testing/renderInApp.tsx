@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -10,6 +11,8 @@ import { createAppStore } from '../../core/store';
 import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
 
 registerGlyphs(libraryIcons);
+// A screen's query answers reach it as soon as they land, as a plain promise's would, not on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 // Each test starts from the state it sets up, never from what an earlier test left stored.
 const nothingStored = {
@@ -21,12 +24,15 @@ const nothingStored = {
 export const createTestStore = () => createAppStore({ storage: nothingStored, persistTimeout: 0 }).store;
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Renders inside a fresh store and the legacy theme of a brand. */
+/** Renders inside a fresh store, a query cache of its own and the legacy theme of a brand. */
 export function renderInApp(element: ReactElement, { store = createTestStore(), variant = 'roamvale' } = {}) {
+  const queryClient = new QueryClient();
   const wrapper = ({ children }: PropsWithChildren) => (
-    <StoreProvider store={store}>
-      <ThemeHelperContextProvider variant={variant}>{children}</ThemeHelperContextProvider>
-    </StoreProvider>
+    <QueryClientProvider client={queryClient}>
+      <StoreProvider store={store}>
+        <ThemeHelperContextProvider variant={variant}>{children}</ThemeHelperContextProvider>
+      </StoreProvider>
+    </QueryClientProvider>
   );
   return { store, ...render(element, { wrapper }) };
 }

@@ -9,7 +9,6 @@ import { useAnalyticsContext } from '../../app/analytics';
 import { AppBoundary } from '../../app/banners';
 import { useAppStateListener, useDisallowCodePushRestart } from '../../app/lifecycle';
 import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
-import { useApiClientContext } from '../../core/api';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
 import { selectBookingById, selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
@@ -17,11 +16,12 @@ import { alertFacility } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
-import { fetchChecklist, queueChecklist } from '../../core/checklistSync';
+import { queueChecklist } from '../../core/checklistSync';
 import { CheckListForm } from './form/CheckListForm';
 import type { ChecklistRule } from './form/rules';
 import { useChecklistDraftsLaidBack } from './drafts';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
+import { useChecklistLoad } from './useChecklistLoad';
 
 type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;
 
@@ -33,7 +33,7 @@ export function ChecklistScreen() {
   const { colors } = useLegacyTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const apiClient = useApiClientContext();
+  const loadChecklist = useChecklistLoad();
   const analytics = useAnalyticsContext();
   useDisallowCodePushRestart();
 
@@ -75,9 +75,9 @@ export function ChecklistScreen() {
   const bookingAttributeId = attributes?.id;
   useEffect(() => {
     if (isConnected && bookingAttributeId !== undefined) {
-      dispatch(fetchChecklist(apiClient, bookingAttributeId, formName, analytics));
+      loadChecklist(bookingAttributeId, formName);
     }
-  }, [isConnected, bookingAttributeId, formName, apiClient, dispatch, analytics]);
+  }, [isConnected, bookingAttributeId, formName, loadChecklist]);
 
   useEffect(() => {
     analytics.setMetadata('booking', { id: booking.id });

@@ -143,3 +143,42 @@ describe('the owner asking for new dates', () => {
     expect(sendIsOff()).toBe(false);
   });
 });
+
+describe("the van's calendar for new dates", () => {
+  it.each(['blocked', 'reserved'] as const)(
+    'logs a failed %s half once and still opens the calendar',
+    async (failing) => {
+      const failure = new Error(`${failing} days unavailable`);
+      const answer = (half: 'blocked' | 'reserved') =>
+        jest.fn(async () => {
+          if (half === failing) throw failure;
+          return { data: [] };
+        });
+      const apiClient = {
+        public: { rvCalendar: { blocked: answer('blocked'), reserved: answer('reserved') } },
+        member: { bookingChanges: { dateQuote: jest.fn() } },
+        generateAbortHandler: () => {
+          const controller = new AbortController();
+          return { controller, signal: controller.signal };
+        },
+        isAbortError: () => false,
+      } as unknown as ApiClient;
+      const user = userEvent.setup();
+      const { analytics } = renderBlock(
+        <ApiClientContext.Provider value={apiClient}>
+          <ChangeBooking
+            role="owner"
+            booking={booking}
+            onSubmitted={jest.fn()}
+            onMessage={jest.fn()}
+            onClose={jest.fn()}
+          />
+        </ApiClientContext.Provider>,
+      );
+
+      await user.press(screen.getByTestId('change-dates-start'));
+      expect(await screen.findByTestId('change-dates-calendar')).toBeOnTheScreen();
+      expect(analytics.logError.mock.calls).toEqual([[failure]]);
+    },
+  );
+});

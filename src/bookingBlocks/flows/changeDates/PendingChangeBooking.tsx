@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
-import { requestOutcome, useApiClientContext } from '../../../../core/api';
 import { reportError } from '../../../../core/errorReporting';
 import { useAppSelector, selectIsConnected } from '../../../../core/store';
 import { getFirstName, initialiseCurrencyFormatter } from '../../../../core/utils';
@@ -14,6 +13,7 @@ import { priceListItemsOf } from '../../priceListItems';
 import type { BookingRole } from '../role';
 import { readAnswer, type AnswerRules } from './changeAnswer';
 import { dayRangeText, dayText, decisionTimeStamp, differenceText, differenceTextKey } from './changeNotes';
+import { useChangeDecision, type ChangeDecision } from './useChangeDecision';
 
 export interface PendingChangeBookingProps {
   role: BookingRole;
@@ -88,10 +88,10 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
   const rules = ROLES[role];
   const { t } = useTranslation(['booking', 'changeDates', 'common']);
   const { colors } = useLegacyTheme();
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const isConnected = useAppSelector(selectIsConnected);
-  const [isBusy, setIsBusy] = useState(false);
+  // A decided change stays unanswerable until the sheet closes.
+  const [decided, setDecided] = useState(false);
   const [notice, setNotice] = useState('');
 
   const formatter = useMemo(
@@ -101,16 +101,17 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
   const items = priceListItemsOf(pendingBookingChange.attributes?.priceListItems);
   const differencePrice = items.find((item) => item.itemType === 'differenceInTotal')?.price;
   const difference = differenceText('booking:pendingChangeRequest', differencePrice ?? 0, formatter);
-  const changeId = parseInt(String(pendingBookingChange.id), 10);
+  const deciding = useChangeDecision(parseInt(String(pendingBookingChange.id), 10));
+  const isBusy = deciding.busy || decided;
 
-  const decide = async (decision: 'approve' | 'decline') => {
-    setIsBusy(true);
+  const decide = async (decision: ChangeDecision) => {
     setNotice('');
-    const outcome = await requestOutcome(() => apiClient.member.bookingChanges[decision](changeId));
+    const outcome = await deciding.run(decision);
     // An accept needs the record for its new dates; where a decline needs it, an empty answer leaves it to decide again.
     const needsRecord = decision === 'approve' || rules.declineNeedsRecord;
     const read = readAnswer(outcome, rules.answers, needsRecord, `The date change could not be decided (${decision})`);
     if (read.kind === 'done') {
+      setDecided(true);
       const now = decisionTimeStamp(new Date(), t, rules.capitalTime);
       onSubmitted(
         decision === 'approve'
@@ -123,7 +124,6 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
       );
       return;
     }
-    setIsBusy(false);
     if (read.kind === 'aborted') return;
     if (read.report !== undefined && rules.reportsToErrorReporting) reportError(read.report);
     else if (read.report !== undefined) analytics.logError(read.report);

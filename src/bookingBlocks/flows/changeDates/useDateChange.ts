@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { describedProblemText, requestOutcome, useApiClientContext, useServerRequest } from '../../../../core/api';
@@ -8,6 +8,7 @@ import { useTranslation } from '../../../../i18n';
 import { fromDayId, toDayId, unavailableDays } from '../../blocks/datePickers/dateMarking';
 import type { PriceListItem } from '../../priceListItems';
 import { readAnswer } from './changeAnswer';
+import { useVanCalendarQuery } from './changeQueries';
 import { quotedPriceListItems } from './changeNotes';
 
 /**
@@ -27,27 +28,17 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   const [today] = useState(() => toDayId(new Date()));
   const [startDate, setStartDate] = useState<Date | null>(() => fromDayId(bookingStart));
   const [endDate, setEndDate] = useState<Date | null>(() => fromDayId(bookingEnd));
-  const [unavailable, setUnavailable] = useState<string[] | null>(null);
   const [quoteItems, setQuoteItems] = useState<PriceListItem[]>([]);
   const [notice, setNotice] = useState('');
   const [quoteWanted, setQuoteWanted] = useState(false);
   const [isQuoteLoading, setIsQuoteLoading] = useState(false);
 
-  useEffect(() => {
-    if (rvId === undefined) return undefined;
-    const { signal, controller } = apiClient.generateAbortHandler();
-    void (async () => {
-      const [booked, reserved] = await Promise.all([
-        requestOutcome(() => apiClient.public.rvCalendar.blocked(rvId, today, { signal })),
-        requestOutcome(() => apiClient.public.rvCalendar.reserved(rvId, today, { signal })),
-      ]);
-      if (booked.kind === 'aborted' || reserved.kind === 'aborted') return;
-      for (const outcome of [booked, reserved]) if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      const answerOf = (outcome: typeof booked) => (outcome.kind === 'success' ? outcome.data : undefined);
-      setUnavailable(unavailableDays(answerOf(booked), answerOf(reserved), bookingStart, bookingEnd));
-    })();
-    return () => controller.abort();
-  }, [apiClient, analytics, rvId, bookingStart, bookingEnd, today]);
+  const calendar = useVanCalendarQuery(rvId, today).data;
+  const unavailable = useMemo(() => {
+    if (!calendar || calendar.booked.kind === 'aborted' || calendar.reserved.kind === 'aborted') return null;
+    const answerOf = (outcome: typeof calendar.booked) => (outcome.kind === 'success' ? outcome.data : undefined);
+    return unavailableDays(answerOf(calendar.booked), answerOf(calendar.reserved), bookingStart, bookingEnd);
+  }, [calendar, bookingStart, bookingEnd]);
 
   useEffect(() => {
     if (!quoteWanted || changePending || !startDate || !endDate) return undefined;

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../../app/analytics';
 import { renderScreenInApp } from '../../../../app/testing/renderInApp';
@@ -37,8 +37,13 @@ const fetchedFor = (data: JsonApiResource): JsonApiDocument => ({
 });
 const fetched = fetchedFor(booking);
 
-function setup(role: BookingRole, given: JsonApiResource, fetchBooking: () => Promise<JsonApiDocument>) {
-  const extraQuotes = jest.fn(() => new Promise(() => {}));
+function setup(
+  role: BookingRole,
+  given: JsonApiResource,
+  fetchBooking: () => Promise<JsonApiDocument>,
+  quote: (bookingId: string, extraIds: number[]) => Promise<unknown> = () => new Promise(() => {}),
+) {
+  const extraQuotes = jest.fn(quote);
   const approve = jest.fn(async () => ({}));
   const apiClient = {
     member: { bookings: { fetchBooking: jest.fn(fetchBooking) }, bookingChanges: { extraQuotes, approve } },
@@ -183,5 +188,36 @@ describe('an answer without the change record', () => {
     expect(screen.getByTestId('ManageOptionalExtras')).toBeOnTheScreen();
     expect(screen.queryByTestId('Booking-stand-in')).toBeNull();
     expect(analytics.logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the quote of the proposed extras', () => {
+  const failure = new Error('quote unavailable');
+  it.each<[string, () => Promise<unknown>, string | null, unknown[][]]>([
+    [
+      'a refusal shows its words and is not logged',
+      async () => ({ errors: [{ code: 'gone', description: 'These extras are gone.' }] }),
+      'These extras are gone.',
+      [],
+    ],
+    ['a failed request is logged once and shows nothing', () => Promise.reject(failure), null, [[failure]]],
+  ])('%s', async (_name, answer, shown, logged) => {
+    // Only the proposal's selection is answered: the one built before the records land waits.
+    let settled: Promise<unknown> | undefined;
+    const quote = (_bookingId: string, extraIds: number[]) => {
+      if (!extraIds.includes(11)) return new Promise(() => {});
+      const reply = answer();
+      settled = reply.catch(() => undefined);
+      return reply;
+    };
+    const { analytics } = setup('hirer', booking, async () => fetched, quote);
+
+    await waitFor(() => expect(settled).toBeDefined());
+    await act(async () => {
+      await settled;
+    });
+    if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(analytics.logError.mock.calls).toEqual(logged);
+    expect(screen.queryByText(/quote unavailable/)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import type { PriceListItem } from '../../priceListItems';
 import { readAnswer } from '../changeDates/changeAnswer';
 import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from './extrasData';
 import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
+import { useExtrasQuoteQuery } from './extrasQueries';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 
 /** How one side's screen sends and answers extras changes. */
@@ -64,27 +65,18 @@ export function useExtrasChange(
 
   const { selectedExtras, bookingSelectedExtras } = state;
   const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
+  // A failed quote is only logged, by its query, whatever its body says: the booking's own prices stay.
+  const quote = useExtrasQuoteQuery(bookingId, selectedExtras, isBuilt && !(unchanged && pending === 'none')).data;
   useEffect(() => {
-    if (!isBuilt || (unchanged && pending === 'none')) return undefined;
-    const { signal, controller } = apiClient.generateAbortHandler();
-    void (async () => {
-      const outcome = await requestOutcome(() =>
-        apiClient.member.bookingChanges.extraQuotes(bookingId, selectedExtras, { signal }),
-      );
-      if (outcome.kind === 'refusal') {
-        dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: outcome.description ?? '' });
-      } else if (outcome.kind === 'failure') {
-        // A failed quote is only logged, whatever its body says: the booking's own prices stay.
-        analytics.logError(outcome.error);
-      } else if (outcome.kind === 'success' && recordOf(outcome.data.data).attributes) {
-        const quoted = flatten(outcome.data, 'extras_quote').priceListItems;
-        if (Array.isArray(quoted)) {
-          dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
-        }
+    if (quote?.kind === 'refusal') {
+      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: quote.description ?? '' });
+    } else if (quote?.kind === 'success' && recordOf(quote.data.data).attributes) {
+      const quoted = flatten(quote.data, 'extras_quote').priceListItems;
+      if (Array.isArray(quoted)) {
+        dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
       }
-    })();
-    return () => controller.abort();
-  }, [isBuilt, selectedExtras, unchanged, pending, bookingId, apiClient, analytics, dispatch]);
+    }
+  }, [quote, dispatch]);
 
   const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
     dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });

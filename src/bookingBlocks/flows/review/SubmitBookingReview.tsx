@@ -6,7 +6,6 @@ import { useAnalyticsContext } from '../../../../app/analytics';
 import { AppBoundary } from '../../../../app/banners';
 import { useDisallowCodePushRestart } from '../../../../app/lifecycle';
 import type { BookingParams } from '../../../../app/navigation';
-import { useApiClientContext, useServerRequest } from '../../../../core/api';
 import { getFirstName, recordOf, textOf } from '../../../../core/utils';
 import { useTranslation } from '../../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../../ui';
@@ -31,6 +30,7 @@ import {
   type Ratings,
 } from './reviewForm';
 import { ReviewTextField } from './ReviewTextField';
+import { useReviewPost } from './useReviewPost';
 
 /** One category's question and its stars, drawn in each side's look. */
 export interface RatingRowProps {
@@ -84,7 +84,6 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
   const booking = useStoredBooking(params.booking);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const attributes = attributesOf(booking);
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
@@ -95,9 +94,7 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
   const [ratings, setRatings] = useState<Ratings>(unratedReview);
   const [review, setReview] = useState('');
   const [error, setError] = useState('');
-  const posting = useServerRequest((text: string, stars: Record<string, number>) =>
-    apiClient.member.bookings.submitRating(booking.id, { ...stars, review: text }),
-  );
+  const posting = useReviewPost(booking.id);
 
   const handleLeaveFeedback = async () => {
     setError('');
