@@ -116,10 +116,6 @@ export function setCalendarLocale(language: string): void {
   widgetLocales.defaultLocale = code in calendarLocaleTables ? code : FALLBACK_LANGUAGE;
 }
 
-function currentCalendarLocale(): string {
-  return widgetLocales.defaultLocale;
-}
-
 let installed = false;
 
 /**

@@ -44,10 +44,6 @@ export const USE_SUSPENSE = true;
 /** The fallback language of every language. */
 export const FALLBACK_LANGUAGE = 'en';
 
-/** Languages whose texts are compiled in; the others fall back to English key by key. */
-const LANGUAGES = ['en', 'es', 'de', 'nl'] as const;
-type Language = (typeof LANGUAGES)[number];
-
 /** Two-letter language of a locale ("de-AT" gives "de"); empty for anything but a text. */
 export const languageOfLocale = (locale: unknown): string =>
   typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '';

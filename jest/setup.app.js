@@ -23,4 +23,3 @@ jest.mock('expo-constants', () => {
 
 // Lazily loaded screens arrive a tick later on a loaded machine; the default 1 s wait is too tight there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import UnsupportedField from './components/UnsupportedField';
-import { getDefaultRegistry, provideDefaults } from './defaultRegistry';
+import { provideDefaults } from './defaultRegistry';
 import ArrayField from './fields/ArrayField';
 import BooleanField from './fields/BooleanField';
 import DescriptionField from './fields/DescriptionField';

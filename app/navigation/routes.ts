@@ -104,7 +104,6 @@ export type RootStackParamList = {
 } & OwnerGroupParamList &
   HirerGroupParamList;
 
-type RootRouteName = keyof RootStackParamList;
 /** A route of either screen group; which version opens follows the view type. */
 export type GroupRouteName = keyof OwnerGroupParamList | keyof HirerGroupParamList;
 
@@ -117,22 +116,3 @@ export const TABS = [
   { name: 'Profile', labelKey: 'application:navigation.Account', iconKey: 'User' },
   { name: 'Unauthenticated', labelKey: 'application:navigation.Login', iconKey: 'User' },
 ] as const satisfies readonly { name: TabName; labelKey: string; iconKey: IconKey }[];
-
-interface RoleState {
-  isHirer: boolean;
-  isOwner: boolean;
-  isLoggedIn: boolean;
-}
-
-/** The tabs present for a role, in menu order. */
-function presentTabs({ isHirer, isOwner, isLoggedIn }: RoleState): TabName[] {
-  const present: Record<TabName, boolean> = {
-    Main: isHirer,
-    BookingList: true,
-    Calendar: isOwner,
-    Messages: true,
-    Profile: isLoggedIn,
-    Unauthenticated: !isLoggedIn,
-  };
-  return TABS.map((tab) => tab.name).filter((name) => present[name]);
-}

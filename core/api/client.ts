@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { buildConfig, ENVIRONMENT, IS_PROD as BUILD_IS_PROD } from '../config';
+import { buildConfig, ENVIRONMENT } from '../config';
 import { withoutTrailingSlash } from '../utils/addresses';
 import { encodeBase64 } from '../utils/base64';
 import { encodeQuery } from './query';
@@ -23,7 +23,6 @@ import { logger } from '../logger';
 
 const API_SUFFIX = '/api';
 const API_VERSION = '/v2';
-const IS_PROD: boolean = BUILD_IS_PROD;
 type TokenHeader = 'authorization' | 'x-spreeuser-jwt';
 const TOKEN_HEADER: TokenHeader = ENVIRONMENT.sessionTokenHeader;
 

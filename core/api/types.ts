@@ -1,8 +1,5 @@
 // Record types of the API. Declarations only: this module has no run-time content.
 
-type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-type JsonMap = { [key: string]: JsonValue | undefined };
-
 /** Attribute maps as callers send them; keys travel exactly as written. */
 export type Attributes = Record<string, unknown>;
 

@@ -104,17 +104,6 @@ async function signAndUploadImageWithUri(key: string, folder: string, fileUri: s
   }
 }
 
-async function handleUploadImageFromFileCache(
-  t: TFunction,
-  bookingId: Id,
-  type: string,
-  key: string,
-  fileUri: string,
-  handler: AWSHandler,
-): Promise<{ fileName: string; uri: string; success: boolean }> {
-  return uploadFromFileCache(t, bookingId, type, key, fileUri, handler, () => true);
-}
-
 async function uploadFromFileCache(
   t: TFunction,
   bookingId: Id,

@@ -384,7 +384,6 @@ export const fetchCalendarHolidays =
 
 type WithCalendar = { calendar: CalendarState };
 export const selectRvsLoading = (state: WithCalendar) => state.calendar.rvsLoading;
-const selectCalendarRv = (state: WithCalendar, rvId: string | number) => state.calendar.rvs[String(rvId)];
 
 const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | undefined =>
   Array.isArray(answer?.included) ? answer.included : undefined;
@@ -425,12 +424,6 @@ const selectRvId = (state: CalendarRoot) => state.calendar.rvId;
 export const selectRv = createSelector([selectRvs, selectRvId], (rvs, rvId): CalendarRv | undefined =>
   rvId ? rvs[rvId] : undefined,
 );
-
-const selectRvDate = (
-  rvs: Record<string, CalendarRv>,
-  rvId: string | null | undefined,
-  dayId: string,
-): RvDate | undefined => (rvId ? rvDateIn(rvs[rvId]?.dates, dayId) : undefined);
 
 export interface SelectedDayRecord {
   attributes?: RvDateAttributes;
@@ -550,5 +543,3 @@ export const makeSelectCalendarPeriods = () =>
       return calendarPeriodsOf(weeks, rvDateOf, holidays, colors);
     },
   );
-
-const selectCalendarPeriods = makeSelectCalendarPeriods();

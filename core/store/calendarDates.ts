@@ -33,7 +33,6 @@ export type LegendKey = typeof BOOKINGS_KEY | typeof PUBLIC_HOLIDAYS_KEY | typeo
 
 export const MARKING_HEIGHT = 8;
 export const MARKING_GAP = 2;
-const CALENDAR_SPACING = 60;
 export const CALENDAR_RV_SELECTOR_HEIGHT = 66;
 export const PAST_SCROLL_RANGE = 48;
 export const FUTURE_SCROLL_RANGE = 24;
@@ -67,7 +66,6 @@ const weekdaysAround = (today: Date): string[] => {
 
 // Worked out once, when the calendar code loads: they stay put across midnight while the app runs.
 const LOADED_ON = new Date();
-const CALENDAR_MIN_DATE_ID = toDayId(subMonths(LOADED_ON, PAST_SCROLL_RANGE));
 export const CALENDAR_MONTH_RANGE: readonly string[] = monthRangeAround(LOADED_ON);
 export const CALENDAR_WEEKDAYS: readonly string[] = weekdaysAround(LOADED_ON);
 

@@ -471,7 +471,6 @@ function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
 type WithChecklist = { checklist: ChecklistState };
 type SignedIn = { user: { user: { id: string } | null } };
 export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
-const selectPendingChecklistCount = (state: WithChecklist) => state.checklist.pending.length;
 
 /** Entries that the signed-in user's sync sends: theirs, and those queued with nobody signed in. */
 export const selectOwnPendingChecklistCount = (state: WithChecklist & SignedIn): number => {

@@ -92,10 +92,6 @@ export function mergeListItems<T extends Keyed>(list: readonly T[], items: reado
   );
 }
 
-function mergeListItemById<T extends Keyed>(list: readonly T[], id: unknown, changes: Partial<T>, key = 'id'): T[] {
-  return list.map((item) => (keyOf(item, key) === String(id) ? { ...item, ...changes } : item));
-}
-
 export function mergeListItemAttributesById<T extends Keyed>(
   list: readonly T[],
   id: unknown,
@@ -122,35 +118,4 @@ export function mergeNormalizedEntityById<T extends { id: string | number }>(
   const byId = copyOfMap(undrafted(state.byId));
   for (const record of records) byId[String(record.id)] = settledRecord(mergeItem(record, byId[String(record.id)]));
   return settledMap(byId);
-}
-
-/** A copy of state.byId with each record replacing the entry of its id. */
-function replaceNormalizedEntityById<T extends { id: string | number }>(
-  state: ById<T>,
-  records: readonly T[],
-): Readonly<Record<string, T>> {
-  const byId = copyOfMap(undrafted(state.byId));
-  for (const record of records) byId[String(record.id)] = settledRecord(record);
-  return settledMap(byId);
-}
-
-/**
- * The calendar's merge: like deepMerge, but lists merge element by element by position, so an older list that is
- * longer keeps its trailing elements (a day's bookings stay until a batch names the day again).
- */
-function deepMergeByPosition<T>(older: T, newer: unknown): T {
-  if (Array.isArray(older) && Array.isArray(newer)) {
-    const merged: unknown[] = [...older];
-    newer.forEach((value, index) => {
-      merged[index] = index < older.length ? deepMergeByPosition(older[index], value) : value;
-    });
-    return merged as T;
-  }
-  if (!isPlainRecord(older) || !isPlainRecord(newer)) return (newer === undefined ? older : newer) as T;
-  const merged: PlainRecord = { ...older };
-  for (const [key, value] of Object.entries(newer)) {
-    if (value === undefined) continue;
-    merged[key] = key in older ? deepMergeByPosition(older[key], value) : value;
-  }
-  return merged as T;
 }

@@ -66,5 +66,3 @@ export const english = {
   user,
   welcome,
 } as const;
-
-type EnglishNamespace = keyof typeof english;

@@ -48,8 +48,6 @@ export interface FormattedPriceListItem {
   subTitle?: string;
 }
 
-type PriceListViewType = 'hirer' | 'owner';
-
 export {
   BOOKING_PRICELIST_ITEMS,
   PAYMENT_PRICELIST_ITEMS,
@@ -244,9 +242,4 @@ export function priceListItemsOf(value: unknown): PriceListItem[] {
     if (nested !== null && typeof nested === 'object') return [nested as PriceListItem];
     return typeof record.itemType === 'string' ? [record as unknown as PriceListItem] : [];
   });
-}
-
-/** The first item of a type, for screens that read one amount (the bond). */
-function findPriceListItem(items: readonly PriceListItem[] | undefined, itemType: string) {
-  return items?.find((item) => item.itemType === itemType);
 }

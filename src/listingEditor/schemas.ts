@@ -20,7 +20,6 @@ const ListingStateMessage = {
 } as const;
 
 export const BRAND = { roamvale: 'roamvale', hollowmere: 'hollowmere' } as const;
-type Brand = (typeof BRAND)[keyof typeof BRAND];
 
 const values = <T extends Record<string, string>>(table: T) => Object.values(table) as [T[keyof T], ...T[keyof T][]];
 
@@ -156,7 +155,6 @@ const rvShowShape = {
 
 /** The member "rvs" record whole. */
 export const ZRvShow = z.object(rvShowShape);
-type RvShow = z.infer<typeof ZRvShow>;
 
 /** Fields of the record that the editor does not take. */
 export const RV_SHOW_UNUSED = [
@@ -180,7 +178,6 @@ export const RV_SHOW_UNUSED = [
 export const ZRvShowManage = ZRvShow.omit(
   Object.fromEntries(RV_SHOW_UNUSED.map((key) => [key, true])) as Record<(typeof RV_SHOW_UNUSED)[number], true>,
 );
-type RvShowManage = z.infer<typeof ZRvShowManage>;
 
 const ZCountry = z.object({
   value: z.string(),
@@ -246,7 +243,6 @@ export const ZRvImage = z.object({
   order: z.number(),
   tag: z.enum(['cover', 'other']),
 });
-type RvImage = z.infer<typeof ZRvImage>;
 
 export const ZImageFile = z.object({
   id: z.string(),
@@ -357,40 +353,6 @@ export const ZRefundPolicy = z.object({
 export const ZRefundPolicies = z.array(ZRefundPolicy.omit({ name: true }));
 export type RefundPolicy = z.infer<typeof ZRefundPolicies>[number] & { name?: string };
 
-/** The RV card record; the editor does not parse it, other screens may. */
-const Rv = z.object({
-  id: numberId(),
-  berths: z.object({ total: z.number(), internal: num(), external: num() }),
-  title: text(),
-  rvTypeName: z.string(),
-  city: text(),
-  coverImageUrlThumb: z.string(),
-  reviewStats: z.object({ count: z.number(), stars: z.number() }),
-  siteCode: z.string(),
-  aerAllowed: z.boolean(),
-  currency: z.string(),
-  siteLocale: z.string(),
-  currencySymbol: z.string(),
-  disabled: z.boolean(),
-  hireByDay: z.boolean(),
-  imageUrls: z.array(z.string()),
-  instantBook: flag(),
-  nightlyRate: z.number(),
-  petsAllowed: flag(),
-  rvListCardImage: z.string(),
-  taxCode: z.string(),
-  withDates: z.boolean(),
-  distance: num(),
-  rvType: z.string(),
-  coverImageUrl: z.string(),
-  ownerDetails: z.object({ firstName: z.string(), lastName: z.string(), thumbAvatarUrl: z.string() }),
-  registrationNumber: text(),
-  year: num(),
-  links: z.object({ self: z.string().optional() }),
-  meta: ZMeta,
-});
-type RvCardRecord = z.infer<typeof Rv>;
-
 // Major units to cents, halves upwards; null counts as nothing.
 const creditCents = () =>
   z.preprocess(
@@ -424,4 +386,3 @@ export const User = z.object({
   links: ZLinks,
   meta: ZMeta,
 });
-type MemberRecord = z.infer<typeof User>;

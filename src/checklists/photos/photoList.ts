@@ -1,8 +1,6 @@
 // The photo list's bookkeeping: slots of the answer list, which keys to sign, the fallback chain, re-tries.
 import type { ChecklistFile, ChecklistImageMap } from '../../../core/store';
-import { checklistFolder, resizedKey, thumbnailKey } from '../../../core/checklistSync';
-
-type PhotoSlot = string | null | undefined;
+import { checklistFolder, resizedKey } from '../../../core/checklistSync';
 
 export const isEmptySlot = (slot: unknown): boolean => slot === undefined || slot === null || slot === '';
 

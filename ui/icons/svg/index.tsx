@@ -1,5 +1,5 @@
 import { arcBand, bar, circle, cross, plus, poly, rect, ring, roundRect, star, vee } from '../shapes';
-import { starIcon, svgIcon, type SvgIconProps } from './svgIcon';
+import { starIcon, svgIcon } from './svgIcon';
 
 // Controls
 export const IconClose = svgIcon('IconClose', cross(50, 50, 96, 12));

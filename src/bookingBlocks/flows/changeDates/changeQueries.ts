@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { clientScope, requestOutcome, useApiClientContext } from '../../../../core/api';
 
-export const vanCalendarKey = (rvId: string | number, from: string, scope: number) =>
+const vanCalendarKey = (rvId: string | number, from: string, scope: number) =>
   ['van-calendar', String(rvId), from, scope] as const;
 
 /** A van's booked and reserved days from a day on, asked for together; each failed half is logged. */

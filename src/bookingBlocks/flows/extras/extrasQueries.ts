@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAnalyticsContext } from '../../../../app/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../../../core/api';
 
-export const extrasQuoteKey = (bookingId: string, extraIds: readonly number[], scope: number) =>
+const extrasQuoteKey = (bookingId: string, extraIds: readonly number[], scope: number) =>
   ['extras-quote', bookingId, [...extraIds], scope] as const;
 
 /** The price of a booking with the chosen extras; a failed asking is logged. */
