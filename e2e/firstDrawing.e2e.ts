@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { signedIn, test, type Variant } from './harness';
+import { speaks, storedSite } from './harness/browserState';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
 
@@ -41,28 +42,6 @@ const drawnTabs = (page: Page): Promise<Tab[]> =>
       text: (tab.textContent ?? '').trim(),
     })),
   );
-
-/** The browser's languages, first one first, before the app reads them. */
-const speaks = (languages: string[]) => async (context: BrowserContext) => {
-  const list = JSON.stringify(languages);
-  await context.addInitScript(
-    `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
-      `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
-  );
-};
-
-/** A site chosen at an earlier start, stored the way the app keeps it across launches, before the first load. */
-const storedSite = (locale: string, country: string) => async (context: BrowserContext) => {
-  const state = JSON.stringify({
-    locale: JSON.stringify(locale),
-    country: JSON.stringify(country),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await context.addInitScript(
-    `if (window.localStorage.getItem('persist:application') === null)` +
-      ` window.localStorage.setItem('persist:application', ${JSON.stringify(state)});`,
-  );
-};
 
 const STORED_LANGUAGE_STARTS: { variant: Variant; browser: string[]; site: [string, string]; tabs: string[] }[] = [
   {

@@ -3,31 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { test } from './harness';
-
-/**
- * Makes the browser report these languages, first one first, before the app reads them. The
- * script is text: a compiled function would call the test loader's helpers inside the page.
- */
-const speaks = (languages: string[]) => async (context: BrowserContext) => {
-  const list = JSON.stringify(languages);
-  await context.addInitScript(
-    `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
-      `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
-  );
-};
-
-/** Stores a chosen site's locale the way the app keeps it across launches, before the first load. */
-const storedSite = (locale: string, country: string) => async (context: BrowserContext) => {
-  const state = JSON.stringify({
-    locale: JSON.stringify(locale),
-    country: JSON.stringify(country),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await context.addInitScript(
-    `if (window.localStorage.getItem('persist:application') === null)` +
-      ` window.localStorage.setItem('persist:application', ${JSON.stringify(state)});`,
-  );
-};
+import { speaks, storedSite } from './harness/browserState';
 
 const SIGNED_OUT_TABS = ['tab-Main', 'tab-BookingList', 'tab-Messages', 'tab-Unauthenticated'];
 
