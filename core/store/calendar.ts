@@ -6,7 +6,7 @@ import { subMonths } from 'date-fns/subMonths';
 import type { ApiClient } from '../api';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
-import { isRecord } from '../utils/fields';
+import { isRecord, sameJson } from '../utils/fields';
 import { signedOut } from './session';
 import {
   createRvCalendarDates,
@@ -117,18 +117,6 @@ function settledRvDate(day: RvDate): RvDate {
   if (day.dateAttributes) Object.freeze(day.dateAttributes);
   if (day.bookings) Object.freeze(day.bookings);
   return Object.freeze(day);
-}
-
-/** Whether two values read from JSON hold the same. */
-function sameJson(one: unknown, other: unknown): boolean {
-  if (one === other) return true;
-  if (typeof one !== 'object' || typeof other !== 'object' || one === null || other === null) return false;
-  if (Array.isArray(one) !== Array.isArray(other)) return false;
-  const oneRecord = one as Record<string, unknown>;
-  const otherRecord = other as Record<string, unknown>;
-  const keys = Object.keys(oneRecord);
-  if (keys.length !== Object.keys(otherRecord).length) return false;
-  return keys.every((key) => key in otherRecord && sameJson(oneRecord[key], otherRecord[key]));
 }
 
 /**

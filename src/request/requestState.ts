@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 
 import type { JsonApiResource } from '../../core/api';
 import type { PriceListItem } from '../bookingBlocks';
+import { sameJson } from '../../core/utils';
 
 /** Every driver must have held a licence for this many years (second brand's declaration). */
 export const LICENCE_VALID_YEARS = 3;
@@ -161,18 +162,6 @@ function withBookingData(state: RequestState, booking: BookingRequest, included:
     refundPolicy: heldIfSame(state.refundPolicy, refundPolicy),
     rvExtraProducts: heldIfSame(state.rvExtraProducts, rvExtraProducts),
   };
-}
-
-/** Whether two values read from JSON hold the same. */
-function sameJson(one: unknown, other: unknown): boolean {
-  if (one === other) return true;
-  if (typeof one !== 'object' || typeof other !== 'object' || one === null || other === null) return false;
-  if (Array.isArray(one) !== Array.isArray(other)) return false;
-  const oneRecord = one as Record<string, unknown>;
-  const otherRecord = other as Record<string, unknown>;
-  const keys = Object.keys(oneRecord);
-  if (keys.length !== Object.keys(otherRecord).length) return false;
-  return keys.every((key) => key in otherRecord && sameJson(oneRecord[key], otherRecord[key]));
 }
 
 const heldIfSame = <T>(held: T, next: T): T => (sameJson(held, next) ? held : next);
