@@ -57,32 +57,27 @@ module.exports = defineConfig([
       // The app writes to the device log through core/logger only: one place decides what a log line is.
       'no-console': 'error',
       // Import cycles are checked by scripts/checkCycles.js (run by `npm run lint`): the rule took most of the lint's time.
-      // The direction of dependencies: features reach app/ only through its leaf modules, core/ knows no screen,
+      // The direction of dependencies: app/ stands on top, shell/ below it and above the features, core/ knows no screen,
       // and platform/ knows nothing above it.
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            // app/ is the entry, the providers and the navigators: nothing below it imports it, and it reaches a
+            // feature only through the navigation's registrations.
             {
-              target: ['./src', './src_owners', './schema-form'],
+              target: ['./shell', './src', './src_owners', './schema-form', './ui', './packages', './i18n'],
               from: './app',
-              except: [
-                './analytics',
-                './banners',
-                './lifecycle',
-                './navigation/index.ts',
-                './navigation/routes.ts',
-                './testing',
-              ],
             },
-            { target: './core', from: ['./app', './src', './src_owners', './ui', './packages'] },
+            { target: './shell', from: ['./src', './src_owners', './schema-form'] },
+            { target: './core', from: ['./app', './shell', './src', './src_owners', './ui', './packages'] },
             // The kits draw what they are given: data comes in as props, never from the store or the API.
             {
               target: ['./ui', './packages'],
               from: ['./core/store', './core/api'],
               message: 'Pass the data in as props: the kits know neither the store nor the API.',
             },
-            { target: './platform', from: ['./app', './src', './src_owners', './ui', './core', './i18n'] },
+            { target: './platform', from: ['./app', './shell', './src', './src_owners', './ui', './core', './i18n'] },
           ],
         },
       ],
@@ -91,6 +86,28 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-console': ['error', { allow: ['info', 'warn', 'error'] }] },
+  },
+  // app/ reaches a feature only through the navigation's registrations: the screens and the few parts its own
+  // screens draw.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/navigation/screens.tsx', 'app/navigation/featureParts.ts'],
+    plugins: { layers: { rules: { 'app-through-registrations': importPlugin.rules['no-restricted-paths'] } } },
+    rules: {
+      'layers/app-through-registrations': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './app',
+              from: ['./src', './src_owners'],
+              message: 'Register the screen or part in app/navigation (screens.tsx, featureParts.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   // A feature reaches another only through its index.ts; the navigation's screen registrations (app/) may reach in.
   // Under its own rule name, so that its message and zones read apart from the layering's.

@@ -14,7 +14,7 @@ import { KeyboardProvider } from '../platform/keyboard';
 import { updates } from '../platform/updates';
 import { AWSHandlerProvider } from '../core/checklistSync';
 import { LoadingContainer, resetNavBarToInitialState, ThemeHelperContextProvider } from '../ui';
-import { AnalyticsContext, analyticsClientInstance } from './analytics';
+import { AnalyticsContext, analyticsClientInstance } from '../shell/analytics';
 import { ApiClientProvider } from './apiClient';
 import { startChecklistBackgroundSync } from './checklistBackgroundSync';
 import Navigators from './navigation/Navigators';

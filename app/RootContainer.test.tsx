@@ -18,9 +18,9 @@ import { pushStandIn } from '../platform/push';
 import { secureStoreStandIn } from '../platform/secureStore';
 import { selectCurrentUser, setLocale, setUser, signedOut, useAppSelector } from '../core/store';
 import { switchLanguage, useTranslation } from '../i18n';
-import { AnalyticsContext, type AnalyticsClient } from './analytics';
+import { AnalyticsContext, type AnalyticsClient } from '../shell/analytics';
 import { RootContainer } from './RootContainer';
-import { createTestStore, renderInApp, type TestStore } from './testing/renderInApp';
+import { createTestStore, renderInApp, type TestStore } from '../shell/testing/renderInApp';
 
 // A query's answer reaches the screen through the cache's own timer, which on a busy machine fires between a
 // test's steps, outside act: each such update is wrapped in act here, as a user event is.

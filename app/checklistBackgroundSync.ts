@@ -21,7 +21,7 @@ import { translationInstance } from '../i18n';
 import { backgroundTask, type BackgroundWorkResult } from '../platform/backgroundTask';
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
-import { analyticsClientInstance } from './analytics';
+import { analyticsClientInstance } from '../shell/analytics';
 import { buildApiClient } from './apiClient';
 
 export const CHECKLIST_SYNC_TASK = 'checklist-sync';

@@ -62,8 +62,8 @@ describe('the API client stays out of components', () => {
       [],
     ],
     ...[
-      'src/bookingBlocks/flows/changeDates/PendingChangeBooking.tsx',
-      'src/bookingBlocks/flows/review/SubmitBookingReview.tsx',
+      'src/bookingFlows/changeDates/PendingChangeBooking.tsx',
+      'src/bookingFlows/review/SubmitBookingReview.tsx',
       'src/checklists/ChecklistScreen.tsx',
     ].map((file): [string, string, string, string[]] => [
       'a screen that once called the client itself',

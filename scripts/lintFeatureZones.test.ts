@@ -4,6 +4,7 @@ import path from 'path';
 const ROOT = path.join(__dirname, '..');
 const FEATURE_RULE = 'features/index-only';
 const LAYER_RULE = 'import/no-restricted-paths';
+const APP_RULE = 'layers/app-through-registrations';
 
 // The repo's own config on a planted file: nothing is written into the tree, and the imports resolve to real files.
 // The config is handed over rather than found: ESLint loads a config file by a dynamic import, which jest refuses.
@@ -16,7 +17,7 @@ async function flagged(file: string, source: string): Promise<string[]> {
   });
   return (result?.messages ?? [])
     .map((message) => message.ruleId ?? '')
-    .filter((rule) => rule === FEATURE_RULE || rule === LAYER_RULE);
+    .filter((rule) => rule === FEATURE_RULE || rule === LAYER_RULE || rule === APP_RULE);
 }
 
 it.each<[string, string, string, string[]]>([
@@ -54,10 +55,41 @@ it.each<[string, string, string, string[]]>([
   ],
   [
     "the navigation's screen registrations",
-    'app/navigation/planted.tsx',
-    "export const load = () => import('../../src/checklists/ChecklistScreen');",
+    'app/navigation/screens.tsx',
+    "import { HomeScreen } from '../../src/home/HomeScreen';",
     [],
   ],
+  [
+    'a feature part the registrations hand on',
+    'app/navigation/featureParts.ts',
+    "export { RvListItem } from '../../src/listingEditor';",
+    [],
+  ],
+  [
+    'a feature reached from elsewhere in app/',
+    'app/account/screens/planted.tsx',
+    "import { RvListItem } from '../../../src/listingEditor';",
+    [APP_RULE],
+  ],
+  [
+    'app/ from a feature',
+    'src/checklists/planted.ts',
+    "import { navigationRef } from '../../app/navigation/Navigators';",
+    [LAYER_RULE],
+  ],
+  [
+    'the shell from a feature',
+    'src/checklists/planted.ts',
+    "import { navigationRef } from '../../shell/navigation';",
+    [],
+  ],
+  [
+    'a feature from the shell',
+    'shell/banners/planted.ts',
+    "import { MemberCard } from '../../src/bookingBlocks';",
+    [LAYER_RULE],
+  ],
+  ['app/ from the shell', 'shell/banners/planted.ts', "import { useAccount } from '../../app/account';", [LAYER_RULE]],
   ['the store in the kit', 'ui/planted.ts', "import { store } from '../core/store';", [LAYER_RULE]],
   [
     'the API in the design system',

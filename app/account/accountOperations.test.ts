@@ -10,7 +10,7 @@ import { push, pushStandIn } from '../../platform/push';
 import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
-import { AnalyticsClient } from '../analytics';
+import { AnalyticsClient } from '../../shell/analytics';
 import { buildApiClient } from '../apiClient/buildApiClient';
 import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS } from '../notifications/push/notificationOperations';
 import { fetchNotifications } from '../notifications/takeover/fetchNotifications';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, selectIsConnected } from '../../core/st
 import { useTranslation } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useAnalyticsContext } from '../analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { useNotifications } from '../notifications/push';
 import { fetchNotifications } from '../notifications/takeover';
 import { createAccountOperations, EMPTY_ERROR, type AccountOperations } from './accountOperations';

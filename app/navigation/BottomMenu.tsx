@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTranslation } from '../../i18n';
 import { Icon, PressableOpacity, Text, type PressableOpacityProps } from '../../packages/app/components';
 import { haptics } from '../../platform/haptics';
-import { TABS } from './routes';
+import { TABS } from '../../shell/navigation/routes';
 
 interface BottomMenuItemProps extends Omit<PressableOpacityProps, 'style' | 'children'> {
   label?: string;

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser, setViewType } from '../../core/store';
-import { navigationRef } from './navigationRef';
-import { navigateToNestedBookingScreen, resetNavigationToBooking, resetNavigationToTab } from './resets';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import {
+  navigateToNestedBookingScreen,
+  resetNavigationToBooking,
+  resetNavigationToTab,
+} from '../../shell/navigation/resets';
 import { renderNavigators, type NavigatorsSetup } from './testing/renderNavigators';
 
 const tabLabels = () => screen.getAllByTestId(/^tab-/).map((item) => item.props.testID as string);

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { LoadingIndicator } from '../../ui';
-import { useAnalyticsContext } from '../analytics';
-import { AppBanner } from '../banners';
-import { OwnersAppClosedScreen } from '../banners/OwnersAppClosedScreen';
-import { navigationRef } from './navigationRef';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBanner } from '../../shell/banners';
+import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { StackNavigator } from './RouteTree';
 import { createScreenViewTracker, type LogScreen } from './screenViews';
 

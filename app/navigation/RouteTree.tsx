@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 
 import { BottomMenu } from './BottomMenu';
 import { useIsHirer, useIsLoggedIn, useIsLoggedOut, useIsOwner } from './roles';
-import type { RootStackParamList, SearchStackParamList, TabParamList, UnauthenticatedStackParamList } from './routes';
+import type {
+  RootStackParamList,
+  SearchStackParamList,
+  TabParamList,
+  UnauthenticatedStackParamList,
+} from '../../shell/navigation/routes';
 import { hirerScreens, ownerScreens, rootScreens, searchScreens, tabScreens, unauthenticatedScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonApiDocument, JsonApiResource } from '../../core/api';
 import { processBookingResponse, type ViewType } from '../../core/store';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { renderNavigators } from './testing/renderNavigators';
 
 // A query's answer reaches the screen through the cache's own timer, which on a busy machine fires between a

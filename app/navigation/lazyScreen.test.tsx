@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../../shell/testing/renderInApp';
 import { lazyScreen } from './lazyScreen';
 
 const Screen = () => <Text testID="loaded-screen">loaded</Text>;

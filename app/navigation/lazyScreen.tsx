@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui';
-import { MissedFocusContext } from '../lifecycle';
+import { MissedFocusContext } from '../../shell/lifecycle';
 
 /**
  * A screen whose module is loaded when the route is first opened: the web build puts each dynamic import in a

@@ -11,7 +11,7 @@ import type {
   SearchStackParamList,
   TabParamList,
   UnauthenticatedStackParamList,
-} from './routes';
+} from '../../shell/navigation/routes';
 
 // The screen of each route, one lazyScreen line each: its module is loaded when the route is first opened.
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addSnack } from '../../core/store';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../../shell/testing/renderInApp';
 import { Snackbar } from './SnackbarHost';
 
 const messages = (store: ReturnType<typeof renderInApp>['store']) =>

@@ -5,9 +5,9 @@ import { STORAGE_KEY__DISMISSED_APP_VERSION } from '../../core/config';
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ButtonGroup, SPACINGS, Text, useLegacyTheme, type ButtonProps } from '../../ui';
-import { useAnalyticsContext } from '../analytics';
-import { AppBoundary } from '../banners';
-import { openStorePage } from '../banners/storePage';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBoundary } from '../../shell/banners';
+import { openStorePage } from '../../shell/banners/storePage';
 
 export interface PromptUpdateProps {
   version: string;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { STORAGE_KEY__DISMISSED_APP_VERSION, version as appVersion } from '../../core/config';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useAnalyticsContext } from '../analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { checkVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
 
 const appVersionsKey = (scope: number) => ['app-versions', scope] as const;

@@ -13,16 +13,22 @@ export { ActionList } from './blocks/ManageLinksList';
 export { BookingMessageNotification } from './blocks/BookingMessageNotice';
 export { MemberCard } from './blocks/MemberCard';
 export * from './blocks/datePickers';
-export * from './flows/changeDates';
 export { BookingSheet, type BookingSheetProps } from './blocks/BookingSheet';
+export { PendingChangeDetails } from './blocks/PendingChangeDetails';
 export { withStableProps } from './stableProps';
 export { CancelBooking } from './blocks/CancelBooking';
-export * from './flows/extras';
-export * from './flows/review';
-export { PriceBreakdown } from './flows/pricing/PriceBreakdown';
 export { ActionsModal } from './blocks/ActionsModal';
 export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './stableProps';
-export { FlowHeader, SCROLL_OFFSET, type FlowNavigation, type FlowRoute } from './flows/flowParts';
+export {
+  attributesOf,
+  FlowHeader,
+  KeyboardScroll,
+  SCROLL_OFFSET,
+  useOwnerFirstName,
+  useStoredBooking,
+  type FlowNavigation,
+  type FlowRoute,
+} from './blocks/flowParts';

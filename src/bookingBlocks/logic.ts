@@ -18,4 +18,10 @@ export {
   type RefundRecord,
 } from './notices';
 export { unseenDateChangeMessage } from './seenMarkers';
-export { buildMarkedDates, fromDayId, toDayId } from './blocks/datePickers/dateMarking';
+export {
+  buildMarkedDates,
+  fromDayId,
+  OWNER_CHANGE_PERIOD,
+  toDayId,
+  unavailableDays,
+} from './blocks/datePickers/dateMarking';

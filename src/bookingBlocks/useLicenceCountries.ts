@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
 
 const licenceCountriesKey = (bookingId: string | number, scope: number) =>

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
+import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import { setRvs, setUser } from '../../core/store';
 import { CalendarDateSheet } from './CalendarDateSheet';
 import { titleOf } from './dateSheet';

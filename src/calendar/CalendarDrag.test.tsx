@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
+import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { CALENDAR_DAY_HEIGHT, setRvs, setUser, toDayId } from '../../core/store';
 import { SPACINGS } from '../../ui';

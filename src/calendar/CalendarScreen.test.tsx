@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { addMonths, format } from 'date-fns';
 
-import { createTestStore, renderScreenInApp } from '../../app/testing/renderInApp';
+import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { getRangeFromDate, setRvs, setUser } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';

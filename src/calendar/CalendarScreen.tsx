@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { AppBoundary } from '../../app/banners';
-import { useNavigationListener } from '../../app/lifecycle';
-import type { RootStackParamList, TabParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBoundary } from '../../shell/banners';
+import { useNavigationListener } from '../../shell/lifecycle';
+import type { RootStackParamList, TabParamList } from '../../shell/navigation';
 import {
   CALENDAR_RV_SELECTOR_HEIGHT,
   CALENDAR_WEEKDAYS,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsClient } from '../../app/analytics';
+import { AnalyticsContext, type AnalyticsClient } from '../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import {
   applicationReducer,

@@ -5,10 +5,10 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Schema, UiSchema } from '../../schema-form';
-import { useAnalyticsContext } from '../../app/analytics';
-import { AppBoundary } from '../../app/banners';
-import { useAppStateListener, useDisallowCodePushRestart } from '../../app/lifecycle';
-import type { OwnerGroupParamList, RootStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBoundary } from '../../shell/banners';
+import { useAppStateListener, useDisallowCodePushRestart } from '../../shell/lifecycle';
+import type { OwnerGroupParamList, RootStackParamList } from '../../shell/navigation';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
 import { selectBookingById, selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';

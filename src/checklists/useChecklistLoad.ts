@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { useApiClientContext } from '../../core/api';
 import { fetchChecklist } from '../../core/checklistSync';
 import { useAppDispatch, type ChecklistType } from '../../core/store';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { AppBoundary } from '../../app/banners';
-import type { SearchStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBoundary } from '../../shell/banners';
+import type { SearchStackParamList } from '../../shell/navigation';
 import { IS_HM, type Country } from '../../core/config';
 import { useTranslation } from '../../i18n';
 import { DEFAULT_HIT_SLOP, IconChevron, Logo, SPACINGS, Text, useLegacyTheme } from '../../ui';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { buildConfig, SITE_TRANSITION_ANIMATION_LENGTH, type Country } from '../../core/config';
 import { setCountry, setLocale, useAppDispatch } from '../../core/store';
 import { isOwnBrandSite } from './homeTables';

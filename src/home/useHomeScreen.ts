@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { useAllowCodePushRestart } from '../../app/lifecycle';
-import type { SearchStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { useAllowCodePushRestart } from '../../shell/lifecycle';
+import type { SearchStackParamList } from '../../shell/navigation';
 import { isAbortError, useApiClientContext } from '../../core/api';
 import { scrollToTop } from '../../core/utils';
 import { firstLocation } from '../search';

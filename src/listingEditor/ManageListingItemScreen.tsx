@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { useTranslation } from '../../i18n';
 import { ScreenHeader } from '../../packages/app/components';
 import { ManageListingForm } from './form/ManageListingForm';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { WEBSITE_URLS, siteEntry } from '../../core/config';
 import { setRvId, useAppDispatch } from '../../core/store';
 import { useTranslation } from '../../i18n';

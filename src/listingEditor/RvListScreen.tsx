@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { WEBSITE_URLS } from '../../core/config';
 import { rvListSelector, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { renderBlock } from '../../app/testing/renderBlock';
+import { renderBlock } from '../../shell/testing/renderBlock';
 import { VanListingScreen } from './VanListingScreen';
 
 // The screen frame reads slices this test does not build; a plain view stands in for it.
-jest.mock('../../app/banners', () => {
+jest.mock('../../shell/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import type { SearchStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import type { SearchStackParamList } from '../../shell/navigation';
 import { IS_PROD } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';

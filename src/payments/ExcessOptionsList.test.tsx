@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderBlock } from '../../app/testing/renderBlock';
+import { renderBlock } from '../../shell/testing/renderBlock';
 import { ExcessOptionsList } from './ExcessOptionsList';
 import { OptionBubble } from './OptionBubble';
 

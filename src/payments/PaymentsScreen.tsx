@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { AppBoundary } from '../../app/banners';
-import { useDisallowCodePushRestart } from '../../app/lifecycle';
-import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { AppBoundary } from '../../shell/banners';
+import { useDisallowCodePushRestart } from '../../shell/lifecycle';
+import { resetNavigationToTab, type RootStackParamList } from '../../shell/navigation';
 import type { JsonApiDocument } from '../../core/api';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { NO_BREAK_SPACE } from '../../core/utils';
 import type { TFunction } from '../../i18n';
 import {

@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AnalyticsContext } from '../../app/analytics';
-import { renderScreenInApp } from '../../app/testing/renderInApp';
+import { AnalyticsContext } from '../../shell/analytics';
+import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { fakeAnalytics } from '../../app/testing/renderBlock';
+import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
 import { queryCache } from './testQueries';
 

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
   Button,

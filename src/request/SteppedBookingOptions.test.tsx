@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
-import { renderBlock } from '../../app/testing/renderBlock';
+import { renderBlock } from '../../shell/testing/renderBlock';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
 import { queryCache } from './testQueries';
 

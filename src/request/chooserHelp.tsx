@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import type { JsonApiResource } from '../../core/api';
 import { WEBSITE_URLS, type SiteCode } from '../../core/config';
 import { RichText, useTranslation } from '../../i18n';

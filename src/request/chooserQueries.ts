@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { logger } from '../../core/logger';
 

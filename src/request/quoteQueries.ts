@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 
 /** The inputs one quote prices; `attempt` asks again for the same inputs after a failure. */

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { Linking } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { useDisallowCodePushRestart } from '../../app/lifecycle';
-import type { RootStackParamList, SearchStackParamList } from '../../app/navigation';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { useDisallowCodePushRestart } from '../../shell/lifecycle';
+import type { RootStackParamList, SearchStackParamList } from '../../shell/navigation';
 import { describedProblemText, type JsonApiResource } from '../../core/api';
 import { WEBSITE_URLS } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';

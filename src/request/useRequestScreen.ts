@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
-import { useDisallowCodePushRestart } from '../../app/lifecycle';
+import { useAnalyticsContext } from '../../shell/analytics';
+import { useDisallowCodePushRestart } from '../../shell/lifecycle';
 import {
   navigateToNestedBookingScreen,
   resetNavigationToBooking,
   type RootStackParamList,
   type SearchStackParamList,
-} from '../../app/navigation';
+} from '../../shell/navigation';
 import {
   describedProblemText,
   useApiClientContext,

@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
-import { renderBlock } from '../../app/testing/renderBlock';
+import { renderBlock } from '../../shell/testing/renderBlock';
 import { LocationSearch, LOOKUP_DELAY_MS } from './LocationSearch';
 
 jest.mock('@react-navigation/native', () => ({

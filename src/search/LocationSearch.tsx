@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { useTranslation } from '../../i18n';
 import { IconLocationGreen, IconNearMe, IconSearch, Input, Text, TriangleCorner, useLegacyTheme } from '../../ui';
 import { usePlaceLookup } from './locationQueries';

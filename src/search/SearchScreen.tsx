@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { useTranslation } from '../../i18n';
 import { DatesPopup } from './popups/DatesPopup';
 import { FiltersPopup } from './popups/FiltersPopup';

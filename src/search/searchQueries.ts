@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, requestOutcome, useApiClientContext, type Attributes } from '../../core/api';
 import { nextPageOf, searchPageOf, type SearchPage } from './searchPages';
 import { FIRST_PAGE, PAGE_SIZE } from './searchQuery';

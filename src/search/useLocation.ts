@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAnalyticsContext } from '../../app/analytics';
+import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { location, type Coordinates, type LocationPermissionStatus } from '../../platform/location';
 import { addressSearchText } from './locationText';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { SearchStackParamList } from '../../app/navigation';
+import type { SearchStackParamList } from '../../shell/navigation';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';

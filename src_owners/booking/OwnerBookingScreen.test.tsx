@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createTestStore, renderInApp } from '../../app/testing/renderInApp';
+import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { featureFlagKey } from '../../core/featureFlags';
 import { fetchBookingSuccess, setUser } from '../../core/store';

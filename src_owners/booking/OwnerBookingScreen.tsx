@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBoundary } from '../../app/banners';
+import { AppBoundary } from '../../shell/banners';
 import { formatCurrencyForLocale } from '../../core/utils';
 import { BookingHeader, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
 import { PendingBookingActions } from '../changeDates/PendingBookingActions';

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { keyboardStandIn } from '../../platform/keyboard';
 import type { StatusReason } from '../../src/bookingBlocks';
-import { renderBlock } from '../../app/testing/renderBlock';
+import { renderBlock } from '../../shell/testing/renderBlock';
 import { DeclineBooking } from './decisionSheets';
 import { BookingExtrasRequested } from './detailBlocks';
 import type { OwnerFooterChecks } from './footerChoice';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../shell/navigation';
 import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch } from 'react';
 
-import { resetNavigationToTab, type RootStackParamList } from '../../app/navigation';
+import { resetNavigationToTab, type RootStackParamList } from '../../shell/navigation';
 import { useServerRequest, type ApiClient } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import {

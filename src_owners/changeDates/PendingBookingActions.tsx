@@ -1,6 +1,6 @@
 import type { JsonApiResource } from '../../core/api';
 import { getFirstName } from '../../core/utils';
-import { pendingBookingActions, type ChangeSheetsCall } from '../../src/bookingBlocks';
+import { pendingBookingActions, type ChangeSheetsCall } from '../../src/bookingFlows';
 
 export interface PendingBookingActionsProps extends ChangeSheetsCall {
   checks: { changePending: boolean; pendingBooking: JsonApiResource | null };

@@ -1,4 +1,4 @@
-import { PriceBreakdown } from '../../src/bookingBlocks';
+import { PriceBreakdown } from '../../src/bookingFlows';
 
 /** The owner's earnings of one booking, from the stored record. */
 export function PriceBreakdownScreen() {

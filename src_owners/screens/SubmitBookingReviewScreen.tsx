@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SubmitBookingReview, type RatingRowProps } from '../../src/bookingBlocks';
+import { SubmitBookingReview, type RatingRowProps } from '../../src/bookingFlows';
 import { SPACINGS } from '../../ui';
 import { ReviewRatingItem } from '../booking/ratings';
 

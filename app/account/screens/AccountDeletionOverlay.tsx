@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useAppSelector, selectCurrentUser } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, FooterButtonGroup, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
-import { AppBoundary } from '../../banners';
+import { AppBoundary } from '../../../shell/banners';
 import { useAccountDeletion } from './useAccountDeletion';
 
 export interface AccountDeletionOverlayProps {

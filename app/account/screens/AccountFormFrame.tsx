@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { SPACINGS } from '../../../ui';
-import { AppBoundary } from '../../banners';
+import { AppBoundary } from '../../../shell/banners';
 
 export interface AccountFormFrameProps {
   testID: string;

@@ -6,8 +6,8 @@ import { rvListSelector, useAppSelector, selectRvsLoading, selectSiteCode } from
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon } from '../../../packages/app/components';
 import { Divider, IconChevron, Text, useLegacyTheme } from '../../../ui';
+import { ListingCard } from '../../navigation/featureParts';
 import { listingsContent } from './profileDetails';
-import { RvListItem } from '../../../src/listingEditor';
 
 /** The owner's first active listings, with a way to all of them. */
 export function ListingsSection() {
@@ -32,12 +32,12 @@ export function ListingsSection() {
         {t('profile:listings.title')}
       </Text>
       {Array.from({ length: skeletons }, (_, index) => (
-        <RvListItem key={`skeleton-${index}`} rvId="" isLoading />
+        <ListingCard key={`skeleton-${index}`} rvId="" isLoading />
       ))}
       {shown.map((listing) => {
         const rvId = String(listing.attributes.id);
         return (
-          <RvListItem key={rvId} rvId={rvId} onPress={(id) => navigation.navigate('ManageListing', { rvId: id })} />
+          <ListingCard key={rvId} rvId={rvId} onPress={(id) => navigation.navigate('ManageListing', { rvId: id })} />
         );
       })}
       {isEmpty ? (

@@ -12,8 +12,8 @@ import { useAppSelector, selectIsSignedIn, selectSiteCode } from '../../../core/
 import { useTranslation } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Button, CheckboxItem, Text } from '../../../ui';
-import { useAnalyticsContext } from '../../analytics';
-import type { AccountScreenParams } from '../../navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import type { AccountScreenParams } from '../../../shell/navigation';
 import { useAccount } from '../useAccount';
 import { AccountFormFrame } from './AccountFormFrame';
 import { openWebPage, useHandleAuthenticated, useSwitchAccountForm } from './accountNavigation';

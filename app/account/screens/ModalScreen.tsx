@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountScreenParams, ModalParams } from '../../navigation';
+import type { AccountScreenParams, ModalParams } from '../../../shell/navigation';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
 

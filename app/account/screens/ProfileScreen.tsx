@@ -7,8 +7,8 @@ import { useAppSelector, selectAllowNotifications, selectCurrentUser, selectView
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon, Toggle } from '../../../packages/app/components';
 import { Avatar, Divider, Text, useLegacyTheme, useThemeHelper } from '../../../ui';
-import { useAnalyticsContext } from '../../analytics';
-import { AppBoundary } from '../../banners';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
 import { useNotifications } from '../../notifications/push';
 import { useAccount } from '../useAccount';
 import { AccountDeletionOverlay } from './AccountDeletionOverlay';

@@ -5,7 +5,7 @@ import { companyName, WEBSITE_URLS } from '../../../core/config';
 import { useAppSelector, selectSiteCode } from '../../../core/store';
 import { RichText, useTranslation } from '../../../i18n';
 import { Button, CheckboxItem, Divider, Notification, Text } from '../../../ui';
-import { useAnalyticsContext } from '../../analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAccount } from '../useAccount';
 import { AccountFormFrame } from './AccountFormFrame';
 import { openWebPage, useHandleAuthenticated, useSwitchAccountForm } from './accountNavigation';

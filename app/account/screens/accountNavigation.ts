@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import type { AccountScreenParams, BookingSession } from '../../navigation';
+import type { AccountScreenParams, BookingSession } from '../../../shell/navigation';
 import type { RailsInfoRecord } from '../accountOperations';
 
 type AnyNavigation = NavigationProp<ParamListBase>;

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { describedProblemText, requestOutcome, useApiClientContext } from '../../../core/api';
 import type { CurrentUser } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
-import { useAnalyticsContext } from '../../analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { accountDeletionMessage } from './accountDeletion';
 
 /** The deletion overlay's state: open or closed, the one request it sends and the message its answer leaves. */

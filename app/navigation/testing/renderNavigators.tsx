@@ -6,8 +6,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { createAppStore, setUser, setViewType, type ViewType } from '../../../core/store';
 import { ThemeHelperContextProvider } from '../../../ui';
-import { AnalyticsContext } from '../../analytics';
-import { fakeAnalytics } from '../../testing/renderBlock';
+import { AnalyticsContext } from '../../../shell/analytics';
+import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import { NavigationRoot } from '../Navigators';
 
 // Each test starts from the state it sets up, never from what an earlier test left stored.

@@ -3,7 +3,7 @@ import {
   navigationRef,
   resetNavigationToBooking,
   resetNavigationToTab,
-} from '../../navigation';
+} from '../../../shell/navigation';
 import type { NotificationRoute } from './routing';
 
 /** Rebuilds the navigation for a tapped notification; the container must be ready. */

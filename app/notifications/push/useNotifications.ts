@@ -8,8 +8,8 @@ import { useTranslation } from '../../../i18n';
 import { alertFacility } from '../../../platform/alert';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
-import { useAnalyticsContext } from '../../analytics';
-import { navigationRef } from '../../navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { navigationRef } from '../../../shell/navigation';
 import { createNotificationOperations, type NotificationOperations } from './notificationOperations';
 import { openNotificationRoute } from './openRoute';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getTheme } from '../../../ui';
 import { BookingMessageNotification } from './BookingMessageNotice';
-import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
+import { BRANDS, renderBlock } from '../../../shell/testing/renderBlock';
 
 describe.each(BRANDS)('the booking notice in the %s brand', (variant) => {
   it('draws bold parts as links and runs the one action from anywhere in the box', async () => {

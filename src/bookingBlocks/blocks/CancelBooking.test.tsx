@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { CancelBooking } from './CancelBooking';
 import type { StatusReason } from '../statusReasons';
-import { renderBlock } from '../../../app/testing/renderBlock';
+import { renderBlock } from '../../../shell/testing/renderBlock';
 
 jest.mock('../useRouteWithBooking', () => ({ useRouteWithBooking: () => undefined }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui';
 import { BulletItem } from './ListingItems';

@@ -7,7 +7,7 @@ import { CancellationPolicy } from './CancellationPolicy';
 import { IncludedItem } from './ListingItems';
 import { ReviewRatingStars } from './ReviewRating';
 import { RvSummary } from './RvSummary';
-import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
+import { BRANDS, renderBlock } from '../../../shell/testing/renderBlock';
 import { TruncatedText } from './TruncatedText';
 
 const starLabels = () =>

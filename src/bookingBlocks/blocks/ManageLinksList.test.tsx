@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getTheme } from '../../../ui';
 import { ActionList } from './ManageLinksList';
-import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
+import { BRANDS, renderBlock } from '../../../shell/testing/renderBlock';
 
 const links = [
   { title: 'Add to calendar', action: 'addToGoogleCalendar' },

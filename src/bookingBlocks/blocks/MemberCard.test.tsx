@@ -6,7 +6,7 @@ import { alertStandIn } from '../../../platform/alert';
 import { browserStandIn } from '../../../platform/browser';
 import { getTheme } from '../../../ui';
 import { MemberCard } from './MemberCard';
-import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
+import { BRANDS, renderBlock } from '../../../shell/testing/renderBlock';
 
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { PriceList } from './PriceList';
 import { RV_REQUEST_PRICELIST_ITEMS } from '../priceListItems';
-import { renderBlock } from '../../../app/testing/renderBlock';
+import { renderBlock } from '../../../shell/testing/renderBlock';
 
 jest.mock('../../../core/config', () => ({ ...jest.requireActual('../../../core/config'), IS_HM: true }));
 

@@ -11,7 +11,7 @@ import {
   type PromoDiscount,
 } from '../priceListItems';
 import { priceListItem as item } from '../testing/priceListItem';
-import { BRANDS, renderBlock } from '../../../app/testing/renderBlock';
+import { BRANDS, renderBlock } from '../../../shell/testing/renderBlock';
 
 const fontOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).fontFamily;
 const lineTypes = () =>

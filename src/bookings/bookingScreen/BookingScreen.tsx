@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBoundary } from '../../../app/banners';
-import type { HirerGroupParamList } from '../../../app/navigation';
+import { AppBoundary } from '../../../shell/banners';
+import type { HirerGroupParamList } from '../../../shell/navigation';
 import { companyName, IS_HM } from '../../../core/config';
 import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
@@ -25,10 +25,10 @@ import {
   bookingRequirements,
   statusNotice,
   MemberCard,
-  BookingReviews,
   RvSummary,
   TruncatedText,
 } from '../../bookingBlocks';
+import { BookingReviews } from '../../bookingFlows';
 import { bookingScreenTitle } from './bookingView';
 import { useBookingScreen } from './useBookingScreen';
 import { BookingActions } from './BookingActions';

@@ -1,5 +1,6 @@
 import type { CurrentUser } from '../../../core/store';
-import { pendingBookingActions, type BookingChangeRecord, type ChangeSheetsCall } from '../../bookingBlocks';
+import { type BookingChangeRecord } from '../../bookingBlocks';
+import { pendingBookingActions, type ChangeSheetsCall } from '../../bookingFlows';
 
 export interface PendingBookingActionsProps extends ChangeSheetsCall {
   checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };

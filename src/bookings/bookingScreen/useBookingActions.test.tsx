@@ -1,4 +1,4 @@
-import type { AnalyticsClient } from '../../../app/analytics';
+import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';

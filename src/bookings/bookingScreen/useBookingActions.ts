@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import type { AnalyticsClient } from '../../../app/analytics';
+import type { AnalyticsClient } from '../../../shell/analytics';
 import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';

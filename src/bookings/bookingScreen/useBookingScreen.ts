@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { useAllowCodePushRestart } from '../../../app/lifecycle';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { useAllowCodePushRestart } from '../../../shell/lifecycle';
+import type { RootStackParamList } from '../../../shell/navigation';
 import { useApiClientContext } from '../../../core/api';
 import { useFeatureFlag } from '../../../core/featureFlags';
 import { goToUrl as openAddress } from '../../../core/links/goToUrl';

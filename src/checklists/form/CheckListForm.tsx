@@ -10,7 +10,7 @@ import Form, {
   type Schema,
   type UiSchema,
 } from '../../../schema-form';
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import {
   updateChecklistFormData,
   useAppDispatch,

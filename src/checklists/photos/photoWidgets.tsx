@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { IS_HM } from '../../../core/config';
 import { selectIsConnected, useAppSelector } from '../../../core/store';
 import { displayAddress } from '../../../platform/files';

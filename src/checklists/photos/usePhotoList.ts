@@ -2,7 +2,7 @@
 import { isValidElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAWSHandlerContext } from '../../../core/checklistSync';
 import {
   removeChecklistPhoto,

@@ -2,7 +2,7 @@
 // picture fails to load.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAWSHandlerContext } from '../../../core/checklistSync';
 import {
   selectIsConnected,

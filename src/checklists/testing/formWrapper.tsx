@@ -2,7 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsClient } from '../../../app/analytics';
+import { AnalyticsContext, type AnalyticsClient } from '../../../shell/analytics';
 import { ThemeHelperContextProvider } from '../../../ui';
 
 /** An analytics client whose calls the test can read. */

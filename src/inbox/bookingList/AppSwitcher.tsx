@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAppDispatch, useAppSelector, selectViewType } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, Icon, SPACINGS, Text, useLegacyTheme } from '../../../ui';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../app/testing/renderInApp';
+import { renderInApp } from '../../../shell/testing/renderInApp';
 import { BookingListHeader } from './BookingListHeader';
 
 it.each([

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { AppBoundary } from '../../../app/banners';
-import { useAllowCodePushRestart, useNavigationListener } from '../../../app/lifecycle';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
+import { useAllowCodePushRestart, useNavigationListener } from '../../../shell/lifecycle';
+import type { RootStackParamList } from '../../../shell/navigation';
 import {
   setBookingFilter,
   useAppDispatch,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderScreenInApp } from '../../../app/testing/renderInApp';
+import { createTestStore, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../core/api';
 import { fetchBookingsStart, fetchBookingsSuccess, setUser } from '../../../core/store';
 import { BookingStatusPage } from './BookingStatusPage';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } fr
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
-import { useAppStateListener, useNavigationListener } from '../../../app/lifecycle';
+import { useAppStateListener, useNavigationListener } from '../../../shell/lifecycle';
 import {
   useAppSelector,
   type BookingListStatus,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
 import { PRESS_DELAY_MS, rowStyles } from './rowStyles';
 

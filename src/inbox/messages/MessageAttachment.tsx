@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { DEFAULT_HIT_SLOP, IconCrossInCircle, IconFileImage, IconFilePdf, Text, useLegacyTheme } from '../../../ui';
 import { isPdfName } from './composer';
 

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { AppBoundary } from '../../../app/banners';
-import { useDisallowCodePushRestart } from '../../../app/lifecycle';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
+import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
+import type { RootStackParamList } from '../../../shell/navigation';
 import {
   useAppSelector,
   selectBookingById,

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { AppBoundary } from '../../../app/banners';
-import { useAllowCodePushRestart } from '../../../app/lifecycle';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
+import { useAllowCodePushRestart } from '../../../shell/lifecycle';
+import type { RootStackParamList } from '../../../shell/navigation';
 import {
   PAGINATION_START,
   useAppSelector,

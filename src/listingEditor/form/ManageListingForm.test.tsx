@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../app/testing/renderInApp';
+import { renderInApp } from '../../../shell/testing/renderInApp';
 import { KeyboardAvoidingArea, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { ManageListingItemContainer } from './ManageListingForm';
 

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { renderInApp } from '../../../app/testing/renderInApp';
+import { renderInApp } from '../../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { PhotoBoxes } from './PhotoBoxes';
 

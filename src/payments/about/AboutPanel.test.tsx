@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../../core/api';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { paymentAmounts } from '../flow/amounts';
 import { panelTestProps } from '../flow/panelTestProps';
 import { usePaymentReducer } from '../flow/paymentState';

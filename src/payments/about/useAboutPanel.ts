@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useApiClientContext, type ApiError } from '../../../core/api';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { dropInStandIn, useCheckout } from '../../../platform/payments';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { AdyenProvider } from './AdyenProvider';
 
 function Opener() {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { failureDescription } from '../../../core/api/requestOutcome';
 import { ADYEN_SETTINGS } from '../../../core/config';
 import { useTranslation } from '../../../i18n';

@@ -1,12 +1,12 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { ChangeLiabilityScreen } from './ChangeLiabilityScreen';
 
-jest.mock('../../../app/banners', () => {
+jest.mock('../../../shell/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
@@ -14,7 +14,7 @@ jest.mock('../../../app/banners', () => {
 notifyManager.setScheduler((callback) => callback());
 
 const mockReset = jest.fn();
-jest.mock('../../../app/navigation', () => ({ resetNavigationToBooking: (params: unknown) => mockReset(params) }));
+jest.mock('../../../shell/navigation', () => ({ resetNavigationToBooking: (params: unknown) => mockReset(params) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { bookingId: '1005', rvId: '101' } }),

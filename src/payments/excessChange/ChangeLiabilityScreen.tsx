@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBoundary } from '../../../app/banners';
+import { AppBoundary } from '../../../shell/banners';
 import type { SiteCode } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import {

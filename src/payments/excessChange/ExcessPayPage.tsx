@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDisallowCodePushRestart } from '../../../app/lifecycle';
+import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import { paymentPageCredential } from '../../../core/config';
 import { WebView } from '../../../platform/webView';
 import { LoadingIndicator } from '../../../ui';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { resetNavigationToBooking } from '../../../app/navigation';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { resetNavigationToBooking } from '../../../shell/navigation';
 import { useApiClientContext, useServerRequest } from '../../../core/api';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../../core/utils';

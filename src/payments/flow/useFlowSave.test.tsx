@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import type { JsonApiDocument } from '../../../core/api';
-import { fakeAnalytics } from '../../../app/testing/renderBlock';
+import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import { useFlowSave, type FlowSaveResult } from './useFlowSave';
 
 const errorBody = { errors: [{ code: 'payment_fail', description: 'Card declined' }] };

@@ -1,4 +1,4 @@
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useServerRequest, type ApiError, type JsonApiDocument } from '../../../core/api';
 import { errorListOf } from './PanelErrors';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialPaymentState } from '../flow/paymentState';
 import { PayPanel } from './PayPanel';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useApiClientContext, type AuthorizedUri } from '../../../core/api';
 import type { WebViewMessage } from '../../../platform/webView';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { CheckoutProvider } from '../../../platform/payments';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import type { PaymentAmounts } from '../flow/amounts';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialPaymentState, PAYMENT_TABS, type PaymentState } from '../flow/paymentState';

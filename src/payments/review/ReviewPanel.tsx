@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { companyName, dateFormats, WEBSITE_URLS, type SiteCode } from '../../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import { selectCurrentUser, useAppSelector } from '../../../core/store';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useApiClientContext, useServerRequest } from '../../../core/api';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { VERIFICATION_WIDGET } from '../../../core/config';
 import { selectUserId, useAppSelector } from '../../../core/store';
 import { useTranslation } from '../../../i18n';

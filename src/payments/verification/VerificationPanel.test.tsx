@@ -1,10 +1,10 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../../../app/analytics';
+import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
-import { fakeAnalytics, renderBlock } from '../../../app/testing/renderBlock';
+import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { panelTestProps } from '../flow/panelTestProps';
 import { initialFrankieState, initialPaymentState, PAYMENT_TABS } from '../flow/paymentState';
 import { VerificationPanel } from './VerificationPanel';

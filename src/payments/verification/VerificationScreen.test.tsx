@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { webViewStandIn } from '../../../platform/webView';
-import { renderBlock } from '../../../app/testing/renderBlock';
+import { renderBlock } from '../../../shell/testing/renderBlock';
 import { VerificationScreen } from './VerificationScreen';
 
 // Answers reach the screen as soon as they land, inside the test's act, not on a later timer tick.
 notifyManager.setScheduler((callback) => callback());
 
-jest.mock('../../../app/banners', () => {
+jest.mock('../../../shell/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBoundary } from '../../../app/banners';
+import { AppBoundary } from '../../../shell/banners';
 import { useTranslation } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
 import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';

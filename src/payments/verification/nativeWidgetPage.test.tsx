@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView as LibraryWebView } from 'react-native-webview';
 
-import { renderBlock } from '../../../app/testing/renderBlock';
+import { renderBlock } from '../../../shell/testing/renderBlock';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { INLINE_PAGE_POST } from '../../../platform/webView/types';
 import { VerificationScreen } from './VerificationScreen';
@@ -22,7 +22,7 @@ jest.mock('react-native-webview', () => ({
 }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/nativeWebView'));
 
-jest.mock('../../../app/banners', () => {
+jest.mock('../../../shell/banners', () => {
   const { View } = jest.requireActual('react-native');
   return { AppBoundary: (props: object) => jest.requireActual('react').createElement(View, props) };
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAnalyticsContext } from '../../../app/analytics';
+import { useAnalyticsContext } from '../../../shell/analytics';
 import { useServerRequest } from '../../../core/api';
 import type { DocumentRecord } from './widgetEvents';
 

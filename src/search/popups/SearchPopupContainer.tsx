@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../app/analytics';
-import { AppBoundary } from '../../../app/banners';
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
 import { useTranslation } from '../../../i18n';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
 import { Button, DEFAULT_HIT_SLOP, Icon, SPACINGS, Text, useLegacyTheme } from '../../../ui';

@@ -8,8 +8,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import { createAppStore } from '../../../../core/store';
 import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../../../ui';
-import { AnalyticsContext } from '../../../analytics';
-import { fakeAnalytics } from '../../../testing/renderBlock';
+import { AnalyticsContext } from '../../../../shell/analytics';
+import { fakeAnalytics } from '../../../../shell/testing/renderBlock';
 
 registerGlyphs(libraryIcons);
 

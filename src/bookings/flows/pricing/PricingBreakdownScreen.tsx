@@ -1,4 +1,4 @@
-import { PriceBreakdown } from '../../../bookingBlocks';
+import { PriceBreakdown } from '../../../bookingFlows';
 
 /** The hirer's full price breakdown of one booking, with the way to reduce the accident excess while it is offered. */
 export function PricingBreakdownScreen() {

@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../../../../app/analytics';
-import { renderScreenInApp } from '../../../../app/testing/renderInApp';
+import { AnalyticsContext } from '../../../../shell/analytics';
+import { renderScreenInApp } from '../../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../../core/api';
-import { fakeAnalytics } from '../../../../app/testing/renderBlock';
+import { fakeAnalytics } from '../../../../shell/testing/renderBlock';
 import { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
 
 const failedWith = (description: string) =>

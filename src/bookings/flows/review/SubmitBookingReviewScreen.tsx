@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReviewRatingStars, SubmitBookingReview, type RatingRowProps } from '../../../bookingBlocks';
+import { ReviewRatingStars } from '../../../bookingBlocks';
+import { SubmitBookingReview, type RatingRowProps } from '../../../bookingFlows';
 import { SPACINGS, Text } from '../../../../ui';
 
 /** The question over its row of stars. */

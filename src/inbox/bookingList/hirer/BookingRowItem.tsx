@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Linking, View } from 'react-native';
 
-import { useAnalyticsContext } from '../../../../app/analytics';
+import { useAnalyticsContext } from '../../../../shell/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
 import { goToUrl } from '../../../../core/links/goToUrl';
 import {

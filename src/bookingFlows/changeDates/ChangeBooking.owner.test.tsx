@@ -1,0 +1,184 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { ApiClientContext, type ApiClient } from '../../../core/api';
+import type { BookingRecord } from '../../../core/store';
+import { renderBlock } from '../../../shell/testing/renderBlock';
+import { ChangeBooking } from './ChangeBooking';
+import { useDateChange, type DateChange } from './useDateChange';
+
+const now = new Date();
+const day = (date: number) => {
+  const month = new Date(now.getFullYear(), now.getMonth() + 2, date);
+  return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+};
+
+const item = (itemType: string, price: number) => ({ itemType, price, metadata: {}, children: [] });
+
+const booking: BookingRecord = {
+  id: '501',
+  type: 'bookings',
+  attributes: {
+    id: 501,
+    startDate: day(10),
+    endDate: day(14),
+    rvDetails: { id: 101 },
+    hirerDetails: { name: 'Hana Ito' },
+    priceBreakdown: { currencyCode: 'AUD', currencyLocale: 'en-AU' },
+    priceListItems: [{ id: '1', type: 'price-list-items', attributes: item('total', 90000) }],
+  },
+} as unknown as BookingRecord;
+
+/** A quote for every pair of dates, a dollar more per day asked; `hold` keeps the quotes from a pick on waiting. */
+function setup(drawn?: 'state') {
+  const held: (() => void)[] = [];
+  let holding = false;
+  const dateQuote = jest.fn(async () => {
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
+    return {
+      data: {
+        id: 'q',
+        type: 'booking-quotes',
+        attributes: {
+          priceListItems: [
+            { attributes: item('total', 94500) },
+            { attributes: item('previousTotal', 90000) },
+            { attributes: item('differenceInTotal', 4500) },
+          ],
+        },
+      },
+    };
+  });
+  const apiClient = {
+    public: {
+      rvCalendar: { blocked: jest.fn(async () => ({ data: [] })), reserved: jest.fn(async () => ({ data: [] })) },
+    },
+    member: { bookingChanges: { dateQuote } },
+    generateAbortHandler: () => {
+      const controller = new AbortController();
+      return { controller, signal: controller.signal };
+    },
+    isAbortError: () => false,
+  } as unknown as ApiClient;
+  const state: { current?: DateChange } = {};
+  function StateOnly() {
+    state.current = useDateChange(booking, jest.fn());
+    return null;
+  }
+  renderBlock(
+    <ApiClientContext.Provider value={apiClient}>
+      {drawn === 'state' ? (
+        <StateOnly />
+      ) : (
+        <ChangeBooking
+          role="owner"
+          booking={booking}
+          onSubmitted={jest.fn()}
+          onMessage={jest.fn()}
+          onClose={jest.fn()}
+        />
+      )}
+    </ApiClientContext.Provider>,
+  );
+  return { dateQuote, state, hold: () => (holding = true), release: () => held.splice(0).forEach((go) => go()) };
+}
+
+const sendIsOff = () => screen.getByTestId('change-dates-send').props.accessibilityState?.disabled === true;
+
+async function pick(user: ReturnType<typeof userEvent.setup>, field: 'start' | 'end', date: string) {
+  await user.press(screen.getByTestId(`change-dates-${field}`));
+  await user.press(await screen.findByTestId(`change-dates-calendar.day_${date}`));
+}
+
+describe('the owner asking for new dates', () => {
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    [
+      'after "Reset dates"',
+      async (user) => {
+        await user.press(screen.getByTestId('change-dates-end'));
+        await user.press(await screen.findByTestId('change-dates-reset'));
+      },
+    ],
+    ['after a new start day, until the end is picked', (user) => pick(user, 'start', day(11))],
+  ])('drops the quote of other dates %s', async (_name, change) => {
+    const user = userEvent.setup();
+    setup();
+    await pick(user, 'end', day(16));
+    expect(await screen.findByTestId('change-dates-difference')).toHaveTextContent(/increase by\s\$45\.00\./);
+    expect(sendIsOff()).toBe(false);
+
+    await change(user);
+    if (screen.queryByTestId('change-dates-calendar-block')) {
+      // The end field waits for its day: nothing is drawn below, and no footer.
+      expect(screen.queryByTestId('change-dates-send')).toBeNull();
+      await user.press(screen.getByTestId('change-dates-reset'));
+    }
+    expect(screen.queryByTestId('change-dates-difference')).toBeNull();
+    expect(sendIsOff()).toBe(true);
+  });
+
+  // The sheet hides the quote while the end day is being picked, so the state behind it shows that the start
+  // pick alone dropped it.
+  it('drops the quote as soon as a new start day is picked, and asks for none until the end is', async () => {
+    const { dateQuote, state } = setup('state');
+    const at = (date: number) => new Date(`${day(date)}T00:00:00`);
+    act(() => state.current?.pick(at(10), at(16), true));
+    await waitFor(() => expect(state.current?.quoteItems).toHaveLength(3));
+
+    act(() => state.current?.pick(at(11), at(16), false));
+    expect(state.current?.quoteItems).toEqual([]);
+    expect(dateQuote).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "Send request" off while the new dates are priced', async () => {
+    const user = userEvent.setup();
+    const { hold, release } = setup();
+    await pick(user, 'end', day(16));
+    await screen.findByTestId('change-dates-difference');
+    hold();
+    await pick(user, 'end', day(17));
+    expect(screen.queryByTestId('change-dates-difference')).toBeNull();
+    expect(sendIsOff()).toBe(true);
+    release();
+    await screen.findByTestId('change-dates-difference');
+    expect(sendIsOff()).toBe(false);
+  });
+});
+
+describe("the van's calendar for new dates", () => {
+  it.each(['blocked', 'reserved'] as const)(
+    'logs a failed %s half once and still opens the calendar',
+    async (failing) => {
+      const failure = new Error(`${failing} days unavailable`);
+      const answer = (half: 'blocked' | 'reserved') =>
+        jest.fn(async () => {
+          if (half === failing) throw failure;
+          return { data: [] };
+        });
+      const apiClient = {
+        public: { rvCalendar: { blocked: answer('blocked'), reserved: answer('reserved') } },
+        member: { bookingChanges: { dateQuote: jest.fn() } },
+        generateAbortHandler: () => {
+          const controller = new AbortController();
+          return { controller, signal: controller.signal };
+        },
+        isAbortError: () => false,
+      } as unknown as ApiClient;
+      const user = userEvent.setup();
+      const { analytics } = renderBlock(
+        <ApiClientContext.Provider value={apiClient}>
+          <ChangeBooking
+            role="owner"
+            booking={booking}
+            onSubmitted={jest.fn()}
+            onMessage={jest.fn()}
+            onClose={jest.fn()}
+          />
+        </ApiClientContext.Provider>,
+      );
+
+      await user.press(screen.getByTestId('change-dates-start'));
+      expect(await screen.findByTestId('change-dates-calendar')).toBeOnTheScreen();
+      expect(analytics.logError.mock.calls).toEqual([[failure]]);
+    },
+  );
+});

@@ -1,0 +1,157 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalyticsContext } from '../../../shell/analytics';
+import { AppBoundary } from '../../../shell/banners';
+import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
+import type { BookingParams } from '../../../shell/navigation';
+import { getFirstName, recordOf, textOf } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
+import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
+import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
+import {
+  attributesOf,
+  FlowHeader,
+  KeyboardScroll,
+  useOwnerFirstName,
+  useStoredBooking,
+  type FlowNavigation,
+  type FlowRoute,
+} from '../../bookingBlocks';
+import type { BookingRole } from '../role';
+import {
+  canPostReview,
+  OWNER_RATING_CATEGORIES,
+  RATING_CATEGORIES,
+  ratingsOf,
+  unratedReview,
+  type RatingCategory,
+  type Ratings,
+} from './reviewForm';
+import { ReviewTextField } from './ReviewTextField';
+import { useReviewPost } from './useReviewPost';
+
+/** One category's question and its stars, drawn in each side's look. */
+export interface RatingRowProps {
+  category: RatingCategory;
+  label: string;
+  value: number;
+  onRate: (stars: number) => void;
+}
+
+export interface SubmitBookingReviewProps {
+  role: BookingRole;
+  RatingRow: ComponentType<RatingRowProps>;
+}
+
+interface ReviewRole {
+  categories: readonly RatingCategory[];
+  /** The prefix of the question and text keys. */
+  keyPrefix: string;
+  /** The other side's name as the texts take it. */
+  nameValue: 'ownerName' | 'hirerName';
+  answers: AnswerRules;
+  /** The review went in only once the answer carries the rating record, not on any answer without errors. */
+  needsRecord: boolean;
+  /** How the booking screen is told that the review went in. */
+  submitted: Pick<BookingParams, 'action' | 'displayStatusMessage'>;
+}
+
+const ROLES: Record<BookingRole, ReviewRole> = {
+  hirer: {
+    categories: RATING_CATEGORIES,
+    keyPrefix: 'bookingReview:hirer.',
+    nameValue: 'ownerName',
+    answers: { showsFailureDescription: false, reports: 'failures' },
+    needsRecord: false,
+    submitted: { action: 'review_submitted' },
+  },
+  owner: {
+    categories: OWNER_RATING_CATEGORIES,
+    keyPrefix: 'bookingReview:',
+    nameValue: 'hirerName',
+    answers: { showsFailureDescription: true, reports: 'unexplained' },
+    needsRecord: true,
+    submitted: { displayStatusMessage: 'reviewSubmitted' },
+  },
+};
+
+/** One side rates the other after a finished booking, category by category, and describes them. */
+export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProps) {
+  const rules = ROLES[role];
+  const { t } = useTranslation(['bookingReview', 'common']);
+  const navigation = useNavigation<FlowNavigation>();
+  const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
+  const booking = useStoredBooking(params.booking);
+  const analytics = useAnalyticsContext();
+  const attributes = attributesOf(booking);
+  const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
+  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const names = { [rules.nameValue]: rules.nameValue === 'ownerName' ? ownerName : hirerName };
+  useDisallowCodePushRestart();
+
+  const [ratings, setRatings] = useState<Ratings>(unratedReview);
+  const [review, setReview] = useState('');
+  const [error, setError] = useState('');
+  const posting = useReviewPost(booking.id);
+
+  const handleLeaveFeedback = async () => {
+    setError('');
+    const outcome = await posting.run(review, ratingsOf(ratings, rules.categories));
+    // Where the record is needed, an error page or an empty answer keeps the review here.
+    const read = readAnswer(outcome, rules.answers, rules.needsRecord, 'The review could not be posted');
+    if (read.kind === 'done') {
+      navigation.popTo('Booking', { bookingId: String(booking.id), ...rules.submitted });
+    } else if (read.kind === 'problem') {
+      if (read.report !== undefined) analytics.logError(read.report);
+      setError(read.description ?? t('bookingReview:leaveFeedbackError'));
+    }
+  };
+
+  return (
+    <AppBoundary testID="SubmitBookingReview" offsetTop={SPACINGS.gutter * 2}>
+      <FlowHeader title={t('bookingReview:title')} onClose={() => navigation.goBack()} closeTestID="review-close" />
+      <KeyboardScroll>
+        <View style={styles.content}>
+          <WarningBox testID="review-error" message={error} style={styles.block} />
+          {rules.categories.map((category) => (
+            <RatingRow
+              key={category}
+              category={category}
+              label={t(`${rules.keyPrefix}${category}Title`, names)}
+              value={ratings[category]}
+              onRate={(stars) => setRatings((current) => ({ ...current, [category]: stars }))}
+            />
+          ))}
+          <ReviewTextField
+            title={t(`${rules.keyPrefix}summaryTitle`, names)}
+            placeholder={t(`${rules.keyPrefix}feedbackPlaceholderText`, names)}
+            hint={t(`${rules.keyPrefix}feedbackMessageError`, names)}
+            value={review}
+            onChangeText={setReview}
+          />
+        </View>
+      </KeyboardScroll>
+      <FooterButtonGroup
+        testID="review-buttons"
+        list={[
+          {
+            label: t('bookingReview:submitAction'),
+            action: () => void handleLeaveFeedback(),
+            buttonStyle: 'primary',
+            flex: false,
+            isLoading: posting.busy,
+            disabled: !canPostReview(ratings, review, posting.busy, rules.categories),
+            testID: 'review-post',
+          },
+        ]}
+      />
+    </AppBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACINGS.gutter },
+  block: { marginTop: SPACINGS.gutter },
+});
