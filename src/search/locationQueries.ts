@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
-import { locationOptionsOf, type LocationOption } from './locationOptions';
+import { firstLocation, locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
@@ -48,4 +48,31 @@ export function usePlaceLookup() {
   }, []);
   const lookUp = useCallback((text: string) => (text === '' ? close() : setLookup(text)), [close]);
   return { places, lookUp, close };
+}
+
+const FIRST_PLACE = 'first-place';
+
+/**
+ * The first place the server knows for a text, asked for on a press: `'failed'` when the request failed (the caller
+ * stays put), otherwise the place or nothing. `isLooking` while a lookup is on its way.
+ */
+export function useFirstPlaceLookup(onFailure: (error: unknown) => void) {
+  const apiClient = useApiClientContext();
+  const queryClient = useQueryClient();
+  const isLooking = useIsFetching({ queryKey: [FIRST_PLACE] }) > 0;
+  const findFirstPlace = useCallback(
+    async (text: string): Promise<SearchLocation | undefined | 'failed'> => {
+      const outcome = await queryClient.fetchQuery(
+        outcomeQuery(
+          [FIRST_PLACE, text, clientScope(apiClient)],
+          (signal) => apiClient.public.rvSearch.fetchLocations(text, { signal }),
+          onFailure,
+        ),
+      );
+      if (outcome.kind === 'failure' || outcome.kind === 'aborted') return 'failed';
+      return outcome.kind === 'success' ? firstLocation(outcome.data) : undefined;
+    },
+    [apiClient, queryClient, onFailure],
+  );
+  return { isLooking, findFirstPlace };
 }
