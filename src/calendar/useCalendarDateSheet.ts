@@ -9,7 +9,7 @@ import {
   selectBookingRecords,
   selectMemoizedRvDate,
   selectRv,
-  updateRvDateAttributes,
+  rvDatesSaved,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -115,7 +115,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     const outcomes = await Promise.all(
       runs.map(async (run) => {
         const outcome = await saving.run(id, updateOf(run, values));
-        if (outcome.kind === 'success') dispatch(updateRvDateAttributes({ rvId: id, rvDates: outcome.data }));
+        if (outcome.kind === 'success') dispatch(rvDatesSaved({ rvId: id, rvDates: outcome.data }));
         return outcome;
       }),
     );
