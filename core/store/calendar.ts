@@ -197,11 +197,11 @@ const calendarSlice = createSlice({
   name: 'calendar',
   initialState: initialCalendarState,
   reducers: {
-    setRvsLoading(state, action: PayloadAction<boolean>) {
+    rvsLoadingChanged(state, action: PayloadAction<boolean>) {
       state.rvsLoading = action.payload;
     },
     /** A listing that is disabled or no longer active leaves the calendar; the others merge in. */
-    setRvs(state, action: PayloadAction<JsonApiResource[]>) {
+    rvsLoaded(state, action: PayloadAction<JsonApiResource[]>) {
       for (const record of action.payload) {
         const id = String(record.id);
         if (!isShown(record)) {
@@ -218,7 +218,7 @@ const calendarSlice = createSlice({
       if (ids.length === 0) state.rvId = null;
       else if (state.rvId === null || !state.rvs[state.rvId]) state.rvId = ids[0] ?? null;
     },
-    setRvId(state, action: PayloadAction<string | null>) {
+    rvChosen(state, action: PayloadAction<string | null>) {
       state.rvId = action.payload;
     },
     /**
@@ -226,7 +226,7 @@ const calendarSlice = createSlice({
      * stored ones, also on days where it has none, so a cancelled or declined booking leaves; its refund policies
      * replace the RV's; days it does not carry keep their settings.
      */
-    insertRvSlice(
+    rvBatchLoaded(
       state,
       action: PayloadAction<{ rvId: string; rv: CalendarRvSlice; covers?: { from: string; to: string } }>,
     ) {
@@ -241,12 +241,13 @@ const calendarSlice = createSlice({
       if (dates === older.dates && attributes === older.attributes) return;
       state.rvs[rvId] = settledRecord({ attributes, dates });
     },
-    clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
+    /** The calendar began to follow the RV: its days load afresh, batch by batch. */
+    rvCalendarOpened(state, action: PayloadAction<{ rvId: string }>) {
       const held = state.rvs[action.payload.rvId];
       if (held) held.dates = {};
     },
     /** The days a save answered: their settings replace the old ones whole; their bookings stay. */
-    updateRvDateAttributes(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
+    rvDatesSaved(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
       const held = state.rvs[action.payload.rvId];
       const records = action.payload.rvDates.data;
       if (!held || !Array.isArray(records)) return;
@@ -261,25 +262,18 @@ const calendarSlice = createSlice({
         else month[dayId] = { dateAttributes };
       }
     },
-    insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
+    holidaysLoaded(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
       state.holidays = action.payload.holidays;
     },
-    clearCalendar: () => initialCalendarState,
+    calendarCleared: () => initialCalendarState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialCalendarState);
   },
 });
 
-export const {
-  setRvsLoading,
-  setRvs,
-  setRvId,
-  insertRvSlice,
-  clearRvDates,
-  updateRvDateAttributes,
-  insertHolidaySlice,
-} = calendarSlice.actions;
+export const { rvsLoadingChanged, rvsLoaded, rvChosen, rvBatchLoaded, rvCalendarOpened, rvDatesSaved, holidaysLoaded } =
+  calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
@@ -345,14 +339,14 @@ type Thunk<R = void> = (dispatch: (action: PayloadAction<unknown>) => unknown) =
 export const fetchRvs =
   (apiClient: ApiClient, silent: boolean): Thunk =>
   async (dispatch) => {
-    if (!silent) dispatch(setRvsLoading(true));
+    if (!silent) dispatch(rvsLoadingChanged(true));
     try {
       const answer = await apiClient.member.users.rvs();
-      dispatch(setRvs(Array.isArray(answer.data) ? answer.data : []));
+      dispatch(rvsLoaded(Array.isArray(answer.data) ? answer.data : []));
     } catch (error) {
       logger.info('Could not load the RV list', error);
     } finally {
-      dispatch(setRvsLoading(false));
+      dispatch(rvsLoadingChanged(false));
     }
   };
 
@@ -364,7 +358,7 @@ export const fetchCalendarHolidays =
     try {
       const answer: JsonApiDocument = await apiClient.member.holidays.holidays(dateFrom, dateTo);
       const records = Array.isArray(answer.data) ? answer.data : [];
-      dispatch(insertHolidaySlice({ holidays: createHolidayCalendarDates(records) }));
+      dispatch(holidaysLoaded({ holidays: createHolidayCalendarDates(records) }));
     } catch (error) {
       logger.info('Could not load the holidays', error);
     }
@@ -396,7 +390,7 @@ export const fetchCalendarRvBatch =
       if (firstIncluded)
         attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
       const rv = createRvCalendarDates(records, attributes as CalendarRv['attributes']);
-      dispatch(insertRvSlice({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
+      dispatch(rvBatchLoaded({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
       return true;
     } catch (error) {
       logger.info('Could not load the calendar of an RV', error);

@@ -5,7 +5,7 @@ import { setApplicationConnection, setViewType } from './application';
 import { bookingEntityOf, setBookingEntities } from './bookingEntities';
 import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
-import { setRvs, setRvsLoading } from './calendar';
+import { rvsLoaded, rvsLoadingChanged } from './calendar';
 import { createAppStore, migrateBookings } from './store';
 import { setPendingNotification, setUser, setUserBaseUrl } from './user';
 
@@ -42,8 +42,8 @@ describe('persistence', () => {
     first.store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
     first.store.dispatch(setUserBaseUrl('http://127.0.0.1:4010/roamvale.com.au'));
     first.store.dispatch(setPendingNotification({ id: 'takeover' }));
-    first.store.dispatch(setRvs([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
-    first.store.dispatch(setRvsLoading(true));
+    first.store.dispatch(rvsLoaded([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
+    first.store.dispatch(rvsLoadingChanged(true));
     await first.persistor.flush();
     const seed = first.store.getState().user.userSeed;
 

@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
-import { getRangeFromDate, setRvs, setUser } from '../../core/store';
+import { getRangeFromDate, rvsLoaded, setUser } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
 // Only the months in view and near them are drawn, as on a phone.
@@ -20,7 +20,7 @@ const rv = (id: number) => ({
 function renderCalendar(params: Record<string, unknown>) {
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
-  store.dispatch(setRvs([rv(4), rv(5)]));
+  store.dispatch(rvsLoaded([rv(4), rv(5)]));
   const calendarSingle = jest.fn(async () => ({
     data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
     included: [],

@@ -9,7 +9,7 @@ import {
   selectBookingRecords,
   selectMemoizedRvDate,
   selectRv,
-  updateRvDateAttributes,
+  rvDatesSaved,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -21,7 +21,6 @@ import {
   bookingIdsOf,
   bookingsToFetch,
   DATE_SHEET,
-  EditDatesActionTypes,
   failureOf,
   holidaysOf,
   initialEditDatesState,
@@ -70,7 +69,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     if (seededFor.current === selection && isDirty) return;
     seededFor.current = selection;
     setInitial(seed);
-    send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: seed });
+    send({ type: 'formSeeded', payload: seed });
     // Only the records and the RV start a seed; the dirty test is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [records, rv]);
@@ -105,7 +104,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     isEditing.set(false);
     keyboard.dismiss();
     quietly(resizeBottomSheet(DATE_SHEET, 0));
-    send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: initial ?? valuesOf(initialEditDatesState) });
+    send({ type: 'formSeeded', payload: initial ?? valuesOf(initialEditDatesState) });
   };
 
   const save = async () => {
@@ -116,19 +115,19 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     const outcomes = await Promise.all(
       runs.map(async (run) => {
         const outcome = await saving.run(id, updateOf(run, values));
-        if (outcome.kind === 'success') dispatch(updateRvDateAttributes({ rvId: id, rvDates: outcome.data }));
+        if (outcome.kind === 'success') dispatch(rvDatesSaved({ rvId: id, rvDates: outcome.data }));
         return outcome;
       }),
     );
     const failure = failureOf(outcomes, t('calendar:saveFailed'));
     if (failure === undefined) close();
-    else send({ type: EditDatesActionTypes.SET_ERROR, payload: failure });
+    else send({ type: 'saveFailed', payload: failure });
   };
 
   const setField = <F extends keyof EditDatesValues>(field: F, value: EditDatesValues[F]) =>
-    send({ type: EditDatesActionTypes.SET_FIELD, payload: { field, value } as never });
+    send({ type: 'fieldEdited', payload: { field, value } as never });
   const selectPolicy = useCallback(
-    (id: number) => send({ type: EditDatesActionTypes.SET_FIELD, payload: { field: 'refundPolicyId', value: id } }),
+    (id: number) => send({ type: 'fieldEdited', payload: { field: 'refundPolicyId', value: id } }),
     [send],
   );
 
