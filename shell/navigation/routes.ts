@@ -76,10 +76,10 @@ export interface BookingParams {
 
 export type OwnerGroupParamList = {
   Booking: BookingParams;
-  Checklist: { booking: BookingRecord; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
-  PriceBreakdown: { booking: BookingRecord };
-  ManageOptionalExtras: { booking: BookingRecord };
-  SubmitBookingReview: { booking: BookingRecord };
+  Checklist: { bookingId: string; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
+  PriceBreakdown: { bookingId: string };
+  ManageOptionalExtras: { bookingId: string };
+  SubmitBookingReview: { bookingId: string };
   ManageListing: { rvId: string | number };
   ManageListingItem: { rvId: string | number; tab: string };
   RvList: undefined;
@@ -89,9 +89,10 @@ export type HirerGroupParamList = {
   Booking: BookingParams;
   BookingPayment: { bookingId: string };
   ChangeLiability: { bookingId: string; rvId: string | number };
-  ManageOptionalExtras: { booking: BookingRecord };
-  PricingBreakdown: { booking: BookingRecord; rvDetails?: Record<string, unknown> };
-  SubmitBookingReview: { booking: BookingRecord };
+  ManageOptionalExtras: { bookingId: string };
+  /** The excess change is offered only with the id of the booking's RV. */
+  PricingBreakdown: { bookingId: string; rvId?: string | number };
+  SubmitBookingReview: { bookingId: string };
   VerificationScreen: { bookingId: string };
 };
 
