@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { JsonApiResource } from '../../core/api';
-import type { BookingRecord } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
 /** The message of a finished hirer flow, shown once by the booking screen. */
@@ -58,7 +57,8 @@ export type UnauthenticatedStackParamList = {
 export type TabParamList = {
   Main: NavigatorScreenParams<SearchStackParamList> | undefined;
   BookingList: { resetSelectedTab?: boolean } | undefined;
-  Calendar: { startDate?: string; booking?: BookingRecord } | undefined;
+  /** Opened from a booking: its start day, and its RV chosen. */
+  Calendar: { startDate?: string; bookingId?: string } | undefined;
   Messages: undefined;
   Profile: undefined;
   Unauthenticated: NavigatorScreenParams<UnauthenticatedStackParamList> | undefined;

@@ -22,7 +22,7 @@ export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/Booking
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './stableProps';
-export { useBookingById } from './useBookingById';
+export { useBookingById, useBookingIfGiven } from './useBookingById';
 export {
   attributesOf,
   BookingNotAtHand,

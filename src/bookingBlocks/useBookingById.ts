@@ -56,3 +56,8 @@ export function useBookingById(bookingId: string): BookingAtHand & { retry: () =
   const { held, isConnected, outcome, retry } = useHeldOrFetchedBooking(bookingId);
   return { ...bookingAtHand(held, isConnected, outcome), retry };
 }
+
+/** For a screen that draws without the booking too: the booking once it is held. */
+export function useBookingIfGiven(bookingId: string | undefined) {
+  return useHeldOrFetchedBooking(bookingId).held;
+}

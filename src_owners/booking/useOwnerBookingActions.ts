@@ -139,7 +139,7 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { bookingId });
   const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { bookingId });
   const handleNavigateToCalendar = () =>
-    booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
+    booking && resetNavigationToTab('Calendar', { bookingId, startDate: String(booking.attributes?.startDate ?? '') });
   const handleNavigateToPreHirerChecklist = () =>
     booking && navigation.navigate('Checklist', { bookingId, formName: 'prehire' });
   const handleNavigateToPostHireChecklist = () =>
