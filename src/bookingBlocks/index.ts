@@ -22,13 +22,14 @@ export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/Booking
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './stableProps';
+export { useBookingById, useBookingIfGiven } from './useBookingById';
 export {
   attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
   SCROLL_OFFSET,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from './blocks/flowParts';

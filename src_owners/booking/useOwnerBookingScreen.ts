@@ -177,7 +177,7 @@ export function useOwnerBookingScreen() {
   const baseUrl = userBaseUrl ?? '';
   const go = {
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
-    priceBreakdown: () => booking && navigation.navigate('PriceBreakdown', { booking }),
+    priceBreakdown: () => booking && navigation.navigate('PriceBreakdown', { bookingId }),
     hirerProfile: () => void goToUrl(`${baseUrl}/member/${view.hirerDetails?.id ?? ''}`),
     link: (url: string | undefined) => (url ? void goToUrl(url) : undefined),
   };

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../shell/analytics';
-import { renderScreenInApp } from '../../shell/testing/renderInApp';
+import { createTestStoreHolding, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
@@ -30,7 +30,12 @@ describe("posting the owner's review", () => {
     );
     renderScreenInApp('SubmitBookingReview', Screen, {
       apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
-      initialParams: { booking: { id: '5004', type: 'bookings', attributes: { hirerDetails: { name: 'Hana Ito' } } } },
+      store: createTestStoreHolding({
+        id: '5004',
+        type: 'bookings',
+        attributes: { hirerDetails: { name: 'Hana Ito' } },
+      }),
+      initialParams: { bookingId: '5004' },
     });
     expect(await screen.findByText('Was Hana on time for the handover?')).toBeOnTheScreen();
     expect(screen.queryByTestId('review-accuracy-stars-4')).toBeNull();

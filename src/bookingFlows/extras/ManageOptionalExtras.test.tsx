@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
-import { renderScreenInApp } from '../../../shell/testing/renderInApp';
+import { createTestStoreHolding, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../core/api';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import type { BookingRole } from '../role';
@@ -13,7 +13,7 @@ const record = (type: string, id: number, attributes: Record<string, unknown>): 
   attributes,
 });
 
-// One side proposes a bike rack on a booking that has chairs: as a booking row hands it over, without its records.
+// One side proposes a bike rack on a booking that has chairs: as a booking list stores it, without its records.
 const bookingFor = (notificationKey: Record<string, string>) =>
   record('bookings', 5005, {
     notificationKey,
@@ -59,7 +59,11 @@ function setup(
       <ManageOptionalExtras role={role} />
     </AnalyticsContext.Provider>
   );
-  renderScreenInApp('ManageOptionalExtras', Screen, { apiClient, initialParams: { booking: given } });
+  renderScreenInApp('ManageOptionalExtras', Screen, {
+    apiClient,
+    store: createTestStoreHolding(given),
+    initialParams: { bookingId: given.id },
+  });
   return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics };
 }
 
@@ -150,7 +154,8 @@ describe('an answer without the change record', () => {
     );
     renderScreenInApp('ManageOptionalExtras', Screen, {
       apiClient,
-      initialParams: { booking: given },
+      store: createTestStoreHolding(given),
+      initialParams: { bookingId: given.id },
       exits: ['Booking'],
     });
     if (operation === 'send') {

@@ -19,13 +19,15 @@ import {
 import { quoteDifference } from '../changeDates/changeNotes';
 import {
   attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
+  useBookingById,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
+import type { BookingRecord } from '../../../core/store';
 import type { BookingRole } from '../role';
 import {
   extraPriceUnitKey,
@@ -63,11 +65,20 @@ const WITH_DIFFERENCE = [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_
 
 /** One side's optional extras of a booking: ask for a new set, answer the other side's, or withdraw one's own. */
 export function ManageOptionalExtras({ role }: { role: BookingRole }) {
+  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
+  const { retry, ...atHand } = useBookingById(params.bookingId);
+  if (atHand.kind !== 'held') {
+    return (
+      <BookingNotAtHand atHand={atHand} retry={retry} testID="ManageOptionalExtras" offsetTop={ROLES[role].offsetTop} />
+    );
+  }
+  return <ExtrasOfBooking role={role} booking={atHand.booking} />;
+}
+
+function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: BookingRecord }) {
   const rules = ROLES[role];
   const { t } = useTranslation(['manageExtras', 'booking', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
-  const booking = useStoredBooking(params.booking);
   const attributes = attributesOf(booking);
   const pending = pendingExtrasCase(recordOf(attributes.notificationKey)[role], role);
   const bookingId = String(booking.id);

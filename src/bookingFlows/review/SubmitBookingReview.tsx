@@ -6,16 +6,18 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { AppBoundary } from '../../../shell/banners';
 import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import type { BookingParams } from '../../../shell/navigation';
+import type { BookingRecord } from '../../../core/store';
 import { getFirstName, recordOf, textOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
   attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
+  useBookingById,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
@@ -79,11 +81,20 @@ const ROLES: Record<BookingRole, ReviewRole> = {
 
 /** One side rates the other after a finished booking, category by category, and describes them. */
 export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProps) {
+  const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
+  const { retry, ...atHand } = useBookingById(params.bookingId);
+  if (atHand.kind !== 'held') {
+    return (
+      <BookingNotAtHand atHand={atHand} retry={retry} testID="SubmitBookingReview" offsetTop={SPACINGS.gutter * 2} />
+    );
+  }
+  return <ReviewOfBooking role={role} RatingRow={RatingRow} booking={atHand.booking} />;
+}
+
+function ReviewOfBooking({ role, RatingRow, booking }: SubmitBookingReviewProps & { booking: BookingRecord }) {
   const rules = ROLES[role];
   const { t } = useTranslation(['bookingReview', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
-  const booking = useStoredBooking(params.booking);
   const analytics = useAnalyticsContext();
   const attributes = attributesOf(booking);
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');

@@ -161,19 +161,16 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
       screen({ type: 'statusWindowClosed' });
       navigation.navigate('Message', { bookingId: String(bookingId) });
     },
-    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
+    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { bookingId: String(bookingId) }),
     changeExcess: () =>
       navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
     verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
     pricing: () =>
       booking &&
-      navigation.navigate('PricingBreakdown', {
-        booking,
-        // The breakdown offers the excess change only for a vehicle it can name.
-        rvDetails: view.vehicle ? { ...view.vehicle.attributes, id: view.vehicle.id } : undefined,
-      }),
-    review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
+      // The breakdown offers the excess change only for a vehicle it can name.
+      navigation.navigate('PricingBreakdown', { bookingId: String(bookingId), rvId: view.vehicle?.id }),
+    review: () => booking && navigation.navigate('SubmitBookingReview', { bookingId: String(bookingId) }),
     payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
     vehicle: () =>
       navigation.push('Tabs', {

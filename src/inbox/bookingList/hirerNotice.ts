@@ -5,7 +5,7 @@ import { recordOf } from '../../../core/utils';
 export type HirerNoticeAction =
   | { type: 'navigate'; route: 'BookingPayment' | 'Booking' | 'Message'; params: { bookingId: string } }
   | { type: 'navigate'; route: 'ChangeLiability'; params: { bookingId: string; rvId: string } }
-  | { type: 'navigate'; route: 'SubmitBookingReview' | 'ManageOptionalExtras'; params: { booking: BookingRecord } }
+  | { type: 'navigate'; route: 'SubmitBookingReview' | 'ManageOptionalExtras'; params: { bookingId: string } }
   | { type: 'dialSupport' }
   | { type: 'openManualPayment' };
 
@@ -53,9 +53,9 @@ function hirerNoticeAction(key: string, booking: BookingRecord): HirerNoticeActi
       return { type: 'navigate', route: 'ChangeLiability', params: { bookingId, rvId: String(rvId ?? '') } };
     }
     case 'review':
-      return { type: 'navigate', route: 'SubmitBookingReview', params: { booking } };
+      return { type: 'navigate', route: 'SubmitBookingReview', params: { bookingId } };
     case 'extras':
-      return { type: 'navigate', route: 'ManageOptionalExtras', params: { booking } };
+      return { type: 'navigate', route: 'ManageOptionalExtras', params: { bookingId } };
     case 'message':
       return { type: 'navigate', route: 'Message', params: { bookingId } };
     case 'dialSupport':

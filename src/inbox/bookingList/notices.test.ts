@@ -52,14 +52,15 @@ describe('hirer row notices', () => {
     expect(chooseHirerNotice(hirerBooking(key, extra), hasEnglishText)).toEqual({ key: shown, action });
   });
 
-  it.each(['Review_Pending_Hirer', 'Pending_Extra_Products_Hirer', 'Pending_Extra_Products_Owner'])(
-    '%s hands the whole booking to its screen',
-    (key) => {
-      const record = hirerBooking(key);
-      const notice = chooseHirerNotice(record, hasEnglishText);
-      expect(notice?.action).toMatchObject({ type: 'navigate', params: { booking: record } });
-    },
-  );
+  // The screen reads the booking from the store by its id: the record itself never rides in the route.
+  it.each([
+    ['Review_Pending_Hirer', 'SubmitBookingReview'],
+    ['Pending_Extra_Products_Hirer', 'ManageOptionalExtras'],
+    ['Pending_Extra_Products_Owner', 'ManageOptionalExtras'],
+  ])('%s opens %s with the booking id alone', (key, route) => {
+    const notice = chooseHirerNotice(hirerBooking(key), hasEnglishText);
+    expect(notice?.action).toEqual({ type: 'navigate', route, params: byId });
+  });
 
   it.each([
     ['a key without a text', hirerBooking('Licence_Verified')],
@@ -92,13 +93,14 @@ describe('owner row notices', () => {
   });
 
   it.each([
-    ['Pre_Hire_Checklist', { route: 'Checklist', params: { formName: 'prehire' } }],
-    ['Post_Hire_Checklist', { route: 'Checklist', params: { formName: 'posthire' } }],
-    ['Review_Pending_Owner', { route: 'SubmitBookingReview' }],
-  ])('%s opens its screen with the whole booking', (key, action) => {
-    const record = ownerBooking(key);
-    expect(chooseOwnerNotice(record, [], hasEnglishText)).toMatchObject({
-      action: { ...action, params: { ...('params' in action ? action.params : {}), booking: record } },
+    ['Pre_Hire_Checklist', { route: 'Checklist', params: { ...byId, formName: 'prehire' } }],
+    ['Post_Hire_Checklist', { route: 'Checklist', params: { ...byId, formName: 'posthire' } }],
+    ['Review_Pending_Owner', { route: 'SubmitBookingReview', params: byId }],
+  ])('%s opens its screen with the booking id alone', (key, action) => {
+    expect(chooseOwnerNotice(ownerBooking(key), [], hasEnglishText)).toEqual({
+      kind: 'key',
+      key,
+      action: { type: 'navigate', ...action },
     });
   });
 

@@ -3,8 +3,8 @@ import type { BookingRecord, PendingChecklist } from '../../../core/store';
 /** What a tap on an owner notice does. */
 type OwnerNoticeAction =
   | { type: 'navigate'; route: 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'Checklist'; params: { booking: BookingRecord; formName: 'prehire' | 'posthire' } }
-  | { type: 'navigate'; route: 'SubmitBookingReview'; params: { booking: BookingRecord } };
+  | { type: 'navigate'; route: 'Checklist'; params: { bookingId: string; formName: 'prehire' | 'posthire' } }
+  | { type: 'navigate'; route: 'SubmitBookingReview'; params: { bookingId: string } };
 
 type ActionKind = 'message' | 'prehire' | 'posthire' | 'review' | 'booking';
 
@@ -33,11 +33,11 @@ function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeActi
     case 'message':
       return { type: 'navigate', route: 'Message', params: { bookingId } };
     case 'prehire':
-      return { type: 'navigate', route: 'Checklist', params: { booking, formName: 'prehire' } };
+      return { type: 'navigate', route: 'Checklist', params: { bookingId, formName: 'prehire' } };
     case 'posthire':
-      return { type: 'navigate', route: 'Checklist', params: { booking, formName: 'posthire' } };
+      return { type: 'navigate', route: 'Checklist', params: { bookingId, formName: 'posthire' } };
     case 'review':
-      return { type: 'navigate', route: 'SubmitBookingReview', params: { booking } };
+      return { type: 'navigate', route: 'SubmitBookingReview', params: { bookingId } };
     default:
       return { type: 'navigate', route: 'Booking', params: { bookingId } };
   }

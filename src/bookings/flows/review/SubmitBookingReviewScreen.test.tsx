@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../../shell/analytics';
-import { renderScreenInApp } from '../../../../shell/testing/renderInApp';
+import { createTestStoreHolding, renderScreenInApp } from '../../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../../core/api';
 import { fakeAnalytics } from '../../../../shell/testing/renderBlock';
 import { SubmitBookingReviewScreen } from './SubmitBookingReviewScreen';
@@ -57,7 +57,8 @@ async function post(answer: () => Promise<unknown>) {
   );
   renderScreenInApp('SubmitBookingReview', Screen, {
     apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
-    initialParams: { booking: { id: '5004', type: 'bookings', attributes: { ownerId: 2 } } },
+    store: createTestStoreHolding({ id: '5004', type: 'bookings', attributes: { ownerId: 2 } }),
+    initialParams: { bookingId: '5004' },
     exits: ['Booking'],
   });
   for (const category of ['accuracy', 'checkIn', 'cleanliness', 'communication'])
