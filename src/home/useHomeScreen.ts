@@ -26,7 +26,7 @@ export function useHomeScreen() {
 
   const [query, setQuery] = useState('');
   const logError = useCallback((error: unknown) => analytics.logError(error), [analytics]);
-  const { isLooking: isLoading, findFirstPlace } = useFirstPlaceLookup(logError);
+  const { isLooking: isLoading, findFirstPlace } = useFirstPlaceLookup(query, logError);
   const [showFloatingBar, setShowFloatingBar] = useState(false);
   const page = useRef<ScrollView>(null);
   const lastScroll = useRef(0);
@@ -54,7 +54,7 @@ export function useHomeScreen() {
       openSearch();
       return;
     }
-    const found = await findFirstPlace(query);
+    const found = await findFirstPlace();
     if (found === 'failed') return;
     if (found) handleSearch(found.label, found.value);
     else openSearch();

@@ -16,7 +16,7 @@ function setup(fetchLocations: jest.Mock) {
       <ApiClientContext.Provider value={apiClient}>{children}</ApiClientContext.Provider>
     </QueryClientProvider>
   );
-  const hook = renderHook(() => useFirstPlaceLookup(onFailure), { wrapper });
+  const hook = renderHook(() => useFirstPlaceLookup('Syd', onFailure), { wrapper });
   return { hook, onFailure };
 }
 
@@ -35,7 +35,7 @@ describe("the home button's place lookup", () => {
     const { hook, onFailure } = setup(jest.fn(answer));
     let found: unknown;
     await act(async () => {
-      found = await hook.result.current.findFirstPlace('Syd');
+      found = await hook.result.current.findFirstPlace();
     });
     expect(found).toEqual(expected);
     expect(onFailure).toHaveBeenCalledTimes(failures);
@@ -47,7 +47,7 @@ describe("the home button's place lookup", () => {
     const { hook } = setup(fetchLocations);
     let lookup: Promise<unknown> = Promise.resolve();
     act(() => {
-      lookup = hook.result.current.findFirstPlace('Syd');
+      lookup = hook.result.current.findFirstPlace();
     });
     expect(hook.result.current.isLooking).toBe(true);
     expect(fetchLocations).toHaveBeenCalledWith('Syd', expect.objectContaining({ signal: expect.anything() }));

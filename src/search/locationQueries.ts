@@ -1,4 +1,4 @@
-import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
@@ -50,29 +50,24 @@ export function usePlaceLookup() {
   return { places, lookUp, close };
 }
 
-const FIRST_PLACE = 'first-place';
-
 /**
- * The first place the server knows for a text, asked for on a press: `'failed'` when the request failed (the caller
- * stays put), otherwise the place or nothing. `isLooking` while a lookup is on its way.
+ * The first place the server knows for a text, asked for only on a press: `'failed'` when the request failed (the
+ * caller stays put), otherwise the place or nothing. `isLooking` while that lookup is on its way.
  */
-export function useFirstPlaceLookup(onFailure: (error: unknown) => void) {
+export function useFirstPlaceLookup(text: string, onFailure: (error: unknown) => void) {
   const apiClient = useApiClientContext();
-  const queryClient = useQueryClient();
-  const isLooking = useIsFetching({ queryKey: [FIRST_PLACE] }) > 0;
-  const findFirstPlace = useCallback(
-    async (text: string): Promise<SearchLocation | undefined | 'failed'> => {
-      const outcome = await queryClient.fetchQuery(
-        outcomeQuery(
-          [FIRST_PLACE, text, clientScope(apiClient)],
-          (signal) => apiClient.public.rvSearch.fetchLocations(text, { signal }),
-          onFailure,
-        ),
-      );
-      if (outcome.kind === 'failure' || outcome.kind === 'aborted') return 'failed';
-      return outcome.kind === 'success' ? firstLocation(outcome.data) : undefined;
-    },
-    [apiClient, queryClient, onFailure],
-  );
-  return { isLooking, findFirstPlace };
+  const { refetch, isFetching } = useQuery({
+    ...outcomeQuery(
+      ['first-place', text, clientScope(apiClient)],
+      (signal) => apiClient.public.rvSearch.fetchLocations(text, { signal }),
+      onFailure,
+    ),
+    enabled: false,
+  });
+  const findFirstPlace = useCallback(async (): Promise<SearchLocation | undefined | 'failed'> => {
+    const outcome = (await refetch()).data;
+    if (!outcome || outcome.kind === 'failure' || outcome.kind === 'aborted') return 'failed';
+    return outcome.kind === 'success' ? firstLocation(outcome.data) : undefined;
+  }, [refetch]);
+  return { isLooking: isFetching, findFirstPlace };
 }
