@@ -37,11 +37,11 @@ const listing = (attributes: Record<string, unknown>, meta: Record<string, unkno
 
 describe('the listing state', () => {
   it('sorts the included records by type, the later site winning, and keeps page and limit', () => {
-    let state = listingReducer(initialListingState, { type: 'SET_REVIEWS_CURRENT_PAGE', payload: 2 });
-    state = listingReducer(state, { type: 'UPDATE_VISIBLE_AMENITIES' });
-    state = listingReducer(state, { type: 'SET_ERROR', payload: 'Gone' });
+    let state = listingReducer(initialListingState, { type: 'reviewsPageChosen', payload: 2 });
+    state = listingReducer(state, { type: 'amenitiesToggled' });
+    state = listingReducer(state, { type: 'errorShown', payload: 'Gone' });
     state = listingReducer(state, {
-      type: 'SET_RV_DATA',
+      type: 'listingReceived',
       payload: {
         rv: listing({}),
         includedRvData: [
@@ -57,7 +57,7 @@ describe('the listing state', () => {
     expect(state.site?.id).toBe('b');
     expect([state.bookings.length, state.ratings.length, state.rvDates.length]).toEqual([1, 1, 0]);
     expect(
-      listingReducer(state, { type: 'SET_RV_DATA', payload: { rv: listing({}), includedRvData: [] } }),
+      listingReducer(state, { type: 'listingReceived', payload: { rv: listing({}), includedRvData: [] } }),
     ).toMatchObject({
       bookings: [],
       site: null,
@@ -66,23 +66,23 @@ describe('the listing state', () => {
 
   it('cycles the calendar between start and end, and throws on an unknown action', () => {
     const day = (n: number) => new Date(2027, 0, n);
-    let state = listingReducer(initialListingState, { type: 'SET_START_DATE', payload: day(3) });
+    let state = listingReducer(initialListingState, { type: 'startDateChosen', payload: day(3) });
     expect(state.isSelectingStartDate).toBe(false);
-    state = listingReducer(state, { type: 'SET_END_DATE', payload: day(6) });
-    state = listingReducer(state, { type: 'SET_START_DATE', payload: day(9) });
+    state = listingReducer(state, { type: 'endDateChosen', payload: day(6) });
+    state = listingReducer(state, { type: 'startDateChosen', payload: day(9) });
     expect([state.startDate, state.endDate, state.isSelectingStartDate]).toEqual([day(9), day(6), false]);
     expect(() => listingReducer(state, { type: 'NOPE' } as unknown as ListingAction)).toThrow();
   });
 
   const failure = (description: string | undefined) =>
     ({ kind: 'failure', error: new Error('x'), description, body: undefined }) as const;
-  const land = (state: ListingScreenState, outcome: Extract<ListingAction, { type: 'LOAD_LANDED' }>['payload']) =>
-    listingReducer(state, { type: 'LOAD_LANDED', payload: outcome });
+  const land = (state: ListingScreenState, outcome: Extract<ListingAction, { type: 'loadLanded' }>['payload']) =>
+    listingReducer(state, { type: 'loadLanded', payload: outcome });
 
   it('offers a retry for a load without the server’s words, and shows them in place of the page', () => {
     const failed = land(initialListingState, failure(undefined));
     expect(failed).toMatchObject({ loadFailed: true, error: null });
-    expect(listingReducer(failed, { type: 'RETRY' }).loadFailed).toBe(false);
+    expect(listingReducer(failed, { type: 'loadRetried' }).loadFailed).toBe(false);
     expect(land(initialListingState, failure('Gone for good'))).toMatchObject({
       loadFailed: false,
       error: 'Gone for good',

@@ -44,27 +44,16 @@ export const initialListingState: ListingScreenState = {
   maxAmenitiesToDisplay: MIN_AMENITIES_TO_DISPLAY,
 };
 
-export const ListingActionTypes = {
-  UPDATE_VISIBLE_AMENITIES: 'UPDATE_VISIBLE_AMENITIES',
-  SET_START_DATE: 'SET_START_DATE',
-  SET_END_DATE: 'SET_END_DATE',
-  SET_RV_DATA: 'SET_RV_DATA',
-  SET_ERROR: 'SET_ERROR',
-  SET_REVIEWS_CURRENT_PAGE: 'SET_REVIEWS_CURRENT_PAGE',
-  LOAD_LANDED: 'LOAD_LANDED',
-  RETRY: 'RETRY',
-} as const;
-
 export type ListingAction =
-  | { type: 'UPDATE_VISIBLE_AMENITIES'; payload?: undefined }
-  | { type: 'SET_START_DATE'; payload: Date }
-  | { type: 'SET_END_DATE'; payload: Date }
-  | { type: 'SET_RV_DATA'; payload: { rv: JsonApiResource; includedRvData: readonly IncludedRecord[] } }
-  | { type: 'SET_ERROR'; payload: string }
-  | { type: 'SET_REVIEWS_CURRENT_PAGE'; payload: number }
-  | { type: 'LOAD_LANDED'; payload: RequestOutcome<JsonApiDocument> }
+  | { type: 'amenitiesToggled'; payload?: undefined }
+  | { type: 'startDateChosen'; payload: Date }
+  | { type: 'endDateChosen'; payload: Date }
+  | { type: 'listingReceived'; payload: { rv: JsonApiResource; includedRvData: readonly IncludedRecord[] } }
+  | { type: 'errorShown'; payload: string }
+  | { type: 'reviewsPageChosen'; payload: number }
+  | { type: 'loadLanded'; payload: RequestOutcome<JsonApiDocument> }
   // The loading state replaces the error and its button until the new answer lands.
-  | { type: 'RETRY'; payload?: undefined };
+  | { type: 'loadRetried'; payload?: undefined };
 
 /** The included records sorted by type; records of other types are left out, a later single record wins. */
 function sortIncluded(included: readonly IncludedRecord[]) {
@@ -106,7 +95,7 @@ function withLoad(state: ListingScreenState, outcome: RequestOutcome<JsonApiDocu
 
 export function listingReducer(state: ListingScreenState, action: ListingAction): ListingScreenState {
   switch (action.type) {
-    case ListingActionTypes.UPDATE_VISIBLE_AMENITIES:
+    case 'amenitiesToggled':
       return {
         ...state,
         maxAmenitiesToDisplay:
@@ -114,19 +103,19 @@ export function listingReducer(state: ListingScreenState, action: ListingAction)
             ? MAX_AMENITIES_TO_DISPLAY
             : MIN_AMENITIES_TO_DISPLAY,
       };
-    case ListingActionTypes.SET_START_DATE:
+    case 'startDateChosen':
       return { ...state, startDate: action.payload, isSelectingStartDate: false };
-    case ListingActionTypes.SET_END_DATE:
+    case 'endDateChosen':
       return { ...state, endDate: action.payload, isSelectingStartDate: true };
-    case ListingActionTypes.SET_RV_DATA:
+    case 'listingReceived':
       return withRvData(state, action.payload.rv, action.payload.includedRvData);
-    case ListingActionTypes.SET_ERROR:
+    case 'errorShown':
       return { ...state, error: action.payload };
-    case ListingActionTypes.SET_REVIEWS_CURRENT_PAGE:
+    case 'reviewsPageChosen':
       return { ...state, reviews: { ...state.reviews, page: action.payload } };
-    case ListingActionTypes.LOAD_LANDED:
+    case 'loadLanded':
       return withLoad(state, action.payload);
-    case ListingActionTypes.RETRY:
+    case 'loadRetried':
       return { ...state, loadFailed: false };
     default:
       throw new Error();

@@ -21,7 +21,7 @@ import {
   vehicleDetailRows,
 } from './listingDerivations';
 import { useListingQuery } from './listingQueries';
-import { ListingActionTypes, useListingReducer } from './listingState';
+import { useListingReducer } from './listingState';
 
 type Navigation = NativeStackNavigationProp<SearchStackParamList, 'VanListing'>;
 export type Attributes = Record<string, unknown>;
@@ -45,10 +45,10 @@ export function useVanListingScreen() {
   // Each answer lands once; a new client loads again and a failed reload keeps what is shown.
   const { data: loaded, refetch } = useListingQuery(id);
   useEffect(() => {
-    if (loaded) dispatch({ type: ListingActionTypes.LOAD_LANDED, payload: loaded });
+    if (loaded) dispatch({ type: 'loadLanded', payload: loaded });
   }, [loaded, dispatch]);
   const retry = () => {
-    dispatch({ type: ListingActionTypes.RETRY });
+    dispatch({ type: 'loadRetried' });
     void refetch();
   };
 
@@ -72,21 +72,15 @@ export function useVanListingScreen() {
     [country.locale, country.currencyCode],
   );
   const money = (cents: unknown) => formatCurrencyForLocale(formatter, (Number(cents) || 0) / 100);
-  const setStartDate = useCallback(
-    (date: Date) => dispatch({ type: ListingActionTypes.SET_START_DATE, payload: date }),
-    [dispatch],
-  );
-  const setEndDate = useCallback(
-    (date: Date) => dispatch({ type: ListingActionTypes.SET_END_DATE, payload: date }),
-    [dispatch],
-  );
+  const setStartDate = useCallback((date: Date) => dispatch({ type: 'startDateChosen', payload: date }), [dispatch]);
+  const setEndDate = useCallback((date: Date) => dispatch({ type: 'endDateChosen', payload: date }), [dispatch]);
   const toggleAmenities = () => {
     analytics.log('toggle_listing_amenities');
-    dispatch({ type: ListingActionTypes.UPDATE_VISIBLE_AMENITIES });
+    dispatch({ type: 'amenitiesToggled' });
   };
   const changeReviewsPage = (page: number) => {
     analytics.log('change_reviews_page');
-    dispatch({ type: ListingActionTypes.SET_REVIEWS_CURRENT_PAGE, payload: page });
+    dispatch({ type: 'reviewsPageChosen', payload: page });
   };
   const goToQuote = () => {
     if (listing)
