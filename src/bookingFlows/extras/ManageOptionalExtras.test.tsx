@@ -111,6 +111,35 @@ it('shows the owner the loading state too, then the hirer’s proposal to answer
   expect(fetchBooking).toHaveBeenCalledTimes(1);
 });
 
+it('holds the answer’s buttons while it runs, clearing the last try’s text, and frees them on a refusal', async () => {
+  const user = userEvent.setup();
+  const hirersRequest = bookingFor({ owner: 'Pending_Extra_Products_Hirer' });
+  const { approve } = setup('owner', hirersRequest, async () => fetchedFor(hirersRequest));
+  let answer: (document: JsonApiDocument) => void = () => {};
+  approve
+    .mockImplementationOnce(async () => ({}))
+    .mockImplementationOnce(
+      () =>
+        new Promise<JsonApiDocument>((resolve) => {
+          answer = resolve;
+        }),
+    );
+
+  await user.press(await screen.findByTestId('extras-accept'));
+  expect(await screen.findByTestId('extras-error')).toHaveTextContent('Unable to accept change request.');
+
+  await user.press(screen.getByTestId('extras-accept'));
+  await waitFor(() => expect(approve).toHaveBeenCalledTimes(2));
+  expect(screen.queryByTestId('extras-error')).toBeNull();
+  expect(screen.getByTestId('extras-accept')).toBeDisabled();
+  expect(screen.getByTestId('extras-decline')).toBeDisabled();
+
+  await act(async () => answer({ errors: [{ code: 'taken', description: 'The extras are taken.' }] }));
+  expect(screen.getByTestId('extras-error')).toHaveTextContent('The extras are taken.');
+  expect(screen.getByTestId('extras-accept')).toBeEnabled();
+  expect(screen.getByTestId('extras-decline')).toBeEnabled();
+});
+
 describe('an answer without the change record', () => {
   type Operation = 'send' | 'accept' | 'withdraw';
   // What each side's booking says is pending for the operation its screen then offers.

@@ -97,7 +97,7 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
     `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
   const hasQuote = state.priceListItems.length > 0;
   const difference = quoteDifference(state.priceListItems);
-  const { isSubmitting } = state;
+  const { isSubmitting } = extrasChange;
 
   const answerButtons: ButtonProps[] = [
     { label: t('manageExtras:accept'), action: extrasChange.accept, disabled: isSubmitting, testID: 'extras-accept' },

@@ -15,20 +15,19 @@ describe('extras reducer', () => {
     ['SET_ERROR', state(), { type: 'SET_ERROR', payload: 'No' }, { error: 'No' }],
     [
       'SET_QUOTE keeps the error and flags',
-      state({ error: 'e', isSubmitting: true }),
+      state({ error: 'e', isLocked: true }),
       { type: 'SET_QUOTE', payload: quote },
-      { priceListItems: quote, error: 'e', isSubmitting: true },
+      { priceListItems: quote, error: 'e', isLocked: true },
     ],
     [
-      'SET_EXTRAS_DATA clears the error and the busy state but keeps the quote',
-      state({ error: 'e', isSubmitting: true, priceListItems: quote, isLoadingQuote: true }),
+      'SET_EXTRAS_DATA clears the error but keeps the quote',
+      state({ error: 'e', priceListItems: quote, isLoadingQuote: true }),
       {
         type: 'SET_EXTRAS_DATA',
         payload: { isLocked: false, rvExtraProducts: {}, selectedExtras: [3], bookingSelectedExtras: [3] },
       },
       {
         error: '',
-        isSubmitting: false,
         priceListItems: quote,
         isLoadingQuote: true,
         selectedExtras: [3],
@@ -46,18 +45,6 @@ describe('extras reducer', () => {
       state({ selectedExtras: [5, 2, 5] }),
       { type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: 5, isSelected: false } },
       { selectedExtras: [2] },
-    ],
-    [
-      'TOGGLE_IS_SUBMITTING on clears the error',
-      state({ error: 'e' }),
-      { type: 'TOGGLE_IS_SUBMITTING' },
-      { isSubmitting: true, error: '' },
-    ],
-    [
-      'TOGGLE_IS_SUBMITTING off keeps the error',
-      state({ error: 'e', isSubmitting: true }),
-      { type: 'TOGGLE_IS_SUBMITTING' },
-      { isSubmitting: false, error: 'e' },
     ],
     [
       'TOGGLE_QUOTE_LOADING clears the error',

@@ -16,7 +16,6 @@ export interface ExtrasState {
   priceListItems: PriceListItem[];
   isLocked: boolean;
   isLoadingQuote: boolean;
-  isSubmitting: boolean;
   rvExtraProducts: Record<number, ExtraProduct>;
   selectedExtras: number[];
   bookingSelectedExtras: number[];
@@ -28,7 +27,6 @@ export const ExtrasActionTypes = {
   SET_QUOTE: 'SET_QUOTE',
   SET_EXTRAS_DATA: 'SET_EXTRAS_DATA',
   TOGGLE_OPTIONAL_EXTRA: 'TOGGLE_OPTIONAL_EXTRA',
-  TOGGLE_IS_SUBMITTING: 'TOGGLE_IS_SUBMITTING',
   TOGGLE_QUOTE_LOADING: 'TOGGLE_QUOTE_LOADING',
 } as const;
 
@@ -45,7 +43,6 @@ export type ExtrasAction =
   | { type: typeof ExtrasActionTypes.SET_QUOTE; payload: PriceListItem[] }
   | { type: typeof ExtrasActionTypes.SET_EXTRAS_DATA; payload: ExtrasData }
   | { type: typeof ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA; payload: { id: number; isSelected: boolean } }
-  | { type: typeof ExtrasActionTypes.TOGGLE_IS_SUBMITTING }
   | { type: typeof ExtrasActionTypes.TOGGLE_QUOTE_LOADING };
 
 export const createInitialExtrasState = (): ExtrasState => ({
@@ -53,7 +50,6 @@ export const createInitialExtrasState = (): ExtrasState => ({
   priceListItems: [],
   isLocked: false,
   isLoadingQuote: false,
-  isSubmitting: false,
   rvExtraProducts: {},
   selectedExtras: [],
   bookingSelectedExtras: [],
@@ -68,15 +64,13 @@ export function reducer(state: ExtrasState, action: ExtrasAction): ExtrasState {
     case ExtrasActionTypes.SET_QUOTE:
       return { ...state, priceListItems: action.payload };
     case ExtrasActionTypes.SET_EXTRAS_DATA:
-      return { ...state, error: '', isSubmitting: false, ...action.payload };
+      return { ...state, error: '', ...action.payload };
     case ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA: {
       const { id, isSelected } = action.payload;
       const others = state.selectedExtras.filter((selected) => selected !== id);
       // A quote never outlives the selection it was made for.
       return { ...state, selectedExtras: isSelected ? [...others, id] : others, priceListItems: [] };
     }
-    case ExtrasActionTypes.TOGGLE_IS_SUBMITTING:
-      return state.isSubmitting ? { ...state, isSubmitting: false } : { ...state, isSubmitting: true, error: '' };
     case ExtrasActionTypes.TOGGLE_QUOTE_LOADING:
       return { ...state, isLoadingQuote: !state.isLoadingQuote, error: '' };
     default:

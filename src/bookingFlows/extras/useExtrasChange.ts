@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { requestOutcome, useApiClientContext, type JsonApiDocument, type JsonApiResource } from '../../../core/api';
+import { useApiClientContext, type JsonApiResource } from '../../../core/api';
 import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
 import { flatten, recordOf } from '../../../core/utils';
@@ -12,6 +12,7 @@ import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from '.
 import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
 import { useExtrasQuoteQuery } from './extrasQueries';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
+import { useExtrasWrite, type ExtrasWrite } from './useExtrasWrite';
 
 /** How one side's screen sends and answers extras changes. */
 export interface ExtrasChangeRules {
@@ -78,9 +79,13 @@ export function useExtrasChange(
     }
   }, [quote, dispatch]);
 
-  const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
-    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
-    const outcome = await requestOutcome(request);
+  const write = useExtrasWrite(bookingId);
+  // Once done, the screen is on its way out: its buttons stay off until it has gone.
+  const [isDone, setIsDone] = useState(false);
+
+  const submit = async (request: ExtrasWrite, fallbackKey: string) => {
+    dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: '' });
+    const outcome = await write.run(request);
     // Where the record is needed, an error page or an empty answer keeps the choice here.
     const read = readAnswer(
       outcome,
@@ -89,6 +94,7 @@ export function useExtrasChange(
       'The extras change could not be sent',
     );
     if (read.kind === 'done') {
+      setIsDone(true);
       onDone();
       return;
     }
@@ -96,29 +102,21 @@ export function useExtrasChange(
       if (read.report !== undefined) analytics.logError(read.report);
       dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: read.description ?? t(fallbackKey) });
     }
-    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
   };
 
-  const sendRequest = () =>
-    void submit(
-      () =>
-        apiClient.member.bookingChanges.confirmExtras(bookingId, {
-          change_type: 'extra_products',
-          extra_products: selectedExtras,
-        }),
-      'booking:errorChangeExtrasRequest',
-    );
+  const sendRequest = () => void submit({ kind: 'send', extraIds: selectedExtras }, 'booking:errorChangeExtrasRequest');
   const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
     if (changeId === undefined || changeId === null) {
       dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
       return;
     }
-    void submit(() => apiClient.member.bookingChanges[kind](changeId), fallbackKey);
+    void submit({ kind, changeId }, fallbackKey);
   };
 
   return {
     state,
     unchanged,
+    isSubmitting: write.busy || isDone,
     isWaitingForRecords: recordsMissing && fetching,
     selectExtra: (id: string, isSelected: boolean) =>
       dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } }),
