@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from '../changeDates/changeAnswer';
 import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from './extrasData';
-import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
+import { useExtrasReducer } from './extrasReducer';
 import { useExtrasQuoteQuery } from './extrasQueries';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 import { useExtrasWrite, type ExtrasWrite } from './useExtrasWrite';
@@ -70,11 +70,11 @@ export function useExtrasChange(
   const quote = useExtrasQuoteQuery(bookingId, selectedExtras, isBuilt && !(unchanged && pending === 'none')).data;
   useEffect(() => {
     if (quote?.kind === 'refusal') {
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: quote.description ?? '' });
+      dispatch({ type: 'errorShown', payload: quote.description ?? '' });
     } else if (quote?.kind === 'success' && recordOf(quote.data.data).attributes) {
       const quoted = flatten(quote.data, 'extras_quote').priceListItems;
       if (Array.isArray(quoted)) {
-        dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
+        dispatch({ type: 'quoteLanded', payload: quoted as unknown as PriceListItem[] });
       }
     }
   }, [quote, dispatch]);
@@ -84,7 +84,7 @@ export function useExtrasChange(
   const [isDone, setIsDone] = useState(false);
 
   const submit = async (request: ExtrasWrite, fallbackKey: string) => {
-    dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: '' });
+    dispatch({ type: 'changeSent' });
     const outcome = await write.run(request);
     // Where the record is needed, an error page or an empty answer keeps the choice here.
     const read = readAnswer(
@@ -100,14 +100,14 @@ export function useExtrasChange(
     }
     if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: read.description ?? t(fallbackKey) });
+      dispatch({ type: 'errorShown', payload: read.description ?? t(fallbackKey) });
     }
   };
 
   const sendRequest = () => void submit({ kind: 'send', extraIds: selectedExtras }, 'booking:errorChangeExtrasRequest');
   const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
     if (changeId === undefined || changeId === null) {
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
+      dispatch({ type: 'errorShown', payload: t(fallbackKey) });
       return;
     }
     void submit({ kind, changeId }, fallbackKey);
@@ -119,7 +119,7 @@ export function useExtrasChange(
     isSubmitting: write.busy || isDone,
     isWaitingForRecords: recordsMissing && fetching,
     selectExtra: (id: string, isSelected: boolean) =>
-      dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } }),
+      dispatch({ type: 'extraToggled', payload: { id: parseInt(id, 10), isSelected } }),
     sendRequest,
     accept: () => decide('approve', 'booking:errorAcceptExtrasRequest'),
     decline: () => decide('decline', 'booking:errorDeclineExtrasRequest'),
