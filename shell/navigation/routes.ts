@@ -105,6 +105,11 @@ export type RootStackParamList = {
 } & OwnerGroupParamList &
   HirerGroupParamList;
 
+/** A root stack route with the parameters it takes, as one pair: a route given another route's parameters fails tsc. */
+export type RouteTarget<R extends keyof RootStackParamList = keyof RootStackParamList> = {
+  [K in R]: { route: K; params: RootStackParamList[K] };
+}[R];
+
 /** A route of either screen group; which version opens follows the view type. */
 export type GroupRouteName = keyof OwnerGroupParamList | keyof HirerGroupParamList;
 

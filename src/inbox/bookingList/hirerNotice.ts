@@ -1,11 +1,12 @@
+import type { RouteTarget } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
 import { recordOf } from '../../../core/utils';
 
 /** What a tap on a hirer notice does. */
 export type HirerNoticeAction =
-  | { type: 'navigate'; route: 'BookingPayment' | 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'ChangeLiability'; params: { bookingId: string; rvId: string } }
-  | { type: 'navigate'; route: 'SubmitBookingReview' | 'ManageOptionalExtras'; params: { bookingId: string } }
+  | ({ type: 'navigate' } & RouteTarget<
+      'BookingPayment' | 'Booking' | 'Message' | 'ChangeLiability' | 'SubmitBookingReview' | 'ManageOptionalExtras'
+    >)
   | { type: 'dialSupport' }
   | { type: 'openManualPayment' };
 

@@ -1,10 +1,10 @@
+import type { RouteTarget } from '../../../shell/navigation';
 import type { BookingRecord, PendingChecklist } from '../../../core/store';
 
 /** What a tap on an owner notice does. */
-type OwnerNoticeAction =
-  | { type: 'navigate'; route: 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'Checklist'; params: { bookingId: string; formName: 'prehire' | 'posthire' } }
-  | { type: 'navigate'; route: 'SubmitBookingReview'; params: { bookingId: string } };
+type OwnerNoticeAction = { type: 'navigate' } & RouteTarget<
+  'Booking' | 'Message' | 'Checklist' | 'SubmitBookingReview'
+>;
 
 type ActionKind = 'message' | 'prehire' | 'posthire' | 'review' | 'booking';
 
