@@ -324,14 +324,15 @@ async function handleEntry(
       callbacks: {
         success: async (bookingId, verifiedSaveAndExit) => {
           await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
-          const booking = heldBooking(bookings, bookingId) as
-            { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
+          // The queue names a booking by its number, which is its id.
+          const heldId = String(bookingId);
+          const booking = heldBooking(bookings, heldId);
           const other =
             entry.schemaType === 'posthire'
-              ? booking?.attributes?.prehireChecklistComplete
-              : booking?.attributes?.posthireChecklistComplete;
+              ? booking?.attributes.prehireChecklistComplete
+              : booking?.attributes.posthireChecklistComplete;
           if (booking && other && isOwnerSignedIn()) {
-            dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
+            dispatch(clearBookingFromList({ bookingId: heldId, list: 'upcoming' }));
           }
         },
         failure: (bookingId) => notifyOwner(() => sendFailureNotification(t, bookingId)),
