@@ -204,7 +204,8 @@ async function uploadPhoto(
 }
 
 function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
-  dispatch(fetchBooking(apiClient, bookingId));
+  // The queue names the booking by its number; the store holds it by the same id, as text.
+  dispatch(fetchBooking(apiClient, String(bookingId)));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
 }

@@ -23,7 +23,6 @@ export interface RequiredFieldsApplication {
 }
 
 export interface RequiredFields {
-  bookingIdInt: number;
   isChangeDatesEnabled: boolean;
   isHeaderHidden: boolean;
   canProcessPending: boolean;
@@ -56,7 +55,6 @@ const EXCESS_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liability
 
 export function getRequiredFields(
   booking: BookingLike | null | undefined,
-  bookingId: string | number,
   user: RequiredFieldsUser | null | undefined,
   application: RequiredFieldsApplication,
   isChangeDatesEnabled: boolean,
@@ -87,7 +85,6 @@ export function getRequiredFields(
   const canChangeExcess = key !== undefined && EXCESS_KEYS.includes(key);
 
   return {
-    bookingIdInt: parseInt(String(bookingId), 10),
     isChangeDatesEnabled,
     isHeaderHidden,
     canProcessPending: application.isConnected && status === 'Pending' && !pendingBooking,
