@@ -1,7 +1,14 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { bookingsOfDocument, parseBooking, type Booking, type BookingId } from '../api/records/booking';
+import {
+  bookingsOfDocument,
+  parseBooking,
+  type Booking,
+  type BookingId,
+  type BookingMember,
+  type BookingVehicle,
+} from '../api/records/booking';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
 import { withoutTrailingSlash } from '../utils';
@@ -35,7 +42,7 @@ interface BookingListFilter {
  * meta.baseUrl) or raw (meta.base_url).
  */
 export type BookingRecord = Booking;
-export type { BookingId };
+export type { BookingId, BookingMember, BookingVehicle };
 
 /**
  * Which requests may still change the lists. Page 1 of a list (load, refresh, silent) starts a new generation of

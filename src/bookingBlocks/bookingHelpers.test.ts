@@ -15,7 +15,6 @@ const user = { id: '7' };
 const online = { isConnected: true };
 
 const booking = (hirerKey?: string, status = 'Approved', displayStatus = 'Approved'): BookingLike => ({
-  id: '12',
   attributes: { status, displayStatus, notificationKey: hirerKey ? { hirer: hirerKey, owner: 'x' } : undefined },
 });
 

@@ -23,7 +23,6 @@ export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './stableProps';
 export {
-  attributesOf,
   FlowHeader,
   KeyboardScroll,
   SCROLL_OFFSET,

@@ -100,6 +100,8 @@ const bookingSchema = z.looseObject({
 });
 
 export type Booking = z.output<typeof bookingSchema>;
+export type BookingVehicle = z.output<typeof vehicleSchema>;
+export type BookingMember = z.output<typeof memberSchema>;
 
 /** The booking in a record, or undefined when the record has no id to hold it by. */
 export function parseBooking(value: unknown): Booking | undefined {

@@ -18,8 +18,6 @@ export function useStoredBooking(booking: BookingRecord): BookingRecord {
   return useAppSelector((state) => selectBookingById(state, booking.id)) ?? booking;
 }
 
-export const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 /** The owner's first name from the users store, if known. */
 export function useOwnerFirstName(ownerId: unknown): string | undefined {
   return useAppSelector((state) => selectUserFirstName(state, ownerId));

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation, type TFunction } from '../../../i18n';
 import { PriceList } from '../../bookingBlocks';
 import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
-import { attributesOf, useStoredBooking, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
+import { useStoredBooking, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import type { BookingRole } from '../role';
 import { BreakdownFrame } from './BreakdownFrame';
 
@@ -54,12 +54,11 @@ export function PriceBreakdown({ role }: { role: BookingRole }) {
   const { params } = useRoute<FlowRoute<'PricingBreakdown' | 'PriceBreakdown'>>();
   const analytics = useAnalyticsContext();
   const booking = useStoredBooking(params.booking);
-  const attributes = attributesOf(booking);
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
-  const hirerTotal = recordOf(breakdown.hirer).total;
-  const total = formatCurrencyForLocale(formatter, (typeof hirerTotal === 'number' ? hirerTotal : 0) / 100);
+  const { attributes } = booking;
+  const breakdown = attributes.priceBreakdown;
+  const currencyCode = breakdown?.currencyCode;
+  const formatter = initialiseCurrencyFormatter(breakdown?.currencyLocale, currencyCode);
+  const total = formatCurrencyForLocale(formatter, (breakdown?.hirer?.total ?? 0) / 100);
   const bookingAttributeId = attributes.id;
 
   useEffect(() => {
@@ -74,8 +73,8 @@ export function PriceBreakdown({ role }: { role: BookingRole }) {
     rules.offersExcessChange &&
     attributes.showAerReducePrompt === true &&
     rvId !== undefined &&
-    PAID.includes(String(attributes.status));
-  const bookingId = String(booking.id);
+    PAID.includes(attributes.status ?? '');
+  const bookingId = booking.id;
   const handleChangeExcess = useMemo(
     () =>
       canChangeExcess && rvId !== undefined

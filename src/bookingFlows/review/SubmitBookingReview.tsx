@@ -6,12 +6,11 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { AppBoundary } from '../../../shell/banners';
 import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import type { BookingParams } from '../../../shell/navigation';
-import { getFirstName, recordOf, textOf } from '../../../core/utils';
+import { getFirstName } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
-  attributesOf,
   FlowHeader,
   KeyboardScroll,
   useOwnerFirstName,
@@ -85,9 +84,9 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
   const booking = useStoredBooking(params.booking);
   const analytics = useAnalyticsContext();
-  const attributes = attributesOf(booking);
+  const { attributes } = booking;
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
-  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(attributes.hirerDetails?.name);
   const names = { [rules.nameValue]: rules.nameValue === 'ownerName' ? ownerName : hirerName };
   useDisallowCodePushRestart();
 
@@ -102,7 +101,7 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
     // Where the record is needed, an error page or an empty answer keeps the review here.
     const read = readAnswer(outcome, rules.answers, rules.needsRecord, 'The review could not be posted');
     if (read.kind === 'done') {
-      navigation.popTo('Booking', { bookingId: String(booking.id), ...rules.submitted });
+      navigation.popTo('Booking', { bookingId: booking.id, ...rules.submitted });
     } else if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
       setError(read.description ?? t('bookingReview:leaveFeedbackError'));

@@ -1,10 +1,9 @@
-import type { BookingRecord } from '../../../core/store';
-import { recordOf } from '../../../core/utils';
+import type { BookingId, BookingRecord } from '../../../core/store';
 
 /** What a tap on a hirer notice does. */
 export type HirerNoticeAction =
-  | { type: 'navigate'; route: 'BookingPayment' | 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'ChangeLiability'; params: { bookingId: string; rvId: string } }
+  | { type: 'navigate'; route: 'BookingPayment' | 'Booking' | 'Message'; params: { bookingId: BookingId } }
+  | { type: 'navigate'; route: 'ChangeLiability'; params: { bookingId: BookingId; rvId: string } }
   | { type: 'navigate'; route: 'SubmitBookingReview' | 'ManageOptionalExtras'; params: { booking: BookingRecord } }
   | { type: 'dialSupport' }
   | { type: 'openManualPayment' };
@@ -30,13 +29,11 @@ const LIABILITY_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liabil
 
 const PROCESSING_PAYMENT = 'Processing payment';
 
-const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 /** The liability keys name one of two texts, by whether the booking is paid in full. */
 function hirerNoticeKey(booking: BookingRecord): string | undefined {
-  const attributes = attributesOf(booking);
-  const key = recordOf(attributes.notificationKey).hirer;
-  if (typeof key !== 'string' || key === '') return undefined;
+  const { attributes } = booking;
+  const key = attributes.notificationKey?.hirer;
+  if (!key) return undefined;
   if (LIABILITY_KEYS.includes(key)) {
     return attributes.status === 'Paid_Full' ? 'Standard_Liability_Full_Payment' : 'Upgrade_Liability';
   }
@@ -44,13 +41,13 @@ function hirerNoticeKey(booking: BookingRecord): string | undefined {
 }
 
 function hirerNoticeAction(key: string, booking: BookingRecord): HirerNoticeAction {
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   switch (HIRER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'payment':
       return { type: 'navigate', route: 'BookingPayment', params: { bookingId } };
     case 'changeLiability': {
-      const rvId = recordOf(attributesOf(booking).rvDetails).id;
-      return { type: 'navigate', route: 'ChangeLiability', params: { bookingId, rvId: String(rvId ?? '') } };
+      const rvId = booking.attributes.rvDetails?.id ?? '';
+      return { type: 'navigate', route: 'ChangeLiability', params: { bookingId, rvId } };
     }
     case 'review':
       return { type: 'navigate', route: 'SubmitBookingReview', params: { booking } };
@@ -79,7 +76,7 @@ export interface HirerNotice {
  */
 export function chooseHirerNotice(booking: BookingRecord, hasText: (key: string) => boolean): HirerNotice | null {
   const key = hirerNoticeKey(booking);
-  if (key === undefined || attributesOf(booking).displayStatus === PROCESSING_PAYMENT) return null;
+  if (key === undefined || booking.attributes.displayStatus === PROCESSING_PAYMENT) return null;
   if (!hasText(`bookingList:hirer.${key}`)) return null;
   return { key, action: hirerNoticeAction(key, booking) };
 }
