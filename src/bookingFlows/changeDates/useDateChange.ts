@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAnalyticsContext } from '../../../shell/analytics';
 import { describedProblemText, requestOutcome, useApiClientContext, useServerRequest } from '../../../core/api';
 import type { BookingRecord } from '../../../core/store';
-import { recordOf, textOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { fromDayId, toDayId, unavailableDays } from '../../bookingBlocks/logic';
 import type { PriceListItem } from '../../bookingBlocks/logic';
@@ -19,11 +18,11 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   const { t } = useTranslation(['booking']);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const attributes = booking.attributes ?? {};
-  const bookingStart = textOf(attributes.startDate);
-  const bookingEnd = textOf(attributes.endDate);
+  const { attributes } = booking;
+  const bookingStart = attributes.startDate;
+  const bookingEnd = attributes.endDate;
   const changePending = attributes.changePending === true;
-  const rvId = recordOf(attributes.rvDetails).id as string | number | undefined;
+  const rvId = attributes.rvDetails?.id;
 
   const [today] = useState(() => toDayId(new Date()));
   const [startDate, setStartDate] = useState<Date | null>(() => fromDayId(bookingStart));
