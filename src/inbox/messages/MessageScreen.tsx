@@ -157,7 +157,7 @@ export function MessageScreen() {
           bookingDatesText(attributes.startDate, attributes.endDate),
           getBookingStatusText(attributes.displayStatus, t),
         ]}
-        onPress={() => navigation.navigate('Booking', { bookingId: String(bookingId) })}
+        onPress={() => navigation.navigate('Booking', { bookingId })}
         testID="message-booking"
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
