@@ -111,13 +111,13 @@ describe('headers', () => {
   it("a request's own content type wins for that request only", async () => {
     const api = makeClient('staging');
     await api.member.bookings.submitMessage(
-      1,
+      '1',
       { attributes: { message: 'hi' } },
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     expect(sent()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
-    await api.member.bookings.submitRating(1, { stars: 5 });
+    await api.member.bookings.submitRating('1', { stars: 5 });
     expect(sent()['content-type']).toBe('application/vnd.api+json');
   });
 

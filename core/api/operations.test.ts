@@ -83,7 +83,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/messages',
     body: 'none',
-    call: (c) => c.member.bookings.bookingMessages(7),
+    call: (c) => c.member.bookings.bookingMessages('7'),
   },
   {
     name: 'bookings.submitMessage',
@@ -93,7 +93,7 @@ const memberOperations: Operation[] = [
     body: { multipart: { 'data[attributes][message]': 'See you at 10' } },
     call: (c) =>
       c.member.bookings.submitMessage(
-        7,
+        '7',
         { attributes: { message: 'See you at 10' } },
         { headers: { 'Content-Type': 'multipart/form-data' } },
       ),
@@ -104,7 +104,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/ratings',
     body: json({ data: { attributes: { stars: 5, checkIn: 4 } } }),
-    call: (c) => c.member.bookings.submitRating(7, { stars: 5, checkIn: 4 }),
+    call: (c) => c.member.bookings.submitRating('7', { stars: 5, checkIn: 4 }),
   },
   {
     name: 'bookings.updateStatus with attributes',
@@ -112,7 +112,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/cancelled',
     body: json({ data: { type: 'booking-statuses', attributes: { reason_id: 3 } } }),
-    call: (c) => c.member.bookings.updateStatus(7, 'cancelled', { reason_id: 3 }),
+    call: (c) => c.member.bookings.updateStatus('7', 'cancelled', { reason_id: 3 }),
   },
   {
     name: 'bookings.updateStatus without attributes',
@@ -120,7 +120,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/approved',
     body: 'none',
-    call: (c) => c.member.bookings.updateStatus(7, 'approved'),
+    call: (c) => c.member.bookings.updateStatus('7', 'approved'),
   },
   {
     name: 'bookings.updateOwnerNotes with attributes',
@@ -128,7 +128,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_owner_notes',
     body: json({ data: { type: 'booking-owner-notes', attributes: { owner_notes: 'Keys in box' } } }),
-    call: (c) => c.member.bookings.updateOwnerNotes(7, { owner_notes: 'Keys in box' }),
+    call: (c) => c.member.bookings.updateOwnerNotes('7', { owner_notes: 'Keys in box' }),
   },
   {
     name: 'bookings.updateOwnerNotes without attributes',
@@ -136,7 +136,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_owner_notes',
     body: 'none',
-    call: (c) => c.member.bookings.updateOwnerNotes(7),
+    call: (c) => c.member.bookings.updateOwnerNotes('7'),
   },
   {
     name: 'bookings.requestRefund',
@@ -152,7 +152,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/status_reasons/declined',
     body: 'none',
-    call: (c) => c.member.bookings.fetchStatusReasons(7, 'declined'),
+    call: (c) => c.member.bookings.fetchStatusReasons('7', 'declined'),
   },
   {
     name: 'bookings.fetchBooking',
@@ -160,7 +160,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7',
     body: 'none',
-    call: (c) => c.member.bookings.fetchBooking(7),
+    call: (c) => c.member.bookings.fetchBooking('7'),
   },
   {
     name: 'bookings.fetchBookings with defaults',
@@ -193,7 +193,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/checklists/prehire',
     body: json({ data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } } }),
     call: (c) =>
-      c.member.bookings.submitChecklist(7, 'prehire', {
+      c.member.bookings.submitChecklist('7', 'prehire', {
         data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } },
       }),
   },
@@ -203,7 +203,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/checklists/posthire',
     body: 'none',
-    call: (c) => c.member.bookings.submitChecklist(7, 'posthire'),
+    call: (c) => c.member.bookings.submitChecklist('7', 'posthire'),
   },
   {
     name: 'bookings.fetchChecklist',
@@ -211,7 +211,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/checklists/prehire',
     body: 'none',
-    call: (c) => c.member.bookings.fetchChecklist(7, 'prehire'),
+    call: (c) => c.member.bookings.fetchChecklist('7', 'prehire'),
   },
   {
     name: 'bookingChanges.dateQuote',
@@ -219,7 +219,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: `/booking_changes/7/date_quote/${S}/${E}`,
     body: 'none',
-    call: (c) => c.member.bookingChanges.dateQuote(7, S, E),
+    call: (c) => c.member.bookingChanges.dateQuote('7', S, E),
   },
   {
     name: 'bookingChanges.extraQuotes',
@@ -227,7 +227,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?extra_products[]=3&extra_products[]=9',
     body: 'none',
-    call: (c) => c.member.bookingChanges.extraQuotes(7, [3, 9]),
+    call: (c) => c.member.bookingChanges.extraQuotes('7', [3, 9]),
   },
   {
     name: 'bookingChanges.extraQuotes of none',
@@ -235,7 +235,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?',
     body: 'none',
-    call: (c) => c.member.bookingChanges.extraQuotes(7, []),
+    call: (c) => c.member.bookingChanges.extraQuotes('7', []),
   },
   {
     name: 'bookingChanges.approve',
@@ -259,7 +259,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/booking_changes/7/confirm',
     body: json({ data: { type: 'booking-changes', attributes: { change_type: 'date', start_date: S, end_date: E } } }),
-    call: (c) => c.member.bookingChanges.confirmDates(7, { change_type: 'date', start_date: S, end_date: E }),
+    call: (c) => c.member.bookingChanges.confirmDates('7', { change_type: 'date', start_date: S, end_date: E }),
   },
   {
     name: 'bookingChanges.confirmExtras',
@@ -269,7 +269,7 @@ const memberOperations: Operation[] = [
     body: json({
       data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } },
     }),
-    call: (c) => c.member.bookingChanges.confirmExtras(7, { change_type: 'extra_products', extra_products: [3] }),
+    call: (c) => c.member.bookingChanges.confirmExtras('7', { change_type: 'extra_products', extra_products: [3] }),
   },
   {
     name: 'bookingRequests.id',
@@ -850,7 +850,7 @@ describe('web pages on the booking host', () => {
     const root = `${hosts(bases).bookingHost}//member`;
     const headers = await api.getHeaders();
 
-    await expect(api.member.bookings.downloadChecklist(7, 'prehire')).resolves.toEqual({
+    await expect(api.member.bookings.downloadChecklist('7', 'prehire')).resolves.toEqual({
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });

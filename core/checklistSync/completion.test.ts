@@ -103,7 +103,7 @@ describe('submitting a queued checklist', () => {
     expect([...drafts.keys()]).toEqual(draftsLeft);
     expect(callbacks.success).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect(callbacks.failure).toHaveBeenCalledTimes(succeeded ? 0 : 1);
-    expect(fetchBooking).toHaveBeenCalledWith(517);
+    expect(fetchBooking).toHaveBeenCalledWith('517');
     expect(fetchBookings.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['upcoming', 'past']);
     const errors = dispatched.filter((action) => (action as { type?: string }).type === 'bookings/updateBookingError');
     expect(errors).toHaveLength(outcome === 'failed' ? 1 : 0);

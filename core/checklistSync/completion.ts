@@ -165,7 +165,8 @@ export async function submitQueuedChecklist(options: {
   // Asked for with another user's session, the owner's booking would be refused and its error land in their store;
   // after a refused session the answer would come back after the sign-out it starts, into a signed-out store.
   if (!ownerSignedIn() || sessionRefused) return outcome;
-  dispatch(fetchBooking(apiClient, bookingId));
+  // The queue names the booking by its number; the store holds it by the same id, as text.
+  dispatch(fetchBooking(apiClient, String(bookingId)));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
   return outcome;

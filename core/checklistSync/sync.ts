@@ -205,7 +205,8 @@ async function uploadPhoto(
 }
 
 function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
-  dispatch(fetchBooking(apiClient, bookingId));
+  // The queue names the booking by its number; the store holds it by the same id, as text.
+  dispatch(fetchBooking(apiClient, String(bookingId)));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
 }
@@ -331,14 +332,15 @@ function answersStillQueued({ dispatch, entry }: EntryRun): boolean {
 async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: Id, verifiedSaveAndExit: boolean) {
   const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
   await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
-  const booking = heldBooking(bookings, bookingId) as
-    { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
+  // The queue names a booking by its number, which is its id.
+  const heldId = String(bookingId);
+  const booking = heldBooking(bookings, heldId);
   const other =
     entry.schemaType === 'posthire'
-      ? booking?.attributes?.prehireChecklistComplete
-      : booking?.attributes?.posthireChecklistComplete;
+      ? booking?.attributes.prehireChecklistComplete
+      : booking?.attributes.posthireChecklistComplete;
   if (booking && other && isOwnerSignedIn()) {
-    dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
+    dispatch(clearBookingFromList({ bookingId: heldId, list: 'upcoming' }));
   }
 }
 

@@ -149,4 +149,20 @@ describe('bookings migration', () => {
     expect(migrated).toEqual({ ...initialBookings, bookingBaseUrl: 'http://x' });
     expect(migrateBookings({ bookingBaseUrl: 'http://x/' }).bookingBaseUrl).toBe('http://x');
   });
+
+  it('reads stored bookings as answers are read: ids as texts, a field of the wrong kind missing', () => {
+    const storedBooking = {
+      id: 5,
+      type: 'bookings',
+      attributes: { status: 'Paid_Full', guest: 'two', ownerId: 3, rvDetails: { id: 9, name: 'Van' } },
+      meta: { baseUrl: 'https://api.test' },
+    };
+    const migrated = migrateBookings({ byId: { '5': storedBooking, '6': { type: 'bookings' }, '7': 'x' } });
+    expect(recordIdsOf(migrated.byId)).toEqual(['5']);
+    expect(selectBookingById({ bookings: migrated }, '5')).toEqual({
+      ...storedBooking,
+      id: '5',
+      attributes: { status: 'Paid_Full', ownerId: '3', rvDetails: { id: '9', name: 'Van' } },
+    });
+  });
 });

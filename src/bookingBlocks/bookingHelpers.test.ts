@@ -15,14 +15,13 @@ const user = { id: '7' };
 const online = { isConnected: true };
 
 const booking = (hirerKey?: string, status = 'Approved', displayStatus = 'Approved'): BookingLike => ({
-  id: '12',
   attributes: { status, displayStatus, notificationKey: hirerKey ? { hirer: hirerKey, owner: 'x' } : undefined },
 });
 
 const fromOwner: PendingChangeLike = { attributes: { requesterId: 3 } };
 const fromMe: PendingChangeLike = { attributes: { requesterId: 7 } };
 
-const ALL_OFF: Omit<RequiredFields, 'bookingIdInt' | 'isChangeDatesEnabled'> = {
+const ALL_OFF: Omit<RequiredFields, 'isChangeDatesEnabled'> = {
   isHeaderHidden: false,
   canProcessPending: false,
   needsToSubmitReview: false,
@@ -61,8 +60,8 @@ describe('getRequiredFields', () => {
     ['Pending', 'Pending', 'Pending', { canProcessPending: true }],
     [undefined, 'Cancelled', 'Cancelled', {}],
   ])('key %s, status %s, display status %s', (key, status, displayStatus, raised) => {
-    const fields = getRequiredFields(booking(key, status, displayStatus), '12', user, online, false, false, null, null);
-    expect(fields).toEqual({ ...ALL_OFF, bookingIdInt: 12, isChangeDatesEnabled: false, ...raised });
+    const fields = getRequiredFields(booking(key, status, displayStatus), user, online, false, false, null, null);
+    expect(fields).toEqual({ ...ALL_OFF, isChangeDatesEnabled: false, ...raised });
   });
 
   it.each([
@@ -74,21 +73,19 @@ describe('getRequiredFields', () => {
     ['Pending_Date_Change_Owner', fromMe, true, false],
     ['Pending_Date_Change_Owner', null, true, false],
   ])('key %s with change %j and the flag %s raises the footer: %s', (key, change, flag, raised) => {
-    expect(getRequiredFields(booking(key), '12', user, online, flag, false, null, change).hasFixedButtons).toBe(raised);
+    expect(getRequiredFields(booking(key), user, online, flag, false, null, change).hasFixedButtons).toBe(raised);
   });
 
   it('needs a signed-in user for a change to await an answer', () => {
     const key = 'Pending_Extra_Products_Owner';
-    expect(getRequiredFields(booking(key), '12', null, online, true, false, null, fromOwner).hasFixedButtons).toBe(
-      false,
-    );
+    expect(getRequiredFields(booking(key), null, online, true, false, null, fromOwner).hasFixedButtons).toBe(false);
   });
 
   it.each([
     [true, null],
     [false, 'cancelled'],
   ])('hides the header and footer while a sheet is open (dates sheet %s, reason sheet %s)', (datesOpen, window) => {
-    const fields = getRequiredFields(booking('Approved'), '12', user, online, true, datesOpen, window, null);
+    const fields = getRequiredFields(booking('Approved'), user, online, true, datesOpen, window, null);
     expect(fields).toMatchObject({ isHeaderHidden: true, paymentAmountDue: true, hasFixedButtons: false });
   });
 
@@ -98,7 +95,6 @@ describe('getRequiredFields', () => {
   ])('cannot process a pending booking %s', (_case, application, change) => {
     const fields = getRequiredFields(
       booking('Pending', 'Pending', 'Pending'),
-      12,
       user,
       application,
       true,
@@ -109,9 +105,9 @@ describe('getRequiredFields', () => {
     expect(fields.canProcessPending).toBe(false);
   });
 
-  it('gives every flag false while the booking loads, and a non-number for a non-numeric id', () => {
-    const fields = getRequiredFields(undefined, 'abc', user, online, true, false, null, null);
-    expect(fields).toEqual({ ...ALL_OFF, bookingIdInt: NaN, isChangeDatesEnabled: true });
+  it('gives every flag false while the booking loads', () => {
+    const fields = getRequiredFields(undefined, user, online, true, false, null, null);
+    expect(fields).toEqual({ ...ALL_OFF, isChangeDatesEnabled: true });
   });
 });
 

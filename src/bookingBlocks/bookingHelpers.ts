@@ -1,14 +1,11 @@
 import type { TFunction } from 'i18next';
 
 import { HELP_URL_HIRER, HELP_URL_OWNER, MESSAGE_URL, PHONE_NUMBERS, siteEntry } from '../../core/config';
-import { textOf } from '../../core/utils';
+import type { BookingRecord } from '../../core/store';
 import { device } from '../../platform/device';
 
-/** What the booking helpers read of a booking, whether nested in the store or raw. */
-export interface BookingLike {
-  id?: string;
-  attributes?: Record<string, unknown>;
-}
+/** What the booking helpers read of a booking. */
+export type BookingLike = Pick<BookingRecord, 'attributes'>;
 
 export interface PendingChangeLike {
   attributes?: { requesterId?: unknown } & Record<string, unknown>;
@@ -23,7 +20,6 @@ export interface RequiredFieldsApplication {
 }
 
 export interface RequiredFields {
-  bookingIdInt: number;
   isChangeDatesEnabled: boolean;
   isHeaderHidden: boolean;
   canProcessPending: boolean;
@@ -46,17 +42,14 @@ export interface HelpLink {
 export const isBookingDetailed = (attributes: Record<string, unknown> | null | undefined): boolean =>
   attributes !== null && attributes !== undefined && attributes.hireTypeRequirements !== undefined;
 
-export function hirerNotificationKey(booking: BookingLike | null | undefined): string | undefined {
-  const key = booking?.attributes?.notificationKey;
-  return key && typeof key === 'object' ? textOf((key as Record<string, unknown>).hirer) : undefined;
-}
+export const hirerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
+  booking?.attributes.notificationKey?.hirer;
 
 const CHANGE_DATE_KEYS: readonly string[] = ['Pending_Date_Change_Hirer', 'Pending_Date_Change_Owner'];
 const EXCESS_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liability', 'Silver_Liability'];
 
 export function getRequiredFields(
   booking: BookingLike | null | undefined,
-  bookingId: string | number,
   user: RequiredFieldsUser | null | undefined,
   application: RequiredFieldsApplication,
   isChangeDatesEnabled: boolean,
@@ -65,8 +58,8 @@ export function getRequiredFields(
   pendingBooking: PendingChangeLike | null | undefined,
 ): RequiredFields {
   const key = hirerNotificationKey(booking);
-  const status = booking?.attributes?.status;
-  const displayStatus = booking?.attributes?.displayStatus;
+  const status = booking?.attributes.status;
+  const displayStatus = booking?.attributes.displayStatus;
   const userId = user?.id;
   const requesterId = pendingBooking?.attributes?.requesterId;
   const awaitsAnswer =
@@ -87,7 +80,6 @@ export function getRequiredFields(
   const canChangeExcess = key !== undefined && EXCESS_KEYS.includes(key);
 
   return {
-    bookingIdInt: parseInt(String(bookingId), 10),
     isChangeDatesEnabled,
     isHeaderHidden,
     canProcessPending: application.isConnected && status === 'Pending' && !pendingBooking,

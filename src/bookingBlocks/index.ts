@@ -24,7 +24,6 @@ export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './stableProps';
 export { useBookingById, useBookingIfGiven } from './useBookingById';
 export {
-  attributesOf,
   BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,

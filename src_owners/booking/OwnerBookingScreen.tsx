@@ -24,7 +24,6 @@ export function OwnerBookingScreen() {
   const insets = useSafeAreaInsets();
   const {
     bookingId,
-    bookingIdInt,
     booking,
     isConnected,
     isCalendarEnabled,
@@ -106,7 +105,7 @@ export function OwnerBookingScreen() {
           extras={records.extras}
           notesDraft={state.notesDraft}
           onNotesTyped={typeNotes}
-          bookingIdInt={bookingIdInt}
+          bookingId={bookingId}
         />
         <OwnerBookingLinks view={view} siteCode={siteCode} onOpen={go.link} />
       </ScrollView>

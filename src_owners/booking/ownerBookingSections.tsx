@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { BookingRecord } from '../../core/store';
+import type { BookingId, BookingRecord } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { goToUrl } from '../../core/links/goToUrl';
 import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
@@ -138,11 +138,11 @@ export interface ToRememberSectionProps {
   extras: readonly string[];
   notesDraft: string | null;
   onNotesTyped: (text: string) => void;
-  bookingIdInt: number;
+  bookingId: BookingId;
 }
 
 /** The booked extras, the refund policy and the owner's own notes. */
-export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, bookingIdInt }: ToRememberSectionProps) {
+export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, bookingId }: ToRememberSectionProps) {
   const { t } = useTranslation(NAMESPACES);
   return (
     <>
@@ -153,7 +153,7 @@ export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, book
         bookingOwnerNotesText={notesDraft}
         ownerNotes={view.storedNotes}
         setBookingOwnerNotesText={onNotesTyped}
-        bookingIdInt={bookingIdInt}
+        bookingId={bookingId}
       />
     </>
   );

@@ -1,19 +1,22 @@
 import { bookingEntitiesOf, type BookingRecord } from '../../core/store';
 import { hirerReviewsOf, ownerBookingRecords, ownerBookingView } from './ownerBookingView';
+import { parseBooking } from '../../core/api';
 
-const booking = (attributes: Record<string, unknown>): BookingRecord => ({
-  id: '501',
-  type: 'bookings',
-  attributes: {
-    id: 501,
-    status: 'Paid_Full',
-    displayStatus: 'Upcoming',
-    bookingsExtraProducts: [{ id: 40 }, { id: 41 }, { id: 42 }],
-    ratings: [{ id: 70 }, { id: 71 }],
-    pendingBookingChange: { id: 90 },
-    ...attributes,
-  },
-});
+// The record as the server sends it, read as the store reads it.
+const booking = (attributes: Record<string, unknown>): BookingRecord =>
+  parseBooking({
+    id: '501',
+    type: 'bookings',
+    attributes: {
+      id: 501,
+      status: 'Paid_Full',
+      displayStatus: 'Upcoming',
+      bookingsExtraProducts: [{ id: 40 }, { id: 41 }, { id: 42 }],
+      ratings: [{ id: 70 }, { id: 71 }],
+      pendingBookingChange: { id: 90 },
+      ...attributes,
+    },
+  })!;
 
 const rating = (id: string, writer: number, stars: number) => ({
   id,

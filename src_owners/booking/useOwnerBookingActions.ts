@@ -81,7 +81,7 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
 
   const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
     for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
-    dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
+    dispatch(fetchBooking(apiClient, bookingId));
     for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
   };
 

@@ -1,5 +1,6 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
+import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 
@@ -53,7 +54,7 @@ export class Bookings extends Resource {
     return this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config);
   };
 
-  submitRating = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
+  submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/ratings`, untyped(attributes), config);
 
   updateStatus = (bookingId: Id, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
@@ -63,7 +64,7 @@ export class Bookings extends Resource {
       config,
     );
 
-  updateOwnerNotes = (bookingId: Id, attributes?: Attributes, config?: RequestConfig): Doc =>
+  updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${bookingId}/update_owner_notes`,
       attributes ? typed('booking-owner-notes', attributes) : null,
@@ -80,7 +81,7 @@ export class Bookings extends Resource {
   fetchStatusReasons = (bookingId: Id, status: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
 
-  fetchBooking = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
+  fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
 
   fetchBookings = (status: string, page = 1, hirer = true, orderBy?: string, config?: RequestConfig): Doc =>
     this.apiClient.get(

@@ -16,8 +16,6 @@ export type FlowRoute<Name extends keyof RootStackParamList> = RouteProp<RootSta
 /** Extra height kept above the keyboard on Android, as the app's other form screens do. */
 export const SCROLL_OFFSET = 105;
 
-export const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 /** The owner's first name from the users store, if known. */
 export function useOwnerFirstName(ownerId: unknown): string | undefined {
   return useAppSelector((state) => selectUserFirstName(state, ownerId));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { BookingRecord } from '../../../core/store';
-import { recordOf, textOf } from '../../../core/utils';
+import { recordOf } from '../../../core/utils';
 import { withStableProps } from '../../bookingBlocks';
 import type { BookingRole } from '../role';
 import { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
@@ -51,7 +51,7 @@ export function pendingBookingActions<P extends ChangeSheetsCall>(
     const { checks, actions, attributes } = props;
     const { booking } = attributes;
     const reading = read(props);
-    const bookingAttributes = booking.attributes ?? {};
+    const bookingAttributes = booking.attributes;
     const { pendingBooking } = checks;
     const change = recordOf(pendingBooking?.attributes);
     const requesterId = String(change.requesterId);
@@ -59,7 +59,7 @@ export function pendingBookingActions<P extends ChangeSheetsCall>(
     const fallback = pendingBooking && rules.answersChangeRecord ? { id: pendingBooking.id, attributes: change } : null;
     const hasUser = !rules.needsUser || (reading.userId !== undefined && Boolean(reading.userId));
     const shown = checks.changePending && pendingBooking && hasUser ? (nested ?? fallback) : null;
-    const breakdown = reading.priceBreakdown ?? recordOf(bookingAttributes.priceBreakdown);
+    const breakdown = reading.priceBreakdown ?? bookingAttributes.priceBreakdown ?? {};
     const sameId = (id: string | number | undefined) => id !== undefined && String(id) === requesterId;
     return (
       <ChangeSheets
@@ -69,13 +69,13 @@ export function pendingBookingActions<P extends ChangeSheetsCall>(
         isCounterpartRequest={sameId(reading.counterpart.id)}
         isUserRequest={sameId(reading.userId)}
         counterpartName={reading.counterpart.name}
-        bookingStartDate={reading.startDate ?? textOf(bookingAttributes.startDate)}
-        bookingEndDate={reading.endDate ?? textOf(bookingAttributes.endDate)}
-        bookingStatus={textOf(bookingAttributes.status)}
+        bookingStartDate={reading.startDate ?? bookingAttributes.startDate}
+        bookingEndDate={reading.endDate ?? bookingAttributes.endDate}
+        bookingStatus={bookingAttributes.status}
         pendingStartDate={dayOf(change.startDate)}
         pendingEndDate={dayOf(change.endDate)}
-        currencyCode={textOf(breakdown.currencyCode)}
-        currencyLocale={textOf(breakdown.currencyLocale)}
+        currencyCode={breakdown.currencyCode}
+        currencyLocale={breakdown.currencyLocale}
         onMessage={reading.onMessage}
         onDatesChanged={actions.handleDatesChangedSuccessfully}
         onClose={actions.handleCloseChangeDates}

@@ -3,7 +3,6 @@ import { useMemo, useReducer, useState } from 'react';
 import { useAnalyticsContext } from '../../../shell/analytics';
 import { describedProblemText, useApiClientContext, useServerRequest } from '../../../core/api';
 import type { BookingRecord } from '../../../core/store';
-import { recordOf, textOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { fromDayId, toDayId, unavailableDays } from '../../bookingBlocks/logic';
 import type { PriceListItem } from '../../bookingBlocks/logic';
@@ -22,11 +21,11 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   const { t } = useTranslation(['booking']);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const attributes = booking.attributes ?? {};
-  const bookingStart = textOf(attributes.startDate);
-  const bookingEnd = textOf(attributes.endDate);
+  const { attributes } = booking;
+  const bookingStart = attributes.startDate;
+  const bookingEnd = attributes.endDate;
   const changePending = attributes.changePending === true;
-  const rvId = recordOf(attributes.rvDetails).id as string | number | undefined;
+  const rvId = attributes.rvDetails?.id;
 
   const [today] = useState(() => toDayId(new Date()));
   const [picks, dispatch] = useReducer(datePicksReducer, undefined, () =>

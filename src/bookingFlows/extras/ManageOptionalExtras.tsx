@@ -2,13 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBoundary } from '../../../shell/banners';
-import {
-  formatCurrencyForLocale,
-  getFirstName,
-  initialiseCurrencyFormatter,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
+import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../ui';
 import {
@@ -18,7 +12,6 @@ import {
 } from '../../bookingBlocks/logic';
 import { quoteDifference } from '../changeDates/changeNotes';
 import {
-  attributesOf,
   BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
@@ -79,17 +72,16 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
   const rules = ROLES[role];
   const { t } = useTranslation(['manageExtras', 'booking', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const attributes = attributesOf(booking);
-  const pending = pendingExtrasCase(recordOf(attributes.notificationKey)[role], role);
-  const bookingId = String(booking.id);
+  const { attributes } = booking;
+  const pending = pendingExtrasCase(attributes.notificationKey?.[role], role);
+  const bookingId = booking.id;
   const extrasChange = useExtrasChange(booking, pending, rules, () => navigation.popTo('Booking', { bookingId }));
   const { state, unchanged } = extrasChange;
 
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
+  const currencyCode = attributes.priceBreakdown?.currencyCode;
+  const formatter = initialiseCurrencyFormatter(attributes.priceBreakdown?.currencyLocale, currencyCode);
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
-  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(attributes.hirerDetails?.name);
   const bookedByDay = attributes.bookedByDay === true;
 
   const extras = sortedExtras(state.rvExtraProducts);

@@ -39,8 +39,8 @@ export function useExtrasChange(
   const entities = useAppSelector(selectBookingEntities);
   const [state, dispatch] = useExtrasReducer();
   const [isBuilt, setIsBuilt] = useState(false);
-  const attributes = booking.attributes ?? {};
-  const bookingId = String(booking.id);
+  const { attributes } = booking;
+  const bookingId = booking.id;
   const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
 
   useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);

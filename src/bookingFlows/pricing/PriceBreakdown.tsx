@@ -2,18 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation, type TFunction } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
 import { PriceList } from '../../bookingBlocks';
 import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
-import {
-  attributesOf,
-  BookingNotAtHand,
-  useBookingById,
-  type FlowNavigation,
-  type FlowRoute,
-} from '../../bookingBlocks';
+import { BookingNotAtHand, useBookingById, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import type { BookingRecord } from '../../../core/store';
 import type { BookingRole } from '../role';
 import { BreakdownFrame } from './BreakdownFrame';
@@ -80,12 +74,11 @@ function BreakdownOfBooking({
   const { t } = useTranslation(['pricing', 'booking', 'common']);
   const navigation = useNavigation<FlowNavigation>();
   const analytics = useAnalyticsContext();
-  const attributes = attributesOf(booking);
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
-  const hirerTotal = recordOf(breakdown.hirer).total;
-  const total = formatCurrencyForLocale(formatter, (typeof hirerTotal === 'number' ? hirerTotal : 0) / 100);
+  const { attributes } = booking;
+  const breakdown = attributes.priceBreakdown;
+  const currencyCode = breakdown?.currencyCode;
+  const formatter = initialiseCurrencyFormatter(breakdown?.currencyLocale, currencyCode);
+  const total = formatCurrencyForLocale(formatter, (breakdown?.hirer?.total ?? 0) / 100);
   const bookingAttributeId = attributes.id;
 
   useEffect(() => {
@@ -98,8 +91,8 @@ function BreakdownOfBooking({
     rules.offersExcessChange &&
     attributes.showAerReducePrompt === true &&
     rvId !== undefined &&
-    PAID.includes(String(attributes.status));
-  const bookingId = String(booking.id);
+    PAID.includes(attributes.status ?? '');
+  const bookingId = booking.id;
   const handleChangeExcess = useMemo(
     () =>
       canChangeExcess && rvId !== undefined

@@ -7,12 +7,11 @@ import { AppBoundary } from '../../../shell/banners';
 import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import type { BookingParams } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
-import { getFirstName, recordOf, textOf } from '../../../core/utils';
+import { getFirstName } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
-  attributesOf,
   BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
@@ -96,9 +95,9 @@ function ReviewOfBooking({ role, RatingRow, booking }: SubmitBookingReviewProps 
   const { t } = useTranslation(['bookingReview', 'common']);
   const navigation = useNavigation<FlowNavigation>();
   const analytics = useAnalyticsContext();
-  const attributes = attributesOf(booking);
+  const { attributes } = booking;
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
-  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(attributes.hirerDetails?.name);
   const names = { [rules.nameValue]: rules.nameValue === 'ownerName' ? ownerName : hirerName };
   useDisallowCodePushRestart();
 
@@ -113,7 +112,7 @@ function ReviewOfBooking({ role, RatingRow, booking }: SubmitBookingReviewProps 
     // Where the record is needed, an error page or an empty answer keeps the review here.
     const read = readAnswer(outcome, rules.answers, rules.needsRecord, 'The review could not be posted');
     if (read.kind === 'done') {
-      navigation.popTo('Booking', { bookingId: String(booking.id), ...rules.submitted });
+      navigation.popTo('Booking', { bookingId: booking.id, ...rules.submitted });
     } else if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
       setError(read.description ?? t('bookingReview:leaveFeedbackError'));

@@ -1,22 +1,25 @@
 import { bookingEntitiesOf, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { translationInstance } from '../../../i18n';
 import { bookingScreenTitle, bookingView, resolveBookingRecords } from './bookingView';
+import { parseBooking } from '../../../core/api';
 
 const user: CurrentUser = { id: '12', isOwner: false, siteCode: 'AU' };
 
-const booking = (attributes: Record<string, unknown>, meta?: Record<string, unknown>): BookingRecord => ({
-  id: '1004',
-  type: 'bookings',
-  attributes: {
-    id: 1004,
-    rv: { id: 5 },
-    owner: { id: 3 },
-    refundPolicy: { id: 2 },
-    bookingsExtraProducts: [{ id: 40 }, { id: 41 }],
-    ...attributes,
-  },
-  meta,
-});
+// The record as the server sends it, read as the store reads it.
+const booking = (attributes: Record<string, unknown>, meta?: Record<string, unknown>): BookingRecord =>
+  parseBooking({
+    id: '1004',
+    type: 'bookings',
+    attributes: {
+      id: 1004,
+      rv: { id: 5 },
+      owner: { id: 3 },
+      refundPolicy: { id: 2 },
+      bookingsExtraProducts: [{ id: 40 }, { id: 41 }],
+      ...attributes,
+    },
+    meta,
+  })!;
 
 const entities = bookingEntitiesOf({
   rvs: { '5': { id: '5', type: 'rvs', attributes: { title: 'Van', berths: { total: 4 }, siteCode: 'NZ' } } },

@@ -65,7 +65,6 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
 
   const fields = getRequiredFields(
     booking,
-    bookingId,
     user,
     { isConnected },
     isChangeDatesFlagOn,
@@ -73,7 +72,6 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     state.statusReasonWindow,
     state.pendingChange,
   );
-  const { bookingIdInt } = fields;
 
   // Opening and closing.
   useAllowCodePushRestart();
@@ -88,10 +86,8 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   const refresh = useCallback(() => {
     if (!isConnected) return;
     screen({ type: 'refreshed' });
-    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) =>
-      screen({ type: 'loadFailed', failed: !landed }),
-    );
-  }, [isConnected, dispatch, apiClient, bookingIdInt]);
+    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => screen({ type: 'loadFailed', failed: !landed }));
+  }, [isConnected, dispatch, apiClient, bookingId]);
 
   const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
   useFocusEffect(

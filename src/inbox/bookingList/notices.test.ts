@@ -3,14 +3,17 @@ import type { BookingRecord, PendingChecklist } from '../../../core/store';
 import { chooseHirerNotice } from './hirerNotice';
 import { chooseOwnerNotice } from './ownerNotice';
 import { readNoticeText } from './noticeText';
+import { parseBooking } from '../../../core/api';
 
 const hasEnglishText = translationExists;
 
-const booking = (attributes: Record<string, unknown>): BookingRecord => ({
-  id: '501',
-  type: 'bookings',
-  attributes: { id: 'RV501', rvDetails: { id: 77 }, ...attributes },
-});
+// The record as the server sends it, read as the store reads it.
+const booking = (attributes: Record<string, unknown>): BookingRecord =>
+  parseBooking({
+    id: '501',
+    type: 'bookings',
+    attributes: { id: 'RV501', rvDetails: { id: 77 }, ...attributes },
+  })!;
 
 const hirerBooking = (hirer: string, extra: Record<string, unknown> = {}) =>
   booking({ notificationKey: { hirer }, status: 'Paid_Deposit', ...extra });

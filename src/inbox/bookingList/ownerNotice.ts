@@ -25,10 +25,8 @@ export type OwnerNotice =
   | { kind: 'submitting'; textKey: 'checklist:submittingPreHireChecklist' | 'checklist:submittingPostHireChecklist' }
   | { kind: 'key'; key: string; action: OwnerNoticeAction };
 
-const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeAction {
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   switch (OWNER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'message':
       return { type: 'navigate', route: 'Message', params: { bookingId } };
@@ -45,7 +43,7 @@ function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeActi
 
 /** The queue names a booking by its number (`attributes.id`); ids may come as numbers or texts. */
 function submittingNotice(booking: BookingRecord, pending: readonly PendingChecklist[]): OwnerNotice | null {
-  const number = attributesOf(booking).id;
+  const number = booking.attributes.id;
   if (number === undefined || number === null) return null;
   const queued = pending.filter((entry) => String(entry.bookingId) === String(number));
   if (queued.some((entry) => entry.schemaType === 'prehire')) {
@@ -65,9 +63,8 @@ export function chooseOwnerNotice(
 ): OwnerNotice | null {
   const submitting = submittingNotice(booking, pending);
   if (submitting) return submitting;
-  const notificationKey = attributesOf(booking).notificationKey as { owner?: unknown } | undefined;
-  const written = notificationKey?.owner;
-  if (typeof written !== 'string' || written === '') return null;
+  const written = booking.attributes.notificationKey?.owner;
+  if (!written) return null;
   const key = KEY_ALIASES[written] ?? written;
   if (!hasText(`bookingList:owner.${key}`)) return null;
   return { kind: 'key', key, action: ownerNoticeAction(key, booking) };

@@ -43,7 +43,7 @@ interface BookingRowShellProps {
 /** The frame both views' rows share: the summary opens the booking, the notice sits below it. */
 export function BookingRowShell({ booking, style, cover, notice, children }: BookingRowShellProps) {
   const navigation = useNavigation<Navigation>();
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   return (
     <View testID={`booking-row-${bookingId}`} style={[rowStyles.row, style]}>
       <Pressable

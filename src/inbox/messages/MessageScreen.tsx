@@ -130,8 +130,7 @@ export function MessageScreen() {
     );
   }
 
-  const attributes = booking.attributes ?? {};
-  const rvDetails = (attributes.rvDetails ?? {}) as { name?: string };
+  const { attributes } = booking;
 
   return (
     <AppBoundary testID="Message">
@@ -152,13 +151,13 @@ export function MessageScreen() {
       <MessagePreview
         style={styles.summary}
         imageSrc={coverImageOf(booking)}
-        title={rvDetails.name ?? ''}
+        title={attributes.rvDetails?.name ?? ''}
         summaryFields={[
-          getHireTypeText(attributes.hireType as string | undefined, t),
+          getHireTypeText(attributes.hireType, t),
           bookingDatesText(attributes.startDate, attributes.endDate),
-          getBookingStatusText(attributes.displayStatus as string | undefined, t),
+          getBookingStatusText(attributes.displayStatus, t),
         ]}
-        onPress={() => navigation.navigate('Booking', { bookingId: String(bookingId) })}
+        onPress={() => navigation.navigate('Booking', { bookingId })}
         testID="message-booking"
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>

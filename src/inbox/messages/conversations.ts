@@ -50,19 +50,11 @@ export function conversationRows(
   return rows;
 }
 
-interface Details {
-  name?: unknown;
-  coverImageUrl?: unknown;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The row's title: the vehicle for the hirer, the hirer for the owner. */
 export function conversationTitle(booking: BookingRecord, viewType: ViewType): string {
-  const attributes = booking.attributes ?? {};
-  const details = (viewType === 'hirer' ? attributes.rvDetails : attributes.hirerDetails) as Details | undefined;
-  return text(details?.name);
+  const { attributes } = booking;
+  return (viewType === 'hirer' ? attributes.rvDetails : attributes.hirerDetails)?.name ?? '';
 }
 
 export const coverImageOf = (booking: BookingRecord | undefined): string =>
-  text((booking?.attributes?.rvDetails as Details | undefined)?.coverImageUrl);
+  booking?.attributes.rvDetails?.coverImageUrl ?? '';

@@ -3,20 +3,23 @@ import type { TFunction } from 'i18next';
 import { recordMapOf, type BookingRecord, type MessageItem, type MessageThread } from '../../../core/store';
 import { conversationRows, conversationTitle } from './conversations';
 import { isAttachingAvailable, otherPartyAvatar, threadBubbles, threadTitle } from './thread';
+import { parseBooking } from '../../../core/api';
 
 const t = ((key: string) => key) as unknown as TFunction;
 
-const booking = (status = 'Paid_Full'): BookingRecord => ({
-  id: '1005',
-  type: 'bookings',
-  attributes: {
-    status,
-    ownerId: 2,
-    rvDetails: { name: 'Sunseeker', coverImageUrl: 'https://img/rv.png' },
-    hirerDetails: { id: 1, name: 'Hana Hirewell', avatarUrl: 'https://img/hana.png' },
-    owner: { id: '2', type: 'spree-users', attributes: { avatarUrl: 'https://img/oliver.png' } },
-  },
-});
+// The record as the server sends it, read as the store reads it.
+const booking = (status = 'Paid_Full'): BookingRecord =>
+  parseBooking({
+    id: '1005',
+    type: 'bookings',
+    attributes: {
+      status,
+      ownerId: 2,
+      rvDetails: { name: 'Sunseeker', coverImageUrl: 'https://img/rv.png' },
+      hirerDetails: { id: 1, name: 'Hana Hirewell', avatarUrl: 'https://img/hana.png' },
+      owner: { id: '2', type: 'spree-users', attributes: { avatarUrl: 'https://img/oliver.png' } },
+    },
+  })!;
 
 const message = (id: string, author: number, createdAt?: string, text = 'Hi'): MessageItem => ({
   id,

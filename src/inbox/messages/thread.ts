@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { JsonApiResource } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
-import type { BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+import type { BookingMember, BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
 
 export type BubbleType = 'sent' | 'received';
 
@@ -28,7 +28,7 @@ const messageTextWithBreaks = (message: unknown): string =>
   text(message).replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
 
 export const isAttachingAvailable = (booking: BookingRecord): boolean =>
-  ATTACHING_STATUSES.includes(text(booking.attributes?.status));
+  ATTACHING_STATUSES.includes(booking.attributes.status ?? '');
 
 /** The integer of a decimal text; NaN for anything else. */
 export const toInteger = (value: unknown): number =>
@@ -40,15 +40,15 @@ export function otherPartyAvatar(
   viewType: ViewType,
   users: Record<string, JsonApiResource>,
 ): string {
-  const attributes = booking.attributes ?? {};
-  if (viewType === 'owner') return text((attributes.hirerDetails as { avatarUrl?: unknown } | undefined)?.avatarUrl);
-  const owner = attributesOf(attributes.owner).avatarUrl;
-  return text(owner) || text(attributesOf(users[String(attributes.ownerId)]).avatarUrl);
+  const { attributes } = booking;
+  if (viewType === 'owner') return attributes.hirerDetails?.avatarUrl ?? '';
+  const owner: BookingMember | null | undefined = attributes.owner;
+  return owner?.attributes?.avatarUrl || text(attributesOf(users[attributes.ownerId ?? '']).avatarUrl);
 }
 
 /** The owner's first name once their record is known, else the screen's own title. */
 export function threadTitle(booking: BookingRecord, users: Record<string, JsonApiResource>, t: TFunction): string {
-  const owner = users[String(booking.attributes?.ownerId)];
+  const owner = users[booking.attributes.ownerId ?? ''];
   return text(attributesOf(owner).firstName) || t('message:title');
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useApiClientContext } from '../../../core/api';
-import { fetchBooking, useAppDispatch, type MessageItem, type ViewType } from '../../../core/store';
+import { fetchBooking, useAppDispatch, type BookingId, type MessageItem, type ViewType } from '../../../core/store';
 import { fetchBookingMessages, fetchMessages, sendMessage } from './messageRequests';
 
 export interface MessageRequests {
@@ -10,7 +10,7 @@ export interface MessageRequests {
   /** A booking's thread; a silent one shows no loading state. */
   loadThread(bookingId: number, silent?: boolean): void;
   /** The thread's booking, for a thread opened before the booking was stored. */
-  loadBooking(bookingId: string): void;
+  loadBooking(bookingId: BookingId): void;
   send(message: MessageItem): void;
 }
 
