@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import { AppBoundary } from '../../../shell/banners';
 import type { RootStackParamList } from '../../../shell/navigation';
-import { useAppSelector, type BookingRecord, selectUserFirstName } from '../../../core/store';
+import { useAppSelector, selectUserFirstName } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { Button, DEFAULT_HIT_SLOP, IconClose, LoadingIndicator, SPACINGS, Text, useLegacyTheme } from '../../../ui';
 import type { BookingAtHand } from '../bookingAtHand';
