@@ -111,7 +111,7 @@ describe('headers', () => {
   it("a request's own content type wins for that request only", async () => {
     const api = makeClient('staging');
     await api.member.bookings.submitMessage(
-      1,
+      '1',
       { attributes: { message: 'hi' } },
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );

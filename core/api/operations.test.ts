@@ -13,7 +13,13 @@ interface Operation {
   path: string;
   body: Body;
   call: (api: ApiClient) => Promise<unknown>;
+  /** What the operation gives for the echoed document, when it reads it into a record of its own. */
+  reads?: unknown;
 }
+
+/** The echoed record as a message: it carries none of the message's fields. */
+const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
+const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, included: [] };
 
 const json = (value: unknown): Body => ({ json: value });
 const A = { first_name: 'Ann', startDate: '2025-03-03' };
@@ -76,6 +82,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/message_summary/owner?page=2',
     body: 'none',
     call: (c) => c.member.bookings.messageSummary('owner', 2),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.bookingMessages',
@@ -83,7 +90,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/messages',
     body: 'none',
-    call: (c) => c.member.bookings.bookingMessages(7),
+    call: (c) => c.member.bookings.bookingMessages('7'),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.submitMessage',
@@ -93,10 +101,11 @@ const memberOperations: Operation[] = [
     body: { multipart: { 'data[attributes][message]': 'See you at 10' } },
     call: (c) =>
       c.member.bookings.submitMessage(
-        7,
+        '7',
         { attributes: { message: 'See you at 10' } },
         { headers: { 'Content-Type': 'multipart/form-data' } },
       ),
+    reads: ECHOED_MESSAGE,
   },
   {
     name: 'bookings.submitRating',
@@ -840,7 +849,7 @@ describe.each(BASES)('with $label', (bases) => {
     // Node's HTTP layer leaves out an empty query's "?" on the wire; the address above still ends with it.
     expect(`${server.origin}${recorded.url}`).toBe(address.replace(/\?$/, ''));
     expectBody(recorded, operation.body);
-    expect(body).toEqual({ data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
+    expect(body).toEqual(operation.reads ?? { data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
   });
 });
 

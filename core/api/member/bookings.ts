@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import { type Doc, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
+import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -42,15 +43,20 @@ export class Bookings extends Resource {
     super('/bookings', prefix, apiClient);
   }
 
-  messageSummary = (viewType: ViewType, page: number, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config);
+  messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<MessagesDocument> =>
+    messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
-  bookingMessages = (bookingId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/messages`, config);
+  bookingMessages = async (bookingId: string, config?: RequestConfig): Promise<MessagesDocument> =>
+    messagesDocumentOf(await this.apiClient.get(`${this.api}/${bookingId}/messages`, config));
 
-  submitMessage = async (bookingId: Id, message: MessageItem, config?: RequestConfig): Doc => {
+  /** The stored message, or none when the answer holds no readable one. */
+  submitMessage = async (
+    bookingId: string,
+    message: MessageItem,
+    config?: RequestConfig,
+  ): Promise<BookingMessage | undefined> => {
     const form = await messageForm(message);
-    return this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config);
+    return sentMessageOf(await this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config));
   };
 
   submitRating = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
