@@ -20,6 +20,8 @@ interface Operation {
 /** The echoed record as a message: it carries none of the message's fields. */
 const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
 const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, included: [] };
+/** The echoed record as a checklist's answer: it names no booking. */
+const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
 const json = (value: unknown): Body => ({ json: value });
 const A = { first_name: 'Ann', startDate: '2025-03-03' };
@@ -58,6 +60,8 @@ const memberOperations: Operation[] = [
     path: '/sessions/checklist_credentials',
     body: 'none',
     call: (c) => c.member.sessions.getChecklistCredentials(),
+    // The echo's meta holds none of the four fields.
+    reads: undefined,
   },
   {
     name: 'sessions.registerDeviceToken',
@@ -202,9 +206,10 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/checklists/prehire',
     body: json({ data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } } }),
     call: (c) =>
-      c.member.bookings.submitChecklist(7, 'prehire', {
+      c.member.bookings.submitChecklist('7', 'prehire', {
         data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } },
       }),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.submitChecklist without a document',
@@ -212,7 +217,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/checklists/posthire',
     body: 'none',
-    call: (c) => c.member.bookings.submitChecklist(7, 'posthire'),
+    call: (c) => c.member.bookings.submitChecklist('7', 'posthire'),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.fetchChecklist',
@@ -220,7 +226,9 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/checklists/prehire',
     body: 'none',
-    call: (c) => c.member.bookings.fetchChecklist(7, 'prehire'),
+    call: (c) => c.member.bookings.fetchChecklist('7', 'prehire'),
+    // The echoed record names no booking: it is no checklist the app can place.
+    reads: undefined,
   },
   {
     name: 'bookingChanges.dateQuote',
@@ -849,7 +857,9 @@ describe.each(BASES)('with $label', (bases) => {
     // Node's HTTP layer leaves out an empty query's "?" on the wire; the address above still ends with it.
     expect(`${server.origin}${recorded.url}`).toBe(address.replace(/\?$/, ''));
     expectBody(recorded, operation.body);
-    expect(body).toEqual(operation.reads ?? { data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
+    expect(body).toEqual(
+      'reads' in operation ? operation.reads : { data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } },
+    );
   });
 });
 

@@ -45,10 +45,8 @@ export const checklistSyncEnvironment = {
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Id = string | number;
-
 /** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
-async function notify(title: string, body: string, bookingId: Id): Promise<string | undefined> {
+async function notify(title: string, body: string, bookingId: string): Promise<string | undefined> {
   const { notifications, reporter } = checklistSyncEnvironment;
   try {
     return await notifications.presentLocalNotification({ title, body, data: { type: 'booking', bookingId } });
@@ -67,13 +65,13 @@ function dismissLater(id: string | undefined) {
   );
 }
 
-export const sendImageFailureNotification = (t: TFunction, bookingId: Id) =>
+export const sendImageFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationImageFailedTitle'), t('checklist:notificationImageFailedBody'), bookingId);
 
-const sendFailureNotification = (t: TFunction, bookingId: Id) =>
+const sendFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationFailedTitle'), t('checklist:notificationFailedBody'), bookingId);
 
-const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
+const sendSuccessfulNotification = (t: TFunction, bookingId: string, saveAndExit: boolean) =>
   saveAndExit
     ? notify(
         t('checklist:notificationSaveAndExitSuccessTitle'),
@@ -106,7 +104,7 @@ async function signAndUploadImageWithUri(key: string, folder: string, fileUri: s
 
 async function uploadFromFileCache(
   t: TFunction,
-  bookingId: Id,
+  bookingId: string,
   type: string,
   key: string,
   fileUri: string,
@@ -135,13 +133,13 @@ function ownerSignedIn(dispatch: AppDispatch, entry: PendingChecklist, runUserId
 
 /** The checklist's image map as the store holds it now. */
 function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
-  return stateOf(dispatch).checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+  return stateOf(dispatch).checklist[entry.schemaType][entry.bookingId]?.fileTemp;
 }
 
 /** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
 function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
   return stateOf(dispatch).checklist.pending.find(
-    (held) => held.schemaType === entry.schemaType && String(held.bookingId) === String(entry.bookingId),
+    (held) => held.schemaType === entry.schemaType && held.bookingId === entry.bookingId,
   );
 }
 
@@ -203,7 +201,7 @@ async function uploadPhoto(
   );
 }
 
-function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
+function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: string) {
   dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsClient } from '../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { checklistOf } from '../../core/api/member/records/checklists';
 import {
   applicationReducer,
   bookingsReducer,
@@ -70,7 +71,7 @@ function setup({
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
-  if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
+  if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: '' }));
   mockRoute.params = { booking, formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
@@ -105,7 +106,7 @@ it('keeps a checklist queued offline in the queue and editable when it is opened
 it('fetches the checklist while online', async () => {
   const { fetchChecklist } = setup({ online: true, record: usable });
   await settle();
-  expect(fetchChecklist).toHaveBeenCalledWith(517, 'prehire');
+  expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire');
 });
 
 it.each<[string, boolean, unknown]>([

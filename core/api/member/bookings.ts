@@ -2,6 +2,12 @@ import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import { type Doc, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
+import {
+  checklistSubmissionOf,
+  fetchedChecklistOf,
+  type ChecklistRecord,
+  type ChecklistSubmissionAnswer,
+} from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 
 export type ViewType = 'hirer' | 'owner';
@@ -94,11 +100,23 @@ export class Bookings extends Resource {
       config,
     );
 
-  submitChecklist = (bookingId: Id, type: ChecklistType, document?: object, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${bookingId}/checklists/${type}`, document ?? null, config);
+  submitChecklist = async (
+    bookingId: string,
+    type: ChecklistType,
+    document?: object,
+    config?: RequestConfig,
+  ): Promise<ChecklistSubmissionAnswer> =>
+    checklistSubmissionOf(
+      await this.apiClient.post(`${this.api}/${bookingId}/checklists/${type}`, document ?? null, config),
+    );
 
-  fetchChecklist = (bookingId: Id, type: ChecklistType, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config);
+  /** The booking's checklist of the type; none when the answer holds no checklist the app can place. */
+  fetchChecklist = async (
+    bookingId: string,
+    type: ChecklistType,
+    config?: RequestConfig,
+  ): Promise<ChecklistRecord | undefined> =>
+    fetchedChecklistOf(await this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config));
 
   downloadChecklist = (bookingId: Id, type: ChecklistType): Promise<AuthorizedUri> =>
     this.authorizedUri(`/${bookingId}/checklists/${type}`);
