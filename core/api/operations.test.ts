@@ -44,6 +44,7 @@ const memberOperations: Operation[] = [
     path: '/users/rvs',
     body: 'none',
     call: (c) => c.member.users.rvs(),
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
     name: 'sessions.test',
