@@ -660,7 +660,15 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/rvs/4',
     body: 'none',
-    call: (c) => c.public.rvSearch.fetchRV(4),
+    call: (c) => c.public.rvSearch.fetchRV('4'),
+    reads: {
+      listing: { id: '1', type: 'echoes', attributes: {} },
+      unavailableDays: [],
+      ratings: [],
+      refundPolicies: [],
+      site: null,
+      safetyDeposit: undefined,
+    },
   },
   {
     name: 'registrations.checkValidEmail',
