@@ -11,7 +11,6 @@ import {
   IncludedItem,
   ReviewRatingItem,
   TruncatedText,
-  type RefundPolicy,
 } from '../bookingBlocks';
 import { linenLine, priceRows, safetyRows } from './listingDerivations';
 import { MIN_AMENITIES_TO_DISPLAY } from './listingState';
@@ -207,7 +206,7 @@ export function ListingTerms({ screen }: { screen: VanListingModel }) {
       {policy ? (
         <View>
           <Divider style={styles.divider} />
-          <CancellationPolicy policy={policy.attributes as unknown as RefundPolicy} />
+          <CancellationPolicy policy={policy.attributes} />
         </View>
       ) : null}
     </>

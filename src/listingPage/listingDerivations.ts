@@ -1,5 +1,4 @@
-import type { JsonApiResource } from '../../core/api';
-import type { ListingSite, PublicListing } from '../../core/api/public/records/listing';
+import type { ListingRefundPolicy, ListingSite, PublicListing } from '../../core/api/public/records/listing';
 import { imageSourceReplacer } from '../../core/utils';
 
 type ListingAttributes = PublicListing['attributes'];
@@ -91,9 +90,9 @@ export function vehicleDetailRows(
 
 /** The listing's refund policy. */
 export function policyOf(
-  refundPolicies: readonly JsonApiResource[],
+  refundPolicies: readonly ListingRefundPolicy[],
   refundPolicyId: string | undefined,
-): JsonApiResource | undefined {
+): ListingRefundPolicy | undefined {
   if (refundPolicyId === undefined) return undefined;
   return refundPolicies.find((policy) => policy.id === refundPolicyId);
 }

@@ -1,7 +1,13 @@
 import { useReducer } from 'react';
 
-import type { JsonApiResource, RequestOutcome } from '../../core/api';
-import type { ListingDocument, ListingRating, ListingSite, PublicListing } from '../../core/api/public/records/listing';
+import type { RequestOutcome } from '../../core/api';
+import type {
+  ListingDocument,
+  ListingRating,
+  ListingRefundPolicy,
+  ListingSite,
+  PublicListing,
+} from '../../core/api/public/records/listing';
 
 export const MIN_AMENITIES_TO_DISPLAY = 6;
 const MAX_AMENITIES_TO_DISPLAY = 99;
@@ -19,7 +25,7 @@ export interface ListingScreenState {
   /** The days the vehicle is taken or blocked, as the answer lists them. */
   unavailableDays: string[];
   ratings: ListingRating[];
-  refundPolicies: JsonApiResource[];
+  refundPolicies: ListingRefundPolicy[];
   site: ListingSite | null;
   /** Cents; none when the site asks for none. */
   safetyDeposit: number | undefined;

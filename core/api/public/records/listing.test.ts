@@ -38,8 +38,15 @@ describe('a listing answer', () => {
         { type: 'ratings', attributes: { name: 'Nobody' } },
         { id: 'AU', type: 'sites', attributes: { code: 'AU', unitForDistance: 'km' } },
         { id: '9', type: 'insurance-details', attributes: { safetyDeposit: '50000' } },
+        { id: 2, type: 'refund-policies', attributes: { nameTranslations: 'Flexible', description: ['Full refund'] } },
+        { id: '3', type: 'refund-policies', attributes: { nameTranslations: 'Strict', description: 'No refund' } },
       ]),
     );
+    expect(document.refundPolicies).toEqual([
+      { id: '2', attributes: { nameTranslations: 'Flexible', description: ['Full refund'] } },
+      // Rules that are no list are not drawn as one.
+      { id: '3', attributes: { nameTranslations: 'Strict', description: undefined } },
+    ]);
     expect(document.ratings).toEqual([{ id: 'r1', attributes: { name: 'Ann', stars: 5, review: 'Lovely' } }]);
     expect(document.site?.attributes).toEqual({ code: 'AU', unitForDistance: 'km' });
     // The bond is drawn only for an amount the server sent as a number, as always.

@@ -95,6 +95,20 @@ const ZSite = z.object({
 /** The listing's site; a server record's shape, for the quote. */
 export type ListingSite = z.infer<typeof ZSite>;
 
+const ZRefundPolicy = z.object({
+  id: serverId,
+  attributes: z.preprocess(
+    asRecord,
+    z.object({
+      nameTranslations: lenient(z.string().nullable()),
+      /** The policy's rules, one text each. */
+      description: lenient(z.array(z.string()).nullable()),
+    }),
+  ),
+});
+
+export type ListingRefundPolicy = z.infer<typeof ZRefundPolicy>;
+
 const ZTakenDays = z.object({ attributes: z.preprocess(asRecord, z.object({ allDates: texts() })) });
 const ZBlockedDay = z.object({ attributes: z.preprocess(asRecord, z.object({ startDate: text() })) });
 const ZInsuranceDetails = z.object({
@@ -106,7 +120,7 @@ export interface ListingDocument {
   /** The days the vehicle is taken or blocked: every booking's days in order, then each blocked day. */
   unavailableDays: string[];
   ratings: ListingRating[];
-  refundPolicies: JsonApiResource[];
+  refundPolicies: ListingRefundPolicy[];
   site: ListingSite | null;
   /** Cents; none when the site asks for none. */
   safetyDeposit: number | undefined;
@@ -136,8 +150,10 @@ function includedOf(included: readonly JsonApiResource[]): Omit<ListingDocument,
     } else if (record.type === 'ratings') {
       const rating = parsed(ZRating, record);
       if (rating) document.ratings.push(rating);
-    } else if (record.type === 'refund-policies') document.refundPolicies.push(record);
-    else if (record.type === 'sites') document.site = parsed(ZSite, record) ?? document.site;
+    } else if (record.type === 'refund-policies') {
+      const policy = parsed(ZRefundPolicy, record);
+      if (policy) document.refundPolicies.push(policy);
+    } else if (record.type === 'sites') document.site = parsed(ZSite, record) ?? document.site;
     else if (record.type === 'insurance-details') {
       document.safetyDeposit = parsed(ZInsuranceDetails, record)?.attributes.safetyDeposit;
     }
