@@ -262,7 +262,7 @@ describe('hooks and failures', () => {
   it('isAbortError is false for a 404 and for things that are not errors', async () => {
     server.respondWith(() => ({ status: 404, body: {} }));
     const api = makeClient('staging');
-    const notFound: unknown = await api.public.rvSearch.fetchRV(1).catch((caught: unknown) => caught);
+    const notFound: unknown = await api.public.rvSearch.fetchRV('1').catch((caught: unknown) => caught);
     expect(api.isAbortError(notFound)).toBe(false);
     expect(api.isAbortError(undefined)).toBe(false);
     expect(api.isAbortError({ name: 'AbortError' })).toBe(false);

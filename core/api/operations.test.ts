@@ -13,7 +13,15 @@ interface Operation {
   path: string;
   body: Body;
   call: (api: ApiClient) => Promise<unknown>;
+  /** What the operation gives for the echoed document, when it reads it into a record of its own. */
+  reads?: unknown;
 }
+
+/** The echoed record as a message: it carries none of the message's fields. */
+const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
+const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, included: [] };
+/** The echoed record as a checklist's answer: it names no booking. */
+const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
 const json = (value: unknown): Body => ({ json: value });
 const A = { first_name: 'Ann', startDate: '2025-03-03' };
@@ -36,6 +44,7 @@ const memberOperations: Operation[] = [
     path: '/users/rvs',
     body: 'none',
     call: (c) => c.member.users.rvs(),
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
     name: 'sessions.test',
@@ -52,6 +61,8 @@ const memberOperations: Operation[] = [
     path: '/sessions/checklist_credentials',
     body: 'none',
     call: (c) => c.member.sessions.getChecklistCredentials(),
+    // The echo's meta holds none of the four fields.
+    reads: undefined,
   },
   {
     name: 'sessions.registerDeviceToken',
@@ -76,6 +87,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/message_summary/owner?page=2',
     body: 'none',
     call: (c) => c.member.bookings.messageSummary('owner', 2),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.bookingMessages',
@@ -84,6 +96,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/messages',
     body: 'none',
     call: (c) => c.member.bookings.bookingMessages('7'),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.submitMessage',
@@ -97,6 +110,7 @@ const memberOperations: Operation[] = [
         { attributes: { message: 'See you at 10' } },
         { headers: { 'Content-Type': 'multipart/form-data' } },
       ),
+    reads: ECHOED_MESSAGE,
   },
   {
     name: 'bookings.submitRating',
@@ -196,6 +210,7 @@ const memberOperations: Operation[] = [
       c.member.bookings.submitChecklist('7', 'prehire', {
         data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } },
       }),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.submitChecklist without a document',
@@ -204,6 +219,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/checklists/posthire',
     body: 'none',
     call: (c) => c.member.bookings.submitChecklist('7', 'posthire'),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.fetchChecklist',
@@ -212,6 +228,8 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/checklists/prehire',
     body: 'none',
     call: (c) => c.member.bookings.fetchChecklist('7', 'prehire'),
+    // The echoed record names no booking: it is no checklist the app can place.
+    reads: undefined,
   },
   {
     name: 'bookingChanges.dateQuote',
@@ -642,7 +660,15 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/rvs/4',
     body: 'none',
-    call: (c) => c.public.rvSearch.fetchRV(4),
+    call: (c) => c.public.rvSearch.fetchRV('4'),
+    reads: {
+      listing: { id: '1', type: 'echoes', attributes: {} },
+      unavailableDays: [],
+      ratings: [],
+      refundPolicies: [],
+      site: null,
+      safetyDeposit: undefined,
+    },
   },
   {
     name: 'registrations.checkValidEmail',
@@ -840,7 +866,9 @@ describe.each(BASES)('with $label', (bases) => {
     // Node's HTTP layer leaves out an empty query's "?" on the wire; the address above still ends with it.
     expect(`${server.origin}${recorded.url}`).toBe(address.replace(/\?$/, ''));
     expectBody(recorded, operation.body);
-    expect(body).toEqual({ data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
+    expect(body).toEqual(
+      'reads' in operation ? operation.reads : { data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } },
+    );
   });
 });
 

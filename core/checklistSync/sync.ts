@@ -46,10 +46,8 @@ export const checklistSyncEnvironment = {
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Id = string | number;
-
 /** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
-async function notify(title: string, body: string, bookingId: Id): Promise<string | undefined> {
+async function notify(title: string, body: string, bookingId: string): Promise<string | undefined> {
   const { notifications, reporter } = checklistSyncEnvironment;
   try {
     return await notifications.presentLocalNotification({ title, body, data: { type: 'booking', bookingId } });
@@ -68,13 +66,13 @@ function dismissLater(id: string | undefined) {
   );
 }
 
-export const sendImageFailureNotification = (t: TFunction, bookingId: Id) =>
+export const sendImageFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationImageFailedTitle'), t('checklist:notificationImageFailedBody'), bookingId);
 
-const sendFailureNotification = (t: TFunction, bookingId: Id) =>
+const sendFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationFailedTitle'), t('checklist:notificationFailedBody'), bookingId);
 
-const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
+const sendSuccessfulNotification = (t: TFunction, bookingId: string, saveAndExit: boolean) =>
   saveAndExit
     ? notify(
         t('checklist:notificationSaveAndExitSuccessTitle'),
@@ -107,7 +105,7 @@ async function signAndUploadImageWithUri(key: string, folder: string, fileUri: s
 
 async function uploadFromFileCache(
   t: TFunction,
-  bookingId: Id,
+  bookingId: string,
   type: string,
   key: string,
   fileUri: string,
@@ -136,13 +134,13 @@ function ownerSignedIn(dispatch: AppDispatch, entry: PendingChecklist, runUserId
 
 /** The checklist's image map as the store holds it now. */
 function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
-  return stateOf(dispatch).checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+  return stateOf(dispatch).checklist[entry.schemaType][entry.bookingId]?.fileTemp;
 }
 
 /** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
 function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
   return stateOf(dispatch).checklist.pending.find(
-    (held) => held.schemaType === entry.schemaType && String(held.bookingId) === String(entry.bookingId),
+    (held) => held.schemaType === entry.schemaType && held.bookingId === entry.bookingId,
   );
 }
 
@@ -204,9 +202,8 @@ async function uploadPhoto(
   );
 }
 
-function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
-  // The queue names the booking by its number; the store holds it by the same id, as text.
-  dispatch(fetchBooking(apiClient, String(bookingId)));
+function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: string) {
+  dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
 }
@@ -227,7 +224,7 @@ interface EntryRun {
   t: TFunction;
   dispatch: AppDispatch;
   entry: PendingChecklist;
-  target: { checklistType: ChecklistType; bookingId: Id };
+  target: { checklistType: ChecklistType; bookingId: string };
   answers: ReturnType<typeof answersOf>;
   /** The reporter as the run began. */
   reporter: SyncReporter;
@@ -329,18 +326,16 @@ function answersStillQueued({ dispatch, entry }: EntryRun): boolean {
 }
 
 /** Done once the post is accepted: the notice, and a booking with both checklists in leaves the upcoming list. */
-async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: Id, verifiedSaveAndExit: boolean) {
+async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: string, verifiedSaveAndExit: boolean) {
   const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
   await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
-  // The queue names a booking by its number, which is its id.
-  const heldId = String(bookingId);
-  const booking = heldBooking(bookings, heldId);
+  const booking = heldBooking(bookings, bookingId);
   const other =
     entry.schemaType === 'posthire'
       ? booking?.attributes.prehireChecklistComplete
       : booking?.attributes.posthireChecklistComplete;
   if (booking && other && isOwnerSignedIn()) {
-    dispatch(clearBookingFromList({ bookingId: heldId, list: 'upcoming' }));
+    dispatch(clearBookingFromList({ bookingId, list: 'upcoming' }));
   }
 }
 

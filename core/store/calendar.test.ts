@@ -1,3 +1,4 @@
+import type { OwnerListing } from '../api/member/records/ownerListings';
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../api';
@@ -20,7 +21,7 @@ import {
   type RvDate,
 } from './calendar';
 
-const activeRv = (id: number): JsonApiResource => ({
+const activeRv = (id: number): OwnerListing => ({
   id: String(id),
   type: 'rvs',
   attributes: { title: `RV ${id}`, listingState: { state: 'ACTIVE' } },
@@ -190,7 +191,7 @@ describe('calendar batches', () => {
   it('leaves an RV that is not listed alone', async () => {
     const store = calendarStore();
     const before = store.getState().calendar;
-    store.dispatch(rvBatchLoaded({ rvId: '99', rv: { attributes: { id: 99 }, dates: {} } }));
+    store.dispatch(rvBatchLoaded({ rvId: '99', rv: { attributes: { id: '99' }, dates: {} } }));
     store.dispatch(rvCalendarOpened({ rvId: '99' }));
     store.dispatch(rvDatesSaved({ rvId: '99', rvDates: { data: [] } }));
     expect(store.getState().calendar).toBe(before);
@@ -204,7 +205,7 @@ describe('day updates', () => {
       rvBatchLoaded({
         rvId: '4',
         rv: {
-          attributes: { id: 4 },
+          attributes: { id: '4' },
           dates: {
             '2024-05-10': { bookings: ['5'], dateAttributes: { status: 'Available', price: 80, minimumStay: 3 } },
           },
@@ -246,7 +247,7 @@ describe('selectors', () => {
       weeks[0]!.map((day) => day.id),
     );
     store.dispatch(
-      rvBatchLoaded({ rvId: '5', rv: { attributes: { id: 5 }, dates: { '2024-05-05': { bookings: ['1'] } } } }),
+      rvBatchLoaded({ rvId: '5', rv: { attributes: { id: '5' }, dates: { '2024-05-05': { bookings: ['1'] } } } }),
     );
     const later = store.getState();
     expect(selectRv(later)).toBe(rv);
@@ -264,7 +265,7 @@ describe('selectors', () => {
     // The selected RV's batch of other months leaves the page's bars too; one of its month does not.
     const batch = (day: string) =>
       store.dispatch(
-        rvBatchLoaded({ rvId: '4', rv: { attributes: { id: 4 }, dates: { [day]: { bookings: ['2'] } } } }),
+        rvBatchLoaded({ rvId: '4', rv: { attributes: { id: '4' }, dates: { [day]: { bookings: ['2'] } } } }),
       );
     batch('2024-09-10');
     expect(selectPeriods(store.getState(), weeks, colors)).toBe(periods);

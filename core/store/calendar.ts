@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
 import type { ApiClient } from '../api';
+import type { OwnerListing } from '../api/member/records/ownerListings';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
@@ -29,16 +30,9 @@ import { logger } from '../logger';
 
 export * from './calendarDates';
 
-/** An owner's listing as the calendar keeps it. */
+/** An owner's listing as the calendar keeps it: the listing's fields, its id, and what its day batches add. */
 export interface CalendarRv {
-  attributes: {
-    id: number;
-    title?: string;
-    rvListCardImage?: string;
-    disabled?: boolean;
-    listingState?: { state?: string };
-    [field: string]: unknown;
-  };
+  attributes: OwnerListing['attributes'] & { id: string };
   /** The loaded days by year-month, then by day id. */
   dates: RvDatesByMonth;
 }
@@ -60,10 +54,8 @@ const initialCalendarState: CalendarState = { rvsLoading: false, rvId: null, rvs
 
 const byNumericId = (ids: string[]) => [...ids].sort((a, b) => Number(a) - Number(b));
 
-const isShown = (record: JsonApiResource): boolean => {
-  const attributes = record.attributes as CalendarRv['attributes'] | undefined;
-  return attributes?.disabled !== true && attributes?.listingState?.state === 'ACTIVE';
-};
+const isShown = ({ attributes }: OwnerListing): boolean =>
+  attributes.disabled !== true && attributes.listingState?.state === 'ACTIVE';
 
 /** Copies the defined fields of `newer` over `older`: a field a batch leaves out keeps its stored value. */
 function overDefined<T extends object>(older: T, newer: T): T {
@@ -201,14 +193,14 @@ const calendarSlice = createSlice({
       state.rvsLoading = action.payload;
     },
     /** A listing that is disabled or no longer active leaves the calendar; the others merge in. */
-    rvsLoaded(state, action: PayloadAction<JsonApiResource[]>) {
+    rvsLoaded(state, action: PayloadAction<OwnerListing[]>) {
       for (const record of action.payload) {
-        const id = String(record.id);
+        const { id } = record;
         if (!isShown(record)) {
           delete state.rvs[id];
           continue;
         }
-        const attributes = { ...record.attributes, id: Number(record.id) } as CalendarRv['attributes'];
+        const attributes = { ...record.attributes, id };
         const held = state.rvs[id];
         state.rvs[id] = held
           ? { ...held, attributes: deepMerge(undrafted(held.attributes), attributes) }
@@ -278,8 +270,8 @@ export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
 
-/** 1: an RV's days are kept by month (they were one map of day ids). */
-export const CALENDAR_PERSIST_VERSION = 1;
+/** 1: an RV's days are kept by month (they were one map of day ids); 2: an RV's id is text. */
+export const CALENDAR_PERSIST_VERSION = 2;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -302,7 +294,9 @@ export function migrateCalendar(stored: unknown): Partial<CalendarState> {
   const rvs: Record<string, CalendarRv> = {};
   for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
     if (!isRecord(rv) || !isRecord(rv.attributes)) continue;
-    rvs[id] = { attributes: rv.attributes as CalendarRv['attributes'], dates: datesByMonth(rv.dates) };
+    // Before version 2 the id was stored as a number.
+    const attributes = { ...rv.attributes, id } as CalendarRv['attributes'];
+    rvs[id] = { attributes, dates: datesByMonth(rv.dates) };
   }
   return { ...fields, rvs };
 }
@@ -341,8 +335,7 @@ export const fetchRvs =
   async (dispatch) => {
     if (!silent) dispatch(rvsLoadingChanged(true));
     try {
-      const answer = await apiClient.member.users.rvs();
-      dispatch(rvsLoaded(Array.isArray(answer.data) ? answer.data : []));
+      dispatch(rvsLoaded(await apiClient.member.users.rvs()));
     } catch (error) {
       logger.info('Could not load the RV list', error);
     } finally {
@@ -386,7 +379,8 @@ export const fetchCalendarRvBatch =
       const firstIncluded = includedOf(first);
       const records = [...(firstIncluded ?? []), ...(includedOf(second) ?? [])];
       const data = first.data && !Array.isArray(first.data) ? first.data : undefined;
-      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}) };
+      // The batch is the RV's own: its id stays the one the calendar holds, as text.
+      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}), id: rvId };
       if (firstIncluded)
         attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
       const rv = createRvCalendarDates(records, attributes as CalendarRv['attributes']);

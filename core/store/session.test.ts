@@ -1,3 +1,4 @@
+import { messagesDocumentOf } from '../api/member/records/messages';
 import { setViewType } from './application';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess } from './bookings';
@@ -19,7 +20,9 @@ const SIGNED_IN = {
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
   checklist: fetchChecklistsSuccess({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
   messages: fetchMessagesSuccess({
-    messages: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
+    answer: messagesDocumentOf({
+      data: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
+    }),
   }),
   user: setUser({ id: '12', isOwner: true, siteCode: 'AU' }),
   users: setUsers([{ id: '3', type: 'users', attributes: { firstName: 'Ann' } }]),

@@ -124,9 +124,10 @@ describe('persistence', () => {
       _persist: { version: -1, rehydrated: true },
     });
     const { store } = await restart();
+    // The numeric ids of that time read as text.
     expect(store.getState().calendar.rvs).toEqual({
-      '3': { attributes: { id: 3 }, dates: { '2024-05': { '2024-05-31': day }, '2024-06': { '2024-06-01': day } } },
-      '4': { attributes: { id: 4 }, dates: { '2024-06': { '2024-06-02': day } } },
+      '3': { attributes: { id: '3' }, dates: { '2024-05': { '2024-05-31': day }, '2024-06': { '2024-06-01': day } } },
+      '4': { attributes: { id: '4' }, dates: { '2024-06': { '2024-06-02': day } } },
     });
     expect(store.getState().calendar.rvId).toBe('3');
   });

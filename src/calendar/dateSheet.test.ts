@@ -15,7 +15,7 @@ import {
   updateOf,
 } from './dateSheet';
 
-const rv = { attributes: { id: 4, defaultRate: 12500, minimumStay: 2, refundPolicyId: 1 }, dates: {} } as CalendarRv;
+const rv = { attributes: { id: '4', defaultRate: 12500, minimumStay: 2, refundPolicyId: 1 }, dates: {} } as CalendarRv;
 const record = (attributes?: SelectedDayRecord['attributes']): SelectedDayRecord => ({ attributes, dates: {} });
 
 describe('the date sheet form', () => {

@@ -65,7 +65,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
   useEffect(() => {
     const seed = seedOf(records, rv);
     if (!seed) return;
-    const selection = `${String(rv?.attributes.id)}|${selectedDates.join(',')}`;
+    const selection = `${rv?.attributes.id ?? ''}|${selectedDates.join(',')}`;
     if (seededFor.current === selection && isDirty) return;
     seededFor.current = selection;
     setInitial(seed);
@@ -109,7 +109,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
 
   const save = async () => {
     if (!rv || saving.busy || selectedDates.length === 0) return;
-    const id = String(rv.attributes.id);
+    const { id } = rv.attributes;
     const runs = groupContinuousDates([...selectedDates]);
     // Every run goes out at once; each stores its days as it comes, and the sheet closes only when all did.
     const outcomes = await Promise.all(

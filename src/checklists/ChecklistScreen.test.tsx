@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsClient } from '../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { checklistOf } from '../../core/api/member/records/checklists';
 import {
   applicationReducer,
   bookingsReducer,
@@ -74,7 +75,7 @@ function setup({
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
-  if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
+  if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: '' }));
   if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };
@@ -112,7 +113,7 @@ it('keeps a checklist queued offline in the queue and editable when it is opened
 it('fetches the checklist while online', async () => {
   const { fetchChecklist } = setup({ online: true, record: usable });
   await settle();
-  expect(fetchChecklist).toHaveBeenCalledWith(517, 'prehire');
+  expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire');
 });
 
 describe('a booking the store lacks, as after a restart emptied the bookings', () => {
@@ -129,7 +130,7 @@ describe('a booking the store lacks, as after a restart emptied the bookings', (
     expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
     expect(fetchChecklist).not.toHaveBeenCalled();
     await act(async () => land({ data: booking }));
-    await waitFor(() => expect(fetchChecklist).toHaveBeenCalledWith(517, 'prehire'));
+    await waitFor(() => expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire'));
     expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
   });
 

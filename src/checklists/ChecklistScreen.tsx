@@ -46,10 +46,12 @@ export function ChecklistScreen() {
   const pending = useAppSelector((state) => state.checklist.pending);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const userId = useAppSelector((state) => state.user.user?.id);
+  // The booking record may hold its id as a number; the checklist keeps it as text.
+  const bookingAttributeId = attributes?.id === undefined ? undefined : String(attributes.id);
   const posting = useAppSelector((state) =>
-    attributes?.id === undefined
+    bookingAttributeId === undefined
       ? false
-      : selectIsChecklistPosting(state, { checklistType: formName, bookingId: attributes.id }),
+      : selectIsChecklistPosting(state, { checklistType: formName, bookingId: bookingAttributeId }),
   );
   const { record, locked, complete, submitted } = checklistScreenState({
     attributes,
@@ -74,7 +76,6 @@ export function ChecklistScreen() {
     navigation.setParams({ isSubmitted: submitted } as never);
   }, [navigation, submitted]);
 
-  const bookingAttributeId = attributes?.id;
   useEffect(() => {
     if (isConnected && bookingAttributeId !== undefined) {
       loadChecklist(bookingAttributeId, formName);

@@ -1,28 +1,34 @@
 import { useReducer } from 'react';
 
-import type { JsonApiDocument, JsonApiResource, RequestOutcome } from '../../core/api';
+import type { RequestOutcome } from '../../core/api';
+import type {
+  ListingDocument,
+  ListingRating,
+  ListingRefundPolicy,
+  ListingSite,
+  PublicListing,
+} from '../../core/api/public/records/listing';
 
 export const MIN_AMENITIES_TO_DISPLAY = 6;
 const MAX_AMENITIES_TO_DISPLAY = 99;
 const MAX_REVIEWS_TO_DISPLAY = 5;
-
-export type IncludedRecord = JsonApiResource;
 
 export interface ListingScreenState {
   /** The server's words on a load it refused or failed: shown in place of the page. */
   error: string | null;
   /** A load failed without the server's words: a retry is offered while there is nothing else to show. */
   loadFailed: boolean;
-  vanListing: JsonApiResource | null;
+  vanListing: PublicListing | null;
   startDate: Date | null;
   endDate: Date | null;
   isSelectingStartDate: boolean;
-  bookings: IncludedRecord[];
-  ratings: IncludedRecord[];
-  refundPolicies: IncludedRecord[];
-  rvDates: IncludedRecord[];
-  site: IncludedRecord | null;
-  insuranceDetails: IncludedRecord | null;
+  /** The days the vehicle is taken or blocked, as the answer lists them. */
+  unavailableDays: string[];
+  ratings: ListingRating[];
+  refundPolicies: ListingRefundPolicy[];
+  site: ListingSite | null;
+  /** Cents; none when the site asks for none. */
+  safetyDeposit: number | undefined;
   reviews: { page: number; max: number };
   maxAmenitiesToDisplay: number;
 }
@@ -34,12 +40,11 @@ export const initialListingState: ListingScreenState = {
   startDate: null,
   endDate: null,
   isSelectingStartDate: true,
-  bookings: [],
+  unavailableDays: [],
   ratings: [],
   refundPolicies: [],
-  rvDates: [],
   site: null,
-  insuranceDetails: null,
+  safetyDeposit: undefined,
   reviews: { page: 1, max: MAX_REVIEWS_TO_DISPLAY },
   maxAmenitiesToDisplay: MIN_AMENITIES_TO_DISPLAY,
 };
@@ -48,48 +53,22 @@ export type ListingAction =
   | { type: 'amenitiesToggled'; payload?: undefined }
   | { type: 'startDateChosen'; payload: Date }
   | { type: 'endDateChosen'; payload: Date }
-  | { type: 'listingReceived'; payload: { rv: JsonApiResource; includedRvData: readonly IncludedRecord[] } }
+  | { type: 'listingReceived'; payload: ListingDocument }
   | { type: 'errorShown'; payload: string }
   | { type: 'reviewsPageChosen'; payload: number }
-  | { type: 'loadLanded'; payload: RequestOutcome<JsonApiDocument> }
+  | { type: 'loadLanded'; payload: RequestOutcome<ListingDocument> }
   // The loading state replaces the error and its button until the new answer lands.
   | { type: 'loadRetried'; payload?: undefined };
 
-/** The included records sorted by type; records of other types are left out, a later single record wins. */
-function sortIncluded(included: readonly IncludedRecord[]) {
-  const sorted = {
-    bookings: [] as IncludedRecord[],
-    ratings: [] as IncludedRecord[],
-    refundPolicies: [] as IncludedRecord[],
-    rvDates: [] as IncludedRecord[],
-    site: null as IncludedRecord | null,
-    insuranceDetails: null as IncludedRecord | null,
-  };
-  for (const record of included) {
-    if (record.type === 'bookings') sorted.bookings.push(record);
-    else if (record.type === 'ratings') sorted.ratings.push(record);
-    else if (record.type === 'refund-policies') sorted.refundPolicies.push(record);
-    else if (record.type === 'rv-dates') sorted.rvDates.push(record);
-    else if (record.type === 'sites') sorted.site = record;
-    else if (record.type === 'insurance-details') sorted.insuranceDetails = record;
-  }
-  return sorted;
-}
-
-function withRvData(state: ListingScreenState, rv: JsonApiResource, included: readonly IncludedRecord[]) {
-  return { ...state, error: null, vanListing: rv, ...sortIncluded(Array.isArray(included) ? included : []) };
+function withRvData(state: ListingScreenState, answer: ListingDocument): ListingScreenState {
+  const { listing, ...included } = answer;
+  return { ...state, error: null, vanListing: listing, ...included };
 }
 
 /** A load's answer: the listing; the server's words in place of the page; or, without them, a retry. */
-function withLoad(state: ListingScreenState, outcome: RequestOutcome<JsonApiDocument>): ListingScreenState {
+function withLoad(state: ListingScreenState, outcome: RequestOutcome<ListingDocument>): ListingScreenState {
   if (outcome.kind === 'aborted') return state;
-  if (outcome.kind === 'success') {
-    const { data, included } = outcome.data;
-    return {
-      ...withRvData(state, data as JsonApiResource, Array.isArray(included) ? included : []),
-      loadFailed: false,
-    };
-  }
+  if (outcome.kind === 'success') return { ...withRvData(state, outcome.data), loadFailed: false };
   return outcome.description ? { ...state, error: outcome.description } : { ...state, loadFailed: true };
 }
 
@@ -108,7 +87,7 @@ export function listingReducer(state: ListingScreenState, action: ListingAction)
     case 'endDateChosen':
       return { ...state, endDate: action.payload, isSelectingStartDate: true };
     case 'listingReceived':
-      return withRvData(state, action.payload.rv, action.payload.includedRvData);
+      return withRvData(state, action.payload);
     case 'errorShown':
       return { ...state, error: action.payload };
     case 'reviewsPageChosen':

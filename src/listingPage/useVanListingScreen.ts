@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import type { SearchStackParamList } from '../../shell/navigation';
+import type { PublicListing } from '../../core/api/public/records/listing';
 import { IS_PROD } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import {
   amenityRows,
-  bookedDates,
   canBook,
   listingImages,
   listingRequirements,
@@ -24,7 +24,7 @@ import { useListingQuery } from './listingQueries';
 import { useListingReducer } from './listingState';
 
 type Navigation = NativeStackNavigationProp<SearchStackParamList, 'VanListing'>;
-export type Attributes = Record<string, unknown>;
+export type Attributes = PublicListing['attributes'];
 
 const NO_ATTRIBUTES: Attributes = {};
 
@@ -40,7 +40,8 @@ export function useVanListingScreen() {
     startDate: routeDate(params.initialStartDate),
     endDate: routeDate(params.initialEndDate),
   }));
-  const id = params.id;
+  // A search card's route may name the listing by number.
+  const id = String(params.id);
 
   // Each answer lands once; a new client loads again and a failed reload keeps what is shown.
   const { data: loaded, refetch } = useListingQuery(id);
@@ -54,8 +55,8 @@ export function useVanListingScreen() {
 
   const listing = state.vanListing;
   const a = listing?.attributes ?? NO_ATTRIBUTES;
-  const siteRecordCode = state.site?.attributes?.code as string | undefined;
-  const booked = useMemo(() => bookedDates(state.bookings, state.rvDates), [state.bookings, state.rvDates]);
+  const siteRecordCode = state.site?.attributes.code;
+  const booked = state.unavailableDays;
   const requirements = useMemo(
     () => listingRequirements(a.hireTypesRequirements, a.hireTypes, country.code),
     [a.hireTypesRequirements, a.hireTypes, country.code],
@@ -71,7 +72,7 @@ export function useVanListingScreen() {
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode),
     [country.locale, country.currencyCode],
   );
-  const money = (cents: unknown) => formatCurrencyForLocale(formatter, (Number(cents) || 0) / 100);
+  const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
   const setStartDate = useCallback((date: Date) => dispatch({ type: 'startDateChosen', payload: date }), [dispatch]);
   const setEndDate = useCallback((date: Date) => dispatch({ type: 'endDateChosen', payload: date }), [dispatch]);
   const toggleAmenities = () => {

@@ -77,10 +77,10 @@ describe('hirer row notices', () => {
 describe('owner row notices', () => {
   const byId = { bookingId: '501' };
   const ownerBooking = (owner: string) => booking({ notificationKey: { owner } });
-  const queued = (schemaType: 'prehire' | 'posthire', bookingId: string | number): PendingChecklist => ({
+  const queued = (schemaType: 'prehire' | 'posthire', bookingId: string): PendingChecklist => ({
     schemaType,
     bookingId,
-    checklistId: 1,
+    checklistId: '1',
     userId: '7',
   });
 

@@ -45,7 +45,7 @@ function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeActi
 function submittingNotice(booking: BookingRecord, pending: readonly PendingChecklist[]): OwnerNotice | null {
   const number = booking.attributes.id;
   if (number === undefined || number === null) return null;
-  const queued = pending.filter((entry) => String(entry.bookingId) === String(number));
+  const queued = pending.filter((entry) => entry.bookingId === String(number));
   if (queued.some((entry) => entry.schemaType === 'prehire')) {
     return { kind: 'submitting', textKey: 'checklist:submittingPreHireChecklist' };
   }

@@ -24,15 +24,13 @@ const attributesOf = (record: unknown): Record<string, unknown> =>
     unknown
   >;
 
-const messageTextWithBreaks = (message: unknown): string =>
-  text(message).replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
+const messageTextWithBreaks = (message: string): string => message.replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
 
 export const isAttachingAvailable = (booking: BookingRecord): boolean =>
   ATTACHING_STATUSES.includes(booking.attributes.status ?? '');
 
-/** The integer of a decimal text; NaN for anything else. */
-export const toInteger = (value: unknown): number =>
-  typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+/** A booking id the server could know: a whole number above zero, as text. */
+export const isServerId = (value: string): boolean => /^[1-9]\d*$/.test(value);
 
 /** The photo of whoever is on the other side of the booking from the signed-in user. */
 export function otherPartyAvatar(
@@ -55,17 +53,17 @@ export function threadTitle(booking: BookingRecord, users: Record<string, JsonAp
 /** Newest first, the welcome message last; the list is drawn bottom-up so it stands on top. */
 export function threadBubbles(
   thread: MessageThread,
-  userId: number,
+  userId: string,
   userAvatar: string,
   otherAvatar: string,
 ): ThreadBubble[] {
   const items = thread.welcomeMessage ? [...thread.messages, thread.welcomeMessage] : thread.messages;
   return items.map((item) => {
-    const type: BubbleType = Number(item.attributes?.rizezOderId) === userId ? 'sent' : 'received';
+    const type: BubbleType = item.attributes.rizezOderId === userId ? 'sent' : 'received';
     return {
       item,
       type,
-      text: messageTextWithBreaks(item.attributes?.message),
+      text: messageTextWithBreaks(item.attributes.message),
       avatar: type === 'sent' ? userAvatar : otherAvatar,
     };
   });

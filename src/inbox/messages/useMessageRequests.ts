@@ -8,7 +8,7 @@ export interface MessageRequests {
   /** One page of the inbox; a silent one shows no loading state. */
   loadInbox(viewType: ViewType, page: number, silent?: boolean): void;
   /** A booking's thread; a silent one shows no loading state. */
-  loadThread(bookingId: number, silent?: boolean): void;
+  loadThread(bookingId: string, silent?: boolean): void;
   /** The thread's booking, for a thread opened before the booking was stored. */
   loadBooking(bookingId: BookingId): void;
   send(message: MessageItem): void;
