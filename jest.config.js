@@ -55,7 +55,7 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/expoConstants.node.js',
         '\\.(png|jpe?g|gif|webp)$': '<rootDir>/jest/imageStub.js',
       },
-      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/persistorTeardown.js', '<rootDir>/jest/failOnConsole.js'],
     },
     {
       ...shared,
@@ -63,7 +63,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${NODE_MODULES_TO_TRANSFORM.join('|')}))`],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.js', '<rootDir>/jest/failOnConsole.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup.app.js',
+        '<rootDir>/jest/persistorTeardown.js',
+        '<rootDir>/jest/failOnConsole.js',
+      ],
     },
   ],
 };

@@ -23,3 +23,32 @@ jest.mock('expo-constants', () => {
 
 // Lazily loaded screens arrive a tick later on a loaded machine; the default 1 s wait is too tight there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// React Native's text field records itself as the focused input when it takes focus and clears the record when it
+// loses focus or goes away; the preset's stand-in records nothing, so whatever asks which input has focus (a
+// keyboard-aware scroll view) would always hear "none".
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () => {
+  const { cloneElement } = require('react');
+  const focusRecord = jest.requireActual('react-native/Libraries/Components/TextInput/TextInputState').default;
+  const PresetTextInput = jest.requireActual('@react-native/jest-preset/jest/mocks/TextInput').default;
+
+  class TextInput extends PresetTextInput {
+    componentWillUnmount() {
+      focusRecord.blurInput(this);
+    }
+
+    render() {
+      return cloneElement(super.render(), {
+        onFocus: (event) => {
+          focusRecord.focusInput(this);
+          this.props.onFocus?.(event);
+        },
+        onBlur: (event) => {
+          focusRecord.blurInput(this);
+          this.props.onBlur?.(event);
+        },
+      });
+    }
+  }
+  return { __esModule: true, default: TextInput };
+});
