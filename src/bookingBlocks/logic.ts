@@ -25,3 +25,19 @@ export {
   toDayId,
   unavailableDays,
 } from './blocks/datePickers/dateMarking';
+export type { BookingRole } from './role';
+export {
+  bookingScreenReducer,
+  createInitialBookingScreenState,
+  type BookingScreenAction,
+  type BookingScreenState,
+} from './bookingScreen/screenState';
+export {
+  bookingScreenRecords,
+  bookingScreenTitle,
+  bookingScreenView,
+  type BookingScreenView,
+  type HirerDetails,
+  type OwnerRefundPolicy,
+  type RvDetails,
+} from './bookingScreen/screenView';

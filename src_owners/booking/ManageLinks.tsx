@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from '../../i18n';
 import { Divider, IconAlert, IconChevron, IconSync, IconTickInCircle, Image, Text, useLegacyTheme } from '../../ui';
 import { goToUrl } from '../../core/links/goToUrl';
+import type { RvDetails } from '../../src/bookingBlocks';
 import {
   checklistIconState,
   ownerManageLinks,
@@ -82,15 +83,6 @@ const OwnerActionList = memo(function OwnerActionList({ list, action, style }: O
     </View>
   );
 });
-
-export interface RvDetails {
-  id?: number | string;
-  name?: string;
-  coverImageUrl?: string | null;
-  berths?: number;
-  rvType?: string;
-  location?: string;
-}
 
 export interface ManageLinksProps {
   booking: { attributes?: Record<string, unknown> };

@@ -82,7 +82,7 @@ export function OwnerBookingScreen() {
           earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
           onViewDetail={go.priceBreakdown}
         />
-        <StatusNotice isSubmitting={state.isSubmittingBookingChange} booking={booking} />
+        <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
         <ManageLinks
           booking={booking}
           manageLinks={booking.attributes?.manageLinks}
@@ -92,7 +92,7 @@ export function OwnerBookingScreen() {
           isPrehirePendingSync={fields.isPrehirePendingSync}
           isPosthirePendingSync={fields.isPosthirePendingSync}
           rvDetails={view.rvDetails}
-          reviewStats={records.reviewStats}
+          reviewStats={records.vehicle}
           baseUrl={baseUrl}
           handleManageBookingAction={actions.handleManageBookingAction}
         />
@@ -116,7 +116,7 @@ export function OwnerBookingScreen() {
           ...fields,
           isChangeDatesEnabled,
           pendingBooking: pendingChange,
-          isSubmittingBookingChange: state.isSubmittingBookingChange,
+          isSubmittingBookingChange: state.isSubmittingStatusChange,
           isBookingChangeOptionsLoading: state.isBookingChangeOptionsLoading,
           notificationKey: ownerNotificationKey(booking),
         }}
@@ -125,7 +125,7 @@ export function OwnerBookingScreen() {
       />
       <StatusChangeSheet
         statusReasonWindow={state.statusReasonWindow}
-        checks={{ isSubmittingBookingChange: state.isSubmittingBookingChange }}
+        checks={{ isSubmittingBookingChange: state.isSubmittingStatusChange }}
         actions={actions}
         attributes={{
           hirerDetails,

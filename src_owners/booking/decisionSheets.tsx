@@ -5,7 +5,13 @@ import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking, MemberCard, withStableProps, type StatusReason } from '../../src/bookingBlocks';
+import {
+  CancelBooking,
+  MemberCard,
+  withStableProps,
+  type HirerDetails,
+  type StatusReason,
+} from '../../src/bookingBlocks';
 import { goToUrl } from '../../core/links/goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 
@@ -83,20 +89,12 @@ export function DeclineBooking({ declineReasons, isSubmitting, onSubmit, onClose
   );
 }
 
-export interface SheetHirerDetails {
-  id?: number | string;
-  name?: string;
-  avatarUrl?: string | null;
-  createdAt?: string | null;
-  mobile?: string | null;
-}
-
 interface DeliveryFeeProps {
   isSubmitting: boolean;
   onSubmit: (attributes: { deliveryFee: string }) => void;
   onClose: () => void;
   onMessageHirer: () => void;
-  hirerDetails: SheetHirerDetails | undefined;
+  hirerDetails: HirerDetails | undefined;
   currencySymbol: string;
   /** The signed-in user's web base address, for the hirer's profile. */
   baseUrl: string;
@@ -167,7 +165,7 @@ export interface StatusChangeSheetProps {
     cancelBooking: (reasonId: string, freeText: string) => void;
   };
   attributes: {
-    hirerDetails: SheetHirerDetails | undefined;
+    hirerDetails: HirerDetails | undefined;
     priceBreakdown: { currencySymbol?: string } | undefined;
     statusReasonOptions: readonly StatusReason[];
     baseUrl: string;

@@ -171,3 +171,14 @@ export function fullStarCount(value: unknown): number {
   if (!Number.isFinite(number) || number <= 0) return 0;
   return Math.min(STAR_COUNT, Math.floor(number));
 }
+
+export type FlowMessage = { labelKey: string; icon: string; tone: 'success' | 'warning' };
+
+/** The message a finished flow asks the screen to show on its return. */
+export function returnedFlowMessage(displayStatusMessage: string | undefined): FlowMessage | undefined {
+  if (displayStatusMessage === 'reviewSubmitted')
+    return { labelKey: 'bookingReview:successMessage', icon: 'check-circle', tone: 'success' };
+  if (displayStatusMessage === 'checklistExpired')
+    return { labelKey: 'checklist:checklistExpired', icon: 'exclamation-triangle', tone: 'warning' };
+  return undefined;
+}

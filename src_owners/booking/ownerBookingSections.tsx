@@ -7,7 +7,7 @@ import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '..
 import { BookingHeader, getHireTypeText, helpLinks, LinkLine, MemberCard, SectionTitle } from '../../src/bookingBlocks';
 import { BookingExtrasRequested, BookingRefundPolicy } from './detailBlocks';
 import { OwnerNotes } from './OwnerNotes';
-import type { OwnerBookingView } from './ownerBookingView';
+import type { BookingScreenView } from '../../src/bookingBlocks';
 import { UserBookingReview } from './ratings';
 import { BookingNotification } from './statusBlocks';
 
@@ -46,7 +46,7 @@ export function BookingNotLoaded({ title, isLoading, isConnected, onBack, onRetr
 }
 
 export interface OwnerBookingSummaryProps {
-  view: OwnerBookingView;
+  view: BookingScreenView<'owner'>;
   earnings: string;
   onViewDetail: () => void;
 }
@@ -108,7 +108,7 @@ export function StatusNotice({ isSubmitting, booking }: { isSubmitting: boolean;
 }
 
 export interface HirerSectionProps {
-  view: OwnerBookingView;
+  view: BookingScreenView<'owner'>;
   /** Offline there is no message button. */
   onMessageHirer: (() => void) | undefined;
   onOpenProfile: () => void;
@@ -134,7 +134,7 @@ export function HirerSection({ view, onMessageHirer, onOpenProfile }: HirerSecti
 }
 
 export interface ToRememberSectionProps {
-  view: OwnerBookingView;
+  view: BookingScreenView<'owner'>;
   extras: readonly string[];
   notesDraft: string | null;
   onNotesTyped: (text: string) => void;
@@ -160,7 +160,7 @@ export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, book
 }
 
 export interface OwnerBookingLinksProps {
-  view: OwnerBookingView;
+  view: BookingScreenView<'owner'>;
   siteCode: string;
   /** Opens one of the booking's own links; one without an address opens nothing. */
   onOpen: (url: string | undefined) => void;

@@ -13,9 +13,8 @@ import {
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type StatusReason } from '../../src/bookingBlocks';
+import { sortedStatusReasons, type BookingScreenAction, type StatusReason } from '../../src/bookingBlocks';
 import { blockedDatesText, STATUS_FALLBACK_KEYS, statusProblem, type StatusChange } from './ownerBooking';
-import type { OwnerBookingScreenAction } from './ownerBookingScreenState';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -32,7 +31,7 @@ export interface OwnerBookingActionsInput {
   scrollContentToTop: () => void;
   statusReasonOptions: readonly StatusReason[];
   /** The screen's own state. */
-  screen: Dispatch<OwnerBookingScreenAction>;
+  screen: Dispatch<BookingScreenAction>;
 }
 
 const MANAGE_EXTRAS_ACTIONS: readonly string[] = [

@@ -21,11 +21,16 @@ import { initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useLegacyTheme } from '../../ui';
-import { markMessageSeen, seenMarkerKey } from '../../src/bookingBlocks';
+import {
+  bookingScreenReducer,
+  bookingScreenRecords,
+  bookingScreenView,
+  createInitialBookingScreenState,
+  markMessageSeen,
+  seenMarkerKey,
+} from '../../src/bookingBlocks';
 import { getRequiredFields, type FlagsChange } from './bookingFlags';
-import { ownerChangeNotice } from './ownerBooking';
-import { createInitialOwnerBookingState, ownerBookingScreenReducer } from './ownerBookingScreenState';
-import { ownerBookingRecords, ownerBookingView, returnedFlowMessage } from './ownerBookingView';
+import { ownerChangeNotice, returnedFlowMessage } from './ownerBooking';
 import { useOwnerBookingActions } from './useOwnerBookingActions';
 
 const NAMESPACES = ['booking', 'common', 'bookingReview', 'checklist', 'calendar', 'hireTypes'];
@@ -51,12 +56,12 @@ export function useOwnerBookingScreen() {
   const { data: isChangeDatesEnabled } = useFeatureFlag('change_dates');
   const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
   const userIdInt = user?.id ? parseInt(String(user.id), 10) : undefined;
-  const records = useMemo(() => ownerBookingRecords(booking, entities), [booking, entities]);
-  const view = useMemo(() => ownerBookingView(booking, records, userIdInt), [booking, records, userIdInt]);
+  const records = useMemo(() => bookingScreenRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => bookingScreenView('owner', booking, records, user), [booking, records, user]);
   const [state, screen] = useReducer(
-    ownerBookingScreenReducer,
-    { status: view.status, notes: booking ? view.storedNotes : undefined },
-    createInitialOwnerBookingState,
+    bookingScreenReducer,
+    { role: 'owner', status: view.status, notes: booking ? view.storedNotes : undefined },
+    createInitialBookingScreenState,
   );
   const scrollRef = useRef<ScrollView>(null);
 
@@ -72,7 +77,7 @@ export function useOwnerBookingScreen() {
     });
   }
   // The pending change is held while the change-dates flag is on.
-  const heldChange = isChangeDatesEnabled && view.changePending ? records.changeRecord : undefined;
+  const heldChange = isChangeDatesEnabled && view.changePending ? view.changeRecord : undefined;
   if (heldChange && heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
 
   const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;

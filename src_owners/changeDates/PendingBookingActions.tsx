@@ -1,9 +1,9 @@
-import type { JsonApiResource } from '../../core/api';
 import { getFirstName } from '../../core/utils';
+import type { BookingChangeRecord } from '../../src/bookingBlocks';
 import { pendingBookingActions, type ChangeSheetsCall } from '../../src/bookingFlows';
 
 export interface PendingBookingActionsProps extends ChangeSheetsCall {
-  checks: { changePending: boolean; pendingBooking: JsonApiResource | null };
+  checks: { changePending: boolean; pendingBooking: BookingChangeRecord | null };
   actions: ChangeSheetsCall['actions'] & { onMessageHirer: () => void };
   attributes: ChangeSheetsCall['attributes'] & {
     userIdInt: number | undefined;

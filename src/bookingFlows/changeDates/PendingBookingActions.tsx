@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { BookingRecord } from '../../../core/store';
 import { recordOf, textOf } from '../../../core/utils';
 import { withStableProps } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
 
 /** What every booking screen hands its change sheets; each side adds its own actions and attributes. */

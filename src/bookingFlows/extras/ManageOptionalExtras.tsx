@@ -26,7 +26,7 @@ import {
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import {
   extraPriceUnitKey,
   extrasSentenceKey,

@@ -7,7 +7,7 @@ import { useTranslation, type TFunction } from '../../../i18n';
 import { PriceList } from '../../bookingBlocks';
 import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
 import { attributesOf, useStoredBooking, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { BreakdownFrame } from './BreakdownFrame';
 
 interface BreakdownRole {

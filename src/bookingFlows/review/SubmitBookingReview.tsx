@@ -19,7 +19,7 @@ import {
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import {
   canPostReview,
   OWNER_RATING_CATEGORIES,

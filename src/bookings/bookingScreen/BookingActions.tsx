@@ -18,7 +18,7 @@ export function BookingActions(props: {
         checks={{
           ...fields,
           pendingBooking: state.pendingChange,
-          isSubmittingBookingChange: state.isSubmittingCancellation,
+          isSubmittingBookingChange: state.isSubmittingStatusChange,
           isBookingChangeOptionsLoading: false,
           notificationKey: view.notificationKey,
         }}
@@ -36,7 +36,7 @@ export function BookingActions(props: {
       />
       <ActionsModal
         statusReasonWindow={state.statusReasonWindow}
-        checks={{ isSubmittingBookingChange: state.isSubmittingCancellation }}
+        checks={{ isSubmittingBookingChange: state.isSubmittingStatusChange }}
         actions={{
           hideStatusOptionsModal: () => screen({ type: 'statusOptionsClosed' }),
           onMessage: go.message,

@@ -27,9 +27,9 @@ import {
   MemberCard,
   RvSummary,
   TruncatedText,
+  bookingScreenTitle,
 } from '../../bookingBlocks';
 import { BookingReviews } from '../../bookingFlows';
-import { bookingScreenTitle } from './bookingView';
 import { useBookingScreen } from './useBookingScreen';
 import { BookingActions } from './BookingActions';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
@@ -71,13 +71,14 @@ export function BookingScreen() {
   const title = bookingScreenTitle(bookingId, view.displayStatus, t);
   // A list entry lacks the records the full answer brings: wait for that answer, but not past it.
   const isComplete = Boolean(vehicle && owner);
-  const isWaiting = isConnected && !state.loadFailed && !state.hasLanded && !view.isDetailed;
+  const loadFailed = state.lastFetch === 'failed';
+  const isWaiting = isConnected && !loadFailed && !state.hasLanded && !view.isDetailed;
   if (!booking || !user || (!isComplete && isWaiting)) {
     return (
       <BookingNotLoaded
         title={title}
         isConnected={isConnected}
-        loadFailed={state.loadFailed}
+        loadFailed={loadFailed}
         onRetry={refresh}
         onBack={go.back}
       />

@@ -3,7 +3,11 @@ import type { ApiClient } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
-import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './bookingScreenState';
+import {
+  bookingScreenReducer,
+  createInitialBookingScreenState,
+  type BookingScreenAction,
+} from '../../bookingBlocks/logic';
 import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
@@ -18,7 +22,10 @@ function setup(bookings: Record<string, jest.Mock>) {
     goToUrl: jest.fn(),
   };
   // The screen's state, run through its own reducer, so the test reads what the screen would show.
-  const screen = { state: createInitialBookingScreenState(), seen: [] as BookingScreenAction[] };
+  const screen = {
+    state: createInitialBookingScreenState({ role: 'hirer', status: undefined }),
+    seen: [] as BookingScreenAction[],
+  };
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
   const setupBundle: BookingActionsSetup = {
     bookingId: '1004',
@@ -51,7 +58,7 @@ describe('cancelling', () => {
     actions.cancelBooking('301', '');
     await settled();
     expect(hideInfoMessage).toHaveBeenCalled();
-    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingCancellation: true });
+    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingStatusChange: true });
     expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
     const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
     expect(sent).toEqual([
@@ -75,7 +82,7 @@ describe('cancelling', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(shown);
-    expect(screen.state.isSubmittingCancellation).toBe(false);
+    expect(screen.state.isSubmittingStatusChange).toBe(false);
     expect(logError).toHaveBeenCalledTimes(logged);
   });
 

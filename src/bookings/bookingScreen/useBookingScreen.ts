@@ -24,14 +24,16 @@ import { files } from '../../../platform/files';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useLegacyTheme } from '../../../ui';
 import {
+  bookingScreenReducer,
+  bookingScreenRecords,
+  bookingScreenView,
+  createInitialBookingScreenState,
   getRequiredFields,
   returnedActionLabelKey,
   markMessageSeen,
   unseenDateChangeMessage,
 } from '../../bookingBlocks';
 import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
-import { bookingScreenReducer, createInitialBookingScreenState } from './bookingScreenState';
-import { bookingView, resolveBookingRecords } from './bookingView';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -58,9 +60,13 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   const booking = useAppSelector((state) => selectBookingById(state, bookingId));
   const entities = useAppSelector(selectBookingEntities);
   const { data: isChangeDatesFlagOn } = useFeatureFlag('change_dates');
-  const records = useMemo(() => resolveBookingRecords(booking, entities), [booking, entities]);
-  const view = useMemo(() => bookingView(booking, records, user), [booking, records, user]);
-  const [state, screen] = useReducer(bookingScreenReducer, view.status, createInitialBookingScreenState);
+  const records = useMemo(() => bookingScreenRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => bookingScreenView('hirer', booking, records, user), [booking, records, user]);
+  const [state, screen] = useReducer(
+    bookingScreenReducer,
+    { role: 'hirer', status: view.status },
+    createInitialBookingScreenState,
+  );
   const scrollRef = useRef<ScrollView>(null);
 
   const fields = getRequiredFields(
@@ -87,10 +93,8 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
 
   const refresh = useCallback(() => {
     if (!isConnected) return;
-    screen({ type: 'refreshed' });
-    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) =>
-      screen({ type: 'loadFailed', failed: !landed }),
-    );
+    screen({ type: 'fetchStarted' });
+    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => screen({ type: 'fetchEnded', landed }));
   }, [isConnected, dispatch, apiClient, bookingIdInt]);
 
   const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
@@ -115,7 +119,7 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   // A pending date change is held while the flag is on, until a date change completes.
   const heldChange = isChangeDatesFlagOn && view.changePending ? view.changeRecord : undefined;
   useEffect(() => {
-    if (heldChange) screen({ type: 'pendingChangeHeld', change: heldChange });
+    screen({ type: 'changeHeld', change: heldChange });
   }, [heldChange]);
   // Once decided, its outcome is announced until closed, once per device.
   const { hirerId } = view;
