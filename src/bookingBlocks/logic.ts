@@ -8,15 +8,9 @@ export * from './truncate';
 export * from './listingDetails';
 export { formatMemberSince } from './memberSince';
 export { sortedStatusReasons, type StatusReason } from './statusReasons';
-export { seenMarkerKey, type BookingChangeRecord, type InfoMessage } from './notices';
+export { seenMarkerKey, type BookingChangeRecord } from './notices';
 export { markMessageSeen } from './seenMarkers';
-export {
-  bookingRequirements,
-  returnedActionLabelKey,
-  statusNotice,
-  type LinenDetails,
-  type RefundRecord,
-} from './notices';
+export { bookingRequirements, returnedActionLabelKey, statusNotice } from './notices';
 export { unseenDateChangeMessage } from './seenMarkers';
 export {
   buildMarkedDates,
@@ -30,7 +24,6 @@ export {
   bookingScreenReducer,
   createInitialBookingScreenState,
   type BookingScreenAction,
-  type BookingScreenState,
 } from './bookingScreen/screenState';
 export {
   bookingScreenRecords,

@@ -2,7 +2,7 @@ import type { BookingRole } from '../role';
 import type { BookingChangeRecord, InfoMessage } from '../notices';
 import type { StatusReason } from '../statusReasons';
 
-export type StatusReasonWindow = 'deliveryFee' | 'declined' | 'cancelled';
+type StatusReasonWindow = 'deliveryFee' | 'declined' | 'cancelled';
 
 /** What a booking screen holds itself, for either side; the booking comes from the store. */
 export interface BookingScreenState {

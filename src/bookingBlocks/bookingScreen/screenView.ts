@@ -155,7 +155,7 @@ interface SharedView {
   changeRecord: BookingChangeRecord | undefined;
 }
 
-export interface HirerScreenView extends SharedView {
+interface HirerScreenView extends SharedView {
   /** The booking, its vehicle, its owner and the signed-in user are all at hand. */
   isLoaded: boolean;
   /** The booking's own `id` attribute, which the status calls address. */
@@ -183,7 +183,7 @@ export interface HirerScreenView extends SharedView {
   owner: OwnerView | undefined;
 }
 
-export interface OwnerScreenView extends SharedView {
+interface OwnerScreenView extends SharedView {
   /** The notes as stored, blank when there are none. */
   storedNotes: string;
   hirerDetails: HirerDetails | undefined;
