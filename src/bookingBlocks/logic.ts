@@ -34,3 +34,4 @@ export {
   type OwnerRefundPolicy,
   type RvDetails,
 } from './bookingScreen/screenView';
+export { getRequiredFields, isChangeFromOther, ownerNotificationKey } from './requiredFields';

@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBoundary } from '../../shell/banners';
 import { formatCurrencyForLocale } from '../../core/utils';
-import { BookingHeader, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
+import { BookingHeader, getBookingStatusText, InfoBar, ownerNotificationKey } from '../../src/bookingBlocks';
 import { PendingBookingActions } from '../changeDates/PendingBookingActions';
-import { ownerNotificationKey, type FlagsChange } from './bookingFlags';
 import { StatusChangeSheet } from './decisionSheets';
 import { ManageLinks } from './ManageLinks';
 import {
@@ -62,7 +61,6 @@ export function OwnerBookingScreen() {
   }
 
   const { hirerDetails, breakdown } = view;
-  const pendingChange = state.pendingChange as FlagsChange | null;
   return (
     <AppBoundary testID="Booking">
       <BookingHeader
@@ -115,7 +113,7 @@ export function OwnerBookingScreen() {
         checks={{
           ...fields,
           isChangeDatesEnabled,
-          pendingBooking: pendingChange,
+          pendingBooking: state.pendingChange,
           isSubmittingBookingChange: state.isSubmittingStatusChange,
           isBookingChangeOptionsLoading: state.isBookingChangeOptionsLoading,
           notificationKey: ownerNotificationKey(booking),

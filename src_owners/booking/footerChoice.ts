@@ -1,4 +1,4 @@
-import { isChangeFromOther, type FlagsChange } from './bookingFlags';
+import { isChangeFromOther, type PendingChangeLike } from '../../src/bookingBlocks/logic';
 
 export interface OwnerFooterChecks {
   hasFixedButtons: boolean;
@@ -8,7 +8,7 @@ export interface OwnerFooterChecks {
   canProcessPending: boolean;
   suggestNewDates: boolean;
   isChangeDatesEnabled: boolean;
-  pendingBooking: FlagsChange | null | undefined;
+  pendingBooking: PendingChangeLike | null | undefined;
   isSubmittingBookingChange: boolean;
   isBookingChangeOptionsLoading: boolean;
   notificationKey: string | undefined;

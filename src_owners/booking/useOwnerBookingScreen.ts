@@ -26,10 +26,10 @@ import {
   bookingScreenRecords,
   bookingScreenView,
   createInitialBookingScreenState,
+  getRequiredFields,
   markMessageSeen,
   seenMarkerKey,
 } from '../../src/bookingBlocks';
-import { getRequiredFields, type FlagsChange } from './bookingFlags';
 import { ownerChangeNotice, returnedFlowMessage } from './ownerBooking';
 import { useOwnerBookingActions } from './useOwnerBookingActions';
 
@@ -81,16 +81,18 @@ export function useOwnerBookingScreen() {
   if (heldChange && heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
 
   const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
-  const fields = getRequiredFields(
+  const fields = getRequiredFields({
+    role: 'owner',
     booking,
-    String(bookingId),
-    checklistState,
-    userIdInt,
-    { isConnected },
+    bookingId: String(bookingId),
+    user,
+    isConnected,
     isChangeDatesEnabled,
-    isSheetOpen,
-    state.pendingChange as FlagsChange | null,
-  );
+    isChangeDatesOpen: state.isChangeDatesOpen,
+    statusReasonWindow: state.statusReasonWindow,
+    pendingChange: state.pendingChange,
+    checklist: checklistState,
+  });
   const { currencyLocale, currencyCode } = view.breakdown;
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(currencyLocale, currencyCode),

@@ -69,16 +69,17 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   );
   const scrollRef = useRef<ScrollView>(null);
 
-  const fields = getRequiredFields(
+  const fields = getRequiredFields({
+    role: 'hirer',
     booking,
     bookingId,
     user,
-    { isConnected },
-    isChangeDatesFlagOn,
-    state.isChangeDatesOpen,
-    state.statusReasonWindow,
-    state.pendingChange,
-  );
+    isConnected,
+    isChangeDatesEnabled: isChangeDatesFlagOn,
+    isChangeDatesOpen: state.isChangeDatesOpen,
+    statusReasonWindow: state.statusReasonWindow,
+    pendingChange: state.pendingChange,
+  });
   const { bookingIdInt } = fields;
 
   // Opening and closing.
