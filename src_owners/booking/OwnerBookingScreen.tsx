@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBoundary } from '../../shell/banners';
 import { formatCurrencyForLocale } from '../../core/utils';
-import { BookingHeader, getBookingStatusText, InfoBar, ownerNotificationKey } from '../../src/bookingBlocks';
-import { PendingBookingActions } from '../changeDates/PendingBookingActions';
+import { BookingHeader, FloatingButtons, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
+import { PendingBookingActions } from '../../src/bookingFlows';
 import { StatusChangeSheet } from './decisionSheets';
 import { ManageLinks } from './ManageLinks';
 import {
@@ -15,7 +15,6 @@ import {
   StatusNotice,
   ToRememberSection,
 } from './ownerBookingSections';
-import { OwnerFooter } from './statusBlocks';
 import { useOwnerBookingScreen } from './useOwnerBookingScreen';
 
 /** The owner's view of one booking. */
@@ -27,7 +26,6 @@ export function OwnerBookingScreen() {
     booking,
     isConnected,
     isCalendarEnabled,
-    isChangeDatesEnabled,
     canOpenChangeDates,
     siteCode,
     baseUrl,
@@ -36,6 +34,7 @@ export function OwnerBookingScreen() {
     view,
     state,
     fields,
+    footer,
     formatter,
     scrollRef,
     refresh,
@@ -109,45 +108,42 @@ export function OwnerBookingScreen() {
         <OwnerBookingLinks view={view} siteCode={siteCode} onOpen={go.link} />
       </ScrollView>
 
-      <OwnerFooter
-        checks={{
-          ...fields,
-          isChangeDatesEnabled,
-          pendingBooking: state.pendingChange,
-          isSubmittingBookingChange: state.isSubmittingStatusChange,
-          isBookingChangeOptionsLoading: state.isBookingChangeOptionsLoading,
-          notificationKey: ownerNotificationKey(booking),
-        }}
+      <FloatingButtons
+        role="owner"
+        choice={footer}
         actions={actions}
-        attributes={{ hirerName: view.hirerFirstName, hirerDetails, userIdInt }}
+        isSubmitting={state.isSubmittingStatusChange}
+        isOptionsLoading={state.isBookingChangeOptionsLoading}
       />
       <StatusChangeSheet
         statusReasonWindow={state.statusReasonWindow}
-        checks={{ isSubmittingBookingChange: state.isSubmittingStatusChange }}
-        actions={actions}
-        attributes={{
-          hirerDetails,
-          priceBreakdown: breakdown,
-          statusReasonOptions: state.statusReasonOptions,
-          baseUrl,
-        }}
+        statusReasonOptions={state.statusReasonOptions}
+        isSubmitting={state.isSubmittingStatusChange}
+        hirerDetails={hirerDetails}
+        currencySymbol={breakdown.currencySymbol}
+        baseUrl={baseUrl}
+        onAccept={actions.acceptBooking}
+        onDecline={actions.declineBooking}
+        onCancel={actions.cancelBooking}
+        onMessageHirer={actions.onMessageHirer}
+        onClose={actions.hideStatusOptionsModal}
       />
       {state.isChangeDatesOpen && canOpenChangeDates ? (
         <PendingBookingActions
-          checks={{ changePending: view.changePending, pendingBooking: state.pendingChange }}
-          actions={{
-            onMessageHirer: actions.onMessageHirer,
-            handleDatesChangedSuccessfully,
-            handleCloseChangeDates,
-          }}
-          attributes={{
-            userIdInt,
-            hirerDetails,
-            startDate: view.startDate,
-            endDate: view.endDate,
-            priceBreakdown: breakdown,
-            booking,
-          }}
+          role="owner"
+          booking={booking}
+          changePending={view.changePending}
+          pendingChange={state.pendingChange}
+          userId={Number.isNaN(userIdInt) ? undefined : userIdInt}
+          counterpartId={hirerDetails?.id}
+          counterpartName={view.hirerFirstName}
+          startDate={view.startDate}
+          endDate={view.endDate}
+          currencyCode={view.currencyCode}
+          currencyLocale={view.currencyLocale}
+          onMessage={actions.onMessageHirer}
+          onDatesChanged={handleDatesChangedSuccessfully}
+          onClose={handleCloseChangeDates}
         />
       ) : null}
     </AppBoundary>

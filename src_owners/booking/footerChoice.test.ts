@@ -16,8 +16,6 @@ const NO_CHECKS: OwnerFooterChecks = {
   suggestNewDates: false,
   isChangeDatesEnabled: true,
   pendingBooking: null,
-  isSubmittingBookingChange: false,
-  isBookingChangeOptionsLoading: false,
   notificationKey: undefined,
 };
 

@@ -1,13 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { keyboardStandIn } from '../../platform/keyboard';
-import type { StatusReason } from '../../src/bookingBlocks';
+import { FloatingButtons, type StatusReason } from '../../src/bookingBlocks';
 import { renderBlock } from '../../shell/testing/renderBlock';
 import { DeclineBooking } from './decisionSheets';
 import { BookingExtrasRequested } from './detailBlocks';
-import type { OwnerFooterChecks } from './footerChoice';
+import { ownerFooterChoice, type OwnerFooterChecks } from './footerChoice';
 import { ReviewRatingStars } from './ratings';
-import { OwnerFooter } from './statusBlocks';
 
 describe('the requested extras', () => {
   const extras = (count: number) => Array.from({ length: count }, (_, index) => `Extra ${index + 1}`);
@@ -84,8 +83,6 @@ describe('the footer', () => {
     suggestNewDates: false,
     isChangeDatesEnabled: false,
     pendingBooking: null,
-    isSubmittingBookingChange: false,
-    isBookingChangeOptionsLoading: false,
     notificationKey: 'Pending',
   };
   const actions = {
@@ -99,7 +96,10 @@ describe('the footer', () => {
   };
 
   it('is not drawn while the keyboard is up', () => {
-    renderBlock(<OwnerFooter checks={checks} actions={actions} attributes={{ hirerName: 'Hana', userIdInt: 2 }} />);
+    const choice = ownerFooterChoice(checks, { hirerName: 'Hana', userIdInt: 2 });
+    renderBlock(
+      <FloatingButtons role="owner" choice={choice} actions={actions} isSubmitting={false} isOptionsLoading={false} />,
+    );
     expect(screen.getByText('Accept')).toBeOnTheScreen();
     act(() => keyboardStandIn.show());
     expect(screen.queryByTestId('owner-booking-footer')).toBeNull();

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { Dispatch } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
 import { resetNavigationToTab, type RootStackParamList } from '../../shell/navigation';
 import { useServerRequest, type ApiClient } from '../../core/api';
@@ -44,130 +44,148 @@ const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
 /** The owner's status changes and manage-link actions, as closures of the booking screen. */
 export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const dispatch = useAppDispatch();
-  const { booking, bookingId, apiClient, navigation, t, screen } = input;
-  const attributeId = booking?.attributes?.id;
-  // The status calls address the booking's own id attribute.
-  const bookingAttributeId =
-    typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
-  const statusPost = useServerRequest(
+  const { booking, bookingId, apiClient, navigation, t, screen, dangerColor, canOpenChangeDates } = input;
+  const { hideInfoMessage, scrollContentToTop, statusReasonOptions } = input;
+  const { run: runStatusPost } = useServerRequest(
     (id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
       apiClient.member.bookings.updateStatus(id, status, attributes),
   );
+  // One record while what the closures read stays, so that the parts drawn with them keep still.
+  return useMemo(() => {
+    const attributeId = booking?.attributes?.id;
+    // The status calls address the booking's own id attribute.
+    const bookingAttributeId =
+      typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
 
-  const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
+    const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
 
-  const beginStatusChange = async () => {
-    screen({ type: 'statusChangeStarted' });
-    await input.hideInfoMessage();
-    hideStatusOptionsModal();
-    input.scrollContentToTop();
-  };
+    const beginStatusChange = async () => {
+      screen({ type: 'statusChangeStarted' });
+      await hideInfoMessage();
+      hideStatusOptionsModal();
+      scrollContentToTop();
+    };
 
-  /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
-  const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
-    const problem = statusProblem(
-      await statusPost.run(bookingAttributeId, status, attributes),
-      t(STATUS_FALLBACK_KEYS[status]),
-    );
-    if (!problem) return true;
-    reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(problem.answer)}`));
-    screen({
-      type: 'statusChangeFailed',
-      message: { label: problem.text, icon: 'exclamation-circle', color: input.dangerColor },
-    });
-    return false;
-  };
+    /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
+    const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
+      const problem = statusProblem(
+        await runStatusPost(bookingAttributeId, status, attributes),
+        t(STATUS_FALLBACK_KEYS[status]),
+      );
+      if (!problem) return true;
+      reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(problem.answer)}`));
+      screen({
+        type: 'statusChangeFailed',
+        message: { label: problem.text, icon: 'exclamation-circle', color: dangerColor },
+      });
+      return false;
+    };
 
-  const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
-    for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
-    dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
-    for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
-  };
+    const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
+      for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
+      dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
+      for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
+    };
 
-  const acceptBooking = async (attributes?: { deliveryFee: string }) => {
-    await beginStatusChange();
-    if (await postStatus('approved', attributes)) reload(['pending'], ['upcoming']);
-  };
+    const acceptBooking = async (attributes?: { deliveryFee: string }) => {
+      await beginStatusChange();
+      if (await postStatus('approved', attributes)) reload(['pending'], ['upcoming']);
+    };
 
-  const submitBookingStatus = async (
-    status: 'declined' | 'cancelled',
-    attributes: Record<string, string>,
-    reasonId: string,
-  ) => {
-    const blocksDates = input.statusReasonOptions.some(
-      (reason) => reason.id === reasonId && reason.attributes.blockDates === true,
-    );
-    await beginStatusChange();
-    if (!(await postStatus(status, attributes))) return;
-    reload(['pending', 'upcoming'], ['cancelled', 'past']);
-    if (blocksDates) {
-      const dates = blockedDatesText(booking?.attributes?.startDate, booking?.attributes?.endDate);
-      screen({ type: 'infoShown', message: { label: t('booking:blockDates', { dates }) } });
-    }
-  };
+    const submitBookingStatus = async (
+      status: 'declined' | 'cancelled',
+      attributes: Record<string, string>,
+      reasonId: string,
+    ) => {
+      const blocksDates = statusReasonOptions.some(
+        (reason) => reason.id === reasonId && reason.attributes.blockDates === true,
+      );
+      await beginStatusChange();
+      if (!(await postStatus(status, attributes))) return;
+      reload(['pending', 'upcoming'], ['cancelled', 'past']);
+      if (blocksDates) {
+        const dates = blockedDatesText(booking?.attributes?.startDate, booking?.attributes?.endDate);
+        screen({ type: 'infoShown', message: { label: t('booking:blockDates', { dates }) } });
+      }
+    };
 
-  const declineBooking = (reasonId: string, freeText: string) =>
-    void submitBookingStatus('declined', { extra_option_id: reasonId, decline_reason_text: freeText }, reasonId);
-  const cancelBooking = (reasonId: string, freeText: string) =>
-    void submitBookingStatus('cancelled', { extra_option_id: reasonId, cancel_reason_text: freeText }, reasonId);
+    const declineBooking = (reasonId: string, freeText: string) =>
+      void submitBookingStatus('declined', { extra_option_id: reasonId, decline_reason_text: freeText }, reasonId);
+    const cancelBooking = (reasonId: string, freeText: string) =>
+      void submitBookingStatus('cancelled', { extra_option_id: reasonId, cancel_reason_text: freeText }, reasonId);
 
-  const acceptBookingCheckDeliveryFee = () => {
-    if (booking?.attributes?.deliveryFeeApplicable === true) screen({ type: 'deliveryFeeAsked' });
-    else void acceptBooking();
-  };
+    const acceptBookingCheckDeliveryFee = () => {
+      if (booking?.attributes?.deliveryFeeApplicable === true) screen({ type: 'deliveryFeeAsked' });
+      else void acceptBooking();
+    };
 
-  const fetchOptions = async (status: 'declined' | 'cancelled') => {
-    screen({ type: 'optionsLoading' });
-    // The reasons come back empty when they could not be fetched: the sheet then offers none.
-    const reasons = await fetchStatusReasons(apiClient, bookingAttributeId, status);
-    screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(reasons) });
-  };
-  const fetchDeclineOptions = () => void fetchOptions('declined');
-  const fetchCancelOptions = () => void fetchOptions('cancelled');
+    const fetchOptions = async (status: 'declined' | 'cancelled') => {
+      screen({ type: 'optionsLoading' });
+      // The reasons come back empty when they could not be fetched: the sheet then offers none.
+      const reasons = await fetchStatusReasons(apiClient, bookingAttributeId, status);
+      screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(reasons) });
+    };
+    const fetchDeclineOptions = () => void fetchOptions('declined');
+    const fetchCancelOptions = () => void fetchOptions('cancelled');
 
-  const onMessageHirer = () => {
-    screen({ type: 'statusWindowClosed' });
-    navigation.navigate('Message', { bookingId });
-  };
+    const onMessageHirer = () => {
+      screen({ type: 'statusWindowClosed' });
+      navigation.navigate('Message', { bookingId });
+    };
 
-  // A date-change sheet is drawn only while changes are on or one is pending; otherwise nothing opens.
-  const handleOpenChangeDates = () => {
-    if (input.canOpenChangeDates) screen({ type: 'changeDatesOpened' });
-  };
+    // A date-change sheet is drawn only while changes are on or one is pending; otherwise nothing opens.
+    const handleOpenChangeDates = () => {
+      if (canOpenChangeDates) screen({ type: 'changeDatesOpened' });
+    };
 
-  const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });
-  const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { booking });
-  const handleNavigateToCalendar = () =>
-    booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
-  const handleNavigateToPreHirerChecklist = () =>
-    booking && navigation.navigate('Checklist', { booking, formName: 'prehire' });
-  const handleNavigateToPostHireChecklist = () =>
-    booking && navigation.navigate('Checklist', { booking, formName: 'posthire' });
+    const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });
+    const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { booking });
+    const handleNavigateToCalendar = () =>
+      booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
+    const handleNavigateToPreHirerChecklist = () =>
+      booking && navigation.navigate('Checklist', { booking, formName: 'prehire' });
+    const handleNavigateToPostHireChecklist = () =>
+      booking && navigation.navigate('Checklist', { booking, formName: 'posthire' });
 
-  const handleManageBookingAction = (action: string | undefined) => {
-    if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });
-    else if (action === 'changeDate' || action === 'respondToChangeDates') handleOpenChangeDates();
-    else if (action === 'cancelBooking') fetchCancelOptions();
-    else if (action !== undefined && MANAGE_EXTRAS_ACTIONS.includes(action)) handleManageExtras();
-    else if (action === 'goToCalendar') handleNavigateToCalendar();
-    else if (action === 'goToPreHirerChecklist') handleNavigateToPreHirerChecklist();
-    else if (action === 'goToPostHireChecklist') handleNavigateToPostHireChecklist();
-  };
+    const handleManageBookingAction = (action: string | undefined) => {
+      if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });
+      else if (action === 'changeDate' || action === 'respondToChangeDates') handleOpenChangeDates();
+      else if (action === 'cancelBooking') fetchCancelOptions();
+      else if (action !== undefined && MANAGE_EXTRAS_ACTIONS.includes(action)) handleManageExtras();
+      else if (action === 'goToCalendar') handleNavigateToCalendar();
+      else if (action === 'goToPreHirerChecklist') handleNavigateToPreHirerChecklist();
+      else if (action === 'goToPostHireChecklist') handleNavigateToPostHireChecklist();
+    };
 
-  return {
-    acceptBooking: (attributes?: { deliveryFee: string }) => void acceptBooking(attributes),
-    acceptBookingCheckDeliveryFee,
-    declineBooking,
-    cancelBooking,
-    fetchDeclineOptions,
-    fetchCancelOptions,
-    hideStatusOptionsModal,
-    onMessageHirer,
-    handleOpenChangeDates,
-    handleManageExtras: () => void handleManageExtras(),
-    handleLeaveReview: () => void handleLeaveReview(),
-    handleNavigateToPreHirerChecklist: () => void handleNavigateToPreHirerChecklist(),
-    handleNavigateToPostHireChecklist: () => void handleNavigateToPostHireChecklist(),
-    handleManageBookingAction,
-  };
+    return {
+      acceptBooking: (attributes?: { deliveryFee: string }) => void acceptBooking(attributes),
+      acceptBookingCheckDeliveryFee,
+      declineBooking,
+      cancelBooking,
+      fetchDeclineOptions,
+      fetchCancelOptions,
+      hideStatusOptionsModal,
+      onMessageHirer,
+      handleOpenChangeDates,
+      handleManageExtras: () => void handleManageExtras(),
+      handleLeaveReview: () => void handleLeaveReview(),
+      handleNavigateToPreHirerChecklist: () => void handleNavigateToPreHirerChecklist(),
+      handleNavigateToPostHireChecklist: () => void handleNavigateToPostHireChecklist(),
+      handleManageBookingAction,
+    };
+  }, [
+    booking,
+    bookingId,
+    apiClient,
+    navigation,
+    t,
+    screen,
+    dangerColor,
+    canOpenChangeDates,
+    hideInfoMessage,
+    scrollContentToTop,
+    statusReasonOptions,
+    runStatusPost,
+    dispatch,
+  ]);
 }

@@ -28,8 +28,10 @@ import {
   createInitialBookingScreenState,
   getRequiredFields,
   markMessageSeen,
+  ownerNotificationKey,
   seenMarkerKey,
 } from '../../src/bookingBlocks';
+import { ownerFooterChoice } from './footerChoice';
 import { ownerChangeNotice, returnedFlowMessage } from './ownerBooking';
 import { useOwnerBookingActions } from './useOwnerBookingActions';
 
@@ -80,19 +82,48 @@ export function useOwnerBookingScreen() {
   const heldChange = isChangeDatesEnabled && view.changePending ? view.changeRecord : undefined;
   if (heldChange && heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
 
-  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
-  const fields = getRequiredFields({
-    role: 'owner',
-    booking,
-    bookingId: String(bookingId),
-    user,
-    isConnected,
-    isChangeDatesEnabled,
-    isChangeDatesOpen: state.isChangeDatesOpen,
-    statusReasonWindow: state.statusReasonWindow,
-    pendingChange: state.pendingChange,
-    checklist: checklistState,
-  });
+  const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
+  const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
+  const fields = useMemo(
+    () =>
+      getRequiredFields({
+        role: 'owner',
+        booking,
+        bookingId: String(bookingId),
+        user,
+        isConnected,
+        isChangeDatesEnabled,
+        isChangeDatesOpen,
+        statusReasonWindow,
+        pendingChange,
+        checklist: checklistState,
+      }),
+    [
+      booking,
+      bookingId,
+      user,
+      isConnected,
+      isChangeDatesEnabled,
+      isChangeDatesOpen,
+      statusReasonWindow,
+      pendingChange,
+      checklistState,
+    ],
+  );
+  const { hirerDetails, hirerFirstName } = view;
+  const footer = useMemo(
+    () =>
+      ownerFooterChoice(
+        {
+          ...fields,
+          isChangeDatesEnabled,
+          pendingBooking: pendingChange,
+          notificationKey: ownerNotificationKey(booking),
+        },
+        { hirerName: hirerFirstName, hirerDetails, userIdInt },
+      ),
+    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userIdInt],
+  );
   const { currencyLocale, currencyCode } = view.breakdown;
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
@@ -123,8 +154,7 @@ export function useOwnerBookingScreen() {
   }, [displayStatusMessage, navigation]);
 
   // A decided change is announced until the owner closes its notice, once per device.
-  const hirerId = view.hirerDetails?.id;
-  const { hirerFirstName } = view;
+  const hirerId = hirerDetails?.id;
   useEffect(() => {
     if (!heldChange) return undefined;
     const notice = ownerChangeNotice({ change: heldChange, hirerId, hirerFirstName, t });
@@ -165,7 +195,7 @@ export function useOwnerBookingScreen() {
   );
   const handleCloseChangeDates = useCallback(() => screen({ type: 'changeDatesClosed' }), []);
   const typeNotes = useCallback((text: string) => screen({ type: 'notesTyped', text }), []);
-  const canOpenChangeDates = isChangeDatesEnabled || state.pendingChange !== null;
+  const canOpenChangeDates = isChangeDatesEnabled || pendingChange !== null;
 
   const actions = useOwnerBookingActions({
     booking,
@@ -204,6 +234,7 @@ export function useOwnerBookingScreen() {
     view,
     state,
     fields,
+    footer,
     formatter,
     scrollRef,
     refresh,

@@ -153,6 +153,8 @@ interface SharedView {
   /** The other side's phone is shown from payment until the hire is over. */
   showPhone: boolean;
   changeRecord: BookingChangeRecord | undefined;
+  currencyLocale: string | undefined;
+  currencyCode: string | undefined;
 }
 
 interface HirerScreenView extends SharedView {
@@ -169,8 +171,6 @@ interface HirerScreenView extends SharedView {
   hireTypeUntranslated: string | undefined;
   hireTypeRequirements: unknown;
   hirerId: number | string | undefined;
-  currencyLocale: string | undefined;
-  currencyCode: string | undefined;
   /** The hirer's total in cents. */
   hirerTotal: number;
   manageLinks: ManageLink[];
@@ -301,8 +301,6 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       hireTypeUntranslated: textOf(attributes.hireTypeUntranslated),
       hireTypeRequirements: attributes.hireTypeRequirements,
       hirerId: typeof hirerId === 'string' || typeof hirerId === 'number' ? hirerId : undefined,
-      currencyLocale: textOf(breakdown.currencyLocale),
-      currencyCode: textOf(breakdown.currencyCode),
       hirerTotal: numberOf(recordOf(breakdown.hirer).total) ?? 0,
       manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
       extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
@@ -354,6 +352,8 @@ export function bookingScreenView<R extends BookingRole>(
     showPhone:
       PAID_STATUSES.includes(status as BookingStatus) && attributes.completed !== true && displayStatus !== 'Reviewed',
     changeRecord: records.changeRecord as BookingChangeRecord | undefined,
+    currencyLocale: textOf(recordOf(attributes.priceBreakdown).currencyLocale),
+    currencyCode: textOf(recordOf(attributes.priceBreakdown).currencyCode),
   };
   const roleView = ROLE_VIEWS[role] as (shared: SharedView, input: ViewInput) => RoleViews[R];
   return roleView(shared, { booking, attributes, records, user });

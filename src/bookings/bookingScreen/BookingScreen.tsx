@@ -28,10 +28,11 @@ import {
   RvSummary,
   TruncatedText,
   bookingScreenTitle,
+  ActionsModal,
+  FloatingButtons,
 } from '../../bookingBlocks';
-import { BookingReviews } from '../../bookingFlows';
+import { BookingReviews, PendingBookingActions } from '../../bookingFlows';
 import { useBookingScreen } from './useBookingScreen';
-import { BookingActions } from './BookingActions';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
 import type { ExtraLink } from '../../bookingBlocks';
 
@@ -42,9 +43,9 @@ export function BookingScreen() {
   const { colors } = useLegacyTheme();
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
-  const screenParts = useBookingScreen(bookingId, action);
-  const { booking, user, isConnected, view, records, state, fields, scrollRef } = screenParts;
-  const { refresh, hideInfoMessage, goToUrl, go, operations, t } = screenParts;
+  const screen = useBookingScreen(bookingId, action);
+  const { booking, user, isConnected, view, records, state, fields, footer, footerActions, sheets, scrollRef } = screen;
+  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screen;
   const { vehicle, owner } = view;
   const { hasFixedButtons } = fields;
 
@@ -251,7 +252,41 @@ export function BookingScreen() {
       </ScrollView>
 
       {vehicle && owner ? (
-        <BookingActions screenParts={screenParts} otherUserName={owner.firstName} otherUserId={owner.id} />
+        <>
+          <FloatingButtons
+            role="hirer"
+            choice={footer}
+            actions={footerActions}
+            isSubmitting={state.isSubmittingStatusChange}
+            isOptionsLoading={false}
+          />
+          <ActionsModal
+            statusReasonWindow={state.statusReasonWindow}
+            statusReasonOptions={state.statusReasonOptions}
+            isSubmitting={state.isSubmittingStatusChange}
+            onClose={sheets.closeStatusOptions}
+            onMessage={go.message}
+            onCancel={operations.cancelBooking}
+          />
+          {state.isChangeDatesOpen ? (
+            <PendingBookingActions
+              role="hirer"
+              booking={booking}
+              changePending={view.changePending}
+              pendingChange={state.pendingChange}
+              userId={user.id}
+              counterpartId={owner.id}
+              counterpartName={owner.firstName ?? ''}
+              startDate={view.startDate}
+              endDate={view.endDate}
+              currencyCode={view.currencyCode}
+              currencyLocale={view.currencyLocale}
+              onMessage={go.message}
+              onDatesChanged={datesChanged}
+              onClose={sheets.closeChangeDates}
+            />
+          ) : null}
+        </>
       ) : null}
     </AppBoundary>
   );

@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
@@ -44,9 +46,8 @@ function setup(bookings: Record<string, jest.Mock>) {
     handleManageExtras: jest.fn(),
     ...calls,
   };
-  // A plain function under a hook's name: it holds no state of its own.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return { actions: useBookingActions(setupBundle), dispatch, screen, ...calls };
+  const { result } = renderHook(() => useBookingActions(setupBundle));
+  return { actions: result.current, dispatch, screen, ...calls };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -33,6 +33,7 @@ import {
   markMessageSeen,
   unseenDateChangeMessage,
 } from '../../bookingBlocks';
+import { footerCallToAction } from './footer';
 import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -69,17 +70,22 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   );
   const scrollRef = useRef<ScrollView>(null);
 
-  const fields = getRequiredFields({
-    role: 'hirer',
-    booking,
-    bookingId,
-    user,
-    isConnected,
-    isChangeDatesEnabled: isChangeDatesFlagOn,
-    isChangeDatesOpen: state.isChangeDatesOpen,
-    statusReasonWindow: state.statusReasonWindow,
-    pendingChange: state.pendingChange,
-  });
+  const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
+  const fields = useMemo(
+    () =>
+      getRequiredFields({
+        role: 'hirer',
+        booking,
+        bookingId,
+        user,
+        isConnected,
+        isChangeDatesEnabled: isChangeDatesFlagOn,
+        isChangeDatesOpen,
+        statusReasonWindow,
+        pendingChange,
+      }),
+    [booking, bookingId, user, isConnected, isChangeDatesFlagOn, isChangeDatesOpen, statusReasonWindow, pendingChange],
+  );
   const { bookingIdInt } = fields;
 
   // Opening and closing.
@@ -98,7 +104,7 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => screen({ type: 'fetchEnded', landed }));
   }, [isConnected, dispatch, apiClient, bookingIdInt]);
 
-  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
+  const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
   useFocusEffect(
     useCallback(() => {
       if (!isSheetOpen) refresh();
@@ -161,37 +167,52 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   }, []);
   const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
 
-  const go = {
-    message: () => {
-      screen({ type: 'statusWindowClosed' });
-      navigation.navigate('Message', { bookingId: String(bookingId) });
-    },
-    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
-    changeExcess: () =>
-      navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
-    verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
-    back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
-    pricing: () =>
-      booking &&
-      navigation.navigate('PricingBreakdown', {
-        booking,
-        // The breakdown offers the excess change only for a vehicle it can name.
-        rvDetails: view.vehicle ? { ...view.vehicle.attributes, id: view.vehicle.id } : undefined,
-      }),
-    review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
-    payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
-    vehicle: () =>
-      navigation.push('Tabs', {
-        screen: 'Main',
-        params: { screen: 'VanListing', params: { id: view.vehicle?.id ?? '' } },
-      }),
-  };
+  const { vehicle } = view;
+  const go = useMemo(
+    () => ({
+      message: () => {
+        screen({ type: 'statusWindowClosed' });
+        navigation.navigate('Message', { bookingId: String(bookingId) });
+      },
+      manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
+      changeExcess: () =>
+        navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: vehicle?.id ?? '' }),
+      verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
+      back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
+      pricing: () =>
+        booking &&
+        navigation.navigate('PricingBreakdown', {
+          booking,
+          // The breakdown offers the excess change only for a vehicle it can name.
+          rvDetails: vehicle ? { ...vehicle.attributes, id: vehicle.id } : undefined,
+        }),
+      review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
+      payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
+      vehicle: () =>
+        navigation.push('Tabs', {
+          screen: 'Main',
+          params: { screen: 'VanListing', params: { id: vehicle?.id ?? '' } },
+        }),
+    }),
+    [navigation, booking, bookingId, vehicle],
+  );
 
-  const datesChanged = (label?: string) => {
-    refresh();
-    screen({ type: 'datesChanged', message: label ? { label } : undefined });
-    scrollContentToTop();
-  };
+  const datesChanged = useCallback(
+    (label?: string) => {
+      refresh();
+      screen({ type: 'datesChanged', message: label ? { label } : undefined });
+      scrollContentToTop();
+    },
+    [refresh, scrollContentToTop],
+  );
+  const sheets = useMemo(
+    () => ({
+      openChangeDates: () => screen({ type: 'changeDatesOpened' }),
+      closeChangeDates: () => screen({ type: 'changeDatesClosed' }),
+      closeStatusOptions: () => screen({ type: 'statusOptionsClosed' }),
+    }),
+    [],
+  );
 
   const operations = useBookingActions({
     bookingId: String(bookingId),
@@ -211,6 +232,31 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     goToUrl,
   });
 
+  const ownerName = view.owner?.firstName;
+  const ownerId = view.owner?.id;
+  const { notificationKey } = view;
+  const footer = useMemo(
+    () =>
+      footerCallToAction(
+        { ...fields, pendingBooking: pendingChange, notificationKey },
+        { otherUserName: ownerName, otherUserId: ownerId, user },
+      ),
+    [fields, pendingChange, notificationKey, ownerName, ownerId, user],
+  );
+  const footerActions = useMemo(
+    () => ({
+      handleLeaveReview: go.review,
+      handleChangeExcess: go.changeExcess,
+      handleOpenChangeDates: sheets.openChangeDates,
+      handlePayBooking: go.payment,
+      handleManageExtras: go.manageExtras,
+      handleManualPayment: operations.handleManualPayment,
+      handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
+      fetchCancelOptions: operations.fetchCancelOptions,
+    }),
+    [go, sheets, operations],
+  );
+
   return {
     booking,
     user,
@@ -220,6 +266,9 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     state,
     screen,
     fields,
+    footer,
+    footerActions,
+    sheets,
     scrollRef,
     refresh,
     hideInfoMessage,
