@@ -32,3 +32,4 @@ export {
   type FlowRoute,
 } from './blocks/flowParts';
 export { FloatingButtons, type FooterChoice } from './blocks/FloatingButtons';
+export { LabelledStarRating, StarRating } from './blocks/StarRating';

@@ -6,7 +6,6 @@ import { renderBlock } from '../../shell/testing/renderBlock';
 import { DeclineBooking } from './decisionSheets';
 import { BookingExtrasRequested } from './detailBlocks';
 import { ownerFooterChoice, type OwnerFooterChecks } from './footerChoice';
-import { ReviewRatingStars } from './ratings';
 
 describe('the requested extras', () => {
   const extras = (count: number) => Array.from({ length: count }, (_, index) => `Extra ${index + 1}`);
@@ -105,16 +104,5 @@ describe('the footer', () => {
     expect(screen.queryByTestId('owner-booking-footer')).toBeNull();
     act(() => keyboardStandIn.hide());
     expect(screen.getByText('Not this time')).toBeOnTheScreen();
-  });
-});
-
-describe('the rating stars', () => {
-  it('report the tapped star, even the one already shown', async () => {
-    const user = userEvent.setup();
-    const action = jest.fn();
-    renderBlock(<ReviewRatingStars value={3} size="large" action={action} />);
-    await user.press(screen.getByTestId('rating-stars-3'));
-    expect(action).toHaveBeenCalledWith(3);
-    expect(screen.getAllByLabelText('full')).toHaveLength(3);
   });
 });

@@ -163,15 +163,6 @@ export type ChecklistIconState = 'complete' | 'pendingSync' | 'toDo';
 export const checklistIconState = (isComplete: boolean, isPendingSync: boolean): ChecklistIconState =>
   isComplete ? 'complete' : isPendingSync ? 'pendingSync' : 'toDo';
 
-export const STAR_COUNT = 5;
-
-/** How many of the five stars are full: whole stars only, never more than five. */
-export function fullStarCount(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(number) || number <= 0) return 0;
-  return Math.min(STAR_COUNT, Math.floor(number));
-}
-
 export type FlowMessage = { labelKey: string; icon: string; tone: 'success' | 'warning' };
 
 /** The message a finished flow asks the screen to show on its return. */

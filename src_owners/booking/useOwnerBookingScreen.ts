@@ -225,7 +225,6 @@ export function useOwnerBookingScreen() {
     booking,
     isConnected,
     isCalendarEnabled,
-    isChangeDatesEnabled,
     canOpenChangeDates,
     siteCode,
     baseUrl,

@@ -8,12 +8,14 @@ import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import type { BookingParams } from '../../../shell/navigation';
 import { getFirstName, recordOf, textOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
-import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
+import { FooterButtonGroup, WarningBox, SPACINGS, Text } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
   attributesOf,
   FlowHeader,
   KeyboardScroll,
+  LabelledStarRating,
+  ReviewRatingStars,
   useOwnerFirstName,
   useStoredBooking,
   type FlowNavigation,
@@ -33,7 +35,7 @@ import { ReviewTextField } from './ReviewTextField';
 import { useReviewPost } from './useReviewPost';
 
 /** One category's question and its stars, drawn in each side's look. */
-export interface RatingRowProps {
+interface RatingRowProps {
   category: RatingCategory;
   label: string;
   value: number;
@@ -42,11 +44,34 @@ export interface RatingRowProps {
 
 export interface SubmitBookingReviewProps {
   role: BookingRole;
-  RatingRow: ComponentType<RatingRowProps>;
+}
+
+/** The question over its row of stars. */
+function HirerRatingRow({ category, label, value, onRate }: RatingRowProps) {
+  return (
+    <View style={styles.block}>
+      <Text family="header">{label}</Text>
+      <ReviewRatingStars testID={`review-${category}`} value={value} size={16} action={onRate} style={styles.stars} />
+    </View>
+  );
+}
+
+/** The question over the owner's large stars. */
+function OwnerRatingRow({ category, label, value, onRate }: RatingRowProps) {
+  return (
+    <LabelledStarRating
+      testID={`review-${category}`}
+      label={label}
+      value={value}
+      action={onRate}
+      style={styles.block}
+    />
+  );
 }
 
 interface ReviewRole {
   categories: readonly RatingCategory[];
+  RatingRow: ComponentType<RatingRowProps>;
   /** The prefix of the question and text keys. */
   keyPrefix: string;
   /** The other side's name as the texts take it. */
@@ -61,6 +86,7 @@ interface ReviewRole {
 const ROLES: Record<BookingRole, ReviewRole> = {
   hirer: {
     categories: RATING_CATEGORIES,
+    RatingRow: HirerRatingRow,
     keyPrefix: 'bookingReview:hirer.',
     nameValue: 'ownerName',
     answers: { showsFailureDescription: false, reports: 'failures' },
@@ -69,6 +95,7 @@ const ROLES: Record<BookingRole, ReviewRole> = {
   },
   owner: {
     categories: OWNER_RATING_CATEGORIES,
+    RatingRow: OwnerRatingRow,
     keyPrefix: 'bookingReview:',
     nameValue: 'hirerName',
     answers: { showsFailureDescription: true, reports: 'unexplained' },
@@ -78,8 +105,9 @@ const ROLES: Record<BookingRole, ReviewRole> = {
 };
 
 /** One side rates the other after a finished booking, category by category, and describes them. */
-export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProps) {
+export function SubmitBookingReview({ role }: SubmitBookingReviewProps) {
   const rules = ROLES[role];
+  const { RatingRow } = rules;
   const { t } = useTranslation(['bookingReview', 'common']);
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
@@ -154,4 +182,5 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
+  stars: { marginTop: SPACINGS.gutterHalf },
 });
