@@ -75,7 +75,11 @@ export function OwnerBookingScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: fields.hasFixedButtons ? 0 : insets.bottom + 20 }]}
       >
         <OwnerBookingSummary
-          view={view}
+          hirerName={hirerDetails?.name}
+          dates={view.dates}
+          hireType={view.hireType}
+          guests={view.guests}
+          hirerReviews={view.hirerReviews}
           earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
           onViewDetail={go.priceBreakdown}
         />
@@ -94,18 +98,26 @@ export function OwnerBookingScreen() {
           handleManageBookingAction={actions.handleManageBookingAction}
         />
         <HirerSection
-          view={view}
+          hirer={hirerDetails}
+          showPhone={view.showPhone}
           onMessageHirer={isConnected ? actions.onMessageHirer : undefined}
           onOpenProfile={go.hirerProfile}
         />
         <ToRememberSection
-          view={view}
           extras={records.extras}
+          refundPolicy={view.refundPolicy}
+          hasRefundPolicy={view.hasRefundPolicy}
+          storedNotes={view.storedNotes}
           notesDraft={state.notesDraft}
           onNotesTyped={typeNotes}
           bookingIdInt={bookingIdInt}
         />
-        <OwnerBookingLinks view={view} siteCode={siteCode} onOpen={go.link} />
+        <OwnerBookingLinks
+          extraLinks={view.extraLinks}
+          rvSiteCode={view.rvSiteCode}
+          siteCode={siteCode}
+          onOpen={go.link}
+        />
       </ScrollView>
 
       <FloatingButtons

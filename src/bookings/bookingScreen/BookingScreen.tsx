@@ -8,25 +8,21 @@ import type { HirerGroupParamList } from '../../../shell/navigation';
 import { companyName, IS_HM } from '../../../core/config';
 import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
-import { Divider, Text, useLegacyTheme } from '../../../ui';
+import { Divider, Text } from '../../../ui';
 import {
   BondPolicy,
   getHireTypeText,
-  helpLinks,
   BookingHeader,
   ExtraLinks,
   InfoBar,
-  LinkLine,
   SectionTitle,
   StatusNoticeView,
   CancellationPolicy,
-  IncludedItem,
   ActionList,
   bookingRequirements,
   statusNotice,
   MemberCard,
   RvSummary,
-  TruncatedText,
   bookingScreenTitle,
   ActionsModal,
   FloatingButtons,
@@ -34,13 +30,13 @@ import {
 import { BookingReviews, PendingBookingActions } from '../../bookingFlows';
 import { useBookingScreen } from './useBookingScreen';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
+import { HelpSection, RequirementsSection, VehicleNotes } from './bookingSections';
 import type { ExtraLink } from '../../bookingBlocks';
 
 /** The hirer's view of one booking. */
 export function BookingScreen() {
   const route = useRoute<RouteProp<HirerGroupParamList, 'Booking'>>();
   const { bookingId, action } = route.params;
-  const { colors } = useLegacyTheme();
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
   const screen = useBookingScreen(bookingId, action);
@@ -202,21 +198,7 @@ export function BookingScreen() {
           </>
         ) : null}
 
-        {requirements.length > 0 ? (
-          <View testID="booking-requirements" style={[styles.requirements, { backgroundColor: colors.offWhite }]}>
-            <Text family="titleBold" size="1">
-              {t('booking:requirementsTitle')}
-            </Text>
-            {requirements.map((entry) => (
-              <IncludedItem
-                key={entry.description}
-                label={entry.description}
-                included={entry.included}
-                style={styles.line}
-              />
-            ))}
-          </View>
-        ) : null}
+        <RequirementsSection requirements={requirements} />
 
         {owner && IS_HM && view.bondPrice !== undefined ? (
           <>
@@ -227,28 +209,13 @@ export function BookingScreen() {
 
         {view.policy ? <CancellationPolicy policy={view.policy} style={styles.block} /> : null}
 
-        {vehicle?.hiringRules ? (
-          <>
-            <SectionTitle label={t('booking:hiringRulesTitle')} />
-            <TruncatedText>{vehicle.hiringRules}</TruncatedText>
-          </>
-        ) : null}
-        {vehicle?.additionalInfo ? (
-          <>
-            <SectionTitle label={t('booking:additionalInformationTitle')} />
-            <TruncatedText>{vehicle.additionalInfo}</TruncatedText>
-          </>
-        ) : null}
+        <VehicleNotes hiringRules={vehicle?.hiringRules} additionalInfo={vehicle?.additionalInfo} />
 
         {view.extraLinks.length > 0 ? (
           <ExtraLinks links={view.extraLinks} downloadingLink={state.downloadingLink} onPress={openExtraLink} />
         ) : null}
 
-        <SectionTitle label={t('booking:needHelp')} />
-        <LinkLine testID="booking-help-message-owner" label={t('booking:messageOwner')} onPress={go.message} />
-        {helpLinks(vehicle?.siteCode, siteCode, t, false).map((link) => (
-          <LinkLine key={link.title} label={link.title} onPress={() => goToUrl(link.url)} />
-        ))}
+        <HelpSection vehicleSiteCode={vehicle?.siteCode} siteCode={siteCode} onMessage={go.message} onOpen={goToUrl} />
       </ScrollView>
 
       {vehicle && owner ? (
@@ -298,5 +265,4 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   gap: { marginRight: 10 },
   block: { marginTop: 16 },
-  requirements: { marginTop: 24, padding: 20 },
 });
