@@ -10,6 +10,7 @@ import {
   fetchBookingList,
   fetchStatusReasons,
   useAppDispatch,
+  type AppDispatch,
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
@@ -41,151 +42,181 @@ const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
   'viewOptionalExtrasRequest',
 ];
 
-/** The owner's status changes and manage-link actions, as closures of the booking screen. */
+const useStatusPost = (apiClient: ApiClient) =>
+  useServerRequest((id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
+    apiClient.member.bookings.updateStatus(id, status, attributes),
+  ).run;
+
+/**
+ * The owner's status changes and manage-link actions, as closures of the booking screen: one record while what
+ * they read stays, so that the parts drawn with them keep still.
+ */
 export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const dispatch = useAppDispatch();
   const { booking, bookingId, apiClient, navigation, t, screen, dangerColor, canOpenChangeDates } = input;
   const { hideInfoMessage, scrollContentToTop, statusReasonOptions } = input;
-  const { run: runStatusPost } = useServerRequest(
-    (id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
-      apiClient.member.bookings.updateStatus(id, status, attributes),
+  const postStatusRequest = useStatusPost(apiClient);
+  return useMemo(
+    () =>
+      ownerBookingActions({
+        booking,
+        bookingId,
+        apiClient,
+        navigation,
+        t,
+        screen,
+        dangerColor,
+        canOpenChangeDates,
+        hideInfoMessage,
+        scrollContentToTop,
+        statusReasonOptions,
+        dispatch,
+        postStatusRequest,
+      }),
+    [
+      booking,
+      bookingId,
+      apiClient,
+      navigation,
+      t,
+      screen,
+      dangerColor,
+      canOpenChangeDates,
+      hideInfoMessage,
+      scrollContentToTop,
+      statusReasonOptions,
+      dispatch,
+      postStatusRequest,
+    ],
   );
-  // One record while what the closures read stays, so that the parts drawn with them keep still.
-  return useMemo(() => {
-    const attributeId = booking?.attributes?.id;
-    // The status calls address the booking's own id attribute.
-    const bookingAttributeId =
-      typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
+}
 
-    const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
+interface OwnerActionsSetup extends OwnerBookingActionsInput {
+  dispatch: AppDispatch;
+  postStatusRequest: ReturnType<typeof useStatusPost>;
+}
 
-    const beginStatusChange = async () => {
-      screen({ type: 'statusChangeStarted' });
-      await hideInfoMessage();
-      hideStatusOptionsModal();
-      scrollContentToTop();
-    };
+function ownerBookingActions(input: OwnerActionsSetup) {
+  const { booking, bookingId, apiClient, navigation, t, screen, dispatch } = input;
+  const attributeId = booking?.attributes?.id;
+  // The status calls address the booking's own id attribute.
+  const bookingAttributeId =
+    typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
 
-    /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
-    const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
-      const problem = statusProblem(
-        await runStatusPost(bookingAttributeId, status, attributes),
-        t(STATUS_FALLBACK_KEYS[status]),
-      );
-      if (!problem) return true;
-      reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(problem.answer)}`));
-      screen({
-        type: 'statusChangeFailed',
-        message: { label: problem.text, icon: 'exclamation-circle', color: dangerColor },
-      });
-      return false;
-    };
+  const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
 
-    const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
-      for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
-      dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
-      for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
-    };
+  const beginStatusChange = async () => {
+    screen({ type: 'statusChangeStarted' });
+    await input.hideInfoMessage();
+    hideStatusOptionsModal();
+    input.scrollContentToTop();
+  };
 
-    const acceptBooking = async (attributes?: { deliveryFee: string }) => {
-      await beginStatusChange();
-      if (await postStatus('approved', attributes)) reload(['pending'], ['upcoming']);
-    };
+  /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
+  const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
+    const problem = statusProblem(
+      await input.postStatusRequest(bookingAttributeId, status, attributes),
+      t(STATUS_FALLBACK_KEYS[status]),
+    );
+    if (!problem) return true;
+    reportError(new Error(`The booking's status could not be set to ${status}: ${JSON.stringify(problem.answer)}`));
+    screen({
+      type: 'statusChangeFailed',
+      message: { label: problem.text, icon: 'exclamation-circle', color: input.dangerColor },
+    });
+    return false;
+  };
 
-    const submitBookingStatus = async (
-      status: 'declined' | 'cancelled',
-      attributes: Record<string, string>,
-      reasonId: string,
-    ) => {
-      const blocksDates = statusReasonOptions.some(
-        (reason) => reason.id === reasonId && reason.attributes.blockDates === true,
-      );
-      await beginStatusChange();
-      if (!(await postStatus(status, attributes))) return;
-      reload(['pending', 'upcoming'], ['cancelled', 'past']);
-      if (blocksDates) {
-        const dates = blockedDatesText(booking?.attributes?.startDate, booking?.attributes?.endDate);
-        screen({ type: 'infoShown', message: { label: t('booking:blockDates', { dates }) } });
-      }
-    };
+  const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
+    for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
+    dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
+    for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
+  };
 
-    const declineBooking = (reasonId: string, freeText: string) =>
-      void submitBookingStatus('declined', { extra_option_id: reasonId, decline_reason_text: freeText }, reasonId);
-    const cancelBooking = (reasonId: string, freeText: string) =>
-      void submitBookingStatus('cancelled', { extra_option_id: reasonId, cancel_reason_text: freeText }, reasonId);
+  const acceptBooking = async (attributes?: { deliveryFee: string }) => {
+    await beginStatusChange();
+    if (await postStatus('approved', attributes)) reload(['pending'], ['upcoming']);
+  };
 
-    const acceptBookingCheckDeliveryFee = () => {
-      if (booking?.attributes?.deliveryFeeApplicable === true) screen({ type: 'deliveryFeeAsked' });
-      else void acceptBooking();
-    };
+  const submitBookingStatus = async (
+    status: 'declined' | 'cancelled',
+    attributes: Record<string, string>,
+    reasonId: string,
+  ) => {
+    const blocksDates = input.statusReasonOptions.some(
+      (reason) => reason.id === reasonId && reason.attributes.blockDates === true,
+    );
+    await beginStatusChange();
+    if (!(await postStatus(status, attributes))) return;
+    reload(['pending', 'upcoming'], ['cancelled', 'past']);
+    if (blocksDates) {
+      const dates = blockedDatesText(booking?.attributes?.startDate, booking?.attributes?.endDate);
+      screen({ type: 'infoShown', message: { label: t('booking:blockDates', { dates }) } });
+    }
+  };
 
-    const fetchOptions = async (status: 'declined' | 'cancelled') => {
-      screen({ type: 'optionsLoading' });
-      // The reasons come back empty when they could not be fetched: the sheet then offers none.
-      const reasons = await fetchStatusReasons(apiClient, bookingAttributeId, status);
-      screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(reasons) });
-    };
-    const fetchDeclineOptions = () => void fetchOptions('declined');
-    const fetchCancelOptions = () => void fetchOptions('cancelled');
+  const declineBooking = (reasonId: string, freeText: string) =>
+    void submitBookingStatus('declined', { extra_option_id: reasonId, decline_reason_text: freeText }, reasonId);
+  const cancelBooking = (reasonId: string, freeText: string) =>
+    void submitBookingStatus('cancelled', { extra_option_id: reasonId, cancel_reason_text: freeText }, reasonId);
 
-    const onMessageHirer = () => {
-      screen({ type: 'statusWindowClosed' });
-      navigation.navigate('Message', { bookingId });
-    };
+  const acceptBookingCheckDeliveryFee = () => {
+    if (booking?.attributes?.deliveryFeeApplicable === true) screen({ type: 'deliveryFeeAsked' });
+    else void acceptBooking();
+  };
 
-    // A date-change sheet is drawn only while changes are on or one is pending; otherwise nothing opens.
-    const handleOpenChangeDates = () => {
-      if (canOpenChangeDates) screen({ type: 'changeDatesOpened' });
-    };
+  const fetchOptions = async (status: 'declined' | 'cancelled') => {
+    screen({ type: 'optionsLoading' });
+    // The reasons come back empty when they could not be fetched: the sheet then offers none.
+    const reasons = await fetchStatusReasons(apiClient, bookingAttributeId, status);
+    screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(reasons) });
+  };
+  const fetchDeclineOptions = () => void fetchOptions('declined');
+  const fetchCancelOptions = () => void fetchOptions('cancelled');
 
-    const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });
-    const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { booking });
-    const handleNavigateToCalendar = () =>
-      booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
-    const handleNavigateToPreHirerChecklist = () =>
-      booking && navigation.navigate('Checklist', { booking, formName: 'prehire' });
-    const handleNavigateToPostHireChecklist = () =>
-      booking && navigation.navigate('Checklist', { booking, formName: 'posthire' });
+  const onMessageHirer = () => {
+    screen({ type: 'statusWindowClosed' });
+    navigation.navigate('Message', { bookingId });
+  };
 
-    const handleManageBookingAction = (action: string | undefined) => {
-      if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });
-      else if (action === 'changeDate' || action === 'respondToChangeDates') handleOpenChangeDates();
-      else if (action === 'cancelBooking') fetchCancelOptions();
-      else if (action !== undefined && MANAGE_EXTRAS_ACTIONS.includes(action)) handleManageExtras();
-      else if (action === 'goToCalendar') handleNavigateToCalendar();
-      else if (action === 'goToPreHirerChecklist') handleNavigateToPreHirerChecklist();
-      else if (action === 'goToPostHireChecklist') handleNavigateToPostHireChecklist();
-    };
+  // A date-change sheet is drawn only while changes are on or one is pending; otherwise nothing opens.
+  const handleOpenChangeDates = () => {
+    if (input.canOpenChangeDates) screen({ type: 'changeDatesOpened' });
+  };
 
-    return {
-      acceptBooking: (attributes?: { deliveryFee: string }) => void acceptBooking(attributes),
-      acceptBookingCheckDeliveryFee,
-      declineBooking,
-      cancelBooking,
-      fetchDeclineOptions,
-      fetchCancelOptions,
-      hideStatusOptionsModal,
-      onMessageHirer,
-      handleOpenChangeDates,
-      handleManageExtras: () => void handleManageExtras(),
-      handleLeaveReview: () => void handleLeaveReview(),
-      handleNavigateToPreHirerChecklist: () => void handleNavigateToPreHirerChecklist(),
-      handleNavigateToPostHireChecklist: () => void handleNavigateToPostHireChecklist(),
-      handleManageBookingAction,
-    };
-  }, [
-    booking,
-    bookingId,
-    apiClient,
-    navigation,
-    t,
-    screen,
-    dangerColor,
-    canOpenChangeDates,
-    hideInfoMessage,
-    scrollContentToTop,
-    statusReasonOptions,
-    runStatusPost,
-    dispatch,
-  ]);
+  const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });
+  const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { booking });
+  const handleNavigateToCalendar = () =>
+    booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
+  const handleNavigateToPreHirerChecklist = () =>
+    booking && navigation.navigate('Checklist', { booking, formName: 'prehire' });
+  const handleNavigateToPostHireChecklist = () =>
+    booking && navigation.navigate('Checklist', { booking, formName: 'posthire' });
+
+  const handleManageBookingAction = (action: string | undefined) => {
+    if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });
+    else if (action === 'changeDate' || action === 'respondToChangeDates') handleOpenChangeDates();
+    else if (action === 'cancelBooking') fetchCancelOptions();
+    else if (action !== undefined && MANAGE_EXTRAS_ACTIONS.includes(action)) handleManageExtras();
+    else if (action === 'goToCalendar') handleNavigateToCalendar();
+    else if (action === 'goToPreHirerChecklist') handleNavigateToPreHirerChecklist();
+    else if (action === 'goToPostHireChecklist') handleNavigateToPostHireChecklist();
+  };
+
+  return {
+    acceptBooking: (attributes?: { deliveryFee: string }) => void acceptBooking(attributes),
+    acceptBookingCheckDeliveryFee,
+    declineBooking,
+    cancelBooking,
+    fetchDeclineOptions,
+    fetchCancelOptions,
+    hideStatusOptionsModal,
+    onMessageHirer,
+    handleOpenChangeDates,
+    handleManageExtras: () => void handleManageExtras(),
+    handleLeaveReview: () => void handleLeaveReview(),
+    handleNavigateToPreHirerChecklist: () => void handleNavigateToPreHirerChecklist(),
+    handleNavigateToPostHireChecklist: () => void handleNavigateToPostHireChecklist(),
+    handleManageBookingAction,
+  };
 }

@@ -35,188 +35,213 @@ export interface BookingActionsSetup {
   goToUrl: (address: string | undefined) => void;
 }
 
-/** The operations of the hirer booking screen that act on the booking. */
+/**
+ * The operations of the hirer booking screen that act on the booking: one record while what they read stays, so
+ * that the parts drawn with them keep still.
+ */
 export function useBookingActions(setup: BookingActionsSetup) {
   const { bookingId, view, apiClient, analytics, dispatch, t, screen, scrollContentToTop, refresh } = setup;
   const { hideInfoMessage, showError, navigateToMessage, handleChangeExcess, handleManageExtras, goToUrl } = setup;
-  // One record while what the closures read stays, so that the parts drawn with them keep still.
-  return useMemo(() => {
-    const vehicleTitle = view.vehicle?.title ?? '';
+  return useMemo(
+    () =>
+      bookingOperations({
+        bookingId,
+        view,
+        apiClient,
+        analytics,
+        dispatch,
+        t,
+        screen,
+        scrollContentToTop,
+        refresh,
+        hideInfoMessage,
+        showError,
+        navigateToMessage,
+        handleChangeExcess,
+        handleManageExtras,
+        goToUrl,
+      }),
+    [
+      bookingId,
+      view,
+      apiClient,
+      analytics,
+      dispatch,
+      t,
+      screen,
+      scrollContentToTop,
+      refresh,
+      hideInfoMessage,
+      showError,
+      navigateToMessage,
+      handleChangeExcess,
+      handleManageExtras,
+      goToUrl,
+    ],
+  );
+}
 
-    /** A refusal or a failed request: logged when the request failed, and always shown. */
-    const reportFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
-      if (outcome.kind === 'aborted') return;
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      showError(problemText(outcome, t(fallbackKey)));
-    };
+function bookingOperations(setup: BookingActionsSetup) {
+  const { bookingId, view, apiClient, analytics, dispatch, t, screen } = setup;
+  const vehicleTitle = view.vehicle?.title ?? '';
 
-    const downloadChecklist = async (type: string, action: string) => {
-      screen({ type: 'download', link: action });
-      try {
-        const { uri, headers } = await apiClient.member.bookings.downloadChecklist(bookingId, type);
-        downloadPdf({
-          url: uri,
-          headers,
-          fileName: t(type === 'posthire' ? 'booking:downloadPostHireTitle' : 'booking:downloadPreHireTitle', {
-            rvName: vehicleTitle,
-          }),
-          errorMessage: t('booking:unableToDownloadChecklist'),
-          sessionKey: DOWNLOAD_SESSION,
-          analytics,
-          onDownloadEnd: () => screen({ type: 'download', link: null }),
-        });
-      } catch (error) {
-        analytics.logError(error);
-        screen({ type: 'download', link: null });
-        alertFacility.alert(t('booking:unableToDownloadChecklist'));
-      }
-    };
+  /** A refusal or a failed request: logged when the request failed, and always shown. */
+  const reportFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'success' }>, fallbackKey: string) => {
+    if (outcome.kind === 'aborted') return;
+    if (outcome.kind === 'failure') analytics.logError(outcome.error);
+    setup.showError(problemText(outcome, t(fallbackKey)));
+  };
 
-    const downloadInvoice = async (address: string | undefined) => {
-      const errorMessage = t('booking:unableToDownloadInvoice');
-      if (!address) {
-        alertFacility.alert(errorMessage);
-        return;
-      }
-      const stopLoading = () => screen({ type: 'actionLoading', action: 'invoices', loading: false });
-      screen({ type: 'actionLoading', action: 'invoices', loading: true });
-      try {
-        const headers = await apiClient.getHeaders();
-        downloadPdf({
-          url: address,
-          headers,
-          fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: vehicleTitle }),
-          errorMessage,
-          sessionKey: DOWNLOAD_SESSION,
-          analytics,
-          onDownloadEnd: stopLoading,
-        });
-      } catch (error) {
-        analytics.logError(error);
-        stopLoading();
-        alertFacility.alert(errorMessage);
-      }
-    };
+  const downloadChecklist = async (type: string, action: string) => {
+    screen({ type: 'download', link: action });
+    try {
+      const { uri, headers } = await apiClient.member.bookings.downloadChecklist(bookingId, type);
+      downloadPdf({
+        url: uri,
+        headers,
+        fileName: t(type === 'posthire' ? 'booking:downloadPostHireTitle' : 'booking:downloadPreHireTitle', {
+          rvName: vehicleTitle,
+        }),
+        errorMessage: t('booking:unableToDownloadChecklist'),
+        sessionKey: DOWNLOAD_SESSION,
+        analytics,
+        onDownloadEnd: () => screen({ type: 'download', link: null }),
+      });
+    } catch (error) {
+      analytics.logError(error);
+      screen({ type: 'download', link: null });
+      alertFacility.alert(t('booking:unableToDownloadChecklist'));
+    }
+  };
 
-    const handleManualPayment = () => {
-      if (!view.bookingBaseUrl) return;
-      analytics.log('open_manual_payment');
-      goToUrl(generateManualPaymentUrl(view.bookingBaseUrl, bookingId));
-    };
+  const downloadInvoice = async (address: string | undefined) => {
+    const errorMessage = t('booking:unableToDownloadInvoice');
+    if (!address) {
+      alertFacility.alert(errorMessage);
+      return;
+    }
+    const stopLoading = () => screen({ type: 'actionLoading', action: 'invoices', loading: false });
+    screen({ type: 'actionLoading', action: 'invoices', loading: true });
+    try {
+      const headers = await apiClient.getHeaders();
+      downloadPdf({
+        url: address,
+        headers,
+        fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: vehicleTitle }),
+        errorMessage,
+        sessionKey: DOWNLOAD_SESSION,
+        analytics,
+        onDownloadEnd: stopLoading,
+      });
+    } catch (error) {
+      analytics.logError(error);
+      stopLoading();
+      alertFacility.alert(errorMessage);
+    }
+  };
 
-    const handleCallRoamvaleSupport = () => {
-      analytics.log('call_roamvale_support', { screen: 'booking' });
-      goToUrl(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`);
-    };
+  const handleManualPayment = () => {
+    if (!view.bookingBaseUrl) return;
+    analytics.log('open_manual_payment');
+    setup.goToUrl(generateManualPaymentUrl(view.bookingBaseUrl, bookingId));
+  };
 
-    const handleRequestRefund = async () => {
-      const { refund } = view;
-      if (!refund) return;
-      screen({ type: 'refundRequest', busy: true });
-      const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
-      if (outcome.kind === 'success') refresh();
-      else reportFailure(outcome, 'booking:requestRefundError');
-      screen({ type: 'refundRequest', busy: false });
-    };
+  const handleCallRoamvaleSupport = () => {
+    analytics.log('call_roamvale_support', { screen: 'booking' });
+    setup.goToUrl(`tel:${siteEntry(PHONE_NUMBERS, view.vehicle?.siteCode).tel}`);
+  };
 
-    const fetchCancelOptions = async () => {
-      const reasonsOf = view.attributeId;
-      if (reasonsOf === undefined) return;
-      const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(reasonsOf, 'cancelled'));
-      if (outcome.kind !== 'success') {
-        reportFailure(outcome, 'booking:cancelReasonsError');
-        return;
-      }
-      screen({ type: 'optionsLoaded', window: 'cancelled', options: sortedStatusReasons(outcome.data.data) });
-    };
+  const handleRequestRefund = async () => {
+    const { refund } = view;
+    if (!refund) return;
+    screen({ type: 'refundRequest', busy: true });
+    const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
+    if (outcome.kind === 'success') setup.refresh();
+    else reportFailure(outcome, 'booking:requestRefundError');
+    screen({ type: 'refundRequest', busy: false });
+  };
 
-    const submitBookingStatus = async (attributes: Record<string, unknown>) => {
-      const cancelled = view.attributeId;
-      if (cancelled === undefined) return;
-      screen({ type: 'statusChangeStarted' });
-      await hideInfoMessage();
-      scrollContentToTop();
-      const outcome = await requestOutcome(() =>
-        apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
-      );
-      if (outcome.kind !== 'success') {
-        // The booking keeps its place in the lists: nothing was cancelled.
-        reportFailure(outcome, 'booking:cancelBookingError');
-        screen({ type: 'statusChangeFailed' });
-        return;
-      }
-      dispatch(clearBookingFromList({ list: 'pending', bookingId }));
-      dispatch(clearBookingFromList({ list: 'upcoming', bookingId }));
-      refresh();
-      dispatch(fetchBookingList({ apiClient, status: 'cancelled' }));
-      dispatch(fetchBookingList({ apiClient, status: 'past' }));
-    };
+  const fetchCancelOptions = async () => {
+    const reasonsOf = view.attributeId;
+    if (reasonsOf === undefined) return;
+    const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(reasonsOf, 'cancelled'));
+    if (outcome.kind !== 'success') {
+      reportFailure(outcome, 'booking:cancelReasonsError');
+      return;
+    }
+    screen({ type: 'optionsLoaded', window: 'cancelled', options: sortedStatusReasons(outcome.data.data) });
+  };
 
-    const cancelBooking = (reasonId: string, text: string) =>
-      void submitBookingStatus({ extra_option_id: reasonId, cancel_reason_text: text });
+  const submitBookingStatus = async (attributes: Record<string, unknown>) => {
+    const cancelled = view.attributeId;
+    if (cancelled === undefined) return;
+    screen({ type: 'statusChangeStarted' });
+    await setup.hideInfoMessage();
+    setup.scrollContentToTop();
+    const outcome = await requestOutcome(() =>
+      apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
+    );
+    if (outcome.kind !== 'success') {
+      // The booking keeps its place in the lists: nothing was cancelled.
+      reportFailure(outcome, 'booking:cancelBookingError');
+      screen({ type: 'statusChangeFailed' });
+      return;
+    }
+    dispatch(clearBookingFromList({ list: 'pending', bookingId }));
+    dispatch(clearBookingFromList({ list: 'upcoming', bookingId }));
+    setup.refresh();
+    dispatch(fetchBookingList({ apiClient, status: 'cancelled' }));
+    dispatch(fetchBookingList({ apiClient, status: 'past' }));
+  };
 
-    const handleManageBookingAction = (action: string | undefined, address: string | undefined) => {
-      analytics.log('manage_links_click', { link: action ?? '' });
-      switch (action) {
-        case 'messageUser':
-          navigateToMessage();
-          break;
-        case 'changeDate':
-        case 'respondToChangeDates':
-          screen({ type: 'changeDatesOpened' });
-          break;
-        case 'cancelBooking':
-          void fetchCancelOptions();
-          break;
-        case 'reduceLiability':
-          handleChangeExcess();
-          break;
-        case 'addOptionalExtras':
-        case 'editOptionalExtras':
-        case 'optionalExtrasRespond':
-        case 'viewOptionalExtrasRequest':
-          handleManageExtras();
-          break;
-        case 'downloadPreHireChecklist':
-          void downloadChecklist('prehire', action);
-          break;
-        case 'downloadPostHireChecklist':
-          void downloadChecklist('posthire', action);
-          break;
-        case 'manualPayment':
-          handleManualPayment();
-          break;
-        case 'invoices':
-          void downloadInvoice(address);
-          break;
-        default:
-          break;
-      }
-    };
+  const cancelBooking = (reasonId: string, text: string) =>
+    void submitBookingStatus({ extra_option_id: reasonId, cancel_reason_text: text });
 
-    return {
-      handleManageBookingAction,
-      handleManualPayment,
-      handleCallRoamvaleSupport,
-      handleRequestRefund: () => void handleRequestRefund(),
-      fetchCancelOptions: () => void fetchCancelOptions(),
-      cancelBooking,
-    };
-  }, [
-    bookingId,
-    view,
-    apiClient,
-    analytics,
-    dispatch,
-    t,
-    screen,
-    scrollContentToTop,
-    refresh,
-    hideInfoMessage,
-    showError,
-    navigateToMessage,
-    handleChangeExcess,
-    handleManageExtras,
-    goToUrl,
-  ]);
+  const handleManageBookingAction = (action: string | undefined, address: string | undefined) => {
+    analytics.log('manage_links_click', { link: action ?? '' });
+    switch (action) {
+      case 'messageUser':
+        setup.navigateToMessage();
+        break;
+      case 'changeDate':
+      case 'respondToChangeDates':
+        screen({ type: 'changeDatesOpened' });
+        break;
+      case 'cancelBooking':
+        void fetchCancelOptions();
+        break;
+      case 'reduceLiability':
+        setup.handleChangeExcess();
+        break;
+      case 'addOptionalExtras':
+      case 'editOptionalExtras':
+      case 'optionalExtrasRespond':
+      case 'viewOptionalExtrasRequest':
+        setup.handleManageExtras();
+        break;
+      case 'downloadPreHireChecklist':
+        void downloadChecklist('prehire', action);
+        break;
+      case 'downloadPostHireChecklist':
+        void downloadChecklist('posthire', action);
+        break;
+      case 'manualPayment':
+        handleManualPayment();
+        break;
+      case 'invoices':
+        void downloadInvoice(address);
+        break;
+      default:
+        break;
+    }
+  };
+
+  return {
+    handleManageBookingAction,
+    handleManualPayment,
+    handleCallRoamvaleSupport,
+    handleRequestRefund: () => void handleRequestRefund(),
+    fetchCancelOptions: () => void fetchCancelOptions(),
+    cancelBooking,
+  };
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -17,6 +17,7 @@ import {
   selectIsConnected,
   useAppDispatch,
   useAppSelector,
+  type BookingRecord,
 } from '../../../core/store';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
@@ -32,6 +33,8 @@ import {
   returnedActionLabelKey,
   markMessageSeen,
   unseenDateChangeMessage,
+  type BookingScreenAction,
+  type BookingScreenView,
 } from '../../bookingBlocks';
 import { footerCallToAction } from './footer';
 import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
@@ -167,34 +170,9 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   }, []);
   const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
 
-  const { vehicle } = view;
   const go = useMemo(
-    () => ({
-      message: () => {
-        screen({ type: 'statusWindowClosed' });
-        navigation.navigate('Message', { bookingId: String(bookingId) });
-      },
-      manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
-      changeExcess: () =>
-        navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: vehicle?.id ?? '' }),
-      verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
-      back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
-      pricing: () =>
-        booking &&
-        navigation.navigate('PricingBreakdown', {
-          booking,
-          // The breakdown offers the excess change only for a vehicle it can name.
-          rvDetails: vehicle ? { ...vehicle.attributes, id: vehicle.id } : undefined,
-        }),
-      review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
-      payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
-      vehicle: () =>
-        navigation.push('Tabs', {
-          screen: 'Main',
-          params: { screen: 'VanListing', params: { id: vehicle?.id ?? '' } },
-        }),
-    }),
-    [navigation, booking, bookingId, vehicle],
+    () => bookingLinks({ navigation, booking, bookingId, view, screen }),
+    [navigation, booking, bookingId, view],
   );
 
   const datesChanged = useCallback(
@@ -277,5 +255,42 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
     datesChanged,
     operations,
     t,
+  };
+}
+
+interface LinksSetup {
+  navigation: Navigation;
+  booking: BookingRecord | undefined;
+  bookingId: string;
+  view: BookingScreenView<'hirer'>;
+  screen: Dispatch<BookingScreenAction>;
+}
+
+/** Where the hirer's booking screen leads. */
+function bookingLinks({ navigation, booking, bookingId, view, screen }: LinksSetup) {
+  return {
+    message: () => {
+      screen({ type: 'statusWindowClosed' });
+      navigation.navigate('Message', { bookingId: String(bookingId) });
+    },
+    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
+    changeExcess: () =>
+      navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
+    verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
+    back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
+    pricing: () =>
+      booking &&
+      navigation.navigate('PricingBreakdown', {
+        booking,
+        // The breakdown offers the excess change only for a vehicle it can name.
+        rvDetails: view.vehicle ? { ...view.vehicle.attributes, id: view.vehicle.id } : undefined,
+      }),
+    review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
+    payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
+    vehicle: () =>
+      navigation.push('Tabs', {
+        screen: 'Main',
+        params: { screen: 'VanListing', params: { id: view.vehicle?.id ?? '' } },
+      }),
   };
 }
