@@ -1,4 +1,5 @@
 import type { ApiClient } from '../core/api';
+import { checklistCredentialsOf, checklistSubmissionOf } from '../core/api/member/records/checklists';
 import { createAppStore, setUser } from '../core/store';
 import { backgroundTaskStandIn } from '../platform/backgroundTask';
 import { memoryEntries } from '../platform/keyValueStore';
@@ -25,8 +26,9 @@ function setUp(options: { queued?: boolean; userId?: string; online?: boolean; m
   store.dispatch(prehireFetched({ response: { fuel: 'full' } }));
   if (options.queued ?? true) store.dispatch(prehireQueued());
   const never = () => new Promise(() => undefined);
-  const submitChecklist = jest.fn(async () => ({ data: { attributes: { bookingId: 517 } } }));
-  const getChecklistCredentials = jest.fn(async () => ({ meta: options.meta ?? credentials }));
+  // The server's answers, read as the resources read them.
+  const submitChecklist = jest.fn(async () => checklistSubmissionOf({ data: { attributes: { bookingId: 517 } } }));
+  const getChecklistCredentials = jest.fn(async () => checklistCredentialsOf({ meta: options.meta ?? credentials }));
   const apiClient = {
     member: {
       sessions: { getChecklistCredentials },

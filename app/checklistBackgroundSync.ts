@@ -1,13 +1,7 @@
 // The offline checklist sync also runs when the system wakes the app in the background, or starts it without a
 // window: then nothing of the provider stack is mounted, so the run builds its own client and upload handler.
 import type { ApiClient, ChecklistCredentials } from '../core/api';
-import {
-  AWSHandler,
-  checklistSyncEnvironment,
-  credentialsOf,
-  runChecklistSync,
-  syncSubmittedChecklists,
-} from '../core/checklistSync';
+import { AWSHandler, checklistSyncEnvironment, runChecklistSync, syncSubmittedChecklists } from '../core/checklistSync';
 import {
   persistor,
   selectBookingBaseUrl,
@@ -104,7 +98,7 @@ export async function runChecklistSyncInBackground(
   const reporter = analyticsClientInstance;
   checklistSyncEnvironment.reporter = reporter;
   const apiClient = await dependencies.apiClientFor(appStore);
-  const credentials = credentialsOf(await apiClient.member.sessions.getChecklistCredentials());
+  const credentials = await apiClient.member.sessions.getChecklistCredentials();
   if (!credentials) {
     reporter.logError(new Error('Checklist credentials answer without its four fields'));
     return 'failed';

@@ -98,7 +98,7 @@ describe('route tree', () => {
   it('cannot open a route of the other group', async () => {
     await renderReady({ viewType: 'hirer', signedIn: true });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => navigationRef.navigate('Checklist', { booking: { id: '5', type: 'bookings' }, formName: 'prehire' }));
+    act(() => navigationRef.navigate('Checklist', { bookingId: '5', formName: 'prehire' }));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Tabs']);
     expect(screen.queryByTestId('Checklist')).toBeNull();
     error.mockRestore();

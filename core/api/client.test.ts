@@ -111,13 +111,13 @@ describe('headers', () => {
   it("a request's own content type wins for that request only", async () => {
     const api = makeClient('staging');
     await api.member.bookings.submitMessage(
-      1,
+      '1',
       { attributes: { message: 'hi' } },
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     expect(sent()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
-    await api.member.bookings.submitRating(1, { stars: 5 });
+    await api.member.bookings.submitRating('1', { stars: 5 });
     expect(sent()['content-type']).toBe('application/vnd.api+json');
   });
 
@@ -262,7 +262,7 @@ describe('hooks and failures', () => {
   it('isAbortError is false for a 404 and for things that are not errors', async () => {
     server.respondWith(() => ({ status: 404, body: {} }));
     const api = makeClient('staging');
-    const notFound: unknown = await api.public.rvSearch.fetchRV(1).catch((caught: unknown) => caught);
+    const notFound: unknown = await api.public.rvSearch.fetchRV('1').catch((caught: unknown) => caught);
     expect(api.isAbortError(notFound)).toBe(false);
     expect(api.isAbortError(undefined)).toBe(false);
     expect(api.isAbortError({ name: 'AbortError' })).toBe(false);

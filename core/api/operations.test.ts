@@ -13,7 +13,15 @@ interface Operation {
   path: string;
   body: Body;
   call: (api: ApiClient) => Promise<unknown>;
+  /** What the operation gives for the echoed document, when it reads it into a record of its own. */
+  reads?: unknown;
 }
+
+/** The echoed record as a message: it carries none of the message's fields. */
+const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
+const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, included: [] };
+/** The echoed record as a checklist's answer: it names no booking. */
+const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
 const json = (value: unknown): Body => ({ json: value });
 const A = { first_name: 'Ann', startDate: '2025-03-03' };
@@ -36,6 +44,7 @@ const memberOperations: Operation[] = [
     path: '/users/rvs',
     body: 'none',
     call: (c) => c.member.users.rvs(),
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
     name: 'sessions.test',
@@ -52,6 +61,8 @@ const memberOperations: Operation[] = [
     path: '/sessions/checklist_credentials',
     body: 'none',
     call: (c) => c.member.sessions.getChecklistCredentials(),
+    // The echo's meta holds none of the four fields.
+    reads: undefined,
   },
   {
     name: 'sessions.registerDeviceToken',
@@ -76,6 +87,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/message_summary/owner?page=2',
     body: 'none',
     call: (c) => c.member.bookings.messageSummary('owner', 2),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.bookingMessages',
@@ -83,7 +95,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/messages',
     body: 'none',
-    call: (c) => c.member.bookings.bookingMessages(7),
+    call: (c) => c.member.bookings.bookingMessages('7'),
+    reads: ECHOED_MESSAGES,
   },
   {
     name: 'bookings.submitMessage',
@@ -93,10 +106,11 @@ const memberOperations: Operation[] = [
     body: { multipart: { 'data[attributes][message]': 'See you at 10' } },
     call: (c) =>
       c.member.bookings.submitMessage(
-        7,
+        '7',
         { attributes: { message: 'See you at 10' } },
         { headers: { 'Content-Type': 'multipart/form-data' } },
       ),
+    reads: ECHOED_MESSAGE,
   },
   {
     name: 'bookings.submitRating',
@@ -104,7 +118,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/ratings',
     body: json({ data: { attributes: { stars: 5, checkIn: 4 } } }),
-    call: (c) => c.member.bookings.submitRating(7, { stars: 5, checkIn: 4 }),
+    call: (c) => c.member.bookings.submitRating('7', { stars: 5, checkIn: 4 }),
   },
   {
     name: 'bookings.updateStatus with attributes',
@@ -112,7 +126,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/cancelled',
     body: json({ data: { type: 'booking-statuses', attributes: { reason_id: 3 } } }),
-    call: (c) => c.member.bookings.updateStatus(7, 'cancelled', { reason_id: 3 }),
+    call: (c) => c.member.bookings.updateStatus('7', 'cancelled', { reason_id: 3 }),
   },
   {
     name: 'bookings.updateStatus without attributes',
@@ -120,7 +134,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/approved',
     body: 'none',
-    call: (c) => c.member.bookings.updateStatus(7, 'approved'),
+    call: (c) => c.member.bookings.updateStatus('7', 'approved'),
   },
   {
     name: 'bookings.updateOwnerNotes with attributes',
@@ -128,7 +142,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_owner_notes',
     body: json({ data: { type: 'booking-owner-notes', attributes: { owner_notes: 'Keys in box' } } }),
-    call: (c) => c.member.bookings.updateOwnerNotes(7, { owner_notes: 'Keys in box' }),
+    call: (c) => c.member.bookings.updateOwnerNotes('7', { owner_notes: 'Keys in box' }),
   },
   {
     name: 'bookings.updateOwnerNotes without attributes',
@@ -136,7 +150,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_owner_notes',
     body: 'none',
-    call: (c) => c.member.bookings.updateOwnerNotes(7),
+    call: (c) => c.member.bookings.updateOwnerNotes('7'),
   },
   {
     name: 'bookings.requestRefund',
@@ -152,7 +166,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/status_reasons/declined',
     body: 'none',
-    call: (c) => c.member.bookings.fetchStatusReasons(7, 'declined'),
+    call: (c) => c.member.bookings.fetchStatusReasons('7', 'declined'),
   },
   {
     name: 'bookings.fetchBooking',
@@ -160,7 +174,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7',
     body: 'none',
-    call: (c) => c.member.bookings.fetchBooking(7),
+    call: (c) => c.member.bookings.fetchBooking('7'),
   },
   {
     name: 'bookings.fetchBookings with defaults',
@@ -193,9 +207,10 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/checklists/prehire',
     body: json({ data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } } }),
     call: (c) =>
-      c.member.bookings.submitChecklist(7, 'prehire', {
+      c.member.bookings.submitChecklist('7', 'prehire', {
         data: { type: 'checklists', attributes: { saveAndExit: false, schemaVersion: 2 } },
       }),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.submitChecklist without a document',
@@ -203,7 +218,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/checklists/posthire',
     body: 'none',
-    call: (c) => c.member.bookings.submitChecklist(7, 'posthire'),
+    call: (c) => c.member.bookings.submitChecklist('7', 'posthire'),
+    reads: ECHOED_SUBMISSION,
   },
   {
     name: 'bookings.fetchChecklist',
@@ -211,7 +227,9 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/checklists/prehire',
     body: 'none',
-    call: (c) => c.member.bookings.fetchChecklist(7, 'prehire'),
+    call: (c) => c.member.bookings.fetchChecklist('7', 'prehire'),
+    // The echoed record names no booking: it is no checklist the app can place.
+    reads: undefined,
   },
   {
     name: 'bookingChanges.dateQuote',
@@ -219,7 +237,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: `/booking_changes/7/date_quote/${S}/${E}`,
     body: 'none',
-    call: (c) => c.member.bookingChanges.dateQuote(7, S, E),
+    call: (c) => c.member.bookingChanges.dateQuote('7', S, E),
   },
   {
     name: 'bookingChanges.extraQuotes',
@@ -227,7 +245,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?extra_products[]=3&extra_products[]=9',
     body: 'none',
-    call: (c) => c.member.bookingChanges.extraQuotes(7, [3, 9]),
+    call: (c) => c.member.bookingChanges.extraQuotes('7', [3, 9]),
   },
   {
     name: 'bookingChanges.extraQuotes of none',
@@ -235,7 +253,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?',
     body: 'none',
-    call: (c) => c.member.bookingChanges.extraQuotes(7, []),
+    call: (c) => c.member.bookingChanges.extraQuotes('7', []),
   },
   {
     name: 'bookingChanges.approve',
@@ -259,7 +277,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/booking_changes/7/confirm',
     body: json({ data: { type: 'booking-changes', attributes: { change_type: 'date', start_date: S, end_date: E } } }),
-    call: (c) => c.member.bookingChanges.confirmDates(7, { change_type: 'date', start_date: S, end_date: E }),
+    call: (c) => c.member.bookingChanges.confirmDates('7', { change_type: 'date', start_date: S, end_date: E }),
   },
   {
     name: 'bookingChanges.confirmExtras',
@@ -269,7 +287,7 @@ const memberOperations: Operation[] = [
     body: json({
       data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } },
     }),
-    call: (c) => c.member.bookingChanges.confirmExtras(7, { change_type: 'extra_products', extra_products: [3] }),
+    call: (c) => c.member.bookingChanges.confirmExtras('7', { change_type: 'extra_products', extra_products: [3] }),
   },
   {
     name: 'bookingRequests.id',
@@ -642,7 +660,15 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/rvs/4',
     body: 'none',
-    call: (c) => c.public.rvSearch.fetchRV(4),
+    call: (c) => c.public.rvSearch.fetchRV('4'),
+    reads: {
+      listing: { id: '1', type: 'echoes', attributes: {} },
+      unavailableDays: [],
+      ratings: [],
+      refundPolicies: [],
+      site: null,
+      safetyDeposit: undefined,
+    },
   },
   {
     name: 'registrations.checkValidEmail',
@@ -840,7 +866,9 @@ describe.each(BASES)('with $label', (bases) => {
     // Node's HTTP layer leaves out an empty query's "?" on the wire; the address above still ends with it.
     expect(`${server.origin}${recorded.url}`).toBe(address.replace(/\?$/, ''));
     expectBody(recorded, operation.body);
-    expect(body).toEqual({ data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } });
+    expect(body).toEqual(
+      'reads' in operation ? operation.reads : { data: { id: '1', type: 'echoes' }, meta: { url: recorded.url } },
+    );
   });
 });
 
@@ -850,7 +878,7 @@ describe('web pages on the booking host', () => {
     const root = `${hosts(bases).bookingHost}//member`;
     const headers = await api.getHeaders();
 
-    await expect(api.member.bookings.downloadChecklist(7, 'prehire')).resolves.toEqual({
+    await expect(api.member.bookings.downloadChecklist('7', 'prehire')).resolves.toEqual({
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useApiClientContext, type ChecklistCredentials } from '../api';
 import { useAppSelector } from '../store';
 import { AWSHandler } from './awsHandler';
-import { createFetchGate, credentialsOf, needsFetch } from './credentials';
+import { createFetchGate, needsFetch } from './credentials';
 import { checklistSyncEnvironment, type SyncReporter } from './sync';
 
 const AWSHandlerContext = createContext<AWSHandler | undefined>(undefined);
@@ -42,7 +42,7 @@ export function AWSHandlerProvider({ children, reporter }: { children?: ReactNod
     () =>
       gate(userId ?? '', async () => {
         try {
-          const fetched = credentialsOf(await apiClient.member.sessions.getChecklistCredentials());
+          const fetched = await apiClient.member.sessions.getChecklistCredentials();
           if (!fetched) throw new Error('Checklist credentials answer without its four fields');
           // Kept under the user it was asked for: an answer arriving after a sign-out gives no handler.
           if (userId) setHeld({ userId, credentials: fetched });

@@ -1,6 +1,6 @@
 import { s3StandIn } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';
-import { createFetchGate, credentialsOf, needsFetch } from './credentials';
+import { createFetchGate, needsFetch } from './credentials';
 
 const credentials = {
   access_key_id: 'AKIASANDBOX',
@@ -103,12 +103,6 @@ describe('JSON uploads', () => {
 });
 
 describe('temporary credentials', () => {
-  it('are taken only from an answer with all four fields', () => {
-    expect(credentialsOf({ meta: credentials })).toEqual(credentials);
-    expect(credentialsOf({ meta: { ...credentials, session_token: undefined } })).toBeUndefined();
-    expect(credentialsOf({})).toBeUndefined();
-  });
-
   it('are fetched when missing, expired or unreadable', () => {
     const now = Date.parse('2026-12-28T12:00:00Z');
     expect(needsFetch(undefined, now)).toBe(true);

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../api';
+import { checklistOf, checklistSubmissionOf } from '../api/member/records/checklists';
 import {
   clearChecklists,
   createAppStore,
@@ -15,14 +16,15 @@ const KEY = 'form-812-517-prehire-3';
 function setUp(answer: () => Promise<unknown>) {
   memoryEntries.clear();
   const { store } = createAppStore({ persistTimeout: 0 });
-  const submitChecklist = jest.fn(answer);
+  // The server's answer, read as the resource reads it.
+  const submitChecklist = jest.fn(async () => checklistSubmissionOf(await answer()));
   const fetchBooking = jest.fn(() => new Promise(() => undefined));
   const fetchBookings = jest.fn(() => new Promise(() => undefined));
   const apiClient = { member: { bookings: { submitChecklist, fetchBooking, fetchBookings } } } as unknown as ApiClient;
   store.dispatch(
     prehireFetched({ jsonSchema: { type: 'object' }, response: { saveAndExit: true, fuel: 'full' }, schemaVersion: 3 }),
   );
-  store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: 517, response: { fuel: 'half' } }));
+  store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'half' } }));
   store.dispatch(prehireQueued());
   const drafts = new Map([
     [KEY, '{}'],
@@ -55,7 +57,7 @@ function setUp(answer: () => Promise<unknown>) {
 }
 
 it('layers the body: who and what, then the answers, then the extra members', () => {
-  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', 9, false, {
+  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', '9', false, {
     saveAndExit: false,
   });
   expect(body).toEqual({
@@ -69,6 +71,16 @@ it('layers the body: who and what, then the answers, then the extra members', ()
       },
     },
   });
+});
+
+// The answers have always named the booking by its number; an id the app holds as text must not change that.
+it.each([
+  ['517', 517],
+  ['RV-517', 'RV-517'],
+])('names the booking %p in the answers as %p', (bookingId, named) => {
+  expect(submissionBody({ response: {} }, 'prehire', bookingId, true, {}).data.attributes.response.bookingId).toBe(
+    named,
+  );
 });
 
 describe('submitting a queued checklist', () => {
@@ -103,7 +115,7 @@ describe('submitting a queued checklist', () => {
     expect([...drafts.keys()]).toEqual(draftsLeft);
     expect(callbacks.success).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect(callbacks.failure).toHaveBeenCalledTimes(succeeded ? 0 : 1);
-    expect(fetchBooking).toHaveBeenCalledWith(517);
+    expect(fetchBooking).toHaveBeenCalledWith('517');
     expect(fetchBookings.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['upcoming', 'past']);
     const errors = dispatched.filter((action) => (action as { type?: string }).type === 'bookings/updateBookingError');
     expect(errors).toHaveLength(outcome === 'failed' ? 1 : 0);
@@ -126,14 +138,20 @@ describe('submitting a queued checklist', () => {
     store.dispatch(clearChecklists());
     expect(store.getState().checklist.prehire).toEqual({});
     expect(await submit()).toBe('verified');
-    expect(submitChecklist).toHaveBeenCalledWith(517, 'prehire', expect.objectContaining({ data: expect.any(Object) }));
+    expect(submitChecklist).toHaveBeenCalledWith(
+      '517',
+      'prehire',
+      expect.objectContaining({ data: expect.any(Object) }),
+    );
   });
 
   it('keeps the typed answer as the device’s until a verified submission carried it', async () => {
     const { store, submit } = setUp(answer(517));
     await submit();
     store.dispatch(
-      fetchChecklistSuccess({ id: 812, bookingId: 517, schemaType: 'prehire', response: { fuel: 'server' } }),
+      fetchChecklistSuccess(
+        checklistOf({ attributes: { id: 812, bookingId: 517, schemaType: 'prehire', response: { fuel: 'server' } } })!,
+      ),
     );
     expect(store.getState().checklist.prehire['517']?.response?.fuel).toBe('server');
   });

@@ -11,7 +11,6 @@ import {
   releaseUnacceptedChecklist,
   updateBookingError,
   type AppDispatch,
-  type ChecklistAttributes,
   type ChecklistEntry,
   type ChecklistType,
   type PendingChecklist,
@@ -28,25 +27,30 @@ export interface ChecklistReporter {
 }
 
 export interface SubmissionCallbacks {
-  success?: (bookingId: string | number, saveAndExit: boolean) => unknown;
-  failure?: (bookingId: string | number) => unknown;
+  success?: (bookingId: string, saveAndExit: boolean) => unknown;
+  failure?: (bookingId: string) => unknown;
 }
+
+// The answers have always named their booking by the number the server gave.
+const answersBookingId = (bookingId: string): string | number =>
+  /^\d{1,15}$/.test(bookingId) ? Number(bookingId) : bookingId;
 
 /** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
 function submissionResponse(
   record: Pick<ChecklistEntry, 'response'>,
   checklistType: ChecklistType,
-  bookingId: string | number,
+  bookingId: string,
   saveAndExit: boolean,
   extra: Data,
 ): Data {
-  return { bookingId, saveAndExit, formId: checklistType, ...(record.response ?? {}), ...extra };
+  const who = { bookingId: answersBookingId(bookingId), saveAndExit, formId: checklistType };
+  return { ...who, ...(record.response ?? {}), ...extra };
 }
 
 export function submissionBody(
   record: Pick<ChecklistEntry, 'response' | 'schemaHireType' | 'schemaVersion'>,
   checklistType: ChecklistType,
-  bookingId: string | number,
+  bookingId: string,
   saveAndExit: boolean,
   extra: Data,
 ) {
@@ -65,13 +69,12 @@ export function submissionBody(
 
 /** Loads one checklist into the slice; returns once the request is sent. */
 export const fetchChecklist =
-  (apiClient: ApiClient, bookingId: string | number, checklistType: ChecklistType, reporter: ChecklistReporter) =>
+  (apiClient: ApiClient, bookingId: string, checklistType: ChecklistType, reporter: ChecklistReporter) =>
   (dispatch: AppDispatch) => {
     dispatch(fetchChecklistStart({ checklistType, bookingId }));
     apiClient.member.bookings.fetchChecklist(bookingId, checklistType).then(
-      (answer) => {
-        const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-        if (data?.attributes) dispatch(fetchChecklistSuccess(data.attributes as unknown as ChecklistAttributes));
+      (checklist) => {
+        if (checklist) dispatch(fetchChecklistSuccess(checklist));
       },
       (error: unknown) => reporter.logError(error),
     );
@@ -80,7 +83,7 @@ export const fetchChecklist =
 /** Every submission, finished or saved, goes into the queue; the sync sends it. */
 export function queueChecklist(
   dispatch: AppDispatch,
-  options: { checklistType: ChecklistType; bookingId: string | number; userId: string; saveAndExit: boolean },
+  options: { checklistType: ChecklistType; bookingId: string; userId: string; saveAndExit: boolean },
 ) {
   const { checklistType, bookingId, userId, saveAndExit } = options;
   dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: { saveAndExit } }));
@@ -124,15 +127,13 @@ export async function submitQueuedChecklist(options: {
   let sessionRefused = false;
   try {
     const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
-    const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-    const answered = (data?.attributes as Data | undefined)?.bookingId;
-    const verified = answered !== undefined && String(answered) === String(bookingId);
+    const verified = answer.bookingId === bookingId;
     // Not accepted: the answers stay with the checklist, for the owner to send again.
     dispatch(verified ? clearProcessingChecklist(target) : releaseUnacceptedChecklist(target));
     await stored();
     if (!verified) {
       await callbacks.failure?.(bookingId);
-      reporter.setMetadata('checklist', { response: (answer as Data).errors });
+      reporter.setMetadata('checklist', { response: answer.errors });
       reporter.logError(new Error('Unable to verify checklist successfully uploaded.'));
       outcome = 'unverified';
     } else {
@@ -165,7 +166,8 @@ export async function submitQueuedChecklist(options: {
   // Asked for with another user's session, the owner's booking would be refused and its error land in their store;
   // after a refused session the answer would come back after the sign-out it starts, into a signed-out store.
   if (!ownerSignedIn() || sessionRefused) return outcome;
-  dispatch(fetchBooking(apiClient, bookingId));
+  // The queue names the booking by its number; the store holds it by the same id, as text.
+  dispatch(fetchBooking(apiClient, String(bookingId)));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
   return outcome;

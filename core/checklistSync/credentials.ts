@@ -1,24 +1,8 @@
 // Temporary checklist credentials: which answers hold them, when to fetch again, and how often at most.
 import type { ChecklistCredentials } from '../api';
 
-type CredentialsAnswer = { meta?: unknown };
-
 /** Credentials are never fetched more often than this, even when the device clock says they expired. */
 const CREDENTIALS_MIN_INTERVAL_MS = 60 * 1000;
-
-const FIELDS = ['access_key_id', 'secret_access_key', 'session_token', 'expiration'] as const;
-
-/** The answer's credentials when all four fields are texts; otherwise nothing. */
-export function credentialsOf(answer: CredentialsAnswer | undefined): ChecklistCredentials | undefined {
-  const meta = answer?.meta as Record<string, unknown> | undefined;
-  if (!meta || FIELDS.some((field) => typeof meta[field] !== 'string' || meta[field] === '')) return undefined;
-  return {
-    access_key_id: meta.access_key_id as string,
-    secret_access_key: meta.secret_access_key as string,
-    session_token: meta.session_token as string,
-    expiration: meta.expiration as string,
-  };
-}
 
 export function needsFetch(credentials: ChecklistCredentials | undefined, now: number): boolean {
   if (!credentials) return true;

@@ -3,8 +3,8 @@
 
 /** The key of a checklist's local answers draft; its image map goes under the same key + "_fileTemp". */
 export function checklistLocalStorageKey(
-  checklistId: string | number | null | undefined,
-  bookingId: string | number | null | undefined,
+  checklistId: string | null | undefined,
+  bookingId: string | null | undefined,
   checklistType: string,
   schemaVersion: string | number | null | undefined,
 ): string {

@@ -3,7 +3,6 @@
 export { AWSHandler } from './awsHandler';
 export { AWSHandlerProvider, useAWSHandlerContext, useChecklistCredentialsRequest } from './AWSHandlerProvider';
 export { fetchChecklist, queueChecklist } from './completion';
-export { credentialsOf } from './credentials';
 export { checklistLocalStorageKey } from './draftKeys';
 export { checklistFolder, isParkedCopy, photoFileName, resizedKey, sidecarKey, thumbnailKey } from './photoKeys';
 export { trackUpload } from './runningUploads';

@@ -9,12 +9,12 @@ import {
 } from './photoKeys';
 
 describe('checklist object keys', () => {
-  const key = `${checklistFolder(517, 'prehire')}${photoFileName(812, 'frontView', 1766916000000)}`;
+  const key = `${checklistFolder('517', 'prehire')}${photoFileName('812', 'frontView', 1766916000000)}`;
 
   it('names the photo, its sidecar, the answers and the server copies', () => {
     expect(key).toBe('uploads/booking/517/prehire/812_frontView_1766916000000.jpg');
     expect(sidecarKey(key)).toBe('uploads/booking/517/prehire/812_frontView_1766916000000.json');
-    expect(answersKey(517, 'posthire', 812)).toBe('uploads/booking/517/posthire/812_response.json');
+    expect(answersKey('517', 'posthire', '812')).toBe('uploads/booking/517/posthire/812_response.json');
     expect(resizedKey(key)).toBe('uploads/booking_resized/517/prehire/812_frontView_1766916000000.jpg');
     expect(thumbnailKey(key)).toBe('uploads/booking_resized/517/prehire/thumb_812_frontView_1766916000000.jpg');
     expect(thumbnailKey(key.replace('prehire', 'posthire'))).toContain('/posthire/thumb_812_');

@@ -1,17 +1,15 @@
 // Object keys of checklist photos, their EXIF sidecars, the queued answers and the server's resized copies.
 import { UPLOADS_BOOKING_BUCKET, UPLOADS_BOOKING_RESIZED_BUCKET, UPLOADS_BUCKET } from '../config';
 
-type Id = string | number;
-
-export const checklistFolder = (bookingId: Id, checklistType: string): string =>
+export const checklistFolder = (bookingId: string, checklistType: string): string =>
   `${UPLOADS_BUCKET}/${UPLOADS_BOOKING_BUCKET}/${bookingId}/${checklistType}/`;
 
-export const photoFileName = (checklistId: Id, fieldName: string, pickedAtMs: number): string =>
+export const photoFileName = (checklistId: string, fieldName: string, pickedAtMs: number): string =>
   `${checklistId}_${fieldName}_${pickedAtMs}.jpg`;
 
 export const sidecarKey = (photoKey: string): string => photoKey.replace(/\.jpg$/, '.json');
 
-export const answersKey = (bookingId: Id, checklistType: string, checklistId: Id): string =>
+export const answersKey = (bookingId: string, checklistType: string, checklistId: string): string =>
   `${checklistFolder(bookingId, checklistType)}${checklistId}_response.json`;
 
 export const resizedKey = (photoKey: string): string =>

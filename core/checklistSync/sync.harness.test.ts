@@ -13,7 +13,7 @@ import { createRunGate } from './syncRuns';
 import { closeSignedInSandbox, signedInClient, startSignedInSandbox } from './testing/checklistSandbox';
 import {
   bannerCount,
-  BOOKING,
+  BOOKING_ID,
   CHECKLIST,
   expectTypedChecklistKept,
   expectWholeChecklistAtServer,
@@ -362,7 +362,9 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     const device = newDevice();
     const opened = await queuedChecklist(sandbox, api, device);
     const edited = { notes: 'Two scratches on the rear door.' };
-    opened.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: BOOKING, response: edited }));
+    opened.store.dispatch(
+      updateChecklistFormData({ checklistType: 'prehire', bookingId: BOOKING_ID, response: edited }),
+    );
     await run(opened);
     expectWholeChecklistAtServer(sandbox, 1, { ...TYPED, ...edited });
   });

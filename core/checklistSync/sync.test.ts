@@ -13,6 +13,7 @@ import { filesStandIn } from '../../platform/files';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { notificationsStandIn } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
+import { checklistSubmissionOf } from '../api/member/records/checklists';
 import { trackUpload } from './runningUploads';
 import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
@@ -38,9 +39,11 @@ function setUp(options: {
   store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
   const keys = Object.keys(options.images);
   store.dispatch(prehireFetched({ jsonSchema: { type: 'object' }, response: { fuel: 'full' }, schemaVersion: 3 }));
-  store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: options.images }));
+  store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: '517', fileTemp: options.images }));
   store.dispatch(prehireQueued({ userId: options.userId ?? '12', response: { frontView: keys } }));
-  const submitChecklist = jest.fn(options.post ?? verified);
+  const post = options.post ?? verified;
+  // The server's answer, read as the resource reads it.
+  const submitChecklist = jest.fn(async (..._args: unknown[]) => checklistSubmissionOf(await post()));
   const never = () => new Promise(() => undefined);
   const apiClient = {
     member: { bookings: { submitChecklist, fetchBooking: jest.fn(never), fetchBookings: jest.fn(never) } },
@@ -105,7 +108,7 @@ describe('the offline sync', () => {
     store.dispatch(
       updateChecklistFileTemp({
         checklistType: 'prehire',
-        bookingId: 517,
+        bookingId: '517',
         fileTemp: { [photo(1)]: { status: 'uploaded' } },
       }),
     );
@@ -286,7 +289,9 @@ describe('the answer of a post', () => {
     });
     const done = run();
     await onItsWay;
-    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: 517, response: { fuel: 'empty' } }));
+    store.dispatch(
+      updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'empty' } }),
+    );
     answer({ data: { attributes: { bookingId: 517 } } });
     await done;
     const body = (submitChecklist.mock.calls[0] as unknown[])[2] as { data: { attributes: { response: object } } };

@@ -12,6 +12,7 @@ import {
   type AppDispatch,
   type BookingsState,
   type ChecklistFile,
+  type ChecklistType,
   type ChecklistImageMap,
   type PendingChecklist,
   type PhotoStatus,
@@ -22,7 +23,7 @@ import { files as deviceFiles, type FilesFacility } from '../../platform/files';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
 import type { AWSHandler } from './awsHandler';
-import { submitQueuedChecklist, type ChecklistReporter } from './completion';
+import { submitQueuedChecklist, type ChecklistReporter, type SubmissionOutcome } from './completion';
 import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
 import { runningUpload, trackUpload } from './runningUploads';
 
@@ -45,10 +46,8 @@ export const checklistSyncEnvironment = {
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Id = string | number;
-
 /** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
-async function notify(title: string, body: string, bookingId: Id): Promise<string | undefined> {
+async function notify(title: string, body: string, bookingId: string): Promise<string | undefined> {
   const { notifications, reporter } = checklistSyncEnvironment;
   try {
     return await notifications.presentLocalNotification({ title, body, data: { type: 'booking', bookingId } });
@@ -67,13 +66,13 @@ function dismissLater(id: string | undefined) {
   );
 }
 
-export const sendImageFailureNotification = (t: TFunction, bookingId: Id) =>
+export const sendImageFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationImageFailedTitle'), t('checklist:notificationImageFailedBody'), bookingId);
 
-const sendFailureNotification = (t: TFunction, bookingId: Id) =>
+const sendFailureNotification = (t: TFunction, bookingId: string) =>
   notify(t('checklist:notificationFailedTitle'), t('checklist:notificationFailedBody'), bookingId);
 
-const sendSuccessfulNotification = (t: TFunction, bookingId: Id, saveAndExit: boolean) =>
+const sendSuccessfulNotification = (t: TFunction, bookingId: string, saveAndExit: boolean) =>
   saveAndExit
     ? notify(
         t('checklist:notificationSaveAndExitSuccessTitle'),
@@ -106,7 +105,7 @@ async function signAndUploadImageWithUri(key: string, folder: string, fileUri: s
 
 async function uploadFromFileCache(
   t: TFunction,
-  bookingId: Id,
+  bookingId: string,
   type: string,
   key: string,
   fileUri: string,
@@ -135,13 +134,13 @@ function ownerSignedIn(dispatch: AppDispatch, entry: PendingChecklist, runUserId
 
 /** The checklist's image map as the store holds it now. */
 function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
-  return stateOf(dispatch).checklist[entry.schemaType][String(entry.bookingId)]?.fileTemp;
+  return stateOf(dispatch).checklist[entry.schemaType][entry.bookingId]?.fileTemp;
 }
 
 /** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
 function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
   return stateOf(dispatch).checklist.pending.find(
-    (held) => held.schemaType === entry.schemaType && String(held.bookingId) === String(entry.bookingId),
+    (held) => held.schemaType === entry.schemaType && held.bookingId === entry.bookingId,
   );
 }
 
@@ -203,7 +202,7 @@ async function uploadPhoto(
   );
 }
 
-function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: Id) {
+function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: string) {
   dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
@@ -220,6 +219,167 @@ async function deleteParkedFiles(dispatch: AppDispatch, entry: PendingChecklist,
   }
 }
 
+/** One entry's run: what its steps act on, and the checks they share. */
+interface EntryRun {
+  t: TFunction;
+  dispatch: AppDispatch;
+  entry: PendingChecklist;
+  target: { checklistType: ChecklistType; bookingId: string };
+  answers: ReturnType<typeof answersOf>;
+  /** The reporter as the run began. */
+  reporter: SyncReporter;
+  isOwnerSignedIn: () => boolean;
+  /** Sends the notice only in the entry's owner's session. */
+  notifyOwner: (send: () => Promise<string | undefined>) => Promise<string | undefined> | undefined;
+}
+
+function entryRun(t: TFunction, dispatch: AppDispatch, entry: PendingChecklist, userId: string): EntryRun {
+  const isOwnerSignedIn = () => ownerSignedIn(dispatch, entry, userId);
+  return {
+    t,
+    dispatch,
+    entry,
+    target: { checklistType: entry.schemaType, bookingId: entry.bookingId },
+    answers: answersOf(entry),
+    reporter: checklistSyncEnvironment.reporter,
+    isOwnerSignedIn,
+    notifyOwner: (send) => (isOwnerSignedIn() ? send() : undefined),
+  };
+}
+
+const releaseEntry = ({ dispatch, target }: EntryRun) => dispatch(releaseUnacceptedChecklist(target));
+
+/** The answers go to the bucket beside the photos, whatever becomes of the post. */
+function uploadAnswersFile({ entry, answers }: EntryRun, handler: AWSHandler) {
+  return signAndUploadResponse(answersKey(entry.bookingId, entry.schemaType, entry.checklistId), answers, handler);
+}
+
+function reportSyncing({ entry, reporter }: EntryRun) {
+  reporter.setMetadata('booking', { id: entry.bookingId });
+  reporter.setMetadata('checklist', {
+    id: entry.checklistId,
+    bookingId: entry.bookingId,
+    schemaType: entry.schemaType,
+    schemaVersion: entry.schemaVersion,
+    isSyncing: true,
+  });
+}
+
+function noticeStage({ t, entry, notifyOwner }: EntryRun) {
+  return notifyOwner(() =>
+    entry.saveAndExit
+      ? notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
+      : notify(t('checklist:notificationSubmittingTitle'), t('checklist:notificationSubmittingBody'), entry.bookingId),
+  );
+}
+
+type PhotoOutcomes = ReadonlyMap<string, PhotoStatus>;
+
+/** Sends every photo not yet in the bucket that still has an entry; returns this run's outcome of each. */
+async function uploadPhotos(run: EntryRun, keys: readonly string[], handler: AWSHandler): Promise<PhotoOutcomes> {
+  const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
+  const outcomes = new Map<string, PhotoStatus>();
+  const toSend = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
+  const withEntry = toSend.filter((key) => photoEntry(dispatch, entry, key));
+  if (withEntry.length === 0) return outcomes;
+  const uploading = await notifyOwner(() =>
+    notify(
+      t('checklist:notificationUploadingTitle'),
+      t('checklist:notificationUploadingBody', { count: withEntry.length }),
+      entry.bookingId,
+    ),
+  );
+  const statuses = await Promise.all(
+    withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler, isOwnerSignedIn)),
+  );
+  withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
+  dismissLater(uploading);
+  return outcomes;
+}
+
+/** The photos not in the bucket; this run's outcomes count even where no record is left to hold them. */
+function photosNotUploaded({ dispatch, entry }: EntryRun, keys: readonly string[], outcomes: PhotoOutcomes) {
+  const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
+  return keys.filter((key) => statusOf(key) !== 'uploaded');
+}
+
+/** After a release, which may have rebuilt the record: photos that went up need not go again. */
+function keepUploadedMarks({ dispatch, entry }: EntryRun, outcomes: PhotoOutcomes) {
+  for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
+}
+
+async function releaseForMissingPhotos(run: EntryRun, missing: readonly string[], outcomes: PhotoOutcomes) {
+  const { t, dispatch, entry, reporter, notifyOwner } = run;
+  releaseEntry(run);
+  keepUploadedMarks(run, outcomes);
+  await notifyOwner(() => sendImageFailureNotification(t, entry.bookingId));
+  reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
+  reporter.logError(new Error('Not all images were successfully uploaded.'));
+  for (const key of missing)
+    if (photoEntry(dispatch, entry, key)) writeStatus(dispatch, entry, key, { status: 'failed' });
+}
+
+/** Not edited while its photos went up; else the next run sends the answers as they stand then. */
+function answersStillQueued({ dispatch, entry }: EntryRun): boolean {
+  const current = queuedNow(dispatch, entry);
+  return Boolean(current) && JSON.stringify(current?.response) === JSON.stringify(entry.response);
+}
+
+/** Done once the post is accepted: the notice, and a booking with both checklists in leaves the upcoming list. */
+async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: string, verifiedSaveAndExit: boolean) {
+  const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
+  await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
+  const booking = heldBooking(bookings, bookingId);
+  const other =
+    entry.schemaType === 'posthire'
+      ? booking?.attributes.prehireChecklistComplete
+      : booking?.attributes.posthireChecklistComplete;
+  if (booking && other && isOwnerSignedIn()) {
+    dispatch(clearBookingFromList({ bookingId, list: 'upcoming' }));
+  }
+}
+
+function postAnswers(run: EntryRun, bookings: BookingsState, apiClient: ApiClient) {
+  const { t, dispatch, entry, target, answers, reporter, isOwnerSignedIn, notifyOwner } = run;
+  // From here until its answer the checklist takes no edit: what the server gets is what the device shows.
+  dispatch(checklistPostStarted(target));
+  return submitQueuedChecklist({
+    apiClient,
+    dispatch,
+    entry: { ...entry, response: answers },
+    reporter,
+    drafts: checklistSyncEnvironment.drafts,
+    persist: checklistSyncEnvironment.persist,
+    ownerSignedIn: isOwnerSignedIn,
+    callbacks: {
+      success: (bookingId, verifiedSaveAndExit) => afterAccepted(run, bookings, bookingId, verifiedSaveAndExit),
+      failure: (bookingId) => notifyOwner(() => sendFailureNotification(t, bookingId)),
+    },
+  });
+}
+
+async function settlePost(run: EntryRun, outcome: SubmissionOutcome, keys: readonly string[], outcomes: PhotoOutcomes) {
+  // Parked copies go only once the server has verified the checklist.
+  if (outcome === 'verified') await deleteParkedFiles(run.dispatch, run.entry, keys);
+  // Not accepted: the checklist may have been rebuilt from the entry.
+  else keepUploadedMarks(run, outcomes);
+}
+
+async function settleFailure(run: EntryRun, stageNotice: string | undefined, error: unknown) {
+  if (run.isOwnerSignedIn()) {
+    releaseEntry(run);
+    dismissLater(stageNotice);
+    await sendFailureNotification(run.t, run.entry.bookingId);
+  }
+  run.reporter.logError(error);
+}
+
+function finishEntry(run: EntryRun, handedOver: boolean, apiClient: ApiClient) {
+  if (!handedOver && run.isOwnerSignedIn()) refreshBookings(run.dispatch, apiClient, run.entry.bookingId);
+  run.reporter.clearMetadata('booking');
+  run.reporter.clearMetadata('checklist');
+}
+
 async function handleEntry(
   t: TFunction,
   dispatch: AppDispatch,
@@ -229,129 +389,40 @@ async function handleEntry(
   apiClient: ApiClient,
   handler: AWSHandler,
 ) {
-  const { reporter } = checklistSyncEnvironment;
-  const target = { checklistType: entry.schemaType, bookingId: entry.bookingId };
-  const saveAndExit = Boolean(entry.saveAndExit);
-  const answers = answersOf(entry);
-  const isOwnerSignedIn = () => ownerSignedIn(dispatch, entry, userId);
-  // A notice of this entry shows only in its owner's session.
-  const notifyOwner = (send: () => Promise<string | undefined>) => (isOwnerSignedIn() ? send() : undefined);
-  const release = () => dispatch(releaseUnacceptedChecklist(target));
-  await signAndUploadResponse(answersKey(entry.bookingId, entry.schemaType, entry.checklistId), answers, handler);
-  reporter.setMetadata('booking', { id: entry.bookingId });
-  reporter.setMetadata('checklist', {
-    id: entry.checklistId,
-    bookingId: entry.bookingId,
-    schemaType: entry.schemaType,
-    schemaVersion: entry.schemaVersion,
-    isSyncing: true,
-  });
+  const run = entryRun(t, dispatch, entry, userId);
+  await uploadAnswersFile(run, handler);
+  reportSyncing(run);
   let stageNotice: string | undefined;
   // Set once the entry is left to its owner: posted, or waiting for them to sign in again.
   let handedOver = false;
-  const outcomes = new Map<string, PhotoStatus>();
   try {
-    stageNotice = await notifyOwner(() =>
-      saveAndExit
-        ? notify(t('checklist:notificationSavingTitle'), t('checklist:notificationSavingBody'), entry.bookingId)
-        : notify(
-            t('checklist:notificationSubmittingTitle'),
-            t('checklist:notificationSubmittingBody'),
-            entry.bookingId,
-          ),
-    );
-
+    stageNotice = await noticeStage(run);
     const keys = photoAnswers(entry.response);
-    const toSend = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
-    const withEntry = toSend.filter((key) => photoEntry(dispatch, entry, key));
-    if (withEntry.length > 0) {
-      const uploading = await notifyOwner(() =>
-        notify(
-          t('checklist:notificationUploadingTitle'),
-          t('checklist:notificationUploadingBody', { count: withEntry.length }),
-          entry.bookingId,
-        ),
-      );
-      const statuses = await Promise.all(
-        withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler, isOwnerSignedIn)),
-      );
-      withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
-      dismissLater(uploading);
-    }
-
+    const outcomes = await uploadPhotos(run, keys, handler);
     // Its owner left during the uploads: the entry waits whole for them.
-    if (!isOwnerSignedIn()) {
+    if (!run.isOwnerSignedIn()) {
       handedOver = true;
       return;
     }
-
-    // This run's outcomes count even where no record is left to hold them.
-    const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
-    const missing = keys.filter((key) => statusOf(key) !== 'uploaded');
+    const missing = photosNotUploaded(run, keys, outcomes);
     if (missing.length > 0) {
-      release();
-      // Written after the release, which may have rebuilt the record: photos that went up need not go again.
-      for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
-      await notifyOwner(() => sendImageFailureNotification(t, entry.bookingId));
-      reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
-      reporter.logError(new Error('Not all images were successfully uploaded.'));
-      for (const key of missing)
-        if (photoEntry(dispatch, entry, key)) writeStatus(dispatch, entry, key, { status: 'failed' });
+      await releaseForMissingPhotos(run, missing, outcomes);
       return;
     }
-
-    // Edited while its photos went up: the next run sends the answers as they stand now.
-    const current = queuedNow(dispatch, entry);
-    if (!current || JSON.stringify(current.response) !== JSON.stringify(entry.response)) return;
-
+    if (!answersStillQueued(run)) return;
     // Checked in the same moment the post leaves, with nothing awaited in between.
-    if (!isOwnerSignedIn()) {
+    if (!run.isOwnerSignedIn()) {
       handedOver = true;
       return;
     }
     dismissLater(stageNotice);
     handedOver = true;
-    // From here until its answer the checklist takes no edit: what the server gets is what the device shows.
-    dispatch(checklistPostStarted(target));
-    const outcome = await submitQueuedChecklist({
-      apiClient,
-      dispatch,
-      entry: { ...entry, response: answers },
-      reporter,
-      drafts: checklistSyncEnvironment.drafts,
-      persist: checklistSyncEnvironment.persist,
-      ownerSignedIn: isOwnerSignedIn,
-      callbacks: {
-        success: async (bookingId, verifiedSaveAndExit) => {
-          await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
-          const booking = heldBooking(bookings, bookingId) as
-            { attributes?: { prehireChecklistComplete?: boolean; posthireChecklistComplete?: boolean } } | undefined;
-          const other =
-            entry.schemaType === 'posthire'
-              ? booking?.attributes?.prehireChecklistComplete
-              : booking?.attributes?.posthireChecklistComplete;
-          if (booking && other && isOwnerSignedIn()) {
-            dispatch(clearBookingFromList({ bookingId: String(bookingId), list: 'upcoming' }));
-          }
-        },
-        failure: (bookingId) => notifyOwner(() => sendFailureNotification(t, bookingId)),
-      },
-    });
-    // Parked copies go only once the server has verified the checklist.
-    if (outcome === 'verified') await deleteParkedFiles(dispatch, entry, keys);
-    // Not accepted: the checklist may have been rebuilt from the entry; the photos that went up need not go again.
-    else for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
+    const outcome = await postAnswers(run, bookings, apiClient);
+    await settlePost(run, outcome, keys, outcomes);
   } catch (error) {
-    if (isOwnerSignedIn()) {
-      release();
-      dismissLater(stageNotice);
-      await sendFailureNotification(t, entry.bookingId);
-    }
-    reporter.logError(error);
+    await settleFailure(run, stageNotice, error);
   } finally {
-    if (!handedOver && isOwnerSignedIn()) refreshBookings(dispatch, apiClient, entry.bookingId);
-    reporter.clearMetadata('booking');
-    reporter.clearMetadata('checklist');
+    finishEntry(run, handedOver, apiClient);
   }
 }
 

@@ -3,7 +3,6 @@ import type { ApiClient } from '../api';
 import { keptFilesStandIn } from '../../platform/files';
 import { s3, S3_TIME_LIMITS } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';
-import { credentialsOf } from './credentials';
 import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
 
 let sandbox: RunningSandbox;
@@ -22,7 +21,7 @@ beforeEach(() => {
 });
 
 async function handler(refreshCredentials = jest.fn()) {
-  const credentials = credentialsOf(await api.member.sessions.getChecklistCredentials());
+  const credentials = await api.member.sessions.getChecklistCredentials();
   if (!credentials) throw new Error('no credentials');
   const reporter = { logError: jest.fn(), setMetadata: jest.fn() };
   const target = { region: 'ap-southeast-2', bucket, endpoint: `${sandbox.url}/s3` };

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../api';
-import type { JsonApiDocument } from '../api/types';
+import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { applyBookingBaseUrl, processBookingListResponse, processBookingResponse } from './bookingResponses';
 import { bookingEntityOf } from './bookingEntities';
@@ -59,6 +59,20 @@ describe('booking list answers', () => {
     );
     expect(store.getState().bookings.past).toHaveLength(25);
     expect(store.getState().bookings.filters.past.nextPage).toBeNull();
+  });
+
+  it('leave out a record that cannot be held by an id, and store the rest of the page as read', () => {
+    const store = freshStore();
+    const [first, ...rest] = recorded.past1!.data as JsonApiResource[];
+    const withoutId = { ...first, id: undefined };
+    const response = { ...recorded.past1!, data: [withoutId, ...rest] } as JsonApiDocument;
+    store.dispatch(processBookingListResponse({ response, status: 'past', fetchType: 'refresh', page: 1 }));
+    const { bookings } = store.getState();
+    expect(bookings.past).toEqual(idsOf(recorded.past1).slice(1));
+    expect(recordIdsOf(bookings.byId)).not.toContain('undefined');
+    const held = selectBookingById(store.getState(), bookings.past[0]);
+    expect(held?.attributes.rv?.attributes?.title).toEqual(expect.any(String));
+    expect(held?.attributes.rvDetails?.id).toEqual(expect.any(String));
   });
 
   it('keep a repeated id at its first place, and a later first page drops the other pages', () => {

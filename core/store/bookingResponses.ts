@@ -3,7 +3,8 @@ import { isBrandApiBase } from '../config';
 import { reportError } from '../errorReporting';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
-import { fetchChecklistsSuccess, type ChecklistAttributes } from './checklist';
+import { includedChecklistsOf } from '../api/member/records/checklists';
+import { fetchChecklistsSuccess } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
 import { primaryRecord } from '../utils/jsonApi';
@@ -11,14 +12,8 @@ import { primaryRecord } from '../utils/jsonApi';
 const ofType = (records: JsonApiResource[], type: string) => records.filter((record) => record.type === type);
 
 function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[]): void {
-  const checklists = ofType(included, 'checklists');
-  if (checklists.length > 0) {
-    dispatch(
-      fetchChecklistsSuccess({
-        checklists: checklists.map((record) => record.attributes as unknown as ChecklistAttributes),
-      }),
-    );
-  }
+  const checklists = includedChecklistsOf(included);
+  if (checklists.length > 0) dispatch(fetchChecklistsSuccess({ checklists }));
 }
 
 /** A "load" stores the bookings alone; its related records arrive with the next refresh or page. */

@@ -95,7 +95,7 @@ describe('request wrappers', () => {
   it.each([422, 200])('resolve with the error body of a request refused with status %i', async (status) => {
     const body = { errors: [{ code: 'invalid', description: 'Not allowed' }] };
     server.respondWith(() => ({ status, body }));
-    await expect(submitStatus(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual(body);
+    await expect(submitStatus(clientAt(server.origin), '7', 'cancelled')).resolves.toEqual(body);
   });
 
   const HTML = { raw: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } };
@@ -110,7 +110,7 @@ describe('request wrappers', () => {
     ]) as [number, string, RecordedAnswer, unknown][],
   )('resolve a %i with %s as a failure', async (status, _body, answer, expected) => {
     server.respondWith(() => ({ status, ...answer }));
-    const result = await submitStatus(clientAt(server.origin), 7, 'cancelled');
+    const result = await submitStatus(clientAt(server.origin), '7', 'cancelled');
     expect(result).toEqual(expected);
     expect(hasErrors(result)).toBe(true);
   });
@@ -134,7 +134,7 @@ describe('request wrappers', () => {
     const reported: unknown[] = [];
     setErrorReporter((failure) => reported.push(failure));
     server.respondWith(() => ({ status: 500 }));
-    await expect(fetchStatusReasons(clientAt(server.origin), 7, 'cancelled')).resolves.toEqual([]);
+    await expect(fetchStatusReasons(clientAt(server.origin), '7', 'cancelled')).resolves.toEqual([]);
     expect(reported).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import {
   fetchBookingsError,
   fetchBookingsStart,
   isCurrentTicket,
+  type BookingId,
   type BookingListStatus,
   type FetchType,
 } from './bookings';
@@ -53,7 +54,7 @@ export const fetchBookingListPage = ({ page, ...request }: ListRequest & { page:
 /** A failure leaves the booking as held. */
 /** Resolves with whether the booking landed, so a screen without a copy can tell a failure from a wait. */
 export const fetchBooking =
-  (apiClient: ApiClient, bookingId: string | number) =>
+  (apiClient: ApiClient, bookingId: BookingId) =>
   (dispatch: AppDispatch): Promise<boolean> =>
     apiClient.member.bookings.fetchBooking(bookingId).then(
       (response: JsonApiDocument) => {

@@ -1,9 +1,17 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import {
+  bookingsOfDocument,
+  parseBooking,
+  type Booking,
+  type BookingId,
+  type BookingMember,
+  type BookingVehicle,
+} from '../api/records/booking';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
-import { nestIncluded, withoutTrailingSlash } from '../utils';
+import { withoutTrailingSlash } from '../utils';
 import { toggleViewType } from './application';
 import { mergeItem, settledRecord, undrafted } from './merge';
 import { emptyRecordMap, recordById, withRecords, type RecordMap } from './recordMap';
@@ -29,8 +37,12 @@ interface BookingListFilter {
 
 // The API path is joined on with its own "/", so a stored trailing one would double it.
 
-/** A booking as held: nested (related records inside attributes, meta.baseUrl) or raw (meta.base_url). */
-export type BookingRecord = JsonApiResource;
+/**
+ * A booking as held, read once where the answer enters the store: nested (related records inside attributes,
+ * meta.baseUrl) or raw (meta.base_url).
+ */
+export type BookingRecord = Booking;
+export type { BookingId, BookingMember, BookingVehicle };
 
 /**
  * Which requests may still change the lists. Page 1 of a list (load, refresh, silent) starts a new generation of
@@ -54,11 +66,11 @@ export interface BookingsState {
   error: string | null;
   /** Read through selectBookingById and selectBookingRecords. */
   byId: RecordMap<BookingRecord>;
-  allIds: string[];
-  pending: string[];
-  upcoming: string[];
-  past: string[];
-  cancelled: string[];
+  allIds: BookingId[];
+  pending: BookingId[];
+  upcoming: BookingId[];
+  past: BookingId[];
+  cancelled: BookingId[];
   filters: Record<BookingListStatus, BookingListFilter>;
 }
 
@@ -103,8 +115,6 @@ export const isCurrentTicket = (state: BookingsState, status: BookingListStatus,
 const isBookingsRehydration = (action: UnknownAction): boolean =>
   action.type === REHYDRATE && (action as { key?: unknown }).key === 'bookings';
 
-const toList = <T>(value: T | T[] | null | undefined): T[] => (Array.isArray(value) ? value : value ? [value] : []);
-
 export interface BookingListAnswer {
   response: JsonApiDocument;
   status: BookingListStatus;
@@ -115,9 +125,13 @@ export interface BookingListAnswer {
 const settledBooking = (record: BookingRecord, older: BookingRecord | undefined) =>
   settledRecord(mergeItem(record, older));
 
+/** The records of an answer that can be read as bookings; one without an id is left out, as an empty answer is. */
+const readableBookings = (records: readonly unknown[]): BookingRecord[] =>
+  records.flatMap((record) => parseBooking(record) ?? []);
+
 /** Lays the records over the held ones by id; only the records given are copied. */
 function storeBookings(state: BookingsState, records: readonly BookingRecord[]): void {
-  const { map, addedIds } = withRecords(undrafted(state.byId), records, (record) => String(record.id), settledBooking);
+  const { map, addedIds } = withRecords(undrafted(state.byId), records, (record) => record.id, settledBooking);
   state.byId = map;
   if (addedIds.length > 0) state.allIds = [...undrafted(state.allIds), ...addedIds];
 }
@@ -146,8 +160,8 @@ const bookingsSlice = createSlice({
     },
     fetchBookingsSuccess(state, action: PayloadAction<BookingListAnswer>) {
       const { response, status, fetchType, page } = action.payload;
-      const records = toList(nestIncluded(response).data);
-      const ids = records.map((record) => String(record.id));
+      const records = bookingsOfDocument(response);
+      const ids = records.map((record) => record.id);
       storeBookings(state, records);
       state[status] = fetchType === 'page' ? [...new Set([...undrafted(state[status]), ...ids])] : [...new Set(ids)];
       if (fetchType === 'page') state.filters[status].isLoadingMore = false;
@@ -162,24 +176,24 @@ const bookingsSlice = createSlice({
     },
     fetchBookingSuccess(state, action: PayloadAction<{ response: JsonApiDocument }>) {
       const { response } = action.payload;
-      storeBookings(state, toList(nestIncluded(response).data));
-      const raw = toList(response.data)[0];
-      const baseUrl = raw?.meta?.base_url;
+      const records = bookingsOfDocument(response);
+      storeBookings(state, records);
+      const baseUrl = records[0]?.meta?.baseUrl;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
       if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
-    updateBookingSuccess(state, action: PayloadAction<{ booking: BookingRecord }>) {
-      storeBookings(state, [action.payload.booking]);
+    updateBookingSuccess(state, action: PayloadAction<{ booking: JsonApiResource }>) {
+      storeBookings(state, readableBookings([action.payload.booking]));
     },
     updateBookingError(state, action: PayloadAction<{ error: string }>) {
       state.error = action.payload.error;
     },
-    mergeIncludedBookings(state, action: PayloadAction<{ bookings: BookingRecord[] }>) {
-      storeBookings(state, action.payload.bookings);
+    mergeIncludedBookings(state, action: PayloadAction<{ bookings: JsonApiResource[] }>) {
+      storeBookings(state, readableBookings(action.payload.bookings));
     },
-    clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: string | number }>) {
+    clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
       const { list, bookingId } = action.payload;
-      state[list] = state[list].filter((id) => id !== String(bookingId));
+      state[list] = state[list].filter((id) => id !== bookingId);
     },
     setBookingFilter(state, action: PayloadAction<{ filter: BookingListStatus; orderBy: string }>) {
       state.filters[action.payload.filter].orderBy = action.payload.orderBy;
@@ -222,15 +236,16 @@ export const {
 
 export const bookingsReducer = bookingsSlice.reducer;
 
-export const BOOKINGS_PERSIST_VERSION = 0;
+/** 1: the ids inside a booking are held as texts (see migrateBookings). */
+export const BOOKINGS_PERSIST_VERSION = 1;
 
 /** The booking of an id, if the slice holds it. */
-export const heldBooking = (bookings: BookingsState, bookingId: string | number | undefined) =>
-  bookingId === undefined ? undefined : recordById(bookings.byId, String(bookingId));
+export const heldBooking = (bookings: BookingsState, bookingId: BookingId | undefined): BookingRecord | undefined =>
+  bookingId === undefined ? undefined : recordById(bookings.byId, bookingId);
 
 type WithBookings = { bookings: BookingsState };
 /** One booking, so a row redraws only when its own record changes. */
-export const selectBookingById = (state: WithBookings, bookingId: string | number | undefined) =>
+export const selectBookingById = (state: WithBookings, bookingId: BookingId | undefined) =>
   heldBooking(state.bookings, bookingId);
 export const selectBookingBaseUrl = (state: WithBookings) => state.bookings.bookingBaseUrl;
 export const selectBookingListFilter = (state: WithBookings, status: BookingListStatus) =>

@@ -1,3 +1,4 @@
+import type { OwnerListing } from '../api/member/records/ownerListings';
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../api';
@@ -5,22 +6,22 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import {
   calendarPeriodsOf,
   calendarReducer,
-  clearRvDates,
+  rvCalendarOpened,
   fetchCalendarRvBatch,
-  insertHolidaySlice,
-  insertRvSlice,
+  holidaysLoaded,
+  rvBatchLoaded,
   makeSelectCalendarPeriods,
   selectMemoizedRvDate,
   selectRv,
-  setRvId,
-  setRvs,
-  updateRvDateAttributes,
+  rvChosen,
+  rvsLoaded,
+  rvDatesSaved,
   type LegendColors,
   rvDateIn,
   type RvDate,
 } from './calendar';
 
-const activeRv = (id: number): JsonApiResource => ({
+const activeRv = (id: number): OwnerListing => ({
   id: String(id),
   type: 'rvs',
   attributes: { title: `RV ${id}`, listingState: { state: 'ACTIVE' } },
@@ -28,7 +29,7 @@ const activeRv = (id: number): JsonApiResource => ({
 
 function calendarStore() {
   const store = configureStore({ reducer: { calendar: calendarReducer } });
-  store.dispatch(setRvs([activeRv(4), activeRv(5)]));
+  store.dispatch(rvsLoaded([activeRv(4), activeRv(5)]));
   return store;
 }
 
@@ -190,9 +191,9 @@ describe('calendar batches', () => {
   it('leaves an RV that is not listed alone', async () => {
     const store = calendarStore();
     const before = store.getState().calendar;
-    store.dispatch(insertRvSlice({ rvId: '99', rv: { attributes: { id: 99 }, dates: {} } }));
-    store.dispatch(clearRvDates({ rvId: '99' }));
-    store.dispatch(updateRvDateAttributes({ rvId: '99', rvDates: { data: [] } }));
+    store.dispatch(rvBatchLoaded({ rvId: '99', rv: { attributes: { id: '99' }, dates: {} } }));
+    store.dispatch(rvCalendarOpened({ rvId: '99' }));
+    store.dispatch(rvDatesSaved({ rvId: '99', rvDates: { data: [] } }));
     expect(store.getState().calendar).toBe(before);
   });
 });
@@ -201,10 +202,10 @@ describe('day updates', () => {
   it('replaces the settings of the saved days whole, keeps their bookings and adds new days', () => {
     const store = calendarStore();
     store.dispatch(
-      insertRvSlice({
+      rvBatchLoaded({
         rvId: '4',
         rv: {
-          attributes: { id: 4 },
+          attributes: { id: '4' },
           dates: {
             '2024-05-10': { bookings: ['5'], dateAttributes: { status: 'Available', price: 80, minimumStay: 3 } },
           },
@@ -216,9 +217,7 @@ describe('day updates', () => {
       type: 'rv-dates',
       attributes: { startDate, status: 'Not_Available', price: 95, refundPolicyId: 2, minimumStay: null },
     });
-    store.dispatch(
-      updateRvDateAttributes({ rvId: '4', rvDates: { data: [saved('2024-05-10'), saved('2024-05-11')] } }),
-    );
+    store.dispatch(rvDatesSaved({ rvId: '4', rvDates: { data: [saved('2024-05-10'), saved('2024-05-11')] } }));
     const settings = { status: 'Not_Available', price: 95, refundPolicyId: 2, minimumStay: null };
     expect(store.getState().calendar.rvs['4']!.dates).toEqual({
       '2024-05': {
@@ -226,7 +225,7 @@ describe('day updates', () => {
         '2024-05-11': { dateAttributes: settings },
       },
     });
-    store.dispatch(clearRvDates({ rvId: '4' }));
+    store.dispatch(rvCalendarOpened({ rvId: '4' }));
     expect(store.getState().calendar.rvs['4']!.dates).toEqual({});
   });
 });
@@ -234,7 +233,7 @@ describe('day updates', () => {
 describe('selectors', () => {
   it('hand back the same objects after a change they do not read', () => {
     const store = calendarStore();
-    store.dispatch(setRvId('4'));
+    store.dispatch(rvChosen('4'));
     const selectPeriods = makeSelectCalendarPeriods();
     const weeks = [[{ id: '2024-05-05' }]];
     const colors = { bookings: 'teal', publicHolidays: 'blue', schoolHolidays: 'sky' };
@@ -248,7 +247,7 @@ describe('selectors', () => {
       weeks[0]!.map((day) => day.id),
     );
     store.dispatch(
-      insertRvSlice({ rvId: '5', rv: { attributes: { id: 5 }, dates: { '2024-05-05': { bookings: ['1'] } } } }),
+      rvBatchLoaded({ rvId: '5', rv: { attributes: { id: '5' }, dates: { '2024-05-05': { bookings: ['1'] } } } }),
     );
     const later = store.getState();
     expect(selectRv(later)).toBe(rv);
@@ -266,7 +265,7 @@ describe('selectors', () => {
     // The selected RV's batch of other months leaves the page's bars too; one of its month does not.
     const batch = (day: string) =>
       store.dispatch(
-        insertRvSlice({ rvId: '4', rv: { attributes: { id: 4 }, dates: { [day]: { bookings: ['2'] } } } }),
+        rvBatchLoaded({ rvId: '4', rv: { attributes: { id: '4' }, dates: { [day]: { bookings: ['2'] } } } }),
       );
     batch('2024-09-10');
     expect(selectPeriods(store.getState(), weeks, colors)).toBe(periods);
@@ -276,7 +275,7 @@ describe('selectors', () => {
 
   it('give no bars without a selected RV', () => {
     const store = configureStore({ reducer: { calendar: calendarReducer } });
-    store.dispatch(insertHolidaySlice({ holidays: { '2024-05-05': { publicHolidays: ['A'] } } }));
+    store.dispatch(holidaysLoaded({ holidays: { '2024-05-05': { publicHolidays: ['A'] } } }));
     expect(makeSelectCalendarPeriods()(store.getState(), [[{ id: '2024-05-05' }]], {} as LegendColors)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
 import type { ApiClient } from '../api';
+import type { OwnerListing } from '../api/member/records/ownerListings';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
@@ -29,16 +30,9 @@ import { logger } from '../logger';
 
 export * from './calendarDates';
 
-/** An owner's listing as the calendar keeps it. */
+/** An owner's listing as the calendar keeps it: the listing's fields, its id, and what its day batches add. */
 export interface CalendarRv {
-  attributes: {
-    id: number;
-    title?: string;
-    rvListCardImage?: string;
-    disabled?: boolean;
-    listingState?: { state?: string };
-    [field: string]: unknown;
-  };
+  attributes: OwnerListing['attributes'] & { id: string };
   /** The loaded days by year-month, then by day id. */
   dates: RvDatesByMonth;
 }
@@ -60,10 +54,8 @@ const initialCalendarState: CalendarState = { rvsLoading: false, rvId: null, rvs
 
 const byNumericId = (ids: string[]) => [...ids].sort((a, b) => Number(a) - Number(b));
 
-const isShown = (record: JsonApiResource): boolean => {
-  const attributes = record.attributes as CalendarRv['attributes'] | undefined;
-  return attributes?.disabled !== true && attributes?.listingState?.state === 'ACTIVE';
-};
+const isShown = ({ attributes }: OwnerListing): boolean =>
+  attributes.disabled !== true && attributes.listingState?.state === 'ACTIVE';
 
 /** Copies the defined fields of `newer` over `older`: a field a batch leaves out keeps its stored value. */
 function overDefined<T extends object>(older: T, newer: T): T {
@@ -197,18 +189,18 @@ const calendarSlice = createSlice({
   name: 'calendar',
   initialState: initialCalendarState,
   reducers: {
-    setRvsLoading(state, action: PayloadAction<boolean>) {
+    rvsLoadingChanged(state, action: PayloadAction<boolean>) {
       state.rvsLoading = action.payload;
     },
     /** A listing that is disabled or no longer active leaves the calendar; the others merge in. */
-    setRvs(state, action: PayloadAction<JsonApiResource[]>) {
+    rvsLoaded(state, action: PayloadAction<OwnerListing[]>) {
       for (const record of action.payload) {
-        const id = String(record.id);
+        const { id } = record;
         if (!isShown(record)) {
           delete state.rvs[id];
           continue;
         }
-        const attributes = { ...record.attributes, id: Number(record.id) } as CalendarRv['attributes'];
+        const attributes = { ...record.attributes, id };
         const held = state.rvs[id];
         state.rvs[id] = held
           ? { ...held, attributes: deepMerge(undrafted(held.attributes), attributes) }
@@ -218,7 +210,7 @@ const calendarSlice = createSlice({
       if (ids.length === 0) state.rvId = null;
       else if (state.rvId === null || !state.rvs[state.rvId]) state.rvId = ids[0] ?? null;
     },
-    setRvId(state, action: PayloadAction<string | null>) {
+    rvChosen(state, action: PayloadAction<string | null>) {
       state.rvId = action.payload;
     },
     /**
@@ -226,7 +218,7 @@ const calendarSlice = createSlice({
      * stored ones, also on days where it has none, so a cancelled or declined booking leaves; its refund policies
      * replace the RV's; days it does not carry keep their settings.
      */
-    insertRvSlice(
+    rvBatchLoaded(
       state,
       action: PayloadAction<{ rvId: string; rv: CalendarRvSlice; covers?: { from: string; to: string } }>,
     ) {
@@ -241,12 +233,13 @@ const calendarSlice = createSlice({
       if (dates === older.dates && attributes === older.attributes) return;
       state.rvs[rvId] = settledRecord({ attributes, dates });
     },
-    clearRvDates(state, action: PayloadAction<{ rvId: string }>) {
+    /** The calendar began to follow the RV: its days load afresh, batch by batch. */
+    rvCalendarOpened(state, action: PayloadAction<{ rvId: string }>) {
       const held = state.rvs[action.payload.rvId];
       if (held) held.dates = {};
     },
     /** The days a save answered: their settings replace the old ones whole; their bookings stay. */
-    updateRvDateAttributes(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
+    rvDatesSaved(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
       const held = state.rvs[action.payload.rvId];
       const records = action.payload.rvDates.data;
       if (!held || !Array.isArray(records)) return;
@@ -261,31 +254,24 @@ const calendarSlice = createSlice({
         else month[dayId] = { dateAttributes };
       }
     },
-    insertHolidaySlice(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
+    holidaysLoaded(state, action: PayloadAction<{ holidays: Record<string, HolidayDate> }>) {
       state.holidays = action.payload.holidays;
     },
-    clearCalendar: () => initialCalendarState,
+    calendarCleared: () => initialCalendarState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialCalendarState);
   },
 });
 
-export const {
-  setRvsLoading,
-  setRvs,
-  setRvId,
-  insertRvSlice,
-  clearRvDates,
-  updateRvDateAttributes,
-  insertHolidaySlice,
-} = calendarSlice.actions;
+export const { rvsLoadingChanged, rvsLoaded, rvChosen, rvBatchLoaded, rvCalendarOpened, rvDatesSaved, holidaysLoaded } =
+  calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
 
-/** 1: an RV's days are kept by month (they were one map of day ids). */
-export const CALENDAR_PERSIST_VERSION = 1;
+/** 1: an RV's days are kept by month (they were one map of day ids); 2: an RV's id is text. */
+export const CALENDAR_PERSIST_VERSION = 2;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -308,7 +294,9 @@ export function migrateCalendar(stored: unknown): Partial<CalendarState> {
   const rvs: Record<string, CalendarRv> = {};
   for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
     if (!isRecord(rv) || !isRecord(rv.attributes)) continue;
-    rvs[id] = { attributes: rv.attributes as CalendarRv['attributes'], dates: datesByMonth(rv.dates) };
+    // Before version 2 the id was stored as a number.
+    const attributes = { ...rv.attributes, id } as CalendarRv['attributes'];
+    rvs[id] = { attributes, dates: datesByMonth(rv.dates) };
   }
   return { ...fields, rvs };
 }
@@ -345,14 +333,13 @@ type Thunk<R = void> = (dispatch: (action: PayloadAction<unknown>) => unknown) =
 export const fetchRvs =
   (apiClient: ApiClient, silent: boolean): Thunk =>
   async (dispatch) => {
-    if (!silent) dispatch(setRvsLoading(true));
+    if (!silent) dispatch(rvsLoadingChanged(true));
     try {
-      const answer = await apiClient.member.users.rvs();
-      dispatch(setRvs(Array.isArray(answer.data) ? answer.data : []));
+      dispatch(rvsLoaded(await apiClient.member.users.rvs()));
     } catch (error) {
       logger.info('Could not load the RV list', error);
     } finally {
-      dispatch(setRvsLoading(false));
+      dispatch(rvsLoadingChanged(false));
     }
   };
 
@@ -364,7 +351,7 @@ export const fetchCalendarHolidays =
     try {
       const answer: JsonApiDocument = await apiClient.member.holidays.holidays(dateFrom, dateTo);
       const records = Array.isArray(answer.data) ? answer.data : [];
-      dispatch(insertHolidaySlice({ holidays: createHolidayCalendarDates(records) }));
+      dispatch(holidaysLoaded({ holidays: createHolidayCalendarDates(records) }));
     } catch (error) {
       logger.info('Could not load the holidays', error);
     }
@@ -392,11 +379,12 @@ export const fetchCalendarRvBatch =
       const firstIncluded = includedOf(first);
       const records = [...(firstIncluded ?? []), ...(includedOf(second) ?? [])];
       const data = first.data && !Array.isArray(first.data) ? first.data : undefined;
-      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}) };
+      // The batch is the RV's own: its id stays the one the calendar holds, as text.
+      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}), id: rvId };
       if (firstIncluded)
         attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
       const rv = createRvCalendarDates(records, attributes as CalendarRv['attributes']);
-      dispatch(insertRvSlice({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
+      dispatch(rvBatchLoaded({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
       return true;
     } catch (error) {
       logger.info('Could not load the calendar of an RV', error);

@@ -18,7 +18,7 @@ import {
   selectOwnPendingChecklistCount,
   updateChecklistFileTemp,
   updateChecklistFormData,
-  type ChecklistAttributes,
+  type ChecklistRecord,
   type ChecklistType,
 } from './checklist';
 import { signedOut } from './session';
@@ -28,7 +28,7 @@ import { setUser, userReducer } from './user';
 const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
 type TestStore = ReturnType<typeof storeOf>;
 
-const server = (response: Record<string, unknown>, bookingId = '9'): ChecklistAttributes => ({
+const server = (response: Record<string, unknown>, bookingId = '9'): ChecklistRecord => ({
   id: '4',
   bookingId,
   schemaType: 'prehire',
@@ -126,7 +126,7 @@ describe('submission queue', () => {
     expect(last).toMatchObject({ userId: '12', saveAndExit: false, response: { formId: 4 } });
     expect(last.submittedTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(last.response?.deviceSubmissionTimestamp).toMatch(/Z$/);
-    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: 1 }));
+    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: '1' }));
     expect(store.getState().checklist.pending).toHaveLength(2);
   });
 
@@ -281,6 +281,30 @@ describe('stored checklists', () => {
     const state = store.getState().checklist;
     expect(state.prehire['9']).toEqual({ checklistId: '4', response: { a: 1 }, localChanges: {} });
     expect(state.pending).toHaveLength(1);
+  });
+
+  it('reads the numeric ids of a version 2 copy as text, so that its queue still finds its records', async () => {
+    const field = (value: unknown) => JSON.stringify(value);
+    const queued = { schemaType: 'prehire', bookingId: 9, checklistId: 4, userId: '12', response: { a: 2 } };
+    memoryEntries.set(
+      'persist:checklist',
+      JSON.stringify({
+        prehire: field({ '9': { checklistId: 4, bookingId: 9, response: { a: 1 }, localChanges: {} } }),
+        posthire: field({}),
+        pending: field([queued]),
+        unaccepted: field({ '12': [{ ...queued, schemaType: 'posthire' }] }),
+        _persist: field({ version: 2, rehydrated: true }),
+      }),
+    );
+    const { store } = await restart();
+    const state = store.getState().checklist;
+    expect(state.prehire['9']).toMatchObject({ checklistId: '4', bookingId: '9' });
+    expect(state.pending[0]).toMatchObject({ checklistId: '4', bookingId: '9' });
+    expect(state.unaccepted['12']?.[0]).toMatchObject({ checklistId: '4', bookingId: '9' });
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { b: 3 } }));
+    expect(store.getState().checklist.pending[0]?.response).toMatchObject({ a: 2, b: 3 });
+    store.dispatch(clearProcessingChecklist(prehire));
+    expect(store.getState().checklist.pending).toEqual([]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
 import { isRecord } from '../utils';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
 import { setUser } from './user';
 
-export type ChecklistType = 'prehire' | 'posthire';
+export type { ChecklistRecord, ChecklistType };
 
 export type PhotoStatus = 'none' | 'uploading' | 'uploaded' | 'failed';
 
@@ -22,9 +23,9 @@ export interface ChecklistFile {
 export type ChecklistImageMap = Record<string, ChecklistFile>;
 
 export interface ChecklistEntry {
-  checklistId?: string | number | null;
+  checklistId?: string | null;
   fetching?: boolean;
-  bookingId?: string | number | null;
+  bookingId?: string | null;
   schemaType?: ChecklistType | null;
   jsonSchema?: unknown;
   rulesSchema?: unknown;
@@ -43,8 +44,8 @@ export interface ChecklistEntry {
 /** A checklist submission waiting to be sent: a full copy of its record, with the user who made it. */
 export interface PendingChecklist extends ChecklistEntry {
   schemaType: ChecklistType;
-  bookingId: string | number;
-  checklistId: string | number;
+  bookingId: string;
+  checklistId: string;
   userId: string;
   saveAndExit?: boolean;
   submittedTime?: string | number;
@@ -62,18 +63,6 @@ export interface ChecklistState {
   unaccepted: Record<string, PendingChecklist[]>;
   /** Checklists whose post is on its way ("type/booking"): they take no edit until it is answered. Not stored. */
   posting: string[];
-}
-
-export interface ChecklistAttributes {
-  id: string | number;
-  bookingId: string | number;
-  schemaType: ChecklistType;
-  jsonSchema?: unknown;
-  rulesSchema?: unknown;
-  uiSchema?: unknown;
-  response?: Record<string, unknown> | null;
-  schemaHireType?: string;
-  schemaVersion?: string | number;
 }
 
 /** The values of a new checklist record. */
@@ -98,9 +87,9 @@ const initialChecklistState: ChecklistState = {
   posting: [],
 };
 
-type Target = { checklistType: ChecklistType; bookingId: string | number };
+type Target = { checklistType: ChecklistType; bookingId: string };
 
-const targetKey = ({ checklistType, bookingId }: Target) => `${checklistType}/${String(bookingId)}`;
+const targetKey = ({ checklistType, bookingId }: Target) => `${checklistType}/${bookingId}`;
 
 const isType = (value: unknown): value is ChecklistType => value === 'prehire' || value === 'posthire';
 
@@ -121,16 +110,15 @@ function equalValues(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-function storeServerChecklist(state: ChecklistState, record: ChecklistAttributes) {
-  if (!isType(record.schemaType)) return;
-  const key = String(record.bookingId);
+function storeServerChecklist(state: ChecklistState, record: ChecklistRecord) {
+  const key = record.bookingId;
   const held = state[record.schemaType][key] ?? {};
   const localChanges = held.localChanges ?? {};
   // The server wins, lists replaced whole, except for answers typed here that no verified submission carried.
   const response = { ...deepMerge(held.response ?? {}, record.response ?? {}), ...localChanges };
   state[record.schemaType][key] = {
     ...held,
-    checklistId: record.id,
+    checklistId: record.id ?? null,
     fetching: false,
     jsonSchema: record.jsonSchema,
     rulesSchema: record.rulesSchema,
@@ -146,7 +134,7 @@ function storeServerChecklist(state: ChecklistState, record: ChecklistAttributes
 }
 
 const sameTarget = (entry: PendingChecklist, { checklistType, bookingId }: Target) =>
-  String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType;
+  entry.bookingId === bookingId && entry.schemaType === checklistType;
 
 function photoKeysOf(response: Record<string, unknown> | null | undefined): string[] {
   return Object.keys(uploadedFiles(response));
@@ -161,7 +149,7 @@ const QUEUE_ONLY_ANSWERS = ['deviceSubmissionTimestamp'];
  * after such a drop brings only the server's). The record's own image entries win; missing ones come from the entry.
  */
 function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
-  const key = String(entry.bookingId);
+  const key = entry.bookingId;
   const held = state[entry.schemaType][key];
   const answers = { ...entry.response };
   for (const name of QUEUE_ONLY_ANSWERS) delete answers[name];
@@ -191,7 +179,7 @@ function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
 /** Image entries of photos answered in the queued copy that it lacks: a photo added after queuing. */
 function copyNewPhotos(state: ChecklistState, target: Target) {
   const entry = state.pending.find((candidate) => sameTarget(candidate, target));
-  const held = state[target.checklistType][String(target.bookingId)];
+  const held = state[target.checklistType][target.bookingId];
   if (!entry || !held?.fileTemp) return;
   for (const photo of photoKeysOf(entry.response)) {
     const file = held.fileTemp[photo];
@@ -236,30 +224,28 @@ const checklistSlice = createSlice({
   reducers: {
     fetchChecklistStart(state, action: PayloadAction<Target>) {
       const { checklistType, bookingId } = action.payload;
-      const key = String(bookingId);
-      state[checklistType][key] = {
+      state[checklistType][bookingId] = {
         ...INITIAL_CHECKLIST_FORM_SCHEMA,
-        ...state[checklistType][key],
+        ...state[checklistType][bookingId],
         schemaType: checklistType,
       };
     },
-    fetchChecklistSuccess(state, action: PayloadAction<ChecklistAttributes>) {
+    fetchChecklistSuccess(state, action: PayloadAction<ChecklistRecord>) {
       storeServerChecklist(state, action.payload);
     },
-    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistAttributes[] }>) {
+    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[] }>) {
       for (const record of action.payload.checklists) storeServerChecklist(state, record);
     },
     updateChecklistFormData(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
       const { checklistType, bookingId, response } = action.payload;
       // Its post has left: an edit now would show as submitted without ever reaching the server.
       if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
-      const key = String(bookingId);
-      const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][key] };
+      const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
       const localChanges = { ...held.localChanges };
       for (const [name, value] of Object.entries(response)) {
         if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
       }
-      state[checklistType][key] = { ...held, response: { ...held.response, ...response }, localChanges };
+      state[checklistType][bookingId] = { ...held, response: { ...held.response, ...response }, localChanges };
       // An edit of a queued checklist goes into the queued copy too, so what is sent is what the owner last saw.
       const queued = state.pending.find((entry) => sameTarget(entry, { checklistType, bookingId }));
       if (queued) {
@@ -273,7 +259,7 @@ const checklistSlice = createSlice({
       action: PayloadAction<Target & { fileTemp: Record<string, Partial<ChecklistFile>> }>,
     ) {
       const { checklistType, bookingId, fileTemp } = action.payload;
-      const held = state[checklistType][String(bookingId)];
+      const held = state[checklistType][bookingId];
       if (!held) return;
       held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
       copyNewPhotos(state, { checklistType, bookingId });
@@ -283,14 +269,14 @@ const checklistSlice = createSlice({
       action: PayloadAction<Target & { fileTemps: Record<string, Partial<ChecklistFile>>[] }>,
     ) {
       const { checklistType, bookingId, fileTemps } = action.payload;
-      const held = state[checklistType][String(bookingId)];
+      const held = state[checklistType][bookingId];
       if (!held) return;
       for (const fileTemp of fileTemps) held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
     },
     /** Takes one photo out of the image map; merging alone never removes an entry. */
     removeChecklistPhoto(state, action: PayloadAction<Target & { photoKey: string }>) {
       const { checklistType, bookingId, photoKey } = action.payload;
-      const held = state[checklistType][String(bookingId)];
+      const held = state[checklistType][bookingId];
       if (held?.fileTemp) delete held.fileTemp[photoKey];
     },
     addProcessingChecklist(
@@ -298,11 +284,9 @@ const checklistSlice = createSlice({
       action: PayloadAction<Target & { userId: string; saveAndExit: boolean; response: Record<string, unknown> }>,
     ) {
       const { checklistType, bookingId, userId, saveAndExit, response } = action.payload;
-      const held = state[checklistType][String(bookingId)];
+      const held = state[checklistType][bookingId];
       if (!held) return;
-      state.pending = state.pending.filter(
-        (entry) => !(String(entry.bookingId) === String(bookingId) && entry.schemaType === checklistType),
-      );
+      state.pending = state.pending.filter((entry) => !sameTarget(entry, { checklistType, bookingId }));
       // The queue holds its answers again.
       if (userId) forgetUnaccepted(state, userId, { checklistType, bookingId });
       const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
@@ -320,11 +304,8 @@ const checklistSlice = createSlice({
       });
     },
     clearProcessingChecklist(state, action: PayloadAction<Target>) {
-      const { checklistType, bookingId } = action.payload;
       const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
-      state.pending = state.pending.filter(
-        (candidate) => !(String(candidate.bookingId) === String(bookingId) && candidate.schemaType === checklistType),
-      );
+      state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
       if (entry?.userId) forgetUnaccepted(state, entry.userId, action.payload);
       stopPosting(state, action.payload);
     },
@@ -360,7 +341,7 @@ const checklistSlice = createSlice({
       state,
       action: PayloadAction<
         Target & {
-          checklistId: string | number;
+          checklistId: string;
           schemaVersion: string | number | undefined;
           response: Record<string, unknown>;
           fileTemp: ChecklistImageMap;
@@ -368,8 +349,8 @@ const checklistSlice = createSlice({
       >,
     ) {
       const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp } = action.payload;
-      const held = state[checklistType][String(bookingId)];
-      if (!held || String(held.checklistId) !== String(checklistId)) return;
+      const held = state[checklistType][bookingId];
+      if (!held || held.checklistId !== checklistId) return;
       if (String(held.schemaVersion) !== String(schemaVersion)) return;
       if (Object.keys(held.localChanges ?? {}).length > 0) return;
       if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
@@ -390,7 +371,7 @@ const checklistSlice = createSlice({
     /** The server verified a submission: answers it carried are no longer only on this device. */
     checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
       const { checklistType, bookingId, response } = action.payload;
-      const held = state[checklistType][String(bookingId)];
+      const held = state[checklistType][bookingId];
       if (!held?.localChanges) return;
       for (const [name, value] of Object.entries(held.localChanges)) {
         if (equalValues(response[name], value)) delete held.localChanges[name];
@@ -426,8 +407,20 @@ export const checklistReducer = checklistSlice.reducer;
 
 export const checklistPersistedFields = ['prehire', 'posthire', 'pending', 'unaccepted'] as const;
 
-/** Version of the stored slice: 1 added `localChanges` to the records, 2 the unaccepted entries by user. */
-export const CHECKLIST_PERSIST_VERSION = 2;
+/**
+ * Version of the stored slice: 1 added `localChanges` to the records, 2 the unaccepted entries by user, 3 holds
+ * every checklist and booking id as text.
+ */
+export const CHECKLIST_PERSIST_VERSION = 3;
+
+const STORED_IDS = ['checklistId', 'bookingId'] as const;
+
+/** Before version 3 an id was stored as the server sent it, often a number: it reads as text. */
+function withIdsAsText(stored: Record<string, unknown>): Record<string, unknown> {
+  const copy = { ...stored };
+  for (const field of STORED_IDS) if (typeof copy[field] === 'number') copy[field] = String(copy[field]);
+  return copy;
+}
 
 function readableRecords(map: unknown): Record<string, ChecklistEntry> {
   if (!isRecord(map)) return {};
@@ -436,7 +429,7 @@ function readableRecords(map: unknown): Record<string, ChecklistEntry> {
     if (!isRecord(record)) continue;
     // Before version 1 nothing told local answers from the server's: the server's copy wins for them.
     records[key] = {
-      ...(record as ChecklistEntry),
+      ...(withIdsAsText(record) as ChecklistEntry),
       localChanges: isRecord(record.localChanges) ? record.localChanges : {},
     };
   }
@@ -463,9 +456,12 @@ export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
 }
 
 function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
-  return entries.filter(
-    (entry): entry is PendingChecklist => isRecord(entry) && isType(entry.schemaType) && entry.bookingId !== undefined,
-  );
+  return entries
+    .map((entry): unknown => (isRecord(entry) ? withIdsAsText(entry) : entry))
+    .filter(
+      (entry): entry is PendingChecklist =>
+        isRecord(entry) && isType(entry.schemaType) && typeof entry.bookingId === 'string',
+    );
 }
 
 type WithChecklist = { checklist: ChecklistState };

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mimeTypeOf } from '../../platform/pickers';
-import type { JsonApiResource } from '../api/types';
-import { replaceListItems } from './merge';
+import type { BookingMessage, MessageFile, MessagesDocument, WelcomeNote } from '../api/member/records/messages';
 import { signedOut } from './session';
 
 export type MessageStatus = 'sending' | 'sent' | 'failed';
@@ -16,37 +15,24 @@ export interface AttachmentItem {
   uri: string;
 }
 
-interface MessageAttributes {
-  bookingId: number;
-  /** May hold line-break tags. */
-  message: string;
-  /** ISO date-time; the welcome message has none. */
-  createdAt?: string;
-  /** The author's user id. */
-  rizezOderId: number;
-  viewed: boolean;
-  viewedDate?: string | null;
-  viewedBy?: number[];
-  [attribute: string]: unknown;
-}
+/** A message's fields; a server record's booking is its thread's when the record names none. */
+type MessageAttributes = BookingMessage['attributes'] & { bookingId: string };
 
-/** One message; server records keep any further members they carry. */
+/** One message. */
 export interface MessageItem {
   /** The server's id, or the ISO time of creation while the server has not accepted it. */
   id: string;
-  type?: string;
   attributes: MessageAttributes;
   attachments: AttachmentItem[];
   status?: MessageStatus;
   error?: string;
-  [member: string]: unknown;
 }
 
 /** What the composer hands to the send operation. */
 export type PendingMessage = MessageItem & { status: 'sending' };
 
 export interface MessageThread {
-  bookingId: number;
+  bookingId: string;
   welcomeMessage?: MessageItem | null;
   /** Newest first. */
   messages: MessageItem[];
@@ -75,76 +61,53 @@ export const initialMessagesState: MessagesState = {
   generation: 0,
 };
 
-/** A server record as the summary and thread answers send it. */
-type BookingMessageRecord = JsonApiResource;
-
 /** Answers carry the generation their request was sent in; one without it is taken as current. */
 interface Answer {
   generation?: number;
 }
 
-const toTime = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+const toTime = (value: string | undefined): number => (value === undefined ? Number.NaN : Date.parse(value));
 
 /** Newest first; equal or unreadable times fall back to the ids, compared as text, descending. */
 export function sortMessageItems(a: MessageItem, b: MessageItem): number {
-  const first = toTime(a.attributes?.createdAt);
-  const second = toTime(b.attributes?.createdAt);
+  const first = toTime(a.attributes.createdAt);
+  const second = toTime(b.attributes.createdAt);
   if (!Number.isNaN(first) && !Number.isNaN(second) && first !== second) return second - first;
-  return String(b.id).localeCompare(String(a.id));
+  return b.id.localeCompare(a.id);
 }
 
+/** The held messages the answer does not carry, then the answer's, newest first. */
 function replaceAndSortMessageItems(older: readonly MessageItem[], newer: readonly MessageItem[]): MessageItem[] {
-  return replaceListItems(older, newer).sort(sortMessageItems);
+  const answered = new Set(newer.map((item) => item.id));
+  return [...older.filter((item) => !answered.has(item.id)), ...newer].sort(sortMessageItems);
 }
 
-export function mapBookingMessageAttachmentsToAttachmentItem(record: JsonApiResource): AttachmentItem {
-  const attributes = record.attributes ?? {};
-  const name = typeof attributes.fileName === 'string' ? attributes.fileName : '';
+export const attachmentItemOf = (file: MessageFile): AttachmentItem => ({
+  id: file.id,
+  name: file.fileName,
+  type: mimeTypeOf(file.fileName),
+  uri: file.fileUrl,
+});
+
+function messageItemOf(record: BookingMessage, threadId: string, files: readonly MessageFile[]): MessageItem {
   return {
-    id: String(record.id),
-    name,
-    type: mimeTypeOf(name),
-    uri: typeof attributes.fileUrl === 'string' ? attributes.fileUrl : '',
+    id: record.id,
+    attributes: { ...record.attributes, bookingId: record.attributes.bookingId ?? threadId },
+    attachments: files.filter((file) => file.messageId === record.id).map(attachmentItemOf),
   };
 }
 
-const keptAttachments = (included: readonly JsonApiResource[] | undefined): JsonApiResource[] =>
-  (Array.isArray(included) ? included : []).filter(
-    (record) =>
-      record.type === 'booking-message-attachments' &&
-      typeof record.attributes?.fileUrl === 'string' &&
-      record.attributes.fileUrl !== '',
-  );
-
-function withAttachments(record: BookingMessageRecord, attachments: readonly JsonApiResource[]): MessageItem {
-  const own = attachments.filter((attachment) => String(attachment.attributes?.bookingMessageId) === String(record.id));
-  return {
-    ...record,
-    id: String(record.id),
-    attributes: (record.attributes ?? {}) as MessageAttributes,
-    attachments: own.map(mapBookingMessageAttachmentsToAttachmentItem),
-  };
-}
-
-function welcomeMessageOf(bookingId: number, included: readonly JsonApiResource[]): MessageItem | undefined {
-  const rv = included.find(
-    (record) => record.type === 'rvs' && record.attributes && 'messageToHirer' in record.attributes,
-  );
-  const text = rv?.attributes?.messageToHirer;
-  if (!rv || typeof text !== 'string' || text === '') return undefined;
-  return {
-    id: String(rv.id),
-    status: 'sent',
-    attachments: [],
-    attributes: { bookingId, message: text, rizezOderId: Number(rv.attributes?.rizezOderId), viewed: true },
-  };
-}
+const welcomeMessageOf = (bookingId: string, note: WelcomeNote): MessageItem => ({
+  id: note.id,
+  status: 'sent',
+  attachments: [],
+  attributes: { bookingId, message: note.text, rizezOderId: note.authorId, viewed: true },
+});
 
 const isStale = (state: MessagesState, answer: Answer): boolean =>
   answer.generation !== undefined && answer.generation !== state.generation;
 
-const threadOf = (state: MessagesState, bookingId: number | string): MessageThread | undefined =>
-  state.list[String(bookingId)];
+const threadOf = (state: MessagesState, bookingId: string): MessageThread | undefined => state.list[bookingId];
 
 function clearMessagesState(state: MessagesState): MessagesState {
   return { ...initialMessagesState, generation: state.generation + 1 };
@@ -156,7 +119,7 @@ const messagesSlice = createSlice({
   reducers: {
     clearMessages: clearMessagesState,
     markMessageRead: {
-      reducer(state, action: PayloadAction<{ bookingId: number | string; messageId: string; viewedDate: string }>) {
+      reducer(state, action: PayloadAction<{ bookingId: string; messageId: string; viewedDate: string }>) {
         const thread = threadOf(state, action.payload.bookingId);
         const message = thread?.messages.find((item) => item.id === action.payload.messageId);
         if (!message) return;
@@ -164,31 +127,30 @@ const messagesSlice = createSlice({
         message.attributes.viewedDate = action.payload.viewedDate;
       },
       // The time is read here, so the reducer stays a function of its action.
-      prepare: (read: { bookingId: number | string; messageId: string }, now: Date = new Date()) => ({
+      prepare: (read: { bookingId: string; messageId: string }, now: Date = new Date()) => ({
         payload: { ...read, viewedDate: now.toISOString() },
       }),
     },
     fetchMessagesStart(state, action: PayloadAction<{ silent: boolean }>) {
       state.loading = !action.payload.silent;
     },
-    fetchMessagesSuccess(
-      state,
-      action: PayloadAction<{ messages: BookingMessageRecord[]; included?: JsonApiResource[] } & Answer>,
-    ) {
+    fetchMessagesSuccess(state, action: PayloadAction<{ answer: MessagesDocument } & Answer>) {
       if (isStale(state, action.payload)) return;
-      const messages = Array.isArray(action.payload.messages) ? action.payload.messages : [];
-      const attachments = keptAttachments(action.payload.included);
+      const { messages, files } = action.payload.answer;
       state.hasExhaustedList = messages.length === 0;
       // Every entry is built from the state before this answer: of two messages of one booking the later wins.
       const before = { ...state.list };
       for (const record of messages) {
-        const bookingId = Number(record.attributes?.bookingId);
-        const key = String(bookingId);
-        state.list[key] = {
+        // A message of no known booking belongs in no conversation.
+        const { bookingId } = record.attributes;
+        if (bookingId === undefined) continue;
+        state.list[bookingId] = {
           bookingId,
           loading: false,
           error: null,
-          messages: replaceAndSortMessageItems(before[key]?.messages ?? [], [withAttachments(record, attachments)]),
+          messages: replaceAndSortMessageItems(before[bookingId]?.messages ?? [], [
+            messageItemOf(record, bookingId, files),
+          ]),
         };
       }
       state.loading = false;
@@ -199,10 +161,10 @@ const messagesSlice = createSlice({
       state.loading = false;
       state.error = action.payload.error;
     },
-    fetchBookingMessagesStart(state, action: PayloadAction<{ bookingId: number; silent: boolean }>) {
+    fetchBookingMessagesStart(state, action: PayloadAction<{ bookingId: string; silent: boolean }>) {
       const { bookingId, silent } = action.payload;
       const old = threadOf(state, bookingId);
-      state.list[String(bookingId)] = {
+      state.list[bookingId] = {
         bookingId,
         welcomeMessage: old?.welcomeMessage ?? null,
         messages: old?.messages ?? [],
@@ -212,32 +174,26 @@ const messagesSlice = createSlice({
     },
     fetchBookingMessagesSuccess(
       state,
-      action: PayloadAction<
-        { bookingId: number | string; messages: BookingMessageRecord[]; included?: JsonApiResource[] } & Answer
-      >,
+      action: PayloadAction<{ bookingId: string; answer: MessagesDocument } & Answer>,
     ) {
       if (isStale(state, action.payload)) return;
       const thread = threadOf(state, action.payload.bookingId);
       if (!thread) return;
-      const included = Array.isArray(action.payload.included) ? action.payload.included : [];
-      const welcome = welcomeMessageOf(thread.bookingId, included);
-      if (welcome) thread.welcomeMessage = welcome;
-      const attachments = keptAttachments(included);
-      const answered = (Array.isArray(action.payload.messages) ? action.payload.messages : []).map((record) =>
-        withAttachments(record, attachments),
-      );
+      const { messages, files, welcome } = action.payload.answer;
+      if (welcome) thread.welcomeMessage = welcomeMessageOf(thread.bookingId, welcome);
+      const answered = messages.map((record) => messageItemOf(record, thread.bookingId, files));
       thread.messages = replaceAndSortMessageItems(thread.messages, answered);
       thread.loading = false;
       thread.error = null;
     },
-    fetchBookingMessagesError(state, action: PayloadAction<{ bookingId: number | string; error: string } & Answer>) {
+    fetchBookingMessagesError(state, action: PayloadAction<{ bookingId: string; error: string } & Answer>) {
       if (isStale(state, action.payload)) return;
       const thread = threadOf(state, action.payload.bookingId);
       if (!thread) return;
       thread.loading = false;
       thread.error = action.payload.error;
     },
-    sendMessageStart(state, action: PayloadAction<{ bookingId: number | string; message: MessageItem }>) {
+    sendMessageStart(state, action: PayloadAction<{ bookingId: string; message: MessageItem }>) {
       const { bookingId, message } = action.payload;
       const thread = threadOf(state, bookingId);
       if (!thread) return;
@@ -252,9 +208,7 @@ const messagesSlice = createSlice({
     },
     sendMessageSuccess(
       state,
-      action: PayloadAction<
-        { bookingId: number | string; originalMessageId: string; sentMessage: BookingMessageRecord } & Answer
-      >,
+      action: PayloadAction<{ bookingId: string; originalMessageId: string; sentMessage: BookingMessage } & Answer>,
     ) {
       if (isStale(state, action.payload)) return;
       const { bookingId, originalMessageId, sentMessage } = action.payload;
@@ -262,7 +216,7 @@ const messagesSlice = createSlice({
       if (!thread) return;
       thread.loading = false;
       thread.error = null;
-      const serverId = String(sentMessage.id);
+      const serverId = sentMessage.id;
       // A thread refresh that landed during the send already holds the server's record: the local copy goes.
       if (thread.messages.some((item) => item.id === serverId && item.id !== originalMessageId)) {
         thread.messages = thread.messages.filter((item) => item.id !== originalMessageId);
@@ -272,12 +226,9 @@ const messagesSlice = createSlice({
       if (!sent) return;
       sent.status = 'sent';
       sent.id = serverId;
-      sent.attributes = (sentMessage.attributes ?? sent.attributes) as MessageAttributes;
+      sent.attributes = { ...sentMessage.attributes, bookingId: sentMessage.attributes.bookingId ?? bookingId };
     },
-    sendMessageError(
-      state,
-      action: PayloadAction<{ bookingId: number | string; messageId: string; error: string } & Answer>,
-    ) {
+    sendMessageError(state, action: PayloadAction<{ bookingId: string; messageId: string; error: string } & Answer>) {
       if (isStale(state, action.payload)) return;
       const { bookingId, messageId, error } = action.payload;
       const thread = threadOf(state, bookingId);
@@ -310,5 +261,4 @@ export const {
 export const messagesReducer = messagesSlice.reducer;
 type WithMessages = { messages: MessagesState };
 export const selectMessages = (state: WithMessages) => state.messages;
-export const selectMessageThread = (state: WithMessages, bookingId: string | number) =>
-  state.messages.list[String(bookingId)];
+export const selectMessageThread = (state: WithMessages, bookingId: string) => state.messages.list[bookingId];

@@ -1,7 +1,8 @@
+import { messagesDocumentOf } from '../api/member/records/messages';
 import { setViewType } from './application';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess } from './bookings';
-import { setRvs } from './calendar';
+import { rvsLoaded } from './calendar';
 import { fetchChecklistsSuccess } from './checklist';
 import { fetchMessagesSuccess } from './messages';
 import { signedOut } from './session';
@@ -16,10 +17,12 @@ const SIGNED_IN = {
   bookings: fetchBookingSuccess({
     response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
   }),
-  calendar: setRvs([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
+  calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
   checklist: fetchChecklistsSuccess({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
   messages: fetchMessagesSuccess({
-    messages: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
+    answer: messagesDocumentOf({
+      data: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
+    }),
   }),
   user: setUser({ id: '12', isOwner: true, siteCode: 'AU' }),
   users: setUsers([{ id: '3', type: 'users', attributes: { firstName: 'Ann' } }]),

@@ -5,7 +5,7 @@ import { setApplicationConnection, setViewType } from './application';
 import { bookingEntityOf, setBookingEntities } from './bookingEntities';
 import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
-import { setRvs, setRvsLoading } from './calendar';
+import { rvsLoaded, rvsLoadingChanged } from './calendar';
 import { createAppStore, migrateBookings } from './store';
 import { setPendingNotification, setUser, setUserBaseUrl } from './user';
 
@@ -42,8 +42,8 @@ describe('persistence', () => {
     first.store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
     first.store.dispatch(setUserBaseUrl('http://127.0.0.1:4010/roamvale.com.au'));
     first.store.dispatch(setPendingNotification({ id: 'takeover' }));
-    first.store.dispatch(setRvs([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
-    first.store.dispatch(setRvsLoading(true));
+    first.store.dispatch(rvsLoaded([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
+    first.store.dispatch(rvsLoadingChanged(true));
     await first.persistor.flush();
     const seed = first.store.getState().user.userSeed;
 
@@ -124,9 +124,10 @@ describe('persistence', () => {
       _persist: { version: -1, rehydrated: true },
     });
     const { store } = await restart();
+    // The numeric ids of that time read as text.
     expect(store.getState().calendar.rvs).toEqual({
-      '3': { attributes: { id: 3 }, dates: { '2024-05': { '2024-05-31': day }, '2024-06': { '2024-06-01': day } } },
-      '4': { attributes: { id: 4 }, dates: { '2024-06': { '2024-06-02': day } } },
+      '3': { attributes: { id: '3' }, dates: { '2024-05': { '2024-05-31': day }, '2024-06': { '2024-06-01': day } } },
+      '4': { attributes: { id: '4' }, dates: { '2024-06': { '2024-06-02': day } } },
     });
     expect(store.getState().calendar.rvId).toBe('3');
   });
@@ -148,5 +149,21 @@ describe('bookings migration', () => {
     const migrated = migrateBookings({ byId: 'abc', past: { 0: '1' }, bookingBaseUrl: 'http://x', filters: [] });
     expect(migrated).toEqual({ ...initialBookings, bookingBaseUrl: 'http://x' });
     expect(migrateBookings({ bookingBaseUrl: 'http://x/' }).bookingBaseUrl).toBe('http://x');
+  });
+
+  it('reads stored bookings as answers are read: ids as texts, a field of the wrong kind missing', () => {
+    const storedBooking = {
+      id: 5,
+      type: 'bookings',
+      attributes: { status: 'Paid_Full', guest: 'two', ownerId: 3, rvDetails: { id: 9, name: 'Van' } },
+      meta: { baseUrl: 'https://api.test' },
+    };
+    const migrated = migrateBookings({ byId: { '5': storedBooking, '6': { type: 'bookings' }, '7': 'x' } });
+    expect(recordIdsOf(migrated.byId)).toEqual(['5']);
+    expect(selectBookingById({ bookings: migrated }, '5')).toEqual({
+      ...storedBooking,
+      id: '5',
+      attributes: { status: 'Paid_Full', ownerId: '3', rvDetails: { id: '9', name: 'Van' } },
+    });
   });
 });

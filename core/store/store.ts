@@ -4,8 +4,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { applicationPersistedFields, applicationReducer, initialApplicationState } from './application';
+import { parseBooking } from '../api/records/booking';
 import type { JsonApiResource } from '../api/types';
-import { withoutTrailingSlash } from '../utils';
+import { isRecord, withoutTrailingSlash } from '../utils';
 import { bookingEntitiesOf, bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
 import {
   BOOKINGS_PERSIST_VERSION,
@@ -43,6 +44,16 @@ function migration<S extends object>(readable: (stored: unknown) => Partial<S>):
   };
 }
 
+function readableStoredBookings(stored: unknown): Record<string, BookingRecord> {
+  const readable: Record<string, BookingRecord> = {};
+  if (!isRecord(stored)) return readable;
+  for (const record of Object.values(stored)) {
+    const booking = parseBooking(record);
+    if (booking) readable[booking.id] = booking;
+  }
+  return readable;
+}
+
 /** Every rehydration lays the stored copy over the initial state, and no list is loading at start. */
 export function migrateBookings(stored: unknown): BookingsState {
   const fields = keepReadableFields(stored, initialBookingsState, [
@@ -69,8 +80,10 @@ export function migrateBookings(stored: unknown): BookingsState {
   ) as BookingsState['filters'];
   const { bookingBaseUrl } = fields;
   const base = typeof bookingBaseUrl === 'string' ? { bookingBaseUrl: withoutTrailingSlash(bookingBaseUrl) } : null;
-  // The records are stored as one object by id (see persistedText).
-  const byId = recordMapOf((fields.byId ?? {}) as unknown as Record<string, BookingRecord>);
+  // The records are stored as one object by id (see persistedText). Each is read as an answer's record is, so a
+  // copy written before ids were held as texts, or damaged on the device, is read the same way; one that cannot
+  // be read as a booking is left out.
+  const byId = recordMapOf(readableStoredBookings(fields.byId));
   return { ...initialBookingsState, ...fields, ...base, byId, filters };
 }
 

@@ -70,7 +70,7 @@ async function timeBatch(sandboxUrl: string, account: Owner): Promise<Figure[]> 
     storage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
     persistTimeout: 0,
   });
-  app.dispatch(store.setRvs([{ id: rvId, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
+  app.dispatch(store.rvsLoaded([{ id: rvId, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
   for (let month = 0; month < store.CALENDAR_MONTH_RANGE.length; month += 7) {
     const day = store.CALENDAR_MONTH_RANGE[Math.min(month + 3, store.CALENDAR_MONTH_RANGE.length - 1)]!;
     await app.dispatch(store.fetchCalendarRvBatch(client, rvId, day));

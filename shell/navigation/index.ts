@@ -10,6 +10,7 @@ export type {
   ModalParams,
   OwnerGroupParamList,
   RootStackParamList,
+  RouteTarget,
   SearchStackParamList,
   TabParamList,
 } from './routes';

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { JsonApiResource } from '../../core/api';
-import type { BookingRecord } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
 /** The message of a finished hirer flow, shown once by the booking screen. */
@@ -58,7 +57,8 @@ export type UnauthenticatedStackParamList = {
 export type TabParamList = {
   Main: NavigatorScreenParams<SearchStackParamList> | undefined;
   BookingList: { resetSelectedTab?: boolean } | undefined;
-  Calendar: { startDate?: string; booking?: BookingRecord } | undefined;
+  /** Opened from a booking: its start day, and its RV chosen. */
+  Calendar: { startDate?: string; bookingId?: string } | undefined;
   Messages: undefined;
   Profile: undefined;
   Unauthenticated: NavigatorScreenParams<UnauthenticatedStackParamList> | undefined;
@@ -76,10 +76,10 @@ export interface BookingParams {
 
 export type OwnerGroupParamList = {
   Booking: BookingParams;
-  Checklist: { booking: BookingRecord; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
-  PriceBreakdown: { booking: BookingRecord };
-  ManageOptionalExtras: { booking: BookingRecord };
-  SubmitBookingReview: { booking: BookingRecord };
+  Checklist: { bookingId: string; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
+  PriceBreakdown: { bookingId: string };
+  ManageOptionalExtras: { bookingId: string };
+  SubmitBookingReview: { bookingId: string };
   ManageListing: { rvId: string | number };
   ManageListingItem: { rvId: string | number; tab: string };
   RvList: undefined;
@@ -89,9 +89,10 @@ export type HirerGroupParamList = {
   Booking: BookingParams;
   BookingPayment: { bookingId: string };
   ChangeLiability: { bookingId: string; rvId: string | number };
-  ManageOptionalExtras: { booking: BookingRecord };
-  PricingBreakdown: { booking: BookingRecord; rvDetails?: Record<string, unknown> };
-  SubmitBookingReview: { booking: BookingRecord };
+  ManageOptionalExtras: { bookingId: string };
+  /** The excess change is offered only with the id of the booking's RV. */
+  PricingBreakdown: { bookingId: string; rvId?: string | number };
+  SubmitBookingReview: { bookingId: string };
   VerificationScreen: { bookingId: string };
 };
 
@@ -103,6 +104,11 @@ export type RootStackParamList = {
   Modal: ModalParams;
 } & OwnerGroupParamList &
   HirerGroupParamList;
+
+/** A root stack route with the parameters it takes, as one pair: a route given another route's parameters fails tsc. */
+export type RouteTarget<R extends keyof RootStackParamList = keyof RootStackParamList> = {
+  [K in R]: { route: K; params: RootStackParamList[K] };
+}[R];
 
 /** A route of either screen group; which version opens follows the view type. */
 export type GroupRouteName = keyof OwnerGroupParamList | keyof HirerGroupParamList;

@@ -6,8 +6,8 @@ import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { ApiClientContext, type ApiClient } from '../../core/api';
-import { createAppStore } from '../../core/store';
+import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
+import { createAppStore, updateBookingSuccess } from '../../core/store';
 import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
 
 registerGlyphs(libraryIcons);
@@ -23,6 +23,13 @@ const nothingStored = {
 
 export const createTestStore = () => createAppStore({ storage: nothingStored, persistTimeout: 0 }).store;
 export type TestStore = ReturnType<typeof createTestStore>;
+
+/** A fresh store holding the bookings given, as a list answer leaves them: a screen opened by id finds them there. */
+export function createTestStoreHolding(...bookings: JsonApiResource[]): TestStore {
+  const store = createTestStore();
+  for (const booking of bookings) store.dispatch(updateBookingSuccess({ booking }));
+  return store;
+}
 
 /** Renders inside a fresh store, a query cache of its own and the legacy theme of a brand. */
 export function renderInApp(element: ReactElement, { store = createTestStore(), variant = 'roamvale' } = {}) {

@@ -1,14 +1,11 @@
 import type { TFunction } from 'i18next';
 
 import { HELP_URL_HIRER, HELP_URL_OWNER, MESSAGE_URL, PHONE_NUMBERS, siteEntry } from '../../core/config';
-import { textOf } from '../../core/utils';
+import type { BookingRecord } from '../../core/store';
 import { device } from '../../platform/device';
 
-/** What the booking helpers read of a booking, whether nested in the store or raw. */
-export interface BookingLike {
-  id?: string;
-  attributes?: Record<string, unknown>;
-}
+/** What the booking helpers read of a booking. */
+export type BookingLike = Pick<BookingRecord, 'attributes'>;
 
 export interface PendingChangeLike {
   attributes?: { requesterId?: unknown } & Record<string, unknown>;
@@ -23,10 +20,8 @@ export interface HelpLink {
 export const isBookingDetailed = (attributes: Record<string, unknown> | null | undefined): boolean =>
   attributes !== null && attributes !== undefined && attributes.hireTypeRequirements !== undefined;
 
-export function hirerNotificationKey(booking: BookingLike | null | undefined): string | undefined {
-  const key = booking?.attributes?.notificationKey;
-  return key && typeof key === 'object' ? textOf((key as Record<string, unknown>).hirer) : undefined;
-}
+export const hirerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
+  booking?.attributes.notificationKey?.hirer;
 
 /** FAQs, Call us, Message us: the contact page follows the app's country, the others the listing's site. */
 export function helpLinks(

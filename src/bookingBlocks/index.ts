@@ -21,13 +21,13 @@ export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/Booking
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './memoisedRecord';
+export { useBookingById, useBookingIfGiven } from './useBookingById';
 export {
-  attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
   SCROLL_OFFSET,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from './blocks/flowParts';

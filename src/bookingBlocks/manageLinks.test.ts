@@ -20,13 +20,13 @@ describe('generateManualPaymentUrl', () => {
     ['https://api.development.com.au', 'https://api.development.com.au/member/manual-payment?bookingId=42'],
     ['https://www.roamvale.com.au/', 'https://www.roamvale.com.au/member/manual-payment?bookingId=42'],
   ])('%s gives %s', (base, url) => {
-    expect(generateManualPaymentUrl(base, 42)).toBe(url);
+    expect(generateManualPaymentUrl(base, '42')).toBe(url);
   });
 
   it.each([['https://www.roamvale.com'], ['https://www.example.de.com'], [''], [undefined]])(
     '%s gives no address',
     (base) => {
-      expect(generateManualPaymentUrl(base, 42)).toBeUndefined();
+      expect(generateManualPaymentUrl(base, '42')).toBeUndefined();
     },
   );
 

@@ -1,5 +1,6 @@
 import { COUNTRY_MAP, isBrandApiBase, WEBSITE_URLS, type SiteCode } from '../../core/config';
 import type { HeaderMap } from '../../core/api';
+import type { BookingId } from '../../core/store';
 import { withoutTrailingSlash } from '../../core/utils';
 
 /** One entry of a detailed booking's `manageLinks`. */
@@ -26,7 +27,7 @@ export const visibleManageLinks = (list: readonly ManageLink[] | null | undefine
  * The site is read from the end of the booking's base address only: a suffix met in the middle of a host
  * ("api.development.com.au" holds ".de") names no site.
  */
-export function generateManualPaymentUrl(baseUrl: unknown, bookingId: string | number): string | undefined {
+export function generateManualPaymentUrl(baseUrl: unknown, bookingId: BookingId): string | undefined {
   if (typeof baseUrl !== 'string' || baseUrl === '') return undefined;
   const base = withoutTrailingSlash(baseUrl);
   let site: SiteCode | undefined;

@@ -16,7 +16,6 @@ const PEOPLE: Record<BookingRole, { user: { id: string }; other: number }> = {
 };
 
 const keyed = (role: BookingRole, key: string | undefined, attributes: Record<string, unknown> = {}): BookingLike => ({
-  id: '12',
   attributes: {
     status: 'Approved',
     displayStatus: 'Approved',
@@ -113,7 +112,7 @@ describe("the hirer's fields", () => {
   const booking = (key?: string, status = 'Approved', displayStatus = 'Approved') =>
     keyed('hirer', key, { status, displayStatus });
 
-  const ALL_OFF: Omit<HirerRequiredFields, 'bookingIdInt' | 'isChangeDatesEnabled'> = {
+  const ALL_OFF: Omit<HirerRequiredFields, 'isChangeDatesEnabled'> = {
     isHeaderHidden: false,
     canProcessPending: false,
     needsToSubmitReview: false,
@@ -152,7 +151,7 @@ describe("the hirer's fields", () => {
     [undefined, 'Cancelled', 'Cancelled', {}],
   ])('key %s, status %s, display status %s', (key, status, displayStatus, raised) => {
     const fields = hirer({ booking: booking(key, status, displayStatus) });
-    expect(fields).toEqual({ ...ALL_OFF, bookingIdInt: 12, isChangeDatesEnabled: false, ...raised });
+    expect(fields).toEqual({ ...ALL_OFF, isChangeDatesEnabled: false, ...raised });
   });
 
   const fromOwner: PendingChangeLike = { attributes: { requesterId: 3 } };
@@ -199,7 +198,6 @@ describe("the hirer's fields", () => {
   ])('cannot process a pending booking %s', (_case, isConnected, change) => {
     const fields = hirer({
       booking: booking('Pending', 'Pending', 'Pending'),
-      bookingId: 12,
       isConnected,
       isChangeDatesEnabled: true,
       pendingChange: change,
@@ -207,9 +205,9 @@ describe("the hirer's fields", () => {
     expect(fields.canProcessPending).toBe(false);
   });
 
-  it('gives every flag false while the booking loads, and a non-number for a non-numeric id', () => {
-    const fields = hirer({ booking: undefined, bookingId: 'abc', isChangeDatesEnabled: true });
-    expect(fields).toEqual({ ...ALL_OFF, bookingIdInt: NaN, isChangeDatesEnabled: true });
+  it('gives every flag false while the booking loads', () => {
+    const fields = hirer({ booking: undefined, isChangeDatesEnabled: true });
+    expect(fields).toEqual({ ...ALL_OFF, isChangeDatesEnabled: true });
   });
 });
 
@@ -240,7 +238,7 @@ describe("the owner's fields", () => {
 
   interface Case {
     booking?: BookingLike;
-    pending?: { bookingId: string | number; schemaType: string }[];
+    pending?: { bookingId: string; schemaType: string }[];
     userId?: string;
     isConnected?: boolean;
     isChangeDatesEnabled?: boolean;
@@ -271,12 +269,12 @@ describe("the owner's fields", () => {
     ],
     [
       'a queued pre-hire submission for this booking holds the prompt back',
-      { pending: [{ bookingId: 1004, schemaType: 'prehire' }] },
+      { pending: [{ bookingId: '1004', schemaType: 'prehire' }] },
       { showPreHire: true, isPrehirePendingSync: true, preHireIsReadyIncomplete: false, hasFixedButtons: false },
     ],
     [
       "another booking's queued submission changes nothing",
-      { pending: [{ bookingId: 1005, schemaType: 'prehire' }] },
+      { pending: [{ bookingId: '1005', schemaType: 'prehire' }] },
       { isPrehirePendingSync: false, preHireIsReadyIncomplete: true },
     ],
     [
@@ -358,7 +356,7 @@ describe("the owner's fields", () => {
     ['an open sheet hides the fixed footer whatever else holds', { isSheetOpen: true }, { hasFixedButtons: false }],
     [
       'no booking yet',
-      { booking: undefined, pending: [{ bookingId: 1004, schemaType: 'prehire' }] },
+      { booking: undefined, pending: [{ bookingId: '1004', schemaType: 'prehire' }] },
       { showPreHire: false, preHireIsReadyIncomplete: false, hasFixedButtons: false, isPrehirePendingSync: true },
     ],
   ])('%s', (_name, input, expected) => {

@@ -1,3 +1,4 @@
+import type { BookingId } from '../../core/store';
 import { canShowPostHire, canShowPreHire } from '../../core/utils';
 import { hirerNotificationKey, type BookingLike, type PendingChangeLike } from './bookingHelpers';
 import type { BookingRole } from './role';
@@ -8,12 +9,12 @@ interface RequiredFieldsUser {
 
 /** The checklist submissions still waiting to be sent. */
 interface ChecklistQueue {
-  pending: readonly { bookingId: string | number; schemaType: string }[];
+  pending: readonly { bookingId: BookingId; schemaType: string }[];
 }
 
 interface SharedOptions {
   booking: BookingLike | null | undefined;
-  bookingId: string | number;
+  bookingId: BookingId;
   user: RequiredFieldsUser | null | undefined;
   isConnected: boolean;
   isChangeDatesEnabled: boolean;
@@ -38,7 +39,6 @@ interface SharedFields {
 }
 
 export interface HirerRequiredFields extends SharedFields {
-  bookingIdInt: number;
   isChangeDatesEnabled: boolean;
   isHeaderHidden: boolean;
   fullPaymentIsDue: boolean;
@@ -62,10 +62,8 @@ interface RoleFields {
   owner: OwnerRequiredFields;
 }
 
-export function ownerNotificationKey(booking: BookingLike | null | undefined): string | undefined {
-  const key = booking?.attributes?.notificationKey as { owner?: unknown } | null | undefined;
-  return typeof key?.owner === 'string' ? key.owner : undefined;
-}
+export const ownerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
+  booking?.attributes.notificationKey?.owner;
 
 const isKnownUserId = (userIdInt: number | null | undefined): userIdInt is number =>
   typeof userIdInt === 'number' && !Number.isNaN(userIdInt);
@@ -110,21 +108,21 @@ const RULES: Record<BookingRole, RoleRules> = {
 
 interface SharedReading {
   key: string | undefined;
-  status: unknown;
+  status: string | undefined;
   isSheetOpen: boolean;
   /** A change waits for this side's answer: extras always, dates only while the change-dates flag is on. */
   awaitsAnswer: boolean;
   shared: Omit<SharedFields, 'hasFixedButtons'>;
 }
 
-const isPendingSync = (queue: ChecklistQueue, bookingId: string, schemaType: string) =>
-  queue.pending.some((entry) => entry.schemaType === schemaType && String(entry.bookingId) === bookingId);
+const isPendingSync = (queue: ChecklistQueue, bookingId: BookingId, schemaType: string) =>
+  queue.pending.some((entry) => entry.schemaType === schemaType && entry.bookingId === bookingId);
 
 const ROLE_FIELDS: {
   [R in BookingRole]: (reading: SharedReading, options: RequiredFieldsOptions<R>) => RoleFields[R];
 } = {
-  hirer: ({ key, isSheetOpen, awaitsAnswer, shared }, { booking, bookingId, isChangeDatesEnabled }) => {
-    const displayStatus = booking?.attributes?.displayStatus;
+  hirer: ({ key, isSheetOpen, awaitsAnswer, shared }, { booking, isChangeDatesEnabled }) => {
+    const displayStatus = booking?.attributes.displayStatus;
     const fullPaymentIsDue = key === 'Approved_Full_Payment';
     const paymentAmountDue =
       (key === 'Approved' || key === 'Approved_Full_Payment') && displayStatus !== 'Processing payment';
@@ -133,7 +131,6 @@ const ROLE_FIELDS: {
     const canChangeExcess = key !== undefined && EXCESS_KEYS.includes(key);
     return {
       ...shared,
-      bookingIdInt: parseInt(String(bookingId), 10),
       isChangeDatesEnabled,
       isHeaderHidden: isSheetOpen,
       fullPaymentIsDue,
@@ -156,19 +153,15 @@ const ROLE_FIELDS: {
   },
   owner: ({ status, isSheetOpen, awaitsAnswer, shared }, { booking, bookingId, checklist, today = new Date() }) => {
     const attributes = booking?.attributes ?? {};
-    const shownStatus = typeof status === 'string' ? status : undefined;
     const dates = (attributes.checklistActionDates ?? {}) as Record<string, string | null | undefined>;
     const preComplete = attributes.prehireChecklistComplete === true;
     const postComplete = attributes.posthireChecklistComplete === true;
-    const id = String(bookingId);
     const showPreHire =
-      Boolean(booking) &&
-      canShowPreHire(preComplete, shownStatus, dates.startPrehireBy, dates.completePrehireBy, today);
+      Boolean(booking) && canShowPreHire(preComplete, status, dates.startPrehireBy, dates.completePrehireBy, today);
     const showPostHire =
-      Boolean(booking) &&
-      canShowPostHire(postComplete, shownStatus, dates.startPosthireBy, dates.completePosthireBy, today);
-    const isPrehirePendingSync = isPendingSync(checklist, id, 'prehire');
-    const isPosthirePendingSync = isPendingSync(checklist, id, 'posthire');
+      Boolean(booking) && canShowPostHire(postComplete, status, dates.startPosthireBy, dates.completePosthireBy, today);
+    const isPrehirePendingSync = isPendingSync(checklist, bookingId, 'prehire');
+    const isPosthirePendingSync = isPendingSync(checklist, bookingId, 'posthire');
     const preHireIsReadyIncomplete = Boolean(booking) && showPreHire && !preComplete && !isPrehirePendingSync;
     // A pre-hire submission still waiting to go holds the post-hire prompt back.
     const postHireIsReadyIncomplete =
@@ -194,7 +187,7 @@ export function getRequiredFields<R extends BookingRole>(options: RequiredFields
   const rules = RULES[options.role];
   const { booking, pendingChange } = options;
   const key = rules.notificationKey(booking);
-  const status = booking?.attributes?.status;
+  const status = booking?.attributes.status;
   const awaitsAnswer =
     rules.isChangeFromOther(pendingChange, options.user) &&
     (key === rules.extrasRequestKey ||

@@ -6,5 +6,6 @@ import { useAppSelector, type BookingRecord, selectBookingById } from '../../cor
 export function useRouteWithBooking(): BookingRecord | undefined {
   const route = useRoute();
   const bookingId = (route.params as { bookingId?: string | number } | undefined)?.bookingId;
-  return useAppSelector((state) => selectBookingById(state, bookingId));
+  // Some routes still name the booking by its number.
+  return useAppSelector((state) => selectBookingById(state, bookingId === undefined ? undefined : String(bookingId)));
 }

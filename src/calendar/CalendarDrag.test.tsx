@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
-import { CALENDAR_DAY_HEIGHT, setRvs, setUser, toDayId } from '../../core/store';
+import { CALENDAR_DAY_HEIGHT, rvsLoaded, setUser, toDayId } from '../../core/store';
 import { SPACINGS } from '../../ui';
 import { CalendarScreen } from './CalendarScreen';
 import { shownPriceOf } from './dayCell';
@@ -30,7 +30,9 @@ it('a drag over ten days renders no day cell again', async () => {
   jest.useFakeTimers();
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
-  store.dispatch(setRvs([{ id: '4', type: 'rvs', attributes: { title: 'RV 4', listingState: { state: 'ACTIVE' } } }]));
+  store.dispatch(
+    rvsLoaded([{ id: '4', type: 'rvs', attributes: { title: 'RV 4', listingState: { state: 'ACTIVE' } } }]),
+  );
   const calendarSingle = jest.fn(async () => ({
     data: { id: '4', type: 'rvs', attributes: { defaultRate: 900 } },
     included: [],

@@ -25,12 +25,12 @@ export function RvItem({ rvId, onPress }: { rvId: string | null; onPress(rvId: s
   const { colors } = useLegacyTheme();
   const rv = useAppSelector((state) => (rvId ? state.calendar.rvs[rvId] : undefined));
   if (!rvId || !rv) return null;
-  const image = typeof rv.attributes.rvListCardImage === 'string' ? rv.attributes.rvListCardImage : undefined;
+  const image = rv.attributes.rvListCardImage;
   return (
     <Pressable
       testID="calendar-rv-bar"
       accessibilityRole="button"
-      onPress={() => onPress(String(rv.attributes.id))}
+      onPress={() => onPress(rv.attributes.id)}
       style={[styles.bar, { backgroundColor: colors.white }]}
     >
       {image ? <Image source={{ uri: image }} style={styles.barImage} /> : <View style={styles.barImage} />}
@@ -49,7 +49,7 @@ export function RvItem({ rvId, onPress }: { rvId: string | null; onPress(rvId: s
   );
 }
 
-const keyOf = (rv: CalendarRv) => String(rv.attributes.id);
+const keyOf = (rv: CalendarRv) => rv.attributes.id;
 
 /** The owner's RVs to choose from; Save hands the choice to the calendar. */
 export function CalendarRvListSheet({ onPress }: { onPress(rvId: string): void }) {

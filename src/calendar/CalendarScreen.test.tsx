@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
-import { getRangeFromDate, setRvs, setUser } from '../../core/store';
+import { getRangeFromDate, rvsLoaded, setUser, updateBookingSuccess, type BookingRecord } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
 // Only the months in view and near them are drawn, as on a phone.
@@ -17,27 +17,40 @@ const rv = (id: number) => ({
   attributes: { title: `RV ${id}`, listingState: { state: 'ACTIVE' } },
 });
 
-function renderCalendar(params: Record<string, unknown>) {
+function renderCalendar(
+  params: Record<string, unknown>,
+  { held, fetched }: { held?: BookingRecord; fetched?: BookingRecord },
+) {
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
-  store.dispatch(setRvs([rv(4), rv(5)]));
+  store.dispatch(rvsLoaded([rv(4), rv(5)]));
+  if (held) store.dispatch(updateBookingSuccess({ booking: held }));
   const calendarSingle = jest.fn(async () => ({
     data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
     included: [],
   }));
-  const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
+  const fetchBooking = jest.fn(async () => ({ data: fetched }));
+  const apiClient = { member: { rvs: { calendarSingle }, bookings: { fetchBooking } } } as unknown as ApiClient;
   const rendered = renderScreenInApp('Calendar', CalendarScreen, { apiClient, initialParams: params, store });
-  return { ...rendered, calendarSingle };
+  return { ...rendered, calendarSingle, fetchBooking };
 }
 
-it('opens on the month of a booking eight months ahead and loads that RV around it', async () => {
-  const startDate = format(addMonths(new Date(), 8), 'yyyy-MM-dd');
-  const booking = { id: '1004', type: 'bookings', attributes: { startDate, rvDetails: { id: 5 } } };
-  const { store, calendarSingle } = renderCalendar({ booking, startDate });
+// A booking the store lost (a restart emptied it) is fetched first: its RV is chosen once it lands.
+it.each(['held', 'fetched'] as const)(
+  'opens on the month of a booking eight months ahead and loads that RV around it (booking %s)',
+  async (where) => {
+    const startDate = format(addMonths(new Date(), 8), 'yyyy-MM-dd');
+    const booking = { id: '1004', type: 'bookings', attributes: { startDate, rvDetails: { id: 5 } } };
+    const { store, calendarSingle, fetchBooking } = renderCalendar(
+      { bookingId: '1004', startDate },
+      { [where]: booking },
+    );
 
-  await screen.findByTestId(`calendar-month-${startDate.slice(0, 8)}01`);
-  await waitFor(() => expect(store.getState().calendar.rvId).toBe('5'));
-  await waitFor(() => expect(calendarSingle).toHaveBeenCalledWith('5', startDate));
-  expect(calendarSingle).toHaveBeenCalledWith('5', getRangeFromDate(startDate).endOfRange);
-  expect(await screen.findByTestId(`calendar-price-${startDate}`)).toHaveTextContent('$9');
-});
+    await screen.findByTestId(`calendar-month-${startDate.slice(0, 8)}01`);
+    await waitFor(() => expect(store.getState().calendar.rvId).toBe('5'));
+    await waitFor(() => expect(calendarSingle).toHaveBeenCalledWith('5', startDate));
+    expect(calendarSingle).toHaveBeenCalledWith('5', getRangeFromDate(startDate).endOfRange);
+    expect(await screen.findByTestId(`calendar-price-${startDate}`)).toHaveTextContent('$9');
+    expect(fetchBooking.mock.calls).toEqual(where === 'held' ? [] : [['1004']]);
+  },
+);

@@ -32,6 +32,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
+import { useBookingIfGiven } from '../bookingBlocks';
 import { CalendarDateSheet, DATE_SHEET } from './CalendarDateSheet';
 import { CalendarGestureDetector } from './CalendarGestureDetector';
 import { CalendarRvListSheet, RV_LIST_SHEET, RvItem } from './CalendarRvBar';
@@ -105,7 +106,8 @@ function SignedInCalendar() {
   const route = useRoute<CalendarRoute>();
   const locale = useAppSelector((state) => state.application.locale);
   const routeStart = route.params?.startDate;
-  const booking = route.params?.booking;
+  // The booking the calendar was opened from: its RV is chosen once the booking is held.
+  const bookingRvId = bookingRvIdOf(useBookingIfGiven(route.params?.bookingId));
   const startDate = useMemo(() => routeStart ?? toDayId(new Date()), [routeStart]);
   const monthIds = useMemo(() => listMonthsAround(startDate, PAST_SCROLL_RANGE, FUTURE_SCROLL_RANGE), [startDate]);
   const bounds = useMemo(() => ({ first: monthIds[0]!, last: monthIds[monthIds.length - 1]! }), [monthIds]);
@@ -164,17 +166,16 @@ function SignedInCalendar() {
 
   useFocusEffect(
     useCallback(() => {
-      const rvId = bookingRvIdOf(booking);
-      if (!rvId) return;
+      if (!bookingRvId) return;
       const day = routeStart ?? toDayId(new Date());
       list.current?.scrollToDate(day, false);
       setLastSeen(day);
-      switchRv(rvId);
-    }, [booking, routeStart, setLastSeen, switchRv]),
+      switchRv(bookingRvId);
+    }, [bookingRvId, routeStart, setLastSeen, switchRv]),
   );
   // Back on the tab, the calendar shows today; the RV stays.
   const onBlur = useCallback(() => {
-    navigation.setParams({ booking: undefined, startDate: undefined } as never);
+    navigation.setParams({ bookingId: undefined, startDate: undefined } as never);
     list.current?.scrollToDate(toDayId(new Date()), false);
     quietly(dismissBottomSheet(DATE_SHEET), 'The date sheet did not close');
   }, [navigation]);

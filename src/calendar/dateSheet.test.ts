@@ -4,7 +4,6 @@ import {
   bookingIdsOf,
   bookingsToFetch,
   digitsOf,
-  EditDatesActionTypes,
   failureOf,
   holidaysOf,
   initialEditDatesState,
@@ -16,17 +15,17 @@ import {
   updateOf,
 } from './dateSheet';
 
-const rv = { attributes: { id: 4, defaultRate: 12500, minimumStay: 2, refundPolicyId: 1 }, dates: {} } as CalendarRv;
+const rv = { attributes: { id: '4', defaultRate: 12500, minimumStay: 2, refundPolicyId: 1 }, dates: {} } as CalendarRv;
 const record = (attributes?: SelectedDayRecord['attributes']): SelectedDayRecord => ({ attributes, dates: {} });
 
 describe('the date sheet form', () => {
   it('keeps its values on an error, clears the error on a change, and takes a seed whole', () => {
-    let state = reducer(initialEditDatesState, { type: EditDatesActionTypes.SET_ERROR, payload: 'Refused' });
+    let state = reducer(initialEditDatesState, { type: 'saveFailed', payload: 'Refused' });
     expect(state).toEqual({ ...initialEditDatesState, error: 'Refused' });
-    state = reducer(state, { type: EditDatesActionTypes.SET_FIELD, payload: { field: 'price', value: 9000 } });
+    state = reducer(state, { type: 'fieldEdited', payload: { field: 'price', value: 9000 } });
     expect(state).toEqual({ ...initialEditDatesState, price: 9000 });
     const seed = { status: 'Not_Available' as const, minimumStay: 3, price: 100, refundPolicyId: 2 };
-    expect(reducer({ ...state, error: 'x' }, { type: EditDatesActionTypes.SET_INITIAL_STATE, payload: seed })).toEqual({
+    expect(reducer({ ...state, error: 'x' }, { type: 'formSeeded', payload: seed })).toEqual({
       ...seed,
       error: '',
     });

@@ -27,19 +27,13 @@ export interface EditDatesState {
 
 export type EditDatesValues = Omit<EditDatesState, 'error'>;
 
-export const EditDatesActionTypes = {
-  SET_ERROR: 'SET_ERROR',
-  SET_FIELD: 'SET_FIELD',
-  SET_INITIAL_STATE: 'SET_INITIAL_STATE',
-} as const;
-
 export type EditDatesAction =
-  | { type: typeof EditDatesActionTypes.SET_ERROR; payload: string }
+  | { type: 'saveFailed'; payload: string }
   | {
-      type: typeof EditDatesActionTypes.SET_FIELD;
+      type: 'fieldEdited';
       payload: { [F in keyof EditDatesValues]: { field: F; value: EditDatesValues[F] } }[keyof EditDatesValues];
     }
-  | { type: typeof EditDatesActionTypes.SET_INITIAL_STATE; payload: EditDatesValues };
+  | { type: 'formSeeded'; payload: EditDatesValues };
 
 export const initialEditDatesState: EditDatesState = {
   error: '',
@@ -51,11 +45,11 @@ export const initialEditDatesState: EditDatesState = {
 
 export function reducer(state: EditDatesState, action: EditDatesAction): EditDatesState {
   switch (action.type) {
-    case EditDatesActionTypes.SET_ERROR:
+    case 'saveFailed':
       return { ...state, error: action.payload };
-    case EditDatesActionTypes.SET_FIELD:
+    case 'fieldEdited':
       return { ...state, [action.payload.field]: action.payload.value, error: '' };
-    case EditDatesActionTypes.SET_INITIAL_STATE:
+    case 'formSeeded':
       return { ...action.payload, error: '' };
   }
 }

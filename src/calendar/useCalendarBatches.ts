@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useApiClientContext } from '../../core/api';
-import { clearRvDates, fetchCalendarRvBatch, setRvId, useAppDispatch, useAppSelector } from '../../core/store';
+import { rvCalendarOpened, fetchCalendarRvBatch, rvChosen, useAppDispatch, useAppSelector } from '../../core/store';
 import { batchesForMonth, LoadedMonths } from './monthBatches';
 import type { VisibleMonth } from './MonthList';
 
@@ -36,7 +36,7 @@ export function useCalendarBatches(startDate: string, listMonths: { first: strin
   const track = useCallback(
     (id: string) => {
       loaded.current = new LoadedMonths(id);
-      dispatch(clearRvDates({ rvId: id }));
+      dispatch(rvCalendarOpened({ rvId: id }));
     },
     [dispatch],
   );
@@ -52,7 +52,7 @@ export function useCalendarBatches(startDate: string, listMonths: { first: strin
     (id: string) => {
       if (!id) return;
       track(id);
-      dispatch(setRvId(id));
+      dispatch(rvChosen(id));
       // The same RV again leaves the selection as it was: its days load here.
       void loadBatch(loaded.current, lastSeen.current);
     },

@@ -9,7 +9,7 @@ import {
   selectBookingRecords,
   selectMemoizedRvDate,
   selectRv,
-  updateRvDateAttributes,
+  rvDatesSaved,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -21,7 +21,6 @@ import {
   bookingIdsOf,
   bookingsToFetch,
   DATE_SHEET,
-  EditDatesActionTypes,
   failureOf,
   holidaysOf,
   initialEditDatesState,
@@ -66,11 +65,11 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
   useEffect(() => {
     const seed = seedOf(records, rv);
     if (!seed) return;
-    const selection = `${String(rv?.attributes.id)}|${selectedDates.join(',')}`;
+    const selection = `${rv?.attributes.id ?? ''}|${selectedDates.join(',')}`;
     if (seededFor.current === selection && isDirty) return;
     seededFor.current = selection;
     setInitial(seed);
-    send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: seed });
+    send({ type: 'formSeeded', payload: seed });
     // Only the records and the RV start a seed; the dirty test is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [records, rv]);
@@ -105,30 +104,30 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     isEditing.set(false);
     keyboard.dismiss();
     quietly(resizeBottomSheet(DATE_SHEET, 0));
-    send({ type: EditDatesActionTypes.SET_INITIAL_STATE, payload: initial ?? valuesOf(initialEditDatesState) });
+    send({ type: 'formSeeded', payload: initial ?? valuesOf(initialEditDatesState) });
   };
 
   const save = async () => {
     if (!rv || saving.busy || selectedDates.length === 0) return;
-    const id = String(rv.attributes.id);
+    const { id } = rv.attributes;
     const runs = groupContinuousDates([...selectedDates]);
     // Every run goes out at once; each stores its days as it comes, and the sheet closes only when all did.
     const outcomes = await Promise.all(
       runs.map(async (run) => {
         const outcome = await saving.run(id, updateOf(run, values));
-        if (outcome.kind === 'success') dispatch(updateRvDateAttributes({ rvId: id, rvDates: outcome.data }));
+        if (outcome.kind === 'success') dispatch(rvDatesSaved({ rvId: id, rvDates: outcome.data }));
         return outcome;
       }),
     );
     const failure = failureOf(outcomes, t('calendar:saveFailed'));
     if (failure === undefined) close();
-    else send({ type: EditDatesActionTypes.SET_ERROR, payload: failure });
+    else send({ type: 'saveFailed', payload: failure });
   };
 
   const setField = <F extends keyof EditDatesValues>(field: F, value: EditDatesValues[F]) =>
-    send({ type: EditDatesActionTypes.SET_FIELD, payload: { field, value } as never });
+    send({ type: 'fieldEdited', payload: { field, value } as never });
   const selectPolicy = useCallback(
-    (id: number) => send({ type: EditDatesActionTypes.SET_FIELD, payload: { field: 'refundPolicyId', value: id } }),
+    (id: number) => send({ type: 'fieldEdited', payload: { field: 'refundPolicyId', value: id } }),
     [send],
   );
 

@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsClient } from '../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { checklistOf } from '../../core/api/member/records/checklists';
 import {
   applicationReducer,
   bookingsReducer,
@@ -12,6 +13,7 @@ import {
   fetchChecklistSuccess,
   setApplicationConnection,
   setUser,
+  updateBookingSuccess,
   userReducer,
   type BookingRecord,
 } from '../../core/store';
@@ -54,11 +56,14 @@ function setup({
   record,
   queued = false,
   userId,
+  fetchBooking,
 }: {
   online: boolean;
   record?: unknown;
   queued?: boolean;
   userId?: string;
+  /** Given, the store lacks the booking and this answers its fetch. */
+  fetchBooking?: () => Promise<unknown>;
 }) {
   const store = configureStore({
     reducer: {
@@ -70,11 +75,14 @@ function setup({
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
-  if (record) store.dispatch(fetchChecklistSuccess(checklist(record)));
+  if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: '' }));
-  mockRoute.params = { booking, formName: 'prehire' };
+  if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
+  mockRoute.params = { bookingId: '517', formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
-  const apiClient = { member: { bookings: { fetchChecklist } } } as unknown as ApiClient;
+  const apiClient = {
+    member: { bookings: { fetchChecklist, fetchBooking: jest.fn(fetchBooking) } },
+  } as unknown as ApiClient;
   const analytics = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
   const wrapper = ({ children }: PropsWithChildren) => (
     <Provider store={store}>
@@ -86,7 +94,7 @@ function setup({
     </Provider>
   );
   render(<ChecklistScreen />, { wrapper });
-  return { store, fetchChecklist, analytics };
+  return { store, fetchChecklist, fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, analytics };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -105,7 +113,33 @@ it('keeps a checklist queued offline in the queue and editable when it is opened
 it('fetches the checklist while online', async () => {
   const { fetchChecklist } = setup({ online: true, record: usable });
   await settle();
-  expect(fetchChecklist).toHaveBeenCalledWith(517, 'prehire');
+  expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire');
+});
+
+describe('a booking the store lacks, as after a restart emptied the bookings', () => {
+  it('is fetched while the checklist waits, and its checklist then loads', async () => {
+    let land: (document: unknown) => void = () => undefined;
+    const { fetchChecklist, fetchBooking } = setup({
+      online: true,
+      fetchBooking: () =>
+        new Promise((resolve) => {
+          land = resolve;
+        }),
+    });
+    await waitFor(() => expect(fetchBooking).toHaveBeenCalledWith('517'));
+    expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
+    expect(fetchChecklist).not.toHaveBeenCalled();
+    await act(async () => land({ data: booking }));
+    await waitFor(() => expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire'));
+    expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
+  });
+
+  it('shows the unavailable message, with its close, when the fetch fails', async () => {
+    const { fetchChecklist } = setup({ online: true, fetchBooking: () => Promise.reject(new Error('Network Error')) });
+    expect(await screen.findByTestId('checklist-unavailable')).toBeOnTheScreen();
+    expect(screen.getByTestId('checklist-close')).toBeOnTheScreen();
+    expect(fetchChecklist).not.toHaveBeenCalled();
+  });
 });
 
 it.each<[string, boolean, unknown]>([

@@ -10,13 +10,14 @@ import { AppBoundary } from '../../shell/banners';
 import { useAppStateListener, useDisallowCodePushRestart } from '../../shell/lifecycle';
 import type { OwnerGroupParamList, RootStackParamList } from '../../shell/navigation';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
-import { selectBookingById, selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
+import { selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { EmptyComponentMessage, IconClose, LoadingIndicator, Text, useLegacyTheme } from '../../ui';
 import { queueChecklist } from '../../core/checklistSync';
+import { useBookingById } from '../bookingBlocks';
 import { CheckListForm } from './form/CheckListForm';
 import type { ChecklistRule } from './form/rules';
 import { useChecklistDraftsLaidBack } from './drafts';
@@ -28,7 +29,7 @@ type Route = RouteProp<OwnerGroupParamList, 'Checklist'>;
 export function ChecklistScreen() {
   const route = useRoute<Route>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { formName, booking: bookingParam } = route.params;
+  const { formName, bookingId } = route.params;
   const { t } = useTranslation(['checklist', 'common']);
   const { colors } = useLegacyTheme();
   const insets = useSafeAreaInsets();
@@ -37,17 +38,20 @@ export function ChecklistScreen() {
   const analytics = useAnalyticsContext();
   useDisallowCodePushRestart();
 
-  const stored = useAppSelector((state) => selectBookingById(state, bookingParam.id));
-  const booking = stored ?? bookingParam;
-  const attributes = booking.attributes as Parameters<typeof shouldExpire>[1] | undefined;
+  // Until a booking the store lacks is fetched, the checklist waits; if it cannot be, it is unavailable.
+  const bookingAtHand = useBookingById(bookingId);
+  const booking = bookingAtHand.kind === 'held' ? bookingAtHand.booking : undefined;
+  const attributes = booking?.attributes as Parameters<typeof shouldExpire>[1] | undefined;
   const records = useAppSelector((state) => state.checklist[formName]);
   const pending = useAppSelector((state) => state.checklist.pending);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const userId = useAppSelector((state) => state.user.user?.id);
+  // The booking record may hold its id as a number; the checklist keeps it as text.
+  const bookingAttributeId = attributes?.id === undefined ? undefined : String(attributes.id);
   const posting = useAppSelector((state) =>
-    attributes?.id === undefined
+    bookingAttributeId === undefined
       ? false
-      : selectIsChecklistPosting(state, { checklistType: formName, bookingId: attributes.id }),
+      : selectIsChecklistPosting(state, { checklistType: formName, bookingId: bookingAttributeId }),
   );
   const { record, locked, complete, submitted } = checklistScreenState({
     attributes,
@@ -72,7 +76,6 @@ export function ChecklistScreen() {
     navigation.setParams({ isSubmitted: submitted } as never);
   }, [navigation, submitted]);
 
-  const bookingAttributeId = attributes?.id;
   useEffect(() => {
     if (isConnected && bookingAttributeId !== undefined) {
       loadChecklist(bookingAttributeId, formName);
@@ -80,7 +83,7 @@ export function ChecklistScreen() {
   }, [isConnected, bookingAttributeId, formName, loadChecklist]);
 
   useEffect(() => {
-    analytics.setMetadata('booking', { id: booking.id });
+    analytics.setMetadata('booking', { id: bookingId });
     analytics.setMetadata('checklist', {
       id: record.checklistId,
       bookingId: record.bookingId,
@@ -92,7 +95,7 @@ export function ChecklistScreen() {
       analytics.clearMetadata('booking');
       analytics.clearMetadata('checklist');
     };
-  }, [analytics, booking.id, record.checklistId, record.bookingId, record.schemaType, record.schemaVersion, locked]);
+  }, [analytics, bookingId, record.checklistId, record.bookingId, record.schemaType, record.schemaVersion, locked]);
 
   const answersError = answers && 'error' in answers ? answers.error : undefined;
   // Reported once per reason: a refetch rebuilds the record, and with it the same failure.
@@ -118,8 +121,8 @@ export function ChecklistScreen() {
   const onActive = useCallback(() => {
     if (!attributes || !shouldExpire({ locked }, attributes, formName)) return;
     onSubmitForm(true);
-    navigation.navigate('Booking', { bookingId: booking.id, displayStatusMessage: 'checklistExpired' } as never);
-  }, [attributes, locked, formName, onSubmitForm, navigation, booking.id]);
+    navigation.navigate('Booking', { bookingId, displayStatusMessage: 'checklistExpired' });
+  }, [attributes, locked, formName, onSubmitForm, navigation, bookingId]);
   useAppStateListener({ type: 'active', onAppStateChange: onActive });
 
   const onClose = () => {
@@ -140,7 +143,9 @@ export function ChecklistScreen() {
     record.bookingId != null &&
     record.checklistId != null;
   let body;
-  if (ready && answers && 'formData' in answers && draftsLaidBack) {
+  if (bookingAtHand.kind === 'loading') {
+    body = <LoadingIndicator />;
+  } else if (booking && ready && answers && 'formData' in answers && draftsLaidBack) {
     body = (
       <CheckListForm
         userId={userId}
@@ -159,7 +164,7 @@ export function ChecklistScreen() {
         onSubmitForm={onSubmitForm}
       />
     );
-  } else if ((isConnected || (ready && !draftsLaidBack)) && !answersError) {
+  } else if (booking && (isConnected || (ready && !draftsLaidBack)) && !answersError) {
     body = <LoadingIndicator />;
   } else {
     body = (

@@ -1,8 +1,8 @@
 import type { PendingChecklist } from '../../core/store';
 import { checklistScreenState, initialAnswers, shouldExpire } from './screenState';
 
-const pending: PendingChecklist[] = [{ schemaType: 'prehire', bookingId: 517, checklistId: 812, userId: '12' }];
-const records = { '517': { checklistId: '812', bookingId: 517, jsonSchema: { type: 'object' } } };
+const pending: PendingChecklist[] = [{ schemaType: 'prehire', bookingId: '517', checklistId: '812', userId: '12' }];
+const records = { '517': { checklistId: '812', bookingId: '517', jsonSchema: { type: 'object' } } };
 
 describe('lock', () => {
   it.each<[string, boolean, boolean, readonly PendingChecklist[], { locked: boolean; submitted: boolean }]>([

@@ -41,10 +41,7 @@ export function checklistScreenState(options: {
 }): ChecklistScreenState {
   const { attributes = {}, formName, records, pending, isConnected, posting = false } = options;
   const record = records[String(attributes.id)] ?? { ...INITIAL_CHECKLIST_FORM_SCHEMA };
-  // Ids compared as text: a queued copy and a fetched record may spell them differently.
-  const queued = pending.some(
-    (entry) => record.checklistId != null && String(entry.checklistId) === String(record.checklistId),
-  );
+  const queued = pending.some((entry) => record.checklistId != null && entry.checklistId === record.checklistId);
   const complete = Boolean(
     formName === 'posthire' ? attributes.posthireChecklistComplete : attributes.prehireChecklistComplete,
   );

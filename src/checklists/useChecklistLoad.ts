@@ -6,7 +6,7 @@ import { fetchChecklist } from '../../core/checklistSync';
 import { useAppDispatch, type ChecklistType } from '../../core/store';
 
 /** Loads a booking's checklist into the slice, through the checklist thunk; a new client gives a new function. */
-export function useChecklistLoad(): (bookingId: string | number, checklistType: ChecklistType) => void {
+export function useChecklistLoad(): (bookingId: string, checklistType: ChecklistType) => void {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatch = useAppDispatch();

@@ -6,9 +6,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { useAnalyticsContext } from '../../shell/analytics';
 import { useAllowCodePushRestart } from '../../shell/lifecycle';
 import type { SearchStackParamList } from '../../shell/navigation';
-import { isAbortError, useApiClientContext } from '../../core/api';
 import { scrollToTop } from '../../core/utils';
-import { firstLocation } from '../search';
+import { useFirstPlaceLookup } from '../search';
 import type { SearchPreset } from '../search';
 import type { GlobalDestination } from './homeTables';
 import { useSiteChoice } from './siteChoice';
@@ -23,11 +22,11 @@ export const SCROLL_THROTTLE_MS = 160;
 export function useHomeScreen() {
   const navigation = useNavigation<Navigation>();
   const analytics = useAnalyticsContext();
-  const apiClient = useApiClientContext();
   useAllowCodePushRestart();
 
   const [query, setQuery] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const logError = useCallback((error: unknown) => analytics.logError(error), [analytics]);
+  const { isLooking: isLoading, findFirstPlace } = useFirstPlaceLookup(query, logError);
   const [showFloatingBar, setShowFloatingBar] = useState(false);
   const page = useRef<ScrollView>(null);
   const lastScroll = useRef(0);
@@ -55,16 +54,10 @@ export function useHomeScreen() {
       openSearch();
       return;
     }
-    setLoading(true);
-    try {
-      const found = firstLocation(await apiClient.public.rvSearch.fetchLocations(query));
-      if (found) handleSearch(found.label, found.value);
-      else openSearch();
-    } catch (error) {
-      if (!isAbortError(error)) analytics.logError(error);
-    } finally {
-      setLoading(false);
-    }
+    const found = await findFirstPlace();
+    if (found === 'failed') return;
+    if (found) handleSearch(found.label, found.value);
+    else openSearch();
   };
 
   const handleDestinationPress = (destination: GlobalDestination) => {

@@ -4,7 +4,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { AppBoundary } from '../../shell/banners';
 import { WEBSITE_URLS, siteEntry } from '../../core/config';
-import { setRvId, useAppDispatch } from '../../core/store';
+import { rvChosen, useAppDispatch } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import {
   Button,
@@ -102,7 +102,7 @@ export function ManageListingScreen() {
               title={t('manageListing:action.viewOnCalendar')}
               iconKey="Calendar"
               onPress={() => {
-                dispatch(setRvId(rvId));
+                dispatch(rvChosen(rvId));
                 navigation.popTo('Tabs', { screen: 'Calendar', params: {} });
               }}
             />

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createAppStore, setRvs } from '../../core/store';
+import { createAppStore, rvsLoaded } from '../../core/store';
 import { ThemeHelperContextProvider } from '../../ui';
 import { RV_CARD_HEIGHT, RvListItem, type RvListItemProps } from './RvListItem';
 
@@ -12,7 +12,7 @@ const nothingStored = { getItem: async () => null, setItem: async () => undefine
 function renderItem(props: RvListItemProps) {
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
   store.dispatch(
-    setRvs([
+    rvsLoaded([
       {
         id: '7',
         type: 'rvs',

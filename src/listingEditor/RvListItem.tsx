@@ -46,7 +46,7 @@ export function RvListItem({
       testID={`rv-list-item-${rvId}`}
       accessibilityRole={isSelectable ? 'radio' : 'button'}
       accessibilityState={isSelectable ? { checked: isSelected } : undefined}
-      onPress={onPress ? () => onPress(String(id)) : undefined}
+      onPress={onPress ? () => onPress(id) : undefined}
       style={[
         styles.card,
         isSelectable && styles.selectable,

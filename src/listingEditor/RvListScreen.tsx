@@ -28,17 +28,14 @@ export function RvListScreen() {
       <FlatList
         contentContainerStyle={styles.content}
         data={listings}
-        keyExtractor={(listing) => String(listing.attributes.id)}
+        keyExtractor={(listing) => listing.attributes.id}
         ListHeaderComponent={
           <Text size="2" family="titleBold" style={styles.head}>
             {t('profile:listings.title')}
           </Text>
         }
         renderItem={({ item }) => (
-          <RvListItem
-            rvId={String(item.attributes.id)}
-            onPress={(rvId) => navigation.navigate('ManageListing', { rvId })}
-          />
+          <RvListItem rvId={item.attributes.id} onPress={(rvId) => navigation.navigate('ManageListing', { rvId })} />
         )}
         ItemSeparatorComponent={() => <Divider />}
         ListFooterComponent={

@@ -11,7 +11,6 @@ import {
   IncludedItem,
   ReviewRatingItem,
   TruncatedText,
-  type RefundPolicy,
 } from '../bookingBlocks';
 import { linenLine, priceRows, safetyRows } from './listingDerivations';
 import { MIN_AMENITIES_TO_DISPLAY } from './listingState';
@@ -19,38 +18,25 @@ import { ListingMap } from './ListingMap';
 import { Pagination, UserDetails, UserReview } from './UserDetails';
 import type { Attributes, VanListingModel } from './useVanListingScreen';
 
-interface OwnerInfo {
-  name?: string;
-  avatarUrl?: string;
-  joined?: string;
-  ratingsCount?: number;
-  description?: string;
-}
-
-const ownerInfoOf = (a: Attributes) => (a.ownerInfo ?? {}) as OwnerInfo;
-const rvTypeNameOf = (a: Attributes) => String(a.rvTypeName ?? '');
+const ownerNameOf = (a: Attributes) => a.ownerInfo?.name ?? '';
 
 /** The title, the place, the kinds of hire, the owner and the description, then what the hire asks for. */
 export function ListingIntro({ screen }: { screen: VanListingModel }) {
   const { t, a, state, requirements } = screen;
   const { colors } = useLegacyTheme();
-  const ownerName = ownerInfoOf(a).name ?? '';
-  const berths = (a.berths ?? {}) as { total?: number };
-  const hireTypesList = Array.isArray(a.hireTypesList)
-    ? (a.hireTypesList as { id: string; displayNameTranslations: string }[])
-    : [];
+  const ownerName = ownerNameOf(a);
   return (
     <>
       <Text testID="listing-title" size="3" family="titleBold">
-        {String(a.title ?? '')}
+        {a.title ?? ''}
       </Text>
-      <Text size="0">{String(a.cityWithState ?? '')}</Text>
+      <Text size="0">{a.cityWithState ?? ''}</Text>
       {state.ratings.length > 0 ? (
-        <ReviewRatingItem value={Number(a.totalRating) || 0} label={String(state.ratings.length)} />
+        <ReviewRatingItem value={a.totalRating || 0} label={String(state.ratings.length)} />
       ) : null}
       <View style={styles.wrapRow}>
-        <Text size="0">{`${rvTypeNameOf(a)} · ${t('listing:sleepsNum', { count: berths.total ?? 0 })} •`}</Text>
-        {hireTypesList.map((hireType) => (
+        <Text size="0">{`${a.rvTypeName ?? ''} · ${t('listing:sleepsNum', { count: a.berths?.total ?? 0 })} •`}</Text>
+        {(a.hireTypesList ?? []).map((hireType) => (
           <Text key={hireType.id} size="0" style={styles.hireType}>
             {getHireTypeText(hireType.displayNameTranslations, t)}
           </Text>
@@ -62,10 +48,10 @@ export function ListingIntro({ screen }: { screen: VanListingModel }) {
         <Text size="0" flex>
           {t('listing:owner', { ownerName })}
         </Text>
-        <Avatar size={40} image={ownerInfoOf(a).avatarUrl ?? null} name={ownerName} />
+        <Avatar size={40} image={a.ownerInfo?.avatarUrl ?? null} name={ownerName} />
       </View>
       <Divider style={styles.divider} />
-      <TruncatedText limit={300}>{String(a.description ?? '')}</TruncatedText>
+      <TruncatedText limit={300}>{a.description ?? ''}</TruncatedText>
 
       {requirements.length > 0 ? (
         <View testID="listing-requirements" style={[styles.shaded, { backgroundColor: colors.offWhite }]}>
@@ -82,7 +68,7 @@ export function ListingIntro({ screen }: { screen: VanListingModel }) {
           textSize={13}
           icon="exclamation-triangle"
           color={colors.warning}
-          label={t('payments:bookingAutoCancelTime', { count: Number(a.paymentWindow) || 0 })}
+          label={t('payments:bookingAutoCancelTime', { count: a.paymentWindow || 0 })}
           style={styles.block}
         />
       ) : null}
@@ -98,7 +84,7 @@ export function ListingVehicle({ screen }: { screen: VanListingModel }) {
   return (
     <>
       <Text size="2" family="titleBold" style={styles.block}>
-        {t('listing:aboutTheRvTitle', { rvTypeName: rvTypeNameOf(a).toLocaleLowerCase() })}
+        {t('listing:aboutTheRvTitle', { rvTypeName: (a.rvTypeName ?? '').toLocaleLowerCase() })}
       </Text>
       <DetailsList detailsList={screen.vehicleDetails} />
 
@@ -143,7 +129,7 @@ export function ListingVehicle({ screen }: { screen: VanListingModel }) {
 /** Where the vehicle is, roughly, and the days it is free. */
 export function ListingPlace({ screen }: { screen: VanListingModel }) {
   const { t, a, state } = screen;
-  const location = String(a.cityWithState ?? '');
+  const location = a.cityWithState ?? '';
   return (
     <>
       <Divider style={styles.divider} />
@@ -152,8 +138,8 @@ export function ListingPlace({ screen }: { screen: VanListingModel }) {
       </Text>
       <Text size="0">
         {t('listing:locationDescription', {
-          ownerName: ownerInfoOf(a).name ?? '',
-          rvType: rvTypeNameOf(a).toLocaleLowerCase(),
+          ownerName: ownerNameOf(a),
+          rvType: (a.rvTypeName ?? '').toLocaleLowerCase(),
           location,
         })}
       </Text>
@@ -180,10 +166,10 @@ export function ListingPlace({ screen }: { screen: VanListingModel }) {
 /** The owner's notes and rules, the prices, the bond and the cancellation terms. */
 export function ListingTerms({ screen }: { screen: VanListingModel }) {
   const { t, a, state, policy, money } = screen;
-  const deposit = state.insuranceDetails?.attributes?.safetyDeposit;
+  const deposit = state.safetyDeposit;
   return (
     <>
-      {typeof a.additionalInfo === 'string' && a.additionalInfo !== '' ? (
+      {a.additionalInfo ? (
         <View>
           <Divider style={styles.divider} />
           <Text size="2" family="titleBold">
@@ -200,7 +186,7 @@ export function ListingTerms({ screen }: { screen: VanListingModel }) {
             {t('listing:hiringRulesTitle')}
           </Text>
           {a.minimumAge ? <BulletItem label={t('listing:hirerMinAge', { age: a.minimumAge })} /> : null}
-          {a.hiringRules ? <BulletItem label={String(a.hiringRules)} /> : null}
+          {a.hiringRules ? <BulletItem label={a.hiringRules} /> : null}
         </View>
       ) : null}
 
@@ -210,17 +196,17 @@ export function ListingTerms({ screen }: { screen: VanListingModel }) {
       </Text>
       <DetailsList detailsList={priceRows(a, state.site, t, money)} />
 
-      {IS_HM && typeof deposit === 'number' ? (
+      {IS_HM && deposit !== undefined ? (
         <View>
           <Divider style={styles.divider} />
-          <BondPolicy ownerName={(ownerInfoOf(a).name ?? '').split(' ')[0] ?? ''} depositAmount={deposit} />
+          <BondPolicy ownerName={ownerNameOf(a).split(' ')[0] ?? ''} depositAmount={deposit} />
         </View>
       ) : null}
 
       {policy ? (
         <View>
           <Divider style={styles.divider} />
-          <CancellationPolicy policy={policy.attributes as unknown as RefundPolicy} />
+          <CancellationPolicy policy={policy.attributes} />
         </View>
       ) : null}
     </>
@@ -237,22 +223,19 @@ export function ListingReviews({ screen }: { screen: VanListingModel }) {
       <Text size="2" family="titleBold">
         {t('rvCommon:numReviews', { count: state.ratings.length })}
       </Text>
-      {reviews.shown.map((rating, index) => {
-        const r = (rating.attributes ?? {}) as Attributes;
-        return (
-          <View key={rating.id}>
-            {index > 0 ? <Divider style={styles.divider} /> : null}
-            <UserReview
-              image={(r.avatarUrl as string | null) ?? null}
-              name={String(r.name ?? '')}
-              reviewDate={String(r.reviewDate ?? '')}
-              count={Number(r.stars) || 0}
-              review={String(r.review ?? '')}
-              style={styles.review}
-            />
-          </View>
-        );
-      })}
+      {reviews.shown.map(({ id, attributes: r }, index) => (
+        <View key={id}>
+          {index > 0 ? <Divider style={styles.divider} /> : null}
+          <UserReview
+            image={r.avatarUrl ?? null}
+            name={r.name ?? ''}
+            reviewDate={r.reviewDate ?? ''}
+            count={r.stars || 0}
+            review={r.review ?? ''}
+            style={styles.review}
+          />
+        </View>
+      ))}
       {reviews.totalPages >= 2 ? (
         <Pagination
           currentPage={state.reviews.page}
@@ -269,7 +252,7 @@ export function ListingReviews({ screen }: { screen: VanListingModel }) {
 }
 
 export function ListingOwner({ screen }: { screen: VanListingModel }) {
-  const owner = ownerInfoOf(screen.a);
+  const owner = screen.a.ownerInfo ?? {};
   return (
     <>
       <Divider style={styles.divider} />

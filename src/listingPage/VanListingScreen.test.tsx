@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { listingDocumentOf } from '../../core/api/public/records/listing';
 import { renderBlock } from '../../shell/testing/renderBlock';
 import { VanListingScreen } from './VanListingScreen';
 
@@ -17,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
 
-const listing = {
+const listing = listingDocumentOf({
   data: {
     id: '101',
     type: 'rvs',
@@ -25,7 +26,7 @@ const listing = {
     meta: { base_url: 'https://www.roamvale.com.au' },
   },
   included: [],
-};
+});
 const withoutBody = Object.assign(new Error('Network Error'), { response: undefined });
 const withBody = Object.assign(new Error('Not found'), {
   response: { data: { errors: [{ code: 'not_found', description: 'This van could not be found.' }] } },

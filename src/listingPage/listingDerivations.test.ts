@@ -1,7 +1,6 @@
-import type { JsonApiResource } from '../../core/api';
+import { listingDocumentOf } from '../../core/api/public/records/listing';
 import {
   amenityRows,
-  bookedDates,
   canBook,
   listingImages,
   linenLine,
@@ -14,13 +13,7 @@ import {
   safetyRows,
   vehicleDetailRows,
 } from './listingDerivations';
-import {
-  initialListingState,
-  listingReducer,
-  type IncludedRecord,
-  type ListingAction,
-  type ListingScreenState,
-} from './listingState';
+import { initialListingState, listingReducer, type ListingAction, type ListingScreenState } from './listingState';
 
 const record = (type: string, id: string | number, attributes: Record<string, unknown> = {}) => ({
   id: String(id),
@@ -28,61 +21,58 @@ const record = (type: string, id: string | number, attributes: Record<string, un
   attributes,
 });
 const t = (key: string, options?: Record<string, unknown>) => (options ? `${key} ${JSON.stringify(options)}` : key);
-const listing = (attributes: Record<string, unknown>, meta: Record<string, unknown> = {}): JsonApiResource => ({
-  id: '101',
-  type: 'rvs',
-  attributes,
-  meta,
-});
+type Record_ = ReturnType<typeof record>;
+/** The listing answer as the resource reads it. */
+const answer = (attributes: Record<string, unknown>, included: Record_[] = [], meta: Record<string, unknown> = {}) =>
+  listingDocumentOf({ data: { id: '101', type: 'rvs', attributes, meta }, included });
+const listing = (attributes: Record<string, unknown>, meta: Record<string, unknown> = {}) =>
+  answer(attributes, [], meta).listing;
+const siteRecord = (id: string, attributes: Record<string, unknown> = {}) =>
+  answer({}, [record('sites', id, attributes)]).site!;
 
 describe('the listing state', () => {
   it('sorts the included records by type, the later site winning, and keeps page and limit', () => {
-    let state = listingReducer(initialListingState, { type: 'SET_REVIEWS_CURRENT_PAGE', payload: 2 });
-    state = listingReducer(state, { type: 'UPDATE_VISIBLE_AMENITIES' });
-    state = listingReducer(state, { type: 'SET_ERROR', payload: 'Gone' });
+    let state = listingReducer(initialListingState, { type: 'reviewsPageChosen', payload: 2 });
+    state = listingReducer(state, { type: 'amenitiesToggled' });
+    state = listingReducer(state, { type: 'errorShown', payload: 'Gone' });
     state = listingReducer(state, {
-      type: 'SET_RV_DATA',
-      payload: {
-        rv: listing({}),
-        includedRvData: [
-          record('bookings', 1),
-          record('spree-users', 2),
-          record('sites', 'a', { code: 'AU' }),
-          record('sites', 'b', { code: 'UK' }),
-          record('ratings', 3),
-        ],
-      },
+      type: 'listingReceived',
+      payload: answer({}, [
+        record('bookings', 1, { allDates: ['2027-01-02'] }),
+        record('spree-users', 2),
+        record('sites', 'a', { code: 'AU' }),
+        record('sites', 'b', { code: 'UK' }),
+        record('ratings', 3),
+      ]),
     });
     expect(state).toMatchObject({ error: null, reviews: { page: 2 }, maxAmenitiesToDisplay: 99 });
     expect(state.site?.id).toBe('b');
-    expect([state.bookings.length, state.ratings.length, state.rvDates.length]).toEqual([1, 1, 0]);
-    expect(
-      listingReducer(state, { type: 'SET_RV_DATA', payload: { rv: listing({}), includedRvData: [] } }),
-    ).toMatchObject({
-      bookings: [],
+    expect([state.unavailableDays, state.ratings.length]).toEqual([['2027-01-02'], 1]);
+    expect(listingReducer(state, { type: 'listingReceived', payload: answer({}) })).toMatchObject({
+      unavailableDays: [],
       site: null,
     });
   });
 
   it('cycles the calendar between start and end, and throws on an unknown action', () => {
     const day = (n: number) => new Date(2027, 0, n);
-    let state = listingReducer(initialListingState, { type: 'SET_START_DATE', payload: day(3) });
+    let state = listingReducer(initialListingState, { type: 'startDateChosen', payload: day(3) });
     expect(state.isSelectingStartDate).toBe(false);
-    state = listingReducer(state, { type: 'SET_END_DATE', payload: day(6) });
-    state = listingReducer(state, { type: 'SET_START_DATE', payload: day(9) });
+    state = listingReducer(state, { type: 'endDateChosen', payload: day(6) });
+    state = listingReducer(state, { type: 'startDateChosen', payload: day(9) });
     expect([state.startDate, state.endDate, state.isSelectingStartDate]).toEqual([day(9), day(6), false]);
     expect(() => listingReducer(state, { type: 'NOPE' } as unknown as ListingAction)).toThrow();
   });
 
   const failure = (description: string | undefined) =>
     ({ kind: 'failure', error: new Error('x'), description, body: undefined }) as const;
-  const land = (state: ListingScreenState, outcome: Extract<ListingAction, { type: 'LOAD_LANDED' }>['payload']) =>
-    listingReducer(state, { type: 'LOAD_LANDED', payload: outcome });
+  const land = (state: ListingScreenState, outcome: Extract<ListingAction, { type: 'loadLanded' }>['payload']) =>
+    listingReducer(state, { type: 'loadLanded', payload: outcome });
 
   it('offers a retry for a load without the server’s words, and shows them in place of the page', () => {
     const failed = land(initialListingState, failure(undefined));
     expect(failed).toMatchObject({ loadFailed: true, error: null });
-    expect(listingReducer(failed, { type: 'RETRY' }).loadFailed).toBe(false);
+    expect(listingReducer(failed, { type: 'loadRetried' }).loadFailed).toBe(false);
     expect(land(initialListingState, failure('Gone for good'))).toMatchObject({
       loadFailed: false,
       error: 'Gone for good',
@@ -93,8 +83,8 @@ describe('the listing state', () => {
   });
 
   it('takes a landed listing, clearing a failure, and keeps it when a later load fails', () => {
-    const answer = { data: listing({ title: 'Wren' }), included: [record('sites', 'a')] };
-    const shown = land(land(initialListingState, failure(undefined)), { kind: 'success', data: answer });
+    const landed = answer({ title: 'Wren' }, [record('sites', 'a')]);
+    const shown = land(land(initialListingState, failure(undefined)), { kind: 'success', data: landed });
     expect(shown).toMatchObject({ loadFailed: false, error: null, vanListing: { attributes: { title: 'Wren' } } });
     expect(shown.site?.id).toBe('a');
     expect(land(shown, failure(undefined)).vanListing).toBe(shown.vanListing);
@@ -104,13 +94,12 @@ describe('the listing state', () => {
 describe('the listing derivations', () => {
   it('joins booked days in order, then blocked starts, duplicates kept', () => {
     expect(
-      bookedDates(
-        [
-          record('bookings', 1, { allDates: ['2027-01-02', '2027-01-03'] }),
-          record('bookings', 2, { allDates: ['2027-01-02'] }),
-        ],
-        [record('rv-dates', 3, { startDate: '2027-02-01', status: 'x' }), record('rv-dates', 4, {})],
-      ),
+      answer({}, [
+        record('rv-dates', 3, { startDate: '2027-02-01', status: 'x' }),
+        record('bookings', 1, { allDates: ['2027-01-02', '2027-01-03'] }),
+        record('rv-dates', 4, {}),
+        record('bookings', 2, { allDates: ['2027-01-02'] }),
+      ]).unavailableDays,
     ).toEqual(['2027-01-02', '2027-01-03', '2027-01-02', '2027-02-01']);
   });
 
@@ -177,10 +166,14 @@ describe('the listing derivations', () => {
     expect(vehicleDetailRows(listing(attributes), code, t).map((row) => [row.title, row.value])).toEqual(rows);
   });
 
-  it('finds the policy by id as text', () => {
-    const policies = [record('refund-policies', '3'), record('refund-policies', '7')];
-    expect(policyOf(policies, 7)?.id).toBe('7');
-    expect(policyOf(policies, 9)).toBeUndefined();
+  it("finds the listing's policy, whose id the listing may send as a number", () => {
+    const { listing: rv, refundPolicies } = answer({ refundPolicyId: 7 }, [
+      record('refund-policies', '3'),
+      record('refund-policies', '7'),
+    ]);
+    expect(policyOf(refundPolicies, rv.attributes.refundPolicyId)?.id).toBe('7');
+    expect(policyOf(refundPolicies, '9')).toBeUndefined();
+    expect(policyOf(refundPolicies, undefined)).toBeUndefined();
   });
 
   it.each([
@@ -203,7 +196,7 @@ describe('the listing derivations', () => {
     ['photos without a cover', { imageUrls: ['a'] }, ['a']],
     ['nothing', {}, []],
   ])('images: %s', (_, attributes, expected) => {
-    expect(listingImages(attributes)).toEqual(expected);
+    expect(listingImages(listing(attributes).attributes)).toEqual(expected);
   });
 
   it.each([
@@ -216,8 +209,8 @@ describe('the listing derivations', () => {
 
   it('hands the quote the listing, its days, its site record and the dates in UTC', () => {
     const rv = listing({ instantBook: true });
-    const site = record('sites', 1, { code: 'AU' });
-    expect(quoteParams(101, rv, new Date(Date.UTC(2027, 0, 3)), null, site, ['2027-01-09'])).toEqual({
+    const site = siteRecord('1', { code: 'AU' });
+    expect(quoteParams('101', rv, new Date(Date.UTC(2027, 0, 3)), null, site, ['2027-01-09'])).toEqual({
       rvId: '101',
       initialStartDate: '2027-01-03T00:00:00.000Z',
       initialEndDate: null,
@@ -238,25 +231,26 @@ describe('the listing derivations', () => {
 });
 
 describe('the listing tables', () => {
-  const money = (cents: unknown) => `$${Number(cents) / 100}`;
+  const money = (cents: number | undefined) => `$${(cents ?? 0) / 100}`;
+  const prices = (attributes: Record<string, unknown>) => listing(attributes).attributes;
 
-  it.each<[string, IncludedRecord | null, unknown, string[]]>([
+  it.each<[string, ReturnType<typeof siteRecord> | null, unknown, string[]]>([
     ['no delivery without the site', null, 5000, ['rvCommon:HireFee', 'rvCommon:ServiceFee']],
-    ['no delivery without a fee', record('sites', 'a'), 0, ['rvCommon:HireFee', 'rvCommon:ServiceFee']],
+    ['no delivery without a fee', siteRecord('a'), 0, ['rvCommon:HireFee', 'rvCommon:ServiceFee']],
     [
-      'delivery with both',
-      record('sites', 'a', { unitForDistance: 'km' }),
+      'delivery with both, the fee sent as text',
+      siteRecord('a', { unitForDistance: 'km' }),
       '50',
       ['rvCommon:HireFee', 'rvCommon:ServiceFee', 'rvCommon:Delivery'],
     ],
   ])('prices: %s', (_case, site, deliverFee, titles) => {
-    const rows = priceRows({ nightlyRate: 13900, serviceFee: 1000, deliverFee }, site, t, money);
+    const rows = priceRows(prices({ nightlyRate: 13900, serviceFee: 1000, deliverFee }), site, t, money);
     expect(rows.map((row) => row.title)).toEqual(titles);
   });
 
   it('prices delivery per unit of the site, and the hire per day or night', () => {
-    const site = record('sites', 'a', { unitForDistance: 'km' });
-    const rows = priceRows({ nightlyRate: 13900, hireByDay: true, deliverFee: 250 }, site, t, money);
+    const site = siteRecord('a', { unitForDistance: 'km' });
+    const rows = priceRows(prices({ nightlyRate: 13900, hireByDay: true, deliverFee: 250 }), site, t, money);
     expect(rows[0]!.value).toBe('listing:dailyHirePrice {"price":"$139"}');
     expect(rows[2]!.value).toBe('$2.5 common:perUnit {"unit":"km"}');
   });

@@ -1,21 +1,11 @@
-import type { JsonApiResource } from '../../core/api';
+import type { ListingRefundPolicy, ListingSite, PublicListing } from '../../core/api/public/records/listing';
 import { imageSourceReplacer } from '../../core/utils';
-import type { IncludedRecord } from './listingState';
 
-type Attributes = Record<string, unknown>;
+type ListingAttributes = PublicListing['attributes'];
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const attributesOf = (record: { attributes?: Attributes } | null | undefined): Attributes => record?.attributes ?? {};
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-/** Unavailable days: every booking's days in order, then the start of each blocked date; nothing sorted. */
-export function bookedDates(bookings: readonly IncludedRecord[], rvDates: readonly IncludedRecord[]): string[] {
-  return [
-    ...bookings.flatMap((booking) => textList(attributesOf(booking).allDates)),
-    ...rvDates.map((entry) => attributesOf(entry).startDate).filter((day): day is string => typeof day === 'string'),
-  ];
-}
 
 export interface HireTypeRequirement {
   description: string;
@@ -66,16 +56,16 @@ export interface SpecificationRow {
 
 /** The vehicle's details table; a row without a value is left out. */
 export function vehicleDetailRows(
-  listing: JsonApiResource | null,
+  listing: PublicListing | null,
   siteRecordCode: string | undefined,
   t: Translate,
 ): SpecificationRow[] {
   if (!listing) return [];
-  const a = attributesOf(listing);
-  const berths = (a.berths ?? {}) as { internal?: number; external?: number };
+  const a = listing.attributes;
+  const { internal = 0, external = 0 } = a.berths ?? {};
   const berthParts = [
-    Number(berths.internal) > 0 ? t('listing:berthsInternal', { number: berths.internal }) : '',
-    Number(berths.external) > 0 ? t('listing:berthsExternal', { number: berths.external }) : '',
+    internal > 0 ? t('listing:berthsInternal', { number: internal }) : '',
+    external > 0 ? t('listing:berthsExternal', { number: external }) : '',
   ].filter((part) => part !== '');
   const mass = a.grossTrailerMass;
   const rows: [string, unknown][] = [
@@ -98,13 +88,13 @@ export function vehicleDetailRows(
     .map(([title, value]) => ({ title: t(title), value: String(value) }));
 }
 
-/** The refund policy whose id, as text, is the listing's. */
+/** The listing's refund policy. */
 export function policyOf(
-  refundPolicies: readonly IncludedRecord[],
-  refundPolicyId: unknown,
-): IncludedRecord | undefined {
-  if (refundPolicyId === undefined || refundPolicyId === null) return undefined;
-  return refundPolicies.find((policy) => String(policy.id) === String(refundPolicyId));
+  refundPolicies: readonly ListingRefundPolicy[],
+  refundPolicyId: string | undefined,
+): ListingRefundPolicy | undefined {
+  if (refundPolicyId === undefined) return undefined;
+  return refundPolicies.find((policy) => policy.id === refundPolicyId);
 }
 
 export interface ReviewPage<R> {
@@ -128,36 +118,36 @@ export function reviewPage<R>(reviews: readonly R[], page: number, size: number)
 }
 
 /** The cover first and then the photo list; the cover alone without a list; nothing without either. */
-export function listingImages(attributes: Attributes): string[] {
-  const cover = typeof attributes.coverImageResized === 'string' ? attributes.coverImageResized : undefined;
-  const list = Array.isArray(attributes.imageUrls) ? textList(attributes.imageUrls) : undefined;
+export function listingImages(attributes: ListingAttributes): string[] {
+  const cover = attributes.coverImageResized ?? undefined;
+  const list = attributes.imageUrls;
   const addresses = list ? [...(cover ? [cover] : []), ...list] : cover ? [cover] : [];
   return addresses.map((url) => String(imageSourceReplacer(url).uri ?? ''));
 }
 
 /** Production builds book only listings of the app's own site; other builds always may. */
-export const canBook = (listing: JsonApiResource | null, siteDomain: string, isProduction: boolean): boolean =>
+export const canBook = (listing: PublicListing | null, siteDomain: string, isProduction: boolean): boolean =>
   !isProduction || listing?.meta?.base_url === siteDomain;
 
 export interface QuoteParams {
   rvId: string;
   initialStartDate: string | null;
   initialEndDate: string | null;
-  site: IncludedRecord | null;
+  site: ListingSite | null;
   bookedDates: string[];
-  vanListing: JsonApiResource;
+  vanListing: PublicListing;
 }
 
 export function quoteParams(
-  id: string | number,
-  listing: JsonApiResource,
+  id: string,
+  listing: PublicListing,
   startDate: Date | null,
   endDate: Date | null,
-  site: IncludedRecord | null,
+  site: ListingSite | null,
   booked: string[],
 ): QuoteParams {
   return {
-    rvId: String(id),
+    rvId: id,
     initialStartDate: startDate ? startDate.toISOString() : null,
     initialEndDate: endDate ? endDate.toISOString() : null,
     site,
@@ -180,13 +170,13 @@ export interface SafetyRow {
 }
 
 /** The safety options, the available ones first; nothing when the listing holds no list. */
-export function safetyRows(safetyOptions: unknown): SafetyRow[] {
-  const rows = Array.isArray(safetyOptions) ? (safetyOptions as SafetyRow[]) : [];
+export function safetyRows(safetyOptions: readonly SafetyRow[] | undefined): SafetyRow[] {
+  const rows = safetyOptions ?? [];
   return [...rows.filter((entry) => entry.available), ...rows.filter((entry) => !entry.available)];
 }
 
 /** The linen line: included, at a fee, or not there. */
-export function linenLine(linenIncluded: unknown): { included: boolean; key: string } {
+export function linenLine(linenIncluded: string | undefined): { included: boolean; key: string } {
   if (linenIncluded === 'Yes') return { included: true, key: 'listing:linenIncluded' };
   if (linenIncluded === 'With_Additional_Fee') return { included: true, key: 'listing:linenAdditional' };
   return { included: false, key: 'listing:linenNotIncluded' };
@@ -194,12 +184,12 @@ export function linenLine(linenIncluded: unknown): { included: boolean; key: str
 
 /** The pricing table: the hire fee, the service fee, and the delivery fee once the site is known and one is asked. */
 export function priceRows(
-  a: Attributes,
-  site: IncludedRecord | null,
+  a: ListingAttributes,
+  site: ListingSite | null,
   t: Translate,
-  money: (cents: unknown) => string,
+  money: (cents: number | undefined) => string,
 ): SpecificationRow[] {
-  const deliverFee = Number(a.deliverFee) || 0;
+  const deliverFee = a.deliverFee ?? 0;
   const rows = [
     {
       title: t('rvCommon:HireFee'),
@@ -208,7 +198,7 @@ export function priceRows(
     { title: t('rvCommon:ServiceFee'), value: money(a.serviceFee) },
   ];
   if (site && deliverFee > 0) {
-    const unit = site.attributes?.unitForDistance;
+    const unit = site.attributes.unitForDistance;
     rows.push({ title: t('rvCommon:Delivery'), value: `${money(deliverFee)} ${t('common:perUnit', { unit })}` });
   }
   return rows;

@@ -4,17 +4,17 @@ import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 import { geocodePlace } from './geocoding';
 
-const listingKey = (id: string | number, scope: number) => ['rv-listing', String(id), scope] as const;
+const listingKey = (id: string, scope: number) => ['rv-listing', id, scope] as const;
 
 /** The public listing with its included records; every load, a retry's too, counts as a view. */
-export function useListingQuery(id: string | number) {
+export function useListingQuery(id: string) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   return useQuery(
     outcomeQuery(
       listingKey(id, clientScope(apiClient)),
       (signal) => {
-        analytics.log('van_listing_view', { id: String(id) });
+        analytics.log('van_listing_view', { id });
         return apiClient.public.rvSearch.fetchRV(id, { signal });
       },
       (error) => analytics.logError(error),

@@ -1,28 +1,34 @@
 import { useReducer } from 'react';
 
-import type { JsonApiDocument, JsonApiResource, RequestOutcome } from '../../core/api';
+import type { RequestOutcome } from '../../core/api';
+import type {
+  ListingDocument,
+  ListingRating,
+  ListingRefundPolicy,
+  ListingSite,
+  PublicListing,
+} from '../../core/api/public/records/listing';
 
 export const MIN_AMENITIES_TO_DISPLAY = 6;
 const MAX_AMENITIES_TO_DISPLAY = 99;
 const MAX_REVIEWS_TO_DISPLAY = 5;
-
-export type IncludedRecord = JsonApiResource;
 
 export interface ListingScreenState {
   /** The server's words on a load it refused or failed: shown in place of the page. */
   error: string | null;
   /** A load failed without the server's words: a retry is offered while there is nothing else to show. */
   loadFailed: boolean;
-  vanListing: JsonApiResource | null;
+  vanListing: PublicListing | null;
   startDate: Date | null;
   endDate: Date | null;
   isSelectingStartDate: boolean;
-  bookings: IncludedRecord[];
-  ratings: IncludedRecord[];
-  refundPolicies: IncludedRecord[];
-  rvDates: IncludedRecord[];
-  site: IncludedRecord | null;
-  insuranceDetails: IncludedRecord | null;
+  /** The days the vehicle is taken or blocked, as the answer lists them. */
+  unavailableDays: string[];
+  ratings: ListingRating[];
+  refundPolicies: ListingRefundPolicy[];
+  site: ListingSite | null;
+  /** Cents; none when the site asks for none. */
+  safetyDeposit: number | undefined;
   reviews: { page: number; max: number };
   maxAmenitiesToDisplay: number;
 }
@@ -34,79 +40,41 @@ export const initialListingState: ListingScreenState = {
   startDate: null,
   endDate: null,
   isSelectingStartDate: true,
-  bookings: [],
+  unavailableDays: [],
   ratings: [],
   refundPolicies: [],
-  rvDates: [],
   site: null,
-  insuranceDetails: null,
+  safetyDeposit: undefined,
   reviews: { page: 1, max: MAX_REVIEWS_TO_DISPLAY },
   maxAmenitiesToDisplay: MIN_AMENITIES_TO_DISPLAY,
 };
 
-export const ListingActionTypes = {
-  UPDATE_VISIBLE_AMENITIES: 'UPDATE_VISIBLE_AMENITIES',
-  SET_START_DATE: 'SET_START_DATE',
-  SET_END_DATE: 'SET_END_DATE',
-  SET_RV_DATA: 'SET_RV_DATA',
-  SET_ERROR: 'SET_ERROR',
-  SET_REVIEWS_CURRENT_PAGE: 'SET_REVIEWS_CURRENT_PAGE',
-  LOAD_LANDED: 'LOAD_LANDED',
-  RETRY: 'RETRY',
-} as const;
-
 export type ListingAction =
-  | { type: 'UPDATE_VISIBLE_AMENITIES'; payload?: undefined }
-  | { type: 'SET_START_DATE'; payload: Date }
-  | { type: 'SET_END_DATE'; payload: Date }
-  | { type: 'SET_RV_DATA'; payload: { rv: JsonApiResource; includedRvData: readonly IncludedRecord[] } }
-  | { type: 'SET_ERROR'; payload: string }
-  | { type: 'SET_REVIEWS_CURRENT_PAGE'; payload: number }
-  | { type: 'LOAD_LANDED'; payload: RequestOutcome<JsonApiDocument> }
+  | { type: 'amenitiesToggled'; payload?: undefined }
+  | { type: 'startDateChosen'; payload: Date }
+  | { type: 'endDateChosen'; payload: Date }
+  | { type: 'listingReceived'; payload: ListingDocument }
+  | { type: 'errorShown'; payload: string }
+  | { type: 'reviewsPageChosen'; payload: number }
+  | { type: 'loadLanded'; payload: RequestOutcome<ListingDocument> }
   // The loading state replaces the error and its button until the new answer lands.
-  | { type: 'RETRY'; payload?: undefined };
+  | { type: 'loadRetried'; payload?: undefined };
 
-/** The included records sorted by type; records of other types are left out, a later single record wins. */
-function sortIncluded(included: readonly IncludedRecord[]) {
-  const sorted = {
-    bookings: [] as IncludedRecord[],
-    ratings: [] as IncludedRecord[],
-    refundPolicies: [] as IncludedRecord[],
-    rvDates: [] as IncludedRecord[],
-    site: null as IncludedRecord | null,
-    insuranceDetails: null as IncludedRecord | null,
-  };
-  for (const record of included) {
-    if (record.type === 'bookings') sorted.bookings.push(record);
-    else if (record.type === 'ratings') sorted.ratings.push(record);
-    else if (record.type === 'refund-policies') sorted.refundPolicies.push(record);
-    else if (record.type === 'rv-dates') sorted.rvDates.push(record);
-    else if (record.type === 'sites') sorted.site = record;
-    else if (record.type === 'insurance-details') sorted.insuranceDetails = record;
-  }
-  return sorted;
-}
-
-function withRvData(state: ListingScreenState, rv: JsonApiResource, included: readonly IncludedRecord[]) {
-  return { ...state, error: null, vanListing: rv, ...sortIncluded(Array.isArray(included) ? included : []) };
+function withRvData(state: ListingScreenState, answer: ListingDocument): ListingScreenState {
+  const { listing, ...included } = answer;
+  return { ...state, error: null, vanListing: listing, ...included };
 }
 
 /** A load's answer: the listing; the server's words in place of the page; or, without them, a retry. */
-function withLoad(state: ListingScreenState, outcome: RequestOutcome<JsonApiDocument>): ListingScreenState {
+function withLoad(state: ListingScreenState, outcome: RequestOutcome<ListingDocument>): ListingScreenState {
   if (outcome.kind === 'aborted') return state;
-  if (outcome.kind === 'success') {
-    const { data, included } = outcome.data;
-    return {
-      ...withRvData(state, data as JsonApiResource, Array.isArray(included) ? included : []),
-      loadFailed: false,
-    };
-  }
+  if (outcome.kind === 'success') return { ...withRvData(state, outcome.data), loadFailed: false };
   return outcome.description ? { ...state, error: outcome.description } : { ...state, loadFailed: true };
 }
 
 export function listingReducer(state: ListingScreenState, action: ListingAction): ListingScreenState {
   switch (action.type) {
-    case ListingActionTypes.UPDATE_VISIBLE_AMENITIES:
+    case 'amenitiesToggled':
       return {
         ...state,
         maxAmenitiesToDisplay:
@@ -114,19 +82,19 @@ export function listingReducer(state: ListingScreenState, action: ListingAction)
             ? MAX_AMENITIES_TO_DISPLAY
             : MIN_AMENITIES_TO_DISPLAY,
       };
-    case ListingActionTypes.SET_START_DATE:
+    case 'startDateChosen':
       return { ...state, startDate: action.payload, isSelectingStartDate: false };
-    case ListingActionTypes.SET_END_DATE:
+    case 'endDateChosen':
       return { ...state, endDate: action.payload, isSelectingStartDate: true };
-    case ListingActionTypes.SET_RV_DATA:
-      return withRvData(state, action.payload.rv, action.payload.includedRvData);
-    case ListingActionTypes.SET_ERROR:
+    case 'listingReceived':
+      return withRvData(state, action.payload);
+    case 'errorShown':
       return { ...state, error: action.payload };
-    case ListingActionTypes.SET_REVIEWS_CURRENT_PAGE:
+    case 'reviewsPageChosen':
       return { ...state, reviews: { ...state.reviews, page: action.payload } };
-    case ListingActionTypes.LOAD_LANDED:
+    case 'loadLanded':
       return withLoad(state, action.payload);
-    case ListingActionTypes.RETRY:
+    case 'loadRetried':
       return { ...state, loadFailed: false };
     default:
       throw new Error();

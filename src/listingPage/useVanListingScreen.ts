@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import type { SearchStackParamList } from '../../shell/navigation';
+import type { PublicListing } from '../../core/api/public/records/listing';
 import { IS_PROD } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import {
   amenityRows,
-  bookedDates,
   canBook,
   listingImages,
   listingRequirements,
@@ -21,10 +21,10 @@ import {
   vehicleDetailRows,
 } from './listingDerivations';
 import { useListingQuery } from './listingQueries';
-import { ListingActionTypes, useListingReducer } from './listingState';
+import { useListingReducer } from './listingState';
 
 type Navigation = NativeStackNavigationProp<SearchStackParamList, 'VanListing'>;
-export type Attributes = Record<string, unknown>;
+export type Attributes = PublicListing['attributes'];
 
 const NO_ATTRIBUTES: Attributes = {};
 
@@ -40,22 +40,23 @@ export function useVanListingScreen() {
     startDate: routeDate(params.initialStartDate),
     endDate: routeDate(params.initialEndDate),
   }));
-  const id = params.id;
+  // A search card's route may name the listing by number.
+  const id = String(params.id);
 
   // Each answer lands once; a new client loads again and a failed reload keeps what is shown.
   const { data: loaded, refetch } = useListingQuery(id);
   useEffect(() => {
-    if (loaded) dispatch({ type: ListingActionTypes.LOAD_LANDED, payload: loaded });
+    if (loaded) dispatch({ type: 'loadLanded', payload: loaded });
   }, [loaded, dispatch]);
   const retry = () => {
-    dispatch({ type: ListingActionTypes.RETRY });
+    dispatch({ type: 'loadRetried' });
     void refetch();
   };
 
   const listing = state.vanListing;
   const a = listing?.attributes ?? NO_ATTRIBUTES;
-  const siteRecordCode = state.site?.attributes?.code as string | undefined;
-  const booked = useMemo(() => bookedDates(state.bookings, state.rvDates), [state.bookings, state.rvDates]);
+  const siteRecordCode = state.site?.attributes.code;
+  const booked = state.unavailableDays;
   const requirements = useMemo(
     () => listingRequirements(a.hireTypesRequirements, a.hireTypes, country.code),
     [a.hireTypesRequirements, a.hireTypes, country.code],
@@ -71,22 +72,16 @@ export function useVanListingScreen() {
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode),
     [country.locale, country.currencyCode],
   );
-  const money = (cents: unknown) => formatCurrencyForLocale(formatter, (Number(cents) || 0) / 100);
-  const setStartDate = useCallback(
-    (date: Date) => dispatch({ type: ListingActionTypes.SET_START_DATE, payload: date }),
-    [dispatch],
-  );
-  const setEndDate = useCallback(
-    (date: Date) => dispatch({ type: ListingActionTypes.SET_END_DATE, payload: date }),
-    [dispatch],
-  );
+  const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
+  const setStartDate = useCallback((date: Date) => dispatch({ type: 'startDateChosen', payload: date }), [dispatch]);
+  const setEndDate = useCallback((date: Date) => dispatch({ type: 'endDateChosen', payload: date }), [dispatch]);
   const toggleAmenities = () => {
     analytics.log('toggle_listing_amenities');
-    dispatch({ type: ListingActionTypes.UPDATE_VISIBLE_AMENITIES });
+    dispatch({ type: 'amenitiesToggled' });
   };
   const changeReviewsPage = (page: number) => {
     analytics.log('change_reviews_page');
-    dispatch({ type: ListingActionTypes.SET_REVIEWS_CURRENT_PAGE, payload: page });
+    dispatch({ type: 'reviewsPageChosen', payload: page });
   };
   const goToQuote = () => {
     if (listing)

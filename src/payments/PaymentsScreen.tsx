@@ -69,11 +69,11 @@ export function PaymentsScreen() {
 
   useLicenceCountries(
     bookingId,
-    useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
+    useCallback((countries) => dispatch({ type: 'licenceCountriesLoaded', payload: countries }), [dispatch]),
   );
 
   const setFrankieState = useCallback(
-    (fields: Partial<FrankieState>) => dispatch({ type: 'SET_FRANKIE_STATE', payload: fields }),
+    (fields: Partial<FrankieState>) => dispatch({ type: 'frankieStateChanged', payload: fields }),
     [dispatch],
   );
   const resetFrankieState = useCallback(
@@ -83,14 +83,14 @@ export function PaymentsScreen() {
 
   const licenseVerifiedAt = state.booking?.licenseVerifiedAt;
   useEffect(() => {
-    if (state.tab !== 'verification' && licenseVerifiedAt) dispatch({ type: 'REMOVE_TAB', payload: 'verification' });
+    if (state.tab !== 'verification' && licenseVerifiedAt) dispatch({ type: 'tabRemoved', payload: 'verification' });
     resetFrankieState();
   }, [licenseVerifiedAt, state.tab, dispatch, resetFrankieState]);
 
   const handleChangeTab = useCallback(
     (tab: PaymentTabValue) => {
       analytics.log('change_payment_tab', { tab });
-      dispatch({ type: 'SET_PAYMENT_TAB', payload: tab });
+      dispatch({ type: 'tabOpened', payload: tab });
       scrollToTop(scrollRef);
     },
     [analytics, dispatch],
@@ -177,7 +177,7 @@ export function PaymentsScreen() {
         credits={amounts.creditsToUse}
         discountCode={state.promoDiscount?.code}
         onSuccessCallback={handlePaymentSuccess}
-        onErrorCallback={(message) => dispatch({ type: 'SET_ERROR', payload: message })}
+        onErrorCallback={(message) => dispatch({ type: 'errorShown', payload: message })}
       >
         <View testID="BookingPayment" style={[styles.screen, { backgroundColor: colors.white }]}>
           <View style={styles.header}>

@@ -3,11 +3,12 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, isRefusal, outcomeQuery, useApiClientContext } from '../../core/api';
 import { recordOf } from '../../core/utils/fields';
+import type { BookingId } from '../../core/store';
 
-const paymentFlowKey = (bookingId: string, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
+const paymentFlowKey = (bookingId: BookingId, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
 
 /** The booking's payment flow, read on each opening of the flow; failed reads are logged. */
-export function usePaymentFlowQuery(bookingId: string) {
+export function usePaymentFlowQuery(bookingId: BookingId) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   return useQuery(
@@ -19,14 +20,14 @@ export function usePaymentFlowQuery(bookingId: string) {
   );
 }
 
-const adyenMethodsKey = (bookingId: string | number, amount: number, scope: number) =>
-  ['adyen-payment-methods', String(bookingId), amount, scope] as const;
+const adyenMethodsKey = (bookingId: BookingId, amount: number, scope: number) =>
+  ['adyen-payment-methods', bookingId, amount, scope] as const;
 
 /**
  * The drop-in's methods for the booking and amount (cents), asked for only while Adyen payments are on. A new amount
  * keeps the methods shown until its own answer.
  */
-export function useAdyenMethodsQuery(bookingId: string | number, amount: number, enabled: boolean) {
+export function useAdyenMethodsQuery(bookingId: BookingId, amount: number, enabled: boolean) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   return useQuery({
@@ -40,11 +41,11 @@ export function useAdyenMethodsQuery(bookingId: string | number, amount: number,
   });
 }
 
-const aerOptionsKey = (bookingId: string, attempt: number, scope: number) =>
+const aerOptionsKey = (bookingId: BookingId, attempt: number, scope: number) =>
   ['aer-options', bookingId, attempt, scope] as const;
 
 /** The excess options a booking may change to; `attempt` asks again after a failure. */
-export function useAerOptionsQuery(bookingId: string, attempt: number) {
+export function useAerOptionsQuery(bookingId: BookingId, attempt: number) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   return useQuery(

@@ -25,7 +25,7 @@ export function usePaymentBookingLoad(
       handleAnswer(outcome.data);
       return;
     }
-    if (outcome.description) dispatch({ type: 'SET_ERROR', payload: outcome.description });
-    else if (!hasLoaded.current) dispatch({ type: 'SET_ERROR', payload: t('payments:loadError') });
+    if (outcome.description) dispatch({ type: 'errorShown', payload: outcome.description });
+    else if (!hasLoaded.current) dispatch({ type: 'errorShown', payload: t('payments:loadError') });
   }, [outcome, handleAnswer, dispatch, t, hasLoaded]);
 }

@@ -43,7 +43,7 @@ export function RequestExtras({ screen }: { screen: RequestScreenModel }) {
           description={`${money(product.price)} ${t(product.mode === 'per_booking' ? 'common:perBooking' : per)}`}
           isChecked={state.selectedExtras.includes(product.extraProductId)}
           onChange={(id, isSelected) =>
-            dispatch({ type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: parseInt(id, 10), isSelected } })
+            dispatch({ type: 'optionalExtraToggled', payload: { id: parseInt(id, 10), isSelected } })
           }
           style={styles.extra}
         />
@@ -116,7 +116,7 @@ export function RequestOwner({ screen }: { screen: RequestScreenModel }) {
             value={state.messageToOwner}
             placeholder={t(isLean ? 'request:leanRequestMessageReplyPlaceholder' : 'request:messageReplyPlaceholder')}
             placeholderTextColor={colors.textDisabled}
-            onChangeText={(text) => dispatch({ type: 'SET_OWNER_MESSAGE', payload: text })}
+            onChangeText={(text) => dispatch({ type: 'ownerMessageTyped', payload: text })}
             style={[styles.reply, { borderColor: colors.border, color: colors.textPrimary }]}
           />
           <FieldErrorLine errors={state.fieldErrors} field="message" />

@@ -34,10 +34,10 @@ export function RequestTrip({ screen }: { screen: RequestScreenModel }) {
         endDate={fromDayId(booking.endDate)}
         bookedDates={screen.bookedDates}
         setStartDate={(date) => {
-          if (date) dispatch({ type: 'SET_START_DATE', payload: toDayId(date) });
+          if (date) dispatch({ type: 'startDatePicked', payload: toDayId(date) });
         }}
         setEndDate={(date) => {
-          if (date) dispatch({ type: 'SET_END_DATE', payload: toDayId(date) });
+          if (date) dispatch({ type: 'endDatePicked', payload: toDayId(date) });
         }}
       />
       {fieldErrors.startDate ? (
@@ -56,17 +56,17 @@ export function RequestTrip({ screen }: { screen: RequestScreenModel }) {
         value={booking.guest ?? 0}
         min={0}
         max={MAX_GUESTS}
-        onChange={(_id, value) => dispatch({ type: 'SET_NUM_GUESTS', payload: value })}
+        onChange={(_id, value) => dispatch({ type: 'guestsChanged', payload: value })}
       />
       <FieldErrorLine errors={fieldErrors} field="guests" />
       <SteppedBookingOptions
         stepTitleAlwaysOn
         rvId={String(screen.rvId)}
         selectedHireTypeId={idText(booking.hireTypeId)}
-        setSelectedHireTypeId={(id) => dispatch({ type: 'SET_HIRE_TYPE', payload: parseInt(id, 10) })}
+        setSelectedHireTypeId={(id) => dispatch({ type: 'hireTypeChosen', payload: parseInt(id, 10) })}
         selectedExcessOptionId={idText(booking.excessReductionId)}
         setSelectedExcessOptionId={(id) =>
-          dispatch({ type: 'SET_EXCESS_OPTION', payload: id === '' ? undefined : parseInt(id, 10) })
+          dispatch({ type: 'excessOptionChosen', payload: id === '' ? undefined : parseInt(id, 10) })
         }
         excessOptions={screen.excessOptions}
         setExcessOptions={screen.setExcessOptions}
@@ -93,7 +93,7 @@ function DriverLicence({ screen }: { screen: RequestScreenModel }) {
           id="isLicenseRequired"
           label={t('request:licenceValid', { years: LICENCE_VALID_YEARS })}
           isChecked={state.isLicenceValid}
-          onChange={(_id, checked) => dispatch({ type: 'SET_LICENCE_VALID', payload: checked })}
+          onChange={(_id, checked) => dispatch({ type: 'licenceValidChanged', payload: checked })}
         />
       </View>
     );
@@ -112,7 +112,7 @@ function DriverLicence({ screen }: { screen: RequestScreenModel }) {
           value: String(entry.attributes?.value ?? ''),
         }))}
         value={state.selectedLicenceCountry ?? null}
-        onChange={(_id, value) => dispatch({ type: 'SET_SELECTED_LICENCE_COUNTRY', payload: value })}
+        onChange={(_id, value) => dispatch({ type: 'licenceCountryChosen', payload: value })}
       />
       <FieldErrorLine errors={state.fieldErrors} field="licenceCountry" />
     </>

@@ -13,7 +13,7 @@ const rvRecord = (attributes: Record<string, unknown>): JsonApiResource => ({ id
 const booking: BookingRequest = { id: 7, rvId: 9, startDate: '2027-01-02', endDate: '2027-01-05', guest: 2 };
 const loaded = (extra: Partial<BookingRequest> = {}, included: JsonApiResource[] = []): RequestState =>
   reducer(createInitialRequestState(), {
-    type: 'SET_BOOKING_DATA',
+    type: 'bookingLanded',
     payload: { booking: { ...booking, ...extra }, includedRequestData: included },
   });
 const run = (state: RequestState, ...actions: RequestAction[]) => actions.reduce(reducer, state);
@@ -55,7 +55,7 @@ describe('request reducer', () => {
 
   it('toggles an extra twice into one entry and removes it wherever it stands', () => {
     const toggle = (id: number, isSelected: boolean): RequestAction => ({
-      type: 'TOGGLE_OPTIONAL_EXTRA',
+      type: 'optionalExtraToggled',
       payload: { id, isSelected },
     });
     const state = run(loaded(), toggle(3, true), toggle(4, true), toggle(3, true));
@@ -67,36 +67,34 @@ describe('request reducer', () => {
     const initial = createInitialRequestState();
     const edited = run(
       initial,
-      { type: 'SET_NUM_GUESTS', payload: 3 },
-      { type: 'SET_HIRE_TYPE', payload: 4 },
-      { type: 'SET_FIELD_ERRORS', payload: { guests: 'x' } },
-      { type: 'SET_OWNER_MESSAGE', payload: 'Hi' },
+      { type: 'guestsChanged', payload: 3 },
+      { type: 'hireTypeChosen', payload: 4 },
+      { type: 'fieldErrorsFound', payload: { guests: 'x' } },
+      { type: 'ownerMessageTyped', payload: 'Hi' },
     );
     expect(edited.booking).toBeUndefined();
     expect(edited.fieldErrors.guests).toBeUndefined();
     const reloaded = run(edited, {
-      type: 'SET_BOOKING_DATA',
+      type: 'bookingLanded',
       payload: { booking, includedRequestData: [rvRecord({})] },
     });
     expect(reloaded.messageToOwner).toBe('Hi');
-    expect(
-      run(reloaded, { type: 'SET_BOOKING_DATA', payload: { booking, includedRequestData: [] } }).rv,
-    ).toBeUndefined();
+    expect(run(reloaded, { type: 'bookingLanded', payload: { booking, includedRequestData: [] } }).rv).toBeUndefined();
   });
 
   it('merges field errors, clears one by its own change, and ends a confirmation on an error', () => {
     const state = run(
       loaded(),
-      { type: 'SET_FIELD_ERRORS', payload: { guests: 'g' } },
-      { type: 'SET_FIELD_ERRORS', payload: { message: 'm' } },
-      { type: 'SET_BOOKING_STATE', payload: true },
+      { type: 'fieldErrorsFound', payload: { guests: 'g' } },
+      { type: 'fieldErrorsFound', payload: { message: 'm' } },
+      { type: 'bookingStateChanged', payload: true },
     );
     expect(state.fieldErrors).toMatchObject({ guests: 'g', message: 'm' });
-    expect(run(state, { type: 'SET_NUM_GUESTS', payload: 1 }).fieldErrors).toMatchObject({
+    expect(run(state, { type: 'guestsChanged', payload: 1 }).fieldErrors).toMatchObject({
       guests: undefined,
       message: 'm',
     });
-    expect(run(state, { type: 'SET_ERROR', payload: 'No' })).toMatchObject({ isBooking: false, error: 'No' });
+    expect(run(state, { type: 'errorShown', payload: 'No' })).toMatchObject({ isBooking: false, error: 'No' });
   });
 
   it('throws on an unknown action', () => {
@@ -107,8 +105,8 @@ describe('request reducer', () => {
 describe('request attributes', () => {
   const state = run(
     loaded({ hireTypeId: 4 }),
-    { type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: 11, isSelected: true } },
-    { type: 'SET_OWNER_MESSAGE', payload: 'See you' },
+    { type: 'optionalExtraToggled', payload: { id: 11, isSelected: true } },
+    { type: 'ownerMessageTyped', payload: 'See you' },
   );
   it.each([
     [false, { driverLicenceCountryOfOrigin: null }],
@@ -130,7 +128,7 @@ describe('request attributes', () => {
 describe('validation', () => {
   const owner: JsonApiResource = { id: '2', type: 'spree-users', attributes: { firstName: 'Oli' } };
   const country: JsonApiResource = { id: 'AU', type: 'countries', attributes: { name: 'Australia', value: 'AU' } };
-  const complete = run(loaded({ hireTypeId: 4 }, [owner]), { type: 'SET_OWNER_MESSAGE', payload: 'Hi' });
+  const complete = run(loaded({ hireTypeId: 4 }, [owner]), { type: 'ownerMessageTyped', payload: 'Hi' });
   it.each<[string, RequestState, { isHM: boolean; isLean: boolean }, string[]]>([
     ['a complete request', complete, { isHM: false, isLean: false }, []],
     [
@@ -149,14 +147,14 @@ describe('validation', () => {
     ['no licence country offered', complete, { isHM: false, isLean: false }, []],
     [
       'a licence country offered, none chosen',
-      run(complete, { type: 'SET_LICENCE_COUNTRIES', payload: [country] }),
+      run(complete, { type: 'licenceCountriesLanded', payload: [country] }),
       { isHM: false, isLean: false },
       ['licenceCountry'],
     ],
     ['second brand without the declaration', complete, { isHM: true, isLean: false }, ['licenseValid']],
     [
       'second brand with the declaration',
-      run(complete, { type: 'SET_LICENCE_VALID', payload: true }),
+      run(complete, { type: 'licenceValidChanged', payload: true }),
       { isHM: true, isLean: false },
       [],
     ],

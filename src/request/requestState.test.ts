@@ -10,7 +10,7 @@ const included = (title: string): JsonApiResource[] => [
 ];
 const loaded = (title = 'Little Wren'): RequestState =>
   reducer(createInitialRequestState(), {
-    type: 'SET_BOOKING_DATA',
+    type: 'bookingLanded',
     payload: { booking, includedRequestData: included(title) },
   });
 
@@ -18,7 +18,7 @@ describe('a save answer that repeats the booking', () => {
   it('keeps the held parts it repeats, and takes the ones it changes', () => {
     const held = loaded();
     const same = reducer(held, {
-      type: 'SET_BOOKING_DATA',
+      type: 'bookingLanded',
       payload: { booking: { ...booking }, includedRequestData: included('Little Wren') },
     });
     expect([same.booking, same.rv, same.owner]).toEqual([held.booking, held.rv, held.owner]);
@@ -27,7 +27,7 @@ describe('a save answer that repeats the booking', () => {
     expect(same.owner).toBe(held.owner);
 
     const renamed = reducer(held, {
-      type: 'SET_BOOKING_DATA',
+      type: 'bookingLanded',
       payload: { booking: { ...booking, guest: 3 }, includedRequestData: included('Big Wren') },
     });
     expect(renamed.booking).toMatchObject({ guest: 3, hireTypeId: 4 });
@@ -49,7 +49,7 @@ describe('sections that do not show the reply', () => {
     }) as unknown as RequestScreenModel;
   const held = loaded();
   const before = screenOf(held);
-  const typed = reducer(held, { type: 'SET_OWNER_MESSAGE', payload: 'H' });
+  const typed = reducer(held, { type: 'ownerMessageTyped', payload: 'H' });
   const cases: [string, RequestScreenModel, boolean][] = [
     ['a key in the reply: drawn the same', { ...before, state: typed }, true],
     [
@@ -57,10 +57,10 @@ describe('sections that do not show the reply', () => {
       screenOf(typed, { t: before.t, dispatch: before.dispatch, money: before.money }),
       true,
     ],
-    ['more guests: drawn again', { ...before, state: reducer(held, { type: 'SET_NUM_GUESTS', payload: 3 }) }, false],
+    ['more guests: drawn again', { ...before, state: reducer(held, { type: 'guestsChanged', payload: 3 }) }, false],
     [
       'a message error shown: drawn again',
-      { ...before, state: reducer(held, { type: 'SET_FIELD_ERRORS', payload: { message: 'Say hello' } }) },
+      { ...before, state: reducer(held, { type: 'fieldErrorsFound', payload: { message: 'Say hello' } }) },
       false,
     ],
     ['another money format: drawn again', { ...before, money: jest.fn() }, false],
@@ -70,9 +70,9 @@ describe('sections that do not show the reply', () => {
   });
 
   it('keeps the form’s errors as they were while the reply has none', () => {
-    const errored = reducer(held, { type: 'SET_FIELD_ERRORS', payload: { guests: 'Add a guest' } });
-    expect(reducer(errored, { type: 'SET_OWNER_MESSAGE', payload: 'H' }).fieldErrors).toBe(errored.fieldErrors);
-    const replyError = reducer(held, { type: 'SET_FIELD_ERRORS', payload: { message: 'Say hello' } });
-    expect(reducer(replyError, { type: 'SET_OWNER_MESSAGE', payload: 'H' }).fieldErrors.message).toBeUndefined();
+    const errored = reducer(held, { type: 'fieldErrorsFound', payload: { guests: 'Add a guest' } });
+    expect(reducer(errored, { type: 'ownerMessageTyped', payload: 'H' }).fieldErrors).toBe(errored.fieldErrors);
+    const replyError = reducer(held, { type: 'fieldErrorsFound', payload: { message: 'Say hello' } });
+    expect(reducer(replyError, { type: 'ownerMessageTyped', payload: 'H' }).fieldErrors.message).toBeUndefined();
   });
 });

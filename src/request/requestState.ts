@@ -105,21 +105,21 @@ export const createInitialRequestState = (): RequestState => ({
 });
 
 export type RequestAction =
-  | { type: 'SET_BOOKING_STATE'; payload: boolean }
-  | { type: 'SET_ERROR'; payload: string }
-  | { type: 'SET_FIELD_ERRORS'; payload: Partial<FieldErrors> }
-  | { type: 'SET_BOOKING_DATA'; payload: { booking: BookingRequest; includedRequestData: JsonApiResource[] } }
-  | { type: 'SET_NUM_GUESTS'; payload: number }
-  | { type: 'SET_START_DATE'; payload: string }
-  | { type: 'SET_END_DATE'; payload: string }
-  | { type: 'SET_EXCESS_OPTION'; payload: number | undefined }
-  | { type: 'SET_HIRE_TYPE'; payload: number }
-  | { type: 'SET_OWNER_MESSAGE'; payload: string }
-  | { type: 'SET_LICENCE_COUNTRIES'; payload: JsonApiResource[] }
-  | { type: 'SET_LICENCE_VALID'; payload: boolean }
-  | { type: 'SET_SELECTED_LICENCE_COUNTRY'; payload: string }
-  | { type: 'SET_PRICELIST_ITEMS'; payload: PriceListItem[] }
-  | { type: 'TOGGLE_OPTIONAL_EXTRA'; payload: { id: number; isSelected: boolean } };
+  | { type: 'bookingStateChanged'; payload: boolean }
+  | { type: 'errorShown'; payload: string }
+  | { type: 'fieldErrorsFound'; payload: Partial<FieldErrors> }
+  | { type: 'bookingLanded'; payload: { booking: BookingRequest; includedRequestData: JsonApiResource[] } }
+  | { type: 'guestsChanged'; payload: number }
+  | { type: 'startDatePicked'; payload: string }
+  | { type: 'endDatePicked'; payload: string }
+  | { type: 'excessOptionChosen'; payload: number | undefined }
+  | { type: 'hireTypeChosen'; payload: number }
+  | { type: 'ownerMessageTyped'; payload: string }
+  | { type: 'licenceCountriesLanded'; payload: JsonApiResource[] }
+  | { type: 'licenceValidChanged'; payload: boolean }
+  | { type: 'licenceCountryChosen'; payload: string }
+  | { type: 'priceListLanded'; payload: PriceListItem[] }
+  | { type: 'optionalExtraToggled'; payload: { id: number; isSelected: boolean } };
 
 // A stable sort: equal orders keep their arrival order.
 const byOrder = (products: RequestExtraProduct[]): RequestExtraProduct[] =>
@@ -178,48 +178,48 @@ function editBooking(state: RequestState, changes: Partial<BookingRequest>, fiel
 
 export function reducer(state: RequestState, action: RequestAction): RequestState {
   switch (action.type) {
-    case 'SET_BOOKING_STATE':
+    case 'bookingStateChanged':
       return { ...state, isBooking: action.payload };
-    case 'SET_ERROR':
+    case 'errorShown':
       return { ...state, error: action.payload, isBooking: false };
-    case 'SET_FIELD_ERRORS':
+    case 'fieldErrorsFound':
       return state.booking ? { ...state, fieldErrors: { ...state.fieldErrors, ...action.payload } } : state;
-    case 'SET_BOOKING_DATA':
+    case 'bookingLanded':
       return withBookingData(state, action.payload.booking, action.payload.includedRequestData);
-    case 'SET_NUM_GUESTS':
+    case 'guestsChanged':
       return editBooking(state, { guest: action.payload }, 'guests');
-    case 'SET_START_DATE':
+    case 'startDatePicked':
       return editBooking(state, { startDate: action.payload }, 'startDate');
-    case 'SET_END_DATE':
+    case 'endDatePicked':
       return editBooking(state, { endDate: action.payload }, 'endDate');
-    case 'SET_EXCESS_OPTION':
+    case 'excessOptionChosen':
       return editBooking(state, { excessReductionId: action.payload }, 'excessReductionId');
-    case 'SET_HIRE_TYPE':
+    case 'hireTypeChosen':
       return editBooking(state, { hireTypeId: action.payload }, 'hireType');
-    case 'SET_OWNER_MESSAGE':
+    case 'ownerMessageTyped':
       return {
         ...state,
         messageToOwner: action.payload,
         fieldErrors:
           state.fieldErrors.message === undefined ? state.fieldErrors : { ...state.fieldErrors, message: undefined },
       };
-    case 'SET_LICENCE_COUNTRIES':
+    case 'licenceCountriesLanded':
       return { ...state, licenceCountries: action.payload };
-    case 'SET_LICENCE_VALID':
+    case 'licenceValidChanged':
       return {
         ...state,
         isLicenceValid: action.payload,
         fieldErrors: { ...state.fieldErrors, licenseValid: undefined },
       };
-    case 'SET_SELECTED_LICENCE_COUNTRY':
+    case 'licenceCountryChosen':
       return {
         ...state,
         selectedLicenceCountry: action.payload,
         fieldErrors: { ...state.fieldErrors, licenceCountry: undefined },
       };
-    case 'SET_PRICELIST_ITEMS':
+    case 'priceListLanded':
       return { ...state, priceListItems: heldIfSame(state.priceListItems, action.payload) };
-    case 'TOGGLE_OPTIONAL_EXTRA': {
+    case 'optionalExtraToggled': {
       const { id, isSelected } = action.payload;
       const rest = state.selectedExtras.filter((entry) => entry !== id);
       return { ...state, selectedExtras: isSelected ? [...rest, id] : rest };

@@ -39,7 +39,7 @@ type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchSt
 
 const takeAnswer = (dispatch: (action: RequestAction) => void, document: JsonApiDocument) => {
   const { booking, included, priceItems } = readBookingRequest(document);
-  dispatch({ type: 'SET_BOOKING_DATA', payload: { booking, includedRequestData: included } });
+  dispatch({ type: 'bookingLanded', payload: { booking, includedRequestData: included } });
   return priceItems && priceListItemsOf(priceItems);
 };
 
@@ -82,7 +82,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     if (outcome.kind === 'aborted') return;
     if (outcome.kind !== 'success') {
       if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      dispatch({ type: 'SET_ERROR', payload: describedProblemText(outcome, t('request:loadError')) });
+      dispatch({ type: 'errorShown', payload: describedProblemText(outcome, t('request:loadError')) });
       return;
     }
     const { baseUrl, toBooking } = loadRedirects(outcome.data);
@@ -93,7 +93,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
       return;
     }
     const priceItems = takeAnswer(dispatch, outcome.data);
-    if (priceItems) dispatch({ type: 'SET_PRICELIST_ITEMS', payload: priceItems });
+    if (priceItems) dispatch({ type: 'priceListLanded', payload: priceItems });
   });
   useEffect(() => {
     if (loaded) takeLoad(loaded);
@@ -105,7 +105,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   }, [rvId, analytics, apiClient]);
   useLicenceCountries(
     bookingId,
-    useCallback((countries) => dispatch({ type: 'SET_LICENCE_COUNTRIES', payload: countries }), [dispatch]),
+    useCallback((countries) => dispatch({ type: 'licenceCountriesLanded', payload: countries }), [dispatch]),
   );
 
   // Every change is saved at once, a newer change aborting the older save; the form the load fills is not sent back.
@@ -115,9 +115,9 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   const takeSave = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
     if (outcome.kind === 'success') {
       const priceItems = takeAnswer(dispatch, outcome.data);
-      dispatch({ type: 'SET_PRICELIST_ITEMS', payload: priceItems ?? [] });
+      dispatch({ type: 'priceListLanded', payload: priceItems ?? [] });
     } else if (outcome.kind !== 'aborted' && outcome.description) {
-      dispatch({ type: 'SET_ERROR', payload: outcome.description });
+      dispatch({ type: 'errorShown', payload: outcome.description });
     }
   });
   const runSave = save.run;
@@ -155,12 +155,12 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
         const translated = Object.fromEntries(
           Object.entries(errors).map(([key, messageKey]) => [key, t(messageKey as string)]),
         ) as Partial<Record<FieldErrorKey, string>>;
-        dispatch({ type: 'SET_FIELD_ERRORS', payload: translated });
+        dispatch({ type: 'fieldErrorsFound', payload: translated });
       }
       scrollToTop(scrollRef);
       return;
     }
-    dispatch({ type: 'SET_BOOKING_STATE', payload: true });
+    dispatch({ type: 'bookingStateChanged', payload: true });
     const outcome = await confirm.run(booking.id, { ...buildBookingRequestAttributes(state, IS_HM) });
     if (outcome.kind === 'success') {
       analytics.log('booking_confirm', { id: String(booking.id), isInstantBook: String(isInstantBook) });
@@ -172,7 +172,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     if (outcome.kind === 'aborted') return;
     if (outcome.kind === 'failure') analytics.logError(outcome.error);
     // A failure without the server's words still says so, in the error line at the top.
-    dispatch({ type: 'SET_ERROR', payload: describedProblemText(outcome, t('request:confirmError')) });
+    dispatch({ type: 'errorShown', payload: describedProblemText(outcome, t('request:confirmError')) });
     scrollToTop(scrollRef);
   };
 

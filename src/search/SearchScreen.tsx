@@ -24,7 +24,7 @@ export function SearchScreen() {
         title={hasHireTypes ? labels.hireTypes : t(groups.hireTypes.title)}
         hireTypes={state.hireTypes}
         handleSave={screen.saveHireTypes}
-        closePopup={screen.toggle('TOGGLE_POPUP_HIRE_TYPES')}
+        closePopup={screen.toggle('hireTypes')}
       />
     );
   }
@@ -36,7 +36,7 @@ export function SearchScreen() {
         dateFrom={state.dates.startDate}
         dateUntil={state.dates.endDate}
         handleSave={screen.saveDates}
-        closePopup={screen.toggle('TOGGLE_POPUP_DATES')}
+        closePopup={screen.toggle('dates')}
       />
     );
   }
@@ -47,7 +47,7 @@ export function SearchScreen() {
         title={labels.filters}
         filters={state.filters}
         handleSave={screen.saveFilters}
-        closePopup={screen.toggle('TOGGLE_POPUP_FILTERS')}
+        closePopup={screen.toggle('filters')}
       />
     );
   }
@@ -62,9 +62,9 @@ export function SearchScreen() {
           dates: state.dates.startDate !== null && state.dates.endDate !== null,
           filters: activeFilterCount(state.filters) > 0,
         }}
-        onHireTypes={screen.toggle('TOGGLE_POPUP_HIRE_TYPES')}
-        onDates={screen.toggle('TOGGLE_POPUP_DATES')}
-        onFilters={screen.toggle('TOGGLE_POPUP_FILTERS')}
+        onHireTypes={screen.toggle('hireTypes')}
+        onDates={screen.toggle('dates')}
+        onFilters={screen.toggle('filters')}
       />
       <SearchResultsList
         results={screen.results}

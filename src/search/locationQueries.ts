@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
-import { locationOptionsOf, type LocationOption } from './locationOptions';
+import { firstLocation, locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
@@ -48,4 +48,26 @@ export function usePlaceLookup() {
   }, []);
   const lookUp = useCallback((text: string) => (text === '' ? close() : setLookup(text)), [close]);
   return { places, lookUp, close };
+}
+
+/**
+ * The first place the server knows for a text, asked for only on a press: `'failed'` when the request failed (the
+ * caller stays put), otherwise the place or nothing. `isLooking` while that lookup is on its way.
+ */
+export function useFirstPlaceLookup(text: string, onFailure: (error: unknown) => void) {
+  const apiClient = useApiClientContext();
+  const { refetch, isFetching } = useQuery({
+    ...outcomeQuery(
+      ['first-place', text, clientScope(apiClient)],
+      (signal) => apiClient.public.rvSearch.fetchLocations(text, { signal }),
+      onFailure,
+    ),
+    enabled: false,
+  });
+  const findFirstPlace = useCallback(async (): Promise<SearchLocation | undefined | 'failed'> => {
+    const outcome = (await refetch()).data;
+    if (!outcome || outcome.kind === 'failure' || outcome.kind === 'aborted') return 'failed';
+    return outcome.kind === 'success' ? firstLocation(outcome.data) : undefined;
+  }, [refetch]);
+  return { isLooking: isFetching, findFirstPlace };
 }

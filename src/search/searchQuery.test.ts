@@ -127,7 +127,7 @@ describe('the search request', () => {
 
   it('sends the chosen days as local days', () => {
     const state = reducer(stateOf('AU', {}), {
-      type: 'SET_DATES',
+      type: 'datesChosen',
       payload: { startDate: new Date(2026, 2, 1, 0, 30), endDate: new Date(2026, 2, 5, 23, 30) },
     });
     expect(buildSearchAttributes(state)).toEqual({ location: '', checkin: '2026-03-01', checkout: '2026-03-05' });

@@ -19,9 +19,9 @@ const valueOf = (options: readonly SearchFilterOption[], id: string) =>
 
 describe('the search reducer', () => {
   it.each<[SearchAction['type'], PopupName]>([
-    ['TOGGLE_POPUP_HIRE_TYPES', 'hireTypes'],
-    ['TOGGLE_POPUP_DATES', 'dates'],
-    ['TOGGLE_POPUP_FILTERS', 'filters'],
+    ['hireTypesPopupToggled', 'hireTypes'],
+    ['datesPopupToggled', 'dates'],
+    ['filtersPopupToggled', 'filters'],
   ])('%s opens %s alone, and a second toggle closes it', (type, name) => {
     const opened = reducer(seeded, { type } as SearchAction);
     expect(opened.popups).toEqual({ ...seeded.popups, [name]: { isOpen: true } });
@@ -31,26 +31,26 @@ describe('the search reducer', () => {
   it('merges dates and places over the old ones', () => {
     const start = new Date(2026, 4, 1);
     const end = new Date(2026, 4, 4);
-    const both = reducer(seeded, { type: 'SET_DATES', payload: { startDate: start, endDate: end } });
-    expect(reducer(both, { type: 'SET_DATES', payload: { startDate: end } }).dates).toEqual({
+    const both = reducer(seeded, { type: 'datesChosen', payload: { startDate: start, endDate: end } });
+    expect(reducer(both, { type: 'datesChosen', payload: { startDate: end } }).dates).toEqual({
       startDate: end,
       endDate: end,
     });
-    expect(reducer(both, { type: 'SET_DATES', payload: { startDate: null, endDate: null } }).dates).toEqual({
+    expect(reducer(both, { type: 'datesChosen', payload: { startDate: null, endDate: null } }).dates).toEqual({
       startDate: null,
       endDate: null,
     });
-    expect(reducer(seeded, { type: 'SET_LOCATION', payload: { label: 'Perth' } }).location).toEqual({
+    expect(reducer(seeded, { type: 'locationChosen', payload: { label: 'Perth' } }).location).toEqual({
       label: 'Perth',
       value: '',
     });
   });
 
   it('sets only the named hire types and filters, never a heading, and leaves the tables alone', () => {
-    const hired = reducer(seeded, { type: 'SELECT_HIRE_TYPES', payload: { tow: true, drive: false } });
+    const hired = reducer(seeded, { type: 'hireTypesChosen', payload: { tow: true, drive: false } });
     expect(hired.hireTypes.map((option) => valueOf([option], option.id))).toEqual([false, true, false, false, false]);
     const filtered = reducer(seeded, {
-      type: 'SELECT_FILTERS',
+      type: 'filtersChosen',
       payload: { guests: 0, pets: true, 'guests-heading': true, price: [10, 90] },
     });
     expect(valueOf(filtered.filters, 'pets')).toBe(true);
@@ -61,7 +61,7 @@ describe('the search reducer', () => {
 
   it('replaces the whole filter list', () => {
     const without = seeded.filters.filter((option) => !option.id.startsWith('instant-book'));
-    expect(reducer(seeded, { type: 'SET_FILTERS', payload: without }).filters).toBe(without);
+    expect(reducer(seeded, { type: 'filterListBuilt', payload: without }).filters).toBe(without);
   });
 
   it('throws on an unknown action', () => {

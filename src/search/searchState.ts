@@ -23,24 +23,20 @@ export interface SearchState {
   popups: Popups;
 }
 
-export const SearchActionTypes = {
-  TOGGLE_POPUP_HIRE_TYPES: 'TOGGLE_POPUP_HIRE_TYPES',
-  TOGGLE_POPUP_DATES: 'TOGGLE_POPUP_DATES',
-  TOGGLE_POPUP_FILTERS: 'TOGGLE_POPUP_FILTERS',
-  SET_LOCATION: 'SET_LOCATION',
-  SET_DATES: 'SET_DATES',
-  SET_FILTERS: 'SET_FILTERS',
-  SELECT_HIRE_TYPES: 'SELECT_HIRE_TYPES',
-  SELECT_FILTERS: 'SELECT_FILTERS',
-} as const;
-
 export type SearchAction =
-  | { type: 'TOGGLE_POPUP_HIRE_TYPES' | 'TOGGLE_POPUP_DATES' | 'TOGGLE_POPUP_FILTERS'; payload?: undefined }
-  | { type: 'SET_LOCATION'; payload: Partial<SearchLocation> }
-  | { type: 'SET_DATES'; payload: Partial<SearchDates> }
-  | { type: 'SET_FILTERS'; payload: readonly SearchFilterOption[] }
-  | { type: 'SELECT_HIRE_TYPES'; payload: Readonly<Record<string, boolean>> }
-  | { type: 'SELECT_FILTERS'; payload: Readonly<Record<string, FilterValue>> };
+  | { type: 'hireTypesPopupToggled' | 'datesPopupToggled' | 'filtersPopupToggled'; payload?: undefined }
+  | { type: 'locationChosen'; payload: Partial<SearchLocation> }
+  | { type: 'datesChosen'; payload: Partial<SearchDates> }
+  | { type: 'filterListBuilt'; payload: readonly SearchFilterOption[] }
+  | { type: 'hireTypesChosen'; payload: Readonly<Record<string, boolean>> }
+  | { type: 'filtersChosen'; payload: Readonly<Record<string, FilterValue>> };
+
+/** The event of each popup's open or close control. */
+export const POPUP_TOGGLED = {
+  hireTypes: 'hireTypesPopupToggled',
+  dates: 'datesPopupToggled',
+  filters: 'filtersPopupToggled',
+} as const satisfies Record<PopupName, SearchAction['type']>;
 
 export const initialState: SearchState = {
   dates: { startDate: null, endDate: null },
@@ -77,21 +73,21 @@ function withValues(
 
 export function reducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
-    case SearchActionTypes.TOGGLE_POPUP_HIRE_TYPES:
+    case 'hireTypesPopupToggled':
       return togglePopup(state, 'hireTypes');
-    case SearchActionTypes.TOGGLE_POPUP_DATES:
+    case 'datesPopupToggled':
       return togglePopup(state, 'dates');
-    case SearchActionTypes.TOGGLE_POPUP_FILTERS:
+    case 'filtersPopupToggled':
       return togglePopup(state, 'filters');
-    case SearchActionTypes.SET_DATES:
+    case 'datesChosen':
       return { ...state, dates: { ...state.dates, ...action.payload } };
-    case SearchActionTypes.SET_LOCATION:
+    case 'locationChosen':
       return { ...state, location: { ...state.location, ...action.payload } };
-    case SearchActionTypes.SET_FILTERS:
+    case 'filterListBuilt':
       return { ...state, filters: action.payload };
-    case SearchActionTypes.SELECT_HIRE_TYPES:
+    case 'hireTypesChosen':
       return { ...state, hireTypes: withValues(state.hireTypes, action.payload) };
-    case SearchActionTypes.SELECT_FILTERS:
+    case 'filtersChosen':
       return { ...state, filters: withValues(state.filters, action.payload) };
     default:
       throw new Error();

@@ -23,10 +23,9 @@ import {
   type SearchPreset,
   type SearchResults,
 } from './searchQuery';
-import { initialState, SearchActionTypes, useSearchReducer, type SearchDates } from './searchState';
+import { initialState, POPUP_TOGGLED, useSearchReducer, type PopupName, type SearchDates } from './searchState';
 
 type Navigation = NativeStackNavigationProp<SearchStackParamList, 'Search'>;
-export type PopupToggle = 'TOGGLE_POPUP_HIRE_TYPES' | 'TOGGLE_POPUP_DATES' | 'TOGGLE_POPUP_FILTERS';
 
 const NO_PRESET: SearchPreset = {};
 
@@ -57,7 +56,7 @@ export function useSearchScreen() {
     builtFrom.preset !== preset
   ) {
     setBuiltFrom({ siteFilters, isInstantBookOn, preset });
-    dispatch({ type: SearchActionTypes.SET_FILTERS, payload: buildFilterList(siteFilters, isInstantBookOn, preset) });
+    dispatch({ type: 'filterListBuilt', payload: buildFilterList(siteFilters, isInstantBookOn, preset) });
     setRound((last) => last + 1);
   }
 
@@ -76,23 +75,23 @@ export function useSearchScreen() {
 
   const chooseLocation = useCallback(
     (label: string, value = '') => {
-      dispatch({ type: SearchActionTypes.SET_LOCATION, payload: { label, value } });
+      dispatch({ type: 'locationChosen', payload: { label, value } });
       setChoice((last) => last + 1);
     },
     [dispatch],
   );
   const saveHireTypes = (payload: Readonly<Record<string, boolean>>) => {
-    dispatch({ type: SearchActionTypes.SELECT_HIRE_TYPES, payload });
+    dispatch({ type: 'hireTypesChosen', payload });
     setRound((last) => last + 1);
   };
   const saveFilters = (payload: Readonly<Record<string, FilterValue>>) => {
-    dispatch({ type: SearchActionTypes.SELECT_FILTERS, payload });
+    dispatch({ type: 'filtersChosen', payload });
     setRound((last) => last + 1);
   };
   // The dates are part of what is asked for: the same dates again ask nothing new.
   const saveDates = (startDate: SearchDates['startDate'], endDate: SearchDates['endDate']) =>
-    dispatch({ type: SearchActionTypes.SET_DATES, payload: { startDate, endDate } });
-  const toggle = (type: PopupToggle) => () => dispatch({ type });
+    dispatch({ type: 'datesChosen', payload: { startDate, endDate } });
+  const toggle = (popup: PopupName) => () => dispatch({ type: POPUP_TOGGLED[popup] });
 
   const startDate = state.dates.startDate ? toDayId(state.dates.startDate) : null;
   const endDate = state.dates.endDate ? toDayId(state.dates.endDate) : null;

@@ -22,7 +22,6 @@ export function OwnerBookingScreen() {
   const insets = useSafeAreaInsets();
   const {
     bookingId,
-    bookingIdInt,
     booking,
     isConnected,
     isCalendarEnabled,
@@ -110,7 +109,7 @@ export function OwnerBookingScreen() {
           storedNotes={view.storedNotes}
           notesDraft={state.notesDraft}
           onNotesTyped={typeNotes}
-          bookingIdInt={bookingIdInt}
+          bookingId={bookingId}
         />
         <OwnerBookingLinks
           extraLinks={view.extraLinks}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BookingId } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Button, Input, Text } from '../../ui';
 import { useOwnerNotesSave } from './useOwnerNotesSave';
@@ -10,7 +11,7 @@ export interface OwnerNotesProps {
   bookingOwnerNotesText: string | null;
   ownerNotes: string;
   setBookingOwnerNotesText: (text: string) => void;
-  bookingIdInt: number;
+  bookingId: BookingId;
 }
 
 /** The owner's private notes; saved as typed, blanks and all. */
@@ -18,10 +19,10 @@ export const OwnerNotes = memo(function OwnerNotes({
   bookingOwnerNotesText,
   ownerNotes,
   setBookingOwnerNotesText,
-  bookingIdInt,
+  bookingId,
 }: OwnerNotesProps) {
   const { t } = useTranslation(['booking', 'common']);
-  const saveNotes = useOwnerNotesSave(bookingIdInt);
+  const saveNotes = useOwnerNotesSave(bookingId);
   const shown = bookingOwnerNotesText ?? ownerNotes;
   const save = () => void saveNotes(bookingOwnerNotesText ?? '');
   return (

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { BookingRecord } from '../../core/store';
+import type { BookingId, BookingRecord } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { goToUrl } from '../../core/links/goToUrl';
 import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
@@ -155,7 +155,7 @@ export interface ToRememberSectionProps {
   storedNotes: string;
   notesDraft: string | null;
   onNotesTyped: (text: string) => void;
-  bookingIdInt: number;
+  bookingId: BookingId;
 }
 
 /** The booked extras, the refund policy and the owner's own notes. */
@@ -166,7 +166,7 @@ export function ToRememberSection({
   storedNotes,
   notesDraft,
   onNotesTyped,
-  bookingIdInt,
+  bookingId,
 }: ToRememberSectionProps) {
   const { t } = useTranslation(NAMESPACES);
   return (
@@ -178,7 +178,7 @@ export function ToRememberSection({
         bookingOwnerNotesText={notesDraft}
         ownerNotes={storedNotes}
         setBookingOwnerNotesText={onNotesTyped}
-        bookingIdInt={bookingIdInt}
+        bookingId={bookingId}
       />
     </>
   );

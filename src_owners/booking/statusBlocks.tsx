@@ -45,7 +45,8 @@ export const BookingNotification = memo(function BookingNotification({
       : '';
   const hirerName = getFirstName(String((attributes.hirerDetails as { name?: unknown } | undefined)?.name ?? ''));
   const press = () => {
-    if (ownerKey === 'Pending_Extra_Products_Owner') navigation.navigate('ManageOptionalExtras', { booking });
+    if (ownerKey === 'Pending_Extra_Products_Owner')
+      navigation.navigate('ManageOptionalExtras', { bookingId: String(booking.id) });
     else navigation.navigate('Message', { bookingId: String(id ?? '') });
   };
   return (

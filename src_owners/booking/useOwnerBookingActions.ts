@@ -129,7 +129,7 @@ function ownerBookingActions(input: OwnerActionsSetup) {
 
   const reload = (clear: BookingListStatus[], reloadLists: BookingListStatus[]) => {
     for (const list of clear) dispatch(clearBookingFromList({ bookingId, list }));
-    dispatch(fetchBooking(apiClient, parseInt(bookingId, 10)));
+    dispatch(fetchBooking(apiClient, bookingId));
     for (const status of reloadLists) dispatch(fetchBookingList({ apiClient, status }));
   };
 
@@ -184,14 +184,14 @@ function ownerBookingActions(input: OwnerActionsSetup) {
     if (input.canOpenChangeDates) screen({ type: 'changeDatesOpened' });
   };
 
-  const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { booking });
-  const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { booking });
+  const handleManageExtras = () => booking && navigation.navigate('ManageOptionalExtras', { bookingId });
+  const handleLeaveReview = () => booking && navigation.navigate('SubmitBookingReview', { bookingId });
   const handleNavigateToCalendar = () =>
-    booking && resetNavigationToTab('Calendar', { booking, startDate: String(booking.attributes?.startDate ?? '') });
+    booking && resetNavigationToTab('Calendar', { bookingId, startDate: String(booking.attributes?.startDate ?? '') });
   const handleNavigateToPreHirerChecklist = () =>
-    booking && navigation.navigate('Checklist', { booking, formName: 'prehire' });
+    booking && navigation.navigate('Checklist', { bookingId, formName: 'prehire' });
   const handleNavigateToPostHireChecklist = () =>
-    booking && navigation.navigate('Checklist', { booking, formName: 'posthire' });
+    booking && navigation.navigate('Checklist', { bookingId, formName: 'posthire' });
 
   const handleManageBookingAction = (action: string | undefined) => {
     if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });

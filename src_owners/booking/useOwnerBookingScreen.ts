@@ -42,7 +42,6 @@ export function useOwnerBookingScreen() {
   const route = useRoute<RouteProp<OwnerGroupParamList, 'Booking'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bookingId, displayStatusMessage } = route.params;
-  const bookingIdInt = parseInt(String(bookingId), 10);
   const { t } = useTranslation(NAMESPACES);
   const { colors } = useLegacyTheme();
   const apiClient = useApiClientContext();
@@ -133,15 +132,15 @@ export function useOwnerBookingScreen() {
   // Opening and closing.
   useAllowCodePushRestart();
   useEffect(() => {
-    analytics.setMetadata('booking', { id: bookingIdInt });
+    analytics.setMetadata('booking', { id: bookingId });
     return () => analytics.clearMetadata('booking');
-  }, [analytics, bookingIdInt]);
+  }, [analytics, bookingId]);
 
   const refresh = useCallback(() => {
     if (!isConnected) return;
     screen({ type: 'fetchStarted' });
-    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => screen({ type: 'fetchEnded', landed }));
-  }, [isConnected, dispatch, apiClient, bookingIdInt]);
+    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => screen({ type: 'fetchEnded', landed }));
+  }, [isConnected, dispatch, apiClient, bookingId]);
   useFocusEffect(
     useCallback(() => {
       if (!isSheetOpen) refresh();
@@ -214,14 +213,13 @@ export function useOwnerBookingScreen() {
   const baseUrl = userBaseUrl ?? '';
   const go = {
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
-    priceBreakdown: () => booking && navigation.navigate('PriceBreakdown', { booking }),
+    priceBreakdown: () => booking && navigation.navigate('PriceBreakdown', { bookingId }),
     hirerProfile: () => void goToUrl(`${baseUrl}/member/${view.hirerDetails?.id ?? ''}`),
     link: (url: string | undefined) => (url ? void goToUrl(url) : undefined),
   };
 
   return {
     bookingId,
-    bookingIdInt,
     booking,
     isConnected,
     isCalendarEnabled,

@@ -4,14 +4,14 @@ import {
   updateBookingError,
   updateBookingSuccess,
   useAppDispatch,
-  type BookingRecord,
+  type BookingId,
 } from '../../core/store';
 import { primaryRecord } from '../../core/utils/jsonApi';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Saves the owner's notes: the answered booking is stored, then read again whole; a failure is kept in the store. */
-export function useOwnerNotesSave(bookingId: string | number) {
+export function useOwnerNotesSave(bookingId: BookingId) {
   const apiClient = useApiClientContext();
   const dispatch = useAppDispatch();
   const request = useServerRequest((notes: string) =>
@@ -26,7 +26,7 @@ export function useOwnerNotesSave(bookingId: string | number) {
     }
     if (outcome.kind === 'aborted') return;
     const booking = outcome.kind === 'success' ? primaryRecord(outcome.data) : undefined;
-    if (booking) dispatch(updateBookingSuccess({ booking: booking as BookingRecord }));
+    if (booking) dispatch(updateBookingSuccess({ booking }));
     void dispatch(fetchBooking(apiClient, bookingId));
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setApplicationConnection, setRvs, setRvsLoading, setUser, setViewType } from '../../../core/store';
+import { setApplicationConnection, rvsLoaded, rvsLoadingChanged, setUser, setViewType } from '../../../core/store';
 import { ProfileScreen } from './ProfileScreen';
 import { fakeApiClient, renderAccountScreen } from './testing/renderAccountScreen';
 
@@ -44,7 +44,7 @@ async function renderProfile({
       store.dispatch(setViewType(viewType));
       store.dispatch(setApplicationConnection(isConnected));
       // Given out of order: the section shows the lowest ids.
-      store.dispatch(setRvs([5, 1, 4, 2, 3].slice(0, listings).map(listing)));
+      store.dispatch(rvsLoaded([5, 1, 4, 2, 3].slice(0, listings).map(listing)));
     },
   });
   return { ...rendered, client, made };
@@ -91,7 +91,7 @@ describe('ProfileScreen', () => {
   it('shows three skeleton cards while the listings load', async () => {
     const { store } = await renderProfile({ listings: 4 });
     act(() => {
-      store.dispatch(setRvsLoading(true));
+      store.dispatch(rvsLoadingChanged(true));
     });
     expect(await screen.findAllByTestId('rv-list-item-skeleton')).toHaveLength(3);
   });

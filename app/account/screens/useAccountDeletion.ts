@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { describedProblemText, requestOutcome, useApiClientContext } from '../../../core/api';
+import { describedProblemText, useApiClientContext, useServerRequest } from '../../../core/api';
 import type { CurrentUser } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -11,7 +11,9 @@ export function useAccountDeletion(user: CurrentUser | null | undefined) {
   const { t } = useTranslation(['profile']);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const [isLoading, setIsLoading] = useState(false);
+  const deletion = useServerRequest((member: CurrentUser) =>
+    apiClient.public.contact.create(accountDeletionMessage(member)),
+  );
   const [isVisible, setIsVisible] = useState(false);
   const [resultMessage, setResultMessage] = useState('');
   // Read at the moment of a press, so a second tap before the next render sends nothing.
@@ -28,7 +30,6 @@ export function useAccountDeletion(user: CurrentUser | null | undefined) {
   const closeAccountDeletionOverlay = () => {
     analytics.log('account_deletion_cancel', idParams);
     isSending.current = false;
-    setIsLoading(false);
     setResultMessage('');
     setIsVisible(false);
   };
@@ -36,9 +37,8 @@ export function useAccountDeletion(user: CurrentUser | null | undefined) {
   const handleSubmitAccountDeletion = async () => {
     if (!user || isSending.current) return;
     isSending.current = true;
-    setIsLoading(true);
     analytics.log('account_deletion_confirm', idParams);
-    const outcome = await requestOutcome(() => apiClient.public.contact.create(accountDeletionMessage(user)));
+    const outcome = await deletion.run(user);
     if (outcome.kind === 'success') {
       setResultMessage(t('profile:deletionConfirmed'));
     } else {
@@ -48,11 +48,11 @@ export function useAccountDeletion(user: CurrentUser | null | undefined) {
       setResultMessage(outcome.kind === 'aborted' ? fallback : describedProblemText(outcome, fallback));
     }
     isSending.current = false;
-    setIsLoading(false);
   };
 
   return {
-    isLoading,
+    // A closed overlay shows no spinner, even while the request it sent is still out.
+    isLoading: deletion.busy && isVisible,
     isVisible,
     resultMessage,
     requestAccountDeletion,

@@ -1,10 +1,10 @@
-import type { ViewType } from '../../../core/store';
+import type { BookingId, ViewType } from '../../../core/store';
 
 /** The data of a push (or of the local notification made of it), as far as the app reads it. */
 export interface PushNotificationData {
   action?: string;
   appContext?: ViewType;
-  bookingId?: string | number;
+  bookingId?: BookingId;
   rvId?: string | number;
   url?: string;
 }
@@ -14,6 +14,12 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const id = (value: unknown): string | number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
+/** Some pushes carry the booking's number; the app holds every booking id as text. */
+const bookingIdOf = (value: unknown): BookingId | undefined => {
+  const given = id(value);
+  return given === undefined ? undefined : String(given);
+};
+
 /** Push services deliver every value as text and may add fields of their own; anything unusable is dropped. */
 export function readNotificationData(data: unknown): PushNotificationData {
   if (typeof data !== 'object' || data === null) return {};
@@ -22,7 +28,7 @@ export function readNotificationData(data: unknown): PushNotificationData {
   return {
     action: text(record.action),
     appContext,
-    bookingId: id(record.bookingId),
+    bookingId: bookingIdOf(record.bookingId),
     rvId: id(record.rvId),
     url: text(record.url),
   };

@@ -25,7 +25,7 @@ const tab = (screen: 'BookingList' | 'Messages' | 'Profile', currentRoute: strin
  */
 export function notificationRoute(data: PushNotificationData, currentRoute: string | undefined): NotificationRoute {
   const { action } = data;
-  const bookingId = data.bookingId === undefined ? undefined : String(data.bookingId);
+  const { bookingId } = data;
   if (action === undefined) return NONE;
   if (action === 'booking_list') return tab('BookingList', currentRoute);
   if (action === 'messages') return tab('Messages', currentRoute);

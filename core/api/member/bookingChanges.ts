@@ -1,4 +1,5 @@
 import type { Client } from '../client';
+import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
 
@@ -18,10 +19,10 @@ export class BookingChanges extends Resource {
     super('/booking_changes', prefix, apiClient);
   }
 
-  dateQuote = (bookingId: Id, startDate: string, endDate: string, config?: RequestConfig): Doc =>
+  dateQuote = (bookingId: BookingId, startDate: string, endDate: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/date_quote/${startDate}/${endDate}`, config);
 
-  extraQuotes = (bookingId: Id, extraIds: Id[], config?: RequestConfig): Doc =>
+  extraQuotes = (bookingId: BookingId, extraIds: Id[], config?: RequestConfig): Doc =>
     this.apiClient.get(
       `${this.api}/${bookingId}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
       config,
@@ -33,9 +34,9 @@ export class BookingChanges extends Resource {
   decline = (changeId: Id, config?: RequestConfig): Doc =>
     this.apiClient.put(`${this.api}/${changeId}/decline`, null, config);
 
-  confirmDates = (bookingId: Id, attributes: DateChangeAttributes, config?: RequestConfig): Doc =>
+  confirmDates = (bookingId: BookingId, attributes: DateChangeAttributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
 
-  confirmExtras = (bookingId: Id, attributes: ExtrasChangeAttributes, config?: RequestConfig): Doc =>
+  confirmExtras = (bookingId: BookingId, attributes: ExtrasChangeAttributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
 }

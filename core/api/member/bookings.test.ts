@@ -28,7 +28,7 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 describe('submitMessage', () => {
   it('sends the text first, then each file with its name and type, in list order', async () => {
     await client().member.bookings.submitMessage(
-      7,
+      '7',
       {
         attributes: { message: 'Photos of the awning' },
         attachments: [
@@ -61,7 +61,7 @@ describe('submitMessage', () => {
     const before = server.requests.length;
     await expect(
       client().member.bookings.submitMessage(
-        7,
+        '7',
         {
           attributes: { message: 'Hi' },
           attachments: [{ uri: `${server.origin}/missing.pdf`, name: 'missing.pdf', type: null }],

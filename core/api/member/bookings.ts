@@ -1,7 +1,15 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
+import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
+import {
+  checklistSubmissionOf,
+  fetchedChecklistOf,
+  type ChecklistRecord,
+  type ChecklistSubmissionAnswer,
+} from './records/checklists';
+import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -42,18 +50,23 @@ export class Bookings extends Resource {
     super('/bookings', prefix, apiClient);
   }
 
-  messageSummary = (viewType: ViewType, page: number, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config);
+  messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<MessagesDocument> =>
+    messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
-  bookingMessages = (bookingId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/messages`, config);
+  bookingMessages = async (bookingId: string, config?: RequestConfig): Promise<MessagesDocument> =>
+    messagesDocumentOf(await this.apiClient.get(`${this.api}/${bookingId}/messages`, config));
 
-  submitMessage = async (bookingId: Id, message: MessageItem, config?: RequestConfig): Doc => {
+  /** The stored message, or none when the answer holds no readable one. */
+  submitMessage = async (
+    bookingId: string,
+    message: MessageItem,
+    config?: RequestConfig,
+  ): Promise<BookingMessage | undefined> => {
     const form = await messageForm(message);
-    return this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config);
+    return sentMessageOf(await this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config));
   };
 
-  submitRating = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
+  submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/ratings`, untyped(attributes), config);
 
   updateStatus = (bookingId: Id, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
@@ -63,7 +76,7 @@ export class Bookings extends Resource {
       config,
     );
 
-  updateOwnerNotes = (bookingId: Id, attributes?: Attributes, config?: RequestConfig): Doc =>
+  updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${bookingId}/update_owner_notes`,
       attributes ? typed('booking-owner-notes', attributes) : null,
@@ -80,7 +93,7 @@ export class Bookings extends Resource {
   fetchStatusReasons = (bookingId: Id, status: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
 
-  fetchBooking = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
+  fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
 
   fetchBookings = (status: string, page = 1, hirer = true, orderBy?: string, config?: RequestConfig): Doc =>
     this.apiClient.get(
@@ -88,11 +101,23 @@ export class Bookings extends Resource {
       config,
     );
 
-  submitChecklist = (bookingId: Id, type: ChecklistType, document?: object, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${bookingId}/checklists/${type}`, document ?? null, config);
+  submitChecklist = async (
+    bookingId: string,
+    type: ChecklistType,
+    document?: object,
+    config?: RequestConfig,
+  ): Promise<ChecklistSubmissionAnswer> =>
+    checklistSubmissionOf(
+      await this.apiClient.post(`${this.api}/${bookingId}/checklists/${type}`, document ?? null, config),
+    );
 
-  fetchChecklist = (bookingId: Id, type: ChecklistType, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config);
+  /** The booking's checklist of the type; none when the answer holds no checklist the app can place. */
+  fetchChecklist = async (
+    bookingId: string,
+    type: ChecklistType,
+    config?: RequestConfig,
+  ): Promise<ChecklistRecord | undefined> =>
+    fetchedChecklistOf(await this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config));
 
   downloadChecklist = (bookingId: Id, type: ChecklistType): Promise<AuthorizedUri> =>
     this.authorizedUri(`/${bookingId}/checklists/${type}`);

@@ -1,8 +1,7 @@
 import type { Client } from '../client';
 import { type Doc, Resource, typed } from '../resource';
-import type { ChecklistCredentials, JsonApiDocument, RequestConfig } from '../types';
-
-export type ChecklistCredentialsDocument = JsonApiDocument & { meta?: ChecklistCredentials };
+import type { ChecklistCredentials, RequestConfig } from '../types';
+import { checklistCredentialsOf } from './records/checklists';
 
 export class Sessions extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -11,8 +10,9 @@ export class Sessions extends Resource {
 
   test = (config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/test`, config);
 
-  getChecklistCredentials = (config?: RequestConfig): Promise<ChecklistCredentialsDocument> =>
-    this.apiClient.get(`${this.api}/checklist_credentials`, config);
+  /** The upload credentials; none when the answer does not hold all four. */
+  getChecklistCredentials = async (config?: RequestConfig): Promise<ChecklistCredentials | undefined> =>
+    checklistCredentialsOf(await this.apiClient.get(`${this.api}/checklist_credentials`, config));
 
   registerDeviceToken = (device_token: string, deactivate: boolean, config?: RequestConfig): Doc =>
     this.apiClient.post(

@@ -1,7 +1,8 @@
 import type { Client } from '../client';
 import { encodeSegment } from '../query';
-import { type Doc, type Id, Resource } from '../resource';
+import { type Doc, Resource } from '../resource';
 import type { RequestConfig } from '../types';
+import { listingDocumentOf, type ListingDocument } from './records/listing';
 
 /** Location suggestions and single-listing lookups. */
 export class RvSearch extends Resource {
@@ -16,5 +17,7 @@ export class RvSearch extends Resource {
       ? Promise.resolve({ data: [] })
       : this.apiClient.get(`${this.api}/find_location/${encodeSegment(query)}`, config);
 
-  fetchRV = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/rvs/${id}`, config);
+  /** The listing with the records its page shows. */
+  fetchRV = async (id: string, config?: RequestConfig): Promise<ListingDocument> =>
+    listingDocumentOf(await this.apiClient.get(`${this.api}/rvs/${id}`, config));
 }

@@ -13,7 +13,6 @@ import {
   updateChecklistFileTemp,
   updateChecklistFormData,
   type AppStore,
-  type ChecklistAttributes,
   type PendingChecklist,
 } from '../../store';
 import type { TFunction } from '../../../i18n';
@@ -22,7 +21,6 @@ import { memoryEntries, type KeyValueStore, keyValueStore } from '../../../platf
 import { notifications, notificationsStandIn, type NotificationsFacility } from '../../../platform/notifications';
 import { AWSHandler } from '../awsHandler';
 import { queueChecklist } from '../completion';
-import { credentialsOf } from '../credentials';
 import { forgetRunningUploads } from '../runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from '../sync';
 import { createRunGate } from '../syncRuns';
@@ -30,7 +28,9 @@ import { createRunGate } from '../syncRuns';
 export const t = ((key: string) => key) as unknown as TFunction;
 export const OWNER = { id: '2', email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
 export const OTHER = { id: '1', email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
-export const BOOKING = 1025;
+const BOOKING = 1025;
+/** The booking's id as the app holds it. */
+export const BOOKING_ID = String(BOOKING);
 export const CHECKLIST = 10251;
 export const folder = `uploads/booking/${BOOKING}/prehire/`;
 const bucket = 'checklists';
@@ -41,7 +41,7 @@ export const parked = (n: number) => `kept://uploads/${CHECKLIST}_exteriorPhotos
 const exif = (n: number) => ({ DateTimeOriginal: `2026:12:2${n} 09:15:0${n}`, Make: 'Sandbox' });
 export const POST_PATH = `/roamvale.com.au/api/v2/member/bookings/${BOOKING}/checklists/prehire`;
 export const TYPED = { odometer: 41250, notes: 'Scratch on the rear door.' };
-const target = { checklistType: 'prehire' as const, bookingId: BOOKING };
+const target = { checklistType: 'prehire' as const, bookingId: BOOKING_ID };
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -234,7 +234,7 @@ export function storedQueue(device: Device): PendingChecklist[] {
 }
 
 export async function handlerFor(sandbox: RunningSandbox, api: ApiClient): Promise<AWSHandler> {
-  const credentials = credentialsOf(await api.member.sessions.getChecklistCredentials())!;
+  const credentials = (await api.member.sessions.getChecklistCredentials())!;
   return new AWSHandler({
     credentials,
     refreshCredentials: () => undefined,
@@ -362,9 +362,8 @@ export async function queuedChecklist(sandbox: RunningSandbox, api: ApiClient, d
   const opened = await openStore(device);
   const { store } = opened;
   await signIn(api, store, OWNER);
-  const answer = await api.member.bookings.fetchChecklist(BOOKING, 'prehire');
-  const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-  store.dispatch(fetchChecklistSuccess(data!.attributes as unknown as ChecklistAttributes));
+  const checklist = await api.member.bookings.fetchChecklist(BOOKING_ID, 'prehire');
+  store.dispatch(fetchChecklistSuccess(checklist!));
   const images: Record<string, { uri: string; local_uri: string; status: string; exif: Record<string, unknown> }> = {};
   for (let n = 1; n <= PHOTOS; n++) {
     keptFilesStandIn.kept.set(parked(n), new Blob([new Uint8Array([0xff, 0xd8, n, 0xff, 0xd9])]));
@@ -383,7 +382,7 @@ export function submitAgain(store: AppStore) {
   queueChecklist(store.dispatch, { ...target, userId: OWNER.id, saveAndExit: false });
 }
 
-export const record = (store: AppStore) => store.getState().checklist.prehire[String(BOOKING)];
+export const record = (store: AppStore) => store.getState().checklist.prehire[BOOKING_ID];
 export const titles = () => notificationsStandIn.presented.map((notice) => notice.title);
 export const bannerCount = (store: AppStore) => selectOwnPendingChecklistCount(store.getState());
 

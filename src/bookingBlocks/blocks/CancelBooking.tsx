@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
 import { RichText, useTranslation } from '../../../i18n';
+import type { BookingRecord, BookingVehicle } from '../../../core/store';
 import {
   BottomSheet,
   Dropdown,
@@ -34,10 +35,9 @@ export interface CancelBookingProps {
 
 const SHEET_SIZES = ['large'] as const;
 
-function rvSiteCode(booking: ReturnType<typeof useRouteWithBooking>): string | undefined {
-  const rv = booking?.attributes?.rv as { attributes?: { siteCode?: unknown } } | undefined;
-  const code = rv?.attributes?.siteCode;
-  return typeof code === 'string' ? code : undefined;
+function rvSiteCode(booking: BookingRecord | undefined): string | undefined {
+  const rv: BookingVehicle | null | undefined = booking?.attributes.rv;
+  return rv?.attributes?.siteCode;
 }
 
 /** Collects a reason (and a text where the reason asks for one); the caller sends the cancellation. */

@@ -1,3 +1,4 @@
+import { parseBooking } from '../../../core/api';
 import { bookingEntitiesOf, type BookingRecord, type CurrentUser } from '../../../core/store';
 import { translationInstance } from '../../../i18n';
 import type { BookingRole } from '../role';
@@ -25,16 +26,18 @@ const BOOKINGS: Record<BookingRole, Record<string, unknown>> = {
   },
 };
 
+// The record as the server sends it, read as the store reads it.
 const booking = (
   role: BookingRole,
   attributes: Record<string, unknown>,
   meta?: Record<string, unknown>,
-): BookingRecord => ({
-  id: String(BOOKINGS[role].id),
-  type: 'bookings',
-  attributes: { ...BOOKINGS[role], ...attributes },
-  meta,
-});
+): BookingRecord =>
+  parseBooking({
+    id: String(BOOKINGS[role].id),
+    type: 'bookings',
+    attributes: { ...BOOKINGS[role], ...attributes },
+    meta,
+  })!;
 
 const rating = (id: string, writer: number, stars: number) => ({
   id,

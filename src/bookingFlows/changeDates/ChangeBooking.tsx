@@ -7,8 +7,6 @@ import {
   getFirstName,
   initialiseCurrencyFormatter,
   NO_BREAK_SPACE,
-  recordOf,
-  textOf,
 } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { Divider, WarningBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
@@ -52,10 +50,9 @@ export function ChangeBooking({ role, booking, onSubmitted, onMessage, onClose }
   const change = useDateChange(booking, onSubmitted);
   const [active, setActive] = useState<ActiveField>(null);
 
-  const attributes = booking.attributes ?? {};
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const currencyLocale = textOf(breakdown.currencyLocale);
+  const { attributes } = booking;
+  const currencyCode = attributes.priceBreakdown?.currencyCode;
+  const currencyLocale = attributes.priceBreakdown?.currencyLocale;
   const formatter = initialiseCurrencyFormatter(currencyLocale, currencyCode);
   const ownerName = useAppSelector((state) => selectUserFirstName(state, attributes.ownerId)) ?? t('common:owner');
 
@@ -153,7 +150,7 @@ function QuoteLoading({ role, color }: { role: BookingRole; color: string }) {
 /** "Hana's booking value will increase by $45.00." */
 function OwnerDifference(props: { booking: BookingRecord; difference: number; formatter: Intl.NumberFormat }) {
   const { t } = useTranslation(['booking']);
-  const hirerName = getFirstName(textOf(recordOf(props.booking.attributes?.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(props.booking.attributes.hirerDetails?.name);
   const { key, amount } = differenceText('booking:changeRequest', props.difference, props.formatter);
   return (
     <View testID="change-dates-difference">

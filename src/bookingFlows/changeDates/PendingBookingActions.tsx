@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { BookingRecord } from '../../../core/store';
-import { recordOf, textOf } from '../../../core/utils';
+import { recordOf } from '../../../core/utils';
 import type { BookingChangeRecord, BookingRole } from '../../bookingBlocks/logic';
 import { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
 
@@ -51,7 +51,7 @@ export const PendingBookingActions = memo(function PendingBookingActions({
   ...props
 }: PendingBookingActionsProps) {
   const rules = ROLES[role];
-  const bookingAttributes = booking.attributes ?? {};
+  const bookingAttributes = booking.attributes;
   const change = recordOf(pendingChange?.attributes);
   const requesterId = String(change.requesterId);
   const nested = bookingAttributes.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
@@ -69,7 +69,7 @@ export const PendingBookingActions = memo(function PendingBookingActions({
       counterpartName={counterpartName}
       bookingStartDate={props.startDate}
       bookingEndDate={props.endDate}
-      bookingStatus={textOf(bookingAttributes.status)}
+      bookingStatus={bookingAttributes.status}
       pendingStartDate={dayOf(change.startDate)}
       pendingEndDate={dayOf(change.endDate)}
       currencyCode={props.currencyCode}

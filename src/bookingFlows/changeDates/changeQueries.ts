@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { clientScope, requestOutcome, useApiClientContext } from '../../../core/api';
+import { clientScope, outcomeQuery, requestOutcome, useApiClientContext, type ApiClient } from '../../../core/api';
+import type { QuoteAsk } from './datePicks';
 
 const vanCalendarKey = (rvId: string | number, from: string, scope: number) =>
   ['van-calendar', String(rvId), from, scope] as const;
@@ -26,5 +27,43 @@ export function useVanCalendarQuery(rvId: string | number | undefined, from: str
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+  });
+}
+
+const dateQuoteKey = (bookingId: string, { start, end, pick }: QuoteAsk, scope: number) =>
+  ['date-change-quote', bookingId, start, end, pick, scope] as const;
+
+/**
+ * The price of a booking moved to the asked days. Each asking is its own: the same days picked again are priced
+ * again. A failed request's own description is shown by the sheet; only one without it is logged.
+ */
+export function dateQuoteQuery(
+  apiClient: ApiClient,
+  bookingId: string,
+  asked: QuoteAsk,
+  logError: (error: unknown) => void,
+) {
+  const query = outcomeQuery(dateQuoteKey(bookingId, asked, clientScope(apiClient)), (signal) =>
+    apiClient.member.bookingChanges.dateQuote(bookingId, asked.start, asked.end, { signal }),
+  );
+  return {
+    ...query,
+    queryFn: async (context: { signal: AbortSignal }) => {
+      const outcome = await query.queryFn(context);
+      if (outcome.kind === 'failure' && !outcome.description) logError(outcome.error);
+      return outcome;
+    },
+  };
+}
+
+const NOT_ASKED: QuoteAsk = { start: '', end: '', pick: 0 };
+
+/** The quote last asked for, while `enabled`; nothing is asked before a first asking. */
+export function useDateQuoteQuery(bookingId: string, asked: QuoteAsk | null, enabled: boolean) {
+  const apiClient = useApiClientContext();
+  const analytics = useAnalyticsContext();
+  return useQuery({
+    ...dateQuoteQuery(apiClient, bookingId, asked ?? NOT_ASKED, (error) => analytics.logError(error)),
+    enabled: enabled && asked !== null,
   });
 }

@@ -1,15 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { describedProblemText, requestOutcome, useApiClientContext, useServerRequest } from '../../../core/api';
+import { describedProblemText, useApiClientContext, useServerRequest } from '../../../core/api';
 import type { BookingRecord } from '../../../core/store';
-import { recordOf, textOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { fromDayId, toDayId, unavailableDays } from '../../bookingBlocks/logic';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from './changeAnswer';
-import { useVanCalendarQuery } from './changeQueries';
+import { useDateQuoteQuery, useVanCalendarQuery } from './changeQueries';
+import { createDatePicks, currentAsk, datePicksReducer } from './datePicks';
 import { quotedPriceListItems } from './changeNotes';
+
+const NO_ITEMS: PriceListItem[] = [];
 
 /**
  * The state of a change of dates: the picked days, the days that cannot be picked (null until they are known), the
@@ -19,19 +21,17 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   const { t } = useTranslation(['booking']);
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const attributes = booking.attributes ?? {};
-  const bookingStart = textOf(attributes.startDate);
-  const bookingEnd = textOf(attributes.endDate);
+  const { attributes } = booking;
+  const bookingStart = attributes.startDate;
+  const bookingEnd = attributes.endDate;
   const changePending = attributes.changePending === true;
-  const rvId = recordOf(attributes.rvDetails).id as string | number | undefined;
+  const rvId = attributes.rvDetails?.id;
 
   const [today] = useState(() => toDayId(new Date()));
-  const [startDate, setStartDate] = useState<Date | null>(() => fromDayId(bookingStart));
-  const [endDate, setEndDate] = useState<Date | null>(() => fromDayId(bookingEnd));
-  const [quoteItems, setQuoteItems] = useState<PriceListItem[]>([]);
-  const [notice, setNotice] = useState('');
-  const [quoteWanted, setQuoteWanted] = useState(false);
-  const [isQuoteLoading, setIsQuoteLoading] = useState(false);
+  const [picks, dispatch] = useReducer(datePicksReducer, undefined, () =>
+    createDatePicks(fromDayId(bookingStart), fromDayId(bookingEnd)),
+  );
+  const { startDate, endDate } = picks;
 
   const calendar = useVanCalendarQuery(rvId, today).data;
   const unavailable = useMemo(() => {
@@ -40,39 +40,19 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
     return unavailableDays(answerOf(calendar.booked), answerOf(calendar.reserved), bookingStart, bookingEnd);
   }, [calendar, bookingStart, bookingEnd]);
 
-  useEffect(() => {
-    if (!quoteWanted || changePending || !startDate || !endDate) return undefined;
-    const { signal, controller } = apiClient.generateAbortHandler();
-    const bookingId = booking.id;
-    void (async () => {
-      setIsQuoteLoading(true);
-      setNotice('');
-      const outcome = await requestOutcome(() =>
-        apiClient.member.bookingChanges.dateQuote(bookingId, toDayId(startDate), toDayId(endDate), { signal }),
-      );
-      if (outcome.kind === 'aborted') return;
-      if (outcome.kind === 'success') {
-        setQuoteItems(quotedPriceListItems(outcome.data) ?? []);
-      } else {
-        // The earlier quote priced other dates: nothing may be sent until these dates are priced.
-        setQuoteItems([]);
-        // A failed request's own description is shown here; only one without it is logged.
-        if (outcome.kind === 'failure' && !outcome.description) analytics.logError(outcome.error);
-        setNotice(describedProblemText(outcome, t('booking:errorChangeDatesQuote')));
-      }
-      setQuoteWanted(false);
-      setIsQuoteLoading(false);
-    })();
-    return () => controller.abort();
-  }, [apiClient, analytics, booking.id, changePending, endDate, quoteWanted, startDate, t]);
+  const quoted = useDateQuoteQuery(booking.id, picks.asked, !changePending).data;
+  const landed = quoted?.kind === 'aborted' ? undefined : quoted;
+  // The quote prices the days it was asked for: other days have none until theirs lands, so nothing may be sent.
+  const pricesPick = currentAsk(picks) !== null;
+  const quoteItems = useMemo(
+    () => (pricesPick && landed?.kind === 'success' ? (quotedPriceListItems(landed.data) ?? NO_ITEMS) : NO_ITEMS),
+    [pricesPick, landed],
+  );
+  const quoteNotice =
+    landed && landed.kind !== 'success' ? describedProblemText(landed, t('booking:errorChangeDatesQuote')) : '';
 
-  /** A quote prices the dates it was asked for: other dates have none until theirs lands. */
-  const pick = (start: Date | null, end: Date | null, quote: boolean) => {
-    setStartDate(start);
-    setEndDate(end);
-    setQuoteItems([]);
-    if (quote) setQuoteWanted(true);
-  };
+  const pick = (start: Date | null, end: Date | null, quote: boolean) =>
+    dispatch({ type: 'datesPicked', startDate: start, endDate: end, asksQuote: quote });
   const resetDates = () => pick(fromDayId(bookingStart), fromDayId(bookingEnd), false);
 
   const request = useServerRequest((start: Date, end: Date) =>
@@ -84,7 +64,7 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   );
   const send = async () => {
     if (changePending || !startDate || !endDate) return;
-    setNotice('');
+    dispatch({ type: 'sendStarted' });
     const outcome = await request.run(startDate, endDate);
     // Only the change record is a success: an empty answer or an error page leaves the dates to send again.
     const read = readAnswer(
@@ -96,7 +76,7 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
     if (read.kind === 'done') onSubmitted();
     else if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
-      setNotice(read.description ?? t('booking:errorChangeDatesRequest'));
+      dispatch({ type: 'sendFailed', notice: read.description ?? t('booking:errorChangeDatesRequest') });
     }
   };
 
@@ -108,8 +88,8 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
     endDate,
     unavailable,
     quoteItems,
-    isQuoteLoading,
-    notice,
+    isQuoteLoading: picks.asked !== null && !changePending && landed === undefined,
+    notice: picks.sendNotice || quoteNotice,
     isSending: request.busy,
     pick,
     resetDates,

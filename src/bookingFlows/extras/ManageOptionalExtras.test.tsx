@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
-import { renderScreenInApp } from '../../../shell/testing/renderInApp';
+import { createTestStoreHolding, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../core/api';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import type { BookingRole } from '../../bookingBlocks/logic';
@@ -13,7 +13,7 @@ const record = (type: string, id: number, attributes: Record<string, unknown>): 
   attributes,
 });
 
-// One side proposes a bike rack on a booking that has chairs: as a booking row hands it over, without its records.
+// One side proposes a bike rack on a booking that has chairs: as a booking list stores it, without its records.
 const bookingFor = (notificationKey: Record<string, string>) =>
   record('bookings', 5005, {
     notificationKey,
@@ -59,7 +59,11 @@ function setup(
       <ManageOptionalExtras role={role} />
     </AnalyticsContext.Provider>
   );
-  renderScreenInApp('ManageOptionalExtras', Screen, { apiClient, initialParams: { booking: given } });
+  renderScreenInApp('ManageOptionalExtras', Screen, {
+    apiClient,
+    store: createTestStoreHolding(given),
+    initialParams: { bookingId: given.id },
+  });
   return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics };
 }
 
@@ -107,6 +111,35 @@ it('shows the owner the loading state too, then the hirer’s proposal to answer
   expect(fetchBooking).toHaveBeenCalledTimes(1);
 });
 
+it('holds the answer’s buttons while it runs, clearing the last try’s text, and frees them on a refusal', async () => {
+  const user = userEvent.setup();
+  const hirersRequest = bookingFor({ owner: 'Pending_Extra_Products_Hirer' });
+  const { approve } = setup('owner', hirersRequest, async () => fetchedFor(hirersRequest));
+  let answer: (document: JsonApiDocument) => void = () => {};
+  approve
+    .mockImplementationOnce(async () => ({}))
+    .mockImplementationOnce(
+      () =>
+        new Promise<JsonApiDocument>((resolve) => {
+          answer = resolve;
+        }),
+    );
+
+  await user.press(await screen.findByTestId('extras-accept'));
+  expect(await screen.findByTestId('extras-error')).toHaveTextContent('Unable to accept change request.');
+
+  await user.press(screen.getByTestId('extras-accept'));
+  await waitFor(() => expect(approve).toHaveBeenCalledTimes(2));
+  expect(screen.queryByTestId('extras-error')).toBeNull();
+  expect(screen.getByTestId('extras-accept')).toBeDisabled();
+  expect(screen.getByTestId('extras-decline')).toBeDisabled();
+
+  await act(async () => answer({ errors: [{ code: 'taken', description: 'The extras are taken.' }] }));
+  expect(screen.getByTestId('extras-error')).toHaveTextContent('The extras are taken.');
+  expect(screen.getByTestId('extras-accept')).toBeEnabled();
+  expect(screen.getByTestId('extras-decline')).toBeEnabled();
+});
+
 describe('an answer without the change record', () => {
   type Operation = 'send' | 'accept' | 'withdraw';
   // What each side's booking says is pending for the operation its screen then offers.
@@ -150,7 +183,8 @@ describe('an answer without the change record', () => {
     );
     renderScreenInApp('ManageOptionalExtras', Screen, {
       apiClient,
-      initialParams: { booking: given },
+      store: createTestStoreHolding(given),
+      initialParams: { bookingId: given.id },
       exits: ['Booking'],
     });
     if (operation === 'send') {

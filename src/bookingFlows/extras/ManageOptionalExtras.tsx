@@ -2,13 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBoundary } from '../../../shell/banners';
-import {
-  formatCurrencyForLocale,
-  getFirstName,
-  initialiseCurrencyFormatter,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
+import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../ui';
 import {
@@ -18,14 +12,15 @@ import {
 } from '../../bookingBlocks/logic';
 import { quoteDifference } from '../changeDates/changeNotes';
 import {
-  attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
+  useBookingById,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
+import type { BookingRecord } from '../../../core/store';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import {
   extraPriceUnitKey,
@@ -63,22 +58,30 @@ const WITH_DIFFERENCE = [...OPTIONAL_EXTRAS_PRICELIST_ITEMS, ...PRICELIST_ITEMS_
 
 /** One side's optional extras of a booking: ask for a new set, answer the other side's, or withdraw one's own. */
 export function ManageOptionalExtras({ role }: { role: BookingRole }) {
+  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
+  const { retry, ...atHand } = useBookingById(params.bookingId);
+  if (atHand.kind !== 'held') {
+    return (
+      <BookingNotAtHand atHand={atHand} retry={retry} testID="ManageOptionalExtras" offsetTop={ROLES[role].offsetTop} />
+    );
+  }
+  return <ExtrasOfBooking role={role} booking={atHand.booking} />;
+}
+
+function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: BookingRecord }) {
   const rules = ROLES[role];
   const { t } = useTranslation(['manageExtras', 'booking', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute<FlowRoute<'ManageOptionalExtras'>>();
-  const booking = useStoredBooking(params.booking);
-  const attributes = attributesOf(booking);
-  const pending = pendingExtrasCase(recordOf(attributes.notificationKey)[role], role);
-  const bookingId = String(booking.id);
+  const { attributes } = booking;
+  const pending = pendingExtrasCase(attributes.notificationKey?.[role], role);
+  const bookingId = booking.id;
   const extrasChange = useExtrasChange(booking, pending, rules, () => navigation.popTo('Booking', { bookingId }));
   const { state, unchanged } = extrasChange;
 
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
+  const currencyCode = attributes.priceBreakdown?.currencyCode;
+  const formatter = initialiseCurrencyFormatter(attributes.priceBreakdown?.currencyLocale, currencyCode);
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
-  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(attributes.hirerDetails?.name);
   const bookedByDay = attributes.bookedByDay === true;
 
   const extras = sortedExtras(state.rvExtraProducts);
@@ -86,7 +89,7 @@ export function ManageOptionalExtras({ role }: { role: BookingRole }) {
     `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
   const hasQuote = state.priceListItems.length > 0;
   const difference = quoteDifference(state.priceListItems);
-  const { isSubmitting } = state;
+  const { isSubmitting } = extrasChange;
 
   const answerButtons: ButtonProps[] = [
     { label: t('manageExtras:accept'), action: extrasChange.accept, disabled: isSubmitting, testID: 'extras-accept' },

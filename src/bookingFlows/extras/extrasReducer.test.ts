@@ -1,34 +1,33 @@
-import {
-  createInitialExtrasState,
-  ExtrasActionTypes,
-  reducer,
-  type ExtrasAction,
-  type ExtrasState,
-} from './extrasReducer';
+import { createInitialExtrasState, reducer, type ExtrasAction, type ExtrasState } from './extrasReducer';
 
 const quote = [{ itemType: 'total', price: 100, metadata: {}, children: [] }];
 const state = (changes: Partial<ExtrasState> = {}): ExtrasState => ({ ...createInitialExtrasState(), ...changes });
 
 describe('extras reducer', () => {
   it.each<[string, ExtrasState, ExtrasAction, Partial<ExtrasState>]>([
-    ['RESET', state({ error: 'x', selectedExtras: [1] }), { type: 'RESET' }, createInitialExtrasState()],
-    ['SET_ERROR', state(), { type: 'SET_ERROR', payload: 'No' }, { error: 'No' }],
+    ['screenLeft', state({ error: 'x', selectedExtras: [1] }), { type: 'screenLeft' }, createInitialExtrasState()],
+    ['errorShown', state(), { type: 'errorShown', payload: 'No' }, { error: 'No' }],
     [
-      'SET_QUOTE keeps the error and flags',
-      state({ error: 'e', isSubmitting: true }),
-      { type: 'SET_QUOTE', payload: quote },
-      { priceListItems: quote, error: 'e', isSubmitting: true },
+      'changeSent clears the error, keeping the selection and quote',
+      state({ error: 'e', selectedExtras: [3], priceListItems: quote }),
+      { type: 'changeSent' },
+      { error: '' },
     ],
     [
-      'SET_EXTRAS_DATA clears the error and the busy state but keeps the quote',
-      state({ error: 'e', isSubmitting: true, priceListItems: quote, isLoadingQuote: true }),
+      'quoteLanded keeps the error and flags',
+      state({ error: 'e', isLocked: true }),
+      { type: 'quoteLanded', payload: quote },
+      { priceListItems: quote, error: 'e', isLocked: true },
+    ],
+    [
+      'extrasBuilt clears the error but keeps the quote',
+      state({ error: 'e', priceListItems: quote, isLoadingQuote: true }),
       {
-        type: 'SET_EXTRAS_DATA',
+        type: 'extrasBuilt',
         payload: { isLocked: false, rvExtraProducts: {}, selectedExtras: [3], bookingSelectedExtras: [3] },
       },
       {
         error: '',
-        isSubmitting: false,
         priceListItems: quote,
         isLoadingQuote: true,
         selectedExtras: [3],
@@ -36,33 +35,21 @@ describe('extras reducer', () => {
       },
     ],
     [
-      'TOGGLE_OPTIONAL_EXTRA on appends once and drops the quote',
+      'extraToggled on appends once and drops the quote',
       state({ selectedExtras: [5, 2, 5], priceListItems: quote, error: 'e' }),
-      { type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: 5, isSelected: true } },
+      { type: 'extraToggled', payload: { id: 5, isSelected: true } },
       { selectedExtras: [2, 5], priceListItems: [], error: 'e' },
     ],
     [
-      'TOGGLE_OPTIONAL_EXTRA off removes every occurrence',
+      'extraToggled off removes every occurrence',
       state({ selectedExtras: [5, 2, 5] }),
-      { type: 'TOGGLE_OPTIONAL_EXTRA', payload: { id: 5, isSelected: false } },
+      { type: 'extraToggled', payload: { id: 5, isSelected: false } },
       { selectedExtras: [2] },
     ],
     [
-      'TOGGLE_IS_SUBMITTING on clears the error',
+      'quoteLoadingToggled clears the error',
       state({ error: 'e' }),
-      { type: 'TOGGLE_IS_SUBMITTING' },
-      { isSubmitting: true, error: '' },
-    ],
-    [
-      'TOGGLE_IS_SUBMITTING off keeps the error',
-      state({ error: 'e', isSubmitting: true }),
-      { type: 'TOGGLE_IS_SUBMITTING' },
-      { isSubmitting: false, error: 'e' },
-    ],
-    [
-      'TOGGLE_QUOTE_LOADING clears the error',
-      state({ error: 'e' }),
-      { type: 'TOGGLE_QUOTE_LOADING' },
+      { type: 'quoteLoadingToggled' },
       { isLoadingQuote: true, error: '' },
     ],
   ])('%s', (_name, before, action, expected) => {
@@ -77,7 +64,17 @@ describe('extras reducer', () => {
     expect(() => reducer(state(), { type: 'SET_DATES' } as unknown as ExtrasAction)).toThrow(/SET_DATES/);
   });
 
-  it.each(Object.values(ExtrasActionTypes))('has a handler for %s', (type) => {
+  // Keyed by every event type, so an event added to the union without a handler fails here.
+  const EVENTS: Record<ExtrasAction['type'], true> = {
+    screenLeft: true,
+    errorShown: true,
+    changeSent: true,
+    quoteLanded: true,
+    extrasBuilt: true,
+    extraToggled: true,
+    quoteLoadingToggled: true,
+  };
+  it.each(Object.keys(EVENTS))('has a handler for %s', (type) => {
     expect(() => reducer(state(), { type, payload: [] } as unknown as ExtrasAction)).not.toThrow(
       /Unknown extras action/,
     );

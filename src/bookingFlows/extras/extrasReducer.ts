@@ -16,21 +16,10 @@ export interface ExtrasState {
   priceListItems: PriceListItem[];
   isLocked: boolean;
   isLoadingQuote: boolean;
-  isSubmitting: boolean;
   rvExtraProducts: Record<number, ExtraProduct>;
   selectedExtras: number[];
   bookingSelectedExtras: number[];
 }
-
-export const ExtrasActionTypes = {
-  RESET: 'RESET',
-  SET_ERROR: 'SET_ERROR',
-  SET_QUOTE: 'SET_QUOTE',
-  SET_EXTRAS_DATA: 'SET_EXTRAS_DATA',
-  TOGGLE_OPTIONAL_EXTRA: 'TOGGLE_OPTIONAL_EXTRA',
-  TOGGLE_IS_SUBMITTING: 'TOGGLE_IS_SUBMITTING',
-  TOGGLE_QUOTE_LOADING: 'TOGGLE_QUOTE_LOADING',
-} as const;
 
 export interface ExtrasData {
   isLocked: boolean;
@@ -40,20 +29,19 @@ export interface ExtrasData {
 }
 
 export type ExtrasAction =
-  | { type: typeof ExtrasActionTypes.RESET }
-  | { type: typeof ExtrasActionTypes.SET_ERROR; payload: string }
-  | { type: typeof ExtrasActionTypes.SET_QUOTE; payload: PriceListItem[] }
-  | { type: typeof ExtrasActionTypes.SET_EXTRAS_DATA; payload: ExtrasData }
-  | { type: typeof ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA; payload: { id: number; isSelected: boolean } }
-  | { type: typeof ExtrasActionTypes.TOGGLE_IS_SUBMITTING }
-  | { type: typeof ExtrasActionTypes.TOGGLE_QUOTE_LOADING };
+  | { type: 'screenLeft' }
+  | { type: 'errorShown'; payload: string }
+  | { type: 'changeSent' }
+  | { type: 'quoteLanded'; payload: PriceListItem[] }
+  | { type: 'extrasBuilt'; payload: ExtrasData }
+  | { type: 'extraToggled'; payload: { id: number; isSelected: boolean } }
+  | { type: 'quoteLoadingToggled' };
 
 export const createInitialExtrasState = (): ExtrasState => ({
   error: '',
   priceListItems: [],
   isLocked: false,
   isLoadingQuote: false,
-  isSubmitting: false,
   rvExtraProducts: {},
   selectedExtras: [],
   bookingSelectedExtras: [],
@@ -61,23 +49,23 @@ export const createInitialExtrasState = (): ExtrasState => ({
 
 export function reducer(state: ExtrasState, action: ExtrasAction): ExtrasState {
   switch (action.type) {
-    case ExtrasActionTypes.RESET:
+    case 'screenLeft':
       return createInitialExtrasState();
-    case ExtrasActionTypes.SET_ERROR:
+    case 'errorShown':
       return { ...state, error: action.payload };
-    case ExtrasActionTypes.SET_QUOTE:
+    case 'changeSent':
+      return { ...state, error: '' };
+    case 'quoteLanded':
       return { ...state, priceListItems: action.payload };
-    case ExtrasActionTypes.SET_EXTRAS_DATA:
-      return { ...state, error: '', isSubmitting: false, ...action.payload };
-    case ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA: {
+    case 'extrasBuilt':
+      return { ...state, error: '', ...action.payload };
+    case 'extraToggled': {
       const { id, isSelected } = action.payload;
       const others = state.selectedExtras.filter((selected) => selected !== id);
       // A quote never outlives the selection it was made for.
       return { ...state, selectedExtras: isSelected ? [...others, id] : others, priceListItems: [] };
     }
-    case ExtrasActionTypes.TOGGLE_IS_SUBMITTING:
-      return state.isSubmitting ? { ...state, isSubmitting: false } : { ...state, isSubmitting: true, error: '' };
-    case ExtrasActionTypes.TOGGLE_QUOTE_LOADING:
+    case 'quoteLoadingToggled':
       return { ...state, isLoadingQuote: !state.isLoadingQuote, error: '' };
     default:
       throw new Error(`Unknown extras action: ${String((action as { type?: unknown }).type)}`);

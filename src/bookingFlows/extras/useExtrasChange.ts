@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { requestOutcome, useApiClientContext, type JsonApiDocument, type JsonApiResource } from '../../../core/api';
+import { useApiClientContext, type JsonApiResource } from '../../../core/api';
 import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
 import { flatten, recordOf } from '../../../core/utils';
@@ -9,9 +9,10 @@ import { useTranslation } from '../../../i18n';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from '../changeDates/changeAnswer';
 import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from './extrasData';
-import { ExtrasActionTypes, useExtrasReducer } from './extrasReducer';
+import { useExtrasReducer } from './extrasReducer';
 import { useExtrasQuoteQuery } from './extrasQueries';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
+import { useExtrasWrite, type ExtrasWrite } from './useExtrasWrite';
 
 /** How one side's screen sends and answers extras changes. */
 export interface ExtrasChangeRules {
@@ -38,8 +39,8 @@ export function useExtrasChange(
   const entities = useAppSelector(selectBookingEntities);
   const [state, dispatch] = useExtrasReducer();
   const [isBuilt, setIsBuilt] = useState(false);
-  const attributes = booking.attributes ?? {};
-  const bookingId = String(booking.id);
+  const { attributes } = booking;
+  const bookingId = booking.id;
   const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
 
   useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
@@ -69,18 +70,22 @@ export function useExtrasChange(
   const quote = useExtrasQuoteQuery(bookingId, selectedExtras, isBuilt && !(unchanged && pending === 'none')).data;
   useEffect(() => {
     if (quote?.kind === 'refusal') {
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: quote.description ?? '' });
+      dispatch({ type: 'errorShown', payload: quote.description ?? '' });
     } else if (quote?.kind === 'success' && recordOf(quote.data.data).attributes) {
       const quoted = flatten(quote.data, 'extras_quote').priceListItems;
       if (Array.isArray(quoted)) {
-        dispatch({ type: ExtrasActionTypes.SET_QUOTE, payload: quoted as unknown as PriceListItem[] });
+        dispatch({ type: 'quoteLanded', payload: quoted as unknown as PriceListItem[] });
       }
     }
   }, [quote, dispatch]);
 
-  const submit = async (request: () => Promise<JsonApiDocument>, fallbackKey: string) => {
-    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
-    const outcome = await requestOutcome(request);
+  const write = useExtrasWrite(bookingId);
+  // Once done, the screen is on its way out: its buttons stay off until it has gone.
+  const [isDone, setIsDone] = useState(false);
+
+  const submit = async (request: ExtrasWrite, fallbackKey: string) => {
+    dispatch({ type: 'changeSent' });
+    const outcome = await write.run(request);
     // Where the record is needed, an error page or an empty answer keeps the choice here.
     const read = readAnswer(
       outcome,
@@ -89,39 +94,32 @@ export function useExtrasChange(
       'The extras change could not be sent',
     );
     if (read.kind === 'done') {
+      setIsDone(true);
       onDone();
       return;
     }
     if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: read.description ?? t(fallbackKey) });
+      dispatch({ type: 'errorShown', payload: read.description ?? t(fallbackKey) });
     }
-    dispatch({ type: ExtrasActionTypes.TOGGLE_IS_SUBMITTING });
   };
 
-  const sendRequest = () =>
-    void submit(
-      () =>
-        apiClient.member.bookingChanges.confirmExtras(bookingId, {
-          change_type: 'extra_products',
-          extra_products: selectedExtras,
-        }),
-      'booking:errorChangeExtrasRequest',
-    );
+  const sendRequest = () => void submit({ kind: 'send', extraIds: selectedExtras }, 'booking:errorChangeExtrasRequest');
   const decide = (kind: 'approve' | 'decline', fallbackKey: string) => {
     if (changeId === undefined || changeId === null) {
-      dispatch({ type: ExtrasActionTypes.SET_ERROR, payload: t(fallbackKey) });
+      dispatch({ type: 'errorShown', payload: t(fallbackKey) });
       return;
     }
-    void submit(() => apiClient.member.bookingChanges[kind](changeId), fallbackKey);
+    void submit({ kind, changeId }, fallbackKey);
   };
 
   return {
     state,
     unchanged,
+    isSubmitting: write.busy || isDone,
     isWaitingForRecords: recordsMissing && fetching,
     selectExtra: (id: string, isSelected: boolean) =>
-      dispatch({ type: ExtrasActionTypes.TOGGLE_OPTIONAL_EXTRA, payload: { id: parseInt(id, 10), isSelected } }),
+      dispatch({ type: 'extraToggled', payload: { id: parseInt(id, 10), isSelected } }),
     sendRequest,
     accept: () => decide('approve', 'booking:errorAcceptExtrasRequest'),
     decline: () => decide('decline', 'booking:errorDeclineExtrasRequest'),

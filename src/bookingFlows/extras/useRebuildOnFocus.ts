@@ -4,7 +4,7 @@ import { useCallback, type Dispatch } from 'react';
 import type { JsonApiResource } from '../../../core/api';
 import type { BookingEntitiesState, BookingRecord } from '../../../core/store';
 import { buildExtrasData, type PendingExtrasCase } from './extrasData';
-import { ExtrasActionTypes, type ExtrasAction } from './extrasReducer';
+import type { ExtrasAction } from './extrasReducer';
 
 /**
  * A blur empties the state, so it is built again on every return to the screen as well as whenever the booking,
@@ -20,12 +20,12 @@ export function useRebuildOnFocus(
   useFocusEffect(
     useCallback(() => {
       dispatch({
-        type: ExtrasActionTypes.SET_EXTRAS_DATA,
+        type: 'extrasBuilt',
         payload: buildExtrasData(booking as JsonApiResource, entities, pending),
       });
       setIsBuilt(true);
       return () => {
-        dispatch({ type: ExtrasActionTypes.RESET });
+        dispatch({ type: 'screenLeft' });
         setIsBuilt(false);
       };
     }, [booking, entities, pending, dispatch, setIsBuilt]),

@@ -2,11 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { formatCurrencyForLocale, initialiseCurrencyFormatter, recordOf, textOf } from '../../../core/utils';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../core/utils';
 import { useTranslation, type TFunction } from '../../../i18n';
+import { SPACINGS } from '../../../ui';
 import { PriceList } from '../../bookingBlocks';
 import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
-import { attributesOf, useStoredBooking, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
+import { BookingNotAtHand, useBookingById, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
+import type { BookingRecord } from '../../../core/store';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { BreakdownFrame } from './BreakdownFrame';
 
@@ -48,18 +50,35 @@ const PAID = ['Paid_Deposit', 'Paid_Full'];
 
 /** One booking's full price breakdown, from the stored record. */
 export function PriceBreakdown({ role }: { role: BookingRole }) {
+  const { params } = useRoute<FlowRoute<'PricingBreakdown' | 'PriceBreakdown'>>();
+  const { retry, ...atHand } = useBookingById(params.bookingId);
+  if (atHand.kind !== 'held') {
+    return (
+      <BookingNotAtHand atHand={atHand} retry={retry} testID={ROLES[role].testID} offsetTop={SPACINGS.gutter * 2} />
+    );
+  }
+  const rvId = 'rvId' in params ? params.rvId : undefined;
+  return <BreakdownOfBooking role={role} booking={atHand.booking} rvId={rvId} />;
+}
+
+function BreakdownOfBooking({
+  role,
+  booking,
+  rvId,
+}: {
+  role: BookingRole;
+  booking: BookingRecord;
+  rvId: string | number | undefined;
+}) {
   const rules = ROLES[role];
   const { t } = useTranslation(['pricing', 'booking', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute<FlowRoute<'PricingBreakdown' | 'PriceBreakdown'>>();
   const analytics = useAnalyticsContext();
-  const booking = useStoredBooking(params.booking);
-  const attributes = attributesOf(booking);
-  const breakdown = recordOf(attributes.priceBreakdown);
-  const currencyCode = textOf(breakdown.currencyCode);
-  const formatter = initialiseCurrencyFormatter(textOf(breakdown.currencyLocale), currencyCode);
-  const hirerTotal = recordOf(breakdown.hirer).total;
-  const total = formatCurrencyForLocale(formatter, (typeof hirerTotal === 'number' ? hirerTotal : 0) / 100);
+  const { attributes } = booking;
+  const breakdown = attributes.priceBreakdown;
+  const currencyCode = breakdown?.currencyCode;
+  const formatter = initialiseCurrencyFormatter(breakdown?.currencyLocale, currencyCode);
+  const total = formatCurrencyForLocale(formatter, (breakdown?.hirer?.total ?? 0) / 100);
   const bookingAttributeId = attributes.id;
 
   useEffect(() => {
@@ -68,14 +87,12 @@ export function PriceBreakdown({ role }: { role: BookingRole }) {
     return () => analytics.clearMetadata('booking');
   }, [rules.tagsErrors, analytics, bookingAttributeId]);
 
-  const rvDetails = 'rvDetails' in params ? params.rvDetails : undefined;
-  const rvId = rvDetails ? (rvDetails.id as string | number | undefined) : undefined;
   const canChangeExcess =
     rules.offersExcessChange &&
     attributes.showAerReducePrompt === true &&
     rvId !== undefined &&
-    PAID.includes(String(attributes.status));
-  const bookingId = String(booking.id);
+    PAID.includes(attributes.status ?? '');
+  const bookingId = booking.id;
   const handleChangeExcess = useMemo(
     () =>
       canChangeExcess && rvId !== undefined

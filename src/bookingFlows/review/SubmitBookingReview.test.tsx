@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
-import { renderScreenInApp } from '../../../shell/testing/renderInApp';
-import type { ApiClient } from '../../../core/api';
+import { createTestStoreHolding, renderScreenInApp } from '../../../shell/testing/renderInApp';
+import type { ApiClient, JsonApiResource } from '../../../core/api';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { SubmitBookingReview } from './SubmitBookingReview';
@@ -16,7 +16,7 @@ const FALLBACK = 'An error has occurred leaving feedback.';
 /** Each side's booking, how its review is filled in, and what the post must carry. */
 const SIDES: Record<
   BookingRole,
-  { booking: Record<string, unknown>; fill: (user: User) => Promise<void>; posted: (submitRating: jest.Mock) => void }
+  { booking: JsonApiResource; fill: (user: User) => Promise<void>; posted: (submitRating: jest.Mock) => void }
 > = {
   hirer: {
     booking: { id: '5004', type: 'bookings', attributes: { ownerId: 2 } },
@@ -57,7 +57,8 @@ async function post(role: BookingRole, answer: () => Promise<unknown>) {
   );
   renderScreenInApp('SubmitBookingReview', Screen, {
     apiClient: { member: { bookings: { submitRating } } } as unknown as ApiClient,
-    initialParams: { booking: SIDES[role].booking },
+    store: createTestStoreHolding(SIDES[role].booking),
+    initialParams: { bookingId: '5004' },
     exits: ['Booking'],
   });
   await SIDES[role].fill(user);

@@ -6,18 +6,19 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { AppBoundary } from '../../../shell/banners';
 import { useDisallowCodePushRestart } from '../../../shell/lifecycle';
 import type { BookingParams } from '../../../shell/navigation';
-import { getFirstName, recordOf, textOf } from '../../../core/utils';
+import type { BookingRecord } from '../../../core/store';
+import { getFirstName } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, Text } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
-  attributesOf,
+  BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
   LabelledStarRating,
   ReviewRatingStars,
+  useBookingById,
   useOwnerFirstName,
-  useStoredBooking,
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
@@ -106,16 +107,25 @@ const ROLES: Record<BookingRole, ReviewRole> = {
 
 /** One side rates the other after a finished booking, category by category, and describes them. */
 export function SubmitBookingReview({ role }: SubmitBookingReviewProps) {
+  const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
+  const { retry, ...atHand } = useBookingById(params.bookingId);
+  if (atHand.kind !== 'held') {
+    return (
+      <BookingNotAtHand atHand={atHand} retry={retry} testID="SubmitBookingReview" offsetTop={SPACINGS.gutter * 2} />
+    );
+  }
+  return <ReviewOfBooking role={role} booking={atHand.booking} />;
+}
+
+function ReviewOfBooking({ role, booking }: SubmitBookingReviewProps & { booking: BookingRecord }) {
   const rules = ROLES[role];
   const { RatingRow } = rules;
   const { t } = useTranslation(['bookingReview', 'common']);
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
-  const booking = useStoredBooking(params.booking);
   const analytics = useAnalyticsContext();
-  const attributes = attributesOf(booking);
+  const { attributes } = booking;
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
-  const hirerName = getFirstName(textOf(recordOf(attributes.hirerDetails).name) ?? '');
+  const hirerName = getFirstName(attributes.hirerDetails?.name);
   const names = { [rules.nameValue]: rules.nameValue === 'ownerName' ? ownerName : hirerName };
   useDisallowCodePushRestart();
 
@@ -130,7 +140,7 @@ export function SubmitBookingReview({ role }: SubmitBookingReviewProps) {
     // Where the record is needed, an error page or an empty answer keeps the review here.
     const read = readAnswer(outcome, rules.answers, rules.needsRecord, 'The review could not be posted');
     if (read.kind === 'done') {
-      navigation.popTo('Booking', { bookingId: String(booking.id), ...rules.submitted });
+      navigation.popTo('Booking', { bookingId: booking.id, ...rules.submitted });
     } else if (read.kind === 'problem') {
       if (read.report !== undefined) analytics.logError(read.report);
       setError(read.description ?? t('bookingReview:leaveFeedbackError'));

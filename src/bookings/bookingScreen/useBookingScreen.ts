@@ -89,7 +89,6 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
       }),
     [booking, bookingId, user, isConnected, isChangeDatesFlagOn, isChangeDatesOpen, statusReasonWindow, pendingChange],
   );
-  const { bookingIdInt } = fields;
 
   // Opening and closing.
   useAllowCodePushRestart();
@@ -104,8 +103,8 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   const refresh = useCallback(() => {
     if (!isConnected) return;
     screen({ type: 'fetchStarted' });
-    void dispatch(fetchBooking(apiClient, bookingIdInt)).then((landed) => screen({ type: 'fetchEnded', landed }));
-  }, [isConnected, dispatch, apiClient, bookingIdInt]);
+    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => screen({ type: 'fetchEnded', landed }));
+  }, [isConnected, dispatch, apiClient, bookingId]);
 
   const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
   useFocusEffect(
@@ -273,19 +272,16 @@ function bookingLinks({ navigation, booking, bookingId, view, screen }: LinksSet
       screen({ type: 'statusWindowClosed' });
       navigation.navigate('Message', { bookingId: String(bookingId) });
     },
-    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { booking }),
+    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { bookingId: String(bookingId) }),
     changeExcess: () =>
       navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
     verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
     pricing: () =>
       booking &&
-      navigation.navigate('PricingBreakdown', {
-        booking,
-        // The breakdown offers the excess change only for a vehicle it can name.
-        rvDetails: view.vehicle ? { ...view.vehicle.attributes, id: view.vehicle.id } : undefined,
-      }),
-    review: () => booking && navigation.navigate('SubmitBookingReview', { booking }),
+      // The breakdown offers the excess change only for a vehicle it can name.
+      navigation.navigate('PricingBreakdown', { bookingId: String(bookingId), rvId: view.vehicle?.id }),
+    review: () => booking && navigation.navigate('SubmitBookingReview', { bookingId: String(bookingId) }),
     payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
     vehicle: () =>
       navigation.push('Tabs', {

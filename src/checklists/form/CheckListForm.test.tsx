@@ -37,18 +37,18 @@ const uiSchema = {
 
 function setup(overrides: Partial<CheckListFormProps> = {}) {
   const store = configureStore({ reducer: { application: applicationReducer, checklist: checklistReducer } });
-  store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: 517 }));
+  store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: '517' }));
   const analytics = recordingAnalytics();
   const onSubmitForm = jest.fn();
   const props: CheckListFormProps = {
-    checklistId: 812,
+    checklistId: '812',
     schema,
     uiSchema,
     rulesSchema: [],
     formData: {},
     fileTemp: {},
     formId: 'prehire',
-    bookingId: 517,
+    bookingId: '517',
     isReadonly: false,
     schemaVersion: 3,
     isChecklistComplete: false,

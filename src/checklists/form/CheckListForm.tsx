@@ -46,14 +46,14 @@ import { logger } from '../../../core/logger';
 type Data = Record<string, unknown>;
 
 export interface CheckListFormProps {
-  checklistId: string | number;
+  checklistId: string;
   schema: Schema;
   uiSchema: UiSchema;
   rulesSchema?: ChecklistRule[];
   formData: Data;
   fileTemp: ChecklistImageMap;
   formId: ChecklistType;
-  bookingId: string | number;
+  bookingId: string;
   isReadonly: boolean;
   schemaVersion: string | number | undefined;
   isChecklistComplete: boolean;

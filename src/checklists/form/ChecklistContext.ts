@@ -16,8 +16,8 @@ export interface ChecklistFormContext {
   currentFieldUISchema: unknown;
   fileTemp: ChecklistImageMap;
   formId: ChecklistType;
-  bookingId: string | number;
-  checklistId: string | number;
+  bookingId: string;
+  checklistId: string;
   booking: BookingRecord | undefined;
   errors: ErrorSchema;
   errorDisplay: boolean;

@@ -71,7 +71,7 @@ function setup(options: {
   );
   if (options.fileTemp) {
     // The image map as a device left it, laid over what the server answer gave.
-    store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: 517, fileTemp: options.fileTemp }));
+    store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: '517', fileTemp: options.fileTemp }));
   }
   const analytics = recordingAnalytics();
   type State = ReturnType<typeof store.getState>;
@@ -81,14 +81,14 @@ function setup(options: {
     const formData = getDefaultFormState(schema, record?.response ?? {}) as Record<string, unknown>;
     return (
       <CheckListForm
-        checklistId={812}
+        checklistId="812"
         schema={schema}
         uiSchema={uiSchema}
         rulesSchema={[]}
         formData={formData}
         fileTemp={record?.fileTemp ?? {}}
         formId="prehire"
-        bookingId={517}
+        bookingId="517"
         isReadonly={readonly}
         schemaVersion={3}
         isChecklistComplete={readonly}

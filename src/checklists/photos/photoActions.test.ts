@@ -11,7 +11,7 @@ import { prehireFetched } from '../../../core/checklistSync/testing/prehireCheck
 
 const t = ((key: string, options?: { count?: number }) =>
   options?.count ? `${key}:${options.count}` : key) as unknown as TFunction;
-const context = { bookingId: 517, checklistId: 812, currentFieldId: 'frontView', formId: 'prehire' as const };
+const context = { bookingId: '517', checklistId: '812', currentFieldId: 'frontView', formId: 'prehire' as const };
 const now = new Date(2026, 11, 28, 12, 0, 0);
 const key = `uploads/booking/517/prehire/812_frontView_${now.getTime()}.jpg`;
 const parked = `kept://uploads/812_frontView_${now.getTime()}.jpg`;

@@ -31,8 +31,8 @@ import {
 const UPLOADS_FOLDER = 'uploads';
 
 export interface PhotoFieldContext {
-  bookingId: string | number;
-  checklistId: string | number;
+  bookingId: string;
+  checklistId: string;
   currentFieldId: string;
   formId: ChecklistType;
 }

@@ -112,7 +112,7 @@ describe('a re-try of a failed photo', () => {
     [entry({ status: 'failed', uri: 'kept://u.jpg', local_uri: 'kept://l.jpg' }), 'kept://l.jpg'],
     [entry({ status: 'failed', uri: 'kept://u.jpg' }), 'kept://u.jpg'],
   ])('sends the device file of %j', (file, fileUri) => {
-    expect(resyncRequest(key, file, 517, 'prehire')).toEqual({
+    expect(resyncRequest(key, file, '517', 'prehire')).toEqual({
       folder: 'uploads/booking/517/prehire/',
       fileName: '812_frontView_1700000000000.jpg',
       fileUri,
@@ -124,6 +124,6 @@ describe('a re-try of a failed photo', () => {
     ['without a file', entry({ status: 'failed' })],
     ['without an entry', undefined],
   ])('does nothing for a photo %s', (_, file) => {
-    expect(resyncRequest(key, file, 517, 'prehire')).toBeNull();
+    expect(resyncRequest(key, file, '517', 'prehire')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ export function fallbackKey(key: string, entry: ChecklistFile | undefined): stri
 export function resyncRequest(
   key: string,
   entry: ChecklistFile | undefined,
-  bookingId: string | number,
+  bookingId: string,
   checklistType: string,
 ): { folder: string; fileName: string; fileUri: string } | null {
   if (!entry || entry.status === 'uploaded') return null;

@@ -69,11 +69,10 @@ function slotKey(formData: unknown[], item: SlotItem): string | undefined {
   return typeof own === 'string' && own !== '' ? own : undefined;
 }
 
-function useCurrentEntry(formId: ChecklistType, bookingId: string | number) {
+function useCurrentEntry(formId: ChecklistType, bookingId: string) {
   const store = useStore<RootState>();
   return useCallback(
-    (key: string): ChecklistFile | undefined =>
-      store.getState().checklist[formId]?.[String(bookingId)]?.fileTemp?.[key],
+    (key: string): ChecklistFile | undefined => store.getState().checklist[formId]?.[bookingId]?.fileTemp?.[key],
     [store, formId, bookingId],
   );
 }

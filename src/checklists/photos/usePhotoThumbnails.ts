@@ -26,7 +26,7 @@ export interface PhotoThumbnailsInput {
   formData: readonly unknown[];
   fileTemp: ChecklistImageMap;
   formId: ChecklistType;
-  bookingId: string | number;
+  bookingId: string;
   /** The photo's entry in the store as it is now, not as it was at the last draw. */
   currentEntry: (key: string) => ChecklistFile | undefined;
 }

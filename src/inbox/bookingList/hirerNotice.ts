@@ -1,11 +1,11 @@
+import type { RouteTarget } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
-import { recordOf } from '../../../core/utils';
 
 /** What a tap on a hirer notice does. */
 export type HirerNoticeAction =
-  | { type: 'navigate'; route: 'BookingPayment' | 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'ChangeLiability'; params: { bookingId: string; rvId: string } }
-  | { type: 'navigate'; route: 'SubmitBookingReview' | 'ManageOptionalExtras'; params: { booking: BookingRecord } }
+  | ({ type: 'navigate' } & RouteTarget<
+      'BookingPayment' | 'Booking' | 'Message' | 'ChangeLiability' | 'SubmitBookingReview' | 'ManageOptionalExtras'
+    >)
   | { type: 'dialSupport' }
   | { type: 'openManualPayment' };
 
@@ -30,13 +30,11 @@ const LIABILITY_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liabil
 
 const PROCESSING_PAYMENT = 'Processing payment';
 
-const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 /** The liability keys name one of two texts, by whether the booking is paid in full. */
 function hirerNoticeKey(booking: BookingRecord): string | undefined {
-  const attributes = attributesOf(booking);
-  const key = recordOf(attributes.notificationKey).hirer;
-  if (typeof key !== 'string' || key === '') return undefined;
+  const { attributes } = booking;
+  const key = attributes.notificationKey?.hirer;
+  if (!key) return undefined;
   if (LIABILITY_KEYS.includes(key)) {
     return attributes.status === 'Paid_Full' ? 'Standard_Liability_Full_Payment' : 'Upgrade_Liability';
   }
@@ -44,18 +42,18 @@ function hirerNoticeKey(booking: BookingRecord): string | undefined {
 }
 
 function hirerNoticeAction(key: string, booking: BookingRecord): HirerNoticeAction {
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   switch (HIRER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'payment':
       return { type: 'navigate', route: 'BookingPayment', params: { bookingId } };
     case 'changeLiability': {
-      const rvId = recordOf(attributesOf(booking).rvDetails).id;
-      return { type: 'navigate', route: 'ChangeLiability', params: { bookingId, rvId: String(rvId ?? '') } };
+      const rvId = booking.attributes.rvDetails?.id ?? '';
+      return { type: 'navigate', route: 'ChangeLiability', params: { bookingId, rvId } };
     }
     case 'review':
-      return { type: 'navigate', route: 'SubmitBookingReview', params: { booking } };
+      return { type: 'navigate', route: 'SubmitBookingReview', params: { bookingId } };
     case 'extras':
-      return { type: 'navigate', route: 'ManageOptionalExtras', params: { booking } };
+      return { type: 'navigate', route: 'ManageOptionalExtras', params: { bookingId } };
     case 'message':
       return { type: 'navigate', route: 'Message', params: { bookingId } };
     case 'dialSupport':
@@ -79,7 +77,7 @@ export interface HirerNotice {
  */
 export function chooseHirerNotice(booking: BookingRecord, hasText: (key: string) => boolean): HirerNotice | null {
   const key = hirerNoticeKey(booking);
-  if (key === undefined || attributesOf(booking).displayStatus === PROCESSING_PAYMENT) return null;
+  if (key === undefined || booking.attributes.displayStatus === PROCESSING_PAYMENT) return null;
   if (!hasText(`bookingList:hirer.${key}`)) return null;
   return { key, action: hirerNoticeAction(key, booking) };
 }

@@ -74,7 +74,7 @@ function headerItemOf(title: string): HeaderItem {
 function rowItemOf(booking: BookingRecord): RowItem {
   let item = rowItems.get(booking);
   if (!item) {
-    item = { kind: 'row', key: String(booking.id), booking };
+    item = { kind: 'row', key: booking.id, booking };
     rowItems.set(booking, item);
   }
   return item;

@@ -3,14 +3,17 @@ import type { BookingRecord, PendingChecklist } from '../../../core/store';
 import { chooseHirerNotice } from './hirerNotice';
 import { chooseOwnerNotice } from './ownerNotice';
 import { readNoticeText } from './noticeText';
+import { parseBooking } from '../../../core/api';
 
 const hasEnglishText = translationExists;
 
-const booking = (attributes: Record<string, unknown>): BookingRecord => ({
-  id: '501',
-  type: 'bookings',
-  attributes: { id: 'RV501', rvDetails: { id: 77 }, ...attributes },
-});
+// The record as the server sends it, read as the store reads it.
+const booking = (attributes: Record<string, unknown>): BookingRecord =>
+  parseBooking({
+    id: '501',
+    type: 'bookings',
+    attributes: { id: 'RV501', rvDetails: { id: 77 }, ...attributes },
+  })!;
 
 const hirerBooking = (hirer: string, extra: Record<string, unknown> = {}) =>
   booking({ notificationKey: { hirer }, status: 'Paid_Deposit', ...extra });
@@ -52,14 +55,15 @@ describe('hirer row notices', () => {
     expect(chooseHirerNotice(hirerBooking(key, extra), hasEnglishText)).toEqual({ key: shown, action });
   });
 
-  it.each(['Review_Pending_Hirer', 'Pending_Extra_Products_Hirer', 'Pending_Extra_Products_Owner'])(
-    '%s hands the whole booking to its screen',
-    (key) => {
-      const record = hirerBooking(key);
-      const notice = chooseHirerNotice(record, hasEnglishText);
-      expect(notice?.action).toMatchObject({ type: 'navigate', params: { booking: record } });
-    },
-  );
+  // The screen reads the booking from the store by its id: the record itself never rides in the route.
+  it.each([
+    ['Review_Pending_Hirer', 'SubmitBookingReview'],
+    ['Pending_Extra_Products_Hirer', 'ManageOptionalExtras'],
+    ['Pending_Extra_Products_Owner', 'ManageOptionalExtras'],
+  ])('%s opens %s with the booking id alone', (key, route) => {
+    const notice = chooseHirerNotice(hirerBooking(key), hasEnglishText);
+    expect(notice?.action).toEqual({ type: 'navigate', route, params: byId });
+  });
 
   it.each([
     ['a key without a text', hirerBooking('Licence_Verified')],
@@ -73,10 +77,10 @@ describe('hirer row notices', () => {
 describe('owner row notices', () => {
   const byId = { bookingId: '501' };
   const ownerBooking = (owner: string) => booking({ notificationKey: { owner } });
-  const queued = (schemaType: 'prehire' | 'posthire', bookingId: string | number): PendingChecklist => ({
+  const queued = (schemaType: 'prehire' | 'posthire', bookingId: string): PendingChecklist => ({
     schemaType,
     bookingId,
-    checklistId: 1,
+    checklistId: '1',
     userId: '7',
   });
 
@@ -92,13 +96,14 @@ describe('owner row notices', () => {
   });
 
   it.each([
-    ['Pre_Hire_Checklist', { route: 'Checklist', params: { formName: 'prehire' } }],
-    ['Post_Hire_Checklist', { route: 'Checklist', params: { formName: 'posthire' } }],
-    ['Review_Pending_Owner', { route: 'SubmitBookingReview' }],
-  ])('%s opens its screen with the whole booking', (key, action) => {
-    const record = ownerBooking(key);
-    expect(chooseOwnerNotice(record, [], hasEnglishText)).toMatchObject({
-      action: { ...action, params: { ...('params' in action ? action.params : {}), booking: record } },
+    ['Pre_Hire_Checklist', { route: 'Checklist', params: { ...byId, formName: 'prehire' } }],
+    ['Post_Hire_Checklist', { route: 'Checklist', params: { ...byId, formName: 'posthire' } }],
+    ['Review_Pending_Owner', { route: 'SubmitBookingReview', params: byId }],
+  ])('%s opens its screen with the booking id alone', (key, action) => {
+    expect(chooseOwnerNotice(ownerBooking(key), [], hasEnglishText)).toEqual({
+      kind: 'key',
+      key,
+      action: { type: 'navigate', ...action },
     });
   });
 

@@ -1,10 +1,10 @@
+import type { RouteTarget } from '../../../shell/navigation';
 import type { BookingRecord, PendingChecklist } from '../../../core/store';
 
 /** What a tap on an owner notice does. */
-type OwnerNoticeAction =
-  | { type: 'navigate'; route: 'Booking' | 'Message'; params: { bookingId: string } }
-  | { type: 'navigate'; route: 'Checklist'; params: { booking: BookingRecord; formName: 'prehire' | 'posthire' } }
-  | { type: 'navigate'; route: 'SubmitBookingReview'; params: { booking: BookingRecord } };
+type OwnerNoticeAction = { type: 'navigate' } & RouteTarget<
+  'Booking' | 'Message' | 'Checklist' | 'SubmitBookingReview'
+>;
 
 type ActionKind = 'message' | 'prehire' | 'posthire' | 'review' | 'booking';
 
@@ -25,19 +25,17 @@ export type OwnerNotice =
   | { kind: 'submitting'; textKey: 'checklist:submittingPreHireChecklist' | 'checklist:submittingPostHireChecklist' }
   | { kind: 'key'; key: string; action: OwnerNoticeAction };
 
-const attributesOf = (booking: BookingRecord): Record<string, unknown> => booking.attributes ?? {};
-
 function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeAction {
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   switch (OWNER_NOTICE_ACTIONS[key] ?? 'booking') {
     case 'message':
       return { type: 'navigate', route: 'Message', params: { bookingId } };
     case 'prehire':
-      return { type: 'navigate', route: 'Checklist', params: { booking, formName: 'prehire' } };
+      return { type: 'navigate', route: 'Checklist', params: { bookingId, formName: 'prehire' } };
     case 'posthire':
-      return { type: 'navigate', route: 'Checklist', params: { booking, formName: 'posthire' } };
+      return { type: 'navigate', route: 'Checklist', params: { bookingId, formName: 'posthire' } };
     case 'review':
-      return { type: 'navigate', route: 'SubmitBookingReview', params: { booking } };
+      return { type: 'navigate', route: 'SubmitBookingReview', params: { bookingId } };
     default:
       return { type: 'navigate', route: 'Booking', params: { bookingId } };
   }
@@ -45,9 +43,9 @@ function ownerNoticeAction(key: string, booking: BookingRecord): OwnerNoticeActi
 
 /** The queue names a booking by its number (`attributes.id`); ids may come as numbers or texts. */
 function submittingNotice(booking: BookingRecord, pending: readonly PendingChecklist[]): OwnerNotice | null {
-  const number = attributesOf(booking).id;
+  const number = booking.attributes.id;
   if (number === undefined || number === null) return null;
-  const queued = pending.filter((entry) => String(entry.bookingId) === String(number));
+  const queued = pending.filter((entry) => entry.bookingId === String(number));
   if (queued.some((entry) => entry.schemaType === 'prehire')) {
     return { kind: 'submitting', textKey: 'checklist:submittingPreHireChecklist' };
   }
@@ -65,9 +63,8 @@ export function chooseOwnerNotice(
 ): OwnerNotice | null {
   const submitting = submittingNotice(booking, pending);
   if (submitting) return submitting;
-  const notificationKey = attributesOf(booking).notificationKey as { owner?: unknown } | undefined;
-  const written = notificationKey?.owner;
-  if (typeof written !== 'string' || written === '') return null;
+  const written = booking.attributes.notificationKey?.owner;
+  if (!written) return null;
   const key = KEY_ALIASES[written] ?? written;
   if (!hasText(`bookingList:owner.${key}`)) return null;
   return { kind: 'key', key, action: ownerNoticeAction(key, booking) };

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../../shell/navigation';
+import type { RootStackParamList, RouteTarget } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
 import { PRESS_DELAY_MS, rowStyles } from './rowStyles';
 
@@ -18,19 +18,18 @@ export interface BookingRowItemProps {
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** A notice's tap target: a route of the root stack with the parameters the notice chose for it. */
-export interface NoticeRoute {
-  route: keyof RootStackParamList;
-  params: object;
-}
+/** The navigator's arguments for one route: spread, its overloads check the route and parameters as a pair. */
+type NavigateArgs<R extends keyof RootStackParamList> = { [K in R]: [K, RootStackParamList[K]] }[R];
 
-/** Opens a notice's route; the notice unions keep route and parameters together, which the navigator's overloads cannot see. */
-export function useNavigateToNotice(): (target: NoticeRoute) => void {
+const navigateArgs = <R extends keyof RootStackParamList>({ route, params }: RouteTarget<R>): NavigateArgs<R> => [
+  route,
+  params,
+];
+
+/** Opens a notice's route with the parameters the notice chose for it. */
+export function useNavigateToNotice(): (target: RouteTarget) => void {
   const navigation = useNavigation<Navigation>();
-  return useCallback(
-    ({ route, params }: NoticeRoute) => (navigation.navigate as (route: string, params: object) => void)(route, params),
-    [navigation],
-  );
+  return useCallback((target: RouteTarget) => navigation.navigate(...navigateArgs(target)), [navigation]);
 }
 
 interface BookingRowShellProps {
@@ -44,7 +43,7 @@ interface BookingRowShellProps {
 /** The frame both views' rows share: the summary opens the booking, the notice sits below it. */
 export function BookingRowShell({ booking, style, cover, notice, children }: BookingRowShellProps) {
   const navigation = useNavigation<Navigation>();
-  const bookingId = String(booking.id);
+  const bookingId = booking.id;
   return (
     <View testID={`booking-row-${bookingId}`} style={[rowStyles.row, style]}>
       <Pressable

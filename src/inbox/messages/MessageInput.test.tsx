@@ -28,14 +28,14 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 beforeEach(() => pickersStandIn.reset());
 
 it('offers no attach button for a booking that is not paid', () => {
-  draw(<MessageInput authUserId={1} bookingId={1002} submitMessage={jest.fn()} isAttachingAvailable={false} />);
+  draw(<MessageInput authUserId="1" bookingId="1002" submitMessage={jest.fn()} isAttachingAvailable={false} />);
   expect(screen.queryByTestId('message-attach')).toBeNull();
   expect(screen.getByTestId('message-send')).toBeTruthy();
 });
 
 it('cuts documents to five, disables attaching then, and sends the text with the files and empties itself', async () => {
   const submitMessage = jest.fn();
-  draw(<MessageInput authUserId={1} bookingId={1005} submitMessage={submitMessage} isAttachingAvailable />);
+  draw(<MessageInput authUserId="1" bookingId="1005" submitMessage={submitMessage} isAttachingAvailable />);
   pickersStandIn.picks.push(documents(3), documents(4));
 
   await act(async () => fireEvent.press(screen.getByTestId('message-attach')));
@@ -50,7 +50,7 @@ it('cuts documents to five, disables attaching then, and sends the text with the
   fireEvent.press(screen.getByTestId('message-send'));
 
   const [message] = submitMessage.mock.calls[0]!;
-  expect(message.attributes).toMatchObject({ message: ' ', bookingId: 1005, rizezOderId: 1 });
+  expect(message.attributes).toMatchObject({ message: ' ', bookingId: '1005', rizezOderId: '1' });
   expect(message.attachments.map((file: { name: string }) => file.name)).toEqual([
     'd0.pdf',
     'd1.pdf',
@@ -64,7 +64,7 @@ it('cuts documents to five, disables attaching then, and sends the text with the
 });
 
 it('asks the library for the free places only, and adds nothing when the camera is refused', async () => {
-  draw(<MessageInput authUserId={1} bookingId={1005} submitMessage={jest.fn()} isAttachingAvailable />);
+  draw(<MessageInput authUserId="1" bookingId="1005" submitMessage={jest.fn()} isAttachingAvailable />);
   pickersStandIn.picks.push(documents(3));
   await act(async () => fireEvent.press(screen.getByTestId('message-attach')));
 
@@ -80,7 +80,7 @@ it('asks the library for the free places only, and adds nothing when the camera 
 });
 
 it('writes in the kit font with font scaling off', () => {
-  draw(<MessageInput authUserId={1} bookingId={1002} submitMessage={jest.fn()} isAttachingAvailable />);
+  draw(<MessageInput authUserId="1" bookingId="1002" submitMessage={jest.fn()} isAttachingAvailable />);
   const field = screen.getByTestId('message-input');
   expect(field.props.allowFontScaling).toBe(false);
   expect(Object.assign({}, ...[field.props.style].flat(Infinity))).toMatchObject({ fontFamily: 'Poppins-Regular' });

@@ -32,8 +32,8 @@ import {
 } from './composer';
 
 export interface MessageInputProps {
-  authUserId: number;
-  bookingId: number;
+  authUserId: string;
+  bookingId: string;
   submitMessage: (message: MessageItem) => void;
   isAttachingAvailable: boolean;
   style?: StyleProp<ViewStyle>;

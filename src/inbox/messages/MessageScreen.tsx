@@ -39,8 +39,8 @@ import {
   isAttachingAvailable,
   otherPartyAvatar,
   threadBubbles,
+  isServerId,
   threadTitle,
-  toInteger,
   type ThreadBubble,
 } from './thread';
 import { useMessageRequests } from './useMessageRequests';
@@ -67,9 +67,8 @@ export function MessageScreen() {
   const thread = useAppSelector((state) => selectMessageThread(state, bookingId));
   useDisallowCodePushRestart();
 
-  const id = toInteger(bookingId);
-  const userId = toInteger(user?.id);
-  const canFetch = isConnected && Number.isFinite(id) && id !== 0;
+  const userId = user?.id ?? '';
+  const canFetch = isConnected && isServerId(bookingId);
   const hasBooking = booking !== undefined;
 
   useEffect(() => {
@@ -78,8 +77,8 @@ export function MessageScreen() {
   }, [analytics, bookingId]);
 
   useEffect(() => {
-    if (canFetch) loadThread(id);
-  }, [canFetch, id, loadThread]);
+    if (canFetch) loadThread(bookingId);
+  }, [canFetch, bookingId, loadThread]);
 
   // Opened from a notification, the booking may not be stored yet.
   useEffect(() => {
@@ -89,9 +88,9 @@ export function MessageScreen() {
   const refreshSilently = useRef(() => undefined as void);
   useEffect(() => {
     refreshSilently.current = () => {
-      if (canFetch) loadThread(id, true);
+      if (canFetch) loadThread(bookingId, true);
     };
-  }, [canFetch, loadThread, id]);
+  }, [canFetch, loadThread, bookingId]);
   useFocusEffect(
     useCallback(() => {
       const timer = setInterval(() => refreshSilently.current(), REFRESH_INTERVAL_MS);
@@ -122,7 +121,7 @@ export function MessageScreen() {
     return threadBubbles(thread, userId, String(user?.avatarUrl ?? ''), otherPartyAvatar(booking, viewType, users));
   }, [thread, booking, userId, user?.avatarUrl, viewType, users]);
 
-  if (!user || Number.isNaN(userId) || !booking || !thread) {
+  if (!user || !booking || !thread) {
     return (
       <View style={styles.fill} testID="Message">
         <LoadingIndicator />
@@ -130,8 +129,7 @@ export function MessageScreen() {
     );
   }
 
-  const attributes = booking.attributes ?? {};
-  const rvDetails = (attributes.rvDetails ?? {}) as { name?: string };
+  const { attributes } = booking;
 
   return (
     <AppBoundary testID="Message">
@@ -152,13 +150,13 @@ export function MessageScreen() {
       <MessagePreview
         style={styles.summary}
         imageSrc={coverImageOf(booking)}
-        title={rvDetails.name ?? ''}
+        title={attributes.rvDetails?.name ?? ''}
         summaryFields={[
-          getHireTypeText(attributes.hireType as string | undefined, t),
+          getHireTypeText(attributes.hireType, t),
           bookingDatesText(attributes.startDate, attributes.endDate),
-          getBookingStatusText(attributes.displayStatus as string | undefined, t),
+          getBookingStatusText(attributes.displayStatus, t),
         ]}
-        onPress={() => navigation.navigate('Booking', { bookingId: String(bookingId) })}
+        onPress={() => navigation.navigate('Booking', { bookingId })}
         testID="message-booking"
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -185,14 +183,14 @@ export function MessageScreen() {
           // would be drawn twice and cancel; there the thread refreshes on its timer alone.
           refreshControl={
             Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={thread.loading} onRefresh={() => canFetch && loadThread(id)} />
+              <RefreshControl refreshing={thread.loading} onRefresh={() => canFetch && loadThread(bookingId)} />
             )
           }
           testID="message-list"
         />
         <MessageInput
           authUserId={userId}
-          bookingId={id}
+          bookingId={bookingId}
           submitMessage={send}
           isAttachingAvailable={isAttachingAvailable(booking)}
         />

@@ -22,7 +22,6 @@ import { getBookingStatusText, getHireTypeText } from '../../bookingBlocks';
 import { conversationRows, conversationTitle, coverImageOf, type ConversationRow } from './conversations';
 import { MessagePreview } from './MessagePreview';
 import { bookingDatesText } from './messageDates';
-import { toInteger } from './thread';
 import { useMessageRequests } from './useMessageRequests';
 
 export const REFRESH_INTERVAL_MS = 15_000;
@@ -79,7 +78,7 @@ export function MessagesScreen() {
     setPage((current) => current + 1);
   };
 
-  const userId = toInteger(user?.id);
+  const userId = user?.id ?? '';
   const rows = useMemo(
     () => conversationRows(messages.list, bookingsById, userId),
     [messages.list, bookingsById, userId],
@@ -115,7 +114,7 @@ export function MessagesScreen() {
           style={styles.preview}
           imageSrc={coverImageOf(item.booking)}
           title={conversationTitle(item.booking, viewType)}
-          information={String(item.latest.attributes.message ?? '')}
+          information={item.latest.attributes.message}
           date={item.latest.attributes.createdAt}
           summaryFields={[
             getHireTypeText(attributes.hireTypeUntranslated as string | undefined, t),

@@ -72,11 +72,18 @@ it.each([
 });
 
 it('builds the pending message from the text exactly as typed and the held files', () => {
-  expect(pendingMessage(' hi ', held(1), 1005, 1, NOW)).toEqual({
+  expect(pendingMessage(' hi ', held(1), '1005', '1', NOW)).toEqual({
     id: STAMP,
     status: 'sending',
     attachments: held(1),
-    attributes: { message: ' hi ', bookingId: 1005, viewed: false, viewedDate: null, createdAt: STAMP, rizezOderId: 1 },
+    attributes: {
+      message: ' hi ',
+      bookingId: '1005',
+      viewed: false,
+      viewedDate: null,
+      createdAt: STAMP,
+      rizezOderId: '1',
+    },
   });
 });
 

@@ -93,8 +93,8 @@ export const composerHeight = (contentHeight: number): number =>
 export function pendingMessage(
   text: string,
   attachments: readonly AttachmentItem[],
-  bookingId: number,
-  authUserId: number,
+  bookingId: string,
+  authUserId: string,
   now: Date,
 ): PendingMessage {
   const stamp = now.toISOString();

@@ -15,7 +15,7 @@ export interface ConversationRow {
   unread: boolean;
 }
 
-const timeOf = (thread: MessageThread): number => Date.parse(String(thread.messages[0]?.attributes?.createdAt ?? ''));
+const timeOf = (thread: MessageThread): number => Date.parse(thread.messages[0]?.attributes.createdAt ?? '');
 
 /** Newest conversation first; one without a readable first date compares equal to every other. */
 function sortConversations(threads: readonly MessageThread[]): MessageThread[] {
@@ -27,22 +27,22 @@ function sortConversations(threads: readonly MessageThread[]): MessageThread[] {
 }
 
 /** The other party wrote the newest message and the signed-in user is not among those who have seen it. */
-function isUnread(latest: MessageItem, userId: number): boolean {
+function isUnread(latest: MessageItem, userId: string): boolean {
   const { rizezOderId, viewed, viewedBy } = latest.attributes;
-  if (Number(rizezOderId) === userId || latest.status !== undefined) return false;
-  if (Array.isArray(viewedBy)) return !viewedBy.map(Number).includes(userId);
-  return viewed !== true;
+  if (rizezOderId === userId || latest.status !== undefined) return false;
+  if (viewedBy) return !viewedBy.includes(userId);
+  return !viewed;
 }
 
 /** A row for each conversation whose booking is stored and that holds a message. */
 export function conversationRows(
   list: Record<string, MessageThread>,
   bookingsById: RecordMap<BookingRecord>,
-  userId: number,
+  userId: string,
 ): ConversationRow[] {
   const rows: ConversationRow[] = [];
   for (const thread of sortConversations(Object.values(list))) {
-    const bookingId = String(thread.bookingId);
+    const { bookingId } = thread;
     const booking = recordById(bookingsById, bookingId);
     const latest = thread.messages[0];
     if (booking && latest) rows.push({ bookingId, booking, latest, unread: isUnread(latest, userId) });
@@ -50,19 +50,11 @@ export function conversationRows(
   return rows;
 }
 
-interface Details {
-  name?: unknown;
-  coverImageUrl?: unknown;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The row's title: the vehicle for the hirer, the hirer for the owner. */
 export function conversationTitle(booking: BookingRecord, viewType: ViewType): string {
-  const attributes = booking.attributes ?? {};
-  const details = (viewType === 'hirer' ? attributes.rvDetails : attributes.hirerDetails) as Details | undefined;
-  return text(details?.name);
+  const { attributes } = booking;
+  return (viewType === 'hirer' ? attributes.rvDetails : attributes.hirerDetails)?.name ?? '';
 }
 
 export const coverImageOf = (booking: BookingRecord | undefined): string =>
-  text((booking?.attributes?.rvDetails as Details | undefined)?.coverImageUrl);
+  booking?.attributes.rvDetails?.coverImageUrl ?? '';

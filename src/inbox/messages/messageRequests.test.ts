@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ApiClient, JsonApiDocument } from '../../../core/api';
+import type { ApiClient } from '../../../core/api';
+import { messagesDocumentOf, sentMessageOf, type MessagesDocument } from '../../../core/api/member/records/messages';
 import {
   bookingsReducer,
   clearMessages,
@@ -28,7 +29,7 @@ function setUp(bookings: Partial<ApiClient['member']['bookings']>) {
   };
 }
 
-const summary: JsonApiDocument = {
+const summary = messagesDocumentOf({
   data: [
     {
       id: '5',
@@ -40,7 +41,8 @@ const summary: JsonApiDocument = {
     { id: '1005', type: 'bookings', attributes: { status: 'Paid_Full' } },
     { id: '2', type: 'spree-users', attributes: { firstName: 'Oliver' } },
   ],
-};
+});
+const emptyThread = messagesDocumentOf({ data: [] });
 
 const later = <T>() => {
   let resolve!: (value: T) => void;
@@ -65,7 +67,7 @@ describe('an inbox page', () => {
   });
 
   it('answered after a view switch leaves nothing of the old view behind', async () => {
-    const answer = later<JsonApiDocument>();
+    const answer = later<MessagesDocument>();
     const { store, apiClient, run } = setUp({ messageSummary: () => answer.promise });
     const request = run(fetchMessages(apiClient, 'hirer', 1));
     store.dispatch(clearMessages());
@@ -83,10 +85,10 @@ describe('sending', () => {
     status: 'sending',
     attachments: [{ id: 'a', name: 'a.pdf', type: 'application/pdf', uri: 'file:///a.pdf' }],
     attributes: {
-      bookingId: 1005,
+      bookingId: '1005',
       message: 'Hi',
       createdAt: '2025-03-01T11:00:00.000Z',
-      rizezOderId: 1,
+      rizezOderId: '1',
       viewed: false,
     },
   };
@@ -95,15 +97,17 @@ describe('sending', () => {
     const submitMessage = jest
       .fn()
       .mockRejectedValueOnce(new Error('Request failed with status code 503'))
-      .mockResolvedValueOnce({ data: { id: '77', type: 'booking-messages', attributes: item.attributes } });
+      .mockResolvedValueOnce(
+        sentMessageOf({ data: { id: '77', type: 'booking-messages', attributes: item.attributes } }),
+      );
     const { store, apiClient, run } = setUp({
-      bookingMessages: jest.fn().mockResolvedValue({ data: [] }),
+      bookingMessages: jest.fn().mockResolvedValue(emptyThread),
       submitMessage,
     });
-    await run(fetchBookingMessages(apiClient, 1005));
+    await run(fetchBookingMessages(apiClient, '1005'));
 
     await run(sendMessage(apiClient, item));
-    expect(submitMessage).toHaveBeenCalledWith(1005, item, { headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(submitMessage).toHaveBeenCalledWith('1005', item, { headers: { 'Content-Type': 'multipart/form-data' } });
     const failed = store.getState().messages.list['1005']!.messages[0]!;
     expect(failed).toMatchObject({ status: 'failed', error: 'Request failed with status code 503' });
 
@@ -115,10 +119,10 @@ describe('sending', () => {
 
   it('counts an answer without the stored message as a failure', async () => {
     const { store, apiClient, run } = setUp({
-      bookingMessages: jest.fn().mockResolvedValue({ data: [] }),
-      submitMessage: jest.fn().mockResolvedValue({}),
+      bookingMessages: jest.fn().mockResolvedValue(emptyThread),
+      submitMessage: jest.fn().mockResolvedValue(sentMessageOf({})),
     });
-    await run(fetchBookingMessages(apiClient, 1005));
+    await run(fetchBookingMessages(apiClient, '1005'));
     await run(sendMessage(apiClient, item));
     expect(store.getState().messages.list['1005']!.messages[0]?.status).toBe('failed');
   });

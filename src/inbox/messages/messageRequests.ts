@@ -1,4 +1,4 @@
-import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../core/api';
+import type { ApiClient } from '../../../core/api';
 import {
   fetchBookingMessagesError,
   fetchBookingMessagesStart,
@@ -23,9 +23,6 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const recordsOf = (document: JsonApiDocument): JsonApiResource[] =>
-  Array.isArray(document.data) ? document.data : document.data ? [document.data] : [];
-
 /** One page of the inbox. An answer to a request sent before the slice was cleared is dropped whole. */
 export const fetchMessages =
   (apiClient: ApiClient, viewType: ViewType, page: number, silent = false): Thunk =>
@@ -34,34 +31,27 @@ export const fetchMessages =
     const { generation } = getState().messages;
     const isCurrent = () => getState().messages.generation === generation;
     try {
-      const response = await apiClient.member.bookings.messageSummary(viewType, page);
+      const answer = await apiClient.member.bookings.messageSummary(viewType, page);
       if (!isCurrent()) return;
-      const { included } = response;
-      if (Array.isArray(included)) {
+      const { included } = answer;
+      if (included.length > 0) {
         dispatch(mergeIncludedBookings({ bookings: included.filter((record) => record.type === 'bookings') }));
         dispatch(setUsers(included.filter((record) => record.type === 'spree-users')));
       }
-      dispatch(fetchMessagesSuccess({ messages: recordsOf(response), included, generation }));
+      dispatch(fetchMessagesSuccess({ answer, generation }));
     } catch (error) {
       dispatch(fetchMessagesError({ error: messageOf(error), generation }));
     }
   };
 
 export const fetchBookingMessages =
-  (apiClient: ApiClient, bookingId: number, silent = false): Thunk =>
+  (apiClient: ApiClient, bookingId: string, silent = false): Thunk =>
   async (dispatch, getState) => {
     dispatch(fetchBookingMessagesStart({ bookingId, silent }));
     const { generation } = getState().messages;
     try {
-      const response = await apiClient.member.bookings.bookingMessages(bookingId);
-      dispatch(
-        fetchBookingMessagesSuccess({
-          bookingId,
-          messages: recordsOf(response),
-          included: response.included,
-          generation,
-        }),
-      );
+      const answer = await apiClient.member.bookings.bookingMessages(bookingId);
+      dispatch(fetchBookingMessagesSuccess({ bookingId, answer, generation }));
     } catch (error) {
       dispatch(fetchBookingMessagesError({ bookingId, error: messageOf(error), generation }));
     }
@@ -75,8 +65,7 @@ export const sendMessage =
     dispatch(sendMessageStart({ bookingId, message }));
     const { generation } = getState().messages;
     try {
-      const response = await apiClient.member.bookings.submitMessage(bookingId, message, MULTIPART);
-      const [sentMessage] = recordsOf(response);
+      const sentMessage = await apiClient.member.bookings.submitMessage(bookingId, message, MULTIPART);
       // An answer without the stored record would leave the message looking sent without proof that it was.
       if (!sentMessage) throw new Error('The answer holds no message');
       dispatch(sendMessageSuccess({ bookingId, originalMessageId: message.id, sentMessage, generation }));

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { JsonApiResource } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
-import type { BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+import type { BookingMember, BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
 
 export type BubbleType = 'sent' | 'received';
 
@@ -24,15 +24,13 @@ const attributesOf = (record: unknown): Record<string, unknown> =>
     unknown
   >;
 
-const messageTextWithBreaks = (message: unknown): string =>
-  text(message).replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
+const messageTextWithBreaks = (message: string): string => message.replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
 
 export const isAttachingAvailable = (booking: BookingRecord): boolean =>
-  ATTACHING_STATUSES.includes(text(booking.attributes?.status));
+  ATTACHING_STATUSES.includes(booking.attributes.status ?? '');
 
-/** The integer of a decimal text; NaN for anything else. */
-export const toInteger = (value: unknown): number =>
-  typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+/** A booking id the server could know: a whole number above zero, as text. */
+export const isServerId = (value: string): boolean => /^[1-9]\d*$/.test(value);
 
 /** The photo of whoever is on the other side of the booking from the signed-in user. */
 export function otherPartyAvatar(
@@ -40,32 +38,32 @@ export function otherPartyAvatar(
   viewType: ViewType,
   users: Record<string, JsonApiResource>,
 ): string {
-  const attributes = booking.attributes ?? {};
-  if (viewType === 'owner') return text((attributes.hirerDetails as { avatarUrl?: unknown } | undefined)?.avatarUrl);
-  const owner = attributesOf(attributes.owner).avatarUrl;
-  return text(owner) || text(attributesOf(users[String(attributes.ownerId)]).avatarUrl);
+  const { attributes } = booking;
+  if (viewType === 'owner') return attributes.hirerDetails?.avatarUrl ?? '';
+  const owner: BookingMember | null | undefined = attributes.owner;
+  return owner?.attributes?.avatarUrl || text(attributesOf(users[attributes.ownerId ?? '']).avatarUrl);
 }
 
 /** The owner's first name once their record is known, else the screen's own title. */
 export function threadTitle(booking: BookingRecord, users: Record<string, JsonApiResource>, t: TFunction): string {
-  const owner = users[String(booking.attributes?.ownerId)];
+  const owner = users[booking.attributes.ownerId ?? ''];
   return text(attributesOf(owner).firstName) || t('message:title');
 }
 
 /** Newest first, the welcome message last; the list is drawn bottom-up so it stands on top. */
 export function threadBubbles(
   thread: MessageThread,
-  userId: number,
+  userId: string,
   userAvatar: string,
   otherAvatar: string,
 ): ThreadBubble[] {
   const items = thread.welcomeMessage ? [...thread.messages, thread.welcomeMessage] : thread.messages;
   return items.map((item) => {
-    const type: BubbleType = Number(item.attributes?.rizezOderId) === userId ? 'sent' : 'received';
+    const type: BubbleType = item.attributes.rizezOderId === userId ? 'sent' : 'received';
     return {
       item,
       type,
-      text: messageTextWithBreaks(item.attributes?.message),
+      text: messageTextWithBreaks(item.attributes.message),
       avatar: type === 'sent' ? userAvatar : otherAvatar,
     };
   });

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
 import { useApiClientContext } from '../../../core/api';
-import { fetchBooking, useAppDispatch, type MessageItem, type ViewType } from '../../../core/store';
+import { fetchBooking, useAppDispatch, type BookingId, type MessageItem, type ViewType } from '../../../core/store';
 import { fetchBookingMessages, fetchMessages, sendMessage } from './messageRequests';
 
 export interface MessageRequests {
   /** One page of the inbox; a silent one shows no loading state. */
   loadInbox(viewType: ViewType, page: number, silent?: boolean): void;
   /** A booking's thread; a silent one shows no loading state. */
-  loadThread(bookingId: number, silent?: boolean): void;
+  loadThread(bookingId: string, silent?: boolean): void;
   /** The thread's booking, for a thread opened before the booking was stored. */
-  loadBooking(bookingId: string): void;
+  loadBooking(bookingId: BookingId): void;
   send(message: MessageItem): void;
 }
 

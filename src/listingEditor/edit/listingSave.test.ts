@@ -1,11 +1,11 @@
-import { MutationObserver, QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '../../../core/api';
 import { createAppStore } from '../../../core/store';
 import type { ManageListingFormData } from '../mapping';
 import { mapRvRequest } from '../mapping';
 import { listingJson, parsedRequest } from '../testing/fixtures';
-import { rvEditKey, saveHandlers, SNACK_DELAY_MS, type SaveRequest } from './listingSave';
+import { rvEditKey, saveListingEdit, SNACK_DELAY_MS, type SaveEffects, type SaveRequest } from './listingSave';
 
 const nothingStored = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 const KEY = rvEditKey('101');
@@ -18,20 +18,17 @@ function setup(updateRv: jest.Mock) {
   const goToOverview = jest.fn();
   const cached = mapRvRequest(parsedRequest(101));
   queryClient.setQueryData(KEY, cached);
-  const observer = new MutationObserver(
+  const effects: SaveEffects = {
     queryClient,
-    saveHandlers({
-      queryClient,
-      apiClient,
-      dispatch: store.dispatch,
-      rvId: '101',
-      t: (key) => `t:${key}`,
-      goToOverview,
-    }),
-  );
+    apiClient,
+    dispatch: store.dispatch,
+    rvId: '101',
+    t: (key) => `t:${key}`,
+    goToOverview,
+  };
   const { availableFields: _fields, ...rvData } = cached;
   const save = (newData: Partial<ManageListingFormData>) =>
-    observer.mutate({ id: 101, newData, rvData } as SaveRequest).catch((error: unknown) => error);
+    saveListingEdit(effects, { id: 101, newData, rvData } as SaveRequest).catch((error: unknown) => error);
   return { queryClient, store, rvs, goToOverview, cached, save };
 }
 

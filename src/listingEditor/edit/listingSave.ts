@@ -17,10 +17,6 @@ export interface SaveRequest {
   rvData?: CurrentFormData;
 }
 
-export interface SaveContext {
-  previousData?: ManageListingFormData;
-}
-
 const formModelOf = (answer: unknown): ManageListingFormData =>
   mapRvRequest(flatten(answer as JsonApiDocument, 'rvs', ZRvManageRequest));
 
@@ -34,7 +30,7 @@ async function saveListing(apiClient: ApiClient, rvId: string, save: SaveRequest
   return formModelOf(await apiClient.member.rvs.updateRv(rvId, { data: { attributes } }));
 }
 
-interface SaveEffects {
+export interface SaveEffects {
   queryClient: QueryClient;
   apiClient: ApiClient;
   dispatch: AppDispatch;
@@ -43,37 +39,40 @@ interface SaveEffects {
   goToOverview: () => void;
 }
 
-/** The cache and store work of one save, apart from the hooks so that it can be tested in Node. */
-export function saveHandlers({ queryClient, apiClient, dispatch, rvId, t, goToOverview }: SaveEffects) {
+/**
+ * One save with its cache and store work, apart from the hooks so that it can be tested in Node: the form's values
+ * show at once, the server's answer replaces them, and a failure puts the listing back and loads it again.
+ */
+export async function saveListingEdit(
+  { queryClient, apiClient, dispatch, rvId, t, goToOverview }: SaveEffects,
+  save: SaveRequest,
+): Promise<ManageListingFormData | undefined> {
   const key = rvEditKey(rvId);
   const later = (run: () => void) => setTimeout(run, SNACK_DELAY_MS);
-  return {
-    mutationFn: (save: SaveRequest) => saveListing(apiClient, rvId, save),
-    async onMutate(save: SaveRequest): Promise<SaveContext> {
-      await queryClient.cancelQueries({ queryKey: key });
-      const previousData = queryClient.getQueryData<ManageListingFormData>(key);
-      queryClient.setQueryData(key, { ...previousData, ...save.newData } as ManageListingFormData);
-      return { previousData };
-    },
-    onSuccess(result: ManageListingFormData | undefined) {
-      if (result) queryClient.setQueryData(key, result);
-      void dispatch(fetchRvs(apiClient, false));
-      later(() => dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updateSuccess') })));
-    },
-    onError(_error: unknown, _save: SaveRequest, context: SaveContext | undefined) {
-      queryClient.setQueryData(key, context?.previousData);
-      // The server may hold the change even when its answer could not be read, so the listing loads again.
-      void queryClient.invalidateQueries({ queryKey: key });
-      later(() =>
-        dispatch(
-          addSnack({
-            type: 'error',
-            message: t('manageListing:notification.error'),
-            description: t('manageListing:notification.updateFailure'),
-          }),
-        ),
-      );
-    },
-    onSettled: goToOverview,
-  };
+  await queryClient.cancelQueries({ queryKey: key });
+  const previousData = queryClient.getQueryData<ManageListingFormData>(key);
+  queryClient.setQueryData(key, { ...previousData, ...save.newData } as ManageListingFormData);
+  try {
+    const result = await saveListing(apiClient, rvId, save);
+    if (result) queryClient.setQueryData(key, result);
+    void dispatch(fetchRvs(apiClient, false));
+    later(() => dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updateSuccess') })));
+    return result;
+  } catch (error) {
+    queryClient.setQueryData(key, previousData);
+    // The server may hold the change even when its answer could not be read, so the listing loads again.
+    void queryClient.invalidateQueries({ queryKey: key });
+    later(() =>
+      dispatch(
+        addSnack({
+          type: 'error',
+          message: t('manageListing:notification.error'),
+          description: t('manageListing:notification.updateFailure'),
+        }),
+      ),
+    );
+    throw error;
+  } finally {
+    goToOverview();
+  }
 }

@@ -25,7 +25,8 @@ function resolveWith(schema: z.ZodType, values: FieldValues): ReturnType<Resolve
 export function useManageSchemaForm({ tab, rvId }: { tab: string; rvId: string }) {
   const { t } = useTranslation('manageListing');
   const siteCode = useAppSelector((state) => state.application.country.code);
-  const { data, isFetchingRv, updateMutation } = useManageListingQuery(rvId);
+  const { data, isFetchingRv, save } = useManageListingQuery(rvId);
+  const { run: saveEdit, busy: isSaving } = save;
   const entry = useMemo(() => tabEntryOf(tab), [tab]);
   const generated = useMemo(() => generateFormSchema(entry, t, siteCode, data), [entry, t, siteCode, data]);
   const { fields, refinements, fieldDefinitions, rvData, defaultValues, defaultHiddenFields } = generated;
@@ -66,8 +67,9 @@ export function useManageSchemaForm({ tab, rvId }: { tab: string; rvId: string }
       hiddenFields,
     });
     if (Object.keys(validData).length === 0) return;
-    await updateMutation.mutateAsync({ id: data.id, newData: validData, rvData }).catch(() => undefined);
-  }, [form, fields, hiddenFields, entry, data, refinements, updateMutation, rvData]);
+    // What a failed save shows is the snack the save itself raises.
+    await saveEdit({ id: data.id, newData: validData, rvData });
+  }, [form, fields, hiddenFields, entry, data, refinements, saveEdit, rvData]);
 
   return {
     form,
@@ -75,7 +77,7 @@ export function useManageSchemaForm({ tab, rvId }: { tab: string; rvId: string }
     currentSchema,
     fieldDefinitions,
     onSubmit,
-    isSubmitting: updateMutation.isPending,
+    isSubmitting: isSaving,
     isFetchingRv,
   };
 }

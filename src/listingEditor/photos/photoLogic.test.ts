@@ -3,7 +3,6 @@ import {
   createLocalImageFileFromAsset,
   imagesOrderOf,
   mergeStatus,
-  operationCounter,
   photoLayout,
   type PickedAsset,
 } from './photoLogic';
@@ -77,17 +76,5 @@ describe('the photo grid', () => {
       a: { isUploading: true, isError: true },
       b: { isDeleting: true },
     });
-  });
-
-  it('lowers the submitting flag only when the last operation ends', () => {
-    const changes: boolean[] = [];
-    const counter = operationCounter((flag) => changes.push(flag));
-    counter.begin();
-    counter.begin();
-    counter.end();
-    expect(changes).toEqual([true]);
-    counter.end();
-    counter.end();
-    expect(changes).toEqual([true, false]);
   });
 });

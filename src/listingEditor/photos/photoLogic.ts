@@ -94,19 +94,3 @@ export function photoLayout(serverPhotos: readonly ImageFile[], localPhotos: rea
   const tiles = Math.min(Math.max(others.length + 1, 1), MAX_GRID_TILES);
   return { cover, others: others.slice(0, MAX_GRID_TILES), tiles, hasAddTile: others.length < MAX_GRID_TILES };
 }
-
-/** Counts the photo operations in flight, so the flag drops only when the last one ends. */
-export function operationCounter(onChange: (isSubmitting: boolean) => void) {
-  let running = 0;
-  return {
-    begin() {
-      running += 1;
-      if (running === 1) onChange(true);
-    },
-    end() {
-      if (running === 0) return;
-      running -= 1;
-      if (running === 0) onChange(false);
-    },
-  };
-}

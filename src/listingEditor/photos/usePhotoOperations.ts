@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
-import { requestOutcome, useApiClientContext, type RequestOutcome } from '../../../core/api';
+import { isRefusal, useApiClientContext, useServerRequest, type RequestOutcome } from '../../../core/api';
 import { reportError } from '../../../core/errorReporting';
 import { addSnack, fetchRvs, useAppDispatch } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
@@ -13,7 +13,6 @@ import {
   createLocalImageFileFromAsset,
   imagesOrderOf,
   mergeStatus,
-  operationCounter,
   photoLayout,
   type PhotoStatus,
   type PickedAsset,
@@ -35,8 +34,6 @@ export function usePhotoOperations(id: string) {
 
   const [localPhotos, setLocalPhotos] = useState<ImageFile[]>([]);
   const [statuses, setStatuses] = useState<Record<string, PhotoStatus>>({});
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [counter] = useState(() => operationCounter(setIsSubmitting));
   // The local photos by id, read at once: a second pick can land before the first one's tile is drawn.
   const localStates = useRef(new Map<string, 'uploading' | 'failed'>());
   const serverPhotos = useMemo(() => data?.rvImages ?? [], [data]);
@@ -44,6 +41,31 @@ export function usePhotoOperations(id: string) {
 
   const setStatus = (photoId: string, fields: PhotoStatus) => setStatuses((held) => mergeStatus(held, photoId, fields));
   const refetch = () => queryClient.invalidateQueries({ queryKey: rvEditKey(id) });
+  // Each write includes the reload its success asks for, so the editor counts as busy until the grid is current.
+  const uploading = useServerRequest(async (local: ImageFile) => {
+    const answer = (await apiClient.member.rvImages.uploadImages(id, await createFormDataFromAsset(local))) as unknown;
+    if (!isRefusal(answer)) {
+      const serverId = (answer as { data?: { id?: string }[] }).data?.[0]?.id;
+      if (serverId) setStatus(String(serverId), { localUri: local.src });
+      await refetch();
+    }
+    return answer;
+  });
+  const removing = useServerRequest(async (photoId: string) => {
+    const answer = await apiClient.member.rvImages.deleteImage(id, photoId);
+    if (!isRefusal(answer)) await refetch();
+    return answer;
+  });
+  const reordering = useServerRequest(async (positions: Record<string, number>) => {
+    const serverIds = new Set(serverPhotos.map((photo) => photo.id));
+    const answer = await apiClient.member.rvImages.reorderImages(id, {
+      images_order: imagesOrderOf(positions, serverIds),
+    });
+    if (!isRefusal(answer)) await refetch();
+    return answer;
+  });
+  const isSubmitting = uploading.busy || removing.busy || reordering.busy;
+
   const failed = (description?: string) =>
     dispatch(addSnack({ type: 'error', message: t('manageListing:notification.error'), description }));
 
@@ -54,32 +76,21 @@ export function usePhotoOperations(id: string) {
     // The same picture again while it is local: its own upload (or its retry) decides what the tile shows.
     if (held === 'uploading' || (held && !isRetry)) return;
     localStates.current.set(local.id, 'uploading');
-    counter.begin();
     if (!held) setLocalPhotos((photos) => [...photos, local]);
     setStatus(local.id, { isError: false, isUploading: true });
-    try {
-      const outcome = await requestOutcome(
-        async () =>
-          apiClient.member.rvImages.uploadImages(id, await createFormDataFromAsset(local)) as Promise<unknown>,
-      );
-      if (isUndone(outcome)) {
-        failed();
-        localStates.current.set(local.id, 'failed');
-        setStatus(local.id, { isUploading: false, isError: true, asset });
-      } else if (outcome.kind === 'success') {
-        const serverId = (outcome.data as { data?: { id?: string }[] }).data?.[0]?.id;
-        if (serverId) setStatus(String(serverId), { localUri: local.src });
-        await refetch();
-        void dispatch(fetchRvs(apiClient, true));
-        localStates.current.delete(local.id);
-        setLocalPhotos((photos) => photos.filter((photo) => photo.id !== local.id));
-        setStatus(local.id, { isError: false });
-        dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
-      }
-    } finally {
-      setStatus(local.id, { isUploading: false });
-      counter.end();
+    const outcome = await uploading.run(local);
+    if (isUndone(outcome)) {
+      failed();
+      localStates.current.set(local.id, 'failed');
+      setStatus(local.id, { isUploading: false, isError: true, asset });
+    } else if (outcome.kind === 'success') {
+      void dispatch(fetchRvs(apiClient, true));
+      localStates.current.delete(local.id);
+      setLocalPhotos((photos) => photos.filter((photo) => photo.id !== local.id));
+      setStatus(local.id, { isError: false });
+      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
     }
+    setStatus(local.id, { isUploading: false });
   };
 
   const remove = async (photoId: string) => {
@@ -87,47 +98,30 @@ export function usePhotoOperations(id: string) {
     const local = localStates.current.get(photoId);
     // A picture still on its way has nothing on the server to delete yet.
     if (local === 'uploading') return;
-    counter.begin();
     setStatus(photoId, { isDeleting: true });
     if (local === 'failed') {
       localStates.current.delete(photoId);
       setLocalPhotos((kept) => kept.filter((photo) => photo.id !== photoId));
       setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
-      counter.end();
       return;
     }
-    try {
-      const outcome = await requestOutcome(() => apiClient.member.rvImages.deleteImage(id, photoId));
-      if (isUndone(outcome)) {
-        setStatus(photoId, { isDeleting: false });
-        failed(t('manageListing:notification.updateFailure'));
-        return;
-      }
-      await refetch();
-      void dispatch(fetchRvs(apiClient, true));
-      setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
-      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.deletePhotoSuccess') }));
-    } finally {
-      counter.end();
+    const outcome = await removing.run(photoId);
+    if (isUndone(outcome)) {
+      setStatus(photoId, { isDeleting: false });
+      failed(t('manageListing:notification.updateFailure'));
+      return;
     }
+    void dispatch(fetchRvs(apiClient, true));
+    setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
+    dispatch(addSnack({ type: 'success', message: t('manageListing:notification.deletePhotoSuccess') }));
   };
 
   const reorder = async (positions: Record<string, number>) => {
-    counter.begin();
-    try {
-      const serverIds = new Set(serverPhotos.map((photo) => photo.id));
-      const outcome = await requestOutcome(() =>
-        apiClient.member.rvImages.reorderImages(id, { images_order: imagesOrderOf(positions, serverIds) }),
-      );
-      if (isUndone(outcome)) {
-        // The grid shows an order the server does not hold: say so and load the server's order again.
-        failed(t('manageListing:notification.updateFailure'));
-        void refetch();
-        return;
-      }
-      await refetch();
-    } finally {
-      counter.end();
+    const outcome = await reordering.run(positions);
+    if (isUndone(outcome)) {
+      // The grid shows an order the server does not hold: say so and load the server's order again.
+      failed(t('manageListing:notification.updateFailure'));
+      void refetch();
     }
   };
 

@@ -183,7 +183,7 @@ export function AboutPanel(props: PaymentPanelProps) {
             label={t('payments:detailsConfirmationAgreement')}
             isChecked={about.licenceConsent.value === true}
             onChange={(id, isChecked) =>
-              dispatch({ type: 'SET_ABOUT_AGREEMENT_VALUE', payload: { id: id as AboutFieldId, value: isChecked } })
+              dispatch({ type: 'aboutAgreementToggled', payload: { id: id as AboutFieldId, value: isChecked } })
             }
           />
           {about.licenceConsent.hasError ? (

@@ -173,9 +173,9 @@ export function failingFields(
 
 /** The actions of one change: the value, and a reset of what belongs to a country that changed. */
 export function changeActions(about: AboutFields, id: AboutFieldId, value: string | boolean): PaymentAction[] {
-  const actions: PaymentAction[] = [{ type: 'SET_ABOUT_FIELD_VALUE', payload: { id, value } }];
+  const actions: PaymentAction[] = [{ type: 'aboutFieldChanged', payload: { id, value } }];
   const reset = (ids: AboutFieldId[]): PaymentAction => ({
-    type: 'SET_ABOUT_BULK_FIELD_VALUES',
+    type: 'aboutFieldsReplaced',
     payload: Object.fromEntries(ids.map((field) => [field, { value: '', hasError: false }])),
   });
   if (id === 'driversLicenseCountry' && value !== about.driversLicenseCountry.value) {

@@ -101,7 +101,7 @@ export function useAboutPanel({
     });
     if (failing.length > 0) {
       dispatch({
-        type: 'SET_ABOUT_BULK_FIELD_VALUES',
+        type: 'aboutFieldsReplaced',
         payload: Object.fromEntries(failing.map((id) => [id, { value: about[id].value, hasError: true }])),
       });
       setErrors([{ code: 'generic_error', description: t('payments:formError') }]);

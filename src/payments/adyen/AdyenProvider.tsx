@@ -21,6 +21,7 @@ import {
   type AdyenPaymentAttributes,
 } from './adyenPayment';
 import { useAdyenRequests } from './useAdyenRequests';
+import type { BookingId } from '../../../core/store';
 
 export interface AdyenProviderProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export interface AdyenProviderProps {
   amount: number;
   /** Cents of account credit used. */
   credits: number;
-  bookingId: string | number;
+  bookingId: BookingId;
   selectedExcessId?: string | number;
   discountCode?: string | null;
   /** The booking's currency: a booking of another site is charged in its own. */

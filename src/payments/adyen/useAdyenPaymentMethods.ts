@@ -5,12 +5,13 @@ import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import type { PaymentMethodsDocument } from '../../../platform/payments';
 import { useAdyenMethodsQuery } from '../paymentQueries';
 import { isPaymentMethodsDocument, paymentMethodsFor } from './adyenPayment';
+import type { BookingId } from '../../../core/store';
 
 const NO_METHODS: PaymentMethodsDocument = { paymentMethods: [] };
 
 /** The methods the back end offers for the booking and amount (cents); none while Adyen payments are off. */
 export function useAdyenPaymentMethods(
-  bookingId: string | number,
+  bookingId: BookingId,
   amount: number,
 ): { paymentMethods: PaymentMethodsDocument; error: string } {
   const { data: enabled } = useFeatureFlag(FEATURE_FLAGS.ADYEN_PAYMENTS);

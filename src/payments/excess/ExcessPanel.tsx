@@ -59,7 +59,7 @@ export function ExcessPanel({
           selectedOption={selectedExcessId ?? undefined}
           currencyCode={currencyCode}
           currencyLocale={currencyLocale}
-          onPress={(id) => dispatch({ type: 'SET_SELECTED_EXCESS_OPTION', payload: id })}
+          onPress={(id) => dispatch({ type: 'excessOptionChosen', payload: id })}
         />
       ) : null}
       <LiabilityTerms id="payments" selectedCountryCode={asSiteCode(selectedCountryCode)} />

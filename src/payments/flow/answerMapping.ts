@@ -44,23 +44,23 @@ export function paymentFlowActions(document: JsonApiDocument, context: AnswerCon
   const rv = recordOf(flat.rv) as PaymentRv | undefined;
   if (rv) {
     if (typeof rv.siteCode === 'string' && rv.siteCode !== '') siteCode = rv.siteCode;
-    actions.push({ type: 'SET_RV', payload: rv });
+    actions.push({ type: 'rvLoaded', payload: rv });
   }
 
   const address = firstIncluded(document, 'addresses');
   if (address)
     actions.push({
-      type: 'SET_ABOUT_FIELD_VALUE',
+      type: 'aboutFieldChanged',
       payload: { id: 'country', value: text(address.attributes?.country) },
     });
 
   const priceListItems = listOf(flat.priceListItems) as unknown as PriceListItem[];
-  if (priceListItems.length > 0) actions.push({ type: 'SET_PRICELIST_ITEMS', payload: priceListItems });
+  if (priceListItems.length > 0) actions.push({ type: 'priceListLoaded', payload: priceListItems });
 
   const licence = firstIncluded(document, 'licences')?.attributes;
   if (licence) {
     actions.push({
-      type: 'SET_ABOUT_BULK_FIELD_VALUES',
+      type: 'aboutFieldsReplaced',
       payload: {
         driversLicenseCardNumber: field(licence.cardNumber ?? licence.card_number),
         driversLicenseCountry: field(licence.country),
@@ -74,7 +74,7 @@ export function paymentFlowActions(document: JsonApiDocument, context: AnswerCon
 
   const member = recordOf(flat.rizezOder) as PaymentUser | undefined;
   if (member) {
-    actions.push({ type: 'SET_USER', payload: member });
+    actions.push({ type: 'userLoaded', payload: member });
     const fields: Partial<AboutFields> = {
       firstName: field(member.firstName),
       lastName: field(member.lastName),
@@ -104,15 +104,15 @@ export function paymentFlowActions(document: JsonApiDocument, context: AnswerCon
         licenceConsent: { value: license.verificationConsent === true, hasError: false },
       });
     }
-    actions.push({ type: 'SET_ABOUT_BULK_FIELD_VALUES', payload: fields });
+    actions.push({ type: 'aboutFieldsReplaced', payload: fields });
   }
 
   const excessOptions = listOf(flat.excessReductions) as unknown as ExcessOption[];
-  if (excessOptions.length > 0) actions.push({ type: 'SET_EXCESS_OPTIONS', payload: excessOptions });
+  if (excessOptions.length > 0) actions.push({ type: 'excessOptionsLoaded', payload: excessOptions });
 
-  actions.push({ type: 'SET_BOOKING_EXTRAS', payload: listOf(flat.bookingsExtraProducts) });
+  actions.push({ type: 'bookingExtrasLoaded', payload: listOf(flat.bookingsExtraProducts) });
   const booking = (recordOf(flat.bookings) ?? {}) as PaymentBooking;
-  actions.push({ type: 'SET_BOOKING', payload: { booking, isFrankieEnabled: context.isFrankieEnabled } });
+  actions.push({ type: 'bookingLoaded', payload: { booking, isFrankieEnabled: context.isFrankieEnabled } });
   return actions;
 }
 

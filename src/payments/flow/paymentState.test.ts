@@ -3,7 +3,6 @@ import { paymentAmounts } from './amounts';
 import { deepMerge } from './deepMerge';
 import {
   initialPaymentState,
-  PaymentActionTypes,
   reducer,
   type PaymentAction,
   type PaymentBooking,
@@ -17,12 +16,12 @@ const OPTIONS: ExcessOption[] = [
 ];
 const run = (actions: PaymentAction[], from: PaymentState = initialPaymentState()) => actions.reduce(reducer, from);
 const setBooking = (booking: PaymentBooking, isFrankieEnabled = false): PaymentAction => ({
-  type: 'SET_BOOKING',
+  type: 'bookingLoaded',
   payload: { booking, isFrankieEnabled },
 });
 const tabsOf = (state: PaymentState) => state.tabs.map((tab) => `${tab.value}${tab.disabled ? '-' : '+'}`).join(' ');
 
-describe('SET_BOOKING', () => {
+describe('bookingLoaded', () => {
   it.each([
     // step, verified, flag, excess options, tabs, current tab
     ['profile', false, false, true, 'about+ excess- review-', 'about'],
@@ -36,7 +35,7 @@ describe('SET_BOOKING', () => {
     ['payment', true, true, true, 'about+ excess+ review+', 'review'],
   ])('step %s, verified %s, flag %s, excess options %s: %s on %s', (step, verified, flag, withOptions, tabs, tab) => {
     const state = run([
-      ...(withOptions ? [{ type: 'SET_EXCESS_OPTIONS', payload: OPTIONS } as PaymentAction] : []),
+      ...(withOptions ? [{ type: 'excessOptionsLoaded', payload: OPTIONS } as PaymentAction] : []),
       setBooking({ paymentStep: step, licenseVerifiedAt: verified ? '2026-01-01' : null }, flag),
     ]);
     expect(tabsOf(state)).toBe(tabs);
@@ -44,14 +43,17 @@ describe('SET_BOOKING', () => {
   });
 
   it('puts excess options that arrive after the verification tab right after about', () => {
-    const state = run([setBooking({ paymentStep: 'profile' }, true), { type: 'SET_EXCESS_OPTIONS', payload: OPTIONS }]);
+    const state = run([
+      setBooking({ paymentStep: 'profile' }, true),
+      { type: 'excessOptionsLoaded', payload: OPTIONS },
+    ]);
     expect(tabsOf(state)).toBe('about+ excess- verification- review-');
   });
 
   it('never disables a tab again, and drops applied credit on every load', () => {
     const state = run([
-      { type: 'SET_PAYMENT_TAB', payload: 'review' },
-      { type: 'SET_CREDIT', payload: { amount: 20, currencyCode: 'AUD' } },
+      { type: 'tabOpened', payload: 'review' },
+      { type: 'creditChanged', payload: { amount: 20, currencyCode: 'AUD' } },
       setBooking({ paymentStep: 'profile' }),
     ]);
     expect(tabsOf(state)).toBe('about+ review+');
@@ -60,18 +62,18 @@ describe('SET_BOOKING', () => {
   });
 
   it("takes the booking's excess choice over the default option, as text", () => {
-    const state = run([{ type: 'SET_EXCESS_OPTIONS', payload: OPTIONS }, setBooking({ excessReductionId: 32 })]);
+    const state = run([{ type: 'excessOptionsLoaded', payload: OPTIONS }, setBooking({ excessReductionId: 32 })]);
     expect(state.excess.selectedExcessId).toBe('32');
-    expect(run([{ type: 'SET_EXCESS_OPTIONS', payload: OPTIONS }, setBooking({})]).excess.selectedExcessId).toBe('31');
+    expect(run([{ type: 'excessOptionsLoaded', payload: OPTIONS }, setBooking({})]).excess.selectedExcessId).toBe('31');
   });
 });
 
-describe('SET_EXCESS_OPTIONS', () => {
+describe('excessOptionsLoaded', () => {
   it('adds one excess tab after about, sorts by cost and keeps a choice already made', () => {
     const state = run([
-      { type: 'SET_SELECTED_EXCESS_OPTION', payload: '33' },
-      { type: 'SET_EXCESS_OPTIONS', payload: OPTIONS },
-      { type: 'SET_EXCESS_OPTIONS', payload: OPTIONS },
+      { type: 'excessOptionChosen', payload: '33' },
+      { type: 'excessOptionsLoaded', payload: OPTIONS },
+      { type: 'excessOptionsLoaded', payload: OPTIONS },
     ]);
     expect(tabsOf(state)).toBe('about+ excess- review-');
     expect(state.excess.options.map((option) => option.id)).toEqual(['31', '32', '33']);
@@ -82,7 +84,7 @@ describe('SET_EXCESS_OPTIONS', () => {
     ['the default option', OPTIONS, '31'],
     ['nothing without a default', OPTIONS.map((option) => ({ ...option, default: false })), null],
   ])('chooses %s when nothing is chosen', (_case, options, chosen) => {
-    expect(run([{ type: 'SET_EXCESS_OPTIONS', payload: options }]).excess.selectedExcessId).toBe(chosen);
+    expect(run([{ type: 'excessOptionsLoaded', payload: options }]).excess.selectedExcessId).toBe(chosen);
   });
 });
 
@@ -101,25 +103,25 @@ describe('the other actions', () => {
         { amount: 30, currencyCode: 'NZD' },
       ],
     ],
-  ] as const)('SET_CREDIT: %s', (_case, [a, ca, b, cb], expected) => {
+  ] as const)('creditChanged: %s', (_case, [a, ca, b, cb], expected) => {
     const state = run([
-      { type: 'SET_CREDIT', payload: { amount: a, currencyCode: ca } },
-      { type: 'SET_CREDIT', payload: { amount: b, currencyCode: cb } },
+      { type: 'creditChanged', payload: { amount: a, currencyCode: ca } },
+      { type: 'creditChanged', payload: { amount: b, currencyCode: cb } },
     ]);
     expect(state.applyCredit).toEqual(expected);
-    expect(reducer(state, { type: 'SET_CREDIT' }).applyCredit).toEqual([]);
+    expect(reducer(state, { type: 'creditChanged' }).applyCredit).toEqual([]);
   });
 
-  it('SET_PAYMENT_TAB "pay" clears the error and enables no entry; REMOVE_TAB keeps the current tab', () => {
+  it('tabOpened "pay" clears the error and enables no entry; tabRemoved keeps the current tab', () => {
     const paying = run([
-      { type: 'SET_ERROR', payload: 'Declined' },
-      { type: 'SET_PAYMENT_TAB', payload: 'pay' },
+      { type: 'errorShown', payload: 'Declined' },
+      { type: 'tabOpened', payload: 'pay' },
     ]);
     expect(paying).toMatchObject({ tab: 'pay', error: '' });
     expect(tabsOf(paying)).toBe('about+ review-');
     const removed = run([
-      { type: 'SET_PAYMENT_TAB', payload: 'review' },
-      { type: 'REMOVE_TAB', payload: 'review' },
+      { type: 'tabOpened', payload: 'review' },
+      { type: 'tabRemoved', payload: 'review' },
     ]);
     expect(removed.tab).toBe('review');
     expect(tabsOf(removed)).toBe('about+');
@@ -127,21 +129,21 @@ describe('the other actions', () => {
 
   it('a field set clears its mark; a bulk set replaces only the given fields', () => {
     const state = run([
-      { type: 'SET_ABOUT_BULK_FIELD_VALUES', payload: { city: { value: 'Perth', hasError: true } } },
-      { type: 'SET_ABOUT_FIELD_VALUE', payload: { id: 'firstName', value: 'Hana' } },
+      { type: 'aboutFieldsReplaced', payload: { city: { value: 'Perth', hasError: true } } },
+      { type: 'aboutFieldChanged', payload: { id: 'firstName', value: 'Hana' } },
     ]);
     expect(state.about.city).toEqual({ value: 'Perth', hasError: true });
     expect(state.about.firstName).toEqual({ value: 'Hana', hasError: false });
     expect(state.about.driverType.value).toBe('self');
     expect(
-      reducer(state, { type: 'SET_ABOUT_AGREEMENT_VALUE', payload: { id: 'city', value: 'Perth' } }).about.city,
+      reducer(state, { type: 'aboutAgreementToggled', payload: { id: 'city', value: 'Perth' } }).about.city,
     ).toEqual({ value: 'Perth', hasError: false });
   });
 
-  it('UPDATE_BOOKING with only licenseVerifiedAt keeps every other field; the old state is never changed', () => {
+  it('bookingUpdated with only licenseVerifiedAt keeps every other field; the old state is never changed', () => {
     const loaded = run([setBooking({ id: 7, paymentStep: 'payment', priceBreakdown: { currencyCode: 'AUD' } })]);
     const frozen = JSON.stringify(loaded);
-    const verified = reducer(loaded, { type: 'UPDATE_BOOKING', payload: { licenseVerifiedAt: 'now' } });
+    const verified = reducer(loaded, { type: 'bookingUpdated', payload: { licenseVerifiedAt: 'now' } });
     expect(verified.booking).toEqual({
       id: 7,
       paymentStep: 'payment',
@@ -151,10 +153,33 @@ describe('the other actions', () => {
     expect(JSON.stringify(loaded)).toBe(frozen);
   });
 
-  it('names each of its 19 actions by itself and throws on any other', () => {
-    expect(Object.entries(PaymentActionTypes)).toHaveLength(19);
-    for (const [name, value] of Object.entries(PaymentActionTypes)) expect(value).toBe(name);
-    expect(() => reducer(initialPaymentState(), { type: 'SET_NOTHING' } as unknown as PaymentAction)).toThrow();
+  // The map's type makes every action appear once, so an action the switch forgot throws here.
+  const ONE_OF_EACH: { [T in PaymentAction['type']]: Extract<PaymentAction, { type: T }> } = {
+    tabOpened: { type: 'tabOpened', payload: 'review' },
+    creditChanged: { type: 'creditChanged' },
+    errorShown: { type: 'errorShown', payload: 'Declined' },
+    aboutFieldChanged: { type: 'aboutFieldChanged', payload: { id: 'city', value: 'Perth' } },
+    aboutFieldsReplaced: { type: 'aboutFieldsReplaced', payload: {} },
+    aboutAgreementToggled: { type: 'aboutAgreementToggled', payload: { id: 'licenceConsent', value: true } },
+    licenceCountriesLoaded: { type: 'licenceCountriesLoaded', payload: [] },
+    excessOptionsLoaded: { type: 'excessOptionsLoaded', payload: OPTIONS },
+    bookingExtrasLoaded: { type: 'bookingExtrasLoaded', payload: [] },
+    excessOptionChosen: { type: 'excessOptionChosen', payload: '32' },
+    bookingLoaded: { type: 'bookingLoaded', payload: { booking: {}, isFrankieEnabled: false } },
+    bookingUpdated: { type: 'bookingUpdated', payload: {} },
+    promoDiscountChanged: { type: 'promoDiscountChanged', payload: null },
+    rvLoaded: { type: 'rvLoaded', payload: {} },
+    userLoaded: { type: 'userLoaded', payload: {} },
+    termsConsentToggled: { type: 'termsConsentToggled', payload: true },
+    priceListLoaded: { type: 'priceListLoaded', payload: [] },
+    tabRemoved: { type: 'tabRemoved', payload: 'review' },
+    frankieStateChanged: { type: 'frankieStateChanged', payload: {} },
+  };
+
+  it('handles each of its 19 actions and throws on any other', () => {
+    expect(Object.values(ONE_OF_EACH)).toHaveLength(19);
+    for (const action of Object.values(ONE_OF_EACH)) expect(() => reducer(initialPaymentState(), action)).not.toThrow();
+    expect(() => reducer(initialPaymentState(), { type: 'nothingHappened' } as unknown as PaymentAction)).toThrow();
   });
 });
 

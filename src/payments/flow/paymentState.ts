@@ -85,54 +85,26 @@ export const initialPaymentState = (): PaymentState => ({
   review: { termsAndConditionsConsent: false },
 });
 
-const ACTION_NAMES = [
-  'SET_PAYMENT_TAB',
-  'SET_CREDIT',
-  'SET_ERROR',
-  'SET_ABOUT_FIELD_VALUE',
-  'SET_ABOUT_BULK_FIELD_VALUES',
-  'SET_ABOUT_AGREEMENT_VALUE',
-  'SET_LICENCE_COUNTRIES',
-  'SET_EXCESS_OPTIONS',
-  'SET_BOOKING_EXTRAS',
-  'SET_SELECTED_EXCESS_OPTION',
-  'SET_BOOKING',
-  'UPDATE_BOOKING',
-  'SET_PROMO_DISCOUNT',
-  'SET_RV',
-  'SET_USER',
-  'SET_REVIEW_TERMS_CONSENT',
-  'SET_PRICELIST_ITEMS',
-  'REMOVE_TAB',
-  'SET_FRANKIE_STATE',
-] as const;
-
-type ActionName = (typeof ACTION_NAMES)[number];
-
-export const PaymentActionTypes = Object.fromEntries(ACTION_NAMES.map((name) => [name, name])) as {
-  readonly [K in ActionName]: K;
-};
-
 export type PaymentAction =
-  | { type: 'SET_PAYMENT_TAB'; payload: PaymentTabValue }
-  | { type: 'SET_CREDIT'; payload?: AppliedCredit }
-  | { type: 'SET_ERROR'; payload: string }
-  | { type: 'SET_ABOUT_FIELD_VALUE'; payload: { id: AboutFieldId; value: string | boolean } }
-  | { type: 'SET_ABOUT_BULK_FIELD_VALUES'; payload: Partial<AboutFields> }
-  | { type: 'SET_ABOUT_AGREEMENT_VALUE'; payload: { id: AboutFieldId; value: string | boolean } }
-  | { type: 'SET_LICENCE_COUNTRIES'; payload: JsonApiResource[] }
-  | { type: 'SET_EXCESS_OPTIONS'; payload: ExcessOption[] }
-  | { type: 'SET_BOOKING_EXTRAS'; payload: unknown[] }
-  | { type: 'SET_SELECTED_EXCESS_OPTION'; payload: string }
-  | { type: 'SET_BOOKING'; payload: { booking: PaymentBooking; isFrankieEnabled: boolean } }
-  | { type: 'UPDATE_BOOKING'; payload: Partial<PaymentBooking> }
-  | { type: 'SET_PROMO_DISCOUNT'; payload: PromoDiscount | null }
-  | { type: 'SET_RV'; payload: PaymentRv }
-  | { type: 'SET_USER'; payload: PaymentUser }
-  | { type: 'SET_REVIEW_TERMS_CONSENT'; payload: boolean }
-  | { type: 'SET_PRICELIST_ITEMS'; payload: PriceListItem[] }
-  | { type: 'REMOVE_TAB'; payload: PaymentTabValue }
-  | { type: 'SET_FRANKIE_STATE'; payload: Partial<FrankieState> };
+  | { type: 'tabOpened'; payload: PaymentTabValue }
+  | { type: 'creditChanged'; payload?: AppliedCredit }
+  | { type: 'errorShown'; payload: string }
+  | { type: 'aboutFieldChanged'; payload: { id: AboutFieldId; value: string | boolean } }
+  | { type: 'aboutFieldsReplaced'; payload: Partial<AboutFields> }
+  | { type: 'aboutAgreementToggled'; payload: { id: AboutFieldId; value: string | boolean } }
+  | { type: 'licenceCountriesLoaded'; payload: JsonApiResource[] }
+  | { type: 'excessOptionsLoaded'; payload: ExcessOption[] }
+  | { type: 'bookingExtrasLoaded'; payload: unknown[] }
+  | { type: 'excessOptionChosen'; payload: string }
+  | { type: 'bookingLoaded'; payload: { booking: PaymentBooking; isFrankieEnabled: boolean } }
+  | { type: 'bookingUpdated'; payload: Partial<PaymentBooking> }
+  | { type: 'promoDiscountChanged'; payload: PromoDiscount | null }
+  | { type: 'rvLoaded'; payload: PaymentRv }
+  | { type: 'userLoaded'; payload: PaymentUser }
+  | { type: 'termsConsentToggled'; payload: boolean }
+  | { type: 'priceListLoaded'; payload: PriceListItem[] }
+  | { type: 'tabRemoved'; payload: PaymentTabValue }
+  | { type: 'frankieStateChanged'; payload: Partial<FrankieState> };
 
 export type PaymentDispatch = Dispatch<PaymentAction>;
 
@@ -194,14 +166,14 @@ function setExcessOptions(state: PaymentState, options: ExcessOption[]): Payment
 
 export function reducer(state: PaymentState, action: PaymentAction): PaymentState {
   switch (action.type) {
-    case 'SET_PAYMENT_TAB':
+    case 'tabOpened':
       return {
         ...state,
         tab: action.payload,
         error: '',
         tabs: state.tabs.map((tab) => (tab.value === action.payload ? { ...tab, disabled: false } : tab)),
       };
-    case 'SET_CREDIT': {
+    case 'creditChanged': {
       const credit = action.payload;
       if (!credit) return { ...state, applyCredit: [] };
       return {
@@ -209,43 +181,43 @@ export function reducer(state: PaymentState, action: PaymentAction): PaymentStat
         applyCredit: [...state.applyCredit.filter((entry) => entry.currencyCode !== credit.currencyCode), credit],
       };
     }
-    case 'SET_ERROR':
+    case 'errorShown':
       return { ...state, error: action.payload };
-    case 'SET_ABOUT_FIELD_VALUE':
-    case 'SET_ABOUT_AGREEMENT_VALUE':
+    case 'aboutFieldChanged':
+    case 'aboutAgreementToggled':
       return {
         ...state,
         about: { ...state.about, [action.payload.id]: { value: action.payload.value, hasError: false } },
       };
-    case 'SET_ABOUT_BULK_FIELD_VALUES': {
+    case 'aboutFieldsReplaced': {
       const given = Object.fromEntries(Object.entries(action.payload).filter(([, field]) => field !== undefined));
       return { ...state, about: { ...state.about, ...given } };
     }
-    case 'SET_LICENCE_COUNTRIES':
+    case 'licenceCountriesLoaded':
       return { ...state, licenceCountries: action.payload };
-    case 'SET_EXCESS_OPTIONS':
+    case 'excessOptionsLoaded':
       return setExcessOptions(state, action.payload);
-    case 'SET_BOOKING_EXTRAS':
+    case 'bookingExtrasLoaded':
       return { ...state, bookingEntities: action.payload };
-    case 'SET_SELECTED_EXCESS_OPTION':
+    case 'excessOptionChosen':
       return { ...state, excess: { ...state.excess, selectedExcessId: action.payload } };
-    case 'SET_BOOKING':
+    case 'bookingLoaded':
       return setBooking(state, action.payload.booking, action.payload.isFrankieEnabled);
-    case 'UPDATE_BOOKING':
+    case 'bookingUpdated':
       return { ...state, booking: deepMerge(state.booking ?? {}, action.payload) };
-    case 'SET_PROMO_DISCOUNT':
+    case 'promoDiscountChanged':
       return { ...state, promoDiscount: action.payload };
-    case 'SET_RV':
+    case 'rvLoaded':
       return { ...state, rv: action.payload };
-    case 'SET_USER':
+    case 'userLoaded':
       return { ...state, user: action.payload };
-    case 'SET_REVIEW_TERMS_CONSENT':
+    case 'termsConsentToggled':
       return { ...state, review: { termsAndConditionsConsent: action.payload } };
-    case 'SET_PRICELIST_ITEMS':
+    case 'priceListLoaded':
       return { ...state, priceListItems: action.payload };
-    case 'REMOVE_TAB':
+    case 'tabRemoved':
       return { ...state, tabs: state.tabs.filter((tab) => tab.value !== action.payload) };
-    case 'SET_FRANKIE_STATE':
+    case 'frankieStateChanged':
       return { ...state, frankieState: { ...state.frankieState, ...action.payload } };
     default:
       // A type outside the table is a programming error.

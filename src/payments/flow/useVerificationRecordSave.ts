@@ -14,7 +14,7 @@ export function useVerificationRecordSave(dispatch: PaymentDispatch) {
     async (documentRecord: Record<string, unknown>) => {
       const answer = await apiClient.member.frankie.saveDocumentRecord(keysToSnake(documentRecord));
       const record = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-      if (record?.attributes) dispatch({ type: 'UPDATE_BOOKING', payload: record.attributes });
+      if (record?.attributes) dispatch({ type: 'bookingUpdated', payload: record.attributes });
       return answer;
     },
     [apiClient, dispatch],

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { useApiClientContext, type AuthorizedUri } from '../../../core/api';
+import { clientScope, outcomeQuery, useApiClientContext, type AuthorizedUri } from '../../../core/api';
 import type { WebViewMessage } from '../../../platform/webView';
 import {
   PAYMENT_ERROR_ACTIONS,
@@ -10,28 +11,19 @@ import {
   type PaymentPageAction,
 } from './paymentPageMessage';
 
-/** Asks for a payment page's address and reads its messages; the reactions are the host's. */
+/**
+ * Asks for a payment page's address, keyed by what the page is for, and reads its messages; the reactions are the
+ * host's. A page asked for other inputs shows the indicator until its own answer.
+ */
 function usePaymentPage(
-  load: (() => Promise<AuthorizedUri>) | undefined,
+  pageKey: readonly unknown[],
+  load: () => Promise<AuthorizedUri>,
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
   const analytics = useAnalyticsContext();
-  // The page of the request that asked for it: a new request shows the indicator until its own answer.
-  const [held, setHeld] = useState<{ load: unknown; page: AuthorizedUri } | undefined>(undefined);
-  const page = held && held.load === load ? held.page : undefined;
-
-  useEffect(() => {
-    if (!load) return undefined;
-    let current = true;
-    load()
-      .then((answer) => {
-        if (current) setHeld({ load, page: answer });
-      })
-      .catch((failure: unknown) => analytics.logError(failure));
-    return () => {
-      current = false;
-    };
-  }, [load, analytics]);
+  const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
+  const { data: outcome } = useQuery(outcomeQuery(pageKey, () => load(), logError));
+  const page = outcome?.kind === 'success' ? outcome.data : undefined;
 
   const onMessage = (message: WebViewMessage) => {
     if (!page) return;
@@ -53,11 +45,11 @@ export function usePayPage(
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
   const apiClient = useApiClientContext();
-  const load = useCallback(
+  return usePaymentPage(
+    ['pay-page', bookingId, useCredit, discountCode ?? null, clientScope(apiClient)],
     () => apiClient.member.payments.payWebview(bookingId, useCredit, discountCode),
-    [apiClient, bookingId, useCredit, discountCode],
+    reactions,
   );
-  return usePaymentPage(load, reactions);
 }
 
 /** The page that pays for a changed excess option. */
@@ -68,9 +60,9 @@ export function useExcessPayPage(
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
   const apiClient = useApiClientContext();
-  const load = useCallback(
+  return usePaymentPage(
+    ['excess-pay-page', bookingId, selectedId, useCredit, clientScope(apiClient)],
     () => apiClient.member.payments.aerWebview(bookingId, selectedId, useCredit),
-    [apiClient, bookingId, selectedId, useCredit],
+    reactions,
   );
-  return usePaymentPage(load, reactions);
 }

@@ -121,7 +121,7 @@ describe('paying from the review tab', () => {
         currency: 'AUD',
       }),
     );
-    expect(props.dispatch).toHaveBeenCalledWith({ type: 'SET_ERROR', payload: message });
+    expect(props.dispatch).toHaveBeenCalledWith({ type: 'errorShown', payload: message });
   });
 
   it('opens the payment page without Adyen when credit does not cover the amount', () => {
@@ -172,7 +172,7 @@ describe('promo codes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('promo-code-apply')));
     await waitFor(() =>
       expect(props.dispatch).toHaveBeenCalledWith({
-        type: 'SET_PROMO_DISCOUNT',
+        type: 'promoDiscountChanged',
         payload: { code: 'ALLFREE', value: 3000, discountedPaymentDue: 0 },
       }),
     );

@@ -11,7 +11,6 @@ import { useCheckout } from '../../../platform/payments';
 import { Button, CheckboxItem, Divider, FieldError, InfoBox, Input, SPACINGS, Text } from '../../../ui';
 import { PriceList, RvSummary, PAYMENT_PRICELIST_ITEMS } from '../../bookingBlocks';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { PaymentActionTypes } from '../flow/paymentState';
 import { AppliedDiscounts } from './AppliedDiscounts';
 import { CreditAvailablePayment } from './CreditAvailablePayment';
 import { useReviewPayment } from './useReviewPayment';
@@ -146,8 +145,8 @@ export function ReviewPanel({
             onApplyCredit={(code, amount) =>
               dispatch(
                 code && amount
-                  ? { type: PaymentActionTypes.SET_CREDIT, payload: { amount, currencyCode: code } }
-                  : { type: PaymentActionTypes.SET_CREDIT },
+                  ? { type: 'creditChanged', payload: { amount, currencyCode: code } }
+                  : { type: 'creditChanged' },
               )
             }
           />
@@ -163,7 +162,7 @@ export function ReviewPanel({
             currencyCode={currencyCode}
             currencyLocale={currencyLocale}
             amountDue={paymentAmountDue / 100}
-            handleRemoveCredit={() => dispatch({ type: PaymentActionTypes.SET_CREDIT })}
+            handleRemoveCredit={() => dispatch({ type: 'creditChanged' })}
           />
           <Divider marginTop={SPACINGS.gutter} />
         </>
@@ -173,7 +172,7 @@ export function ReviewPanel({
         testID="terms-consent"
         style={styles.block}
         isChecked={consent}
-        onChange={(_id, checked) => dispatch({ type: PaymentActionTypes.SET_REVIEW_TERMS_CONSENT, payload: checked })}
+        onChange={(_id, checked) => dispatch({ type: 'termsConsentToggled', payload: checked })}
         label={
           <RichText
             i18nKey="payments:agreementMessage"

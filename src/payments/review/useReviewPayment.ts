@@ -8,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import type { useCheckout } from '../../../platform/payments';
 import { channelOf } from '../adyen/adyenPayment';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import { PaymentActionTypes, type PromoDiscount } from '../flow/paymentState';
+import type { PromoDiscount } from '../flow/paymentState';
 import { reviewCreditAdyenAttributes, reviewCreditAirwallexAttributes, reviewPath } from './reviewPaths';
 
 type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
@@ -54,7 +54,7 @@ export function useReviewPayment({
     const outcome = await promo.run(promoCode);
     if (outcome.kind === 'success') {
       const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
-      if (attributes) dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: attributes });
+      if (attributes) dispatch({ type: 'promoDiscountChanged', payload: attributes });
       setPromoError('');
     } else if (outcome.kind !== 'aborted' && outcome.description) {
       // A failed request's description is shown here too.
@@ -66,11 +66,11 @@ export function useReviewPayment({
 
   const removePromo = () => {
     setPromoCode('');
-    dispatch({ type: PaymentActionTypes.SET_PROMO_DISCOUNT, payload: null });
+    dispatch({ type: 'promoDiscountChanged', payload: null });
   };
 
   const failWith = (message: string) => {
-    dispatch({ type: PaymentActionTypes.SET_ERROR, payload: message });
+    dispatch({ type: 'errorShown', payload: message });
     scrollToTop(parentRef);
   };
 

@@ -7,7 +7,7 @@ import { AppBoundary } from '../../../shell/banners';
 import { useTranslation } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
 import { FlowHeader, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
-import { PaymentActionTypes, usePaymentReducer } from '../flow/paymentState';
+import { usePaymentReducer } from '../flow/paymentState';
 import { FrankieSmartUI } from './FrankieSmartUI';
 import type { FrankieState } from './frankieState';
 import { useDocumentRecordSave } from './useDocumentRecordSave';
@@ -30,7 +30,7 @@ export function VerificationScreen() {
   );
 
   const setFrankieState = useCallback(
-    (fields: Partial<FrankieState>) => dispatch({ type: PaymentActionTypes.SET_FRANKIE_STATE, payload: fields }),
+    (fields: Partial<FrankieState>) => dispatch({ type: 'frankieStateChanged', payload: fields }),
     [dispatch],
   );
   const save = useDocumentRecordSave();

@@ -11,7 +11,7 @@ import {
   selectSiteCode,
   selectUserFirstName,
 } from '../../../../core/store';
-import { formatDate, formatDateRange, recordOf, textOf } from '../../../../core/utils';
+import { formatDate, formatDateRange } from '../../../../core/utils';
 import { translationExists, useTranslation } from '../../../../i18n';
 import { Image, Text, useLegacyTheme } from '../../../../ui';
 import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookingBlocks';
@@ -27,8 +27,8 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
   const navigateToNotice = useNavigateToNotice();
   const analytics = useAnalyticsContext();
   const siteCode = useAppSelector(selectSiteCode);
-  const attributes = booking.attributes ?? {};
-  const ownerId = recordOf(attributes.owner).id;
+  const { attributes } = booking;
+  const ownerId = attributes.owner?.id;
   const ownerFirstName = useAppSelector((state) => selectUserFirstName(state, ownerId));
 
   const notice = chooseHirerNotice(booking, translationExists);
@@ -37,7 +37,7 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
       if (action.type === 'dialSupport') {
         void goToUrl(`tel:${siteEntry(PHONE_NUMBERS, siteCode).tel}`);
       } else if (action.type === 'openManualPayment') {
-        const address = generateManualPaymentUrl(recordOf(booking.meta).baseUrl, String(booking.id));
+        const address = generateManualPaymentUrl(booking.meta?.baseUrl, booking.id);
         if (address) Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
       } else {
         navigateToNotice(action);
@@ -49,17 +49,14 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
 
   const record = readNoticeText(t, `bookingList:hirer.${notice.key}`);
   if (!record) return null;
-  const dueDate = recordOf(recordOf(attributes.priceBreakdown).hirer).finalPaymentDueDate;
+  const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
   const values = {
     ownerName: ownerFirstName ?? t('common:owner'),
-    date:
-      typeof dueDate === 'string' && dueDate !== ''
-        ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR)
-        : '',
+    date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
   };
   return (
     <BookingMessageNotification
-      testID={`booking-row-notice-${String(booking.id)}`}
+      testID={`booking-row-notice-${booking.id}`}
       style={rowStyles.notice}
       iconType={record.iconType}
       description={record.description}
@@ -78,16 +75,15 @@ function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingR
   if (empty || !booking || typeof booking !== 'object' || !signedIn) {
     return <EmptyBookingRowItem title={title} style={style} />;
   }
-  const attributes = booking.attributes ?? {};
-  const rv = recordOf(attributes.rvDetails);
-  const guests = typeof attributes.guest === 'number' ? attributes.guest : Number(attributes.guest ?? 0);
+  const { attributes } = booking;
+  const rv = attributes.rvDetails;
   return (
     <BookingRowShell
       booking={booking}
       style={style}
       cover={
         <Image
-          source={textOf(rv.coverImageUrl) || undefined}
+          source={rv?.coverImageUrl || undefined}
           style={[rowStyles.picture, themedRowStyles(theme).picture]}
           contentFit="cover"
         />
@@ -98,18 +94,18 @@ function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingR
         {formatDateRange(attributes.startDate, attributes.endDate, true)}
       </Text>
       <Text family="titleBold" numberOfLines={1}>
-        {textOf(rv.name)}
+        {rv?.name}
       </Text>
       <View style={rowStyles.line}>
         <Text size="-1" numberOfLines={1}>
-          {getHireTypeText(textOf(attributes.hireType), t)}
+          {getHireTypeText(attributes.hireType, t)}
         </Text>
         <Text size="-1" numberOfLines={1} style={rowStyles.lineGap}>
-          {t('booking:guestsWithCount', { count: guests })}
+          {t('booking:guestsWithCount', { count: attributes.guest ?? 0 })}
         </Text>
       </View>
       <Text size="-1" color="textDisabled" numberOfLines={1}>
-        {textOf(rv.location)}
+        {rv?.location}
       </Text>
     </BookingRowShell>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, type BookingRecord, selectPendingChecklists } from '../../../../core/store';
-import { formatDateRange, getFirstName, recordOf, textOf } from '../../../../core/utils';
+import { formatDateRange, getFirstName } from '../../../../core/utils';
 import { richTextTranslation, translationExists, useTranslation } from '../../../../i18n';
 import { IconBullet, IconShield, Notification, SPACINGS, Text, useLegacyTheme } from '../../../../ui';
 import { getBookingStatusText, getHireTypeText } from '../../../bookingBlocks';
@@ -17,7 +17,7 @@ import { VehicleCover } from '../VehicleCover';
 function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: OwnerNotice }) {
   const { t } = useTranslation(['bookingList', 'checklist']);
   const navigateToNotice = useNavigateToNotice();
-  const testID = `booking-row-notice-${String(booking.id)}`;
+  const testID = `booking-row-notice-${booking.id}`;
   if (notice.kind === 'submitting') {
     return (
       <Notification testID={testID} style={rowStyles.notice} iconType="sync">
@@ -27,7 +27,7 @@ function OwnerNoticeBox({ booking, notice }: { booking: BookingRecord; notice: O
   }
   const record = readNoticeText(t, `bookingList:owner.${notice.key}`);
   if (!record) return null;
-  const hirerName = getFirstName(textOf(recordOf(booking.attributes?.hirerDetails).name));
+  const hirerName = getFirstName(booking.attributes.hirerDetails?.name);
   const body = richTextTranslation(
     record.description,
     { bold: <Text family="title" size="-1" color="interactive" /> },
@@ -57,17 +57,17 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
   if (loading) return <BookingListHeaderSkeleton />;
   if (empty || !booking || typeof booking !== 'object') return <EmptyBookingRowItem title={title} style={style} />;
 
-  const attributes = booking.attributes ?? {};
-  const rv = recordOf(attributes.rvDetails);
-  const hirer = recordOf(attributes.hirerDetails);
-  const verified = recordOf(hirer.licenseDetails).verified === true;
-  const bookingId = String(booking.id);
+  const { attributes } = booking;
+  const rv = attributes.rvDetails;
+  const hirer = attributes.hirerDetails;
+  const verified = hirer?.licenseDetails?.verified === true;
+  const bookingId = booking.id;
   const notice = chooseOwnerNotice(booking, pending, translationExists);
   return (
     <BookingRowShell
       booking={booking}
       style={style}
-      cover={<VehicleCover testID={`booking-row-cover-${bookingId}`} uri={textOf(rv.coverImageUrl) || undefined} />}
+      cover={<VehicleCover testID={`booking-row-cover-${bookingId}`} uri={rv?.coverImageUrl || undefined} />}
       notice={notice ? <OwnerNoticeBox booking={booking} notice={notice} /> : null}
     >
       <View style={rowStyles.line}>
@@ -78,7 +78,7 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
           <IconBullet width={6} height={6} color={colors.primary} />
         </View>
         <Text size="-2" textTransform="uppercase" numberOfLines={1} flex>
-          {getBookingStatusText(textOf(attributes.displayStatus), t)}
+          {getBookingStatusText(attributes.displayStatus, t)}
         </Text>
       </View>
       <View style={rowStyles.line}>
@@ -88,7 +88,7 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
           </View>
         ) : null}
         <Text family="titleBold" numberOfLines={1} ellipsizeMode="tail" flex>
-          {textOf(hirer.name)}
+          {hirer?.name}
         </Text>
       </View>
       <Text size="-1" numberOfLines={1}>
@@ -96,10 +96,10 @@ function OwnerBookingRowItem({ booking, title, loading, empty, style }: BookingR
       </Text>
       <View style={rowStyles.line}>
         <Text size="-1" numberOfLines={1}>
-          {getHireTypeText(textOf(attributes.hireType), t)}
+          {getHireTypeText(attributes.hireType, t)}
         </Text>
         <Text size="-1" color="textDisabled" numberOfLines={1} ellipsizeMode="tail" flex style={rowStyles.lineGap}>
-          {textOf(rv.name)}
+          {rv?.name}
         </Text>
       </View>
     </BookingRowShell>

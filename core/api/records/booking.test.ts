@@ -1,0 +1,62 @@
+import type { JsonApiDocument } from '../types';
+import { bookingsOfDocument, parseBooking } from './booking';
+
+const answer: JsonApiDocument = {
+  data: [
+    {
+      id: '1004',
+      type: 'bookings',
+      attributes: { id: 1004, status: 'Paid_Full', ownerId: 3, checklistActionDates: { prehire: '2031-03-01' } },
+      relationships: { rv: { data: { id: '5', type: 'rvs' } }, owner: { data: { id: '3', type: 'spree-users' } } },
+      meta: { base_url: 'https://api.test' },
+    },
+  ],
+  included: [
+    { id: '5', type: 'rvs', attributes: { title: 'Van', berths: 4 } },
+    { id: '3', type: 'spree-users', attributes: { id: 3, firstName: 'Olive' } },
+  ],
+};
+
+describe('a booking answer', () => {
+  it('nests the vehicle and owner, holds their ids as texts and keeps the fields it does not name', () => {
+    const [booking] = bookingsOfDocument(answer);
+    expect(booking).toMatchObject({
+      id: '1004',
+      meta: { baseUrl: 'https://api.test' },
+      attributes: {
+        id: 1004,
+        ownerId: '3',
+        checklistActionDates: { prehire: '2031-03-01' },
+        rv: { id: '5', attributes: { title: 'Van', berths: 4 } },
+        owner: { id: '3', attributes: { id: '3', firstName: 'Olive' } },
+      },
+    });
+  });
+
+  it.each([
+    ['a status that is not text', { status: 7 }, 'status'],
+    ['a guest count given as text', { guest: '3' }, 'guest'],
+    ['price details that are not a record', { priceBreakdown: 'none' }, 'priceBreakdown'],
+    ['hirer details given as a list', { hirerDetails: [] }, 'hirerDetails'],
+    ['a vehicle without an id', { rv: { type: 'rvs' } }, 'rv'],
+  ])('reads %s as missing and keeps the rest', (_, attributes, field) => {
+    const booking = parseBooking({ id: 7, type: 'bookings', attributes: { startDate: '2031-03-01', ...attributes } });
+    expect(booking?.id).toBe('7');
+    expect(booking?.attributes.startDate).toBe('2031-03-01');
+    expect(booking?.attributes[field]).toBeUndefined();
+  });
+
+  it.each([
+    ['without an id', { type: 'bookings', attributes: {} }],
+    ['with an id of another kind', { id: { n: 1 }, type: 'bookings' }],
+    ['that is not a record', 'bookings/5'],
+  ])('leaves out a record %s, and keeps the others of the list', (_, record) => {
+    const document = { data: [record, { id: 8, type: 'bookings' }] } as unknown as JsonApiDocument;
+    expect(bookingsOfDocument(document).map((booking) => booking.id)).toEqual(['8']);
+  });
+
+  it('reads an empty answer as no bookings, and attributes of the wrong kind as none', () => {
+    expect(bookingsOfDocument({ data: null })).toEqual([]);
+    expect(parseBooking({ id: '9', type: 'bookings', attributes: 'x' })?.attributes).toEqual({});
+  });
+});
