@@ -272,9 +272,11 @@ export function hirerReviewsOf(ratings: readonly JsonApiResource[], userIdInt: n
 const numericUserId = (user: CurrentUser | null | undefined): number | undefined =>
   user?.id ? parseInt(String(user.id), 10) : undefined;
 
+type BookingAttributes = BookingRecord['attributes'];
+
 interface ViewInput {
   booking: BookingRecord | undefined;
-  attributes: Record<string, unknown>;
+  attributes: BookingAttributes;
   records: BookingScreenRecords;
   user: CurrentUser | null;
 }
@@ -282,12 +284,10 @@ interface ViewInput {
 /** Where the two sides read the booking differently: what each draws beside the shared reading. */
 const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) => RoleViews[R] } = {
   hirer: (shared, { booking, attributes, records, user }) => {
-    const breakdown = recordOf(attributes.priceBreakdown);
     const isDetailed = isBookingDetailed(booking?.attributes);
     const bond = listOf<unknown>(attributes.priceListItems)
       .map((item) => recordOf(recordOf(item).attributes))
       .find((item) => item.itemType === 'bondAmount');
-    const hirerId = recordOf(attributes.hirerDetails).id;
     return {
       ...shared,
       isLoaded: Boolean(booking && user && records.vehicle && records.owner),
@@ -296,12 +296,12 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       isReviewed: shared.displayStatus === 'Reviewed',
       isCompleted: attributes.completed === true,
       notificationKey: hirerNotificationKey(booking),
-      bookingBaseUrl: textOf(recordOf(booking?.meta).baseUrl),
-      guests: numberOf(attributes.guest),
-      hireTypeUntranslated: textOf(attributes.hireTypeUntranslated),
+      bookingBaseUrl: booking?.meta?.baseUrl,
+      guests: attributes.guest,
+      hireTypeUntranslated: attributes.hireTypeUntranslated,
       hireTypeRequirements: attributes.hireTypeRequirements,
-      hirerId: typeof hirerId === 'string' || typeof hirerId === 'number' ? hirerId : undefined,
-      hirerTotal: numberOf(recordOf(breakdown.hirer).total) ?? 0,
+      hirerId: attributes.hirerDetails?.id,
+      hirerTotal: attributes.priceBreakdown?.hirer?.total ?? 0,
       manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
       extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
       bondPrice: bond ? (numberOf(bond.price) ?? 0) : undefined,
@@ -316,14 +316,14 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
     const hirerDetails = (attributes.hirerDetails ?? undefined) as HirerDetails | undefined;
     return {
       ...shared,
-      storedNotes: textOf(attributes.ownerNotes) ?? '',
+      storedNotes: attributes.ownerNotes ?? '',
       hirerDetails,
       hirerFirstName: getFirstName(hirerDetails?.name ?? ''),
       breakdown: (attributes.priceBreakdown ?? NO_BREAKDOWN) as OwnerPriceBreakdown,
       dates: formatDateRange(shared.startDate, shared.endDate, true),
-      guests: typeof attributes.guest === 'number' ? attributes.guest : 0,
+      guests: attributes.guest ?? 0,
       rvDetails: attributes.rvDetails as RvDetails | undefined,
-      rvSiteCode: textOf(recordOf(recordOf(attributes.rv).attributes).siteCode),
+      rvSiteCode: attributes.rv?.attributes?.siteCode,
       extraLinks: listOf<ExtraLinkEntry>(attributes.extraLinks),
       hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),
       refundPolicy: records.refundPolicy?.attributes as OwnerRefundPolicy | undefined,
@@ -339,21 +339,20 @@ export function bookingScreenView<R extends BookingRole>(
   records: BookingScreenRecords,
   user: CurrentUser | null,
 ): BookingScreenView<R> {
-  const attributes = recordOf(booking?.attributes);
-  const status = textOf(attributes.status);
-  const displayStatus = textOf(attributes.displayStatus);
+  const attributes: BookingAttributes = booking?.attributes ?? {};
+  const { status, displayStatus } = attributes;
   const shared: SharedView = {
     status,
     displayStatus,
     changePending: attributes.changePending === true,
-    startDate: textOf(attributes.startDate),
-    endDate: textOf(attributes.endDate),
-    hireType: textOf(attributes.hireType),
+    startDate: attributes.startDate,
+    endDate: attributes.endDate,
+    hireType: attributes.hireType,
     showPhone:
       PAID_STATUSES.includes(status as BookingStatus) && attributes.completed !== true && displayStatus !== 'Reviewed',
     changeRecord: records.changeRecord as BookingChangeRecord | undefined,
-    currencyLocale: textOf(recordOf(attributes.priceBreakdown).currencyLocale),
-    currencyCode: textOf(recordOf(attributes.priceBreakdown).currencyCode),
+    currencyLocale: attributes.priceBreakdown?.currencyLocale,
+    currencyCode: attributes.priceBreakdown?.currencyCode,
   };
   const roleView = ROLE_VIEWS[role] as (shared: SharedView, input: ViewInput) => RoleViews[R];
   return roleView(shared, { booking, attributes, records, user });
