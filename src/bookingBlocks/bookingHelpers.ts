@@ -11,28 +11,6 @@ export interface PendingChangeLike {
   attributes?: { requesterId?: unknown } & Record<string, unknown>;
 }
 
-export interface RequiredFieldsUser {
-  id?: string | null;
-}
-
-export interface RequiredFieldsApplication {
-  isConnected: boolean;
-}
-
-export interface RequiredFields {
-  isChangeDatesEnabled: boolean;
-  isHeaderHidden: boolean;
-  canProcessPending: boolean;
-  needsToSubmitReview: boolean;
-  suggestNewDates: boolean;
-  fullPaymentIsDue: boolean;
-  paymentAmountDue: boolean;
-  licenceVerificationFailed: boolean;
-  canMakeManualPayment: boolean;
-  canChangeExcess: boolean;
-  hasFixedButtons: boolean;
-}
-
 export interface HelpLink {
   title: string;
   url: string;
@@ -44,65 +22,6 @@ export const isBookingDetailed = (attributes: Record<string, unknown> | null | u
 
 export const hirerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
   booking?.attributes.notificationKey?.hirer;
-
-const CHANGE_DATE_KEYS: readonly string[] = ['Pending_Date_Change_Hirer', 'Pending_Date_Change_Owner'];
-const EXCESS_KEYS: readonly string[] = ['Upgrade_Liability', 'Standard_Liability', 'Silver_Liability'];
-
-export function getRequiredFields(
-  booking: BookingLike | null | undefined,
-  user: RequiredFieldsUser | null | undefined,
-  application: RequiredFieldsApplication,
-  isChangeDatesEnabled: boolean,
-  isChangeDatesOpen: boolean,
-  statusReasonWindow: string | null | undefined,
-  pendingBooking: PendingChangeLike | null | undefined,
-): RequiredFields {
-  const key = hirerNotificationKey(booking);
-  const status = booking?.attributes.status;
-  const displayStatus = booking?.attributes.displayStatus;
-  const userId = user?.id;
-  const requesterId = pendingBooking?.attributes?.requesterId;
-  const awaitsAnswer =
-    Boolean(pendingBooking) &&
-    Boolean(userId) &&
-    String(requesterId) !== userId &&
-    (key === 'Pending_Extra_Products_Owner' ||
-      (isChangeDatesEnabled && key !== undefined && CHANGE_DATE_KEYS.includes(key)));
-
-  const isHeaderHidden = isChangeDatesOpen || Boolean(statusReasonWindow);
-  const needsToSubmitReview = key === 'Review_Pending_Hirer';
-  const suggestNewDates = key === 'Pending_Unavailable_Dates';
-  const fullPaymentIsDue = key === 'Approved_Full_Payment';
-  const paymentAmountDue =
-    (key === 'Approved' || key === 'Approved_Full_Payment') && displayStatus !== 'Processing payment';
-  const licenceVerificationFailed = key === 'Licence_Verification';
-  const canMakeManualPayment = key === 'Manual_Payment';
-  const canChangeExcess = key !== undefined && EXCESS_KEYS.includes(key);
-
-  return {
-    isChangeDatesEnabled,
-    isHeaderHidden,
-    canProcessPending: application.isConnected && status === 'Pending' && !pendingBooking,
-    needsToSubmitReview,
-    suggestNewDates,
-    fullPaymentIsDue,
-    paymentAmountDue,
-    licenceVerificationFailed,
-    canMakeManualPayment,
-    canChangeExcess,
-    hasFixedButtons:
-      !isHeaderHidden &&
-      Boolean(booking) &&
-      (awaitsAnswer ||
-        needsToSubmitReview ||
-        suggestNewDates ||
-        paymentAmountDue ||
-        fullPaymentIsDue ||
-        canChangeExcess ||
-        canMakeManualPayment ||
-        licenceVerificationFailed),
-  };
-}
 
 /** FAQs, Call us, Message us: the contact page follows the app's country, the others the listing's site. */
 export function helpLinks(

@@ -15,13 +15,12 @@ export { MemberCard } from './blocks/MemberCard';
 export * from './blocks/datePickers';
 export { BookingSheet, type BookingSheetProps } from './blocks/BookingSheet';
 export { PendingChangeDetails } from './blocks/PendingChangeDetails';
-export { withStableProps } from './stableProps';
 export { CancelBooking } from './blocks/CancelBooking';
 export { ActionsModal } from './blocks/ActionsModal';
 export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
-export { useMemoisedRecord } from './stableProps';
+export { useMemoisedRecord } from './memoisedRecord';
 export { useBookingById, useBookingIfGiven } from './useBookingById';
 export {
   BookingNotAtHand,
@@ -32,3 +31,5 @@ export {
   type FlowNavigation,
   type FlowRoute,
 } from './blocks/flowParts';
+export { FloatingButtons, type FooterChoice } from './blocks/FloatingButtons';
+export { LabelledStarRating, StarRating } from './blocks/StarRating';

@@ -8,15 +8,9 @@ export * from './truncate';
 export * from './listingDetails';
 export { formatMemberSince } from './memberSince';
 export { sortedStatusReasons, type StatusReason } from './statusReasons';
-export { seenMarkerKey, type BookingChangeRecord, type InfoMessage } from './notices';
+export { seenMarkerKey, type BookingChangeRecord } from './notices';
 export { markMessageSeen } from './seenMarkers';
-export {
-  bookingRequirements,
-  returnedActionLabelKey,
-  statusNotice,
-  type LinenDetails,
-  type RefundRecord,
-} from './notices';
+export { bookingRequirements, returnedActionLabelKey, statusNotice } from './notices';
 export { unseenDateChangeMessage } from './seenMarkers';
 export {
   buildMarkedDates,
@@ -25,3 +19,19 @@ export {
   toDayId,
   unavailableDays,
 } from './blocks/datePickers/dateMarking';
+export type { BookingRole } from './role';
+export {
+  bookingScreenReducer,
+  createInitialBookingScreenState,
+  type BookingScreenAction,
+} from './bookingScreen/screenState';
+export {
+  bookingScreenRecords,
+  bookingScreenTitle,
+  bookingScreenView,
+  type BookingScreenView,
+  type HirerDetails,
+  type OwnerRefundPolicy,
+  type RvDetails,
+} from './bookingScreen/screenView';
+export { getRequiredFields, isChangeFromOther, ownerNotificationKey } from './requiredFields';

@@ -1,4 +1,4 @@
-import { roundToQuarter, starKinds } from './rating';
+import { fullStarCount, roundToQuarter, starKinds } from './rating';
 
 describe('starKinds', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('starKinds', () => {
   ])('%s rounds to %s', (value, rounded, stars) => {
     expect(roundToQuarter(value)).toBe(rounded);
     expect(starKinds(value)).toEqual(stars);
+  });
+});
+
+describe('fullStarCount', () => {
+  it.each([
+    [0, 0],
+    [undefined, 0],
+    [3.5, 3],
+    [7, 5],
+  ])('%s shows %i full stars', (value, full) => {
+    expect(fullStarCount(value)).toBe(full);
   });
 });

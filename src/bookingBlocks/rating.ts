@@ -1,6 +1,6 @@
 export type StarKind = 'full' | 'threeQuarters' | 'half' | 'quarter' | 'empty';
 
-const STAR_COUNT = 5;
+export const STAR_COUNT = 5;
 
 /** To the nearest quarter, halves up; anything that is not a number counts as no rating. */
 export function roundToQuarter(value: unknown): number {
@@ -22,4 +22,11 @@ export function starKinds(value: unknown): StarKind[] {
     if (star <= whole) return 'full';
     return PARTIAL[fraction] ?? 'empty';
   });
+}
+
+/** How many of the five stars are full: whole stars only, never more than five. */
+export function fullStarCount(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(number) || number <= 0) return 0;
+  return Math.min(STAR_COUNT, Math.floor(number));
 }

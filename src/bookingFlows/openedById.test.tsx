@@ -25,25 +25,14 @@ const booking: BookingRecord = {
   },
 };
 
-const NoRatingRow = () => null;
 // Each flow of both sides, by its route, with an element drawn only once the booking is at hand.
 const FLOWS: [string, string, ComponentType, string][] = [
   ['the hirer’s extras', 'ManageOptionalExtras', () => <ManageOptionalExtras role="hirer" />, 'extras-buttons'],
   ['the owner’s extras', 'ManageOptionalExtras', () => <ManageOptionalExtras role="owner" />, 'extras-buttons'],
   ['the hirer’s breakdown', 'PricingBreakdown', () => <PriceBreakdown role="hirer" />, 'pricing-breakdown-close'],
   ['the owner’s earnings', 'PriceBreakdown', () => <PriceBreakdown role="owner" />, 'price-breakdown-close'],
-  [
-    'the hirer’s review',
-    'SubmitBookingReview',
-    () => <SubmitBookingReview role="hirer" RatingRow={NoRatingRow} />,
-    'review-post',
-  ],
-  [
-    'the owner’s review',
-    'SubmitBookingReview',
-    () => <SubmitBookingReview role="owner" RatingRow={NoRatingRow} />,
-    'review-post',
-  ],
+  ['the hirer’s review', 'SubmitBookingReview', () => <SubmitBookingReview role="hirer" />, 'review-post'],
+  ['the owner’s review', 'SubmitBookingReview', () => <SubmitBookingReview role="owner" />, 'review-post'],
 ];
 
 const Stack = createNativeStackNavigator();

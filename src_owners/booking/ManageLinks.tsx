@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from '../../i18n';
 import { Divider, IconAlert, IconChevron, IconSync, IconTickInCircle, Image, Text, useLegacyTheme } from '../../ui';
 import { goToUrl } from '../../core/links/goToUrl';
+import { StarRating, type RvDetails } from '../../src/bookingBlocks';
 import {
   checklistIconState,
   ownerManageLinks,
@@ -11,7 +12,6 @@ import {
   type ChecklistIconState,
   type OwnerManageLink,
 } from './ownerBooking';
-import { ReviewRatingStars } from './ratings';
 
 const CHECKLIST_ICONS = {
   complete: { Icon: IconTickInCircle, color: 'success' },
@@ -82,15 +82,6 @@ const OwnerActionList = memo(function OwnerActionList({ list, action, style }: O
     </View>
   );
 });
-
-export interface RvDetails {
-  id?: number | string;
-  name?: string;
-  coverImageUrl?: string | null;
-  berths?: number;
-  rvType?: string;
-  location?: string;
-}
 
 export interface ManageLinksProps {
   booking: { attributes?: Record<string, unknown> };
@@ -173,7 +164,7 @@ export const ManageLinks = memo(function ManageLinks({
           <Text size="-1">{`${t('booking:berthsWithCount', { count: rvDetails?.berths ?? 0 })} ${rvDetails?.rvType ?? ''}`}</Text>
           <Text size="-1">{rvDetails?.location ?? ''}</Text>
           {stats ? (
-            <ReviewRatingStars testID="owner-rv-stars" value={stats.stars} totalReviews={stats.count} size="small" />
+            <StarRating testID="owner-rv-stars" value={stats.stars} totalReviews={stats.count} size="small" />
           ) : null}
         </View>
       </View>

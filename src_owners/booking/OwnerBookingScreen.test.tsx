@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
@@ -16,17 +15,20 @@ jest.mock('./footerChoice', () => {
   return { ...actual, ownerFooterChoice: jest.fn(actual.ownerFooterChoice) };
 });
 
-// Every draw of a part kept by its stable props, counted by the part's name; the real wrapper still decides.
+// Every draw of a memoised part, counted by the part's name; React's own comparison still decides.
 const mockDraws = new Map<string, number>();
-jest.mock('../../src/bookingBlocks/stableProps', () => {
-  const actual = jest.requireActual('../../src/bookingBlocks/stableProps');
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
-    withStableProps: (Inner: ComponentType<object>, name: string) =>
-      actual.withStableProps((props: object) => {
-        mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
-        return <Inner {...props} />;
-      }, name),
+    memo: (Inner: Parameters<typeof actual.memo>[0], compare?: Parameters<typeof actual.memo>[1]) => {
+      if (typeof Inner !== 'function' || Inner.name === '') return actual.memo(Inner, compare);
+      const Counted = (props: object) => {
+        mockDraws.set(Inner.name, (mockDraws.get(Inner.name) ?? 0) + 1);
+        return actual.createElement(Inner, props);
+      };
+      return actual.memo(Counted, compare);
+    },
   };
 });
 

@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBoundary } from '../../shell/banners';
 import { formatCurrencyForLocale } from '../../core/utils';
-import { BookingHeader, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
-import { PendingBookingActions } from '../changeDates/PendingBookingActions';
-import { ownerNotificationKey, type FlagsChange } from './bookingFlags';
+import { BookingHeader, FloatingButtons, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
+import { PendingBookingActions } from '../../src/bookingFlows';
 import { StatusChangeSheet } from './decisionSheets';
 import { ManageLinks } from './ManageLinks';
 import {
@@ -16,7 +15,6 @@ import {
   StatusNotice,
   ToRememberSection,
 } from './ownerBookingSections';
-import { OwnerFooter } from './statusBlocks';
 import { useOwnerBookingScreen } from './useOwnerBookingScreen';
 
 /** The owner's view of one booking. */
@@ -27,7 +25,6 @@ export function OwnerBookingScreen() {
     booking,
     isConnected,
     isCalendarEnabled,
-    isChangeDatesEnabled,
     canOpenChangeDates,
     siteCode,
     baseUrl,
@@ -36,6 +33,7 @@ export function OwnerBookingScreen() {
     view,
     state,
     fields,
+    footer,
     formatter,
     scrollRef,
     refresh,
@@ -61,7 +59,6 @@ export function OwnerBookingScreen() {
   }
 
   const { hirerDetails, breakdown } = view;
-  const pendingChange = state.pendingChange as FlagsChange | null;
   return (
     <AppBoundary testID="Booking">
       <BookingHeader
@@ -77,11 +74,15 @@ export function OwnerBookingScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: fields.hasFixedButtons ? 0 : insets.bottom + 20 }]}
       >
         <OwnerBookingSummary
-          view={view}
+          hirerName={hirerDetails?.name}
+          dates={view.dates}
+          hireType={view.hireType}
+          guests={view.guests}
+          hirerReviews={view.hirerReviews}
           earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
           onViewDetail={go.priceBreakdown}
         />
-        <StatusNotice isSubmitting={state.isSubmittingBookingChange} booking={booking} />
+        <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
         <ManageLinks
           booking={booking}
           manageLinks={booking.attributes?.manageLinks}
@@ -91,64 +92,69 @@ export function OwnerBookingScreen() {
           isPrehirePendingSync={fields.isPrehirePendingSync}
           isPosthirePendingSync={fields.isPosthirePendingSync}
           rvDetails={view.rvDetails}
-          reviewStats={records.reviewStats}
+          reviewStats={records.vehicle}
           baseUrl={baseUrl}
           handleManageBookingAction={actions.handleManageBookingAction}
         />
         <HirerSection
-          view={view}
+          hirer={hirerDetails}
+          showPhone={view.showPhone}
           onMessageHirer={isConnected ? actions.onMessageHirer : undefined}
           onOpenProfile={go.hirerProfile}
         />
         <ToRememberSection
-          view={view}
           extras={records.extras}
+          refundPolicy={view.refundPolicy}
+          hasRefundPolicy={view.hasRefundPolicy}
+          storedNotes={view.storedNotes}
           notesDraft={state.notesDraft}
           onNotesTyped={typeNotes}
           bookingId={bookingId}
         />
-        <OwnerBookingLinks view={view} siteCode={siteCode} onOpen={go.link} />
+        <OwnerBookingLinks
+          extraLinks={view.extraLinks}
+          rvSiteCode={view.rvSiteCode}
+          siteCode={siteCode}
+          onOpen={go.link}
+        />
       </ScrollView>
 
-      <OwnerFooter
-        checks={{
-          ...fields,
-          isChangeDatesEnabled,
-          pendingBooking: pendingChange,
-          isSubmittingBookingChange: state.isSubmittingBookingChange,
-          isBookingChangeOptionsLoading: state.isBookingChangeOptionsLoading,
-          notificationKey: ownerNotificationKey(booking),
-        }}
+      <FloatingButtons
+        role="owner"
+        choice={footer}
         actions={actions}
-        attributes={{ hirerName: view.hirerFirstName, hirerDetails, userIdInt }}
+        isSubmitting={state.isSubmittingStatusChange}
+        isOptionsLoading={state.isBookingChangeOptionsLoading}
       />
       <StatusChangeSheet
         statusReasonWindow={state.statusReasonWindow}
-        checks={{ isSubmittingBookingChange: state.isSubmittingBookingChange }}
-        actions={actions}
-        attributes={{
-          hirerDetails,
-          priceBreakdown: breakdown,
-          statusReasonOptions: state.statusReasonOptions,
-          baseUrl,
-        }}
+        statusReasonOptions={state.statusReasonOptions}
+        isSubmitting={state.isSubmittingStatusChange}
+        hirerDetails={hirerDetails}
+        currencySymbol={breakdown.currencySymbol}
+        baseUrl={baseUrl}
+        onAccept={actions.acceptBooking}
+        onDecline={actions.declineBooking}
+        onCancel={actions.cancelBooking}
+        onMessageHirer={actions.onMessageHirer}
+        onClose={actions.hideStatusOptionsModal}
       />
       {state.isChangeDatesOpen && canOpenChangeDates ? (
         <PendingBookingActions
-          checks={{ changePending: view.changePending, pendingBooking: state.pendingChange }}
-          actions={{
-            onMessageHirer: actions.onMessageHirer,
-            handleDatesChangedSuccessfully,
-            handleCloseChangeDates,
-          }}
-          attributes={{
-            userIdInt,
-            hirerDetails,
-            startDate: view.startDate,
-            endDate: view.endDate,
-            priceBreakdown: breakdown,
-            booking,
-          }}
+          role="owner"
+          booking={booking}
+          changePending={view.changePending}
+          pendingChange={state.pendingChange}
+          userId={Number.isNaN(userIdInt) ? undefined : userIdInt}
+          counterpartId={hirerDetails?.id}
+          counterpartName={view.hirerFirstName}
+          startDate={view.startDate}
+          endDate={view.endDate}
+          currencyCode={view.currencyCode}
+          currencyLocale={view.currencyLocale}
+          onMessage={actions.onMessageHirer}
+          onDatesChanged={handleDatesChangedSuccessfully}
+          onClose={handleCloseChangeDates}
         />
       ) : null}
     </AppBoundary>

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { AttachedContent, Dropdown, Input, Text } from '../../ui';
-import { CancelBooking, MemberCard, withStableProps, type StatusReason } from '../../src/bookingBlocks';
+import { CancelBooking, MemberCard, type HirerDetails, type StatusReason } from '../../src/bookingBlocks';
 import { goToUrl } from '../../core/links/goToUrl';
 import { DecisionSheet } from './DecisionSheet';
 
@@ -83,20 +83,12 @@ export function DeclineBooking({ declineReasons, isSubmitting, onSubmit, onClose
   );
 }
 
-export interface SheetHirerDetails {
-  id?: number | string;
-  name?: string;
-  avatarUrl?: string | null;
-  createdAt?: string | null;
-  mobile?: string | null;
-}
-
 interface DeliveryFeeProps {
   isSubmitting: boolean;
   onSubmit: (attributes: { deliveryFee: string }) => void;
   onClose: () => void;
   onMessageHirer: () => void;
-  hirerDetails: SheetHirerDetails | undefined;
+  hirerDetails: HirerDetails | undefined;
   currencySymbol: string;
   /** The signed-in user's web base address, for the hirer's profile. */
   baseUrl: string;
@@ -158,62 +150,65 @@ function DeliveryFee({
 
 export interface StatusChangeSheetProps {
   statusReasonWindow: string | null;
-  checks: { isSubmittingBookingChange: boolean };
-  actions: {
-    acceptBooking: (attributes?: { deliveryFee: string }) => void;
-    hideStatusOptionsModal: () => void;
-    onMessageHirer: () => void;
-    declineBooking: (reasonId: string, freeText: string) => void;
-    cancelBooking: (reasonId: string, freeText: string) => void;
-  };
-  attributes: {
-    hirerDetails: SheetHirerDetails | undefined;
-    priceBreakdown: { currencySymbol?: string } | undefined;
-    statusReasonOptions: readonly StatusReason[];
-    baseUrl: string;
-  };
+  statusReasonOptions: readonly StatusReason[];
+  isSubmitting: boolean;
+  hirerDetails: HirerDetails | undefined;
+  currencySymbol: string | undefined;
+  /** The signed-in user's web base address, for the hirer's profile. */
+  baseUrl: string;
+  onAccept: (attributes?: { deliveryFee: string }) => void;
+  onDecline: (reasonId: string, freeText: string) => void;
+  onCancel: (reasonId: string, freeText: string) => void;
+  onMessageHirer: () => void;
+  onClose: () => void;
 }
 
 const OWNER_FEE_WARNING = { key: 'booking:cancellation.ownerKeepFeesDescription' };
 
 /** At most one of the owner's status sheets (accept with a delivery fee, decline, cancel), chosen by the window name. */
-export const StatusChangeSheet = withStableProps(function StatusChangeSheet({
+export const StatusChangeSheet = memo(function StatusChangeSheet({
   statusReasonWindow,
-  checks,
-  actions,
-  attributes,
+  statusReasonOptions,
+  isSubmitting,
+  hirerDetails,
+  currencySymbol,
+  baseUrl,
+  onAccept,
+  onDecline,
+  onCancel,
+  onMessageHirer,
+  onClose,
 }: StatusChangeSheetProps) {
-  const isSubmitting = checks.isSubmittingBookingChange;
   switch (statusReasonWindow) {
     case 'deliveryFee':
       return (
         <DeliveryFee
           isSubmitting={isSubmitting}
-          onSubmit={actions.acceptBooking}
-          onClose={actions.hideStatusOptionsModal}
-          onMessageHirer={actions.onMessageHirer}
-          hirerDetails={attributes.hirerDetails}
-          currencySymbol={attributes.priceBreakdown?.currencySymbol ?? ''}
-          baseUrl={attributes.baseUrl}
+          onSubmit={onAccept}
+          onClose={onClose}
+          onMessageHirer={onMessageHirer}
+          hirerDetails={hirerDetails}
+          currencySymbol={currencySymbol ?? ''}
+          baseUrl={baseUrl}
         />
       );
     case 'declined':
       return (
         <DeclineBooking
-          declineReasons={attributes.statusReasonOptions}
+          declineReasons={statusReasonOptions}
           isSubmitting={isSubmitting}
-          onSubmit={actions.declineBooking}
-          onClose={actions.hideStatusOptionsModal}
+          onSubmit={onDecline}
+          onClose={onClose}
         />
       );
     case 'cancelled':
       return (
         <CancelBooking
-          cancelReasons={attributes.statusReasonOptions}
+          cancelReasons={statusReasonOptions}
           isSubmitting={isSubmitting}
-          onMessage={actions.onMessageHirer}
-          onSubmit={actions.cancelBooking}
-          onClose={actions.hideStatusOptionsModal}
+          onMessage={onMessageHirer}
+          onSubmit={onCancel}
+          onClose={onClose}
           messageButtonLabelKey="booking:messageHirer"
           feeWarningTranslationProps={OWNER_FEE_WARNING}
         />
@@ -221,7 +216,7 @@ export const StatusChangeSheet = withStableProps(function StatusChangeSheet({
     default:
       return null;
   }
-}, 'StatusChangeSheet');
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { IconBullet, IconChevron, Text, useLegacyTheme } from '../../ui';
+import type { OwnerRefundPolicy } from '../../src/bookingBlocks';
 
 interface ExpandableListProps {
   title: string;
@@ -69,11 +70,6 @@ export const BookingExtrasRequested = memo(function BookingExtrasRequested({ ext
     />
   );
 });
-
-export interface OwnerRefundPolicy {
-  description?: unknown;
-  nameTranslations?: unknown;
-}
 
 export const BookingRefundPolicy = memo(function BookingRefundPolicy({
   refundPolicy,

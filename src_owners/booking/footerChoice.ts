@@ -1,4 +1,5 @@
-import { isChangeFromOther, type FlagsChange } from './bookingFlags';
+import { isChangeFromOther, type PendingChangeLike } from '../../src/bookingBlocks/logic';
+import type { FooterChoice } from '../../src/bookingBlocks';
 
 export interface OwnerFooterChecks {
   hasFixedButtons: boolean;
@@ -8,9 +9,7 @@ export interface OwnerFooterChecks {
   canProcessPending: boolean;
   suggestNewDates: boolean;
   isChangeDatesEnabled: boolean;
-  pendingBooking: FlagsChange | null | undefined;
-  isSubmittingBookingChange: boolean;
-  isBookingChangeOptionsLoading: boolean;
+  pendingBooking: PendingChangeLike | null | undefined;
   notificationKey: string | undefined;
 }
 
@@ -33,13 +32,7 @@ export interface OwnerFooterAttributes {
 export type OwnerFooterAction = keyof OwnerFooterActions;
 
 /** One footer: a message with one button, or two buttons side by side. */
-export type OwnerFooterChoice =
-  | { kind: 'message'; messageKey: string; buttonKey: string; press: OwnerFooterAction }
-  | {
-      kind: 'pair';
-      first: { key: string; press: OwnerFooterAction };
-      second: { key: string; press: OwnerFooterAction };
-    };
+type OwnerFooterChoice = FooterChoice<OwnerFooterAction>;
 
 const DATE_CHANGE_KEYS: readonly string[] = ['Pending_Date_Change_Hirer', 'Pending_Date_Change_Owner'];
 const DECLINE = { key: 'booking:declineButtonText', press: 'fetchDeclineOptions' } as const;
@@ -52,8 +45,10 @@ export function ownerFooterChoice(
   const message = (messageKey: string, buttonKey: string, press: OwnerFooterAction): OwnerFooterChoice => ({
     kind: 'message',
     messageKey,
+    messageValues: { hirerName: attributes.hirerName },
     buttonKey,
     press,
+    flex: false,
   });
   if (checks.hasFixedButtons) {
     if (checks.needsToSubmitReview)

@@ -1,13 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { keyboardStandIn } from '../../platform/keyboard';
-import type { StatusReason } from '../../src/bookingBlocks';
+import { FloatingButtons, type StatusReason } from '../../src/bookingBlocks';
 import { renderBlock } from '../../shell/testing/renderBlock';
 import { DeclineBooking } from './decisionSheets';
 import { BookingExtrasRequested } from './detailBlocks';
-import type { OwnerFooterChecks } from './footerChoice';
-import { ReviewRatingStars } from './ratings';
-import { OwnerFooter } from './statusBlocks';
+import { ownerFooterChoice, type OwnerFooterChecks } from './footerChoice';
 
 describe('the requested extras', () => {
   const extras = (count: number) => Array.from({ length: count }, (_, index) => `Extra ${index + 1}`);
@@ -84,8 +82,6 @@ describe('the footer', () => {
     suggestNewDates: false,
     isChangeDatesEnabled: false,
     pendingBooking: null,
-    isSubmittingBookingChange: false,
-    isBookingChangeOptionsLoading: false,
     notificationKey: 'Pending',
   };
   const actions = {
@@ -99,22 +95,14 @@ describe('the footer', () => {
   };
 
   it('is not drawn while the keyboard is up', () => {
-    renderBlock(<OwnerFooter checks={checks} actions={actions} attributes={{ hirerName: 'Hana', userIdInt: 2 }} />);
+    const choice = ownerFooterChoice(checks, { hirerName: 'Hana', userIdInt: 2 });
+    renderBlock(
+      <FloatingButtons role="owner" choice={choice} actions={actions} isSubmitting={false} isOptionsLoading={false} />,
+    );
     expect(screen.getByText('Accept')).toBeOnTheScreen();
     act(() => keyboardStandIn.show());
     expect(screen.queryByTestId('owner-booking-footer')).toBeNull();
     act(() => keyboardStandIn.hide());
     expect(screen.getByText('Not this time')).toBeOnTheScreen();
-  });
-});
-
-describe('the rating stars', () => {
-  it('report the tapped star, even the one already shown', async () => {
-    const user = userEvent.setup();
-    const action = jest.fn();
-    renderBlock(<ReviewRatingStars value={3} size="large" action={action} />);
-    await user.press(screen.getByTestId('rating-stars-3'));
-    expect(action).toHaveBeenCalledWith(3);
-    expect(screen.getAllByLabelText('full')).toHaveLength(3);
   });
 });

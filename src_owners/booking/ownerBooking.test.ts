@@ -6,7 +6,6 @@ import { markMessageSeen, sortedStatusReasons } from '../../src/bookingBlocks/lo
 import { goToUrl } from '../../core/links/goToUrl';
 import {
   blockedDatesText,
-  fullStarCount,
   ownerChangeNotice,
   ownerManageLinks,
   shownOwnerLinks,
@@ -152,17 +151,6 @@ describe('change notices and their seen marker', () => {
     await markMessageSeen(storage, { label: 'Your review has been submitted' });
     expect(storage.setItem).toHaveBeenCalledTimes(1);
     expect(storage.setItem).toHaveBeenCalledWith('roamvale_booking_message_seen_7001', 'true');
-  });
-});
-
-describe('fullStarCount', () => {
-  it.each([
-    [0, 0],
-    [undefined, 0],
-    [3.5, 3],
-    [7, 5],
-  ])('%s shows %i full stars', (value, full) => {
-    expect(fullStarCount(value)).toBe(full);
   });
 });
 

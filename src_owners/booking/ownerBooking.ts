@@ -163,11 +163,13 @@ export type ChecklistIconState = 'complete' | 'pendingSync' | 'toDo';
 export const checklistIconState = (isComplete: boolean, isPendingSync: boolean): ChecklistIconState =>
   isComplete ? 'complete' : isPendingSync ? 'pendingSync' : 'toDo';
 
-export const STAR_COUNT = 5;
+export type FlowMessage = { labelKey: string; icon: string; tone: 'success' | 'warning' };
 
-/** How many of the five stars are full: whole stars only, never more than five. */
-export function fullStarCount(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(number) || number <= 0) return 0;
-  return Math.min(STAR_COUNT, Math.floor(number));
+/** The message a finished flow asks the screen to show on its return. */
+export function returnedFlowMessage(displayStatusMessage: string | undefined): FlowMessage | undefined {
+  if (displayStatusMessage === 'reviewSubmitted')
+    return { labelKey: 'bookingReview:successMessage', icon: 'check-circle', tone: 'success' };
+  if (displayStatusMessage === 'checklistExpired')
+    return { labelKey: 'checklist:checklistExpired', icon: 'exclamation-triangle', tone: 'warning' };
+  return undefined;
 }

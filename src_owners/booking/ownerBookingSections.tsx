@@ -7,7 +7,7 @@ import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '..
 import { BookingHeader, getHireTypeText, helpLinks, LinkLine, MemberCard, SectionTitle } from '../../src/bookingBlocks';
 import { BookingExtrasRequested, BookingRefundPolicy } from './detailBlocks';
 import { OwnerNotes } from './OwnerNotes';
-import type { OwnerBookingView } from './ownerBookingView';
+import type { BookingScreenView, HirerDetails } from '../../src/bookingBlocks';
 import { UserBookingReview } from './ratings';
 import { BookingNotification } from './statusBlocks';
 
@@ -45,32 +45,46 @@ export function BookingNotLoaded({ title, isLoading, isConnected, onBack, onRetr
   );
 }
 
+type OwnerView = BookingScreenView<'owner'>;
+
 export interface OwnerBookingSummaryProps {
-  view: OwnerBookingView;
+  hirerName: string | undefined;
+  dates: string;
+  hireType: string | undefined;
+  guests: number;
   earnings: string;
+  hirerReviews: OwnerView['hirerReviews'];
   onViewDetail: () => void;
 }
 
 /** Who hires, when, how, for what, and the hirer's review once both sides have written theirs. */
-export function OwnerBookingSummary({ view, earnings, onViewDetail }: OwnerBookingSummaryProps) {
+export function OwnerBookingSummary({
+  hirerName,
+  dates,
+  hireType,
+  guests,
+  earnings,
+  hirerReviews,
+  onViewDetail,
+}: OwnerBookingSummaryProps) {
   const { t } = useTranslation(NAMESPACES);
   return (
     <>
       <Text testID="owner-booking-hirer" family="header" size="1">
-        {view.hirerDetails?.name ?? ''}
+        {hirerName ?? ''}
       </Text>
-      {view.dates ? (
+      {dates ? (
         <Text testID="booking-dates" style={styles.line}>
-          {view.dates}
+          {dates}
         </Text>
       ) : null}
       <View style={styles.summaryRow}>
         <Text testID="owner-booking-hire-type" size="-1" style={styles.gap}>
-          {getHireTypeText(view.hireType, t)}
+          {getHireTypeText(hireType, t)}
         </Text>
-        {view.guests ? (
+        {guests ? (
           <Text size="-1" style={styles.gap}>
-            {t('booking:guestsWithCount', { count: view.guests })}
+            {t('booking:guestsWithCount', { count: guests })}
           </Text>
         ) : null}
         <Text testID="owner-booking-earnings" family="titleBold" style={styles.gap}>
@@ -80,7 +94,7 @@ export function OwnerBookingSummary({ view, earnings, onViewDetail }: OwnerBooki
           {t('booking:viewDetail')}
         </Text>
       </View>
-      {view.hirerReviews.map(({ id, ...review }) => (
+      {hirerReviews.map(({ id, ...review }) => (
         <UserBookingReview key={id} {...review} />
       ))}
     </>
@@ -108,21 +122,21 @@ export function StatusNotice({ isSubmitting, booking }: { isSubmitting: boolean;
 }
 
 export interface HirerSectionProps {
-  view: OwnerBookingView;
+  hirer: HirerDetails | undefined;
+  showPhone: boolean;
   /** Offline there is no message button. */
   onMessageHirer: (() => void) | undefined;
   onOpenProfile: () => void;
 }
 
-export function HirerSection({ view, onMessageHirer, onOpenProfile }: HirerSectionProps) {
+export function HirerSection({ hirer, showPhone, onMessageHirer, onOpenProfile }: HirerSectionProps) {
   const { t } = useTranslation(NAMESPACES);
-  const hirer = view.hirerDetails;
   return (
     <>
       <SectionTitle label={t('booking:yourHirer')} />
       <MemberCard
         onMessage={onMessageHirer}
-        showPhone={view.showPhone}
+        showPhone={showPhone}
         otherMemberPhone={hirer?.mobile}
         avatarUrl={hirer?.avatarUrl}
         name={hirer?.name}
@@ -134,24 +148,35 @@ export function HirerSection({ view, onMessageHirer, onOpenProfile }: HirerSecti
 }
 
 export interface ToRememberSectionProps {
-  view: OwnerBookingView;
   extras: readonly string[];
+  refundPolicy: OwnerView['refundPolicy'];
+  hasRefundPolicy: boolean;
+  /** The notes as stored, and as being typed. */
+  storedNotes: string;
   notesDraft: string | null;
   onNotesTyped: (text: string) => void;
   bookingId: BookingId;
 }
 
 /** The booked extras, the refund policy and the owner's own notes. */
-export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, bookingId }: ToRememberSectionProps) {
+export function ToRememberSection({
+  extras,
+  refundPolicy,
+  hasRefundPolicy,
+  storedNotes,
+  notesDraft,
+  onNotesTyped,
+  bookingId,
+}: ToRememberSectionProps) {
   const { t } = useTranslation(NAMESPACES);
   return (
     <>
       <SectionTitle label={t('booking:toRememberOwner')} />
       {extras.length > 0 ? <BookingExtrasRequested extras={extras as string[]} /> : null}
-      {view.hasRefundPolicy ? <BookingRefundPolicy refundPolicy={view.refundPolicy} /> : null}
+      {hasRefundPolicy ? <BookingRefundPolicy refundPolicy={refundPolicy} /> : null}
       <OwnerNotes
         bookingOwnerNotesText={notesDraft}
-        ownerNotes={view.storedNotes}
+        ownerNotes={storedNotes}
         setBookingOwnerNotesText={onNotesTyped}
         bookingId={bookingId}
       />
@@ -160,27 +185,29 @@ export function ToRememberSection({ view, extras, notesDraft, onNotesTyped, book
 }
 
 export interface OwnerBookingLinksProps {
-  view: OwnerBookingView;
+  extraLinks: OwnerView['extraLinks'];
+  /** The site of the booked vehicle, whose help pages are offered. */
+  rvSiteCode: string | undefined;
   siteCode: string;
   /** Opens one of the booking's own links; one without an address opens nothing. */
   onOpen: (url: string | undefined) => void;
 }
 
 /** The booking's own further links, then where to find help. */
-export function OwnerBookingLinks({ view, siteCode, onOpen }: OwnerBookingLinksProps) {
+export function OwnerBookingLinks({ extraLinks, rvSiteCode, siteCode, onOpen }: OwnerBookingLinksProps) {
   const { t } = useTranslation(NAMESPACES);
   return (
     <>
-      {view.extraLinks.length > 0 ? (
+      {extraLinks.length > 0 ? (
         <View testID="owner-booking-extra-links">
           <SectionTitle label={t('booking:mightWant')} />
-          {view.extraLinks.map((link) => (
+          {extraLinks.map((link) => (
             <LinkLine key={link.title ?? ''} label={link.title ?? ''} onPress={() => onOpen(link.url)} />
           ))}
         </View>
       ) : null}
       <SectionTitle label={t('booking:needHelp')} />
-      {helpLinks(view.rvSiteCode ?? 'AU', siteCode, t, true).map((link) => (
+      {helpLinks(rvSiteCode ?? 'AU', siteCode, t, true).map((link) => (
         <LinkLine key={link.title} label={link.title} onPress={() => void goToUrl(link.url)} />
       ))}
     </>

@@ -1,81 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Divider, IconStarEmpty, IconStarFull, Text, useLegacyTheme } from '../../ui';
-import { fullStarCount, STAR_COUNT } from './ownerBooking';
-
-type StarSize = 'small' | 'medium' | 'large';
-
-const STAR_LOOKS: Readonly<Record<StarSize, { width: number; gap: number }>> = {
-  small: { width: 11, gap: 2 },
-  medium: { width: 19, gap: 6 },
-  large: { width: 33, gap: 20 },
-};
-
-export interface ReviewRatingStarsProps {
-  value: number | null | undefined;
-  size: StarSize;
-  totalReviews?: number | null;
-  action?: (star: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** Five whole stars; with `action` each one is a touch target reporting its number. */
-export function ReviewRatingStars({
-  value,
-  size,
-  totalReviews,
-  action,
-  style,
-  testID = 'rating-stars',
-}: ReviewRatingStarsProps) {
-  const { colors } = useLegacyTheme();
-  const full = fullStarCount(value);
-  const { width, gap } = STAR_LOOKS[size];
-  return (
-    <View testID={testID} style={[styles.stars, style]}>
-      {Array.from({ length: STAR_COUNT }, (_, index) => {
-        const star = index + 1;
-        const isFull = star <= full;
-        const Star = isFull ? IconStarFull : IconStarEmpty;
-        return (
-          <Pressable
-            key={star}
-            testID={`${testID}-${star}`}
-            accessibilityLabel={isFull ? 'full' : 'empty'}
-            disabled={!action}
-            onPress={action ? () => action(star) : undefined}
-            style={{ marginRight: gap }}
-          >
-            <Star width={width} height={width} color={isFull ? colors.primary : colors.textDisabled} />
-          </Pressable>
-        );
-      })}
-      {totalReviews ? <Text testID={`${testID}-count`} size="-1">{`\u00a0\u00a0${totalReviews}`}</Text> : null}
-    </View>
-  );
-}
-
-export interface ReviewRatingItemProps {
-  label: string;
-  value: number | null | undefined;
-  action?: (star: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export function ReviewRatingItem({ label, value, action, style, testID = 'rating-item' }: ReviewRatingItemProps) {
-  return (
-    <View testID={testID} style={[styles.item, style]}>
-      <Text family="body" size="0" style={styles.itemLabel}>
-        {label}
-      </Text>
-      <ReviewRatingStars testID={`${testID}-stars`} value={value} size="large" action={action} />
-    </View>
-  );
-}
+import { Divider, IconStarFull, Text, useLegacyTheme } from '../../ui';
+import { StarRating } from '../../src/bookingBlocks';
 
 const CATEGORIES = [
   ['accuracy', 'bookingReview:accuracy'],
@@ -103,7 +31,7 @@ export const UserBookingReview = memo(function UserBookingReview({
   const { colors } = useLegacyTheme();
   return (
     <View testID="owner-user-review" style={[styles.box, { borderColor: colors.border }, style]}>
-      <ReviewRatingStars testID="owner-user-review-stars" value={total} size="medium" />
+      <StarRating testID="owner-user-review-stars" value={total} size="medium" />
       <Text>{review ?? ''}</Text>
       <Divider marginTop={20} marginBottom={20} />
       <View style={styles.categories}>
@@ -124,9 +52,6 @@ export const UserBookingReview = memo(function UserBookingReview({
 });
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  item: { alignItems: 'center' },
-  itemLabel: { marginBottom: 8 },
   box: { borderWidth: 1, borderRadius: 3, padding: 20, marginTop: 20 },
   categories: { flexDirection: 'row', flexWrap: 'wrap' },
   category: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 20 },

@@ -7,15 +7,8 @@ import type { RootStackParamList } from '../../shell/navigation';
 import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { FooterButtonGroup, FooterButtonWithMessage, type ButtonProps, type NotificationProps } from '../../ui';
-import { BookingMessageNotification, withStableProps } from '../../src/bookingBlocks';
-import {
-  ownerFooterChoice,
-  type OwnerFooterActions,
-  type OwnerFooterAttributes,
-  type OwnerFooterChecks,
-} from './footerChoice';
-import { useKeyboard } from '../../platform/keyboard/useKeyboard';
+import type { NotificationProps } from '../../ui';
+import { BookingMessageNotification } from '../../src/bookingBlocks';
 
 export interface BookingNotificationProps {
   notificationKey: { hirer?: string; owner?: string } | null | undefined;
@@ -67,56 +60,6 @@ export const BookingNotification = memo(function BookingNotification({
     />
   );
 });
-
-export interface FloatingButtonsProps {
-  checks: OwnerFooterChecks;
-  actions: OwnerFooterActions;
-  attributes: OwnerFooterAttributes;
-}
-
-/** The owner's next step under the page. */
-const FloatingButtons = withStableProps(function FloatingButtons({
-  checks,
-  actions,
-  attributes,
-}: FloatingButtonsProps) {
-  const { t } = useTranslation('booking');
-  const choice = ownerFooterChoice(checks, attributes);
-  if (!choice) return null;
-  if (choice.kind === 'message') {
-    return (
-      <FooterButtonWithMessage
-        testID="owner-booking-footer"
-        label={t(choice.messageKey, { hirerName: attributes.hirerName })}
-        button={{ testID: 'owner-booking-footer-button', label: t(choice.buttonKey), action: actions[choice.press] }}
-      />
-    );
-  }
-  const isBusy = checks.isSubmittingBookingChange;
-  const buttons: ButtonProps[] = [
-    {
-      testID: 'owner-footer-primary',
-      label: t(choice.first.key),
-      action: actions[choice.first.press],
-      disabled: isBusy,
-    },
-    {
-      testID: 'owner-footer-decline',
-      label: t(choice.second.key),
-      action: actions[choice.second.press],
-      buttonStyle: 'tertiary',
-      disabled: isBusy || checks.isBookingChangeOptionsLoading,
-      isLoading: checks.isBookingChangeOptionsLoading,
-    },
-  ];
-  return <FooterButtonGroup testID="owner-booking-footer" list={buttons} />;
-}, 'FloatingButtons');
-
-/** The footer steps aside while the keyboard is up, so that typed notes never sit under it. */
-export function OwnerFooter(props: FloatingButtonsProps) {
-  const isKeyboardShown = useKeyboard();
-  return isKeyboardShown ? null : <FloatingButtons {...props} />;
-}
 
 const styles = StyleSheet.create({
   notice: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { Dispatch } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
 import { resetNavigationToTab, type RootStackParamList } from '../../shell/navigation';
 import { useServerRequest, type ApiClient } from '../../core/api';
@@ -10,12 +10,12 @@ import {
   fetchBookingList,
   fetchStatusReasons,
   useAppDispatch,
+  type AppDispatch,
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type StatusReason } from '../../src/bookingBlocks';
+import { sortedStatusReasons, type BookingScreenAction, type StatusReason } from '../../src/bookingBlocks';
 import { blockedDatesText, STATUS_FALLBACK_KEYS, statusProblem, type StatusChange } from './ownerBooking';
-import type { OwnerBookingScreenAction } from './ownerBookingScreenState';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -32,7 +32,7 @@ export interface OwnerBookingActionsInput {
   scrollContentToTop: () => void;
   statusReasonOptions: readonly StatusReason[];
   /** The screen's own state. */
-  screen: Dispatch<OwnerBookingScreenAction>;
+  screen: Dispatch<BookingScreenAction>;
 }
 
 const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
@@ -42,18 +42,66 @@ const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
   'viewOptionalExtrasRequest',
 ];
 
-/** The owner's status changes and manage-link actions, as closures of the booking screen. */
+const useStatusPost = (apiClient: ApiClient) =>
+  useServerRequest((id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
+    apiClient.member.bookings.updateStatus(id, status, attributes),
+  ).run;
+
+/**
+ * The owner's status changes and manage-link actions, as closures of the booking screen: one record while what
+ * they read stays, so that the parts drawn with them keep still.
+ */
 export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const dispatch = useAppDispatch();
-  const { booking, bookingId, apiClient, navigation, t, screen } = input;
+  const { booking, bookingId, apiClient, navigation, t, screen, dangerColor, canOpenChangeDates } = input;
+  const { hideInfoMessage, scrollContentToTop, statusReasonOptions } = input;
+  const postStatusRequest = useStatusPost(apiClient);
+  return useMemo(
+    () =>
+      ownerBookingActions({
+        booking,
+        bookingId,
+        apiClient,
+        navigation,
+        t,
+        screen,
+        dangerColor,
+        canOpenChangeDates,
+        hideInfoMessage,
+        scrollContentToTop,
+        statusReasonOptions,
+        dispatch,
+        postStatusRequest,
+      }),
+    [
+      booking,
+      bookingId,
+      apiClient,
+      navigation,
+      t,
+      screen,
+      dangerColor,
+      canOpenChangeDates,
+      hideInfoMessage,
+      scrollContentToTop,
+      statusReasonOptions,
+      dispatch,
+      postStatusRequest,
+    ],
+  );
+}
+
+interface OwnerActionsSetup extends OwnerBookingActionsInput {
+  dispatch: AppDispatch;
+  postStatusRequest: ReturnType<typeof useStatusPost>;
+}
+
+function ownerBookingActions(input: OwnerActionsSetup) {
+  const { booking, bookingId, apiClient, navigation, t, screen, dispatch } = input;
   const attributeId = booking?.attributes?.id;
   // The status calls address the booking's own id attribute.
   const bookingAttributeId =
     typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
-  const statusPost = useServerRequest(
-    (id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
-      apiClient.member.bookings.updateStatus(id, status, attributes),
-  );
 
   const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
 
@@ -67,7 +115,7 @@ export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   /** Posts the status; a refusal or failure is reported and shown, and the owner may try again. */
   const postStatus = async (status: StatusChange, attributes?: Record<string, unknown>): Promise<boolean> => {
     const problem = statusProblem(
-      await statusPost.run(bookingAttributeId, status, attributes),
+      await input.postStatusRequest(bookingAttributeId, status, attributes),
       t(STATUS_FALLBACK_KEYS[status]),
     );
     if (!problem) return true;

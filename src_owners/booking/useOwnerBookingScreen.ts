@@ -21,11 +21,18 @@ import { initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useLegacyTheme } from '../../ui';
-import { markMessageSeen, seenMarkerKey } from '../../src/bookingBlocks';
-import { getRequiredFields, type FlagsChange } from './bookingFlags';
-import { ownerChangeNotice } from './ownerBooking';
-import { createInitialOwnerBookingState, ownerBookingScreenReducer } from './ownerBookingScreenState';
-import { ownerBookingRecords, ownerBookingView, returnedFlowMessage } from './ownerBookingView';
+import {
+  bookingScreenReducer,
+  bookingScreenRecords,
+  bookingScreenView,
+  createInitialBookingScreenState,
+  getRequiredFields,
+  markMessageSeen,
+  ownerNotificationKey,
+  seenMarkerKey,
+} from '../../src/bookingBlocks';
+import { ownerFooterChoice } from './footerChoice';
+import { ownerChangeNotice, returnedFlowMessage } from './ownerBooking';
 import { useOwnerBookingActions } from './useOwnerBookingActions';
 
 const NAMESPACES = ['booking', 'common', 'bookingReview', 'checklist', 'calendar', 'hireTypes'];
@@ -50,12 +57,12 @@ export function useOwnerBookingScreen() {
   const { data: isChangeDatesEnabled } = useFeatureFlag('change_dates');
   const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
   const userIdInt = user?.id ? parseInt(String(user.id), 10) : undefined;
-  const records = useMemo(() => ownerBookingRecords(booking, entities), [booking, entities]);
-  const view = useMemo(() => ownerBookingView(booking, records, userIdInt), [booking, records, userIdInt]);
+  const records = useMemo(() => bookingScreenRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => bookingScreenView('owner', booking, records, user), [booking, records, user]);
   const [state, screen] = useReducer(
-    ownerBookingScreenReducer,
-    { status: view.status, notes: booking ? view.storedNotes : undefined },
-    createInitialOwnerBookingState,
+    bookingScreenReducer,
+    { role: 'owner', status: view.status, notes: booking ? view.storedNotes : undefined },
+    createInitialBookingScreenState,
   );
   const scrollRef = useRef<ScrollView>(null);
 
@@ -71,19 +78,50 @@ export function useOwnerBookingScreen() {
     });
   }
   // The pending change is held while the change-dates flag is on.
-  const heldChange = isChangeDatesEnabled && view.changePending ? records.changeRecord : undefined;
+  const heldChange = isChangeDatesEnabled && view.changePending ? view.changeRecord : undefined;
   if (heldChange && heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
 
-  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
-  const fields = getRequiredFields(
-    booking,
-    String(bookingId),
-    checklistState,
-    userIdInt,
-    { isConnected },
-    isChangeDatesEnabled,
-    isSheetOpen,
-    state.pendingChange as FlagsChange | null,
+  const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
+  const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
+  const fields = useMemo(
+    () =>
+      getRequiredFields({
+        role: 'owner',
+        booking,
+        bookingId: String(bookingId),
+        user,
+        isConnected,
+        isChangeDatesEnabled,
+        isChangeDatesOpen,
+        statusReasonWindow,
+        pendingChange,
+        checklist: checklistState,
+      }),
+    [
+      booking,
+      bookingId,
+      user,
+      isConnected,
+      isChangeDatesEnabled,
+      isChangeDatesOpen,
+      statusReasonWindow,
+      pendingChange,
+      checklistState,
+    ],
+  );
+  const { hirerDetails, hirerFirstName } = view;
+  const footer = useMemo(
+    () =>
+      ownerFooterChoice(
+        {
+          ...fields,
+          isChangeDatesEnabled,
+          pendingBooking: pendingChange,
+          notificationKey: ownerNotificationKey(booking),
+        },
+        { hirerName: hirerFirstName, hirerDetails, userIdInt },
+      ),
+    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userIdInt],
   );
   const { currencyLocale, currencyCode } = view.breakdown;
   const formatter = useMemo(
@@ -115,8 +153,7 @@ export function useOwnerBookingScreen() {
   }, [displayStatusMessage, navigation]);
 
   // A decided change is announced until the owner closes its notice, once per device.
-  const hirerId = view.hirerDetails?.id;
-  const { hirerFirstName } = view;
+  const hirerId = hirerDetails?.id;
   useEffect(() => {
     if (!heldChange) return undefined;
     const notice = ownerChangeNotice({ change: heldChange, hirerId, hirerFirstName, t });
@@ -157,7 +194,7 @@ export function useOwnerBookingScreen() {
   );
   const handleCloseChangeDates = useCallback(() => screen({ type: 'changeDatesClosed' }), []);
   const typeNotes = useCallback((text: string) => screen({ type: 'notesTyped', text }), []);
-  const canOpenChangeDates = isChangeDatesEnabled || state.pendingChange !== null;
+  const canOpenChangeDates = isChangeDatesEnabled || pendingChange !== null;
 
   const actions = useOwnerBookingActions({
     booking,
@@ -186,7 +223,6 @@ export function useOwnerBookingScreen() {
     booking,
     isConnected,
     isCalendarEnabled,
-    isChangeDatesEnabled,
     canOpenChangeDates,
     siteCode,
     baseUrl,
@@ -195,6 +231,7 @@ export function useOwnerBookingScreen() {
     view,
     state,
     fields,
+    footer,
     formatter,
     scrollRef,
     refresh,

@@ -1,25 +1,26 @@
+import { memo } from 'react';
+
 import { CancelBooking } from './CancelBooking';
 import type { StatusReason } from '../statusReasons';
-import { withStableProps } from '../stableProps';
 import { useRouteWithBooking } from '../useRouteWithBooking';
 
 export interface ActionsModalProps {
   statusReasonWindow: string | null;
-  checks: { isSubmittingBookingChange: boolean };
-  actions: {
-    hideStatusOptionsModal: () => void;
-    onMessage: () => void;
-    cancelBooking: (reasonId: string, text: string) => void;
-  };
-  attributes: { statusReasonOptions: readonly StatusReason[] };
+  statusReasonOptions: readonly StatusReason[];
+  isSubmitting: boolean;
+  onClose: () => void;
+  onMessage: () => void;
+  onCancel: (reasonId: string, text: string) => void;
 }
 
 /** The hirer's one status-reason sheet: cancelling. */
-export const ActionsModal = withStableProps(function ActionsModal({
+export const ActionsModal = memo(function ActionsModal({
   statusReasonWindow,
-  checks,
-  actions,
-  attributes,
+  statusReasonOptions,
+  isSubmitting,
+  onClose,
+  onMessage,
+  onCancel,
 }: ActionsModalProps) {
   const booking = useRouteWithBooking();
   if (statusReasonWindow !== 'cancelled') return null;
@@ -28,11 +29,11 @@ export const ActionsModal = withStableProps(function ActionsModal({
   const policyName = policy?.attributes?.nameTranslations;
   return (
     <CancelBooking
-      cancelReasons={attributes.statusReasonOptions}
-      isSubmitting={checks.isSubmittingBookingChange}
-      onMessage={actions.onMessage}
-      onSubmit={actions.cancelBooking}
-      onClose={actions.hideStatusOptionsModal}
+      cancelReasons={statusReasonOptions}
+      isSubmitting={isSubmitting}
+      onMessage={onMessage}
+      onSubmit={onCancel}
+      onClose={onClose}
       messageButtonLabelKey="booking:messageOwner"
       feeWarningTranslationProps={{
         key: 'booking:cancellation.hirerKeepFeesDescription',
@@ -40,4 +41,4 @@ export const ActionsModal = withStableProps(function ActionsModal({
       }}
     />
   );
-}, 'ActionsModal');
+});

@@ -12,7 +12,7 @@ import { RichText, useTranslation } from '../../../i18n';
 import { Divider, WarningBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { BookingSheet, SelectDates, PriceList } from '../../bookingBlocks';
 import { CHANGE_BOOKING_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, priceListItemsOf } from '../../bookingBlocks/logic';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { ChangeDateFields, type ActiveField } from './ChangeDateFields';
 import { differenceText, differenceTextKey, quoteDifference } from './changeNotes';
 import { useDateChange } from './useDateChange';

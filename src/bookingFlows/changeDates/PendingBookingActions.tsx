@@ -1,30 +1,28 @@
-import type { ComponentType } from 'react';
+import { memo } from 'react';
 
 import type { BookingRecord } from '../../../core/store';
 import { recordOf } from '../../../core/utils';
-import { withStableProps } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingChangeRecord, BookingRole } from '../../bookingBlocks/logic';
 import { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
 
-/** What every booking screen hands its change sheets; each side adds its own actions and attributes. */
-export interface ChangeSheetsCall {
-  checks: {
-    changePending: boolean;
-    pendingBooking: { id: string | number; attributes?: object } | null;
-  };
-  actions: { handleDatesChangedSuccessfully: (label?: string) => void; handleCloseChangeDates: () => void };
-  attributes: { booking: BookingRecord };
-}
-
-/** What a side reads from its own props: who is looking, who the other side is, and where they differ. */
-export interface ChangeSheetsReading {
+export interface PendingBookingActionsProps {
+  role: BookingRole;
+  booking: BookingRecord;
+  /** The booking says a change is pending; the change itself is the one the screen holds. */
+  changePending: boolean;
+  pendingChange: BookingChangeRecord | null;
+  /** The signed-in user, and the other side of the booking. */
   userId: string | number | undefined;
-  counterpart: { id: string | number | undefined; name: string };
+  counterpartId: string | number | undefined;
+  counterpartName: string;
+  /** The booking's dates and currency as the screen reads them. */
+  startDate: string | undefined;
+  endDate: string | undefined;
+  currencyCode: string | undefined;
+  currencyLocale: string | undefined;
   onMessage: () => void;
-  /** The booking's dates and currency, where the screen holds its own copy. */
-  startDate?: string;
-  endDate?: string;
-  priceBreakdown?: { currencyCode?: string; currencyLocale?: string };
+  onDatesChanged: (label?: string) => void;
+  onClose: () => void;
 }
 
 interface SheetsRole {
@@ -41,45 +39,44 @@ const ROLES: Record<BookingRole, SheetsRole> = {
 
 const dayOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A side's change sheets, drawn from the props its booking screen hands them. */
-export function pendingBookingActions<P extends ChangeSheetsCall>(
-  role: BookingRole,
-  read: (props: P) => ChangeSheetsReading,
-): ComponentType<P> {
+/** A side's change sheets: the pending change to answer, or new dates to pick. */
+export const PendingBookingActions = memo(function PendingBookingActions({
+  role,
+  booking,
+  changePending,
+  pendingChange,
+  userId,
+  counterpartId,
+  counterpartName,
+  ...props
+}: PendingBookingActionsProps) {
   const rules = ROLES[role];
-  return withStableProps(function PendingBookingActions(props: P) {
-    const { checks, actions, attributes } = props;
-    const { booking } = attributes;
-    const reading = read(props);
-    const bookingAttributes = booking.attributes;
-    const { pendingBooking } = checks;
-    const change = recordOf(pendingBooking?.attributes);
-    const requesterId = String(change.requesterId);
-    const nested = bookingAttributes.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
-    const fallback = pendingBooking && rules.answersChangeRecord ? { id: pendingBooking.id, attributes: change } : null;
-    const hasUser = !rules.needsUser || (reading.userId !== undefined && Boolean(reading.userId));
-    const shown = checks.changePending && pendingBooking && hasUser ? (nested ?? fallback) : null;
-    const breakdown = reading.priceBreakdown ?? bookingAttributes.priceBreakdown ?? {};
-    const sameId = (id: string | number | undefined) => id !== undefined && String(id) === requesterId;
-    return (
-      <ChangeSheets
-        role={role}
-        booking={booking}
-        pendingBookingChange={shown}
-        isCounterpartRequest={sameId(reading.counterpart.id)}
-        isUserRequest={sameId(reading.userId)}
-        counterpartName={reading.counterpart.name}
-        bookingStartDate={reading.startDate ?? bookingAttributes.startDate}
-        bookingEndDate={reading.endDate ?? bookingAttributes.endDate}
-        bookingStatus={bookingAttributes.status}
-        pendingStartDate={dayOf(change.startDate)}
-        pendingEndDate={dayOf(change.endDate)}
-        currencyCode={breakdown.currencyCode}
-        currencyLocale={breakdown.currencyLocale}
-        onMessage={reading.onMessage}
-        onDatesChanged={actions.handleDatesChangedSuccessfully}
-        onClose={actions.handleCloseChangeDates}
-      />
-    );
-  }, 'PendingBookingActions');
-}
+  const bookingAttributes = booking.attributes;
+  const change = recordOf(pendingChange?.attributes);
+  const requesterId = String(change.requesterId);
+  const nested = bookingAttributes.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
+  const fallback = pendingChange && rules.answersChangeRecord ? { id: pendingChange.id, attributes: change } : null;
+  const hasUser = !rules.needsUser || (userId !== undefined && Boolean(userId));
+  const shown = changePending && pendingChange && hasUser ? (nested ?? fallback) : null;
+  const sameId = (id: string | number | undefined) => id !== undefined && String(id) === requesterId;
+  return (
+    <ChangeSheets
+      role={role}
+      booking={booking}
+      pendingBookingChange={shown}
+      isCounterpartRequest={sameId(counterpartId)}
+      isUserRequest={sameId(userId)}
+      counterpartName={counterpartName}
+      bookingStartDate={props.startDate}
+      bookingEndDate={props.endDate}
+      bookingStatus={bookingAttributes.status}
+      pendingStartDate={dayOf(change.startDate)}
+      pendingEndDate={dayOf(change.endDate)}
+      currencyCode={props.currencyCode}
+      currencyLocale={props.currencyLocale}
+      onMessage={props.onMessage}
+      onDatesChanged={props.onDatesChanged}
+      onClose={props.onClose}
+    />
+  );
+});

@@ -9,7 +9,7 @@ import { RichText, useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { BookingSheet, PendingChangeDetails } from '../../bookingBlocks';
 import { priceListItemsOf } from '../../bookingBlocks/logic';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { readAnswer, type AnswerRules } from './changeAnswer';
 import { dayRangeText, dayText, decisionTimeStamp, differenceText, differenceTextKey } from './changeNotes';
 import { useChangeDecision, type ChangeDecision } from './useChangeDecision';

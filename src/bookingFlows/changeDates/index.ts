@@ -1,1 +1,1 @@
-export { pendingBookingActions, type ChangeSheetsCall } from './PendingBookingActions';
+export { PendingBookingActions } from './PendingBookingActions';

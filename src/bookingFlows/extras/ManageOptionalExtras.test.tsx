@@ -4,7 +4,7 @@ import { AnalyticsContext } from '../../../shell/analytics';
 import { createTestStoreHolding, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../core/api';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { ManageOptionalExtras } from './ManageOptionalExtras';
 
 const record = (type: string, id: number, attributes: Record<string, unknown>): JsonApiResource => ({

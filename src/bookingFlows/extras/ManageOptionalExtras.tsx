@@ -21,7 +21,7 @@ import {
   type FlowRoute,
 } from '../../bookingBlocks';
 import type { BookingRecord } from '../../../core/store';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import {
   extraPriceUnitKey,
   extrasSentenceKey,

@@ -2,7 +2,7 @@ import type { JsonApiResource } from '../../../core/api';
 import { bookingEntityOf, type BookingEntitiesState } from '../../../core/store';
 import { isRecord } from '../../../core/utils';
 import { differenceTextKey } from '../changeDates/changeNotes';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import type { ExtraProduct, ExtrasData } from './extrasReducer';
 
 /** Which extras change waits for an answer: one's own request, or a proposal of the other side to answer. */

@@ -9,7 +9,7 @@ import { PriceList } from '../../bookingBlocks';
 import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
 import { BookingNotAtHand, useBookingById, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import type { BookingRecord } from '../../../core/store';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import { BreakdownFrame } from './BreakdownFrame';
 
 interface BreakdownRole {

@@ -9,18 +9,20 @@ import type { BookingParams } from '../../../shell/navigation';
 import type { BookingRecord } from '../../../core/store';
 import { getFirstName } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
-import { FooterButtonGroup, WarningBox, SPACINGS } from '../../../ui';
+import { FooterButtonGroup, WarningBox, SPACINGS, Text } from '../../../ui';
 import { readAnswer, type AnswerRules } from '../changeDates/changeAnswer';
 import {
   BookingNotAtHand,
   FlowHeader,
   KeyboardScroll,
+  LabelledStarRating,
+  ReviewRatingStars,
   useBookingById,
   useOwnerFirstName,
   type FlowNavigation,
   type FlowRoute,
 } from '../../bookingBlocks';
-import type { BookingRole } from '../role';
+import type { BookingRole } from '../../bookingBlocks/logic';
 import {
   canPostReview,
   OWNER_RATING_CATEGORIES,
@@ -34,7 +36,7 @@ import { ReviewTextField } from './ReviewTextField';
 import { useReviewPost } from './useReviewPost';
 
 /** One category's question and its stars, drawn in each side's look. */
-export interface RatingRowProps {
+interface RatingRowProps {
   category: RatingCategory;
   label: string;
   value: number;
@@ -43,11 +45,34 @@ export interface RatingRowProps {
 
 export interface SubmitBookingReviewProps {
   role: BookingRole;
-  RatingRow: ComponentType<RatingRowProps>;
+}
+
+/** The question over its row of stars. */
+function HirerRatingRow({ category, label, value, onRate }: RatingRowProps) {
+  return (
+    <View style={styles.block}>
+      <Text family="header">{label}</Text>
+      <ReviewRatingStars testID={`review-${category}`} value={value} size={16} action={onRate} style={styles.stars} />
+    </View>
+  );
+}
+
+/** The question over the owner's large stars. */
+function OwnerRatingRow({ category, label, value, onRate }: RatingRowProps) {
+  return (
+    <LabelledStarRating
+      testID={`review-${category}`}
+      label={label}
+      value={value}
+      action={onRate}
+      style={styles.block}
+    />
+  );
 }
 
 interface ReviewRole {
   categories: readonly RatingCategory[];
+  RatingRow: ComponentType<RatingRowProps>;
   /** The prefix of the question and text keys. */
   keyPrefix: string;
   /** The other side's name as the texts take it. */
@@ -62,6 +87,7 @@ interface ReviewRole {
 const ROLES: Record<BookingRole, ReviewRole> = {
   hirer: {
     categories: RATING_CATEGORIES,
+    RatingRow: HirerRatingRow,
     keyPrefix: 'bookingReview:hirer.',
     nameValue: 'ownerName',
     answers: { showsFailureDescription: false, reports: 'failures' },
@@ -70,6 +96,7 @@ const ROLES: Record<BookingRole, ReviewRole> = {
   },
   owner: {
     categories: OWNER_RATING_CATEGORIES,
+    RatingRow: OwnerRatingRow,
     keyPrefix: 'bookingReview:',
     nameValue: 'hirerName',
     answers: { showsFailureDescription: true, reports: 'unexplained' },
@@ -79,7 +106,7 @@ const ROLES: Record<BookingRole, ReviewRole> = {
 };
 
 /** One side rates the other after a finished booking, category by category, and describes them. */
-export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProps) {
+export function SubmitBookingReview({ role }: SubmitBookingReviewProps) {
   const { params } = useRoute<FlowRoute<'SubmitBookingReview'>>();
   const { retry, ...atHand } = useBookingById(params.bookingId);
   if (atHand.kind !== 'held') {
@@ -87,11 +114,12 @@ export function SubmitBookingReview({ role, RatingRow }: SubmitBookingReviewProp
       <BookingNotAtHand atHand={atHand} retry={retry} testID="SubmitBookingReview" offsetTop={SPACINGS.gutter * 2} />
     );
   }
-  return <ReviewOfBooking role={role} RatingRow={RatingRow} booking={atHand.booking} />;
+  return <ReviewOfBooking role={role} booking={atHand.booking} />;
 }
 
-function ReviewOfBooking({ role, RatingRow, booking }: SubmitBookingReviewProps & { booking: BookingRecord }) {
+function ReviewOfBooking({ role, booking }: SubmitBookingReviewProps & { booking: BookingRecord }) {
   const rules = ROLES[role];
+  const { RatingRow } = rules;
   const { t } = useTranslation(['bookingReview', 'common']);
   const navigation = useNavigation<FlowNavigation>();
   const analytics = useAnalyticsContext();
@@ -164,4 +192,5 @@ function ReviewOfBooking({ role, RatingRow, booking }: SubmitBookingReviewProps 
 const styles = StyleSheet.create({
   content: { padding: SPACINGS.gutter },
   block: { marginTop: SPACINGS.gutter },
+  stars: { marginTop: SPACINGS.gutterHalf },
 });

@@ -1,2 +1,2 @@
 export { BookingReviews } from './BookingReviews';
-export { SubmitBookingReview, type RatingRowProps } from './SubmitBookingReview';
+export { SubmitBookingReview } from './SubmitBookingReview';

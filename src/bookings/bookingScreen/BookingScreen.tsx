@@ -8,43 +8,40 @@ import type { HirerGroupParamList } from '../../../shell/navigation';
 import { companyName, IS_HM } from '../../../core/config';
 import { selectSiteCode, useAppSelector } from '../../../core/store';
 import { formatCurrencyForLocale, formatDateRange, initialiseCurrencyFormatter } from '../../../core/utils';
-import { Divider, Text, useLegacyTheme } from '../../../ui';
+import { Divider, Text } from '../../../ui';
 import {
   BondPolicy,
   getHireTypeText,
-  helpLinks,
   BookingHeader,
   ExtraLinks,
   InfoBar,
-  LinkLine,
   SectionTitle,
   StatusNoticeView,
   CancellationPolicy,
-  IncludedItem,
   ActionList,
   bookingRequirements,
   statusNotice,
   MemberCard,
   RvSummary,
-  TruncatedText,
+  bookingScreenTitle,
+  ActionsModal,
+  FloatingButtons,
 } from '../../bookingBlocks';
-import { BookingReviews } from '../../bookingFlows';
-import { bookingScreenTitle } from './bookingView';
+import { BookingReviews, PendingBookingActions } from '../../bookingFlows';
 import { useBookingScreen } from './useBookingScreen';
-import { BookingActions } from './BookingActions';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
+import { HelpSection, RequirementsSection, VehicleNotes } from './bookingSections';
 import type { ExtraLink } from '../../bookingBlocks';
 
 /** The hirer's view of one booking. */
 export function BookingScreen() {
   const route = useRoute<RouteProp<HirerGroupParamList, 'Booking'>>();
   const { bookingId, action } = route.params;
-  const { colors } = useLegacyTheme();
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
-  const screenParts = useBookingScreen(bookingId, action);
-  const { booking, user, isConnected, view, records, state, fields, scrollRef } = screenParts;
-  const { refresh, hideInfoMessage, goToUrl, go, operations, t } = screenParts;
+  const screen = useBookingScreen(bookingId, action);
+  const { booking, user, isConnected, view, records, state, fields, footer, footerActions, sheets, scrollRef } = screen;
+  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screen;
   const { vehicle, owner } = view;
   const { hasFixedButtons } = fields;
 
@@ -71,13 +68,14 @@ export function BookingScreen() {
   const title = bookingScreenTitle(bookingId, view.displayStatus, t);
   // A list entry lacks the records the full answer brings: wait for that answer, but not past it.
   const isComplete = Boolean(vehicle && owner);
-  const isWaiting = isConnected && !state.loadFailed && !state.hasLanded && !view.isDetailed;
+  const loadFailed = state.lastFetch === 'failed';
+  const isWaiting = isConnected && !loadFailed && !state.hasLanded && !view.isDetailed;
   if (!booking || !user || (!isComplete && isWaiting)) {
     return (
       <BookingNotLoaded
         title={title}
         isConnected={isConnected}
-        loadFailed={state.loadFailed}
+        loadFailed={loadFailed}
         onRetry={refresh}
         onBack={go.back}
       />
@@ -200,21 +198,7 @@ export function BookingScreen() {
           </>
         ) : null}
 
-        {requirements.length > 0 ? (
-          <View testID="booking-requirements" style={[styles.requirements, { backgroundColor: colors.offWhite }]}>
-            <Text family="titleBold" size="1">
-              {t('booking:requirementsTitle')}
-            </Text>
-            {requirements.map((entry) => (
-              <IncludedItem
-                key={entry.description}
-                label={entry.description}
-                included={entry.included}
-                style={styles.line}
-              />
-            ))}
-          </View>
-        ) : null}
+        <RequirementsSection requirements={requirements} />
 
         {owner && IS_HM && view.bondPrice !== undefined ? (
           <>
@@ -225,32 +209,51 @@ export function BookingScreen() {
 
         {view.policy ? <CancellationPolicy policy={view.policy} style={styles.block} /> : null}
 
-        {vehicle?.hiringRules ? (
-          <>
-            <SectionTitle label={t('booking:hiringRulesTitle')} />
-            <TruncatedText>{vehicle.hiringRules}</TruncatedText>
-          </>
-        ) : null}
-        {vehicle?.additionalInfo ? (
-          <>
-            <SectionTitle label={t('booking:additionalInformationTitle')} />
-            <TruncatedText>{vehicle.additionalInfo}</TruncatedText>
-          </>
-        ) : null}
+        <VehicleNotes hiringRules={vehicle?.hiringRules} additionalInfo={vehicle?.additionalInfo} />
 
         {view.extraLinks.length > 0 ? (
           <ExtraLinks links={view.extraLinks} downloadingLink={state.downloadingLink} onPress={openExtraLink} />
         ) : null}
 
-        <SectionTitle label={t('booking:needHelp')} />
-        <LinkLine testID="booking-help-message-owner" label={t('booking:messageOwner')} onPress={go.message} />
-        {helpLinks(vehicle?.siteCode, siteCode, t, false).map((link) => (
-          <LinkLine key={link.title} label={link.title} onPress={() => goToUrl(link.url)} />
-        ))}
+        <HelpSection vehicleSiteCode={vehicle?.siteCode} siteCode={siteCode} onMessage={go.message} onOpen={goToUrl} />
       </ScrollView>
 
       {vehicle && owner ? (
-        <BookingActions screenParts={screenParts} otherUserName={owner.firstName} otherUserId={owner.id} />
+        <>
+          <FloatingButtons
+            role="hirer"
+            choice={footer}
+            actions={footerActions}
+            isSubmitting={state.isSubmittingStatusChange}
+            isOptionsLoading={false}
+          />
+          <ActionsModal
+            statusReasonWindow={state.statusReasonWindow}
+            statusReasonOptions={state.statusReasonOptions}
+            isSubmitting={state.isSubmittingStatusChange}
+            onClose={sheets.closeStatusOptions}
+            onMessage={go.message}
+            onCancel={operations.cancelBooking}
+          />
+          {state.isChangeDatesOpen ? (
+            <PendingBookingActions
+              role="hirer"
+              booking={booking}
+              changePending={view.changePending}
+              pendingChange={state.pendingChange}
+              userId={user.id}
+              counterpartId={owner.id}
+              counterpartName={owner.firstName ?? ''}
+              startDate={view.startDate}
+              endDate={view.endDate}
+              currencyCode={view.currencyCode}
+              currencyLocale={view.currencyLocale}
+              onMessage={go.message}
+              onDatesChanged={datesChanged}
+              onClose={sheets.closeChangeDates}
+            />
+          ) : null}
+        </>
       ) : null}
     </AppBoundary>
   );
@@ -262,5 +265,4 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   gap: { marginRight: 10 },
   block: { marginTop: 16 },
-  requirements: { marginTop: 24, padding: 20 },
 });

@@ -1,4 +1,4 @@
-import type { PendingChangeLike } from '../../bookingBlocks';
+import type { FooterChoice, PendingChangeLike } from '../../bookingBlocks';
 
 /** The flags the footer decides by, as the booking screen computes them. */
 export interface FooterChecks {
@@ -15,7 +15,7 @@ export interface FooterChecks {
   canMakeManualPayment: boolean;
 }
 
-export interface FooterActions {
+interface FooterActions {
   handleLeaveReview: () => void;
   handleOpenChangeDates: () => void;
   handlePayBooking: () => void;
@@ -33,14 +33,7 @@ export interface FooterAttributes {
 }
 
 /** The one call to action: texts by key, and which of the screen's actions the button runs. */
-export interface FooterCallToAction {
-  messageKey: string;
-  messageValues: Record<string, unknown>;
-  buttonKey: string;
-  press: keyof FooterActions;
-  /** The button shares the bar's width with the message. */
-  flex: boolean;
-}
+type FooterCallToAction = Extract<FooterChoice<keyof FooterActions>, { kind: 'message' }>;
 
 const CHANGE_DATE_KEYS: readonly string[] = ['Pending_Date_Change_Hirer', 'Pending_Date_Change_Owner'];
 
@@ -49,6 +42,7 @@ export function footerCallToAction(checks: FooterChecks, attributes: FooterAttri
   if (!checks.hasFixedButtons) return null;
   const named = { otherUserName: attributes.otherUserName ?? '' };
   const row = (messageKey: string, buttonKey: string, press: keyof FooterActions, flex = false) => ({
+    kind: 'message' as const,
     messageKey,
     messageValues: named,
     buttonKey,

@@ -1,9 +1,15 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
-import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './bookingScreenState';
+import {
+  bookingScreenReducer,
+  createInitialBookingScreenState,
+  type BookingScreenAction,
+} from '../../bookingBlocks/logic';
 import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
@@ -18,7 +24,10 @@ function setup(bookings: Record<string, jest.Mock>) {
     goToUrl: jest.fn(),
   };
   // The screen's state, run through its own reducer, so the test reads what the screen would show.
-  const screen = { state: createInitialBookingScreenState(), seen: [] as BookingScreenAction[] };
+  const screen = {
+    state: createInitialBookingScreenState({ role: 'hirer', status: undefined }),
+    seen: [] as BookingScreenAction[],
+  };
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
   const setupBundle: BookingActionsSetup = {
     bookingId: '1004',
@@ -37,9 +46,8 @@ function setup(bookings: Record<string, jest.Mock>) {
     handleManageExtras: jest.fn(),
     ...calls,
   };
-  // A plain function under a hook's name: it holds no state of its own.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return { actions: useBookingActions(setupBundle), dispatch, screen, ...calls };
+  const { result } = renderHook(() => useBookingActions(setupBundle));
+  return { actions: result.current, dispatch, screen, ...calls };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +59,7 @@ describe('cancelling', () => {
     actions.cancelBooking('301', '');
     await settled();
     expect(hideInfoMessage).toHaveBeenCalled();
-    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingCancellation: true });
+    expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingStatusChange: true });
     expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
     const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
     expect(sent).toEqual([
@@ -75,7 +83,7 @@ describe('cancelling', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(shown);
-    expect(screen.state.isSubmittingCancellation).toBe(false);
+    expect(screen.state.isSubmittingStatusChange).toBe(false);
     expect(logError).toHaveBeenCalledTimes(logged);
   });
 

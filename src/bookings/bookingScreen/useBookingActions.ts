@@ -1,4 +1,4 @@
-import type { Dispatch } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
 import type { AnalyticsClient } from '../../../shell/analytics';
 import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
@@ -6,15 +6,19 @@ import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertFacility } from '../../../platform/alert';
-import { downloadPdf, generateManualPaymentUrl, sortedStatusReasons } from '../../bookingBlocks';
-import type { BookingScreenAction } from './bookingScreenState';
-import type { BookingView } from './bookingView';
+import {
+  downloadPdf,
+  generateManualPaymentUrl,
+  sortedStatusReasons,
+  type BookingScreenAction,
+  type BookingScreenView,
+} from '../../bookingBlocks';
 
 export const DOWNLOAD_SESSION = 'booking-checklists';
 
 export interface BookingActionsSetup {
   bookingId: string;
-  view: Pick<BookingView, 'attributeId' | 'bookingBaseUrl' | 'refund' | 'vehicle'>;
+  view: Pick<BookingScreenView<'hirer'>, 'attributeId' | 'bookingBaseUrl' | 'refund' | 'vehicle'>;
   apiClient: ApiClient;
   analytics: AnalyticsClient;
   dispatch: AppDispatch;
@@ -31,8 +35,53 @@ export interface BookingActionsSetup {
   goToUrl: (address: string | undefined) => void;
 }
 
-/** The operations of the hirer booking screen that act on the booking. */
+/**
+ * The operations of the hirer booking screen that act on the booking: one record while what they read stays, so
+ * that the parts drawn with them keep still.
+ */
 export function useBookingActions(setup: BookingActionsSetup) {
+  const { bookingId, view, apiClient, analytics, dispatch, t, screen, scrollContentToTop, refresh } = setup;
+  const { hideInfoMessage, showError, navigateToMessage, handleChangeExcess, handleManageExtras, goToUrl } = setup;
+  return useMemo(
+    () =>
+      bookingOperations({
+        bookingId,
+        view,
+        apiClient,
+        analytics,
+        dispatch,
+        t,
+        screen,
+        scrollContentToTop,
+        refresh,
+        hideInfoMessage,
+        showError,
+        navigateToMessage,
+        handleChangeExcess,
+        handleManageExtras,
+        goToUrl,
+      }),
+    [
+      bookingId,
+      view,
+      apiClient,
+      analytics,
+      dispatch,
+      t,
+      screen,
+      scrollContentToTop,
+      refresh,
+      hideInfoMessage,
+      showError,
+      navigateToMessage,
+      handleChangeExcess,
+      handleManageExtras,
+      goToUrl,
+    ],
+  );
+}
+
+function bookingOperations(setup: BookingActionsSetup) {
   const { bookingId, view, apiClient, analytics, dispatch, t, screen } = setup;
   const vehicleTitle = view.vehicle?.title ?? '';
 
@@ -120,13 +169,13 @@ export function useBookingActions(setup: BookingActionsSetup) {
       reportFailure(outcome, 'booking:cancelReasonsError');
       return;
     }
-    screen({ type: 'cancelOptionsLoaded', options: sortedStatusReasons(outcome.data.data) });
+    screen({ type: 'optionsLoaded', window: 'cancelled', options: sortedStatusReasons(outcome.data.data) });
   };
 
   const submitBookingStatus = async (attributes: Record<string, unknown>) => {
     const cancelled = view.attributeId;
     if (cancelled === undefined) return;
-    screen({ type: 'cancellationStarted' });
+    screen({ type: 'statusChangeStarted' });
     await setup.hideInfoMessage();
     setup.scrollContentToTop();
     const outcome = await requestOutcome(() =>
@@ -135,7 +184,7 @@ export function useBookingActions(setup: BookingActionsSetup) {
     if (outcome.kind !== 'success') {
       // The booking keeps its place in the lists: nothing was cancelled.
       reportFailure(outcome, 'booking:cancelBookingError');
-      screen({ type: 'cancellationFailed' });
+      screen({ type: 'statusChangeFailed' });
       return;
     }
     dispatch(clearBookingFromList({ list: 'pending', bookingId }));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -17,6 +17,7 @@ import {
   selectIsConnected,
   useAppDispatch,
   useAppSelector,
+  type BookingRecord,
 } from '../../../core/store';
 import { scrollToTop } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
@@ -24,14 +25,19 @@ import { files } from '../../../platform/files';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useLegacyTheme } from '../../../ui';
 import {
+  bookingScreenReducer,
+  bookingScreenRecords,
+  bookingScreenView,
+  createInitialBookingScreenState,
   getRequiredFields,
   returnedActionLabelKey,
   markMessageSeen,
   unseenDateChangeMessage,
+  type BookingScreenAction,
+  type BookingScreenView,
 } from '../../bookingBlocks';
+import { footerCallToAction } from './footer';
 import { DOWNLOAD_SESSION, useBookingActions } from './useBookingActions';
-import { bookingScreenReducer, createInitialBookingScreenState } from './bookingScreenState';
-import { bookingView, resolveBookingRecords } from './bookingView';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -58,19 +64,30 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   const booking = useAppSelector((state) => selectBookingById(state, bookingId));
   const entities = useAppSelector(selectBookingEntities);
   const { data: isChangeDatesFlagOn } = useFeatureFlag('change_dates');
-  const records = useMemo(() => resolveBookingRecords(booking, entities), [booking, entities]);
-  const view = useMemo(() => bookingView(booking, records, user), [booking, records, user]);
-  const [state, screen] = useReducer(bookingScreenReducer, view.status, createInitialBookingScreenState);
+  const records = useMemo(() => bookingScreenRecords(booking, entities), [booking, entities]);
+  const view = useMemo(() => bookingScreenView('hirer', booking, records, user), [booking, records, user]);
+  const [state, screen] = useReducer(
+    bookingScreenReducer,
+    { role: 'hirer', status: view.status },
+    createInitialBookingScreenState,
+  );
   const scrollRef = useRef<ScrollView>(null);
 
-  const fields = getRequiredFields(
-    booking,
-    user,
-    { isConnected },
-    isChangeDatesFlagOn,
-    state.isChangeDatesOpen,
-    state.statusReasonWindow,
-    state.pendingChange,
+  const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
+  const fields = useMemo(
+    () =>
+      getRequiredFields({
+        role: 'hirer',
+        booking,
+        bookingId,
+        user,
+        isConnected,
+        isChangeDatesEnabled: isChangeDatesFlagOn,
+        isChangeDatesOpen,
+        statusReasonWindow,
+        pendingChange,
+      }),
+    [booking, bookingId, user, isConnected, isChangeDatesFlagOn, isChangeDatesOpen, statusReasonWindow, pendingChange],
   );
 
   // Opening and closing.
@@ -85,11 +102,11 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
 
   const refresh = useCallback(() => {
     if (!isConnected) return;
-    screen({ type: 'refreshed' });
-    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => screen({ type: 'loadFailed', failed: !landed }));
+    screen({ type: 'fetchStarted' });
+    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => screen({ type: 'fetchEnded', landed }));
   }, [isConnected, dispatch, apiClient, bookingId]);
 
-  const isSheetOpen = state.isChangeDatesOpen || state.statusReasonWindow !== null;
+  const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
   useFocusEffect(
     useCallback(() => {
       if (!isSheetOpen) refresh();
@@ -111,7 +128,7 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   // A pending date change is held while the flag is on, until a date change completes.
   const heldChange = isChangeDatesFlagOn && view.changePending ? view.changeRecord : undefined;
   useEffect(() => {
-    if (heldChange) screen({ type: 'pendingChangeHeld', change: heldChange });
+    screen({ type: 'changeHeld', change: heldChange });
   }, [heldChange]);
   // Once decided, its outcome is announced until closed, once per device.
   const { hirerId } = view;
@@ -152,7 +169,105 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   }, []);
   const scrollContentToTop = useCallback(() => scrollToTop(scrollRef), []);
 
-  const go = {
+  const go = useMemo(
+    () => bookingLinks({ navigation, booking, bookingId, view, screen }),
+    [navigation, booking, bookingId, view],
+  );
+
+  const datesChanged = useCallback(
+    (label?: string) => {
+      refresh();
+      screen({ type: 'datesChanged', message: label ? { label } : undefined });
+      scrollContentToTop();
+    },
+    [refresh, scrollContentToTop],
+  );
+  const sheets = useMemo(
+    () => ({
+      openChangeDates: () => screen({ type: 'changeDatesOpened' }),
+      closeChangeDates: () => screen({ type: 'changeDatesClosed' }),
+      closeStatusOptions: () => screen({ type: 'statusOptionsClosed' }),
+    }),
+    [],
+  );
+
+  const operations = useBookingActions({
+    bookingId: String(bookingId),
+    view,
+    apiClient,
+    analytics,
+    dispatch,
+    t,
+    screen,
+    scrollContentToTop,
+    refresh,
+    hideInfoMessage,
+    showError,
+    navigateToMessage: go.message,
+    handleChangeExcess: go.changeExcess,
+    handleManageExtras: go.manageExtras,
+    goToUrl,
+  });
+
+  const ownerName = view.owner?.firstName;
+  const ownerId = view.owner?.id;
+  const { notificationKey } = view;
+  const footer = useMemo(
+    () =>
+      footerCallToAction(
+        { ...fields, pendingBooking: pendingChange, notificationKey },
+        { otherUserName: ownerName, otherUserId: ownerId, user },
+      ),
+    [fields, pendingChange, notificationKey, ownerName, ownerId, user],
+  );
+  const footerActions = useMemo(
+    () => ({
+      handleLeaveReview: go.review,
+      handleChangeExcess: go.changeExcess,
+      handleOpenChangeDates: sheets.openChangeDates,
+      handlePayBooking: go.payment,
+      handleManageExtras: go.manageExtras,
+      handleManualPayment: operations.handleManualPayment,
+      handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
+      fetchCancelOptions: operations.fetchCancelOptions,
+    }),
+    [go, sheets, operations],
+  );
+
+  return {
+    booking,
+    user,
+    isConnected,
+    view,
+    records,
+    state,
+    screen,
+    fields,
+    footer,
+    footerActions,
+    sheets,
+    scrollRef,
+    refresh,
+    hideInfoMessage,
+    goToUrl,
+    go,
+    datesChanged,
+    operations,
+    t,
+  };
+}
+
+interface LinksSetup {
+  navigation: Navigation;
+  booking: BookingRecord | undefined;
+  bookingId: string;
+  view: BookingScreenView<'hirer'>;
+  screen: Dispatch<BookingScreenAction>;
+}
+
+/** Where the hirer's booking screen leads. */
+function bookingLinks({ navigation, booking, bookingId, view, screen }: LinksSetup) {
+  return {
     message: () => {
       screen({ type: 'statusWindowClosed' });
       navigation.navigate('Message', { bookingId: String(bookingId) });
@@ -173,48 +288,5 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
         screen: 'Main',
         params: { screen: 'VanListing', params: { id: view.vehicle?.id ?? '' } },
       }),
-  };
-
-  const datesChanged = (label?: string) => {
-    refresh();
-    screen({ type: 'datesChanged', message: label ? { label } : undefined });
-    scrollContentToTop();
-  };
-
-  const operations = useBookingActions({
-    bookingId: String(bookingId),
-    view,
-    apiClient,
-    analytics,
-    dispatch,
-    t,
-    screen,
-    scrollContentToTop,
-    refresh,
-    hideInfoMessage,
-    showError,
-    navigateToMessage: go.message,
-    handleChangeExcess: go.changeExcess,
-    handleManageExtras: go.manageExtras,
-    goToUrl,
-  });
-
-  return {
-    booking,
-    user,
-    isConnected,
-    view,
-    records,
-    state,
-    screen,
-    fields,
-    scrollRef,
-    refresh,
-    hideInfoMessage,
-    goToUrl,
-    go,
-    datesChanged,
-    operations,
-    t,
   };
 }

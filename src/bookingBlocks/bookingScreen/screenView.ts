@@ -1,0 +1,365 @@
+import type { JsonApiResource } from '../../../core/api';
+import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
+import { bookingEntityOf, type BookingEntitiesState, type BookingRecord, type CurrentUser } from '../../../core/store';
+import { formatDateRange, getFirstName, isRecord, recordOf, textOf } from '../../../core/utils';
+import type { TFunction } from '../../../i18n';
+import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
+import type { ExtraLink, ManageLink } from '../manageLinks';
+import type { BookingChangeRecord, LinenDetails, RefundRecord } from '../notices';
+import type { BookingRole } from '../role';
+import type { RefundPolicy } from '../blocks/CancellationPolicy';
+
+/** The hirer as the booking record carries them, for the owner's screen and sheets. */
+export interface HirerDetails {
+  id?: number | string;
+  name?: string;
+  avatarUrl?: string | null;
+  createdAt?: string | null;
+  mobile?: string | null;
+}
+
+/** The owner's reading of the booking's refund policy, whose fields arrive unchecked. */
+export interface OwnerRefundPolicy {
+  description?: unknown;
+  nameTranslations?: unknown;
+}
+
+/** The vehicle as the booking record carries it, for the owner's screen. */
+export interface RvDetails {
+  id?: number | string;
+  name?: string;
+  coverImageUrl?: string | null;
+  berths?: number;
+  rvType?: string;
+  location?: string;
+}
+
+/** The records a booking points at, looked up in the entity store. */
+export interface BookingScreenRecords {
+  vehicle?: JsonApiResource;
+  owner?: JsonApiResource;
+  refundPolicy?: JsonApiResource;
+  bookedExtras: JsonApiResource[];
+  /** The names of the booked extras. */
+  extras: string[];
+  ratings: JsonApiResource[];
+  /** The pending change the booking points at, when the store holds it. */
+  changeRecord?: JsonApiResource;
+  refund?: JsonApiResource;
+}
+
+const refId = (value: unknown): string | undefined => {
+  const id = recordOf(value).id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+const refIds = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map(refId).filter((id): id is string => id !== undefined) : [];
+const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+const idNumber = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && value !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+};
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function bookingScreenRecords(
+  booking: BookingRecord | undefined,
+  entities: BookingEntitiesState,
+): BookingScreenRecords {
+  const attributes = recordOf(booking?.attributes);
+  const find = (type: string, id: string | undefined): JsonApiResource | undefined =>
+    bookingEntityOf(entities, type, id);
+  const ofType = (type: string, ids: string[]) =>
+    ids.map((id) => find(type, id)).filter((record): record is JsonApiResource => record?.type === type);
+  const refundId = attributes.cancellationRefundId;
+  const changeId = refId(attributes.pendingBookingChange);
+  const bookedExtras = ofType('bookings-extra-products', refIds(attributes.bookingsExtraProducts));
+  return {
+    vehicle: find('rvs', refId(attributes.rv)),
+    owner: find('spree-users', refId(attributes.owner)),
+    refundPolicy: find('refund-policies', refId(attributes.refundPolicy)),
+    bookedExtras,
+    extras: bookedExtras
+      .map((record) => textOf(record.attributes?.name))
+      .filter((name): name is string => name !== undefined),
+    ratings: attributes.displayStatus === 'Reviewed' ? ofType('ratings', refIds(attributes.ratings)) : [],
+    changeRecord: changeId === undefined ? undefined : ofType('booking-changes', [changeId])[0],
+    refund:
+      isBookingDetailed(attributes) && refundId !== undefined && refundId !== null
+        ? find('refunds', String(refundId))
+        : undefined,
+  };
+}
+
+interface VehicleView {
+  id: string;
+  title: string | undefined;
+  siteCode: string | undefined;
+  coverImageUrlThumb: string | undefined;
+  berths: { total?: number } | undefined;
+  rvTypeName: string | undefined;
+  cityWithState: string | undefined;
+  reviewStats: { count?: number; stars?: number } | undefined;
+  hiringRules: string | undefined;
+  additionalInfo: string | undefined;
+  attributes: Record<string, unknown>;
+  linen: LinenDetails;
+}
+
+interface OwnerView {
+  id: number | undefined;
+  firstName: string | undefined;
+  fullName: string | undefined;
+  mobile: string | undefined;
+  avatarUrl: string | undefined;
+  createdAt: string | undefined;
+  profileUrl: string;
+}
+
+interface OwnerPriceBreakdown {
+  currencyLocale?: string;
+  currencyCode?: string;
+  currencySymbol?: string;
+  owner?: { ownerTotal?: number };
+}
+
+// One empty breakdown for every draw of a booking without one: the memoised parts compare it by identity.
+const NO_BREAKDOWN: OwnerPriceBreakdown = {};
+
+interface ExtraLinkEntry {
+  title?: string;
+  url?: string;
+}
+
+export interface ReviewFigures {
+  id: string;
+  total: number | null | undefined;
+  review: string | undefined;
+  accuracy: number | null | undefined;
+  checkIn: number | null | undefined;
+  cleanliness: number | null | undefined;
+  communication: number | null | undefined;
+}
+
+/** What both sides read the same way off a booking. */
+interface SharedView {
+  status: string | undefined;
+  displayStatus: string | undefined;
+  changePending: boolean;
+  startDate: string | undefined;
+  endDate: string | undefined;
+  hireType: string | undefined;
+  /** The other side's phone is shown from payment until the hire is over. */
+  showPhone: boolean;
+  changeRecord: BookingChangeRecord | undefined;
+  currencyLocale: string | undefined;
+  currencyCode: string | undefined;
+}
+
+interface HirerScreenView extends SharedView {
+  /** The booking, its vehicle, its owner and the signed-in user are all at hand. */
+  isLoaded: boolean;
+  /** The booking's own `id` attribute, which the status calls address. */
+  attributeId: string | number | undefined;
+  isDetailed: boolean;
+  isReviewed: boolean;
+  isCompleted: boolean;
+  notificationKey: string | undefined;
+  bookingBaseUrl: string | undefined;
+  guests: number | undefined;
+  hireTypeUntranslated: string | undefined;
+  hireTypeRequirements: unknown;
+  hirerId: number | string | undefined;
+  /** The hirer's total in cents. */
+  hirerTotal: number;
+  manageLinks: ManageLink[];
+  extraLinks: ExtraLink[];
+  bondPrice: number | undefined;
+  policy: RefundPolicy | undefined;
+  refund: RefundRecord | undefined;
+  bookedExtraProductIds: (string | number | undefined)[];
+  vehicle: VehicleView | undefined;
+  owner: OwnerView | undefined;
+}
+
+interface OwnerScreenView extends SharedView {
+  /** The notes as stored, blank when there are none. */
+  storedNotes: string;
+  hirerDetails: HirerDetails | undefined;
+  hirerFirstName: string;
+  breakdown: OwnerPriceBreakdown;
+  /** "Mar 10 - Mar 14 2027", or blank. */
+  dates: string;
+  guests: number;
+  rvDetails: RvDetails | undefined;
+  rvSiteCode: string | undefined;
+  extraLinks: ExtraLinkEntry[];
+  /** The hirer's review, once both sides have reviewed. */
+  hirerReviews: ReviewFigures[];
+  refundPolicy: OwnerRefundPolicy | undefined;
+  hasRefundPolicy: boolean;
+}
+
+interface RoleViews {
+  hirer: HirerScreenView;
+  owner: OwnerScreenView;
+}
+
+/** What one side's booking screen draws. */
+export type BookingScreenView<R extends BookingRole> = RoleViews[R];
+
+function vehicleView(record: JsonApiResource | undefined): VehicleView | undefined {
+  if (!record) return undefined;
+  const attributes = recordOf(record.attributes);
+  const berths = attributes.berths;
+  return {
+    id: String(record.id),
+    title: textOf(attributes.title),
+    siteCode: textOf(attributes.siteCode),
+    coverImageUrlThumb: textOf(attributes.coverImageUrlThumb),
+    berths:
+      typeof berths === 'number' ? { total: berths } : isRecord(berths) ? { total: numberOf(berths.total) } : undefined,
+    rvTypeName: textOf(attributes.rvTypeName),
+    cityWithState: textOf(attributes.cityWithState),
+    reviewStats: isRecord(attributes.reviewStats)
+      ? { count: numberOf(attributes.reviewStats.count), stars: numberOf(attributes.reviewStats.stars) }
+      : undefined,
+    hiringRules: textOf(attributes.hiringRules),
+    additionalInfo: textOf(attributes.additionalInfo),
+    attributes,
+    linen: attributes as LinenDetails,
+  };
+}
+
+function ownerView(record: JsonApiResource | undefined): OwnerView | undefined {
+  if (!record) return undefined;
+  const attributes = recordOf(record.attributes);
+  return {
+    id: idNumber(attributes.id),
+    firstName: textOf(attributes.firstName),
+    fullName: textOf(attributes.fullName),
+    mobile: textOf(attributes.mobile),
+    avatarUrl: textOf(attributes.avatarUrl),
+    createdAt: textOf(attributes.createdAt),
+    profileUrl: `${textOf(recordOf(record.meta).base_url) ?? ''}${textOf(record.links?.self) ?? ''}`,
+  };
+}
+
+const figure = (value: unknown): number | null | undefined =>
+  typeof value === 'number' || value === null ? value : undefined;
+
+/** Of the two reviews of a reviewed booking, the one the signed-in owner did not write. */
+export function hirerReviewsOf(ratings: readonly JsonApiResource[], userIdInt: number | undefined): ReviewFigures[] {
+  if (ratings.length !== 2 || userIdInt === undefined || Number.isNaN(userIdInt)) return [];
+  return ratings
+    .filter((rating) => Number(rating.attributes?.rizezOderId) !== userIdInt)
+    .map((rating) => {
+      const review = recordOf(rating.attributes);
+      return {
+        id: rating.id,
+        total: figure(review.stars),
+        review: textOf(review.review),
+        accuracy: figure(review.accuracy),
+        checkIn: figure(review.checkIn),
+        cleanliness: figure(review.cleanliness),
+        communication: figure(review.communication),
+      };
+    });
+}
+
+/** The signed-in user's id as a number, which the owner's screen compares requesters and reviewers with. */
+const numericUserId = (user: CurrentUser | null | undefined): number | undefined =>
+  user?.id ? parseInt(String(user.id), 10) : undefined;
+
+type BookingAttributes = BookingRecord['attributes'];
+
+interface ViewInput {
+  booking: BookingRecord | undefined;
+  attributes: BookingAttributes;
+  records: BookingScreenRecords;
+  user: CurrentUser | null;
+}
+
+/** Where the two sides read the booking differently: what each draws beside the shared reading. */
+const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) => RoleViews[R] } = {
+  hirer: (shared, { booking, attributes, records, user }) => {
+    const isDetailed = isBookingDetailed(booking?.attributes);
+    const bond = listOf<unknown>(attributes.priceListItems)
+      .map((item) => recordOf(recordOf(item).attributes))
+      .find((item) => item.itemType === 'bondAmount');
+    return {
+      ...shared,
+      isLoaded: Boolean(booking && user && records.vehicle && records.owner),
+      attributeId: typeof attributes.id === 'string' || typeof attributes.id === 'number' ? attributes.id : undefined,
+      isDetailed,
+      isReviewed: shared.displayStatus === 'Reviewed',
+      isCompleted: attributes.completed === true,
+      notificationKey: hirerNotificationKey(booking),
+      bookingBaseUrl: booking?.meta?.baseUrl,
+      guests: attributes.guest,
+      hireTypeUntranslated: attributes.hireTypeUntranslated,
+      hireTypeRequirements: attributes.hireTypeRequirements,
+      hirerId: attributes.hirerDetails?.id,
+      hirerTotal: attributes.priceBreakdown?.hirer?.total ?? 0,
+      manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
+      extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
+      bondPrice: bond ? (numberOf(bond.price) ?? 0) : undefined,
+      policy: records.refundPolicy?.attributes as RefundPolicy | undefined,
+      refund: records.refund as RefundRecord | undefined,
+      bookedExtraProductIds: records.bookedExtras.map((extra) => idOf(recordOf(extra.attributes).extraProductId)),
+      vehicle: vehicleView(records.vehicle),
+      owner: ownerView(records.owner),
+    };
+  },
+  owner: (shared, { attributes, records, user }) => {
+    const hirerDetails = (attributes.hirerDetails ?? undefined) as HirerDetails | undefined;
+    return {
+      ...shared,
+      storedNotes: attributes.ownerNotes ?? '',
+      hirerDetails,
+      hirerFirstName: getFirstName(hirerDetails?.name ?? ''),
+      breakdown: (attributes.priceBreakdown ?? NO_BREAKDOWN) as OwnerPriceBreakdown,
+      dates: formatDateRange(shared.startDate, shared.endDate, true),
+      guests: attributes.guest ?? 0,
+      rvDetails: attributes.rvDetails as RvDetails | undefined,
+      rvSiteCode: attributes.rv?.attributes?.siteCode,
+      extraLinks: listOf<ExtraLinkEntry>(attributes.extraLinks),
+      hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),
+      refundPolicy: records.refundPolicy?.attributes as OwnerRefundPolicy | undefined,
+      hasRefundPolicy: Boolean(records.refundPolicy?.id),
+    };
+  },
+};
+
+/** Everything one side's booking screen shows, read once from the loose server record. */
+export function bookingScreenView<R extends BookingRole>(
+  role: R,
+  booking: BookingRecord | undefined,
+  records: BookingScreenRecords,
+  user: CurrentUser | null,
+): BookingScreenView<R> {
+  const attributes: BookingAttributes = booking?.attributes ?? {};
+  const { status, displayStatus } = attributes;
+  const shared: SharedView = {
+    status,
+    displayStatus,
+    changePending: attributes.changePending === true,
+    startDate: attributes.startDate,
+    endDate: attributes.endDate,
+    hireType: attributes.hireType,
+    showPhone:
+      PAID_STATUSES.includes(status as BookingStatus) && attributes.completed !== true && displayStatus !== 'Reviewed',
+    changeRecord: records.changeRecord as BookingChangeRecord | undefined,
+    currencyLocale: attributes.priceBreakdown?.currencyLocale,
+    currencyCode: attributes.priceBreakdown?.currencyCode,
+  };
+  const roleView = ROLE_VIEWS[role] as (shared: SharedView, input: ViewInput) => RoleViews[R];
+  return roleView(shared, { booking, attributes, records, user });
+}
+
+/** The header's line: the booking and its status, or the booking alone while the status has not arrived. */
+export function bookingScreenTitle(bookingId: string | number, displayStatus: string | undefined, t: TFunction) {
+  const booking = t('booking:title', { bookingId });
+  return displayStatus ? `${booking} \u00b7 ${getBookingStatusText(displayStatus, t)}` : booking;
+}
