@@ -12,17 +12,48 @@ import {
   ReviewRatingItem,
   TruncatedText,
 } from '../bookingBlocks';
-import { linenLine, priceRows, safetyRows } from './listingDerivations';
+import type { ListingRating, ListingRefundPolicy, ListingSite } from '../../core/api/public/records/listing';
+import { useTranslation } from '../../i18n';
+import {
+  linenLine,
+  priceRows,
+  safetyRows,
+  type AmenityRow,
+  type HireTypeRequirement,
+  type ReviewPage,
+  type SpecificationRow,
+} from './listingDerivations';
 import { MIN_AMENITIES_TO_DISPLAY } from './listingState';
 import { ListingMap } from './ListingMap';
 import { Pagination, UserDetails, UserReview } from './UserDetails';
-import type { Attributes, VanListingModel } from './useVanListingScreen';
+import { LISTING_NAMESPACES, type Attributes } from './useVanListingScreen';
 
-const ownerNameOf = (a: Attributes) => a.ownerInfo?.name ?? '';
+type Money = (cents: number | undefined) => string;
+
+const ownerNameOf = (a: Pick<Attributes, 'ownerInfo'>) => a.ownerInfo?.name ?? '';
+
+interface ListingIntroProps {
+  listing: Pick<
+    Attributes,
+    | 'title'
+    | 'cityWithState'
+    | 'totalRating'
+    | 'rvTypeName'
+    | 'berths'
+    | 'hireTypesList'
+    | 'petsAllowed'
+    | 'ownerInfo'
+    | 'description'
+    | 'instantBook'
+    | 'paymentWindow'
+  >;
+  ratingsCount: number;
+  requirements: HireTypeRequirement[];
+}
 
 /** The title, the place, the kinds of hire, the owner and the description, then what the hire asks for. */
-export function ListingIntro({ screen }: { screen: VanListingModel }) {
-  const { t, a, state, requirements } = screen;
+export function ListingIntro({ listing: a, ratingsCount, requirements }: ListingIntroProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   const { colors } = useLegacyTheme();
   const ownerName = ownerNameOf(a);
   return (
@@ -31,9 +62,7 @@ export function ListingIntro({ screen }: { screen: VanListingModel }) {
         {a.title ?? ''}
       </Text>
       <Text size="0">{a.cityWithState ?? ''}</Text>
-      {state.ratings.length > 0 ? (
-        <ReviewRatingItem value={a.totalRating || 0} label={String(state.ratings.length)} />
-      ) : null}
+      {ratingsCount > 0 ? <ReviewRatingItem value={a.totalRating || 0} label={String(ratingsCount)} /> : null}
       <View style={styles.wrapRow}>
         <Text size="0">{`${a.rvTypeName ?? ''} · ${t('listing:sleepsNum', { count: a.berths?.total ?? 0 })} •`}</Text>
         {(a.hireTypesList ?? []).map((hireType) => (
@@ -77,8 +106,24 @@ export function ListingIntro({ screen }: { screen: VanListingModel }) {
 }
 
 /** The vehicle's details, its amenities, the linen and the safety equipment. */
-export function ListingVehicle({ screen }: { screen: VanListingModel }) {
-  const { t, a, state, amenities, money } = screen;
+interface ListingVehicleProps {
+  listing: Pick<Attributes, 'rvTypeName' | 'linenIncluded' | 'linenPrice' | 'safetyOptions'>;
+  vehicleDetails: SpecificationRow[];
+  amenities: AmenityRow[];
+  amenitiesShown: number;
+  onToggleAmenities: () => void;
+  money: Money;
+}
+
+export function ListingVehicle({
+  listing: a,
+  vehicleDetails,
+  amenities,
+  amenitiesShown,
+  onToggleAmenities,
+  money,
+}: ListingVehicleProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   const linen = linenLine(a.linenIncluded);
   const safety = safetyRows(a.safetyOptions);
   return (
@@ -86,7 +131,7 @@ export function ListingVehicle({ screen }: { screen: VanListingModel }) {
       <Text size="2" family="titleBold" style={styles.block}>
         {t('listing:aboutTheRvTitle', { rvTypeName: (a.rvTypeName ?? '').toLocaleLowerCase() })}
       </Text>
-      <DetailsList detailsList={screen.vehicleDetails} />
+      <DetailsList detailsList={vehicleDetails} />
 
       {amenities.length > 0 ? (
         <View testID="listing-amenities">
@@ -94,12 +139,12 @@ export function ListingVehicle({ screen }: { screen: VanListingModel }) {
           <Text size="2" family="titleBold">
             {t('listing:amenitiesTitle')}
           </Text>
-          {amenities.slice(0, state.maxAmenitiesToDisplay).map((row) => (
+          {amenities.slice(0, amenitiesShown).map((row) => (
             <IncludedItem key={row.label} included={row.included} label={row.label} />
           ))}
           {amenities.length > MIN_AMENITIES_TO_DISPLAY ? (
-            <Text testID="listing-amenities-toggle" size="0" color="interactive" onPress={screen.toggleAmenities}>
-              {state.maxAmenitiesToDisplay === MIN_AMENITIES_TO_DISPLAY
+            <Text testID="listing-amenities-toggle" size="0" color="interactive" onPress={onToggleAmenities}>
+              {amenitiesShown === MIN_AMENITIES_TO_DISPLAY
                 ? t('listing:toggleAllAmenities')
                 : t('listing:toggleLessAmenities')}
             </Text>
@@ -127,8 +172,26 @@ export function ListingVehicle({ screen }: { screen: VanListingModel }) {
 }
 
 /** Where the vehicle is, roughly, and the days it is free. */
-export function ListingPlace({ screen }: { screen: VanListingModel }) {
-  const { t, a, state } = screen;
+interface ListingPlaceProps {
+  listing: Pick<Attributes, 'cityWithState' | 'ownerInfo' | 'rvTypeName'>;
+  startDate: Date | null;
+  endDate: Date | null;
+  isSelectingStartDate: boolean;
+  bookedDates: readonly string[];
+  onPickStartDate: (date: Date) => void;
+  onPickEndDate: (date: Date) => void;
+}
+
+export function ListingPlace({
+  listing: a,
+  startDate,
+  endDate,
+  isSelectingStartDate,
+  bookedDates,
+  onPickStartDate,
+  onPickEndDate,
+}: ListingPlaceProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   const location = a.cityWithState ?? '';
   return (
     <>
@@ -152,21 +215,38 @@ export function ListingPlace({ screen }: { screen: VanListingModel }) {
       </Text>
       <AvailabilityCalendar
         testID="listing-calendar"
-        startDate={state.startDate}
-        endDate={state.endDate}
-        bookedDates={screen.booked}
-        isSelectingStartDate={state.isSelectingStartDate}
-        setStartDate={screen.setStartDate}
-        setEndDate={screen.setEndDate}
+        startDate={startDate}
+        endDate={endDate}
+        bookedDates={bookedDates}
+        isSelectingStartDate={isSelectingStartDate}
+        setStartDate={onPickStartDate}
+        setEndDate={onPickEndDate}
       />
     </>
   );
 }
 
 /** The owner's notes and rules, the prices, the bond and the cancellation terms. */
-export function ListingTerms({ screen }: { screen: VanListingModel }) {
-  const { t, a, state, policy, money } = screen;
-  const deposit = state.safetyDeposit;
+interface ListingTermsProps {
+  listing: Pick<
+    Attributes,
+    | 'additionalInfo'
+    | 'hiringRules'
+    | 'minimumAge'
+    | 'ownerInfo'
+    | 'deliverFee'
+    | 'hireByDay'
+    | 'nightlyRate'
+    | 'serviceFee'
+  >;
+  site: ListingSite | null;
+  deposit: number | undefined;
+  policy: ListingRefundPolicy | undefined;
+  money: Money;
+}
+
+export function ListingTerms({ listing: a, site, deposit, policy, money }: ListingTermsProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   return (
     <>
       {a.additionalInfo ? (
@@ -194,7 +274,7 @@ export function ListingTerms({ screen }: { screen: VanListingModel }) {
       <Text size="2" family="titleBold">
         {t('listing:pricingTitle')}
       </Text>
-      <DetailsList detailsList={priceRows(a, state.site, t, money)} />
+      <DetailsList detailsList={priceRows(a, site, t, money)} />
 
       {IS_HM && deposit !== undefined ? (
         <View>
@@ -214,14 +294,21 @@ export function ListingTerms({ screen }: { screen: VanListingModel }) {
 }
 
 /** One page of the reviews at a time. */
-export function ListingReviews({ screen }: { screen: VanListingModel }) {
-  const { t, state, reviews } = screen;
-  if (state.ratings.length === 0) return null;
+interface ListingReviewsProps {
+  ratingsCount: number;
+  page: number;
+  reviews: ReviewPage<ListingRating>;
+  onChangePage: (page: number) => void;
+}
+
+export function ListingReviews({ ratingsCount, page, reviews, onChangePage }: ListingReviewsProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
+  if (ratingsCount === 0) return null;
   return (
     <View testID="listing-reviews">
       <Divider style={styles.divider} />
       <Text size="2" family="titleBold">
-        {t('rvCommon:numReviews', { count: state.ratings.length })}
+        {t('rvCommon:numReviews', { count: ratingsCount })}
       </Text>
       {reviews.shown.map(({ id, attributes: r }, index) => (
         <View key={id}>
@@ -238,9 +325,9 @@ export function ListingReviews({ screen }: { screen: VanListingModel }) {
       ))}
       {reviews.totalPages >= 2 ? (
         <Pagination
-          currentPage={state.reviews.page}
+          currentPage={page}
           totalPages={reviews.totalPages}
-          handleChangePage={screen.changeReviewsPage}
+          handleChangePage={onChangePage}
           style={styles.block}
         />
       ) : null}
@@ -251,13 +338,13 @@ export function ListingReviews({ screen }: { screen: VanListingModel }) {
   );
 }
 
-export function ListingOwner({ screen }: { screen: VanListingModel }) {
-  const owner = screen.a.ownerInfo ?? {};
+export function ListingOwner({ owner = {} }: { owner: Attributes['ownerInfo'] }) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   return (
     <>
       <Divider style={styles.divider} />
       <Text size="2" family="titleBold">
-        {screen.t('listing:aboutOwnerTitle')}
+        {t('listing:aboutOwnerTitle')}
       </Text>
       <UserDetails
         name={owner.name ?? ''}

@@ -2,6 +2,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { AppBoundary } from '../../shell/banners';
 import { NO_BREAK_SPACE } from '../../core/utils';
+import { useTranslation } from '../../i18n';
 import {
   Button,
   DEFAULT_HIT_SLOP,
@@ -24,7 +25,7 @@ import {
   ListingTerms,
   ListingVehicle,
 } from './ListingSections';
-import { useVanListingScreen, type VanListingModel } from './useVanListingScreen';
+import { LISTING_NAMESPACES, useVanListingScreen, type Attributes } from './useVanListingScreen';
 
 // Read once, for the carousel.
 const SCREEN = Dimensions.get('window');
@@ -32,7 +33,7 @@ const SCREEN = Dimensions.get('window');
 /** One vehicle's public page: photos, details, place, availability, reviews and the way to a quote. */
 export function VanListingScreen() {
   const screen = useVanListingScreen();
-  const { t, state, a, images } = screen;
+  const { t, state, a, images, money } = screen;
   const { colors } = useLegacyTheme();
 
   const header = (
@@ -40,12 +41,7 @@ export function VanListingScreen() {
       <View style={styles.logo}>
         <Logo color="primary" width={144} height={40} />
       </View>
-      <Pressable
-        testID="listing-close"
-        accessibilityRole="button"
-        hitSlop={DEFAULT_HIT_SLOP}
-        onPress={() => screen.navigation.goBack()}
-      >
+      <Pressable testID="listing-close" accessibilityRole="button" hitSlop={DEFAULT_HIT_SLOP} onPress={screen.goBack}>
         <IconClose width={20} height={20} color={colors.primary} />
       </Pressable>
     </View>
@@ -93,23 +89,63 @@ export function VanListingScreen() {
           <Image source={String(a.coverImageDefault ?? '')} style={styles.defaultImage} contentFit="cover" />
         )}
         <View style={styles.body}>
-          <ListingIntro screen={screen} />
-          <ListingVehicle screen={screen} />
-          <ListingPlace screen={screen} />
-          <ListingTerms screen={screen} />
-          <ListingReviews screen={screen} />
-          <ListingOwner screen={screen} />
+          <ListingIntro listing={a} ratingsCount={state.ratings.length} requirements={screen.requirements} />
+          <ListingVehicle
+            listing={a}
+            vehicleDetails={screen.vehicleDetails}
+            amenities={screen.amenities}
+            amenitiesShown={state.maxAmenitiesToDisplay}
+            onToggleAmenities={screen.toggleAmenities}
+            money={money}
+          />
+          <ListingPlace
+            listing={a}
+            startDate={state.startDate}
+            endDate={state.endDate}
+            isSelectingStartDate={state.isSelectingStartDate}
+            bookedDates={screen.booked}
+            onPickStartDate={screen.setStartDate}
+            onPickEndDate={screen.setEndDate}
+          />
+          <ListingTerms
+            listing={a}
+            site={state.site}
+            deposit={state.safetyDeposit}
+            policy={screen.policy}
+            money={money}
+          />
+          <ListingReviews
+            ratingsCount={state.ratings.length}
+            page={state.reviews.page}
+            reviews={screen.reviews}
+            onChangePage={screen.changeReviewsPage}
+          />
+          <ListingOwner owner={a.ownerInfo} />
           <View style={styles.bottomSpace} />
         </View>
       </ScrollView>
-      <ListingFooter screen={screen} />
+      <ListingFooter
+        listing={a}
+        currencyCode={screen.currencyCode}
+        money={money}
+        canBook={screen.canBook}
+        onBook={screen.goToQuote}
+      />
     </AppBoundary>
   );
 }
 
+interface ListingFooterProps {
+  listing: Pick<Attributes, 'nightlyRate' | 'hireByDay' | 'instantBook'>;
+  currencyCode: string;
+  money: (cents: number | undefined) => string;
+  canBook: boolean;
+  onBook: () => void;
+}
+
 /** The nightly (or daily) price and the way to a quote. */
-function ListingFooter({ screen }: { screen: VanListingModel }) {
-  const { t, a, country, money } = screen;
+function ListingFooter({ listing: a, currencyCode, money, canBook, onBook }: ListingFooterProps) {
+  const { t } = useTranslation(LISTING_NAMESPACES);
   const { colors } = useLegacyTheme();
   return (
     <View style={[styles.footer, { borderColor: colors.border, backgroundColor: colors.white }]}>
@@ -119,7 +155,7 @@ function ListingFooter({ screen }: { screen: VanListingModel }) {
           <Text size="1" family="titleBold">
             {money(a.nightlyRate)}
           </Text>
-          {`/${country.currencyCode}${NO_BREAK_SPACE}${a.hireByDay ? t('common:day') : t('common:night')}`}
+          {`/${currencyCode}${NO_BREAK_SPACE}${a.hireByDay ? t('common:day') : t('common:night')}`}
         </Text>
       </View>
       <Button
@@ -127,8 +163,8 @@ function ListingFooter({ screen }: { screen: VanListingModel }) {
         buttonStyle="hero"
         label={a.instantBook ? t('listing:bookNow') : t('listing:requestToBook')}
         {...(a.instantBook ? { icon: <IconLightning width={16} height={16} color="white" /> } : {})}
-        disabled={!screen.canBook}
-        action={screen.goToQuote}
+        disabled={!canBook}
+        action={onBook}
       />
     </View>
   );

@@ -184,7 +184,7 @@ export function linenLine(linenIncluded: string | undefined): { included: boolea
 
 /** The pricing table: the hire fee, the service fee, and the delivery fee once the site is known and one is asked. */
 export function priceRows(
-  a: ListingAttributes,
+  a: Pick<ListingAttributes, 'deliverFee' | 'hireByDay' | 'nightlyRate' | 'serviceFee'>,
   site: ListingSite | null,
   t: Translate,
   money: (cents: number | undefined) => string,

@@ -27,10 +27,12 @@ type Navigation = NativeStackNavigationProp<SearchStackParamList, 'VanListing'>;
 export type Attributes = PublicListing['attributes'];
 
 const NO_ATTRIBUTES: Attributes = {};
+/** The namespaces the listing page's texts come from. */
+export const LISTING_NAMESPACES = ['listing', 'common', 'rvCommon', 'reviews', 'payments', 'hireTypes'];
 
 /** The listing page without its drawing: the load and its retry, what the page derives, and its choices. */
 export function useVanListingScreen() {
-  const { t } = useTranslation(['listing', 'common', 'rvCommon', 'reviews', 'payments', 'hireTypes']);
+  const { t } = useTranslation(LISTING_NAMESPACES);
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'VanListing'>>();
   const analytics = useAnalyticsContext();
@@ -83,6 +85,7 @@ export function useVanListingScreen() {
     analytics.log('change_reviews_page');
     dispatch({ type: 'reviewsPageChosen', payload: page });
   };
+  const goBack = () => navigation.goBack();
   const goToQuote = () => {
     if (listing)
       navigation.navigate('Quote', quoteParams(id, listing, state.startDate, state.endDate, state.site, booked));
@@ -90,8 +93,7 @@ export function useVanListingScreen() {
 
   return {
     t,
-    navigation,
-    country,
+    currencyCode: country.currencyCode,
     state,
     a,
     listing,
@@ -109,8 +111,7 @@ export function useVanListingScreen() {
     setEndDate,
     toggleAmenities,
     changeReviewsPage,
+    goBack,
     goToQuote,
   };
 }
-
-export type VanListingModel = ReturnType<typeof useVanListingScreen>;

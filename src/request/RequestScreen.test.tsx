@@ -10,6 +10,31 @@ import { queryCache } from './testQueries';
 
 jest.mock('../../core/featureFlags', () => ({ useFeatureFlag: () => ({ data: true, isFetching: false }) }));
 
+// How often the guests and the price list are drawn: a section drawn again draws its part again.
+const mockDrawn = { guests: 0, prices: 0 };
+jest.mock('../search', () => {
+  const actual = jest.requireActual<typeof import('../search')>('../search');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    CountIncrementer: (props: Parameters<typeof actual.CountIncrementer>[0]) => {
+      mockDrawn.guests += 1;
+      return createElement(actual.CountIncrementer, props);
+    },
+  };
+});
+jest.mock('../bookingBlocks', () => {
+  const actual = jest.requireActual<typeof import('../bookingBlocks')>('../bookingBlocks');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    PriceList: (props: Parameters<typeof actual.PriceList>[0]) => {
+      mockDrawn.prices += 1;
+      return createElement(actual.PriceList, props);
+    },
+  };
+});
+
 const REQUEST = {
   data: {
     id: '1201',
@@ -25,7 +50,10 @@ const REQUEST = {
       instantBook: true,
     },
   },
-  included: [{ id: '3102', type: 'rvs', attributes: { title: 'Little Wren', paymentWindow: 30, hireTypesList: [] } }],
+  included: [
+    { id: '3102', type: 'rvs', attributes: { title: 'Little Wren', paymentWindow: 30, hireTypesList: [] } },
+    { id: '9', type: 'spree-users', attributes: { firstName: 'Ada' } },
+  ],
 };
 
 function clientWith(confirm: () => Promise<unknown>) {
@@ -93,5 +121,33 @@ describe('the booking request', () => {
     await user.press(await screen.findByTestId('request-confirm'));
     expect(await screen.findByText('We couldn’t send your booking request. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('request-confirm')).not.toBeDisabled();
+  });
+});
+
+describe('a change to the form', () => {
+  type Change = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+  const cases: [string, Change, { guestsDrawnAgain: boolean; pricesDrawnAgain: boolean; shown: [string, string] }][] = [
+    [
+      'a key in the reply draws neither the guests nor the prices again',
+      (user) => user.type(screen.getByTestId('request-reply'), 'H'),
+      { guestsDrawnAgain: false, pricesDrawnAgain: false, shown: ['request-reply', 'H'] },
+    ],
+    [
+      'one more guest draws the guests again, not the prices',
+      (user) => user.press(screen.getByTestId('count-guests-plus')),
+      { guestsDrawnAgain: true, pricesDrawnAgain: false, shown: ['count-guests-value', '3'] },
+    ],
+  ];
+  it.each(cases)('%s', async (_name, change, { guestsDrawnAgain, pricesDrawnAgain, shown: [testID, text] }) => {
+    const user = userEvent.setup();
+    drawRequest();
+    await screen.findByTestId('request-reply');
+    const before = { ...mockDrawn };
+    await change(user);
+    const [field] = await screen.findAllByTestId(testID);
+    if (testID === 'request-reply') expect(field).toHaveProp('value', text);
+    else expect(field).toHaveTextContent(text);
+    expect(mockDrawn.guests > before.guests).toBe(guestsDrawnAgain);
+    expect(mockDrawn.prices > before.prices).toBe(pricesDrawnAgain);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppBoundary } from '../../shell/banners';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { useTranslation } from '../../i18n';
 import {
   Button,
   DEFAULT_HIT_SLOP,
@@ -18,24 +19,26 @@ import {
   useLegacyTheme,
 } from '../../ui';
 import { RvSummary } from '../bookingBlocks';
-import { RequestCost, RequestExtras, RequestOwner, RequestRequirements } from './RequestDetails';
-import { RequestTrip } from './RequestTrip';
-import { sameSectionInput } from './sectionInput';
-import { useRequestScreen, type RequestScreenModel } from './useRequestScreen';
+import { RequestCost, RequestExtras, RequestPolicies, RequestReply, RequestRequirements } from './RequestDetails';
+import { DriverLicence, TripDates, TripGuests, TripHireOptions } from './RequestTrip';
+import { useRequestScreen } from './useRequestScreen';
 
 // Drawn again only for what they show: a key in the reply redraws the reply's section and the button alone.
-const Trip = memo(RequestTrip, sameSectionInput);
-const Extras = memo(RequestExtras, sameSectionInput);
-const Cost = memo(RequestCost, sameSectionInput);
-const Requirements = memo(RequestRequirements, sameSectionInput);
+const Dates = memo(TripDates);
+const Guests = memo(TripGuests);
+const HireOptions = memo(TripHireOptions);
+const Licence = memo(DriverLicence);
+const Extras = memo(RequestExtras);
+const Cost = memo(RequestCost);
+const Requirements = memo(RequestRequirements);
 const Summary = memo(RvSummary);
 
 /** Edits a booking request with every change saved at once, then confirms it. */
 export function RequestScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const screen = useRequestScreen(scrollRef);
-  const { t, state, isInstantBook } = screen;
-  const { booking, rv } = state;
+  const { t, state, isInstantBook, isLean } = screen;
+  const { booking, rv, fieldErrors } = state;
   const { colors } = useLegacyTheme();
 
   const header = (
@@ -100,29 +103,94 @@ export function RequestScreen() {
               />
             </View>
             {errorLine ? <ErrorMessage testID="request-error" message={errorLine} marginBottom={20} /> : null}
-            <Trip screen={screen} />
-            <Extras screen={screen} />
+            <Dates
+              isLean={isLean}
+              startDate={booking.startDate}
+              endDate={booking.endDate}
+              bookedDates={screen.bookedDates}
+              fieldErrors={fieldErrors}
+              onPickStartDate={screen.pickStartDate}
+              onPickEndDate={screen.pickEndDate}
+            />
+            <Guests
+              isLean={isLean}
+              guests={booking.guest ?? 0}
+              fieldErrors={fieldErrors}
+              onChange={screen.changeGuests}
+            />
+            <HireOptions
+              rvId={String(screen.rvId)}
+              isLean={isLean}
+              booking={booking}
+              rv={rv}
+              site={screen.site}
+              excessOptions={screen.excessOptions}
+              choice={screen.hireChoice}
+              fieldErrors={fieldErrors}
+            />
+            <Licence
+              licenceCountries={state.licenceCountries}
+              selectedLicenceCountry={state.selectedLicenceCountry}
+              isLicenceValid={state.isLicenceValid}
+              fieldErrors={fieldErrors}
+              onChooseCountry={screen.chooseLicenceCountry}
+              onLicenceValidChange={screen.setLicenceValid}
+            />
+            <Extras
+              products={state.rvExtraProducts}
+              selectedExtras={state.selectedExtras}
+              bookedByDay={booking.bookedByDay === true}
+              money={screen.money}
+              onToggle={screen.toggleExtra}
+            />
           </View>
-          <Cost screen={screen} />
-          <RequestOwner screen={screen} />
-          <Requirements screen={screen} />
-          <RequestConfirm screen={screen} />
+          <Cost priceListItems={state.priceListItems} formatter={screen.formatter} currencyCode={screen.currencyCode} />
+          <View style={styles.content}>
+            <RequestPolicies
+              isLean={isLean}
+              owner={state.owner}
+              priceListItems={state.priceListItems}
+              refundPolicy={state.refundPolicy}
+            />
+            <RequestReply
+              isLean={isLean}
+              owner={state.owner}
+              messageToHirer={rv.messageToHirer}
+              reply={state.messageToOwner}
+              fieldErrors={fieldErrors}
+              onTypeReply={screen.typeReply}
+            />
+          </View>
+          <Requirements requirements={screen.requirements} />
+          <RequestConfirm
+            isInstantBook={isInstantBook}
+            paymentWindow={rv.paymentWindow}
+            isBooking={state.isBooking}
+            onConfirm={screen.confirmBooking}
+          />
         </KeyboardAwareScrollView>
       </View>
     </AppBoundary>
   );
 }
 
+interface RequestConfirmProps {
+  isInstantBook: boolean;
+  paymentWindow: number | undefined;
+  isBooking: boolean;
+  onConfirm: () => Promise<void>;
+}
+
 /** The main button, with the payment window of an instant booking above it. */
-function RequestConfirm({ screen }: { screen: RequestScreenModel }) {
-  const { t, state, isInstantBook } = screen;
+function RequestConfirm({ isInstantBook, paymentWindow, isBooking, onConfirm }: RequestConfirmProps) {
+  const { t } = useTranslation(['request', 'payments']);
   const { colors } = useLegacyTheme();
   return (
     <View style={styles.content}>
       {isInstantBook ? (
         <InfoBox
           testID="request-payment-window"
-          label={t('payments:bookingAutoCancelTime', { count: Number(state.rv?.paymentWindow ?? 0) })}
+          label={t('payments:bookingAutoCancelTime', { count: Number(paymentWindow ?? 0) })}
           icon={<IconAlert testID="request-payment-window-icon" width={17} height={17} color={colors.warning} />}
           textSize={13}
           style={styles.info}
@@ -133,9 +201,9 @@ function RequestConfirm({ screen }: { screen: RequestScreenModel }) {
         buttonStyle="hero"
         label={t(isInstantBook ? 'request:instantBookActionLabel' : 'request:requestActionLabel')}
         icon={isInstantBook ? <IconLightning width={16} height={16} color={colors.white} /> : undefined}
-        isLoading={state.isBooking}
-        disabled={state.isBooking}
-        action={() => void screen.confirmBooking()}
+        isLoading={isBooking}
+        disabled={isBooking}
+        action={() => void onConfirm()}
       />
     </View>
   );

@@ -1,14 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { JsonApiResource } from '../../core/api';
 import { IS_HM } from '../../core/config';
+import { useTranslation } from '../../i18n';
 import { CheckboxItem, Dropdown, FieldError, SPACINGS, Text } from '../../ui';
-import { fromDayId, SelectDates, toDayId } from '../bookingBlocks';
+import { fromDayId, SelectDates } from '../bookingBlocks';
 import { CountIncrementer } from '../search';
-import { LICENCE_VALID_YEARS, type FieldErrorKey, type FieldErrors } from './requestState';
+import {
+  LICENCE_VALID_YEARS,
+  type BookingRequest,
+  type FieldErrorKey,
+  type FieldErrors,
+  type RequestRv,
+} from './requestState';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
-import type { RequestScreenModel } from './useRequestScreen';
+import type { HireChoiceHandlers } from './useRequestScreen';
 
 const MAX_GUESTS = 10;
+const NAMESPACES = ['request', 'common'];
 
 const idText = (id: number | null | undefined) => (id === undefined || id === null ? undefined : String(id));
 
@@ -18,11 +27,27 @@ export function FieldErrorLine({ errors, field }: { errors: FieldErrors; field: 
   return message ? <FieldError testID={`field-error-${field}`} errorMessage={message} /> : null;
 }
 
-/** The dates, the guests, the hire type and excess, and the driver's licence. */
-export function RequestTrip({ screen }: { screen: RequestScreenModel }) {
-  const { t, state, dispatch, isLean } = screen;
-  const booking = state.booking!;
-  const { fieldErrors } = state;
+interface TripDatesProps {
+  isLean: boolean;
+  startDate: string | undefined;
+  endDate: string | undefined;
+  bookedDates: readonly string[];
+  fieldErrors: FieldErrors;
+  onPickStartDate: (date: Date | null) => void;
+  onPickEndDate: (date: Date | null) => void;
+}
+
+/** The hire's first and last day. */
+export function TripDates({
+  isLean,
+  startDate,
+  endDate,
+  bookedDates,
+  fieldErrors,
+  onPickStartDate,
+  onPickEndDate,
+}: TripDatesProps) {
+  const { t } = useTranslation(NAMESPACES);
   return (
     <>
       {isLean ? <Text family="titleBold">{t('request:yourTravelCriteria')}</Text> : null}
@@ -30,21 +55,32 @@ export function RequestTrip({ screen }: { screen: RequestScreenModel }) {
         {t(isLean ? 'request:travelDates' : 'request:datesTitle')}
       </Text>
       <SelectDates
-        startDate={fromDayId(booking.startDate)}
-        endDate={fromDayId(booking.endDate)}
-        bookedDates={screen.bookedDates}
-        setStartDate={(date) => {
-          if (date) dispatch({ type: 'startDatePicked', payload: toDayId(date) });
-        }}
-        setEndDate={(date) => {
-          if (date) dispatch({ type: 'endDatePicked', payload: toDayId(date) });
-        }}
+        startDate={fromDayId(startDate)}
+        endDate={fromDayId(endDate)}
+        bookedDates={bookedDates}
+        setStartDate={onPickStartDate}
+        setEndDate={onPickEndDate}
       />
       {fieldErrors.startDate ? (
         <FieldErrorLine errors={fieldErrors} field="startDate" />
       ) : (
         <FieldErrorLine errors={fieldErrors} field="endDate" />
       )}
+    </>
+  );
+}
+
+interface TripGuestsProps {
+  isLean: boolean;
+  guests: number;
+  fieldErrors: FieldErrors;
+  onChange: (count: number) => void;
+}
+
+export function TripGuests({ isLean, guests, fieldErrors, onChange }: TripGuestsProps) {
+  const { t } = useTranslation(NAMESPACES);
+  return (
+    <>
       {isLean ? null : (
         <Text family="title" style={styles.title}>
           {t('request:guestsTitle')}
@@ -53,52 +89,93 @@ export function RequestTrip({ screen }: { screen: RequestScreenModel }) {
       <CountIncrementer
         id="guests"
         label={t('request:guestsLabel')}
-        value={booking.guest ?? 0}
+        value={guests}
         min={0}
         max={MAX_GUESTS}
-        onChange={(_id, value) => dispatch({ type: 'guestsChanged', payload: value })}
+        onChange={(_id, value) => onChange(value)}
       />
       <FieldErrorLine errors={fieldErrors} field="guests" />
+    </>
+  );
+}
+
+interface TripHireOptionsProps {
+  rvId: string;
+  isLean: boolean;
+  booking: BookingRequest;
+  rv: RequestRv;
+  site: JsonApiResource | null | undefined;
+  excessOptions: JsonApiResource[];
+  choice: HireChoiceHandlers;
+  fieldErrors: FieldErrors;
+}
+
+/** The hire type and its excess, priced by the booking's quote. */
+export function TripHireOptions({
+  rvId,
+  isLean,
+  booking,
+  rv,
+  site,
+  excessOptions,
+  choice,
+  fieldErrors,
+}: TripHireOptionsProps) {
+  return (
+    <>
       <SteppedBookingOptions
         stepTitleAlwaysOn
-        rvId={String(screen.rvId)}
+        rvId={rvId}
         selectedHireTypeId={idText(booking.hireTypeId)}
-        setSelectedHireTypeId={(id) => dispatch({ type: 'hireTypeChosen', payload: parseInt(id, 10) })}
+        setSelectedHireTypeId={choice.chooseHireType}
         selectedExcessOptionId={idText(booking.excessReductionId)}
-        setSelectedExcessOptionId={(id) =>
-          dispatch({ type: 'excessOptionChosen', payload: id === '' ? undefined : parseInt(id, 10) })
-        }
-        excessOptions={screen.excessOptions}
-        setExcessOptions={screen.setExcessOptions}
-        bookingRv={state.rv}
-        site={screen.site}
+        setSelectedExcessOptionId={choice.chooseExcessOption}
+        excessOptions={excessOptions}
+        setExcessOptions={choice.excessOptionsLanded}
+        bookingRv={rv}
+        site={site}
         quote={booking.priceBreakdown?.hirer ?? null}
         featureFlagLeanRequestToBook={isLean}
         style={styles.options}
       />
       <FieldErrorLine errors={fieldErrors} field="hireType" />
-      <DriverLicence screen={screen} />
     </>
   );
 }
 
+interface DriverLicenceProps {
+  licenceCountries: JsonApiResource[];
+  selectedLicenceCountry: string | undefined;
+  isLicenceValid: boolean;
+  fieldErrors: FieldErrors;
+  onChooseCountry: (value: string) => void;
+  onLicenceValidChange: (isValid: boolean) => void;
+}
+
 /** The first brand asks where the licence comes from; the second asks for a declaration instead. */
-function DriverLicence({ screen }: { screen: RequestScreenModel }) {
-  const { t, state, dispatch } = screen;
+export function DriverLicence({
+  licenceCountries,
+  selectedLicenceCountry,
+  isLicenceValid,
+  fieldErrors,
+  onChooseCountry,
+  onLicenceValidChange,
+}: DriverLicenceProps) {
+  const { t } = useTranslation(NAMESPACES);
   if (IS_HM) {
     return (
       <View style={styles.title}>
-        <FieldErrorLine errors={state.fieldErrors} field="licenseValid" />
+        <FieldErrorLine errors={fieldErrors} field="licenseValid" />
         <CheckboxItem
           id="isLicenseRequired"
           label={t('request:licenceValid', { years: LICENCE_VALID_YEARS })}
-          isChecked={state.isLicenceValid}
-          onChange={(_id, checked) => dispatch({ type: 'licenceValidChanged', payload: checked })}
+          isChecked={isLicenceValid}
+          onChange={(_id, checked) => onLicenceValidChange(checked)}
         />
       </View>
     );
   }
-  if (state.licenceCountries.length === 0) return null;
+  if (licenceCountries.length === 0) return null;
   return (
     <>
       <Text family="title" style={styles.title}>
@@ -107,14 +184,14 @@ function DriverLicence({ screen }: { screen: RequestScreenModel }) {
       <Dropdown
         id="licenceCountry"
         placeholder={t('request:licenceCountryPlaceholder')}
-        data={state.licenceCountries.map((entry) => ({
+        data={licenceCountries.map((entry) => ({
           label: String(entry.attributes?.name ?? ''),
           value: String(entry.attributes?.value ?? ''),
         }))}
-        value={state.selectedLicenceCountry ?? null}
-        onChange={(_id, value) => dispatch({ type: 'licenceCountryChosen', payload: value })}
+        value={selectedLicenceCountry ?? null}
+        onChange={(_id, value) => onChooseCountry(value)}
       />
-      <FieldErrorLine errors={state.fieldErrors} field="licenceCountry" />
+      <FieldErrorLine errors={fieldErrors} field="licenceCountry" />
     </>
   );
 }

@@ -1,7 +1,5 @@
 import type { JsonApiResource } from '../../core/api';
-import { sameSectionInput } from './sectionInput';
 import { createInitialRequestState, reducer, type BookingRequest, type RequestState } from './requestState';
-import type { RequestScreenModel } from './useRequestScreen';
 
 const booking: BookingRequest = { id: 1201, rvId: 3102, startDate: '2031-05-03', endDate: '2031-05-07', guest: 2 };
 const included = (title: string): JsonApiResource[] => [
@@ -36,38 +34,8 @@ describe('a save answer that repeats the booking', () => {
   });
 });
 
-describe('sections that do not show the reply', () => {
-  const screenOf = (state: RequestState, changes: Partial<RequestScreenModel> = {}) =>
-    ({
-      state,
-      t: jest.fn(),
-      dispatch: jest.fn(),
-      money: jest.fn(),
-      confirmBooking: async () => undefined,
-      goBackToListing: () => undefined,
-      ...changes,
-    }) as unknown as RequestScreenModel;
+describe('a key in the reply', () => {
   const held = loaded();
-  const before = screenOf(held);
-  const typed = reducer(held, { type: 'ownerMessageTyped', payload: 'H' });
-  const cases: [string, RequestScreenModel, boolean][] = [
-    ['a key in the reply: drawn the same', { ...before, state: typed }, true],
-    [
-      'a key in the reply, with the press handlers made anew: drawn the same',
-      screenOf(typed, { t: before.t, dispatch: before.dispatch, money: before.money }),
-      true,
-    ],
-    ['more guests: drawn again', { ...before, state: reducer(held, { type: 'guestsChanged', payload: 3 }) }, false],
-    [
-      'a message error shown: drawn again',
-      { ...before, state: reducer(held, { type: 'fieldErrorsFound', payload: { message: 'Say hello' } }) },
-      false,
-    ],
-    ['another money format: drawn again', { ...before, money: jest.fn() }, false],
-  ];
-  it.each(cases)('%s', (_name, after, same) => {
-    expect(sameSectionInput({ screen: before }, { screen: after })).toBe(same);
-  });
 
   it('keeps the form’s errors as they were while the reply has none', () => {
     const errored = reducer(held, { type: 'fieldErrorsFound', payload: { guests: 'Add a guest' } });

@@ -15,7 +15,7 @@ export interface HireTypeRequirement {
   hireTypes?: string[];
 }
 
-interface RequestExtraProduct {
+export interface RequestExtraProduct {
   extraProductId: number;
   name: string;
   price: number;

@@ -23,7 +23,7 @@ import { useFeatureFlag } from '../../core/featureFlags';
 import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { priceListItemsOf, useLicenceCountries } from '../bookingBlocks';
+import { priceListItemsOf, toDayId, useLicenceCountries } from '../bookingBlocks';
 import { loadRedirects, readBookingRequest } from './requestLoad';
 import { useBookingRequestQuery } from './requestQueries';
 import {
@@ -34,6 +34,13 @@ import {
 } from './requestRules';
 import { useRequestReducer, type FieldErrorKey, type RequestAction } from './requestState';
 import { useConfirmBookingRequest, useSaveBookingRequest } from './requestWrites';
+
+/** What the hire type and excess chooser tells the form. */
+export interface HireChoiceHandlers {
+  chooseHireType: (id: string) => void;
+  chooseExcessOption: (id: string) => void;
+  excessOptionsLanded: (options: JsonApiResource[]) => void;
+}
 
 type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
@@ -141,6 +148,35 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     [rv, booking?.hireTypeId, country.code, t, money],
   );
 
+  // Made once: the sections are drawn again only for what they show, and a handler made anew would redraw them.
+  const handlers = useMemo(
+    () => ({
+      pickStartDate: (date: Date | null) => {
+        if (date) dispatch({ type: 'startDatePicked', payload: toDayId(date) });
+      },
+      pickEndDate: (date: Date | null) => {
+        if (date) dispatch({ type: 'endDatePicked', payload: toDayId(date) });
+      },
+      changeGuests: (count: number) => dispatch({ type: 'guestsChanged', payload: count }),
+      toggleExtra: (id: string, isSelected: boolean) =>
+        dispatch({ type: 'optionalExtraToggled', payload: { id: parseInt(id, 10), isSelected } }),
+      typeReply: (text: string) => dispatch({ type: 'ownerMessageTyped', payload: text }),
+      chooseLicenceCountry: (value: string) => dispatch({ type: 'licenceCountryChosen', payload: value }),
+      setLicenceValid: (isValid: boolean) => dispatch({ type: 'licenceValidChanged', payload: isValid }),
+    }),
+    [dispatch],
+  );
+  const hireChoice = useMemo<HireChoiceHandlers>(
+    () => ({
+      chooseHireType: (id) => dispatch({ type: 'hireTypeChosen', payload: parseInt(id, 10) }),
+      // The chooser clears the excess with an empty id when the hire type changes.
+      chooseExcessOption: (id) =>
+        dispatch({ type: 'excessOptionChosen', payload: id === '' ? undefined : parseInt(id, 10) }),
+      excessOptionsLanded: setExcessOptions,
+    }),
+    [dispatch],
+  );
+
   const goBackToListing = () =>
     navigation.popTo('VanListing', {
       id: rvId,
@@ -179,14 +215,14 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   return {
     t,
     state,
-    dispatch,
+    ...handlers,
+    hireChoice,
     isLean,
     isInstantBook,
     rvId,
     site,
     bookedDates,
     excessOptions,
-    setExcessOptions,
     formatter,
     currencyCode,
     money,
@@ -195,5 +231,3 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     confirmBooking,
   };
 }
-
-export type RequestScreenModel = ReturnType<typeof useRequestScreen>;

@@ -113,7 +113,17 @@ export function ChangeBooking({ role, booking, onSubmitted, onMessage, onClose }
           />
         </View>
       ) : (
-        <ChangeDateFields change={change} active={active} setActive={setActive} />
+        <ChangeDateFields
+          startDate={change.startDate}
+          endDate={change.endDate}
+          unavailable={change.unavailable}
+          today={change.today}
+          bookingStart={change.bookingStart}
+          onPick={change.pick}
+          onReset={change.resetDates}
+          active={active}
+          setActive={setActive}
+        />
       )}
       {active ? null : (
         <>

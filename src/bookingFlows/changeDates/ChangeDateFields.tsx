@@ -8,7 +8,6 @@ import { useTranslation } from '../../../i18n';
 import { Input, Text, useLegacyTheme } from '../../../ui';
 import { Calendar } from '../../bookingBlocks';
 import { buildMarkedDates, fromDayId, OWNER_CHANGE_PERIOD, toDayId } from '../../bookingBlocks/logic';
-import type { DateChange } from './useDateChange';
 
 export type ActiveField = 'start' | 'end' | null;
 
@@ -19,7 +18,15 @@ function dateFieldText(date: Date | null, locale: string | undefined): string {
 }
 
 export interface ChangeDateFieldsProps {
-  change: DateChange;
+  startDate: Date | null;
+  endDate: Date | null;
+  /** The days taken or blocked; none while they load. */
+  unavailable: string[] | null;
+  today: string;
+  /** The booking's own first day, empty when it has none. */
+  bookingStart: string;
+  onPick: (start: Date | null, end: Date | null, asksQuote: boolean) => void;
+  onReset: () => void;
   active: ActiveField;
   setActive: (field: ActiveField) => void;
 }
@@ -28,12 +35,21 @@ export interface ChangeDateFieldsProps {
  * The owner's two date fields: one pressed opens the calendar in place of the sheet's other content, from the start
  * on to the end, and only the end's day asks for a quote. A booking that has begun can only move its end.
  */
-export function ChangeDateFields({ change, active, setActive }: ChangeDateFieldsProps) {
+export function ChangeDateFields({
+  startDate,
+  endDate,
+  unavailable,
+  today,
+  bookingStart,
+  onPick,
+  onReset,
+  active,
+  setActive,
+}: ChangeDateFieldsProps) {
   const { t } = useTranslation(['booking']);
   const { colors } = useLegacyTheme();
   const locale = useAppSelector(selectLocale);
-  const { startDate, endDate, unavailable, today } = change;
-  const hasStarted = change.bookingStart !== '' && change.bookingStart <= today;
+  const hasStarted = bookingStart !== '' && bookingStart <= today;
 
   const marks = useMemo(
     () =>
@@ -50,15 +66,15 @@ export function ChangeDateFields({ change, active, setActive }: ChangeDateFields
   const pickDay = (day: DateData) => {
     const picked = fromDayId(day.dateString);
     if (active === 'start') {
-      change.pick(picked, endDate, false);
+      onPick(picked, endDate, false);
       setActive('end');
     } else {
-      change.pick(startDate, picked, true);
+      onPick(startDate, picked, true);
       setActive(null);
     }
   };
   const resetDates = () => {
-    change.resetDates();
+    onReset();
     setActive(null);
   };
 

@@ -150,7 +150,18 @@ export function AboutPanel(props: PaymentPanelProps) {
         </View>
       ) : null}
 
-      {isFrankieEnabled ? null : <LicenceFields panel={panel} />}
+      {isFrankieEnabled ? null : (
+        <LicenceFields
+          about={about}
+          licence={{ code: panel.licenceCode, country: panel.selectedLicenceCountry, isGb: panel.isGbLicence }}
+          countryItems={countryItems}
+          isUkSite={panel.isUkSite}
+          patterns={patterns}
+          marked={marked}
+          onChange={handleChange}
+          onSpacelessChange={panel.handleSpacelessChange}
+        />
+      )}
       {shouldShowDriverField(selectedCountryCode) ? (
         <DriverQuestions
           driverType={text(about.driverType.value)}

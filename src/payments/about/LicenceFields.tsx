@@ -2,33 +2,47 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Dropdown, FieldError, HelpOverlay, SPACINGS, Text } from '../../../ui';
-import { handleValidateFieldNotEmpty, handleValidLicenseFormat } from './aboutRules';
+import type { AboutFieldId, AboutFields } from '../flow/paymentState';
+import {
+  handleValidateFieldNotEmpty,
+  handleValidLicenseFormat,
+  type AboutPatterns,
+  type CountryAttributes,
+} from './aboutRules';
 import { InputWithLabel } from './InputWithLabel';
-import { stateItems, text, type useAboutPanel } from './useAboutPanel';
+import { stateItems, text } from './useAboutPanel';
 
-type AboutPanelState = ReturnType<typeof useAboutPanel>;
+/** The licence's country: its code as the field holds it, its record, and whether it is a British licence. */
+interface LicenceCountryChoice {
+  code: string;
+  country: CountryAttributes | undefined;
+  isGb: boolean;
+}
+
+interface LicenceFieldsProps {
+  about: AboutFields;
+  licence: LicenceCountryChoice;
+  countryItems: { label: string; value: string }[];
+  isUkSite: boolean;
+  patterns: AboutPatterns;
+  marked: (...ids: AboutFieldId[]) => boolean;
+  onChange: (id: string, value: string | boolean) => void;
+  onSpacelessChange: (id: string, value: string) => void;
+}
 
 /** The driving licence's fields, asked here unless the verification tab checks the licence. */
 export function LicenceFields({
-  panel,
-}: {
-  panel: Pick<
-    AboutPanelState,
-    | 'about'
-    | 'countryItems'
-    | 'licenceCode'
-    | 'selectedLicenceCountry'
-    | 'isUkSite'
-    | 'isGbLicence'
-    | 'patterns'
-    | 'handleChange'
-    | 'handleSpacelessChange'
-    | 'marked'
-  >;
-}) {
+  about,
+  licence,
+  countryItems,
+  isUkSite,
+  patterns,
+  marked,
+  onChange: handleChange,
+  onSpacelessChange: handleSpacelessChange,
+}: LicenceFieldsProps) {
   const { t } = useTranslation(['payments']);
-  const { about, countryItems, licenceCode, selectedLicenceCountry, isUkSite, isGbLicence, patterns } = panel;
-  const { handleChange, handleSpacelessChange, marked } = panel;
+  const { code: licenceCode, country: selectedLicenceCountry, isGb: isGbLicence } = licence;
   return (
     <View testID="payment-licence-block">
       <Text family="titleBold" style={styles.heading}>
