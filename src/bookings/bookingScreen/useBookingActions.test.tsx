@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
@@ -51,13 +51,18 @@ function setup(bookings: Record<string, jest.Mock>) {
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The writes' busy state changes as they run: a press and what it starts settle inside act.
+const pressed = (press: () => void) =>
+  act(async () => {
+    press();
+    await settled();
+  });
 
 describe('cancelling', () => {
   it('takes a cancelled booking off the coming lists, then reloads the finished ones', async () => {
     const updateStatus = jest.fn(async () => ({ data: { id: '1004', type: 'bookings', attributes: {} } }));
     const { actions, dispatch, refresh, hideInfoMessage, screen } = setup({ updateStatus });
-    actions.cancelBooking('301', '');
-    await settled();
+    await pressed(() => actions.cancelBooking('301', ''));
     expect(hideInfoMessage).toHaveBeenCalled();
     expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingStatusChange: true });
     expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
@@ -78,8 +83,7 @@ describe('cancelling', () => {
     const { actions, dispatch, showError, screen, refresh, logError } = setup({
       updateStatus: jest.fn(answer),
     });
-    actions.cancelBooking('301', '');
-    await settled();
+    await pressed(() => actions.cancelBooking('301', ''));
     expect(dispatch).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(shown);
@@ -93,8 +97,7 @@ describe('cancelling', () => {
       { id: 1, attributes: { name: 'A', order: 1 } },
     ];
     const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
-    loaded.actions.fetchCancelOptions();
-    await settled();
+    await pressed(() => loaded.actions.fetchCancelOptions());
     expect(loaded.screen.state.statusReasonOptions).toEqual([
       { id: '1', attributes: { name: 'A', order: 1 } },
       { id: '2', attributes: { name: 'B', order: 2 } },
@@ -102,8 +105,7 @@ describe('cancelling', () => {
     expect(loaded.screen.state.statusReasonWindow).toBe('cancelled');
 
     const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
-    failed.actions.fetchCancelOptions();
-    await settled();
+    await pressed(() => failed.actions.fetchCancelOptions());
     expect(failed.screen.state.statusReasonWindow).toBeNull();
     expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
   });
@@ -117,8 +119,7 @@ describe('requesting a refund', () => {
   ])('%s', async (_name, answer, shown) => {
     const requestRefund = jest.fn(answer);
     const { actions, refresh, showError, screen } = setup({ requestRefund });
-    actions.handleRequestRefund();
-    await settled();
+    await pressed(() => actions.handleRequestRefund());
     expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
     expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
     if (shown === null) expect(showError).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useMemo, type Dispatch } from 'react';
 
 import type { AnalyticsClient } from '../../../shell/analytics';
-import { problemText, requestOutcome, type ApiClient, type RequestOutcome } from '../../../core/api';
+import { problemText, requestOutcome, useServerRequest, type ApiClient, type RequestOutcome } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
@@ -42,9 +42,10 @@ export interface BookingActionsSetup {
 export function useBookingActions(setup: BookingActionsSetup) {
   const { bookingId, view, apiClient, analytics, dispatch, t, screen, scrollContentToTop, refresh } = setup;
   const { hideInfoMessage, showError, navigateToMessage, handleChangeExcess, handleManageExtras, goToUrl } = setup;
+  const writes = useBookingWrites(apiClient);
   return useMemo(
     () =>
-      bookingOperations({
+      bookingOperations(writes, {
         bookingId,
         view,
         apiClient,
@@ -77,11 +78,23 @@ export function useBookingActions(setup: BookingActionsSetup) {
       handleChangeExcess,
       handleManageExtras,
       goToUrl,
+      writes,
     ],
   );
 }
 
-function bookingOperations(setup: BookingActionsSetup) {
+/** The hirer's writes on the booking, one write form each; the screen's own state says what is under way. */
+function useBookingWrites(apiClient: ApiClient) {
+  const refund = useServerRequest((id: string, refundId: string | number) =>
+    apiClient.member.bookings.requestRefund(id, refundId),
+  ).run;
+  const cancellation = useServerRequest((id: string | number, attributes: Record<string, unknown>) =>
+    apiClient.member.bookings.updateStatus(id, 'cancelled', attributes),
+  ).run;
+  return useMemo(() => ({ refund, cancellation }), [refund, cancellation]);
+}
+
+function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: BookingActionsSetup) {
   const { bookingId, view, apiClient, analytics, dispatch, t, screen } = setup;
   const vehicleTitle = view.vehicle?.title ?? '';
 
@@ -155,7 +168,7 @@ function bookingOperations(setup: BookingActionsSetup) {
     const { refund } = view;
     if (!refund) return;
     screen({ type: 'refundRequest', busy: true });
-    const outcome = await requestOutcome(() => apiClient.member.bookings.requestRefund(bookingId, refund.id));
+    const outcome = await writes.refund(bookingId, refund.id);
     if (outcome.kind === 'success') setup.refresh();
     else reportFailure(outcome, 'booking:requestRefundError');
     screen({ type: 'refundRequest', busy: false });
@@ -178,9 +191,7 @@ function bookingOperations(setup: BookingActionsSetup) {
     screen({ type: 'statusChangeStarted' });
     await setup.hideInfoMessage();
     setup.scrollContentToTop();
-    const outcome = await requestOutcome(() =>
-      apiClient.member.bookings.updateStatus(cancelled, 'cancelled', attributes),
-    );
+    const outcome = await writes.cancellation(cancelled, attributes);
     if (outcome.kind !== 'success') {
       // The booking keeps its place in the lists: nothing was cancelled.
       reportFailure(outcome, 'booking:cancelBookingError');
