@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
-import { documentOf, lenient, primaryRecordsOf, serverId } from './fields';
+import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 
 const ZMessageAttributes = z.preprocess(
   (value) => (typeof value === 'object' && value !== null ? value : {}),

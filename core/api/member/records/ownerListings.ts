@@ -1,7 +1,7 @@
 // The signed-in owner's listings as the users/rvs answer sends them, read once here.
 import { z } from 'zod';
 
-import { documentOf, lenient, primaryRecordsOf, serverId } from './fields';
+import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 
 const ZOwnerListing = z.object({
   id: serverId,

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
-import { documentOf, lenient, serverId } from '../../member/records/fields';
+import { documentOf, lenient, serverId } from '../../records/fields';
 
 const asRecord = (value: unknown) => (typeof value === 'object' && value !== null ? value : {});
 

@@ -1,7 +1,7 @@
 // What the record schemas share: how ids and optional fields are read, and what counts as a document.
 import { z } from 'zod';
 
-import type { JsonApiDocument } from '../../types';
+import type { JsonApiDocument } from '../types';
 
 /** Ids arrive as numbers or text; the app holds every id as text. */
 export const serverId = z.union([z.string(), z.number()]).transform(String);
