@@ -20,14 +20,8 @@ export const flatOption = (record: JsonApiResource): ExcessOption => ({
 });
 
 /** The help's extra texts, empty until they land or when they cannot be fetched. */
-function hireTypesInfo(outcome: ReturnType<typeof useHireTypesInfoQuery>['data']) {
-  const record = outcome?.kind === 'success' ? (outcome.data.data as JsonApiResource | undefined) : undefined;
-  const attributes = record?.attributes ?? {};
-  return {
-    towVehiclesInfo: String(attributes.towVehiclesInfo ?? ''),
-    licenceTypeInfo: String(attributes.licenceTypeInfo ?? ''),
-  };
-}
+const hireTypesInfo = (outcome: ReturnType<typeof useHireTypesInfoQuery>['data']) =>
+  outcome?.kind === 'success' ? outcome.data : { towVehiclesInfo: '', licenceTypeInfo: '' };
 
 interface TypeOfHireModalBodyProps {
   rvId: string;
