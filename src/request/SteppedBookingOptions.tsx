@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS } from '../../ui';
 import { getHireTypeText } from '../bookingBlocks';
 import { excessTitle } from '../payments';
-import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
+import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody } from './chooserHelp';
 import { useExcessOptionsQuery, useHireTypesQuery } from './chooserQueries';
 
 export { type RvHireType } from './chooserHelp';
