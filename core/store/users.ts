@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../api/member/records/users';
+import { signedOut } from './session';
 
 export type { UserRecord };
-import { signedOut } from './session';
 
 interface UsersState {
   users: Record<string, UserRecord>;

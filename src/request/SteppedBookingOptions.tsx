@@ -11,8 +11,6 @@ import { excessTitle } from '../payments';
 import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody } from './chooserHelp';
 import { useExcessOptionsQuery, useHireTypesQuery } from './chooserQueries';
 
-export { type RvHireType } from './chooserHelp';
-
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
 
 interface ChooserQuote {

@@ -2,17 +2,13 @@ import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import type { JsonApiResource } from '../../core/api';
+import type { RvHireType } from '../../core/api/public/records/rvOptions';
 import { WEBSITE_URLS, type SiteCode } from '../../core/config';
 import { RichText, useTranslation } from '../../i18n';
 import { Text } from '../../ui';
 import { getHireTypeText } from '../bookingBlocks';
 import { ExcessOptionsList, type ExcessOption } from '../payments';
 import { useHireTypesInfoQuery } from './chooserQueries';
-
-export interface RvHireType {
-  id: string;
-  attributes?: { displayName?: string };
-}
 
 export const flatOption = (record: JsonApiResource): ExcessOption => ({
   ...(record.attributes as Omit<ExcessOption, 'id'>),
