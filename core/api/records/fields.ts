@@ -20,3 +20,7 @@ export function documentOf(answer: unknown): JsonApiDocument {
 /** The primary records of a document: the list, or the one record. */
 export const primaryRecordsOf = (document: JsonApiDocument): unknown[] =>
   Array.isArray(document.data) ? document.data : document.data ? [document.data] : [];
+
+/** A record's attributes; anything that is no object reads as none, so that the record's fields read as missing. */
+export const attributesOrEmpty = <T extends z.ZodType>(schema: T) =>
+  z.preprocess((value) => (typeof value === 'object' && value !== null ? value : {}), schema);
