@@ -2,11 +2,10 @@
 import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
-import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 import { includedUsersOf, type UserRecord } from './users';
 
-const ZMessageAttributes = z.preprocess(
-  (value) => (typeof value === 'object' && value !== null ? value : {}),
+const ZMessageAttributes = attributesOrEmpty(
   z.object({
     bookingId: lenient(serverId),
     /** May hold line-break tags. */

@@ -1,14 +1,13 @@
 // The user records an answer includes beside its bookings and messages, read once here.
 import { z } from 'zod';
 
-import { lenient, serverId } from '../../records/fields';
+import { attributesOrEmpty, lenient, serverId } from '../../records/fields';
 import type { JsonApiResource } from '../../types';
 
 const ZUserRecord = z.object({
   id: serverId,
   type: z.string(),
-  attributes: z.preprocess(
-    (value) => (typeof value === 'object' && value !== null ? value : {}),
+  attributes: attributesOrEmpty(
     // The user's other fields stay as sent.
     z.looseObject({ firstName: lenient(z.string()), avatarUrl: lenient(z.string()) }),
   ),

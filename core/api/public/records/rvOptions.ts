@@ -1,14 +1,11 @@
 // A vehicle's hire types, the excess options of each and the help texts about them, read once here.
 import { z } from 'zod';
 
-import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
-
-const fieldsOf = <T extends z.ZodType>(schema: T) =>
-  z.preprocess((value) => (typeof value === 'object' && value !== null ? value : {}), schema);
+import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 
 const ZHireType = z.object({
   id: serverId,
-  attributes: fieldsOf(z.object({ displayName: lenient(z.string()) })),
+  attributes: attributesOrEmpty(z.object({ displayName: lenient(z.string()) })),
 });
 
 /** A hire type the vehicle is offered with. */
@@ -18,7 +15,7 @@ const ZExcessOption = z.object({
   id: serverId,
   type: z.string().catch('excess-reductions'),
   // The option's other fields stay as sent: the request keeps the records whole.
-  attributes: fieldsOf(
+  attributes: attributesOrEmpty(
     z.looseObject({
       displayName: lenient(z.string()),
       name: lenient(z.string()),
@@ -49,7 +46,9 @@ export const hireTypesOf = (answer: unknown): RvHireType[] => listOf(ZHireType, 
 export const excessOptionsOf = (answer: unknown): RvExcessOption[] => listOf(ZExcessOption, answer);
 
 const ZHireTypesInfo = z.object({
-  attributes: fieldsOf(z.object({ towVehiclesInfo: z.string().catch(''), licenceTypeInfo: z.string().catch('') })),
+  attributes: attributesOrEmpty(
+    z.object({ towVehiclesInfo: z.string().catch(''), licenceTypeInfo: z.string().catch('') }),
+  ),
 });
 
 /** The help texts about towing and licences; empty texts where the answer has none. */
