@@ -19,7 +19,7 @@ interface Operation {
 
 /** The echoed record as a message: it carries none of the message's fields. */
 const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
-const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, included: [] };
+const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, users: [], included: [] };
 /** The echoed record as a checklist's answer: it names no booking. */
 const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
@@ -498,6 +498,8 @@ const memberOperations: Operation[] = [
     path: '/rvs/calendars/4/single?start_date=2025-03-01',
     body: 'none',
     call: (c) => c.member.rvs.calendarSingle(4, '2025-03-01'),
+    // The echoed record as the RV: a window without days, bookings or policies.
+    reads: { rv: {}, days: [], bookings: [], refundPolicies: undefined },
   },
   {
     name: 'rvs.calendarSingleUpdate',
@@ -506,6 +508,7 @@ const memberOperations: Operation[] = [
     path: '/rvs/calendars/4/update_dates?',
     body: json({ data: { attributes: { start_date: S, end_date: E, price: 9000, status: 'blocked' } } }),
     call: (c) => c.member.rvs.calendarSingleUpdate(4, { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
+    reads: [],
   },
   {
     name: 'rvImages.uploadImages',
@@ -621,6 +624,7 @@ const publicOperations: Operation[] = [
     path: '/rvs/4/excess_options/2',
     body: 'none',
     call: (c) => c.public.rvs.excessOptions(4, 2),
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
     name: 'rvs.hireTypes',
@@ -629,6 +633,7 @@ const publicOperations: Operation[] = [
     path: '/rvs/4/hire_types',
     body: 'none',
     call: (c) => c.public.rvs.hireTypes(4),
+    reads: [{ id: '1', attributes: {} }],
   },
   {
     name: 'rvs.hireTypesInfo',
@@ -637,6 +642,7 @@ const publicOperations: Operation[] = [
     path: '/rvs/4/hire_types_info',
     body: 'none',
     call: (c) => c.public.rvs.hireTypesInfo(4),
+    reads: { towVehiclesInfo: '', licenceTypeInfo: '' },
   },
   {
     name: 'rvSearch.fetchLocations',

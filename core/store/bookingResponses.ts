@@ -4,12 +4,11 @@ import { reportError } from '../errorReporting';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
 import { includedChecklistsOf } from '../api/member/records/checklists';
+import { includedUsersOf } from '../api/member/records/users';
 import { fetchChecklistsSuccess } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
 import { primaryRecord } from '../utils/jsonApi';
-
-const ofType = (records: JsonApiResource[], type: string) => records.filter((record) => record.type === type);
 
 function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[]): void {
   const checklists = includedChecklistsOf(included);
@@ -23,7 +22,7 @@ export const processBookingListResponse =
     const { response, fetchType } = answer;
     if (Array.isArray(response.included) && fetchType !== 'load') {
       dispatch(setBookingEntities({ bookingEntities: response.included }));
-      dispatch(setUsers(ofType(response.included, 'spree-users')));
+      dispatch(setUsers(includedUsersOf(response.included)));
       storeChecklists(dispatch, response.included);
     }
     dispatch(fetchBookingsSuccess(answer));

@@ -2,6 +2,7 @@ import type { OwnerListing } from '../api/member/records/ownerListings';
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../api';
+import { calendarWindowOf, savedDaysOf } from '../api/member/records/calendarDays';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import {
   calendarPeriodsOf,
@@ -45,13 +46,13 @@ const booking = (id: number, startDate: string, endDate = startDate): JsonApiRes
 });
 
 /** A client whose calendar windows answer from the table by start date, or fail when the entry is an error. */
-function clientAnswering(answers: Record<string, JsonApiDocument | Error>) {
+function clientAnswering(answers: Record<string, JsonApiDocument | Error | string>) {
   const asked: string[] = [];
   const calendarSingle = jest.fn(async (rvId: string, startDate: string) => {
     asked.push(`${rvId} ${startDate}`);
     const answer = answers[startDate] ?? window([]);
     if (answer instanceof Error) throw answer;
-    return answer;
+    return calendarWindowOf(answer);
   });
   return { client: { member: { rvs: { calendarSingle } } } as unknown as ApiClient, asked };
 }
@@ -105,7 +106,7 @@ describe('calendar batches', () => {
       ['2024-05-10', '2024-07-01', '2024-08-30', '2024-08-31', '2024-09-01', '2024-09-02'].map(bookingsOn),
     ).toEqual([['9'], undefined, undefined, ['13'], ['13'], undefined]);
     // A day that lost its booking keeps its own settings; one that had nothing else leaves.
-    expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ dateAttributes: settings });
+    expect(rvDateIn(rv.dates, '2024-07-01')).toEqual({ dateAttributes: { ...settings, refundPolicyId: '1' } });
     expect(rvDateIn(rv.dates, '2024-08-30')).toBeUndefined();
     expect(rv.attributes.refundPolicies).toEqual([policy(2)]);
     expect(Object.isFrozen(rv.dates['2024-07'])).toBe(true);
@@ -177,15 +178,19 @@ describe('calendar batches', () => {
     expect(store.getState().calendar).toBe(before);
   });
 
-  it('stores nothing when either window fails, and says so', async () => {
+  // An answer that is no document would otherwise read as a window without bookings, and clear them.
+  it.each([
+    ['fails', new Error('offline')],
+    ['answers no document', 'Bad gateway'],
+  ])('stores nothing when either window %s, and says so', async (_name, answer) => {
     const store = calendarStore();
+    const held = clientAnswering({ '2024-08-31': window([booking(8, '2024-08-20')]) });
+    await store.dispatch(fetchCalendarRvBatch(held.client, '4', '2024-05-01'));
     const before = store.getState().calendar;
-    const { client } = clientAnswering({
-      '2024-05-01': window([booking(5, '2024-05-10')]),
-      '2024-08-31': new Error('offline'),
-    });
+    const { client } = clientAnswering({ '2024-05-01': window([booking(5, '2024-05-10')]), '2024-08-31': answer });
     await expect(store.dispatch(fetchCalendarRvBatch(client, '4', '2024-05-01'))).resolves.toBe(false);
     expect(store.getState().calendar).toBe(before);
+    expect(rvDateIn(before.rvs['4']!.dates, '2024-08-20')).toEqual({ bookings: ['8'] });
   });
 
   it('leaves an RV that is not listed alone', async () => {
@@ -193,7 +198,7 @@ describe('calendar batches', () => {
     const before = store.getState().calendar;
     store.dispatch(rvBatchLoaded({ rvId: '99', rv: { attributes: { id: '99' }, dates: {} } }));
     store.dispatch(rvCalendarOpened({ rvId: '99' }));
-    store.dispatch(rvDatesSaved({ rvId: '99', rvDates: { data: [] } }));
+    store.dispatch(rvDatesSaved({ rvId: '99', days: [] }));
     expect(store.getState().calendar).toBe(before);
   });
 });
@@ -217,8 +222,10 @@ describe('day updates', () => {
       type: 'rv-dates',
       attributes: { startDate, status: 'Not_Available', price: 95, refundPolicyId: 2, minimumStay: null },
     });
-    store.dispatch(rvDatesSaved({ rvId: '4', rvDates: { data: [saved('2024-05-10'), saved('2024-05-11')] } }));
-    const settings = { status: 'Not_Available', price: 95, refundPolicyId: 2, minimumStay: null };
+    store.dispatch(
+      rvDatesSaved({ rvId: '4', days: savedDaysOf({ data: [saved('2024-05-10'), saved('2024-05-11')] }) }),
+    );
+    const settings = { status: 'Not_Available', price: 95, refundPolicyId: '2', minimumStay: null };
     expect(store.getState().calendar.rvs['4']!.dates).toEqual({
       '2024-05': {
         '2024-05-10': { bookings: ['5'], dateAttributes: settings },

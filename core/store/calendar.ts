@@ -1,13 +1,22 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
 import type { ApiClient } from '../api';
+import {
+  refundPoliciesOf,
+  ZRvDateAttributes,
+  type CalendarWindowRv,
+  type RefundPolicy,
+  type RvDaySettings,
+} from '../api/member/records/calendarDays';
 import type { OwnerListing } from '../api/member/records/ownerListings';
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
+import { lenient, serverId } from '../api/records/fields';
 import { signedOut } from './session';
 import {
   createRvCalendarDates,
@@ -16,7 +25,6 @@ import {
   LEGEND,
   monthKeyOf,
   PAST_SCROLL_RANGE,
-  rvDateAttributesOf,
   rvDateIn,
   type HolidayDate,
   type LegendKey,
@@ -29,10 +37,15 @@ import { keepReadableFields } from './persistence';
 import { logger } from '../logger';
 
 export * from './calendarDates';
+export type { RefundPolicy };
+
+/** The fields of an RV the calendar keeps: the listing's, its id, and what its windows add. */
+type CalendarRvAttributes = OwnerListing['attributes'] &
+  CalendarWindowRv & { id: string; refundPolicies?: RefundPolicy[] };
 
 /** An owner's listing as the calendar keeps it: the listing's fields, its id, and what its day batches add. */
 export interface CalendarRv {
-  attributes: OwnerListing['attributes'] & { id: string };
+  attributes: CalendarRvAttributes;
   /** The loaded days by year-month, then by day id. */
   dates: RvDatesByMonth;
 }
@@ -239,16 +252,11 @@ const calendarSlice = createSlice({
       if (held) held.dates = {};
     },
     /** The days a save answered: their settings replace the old ones whole; their bookings stay. */
-    rvDatesSaved(state, action: PayloadAction<{ rvId: string; rvDates: JsonApiDocument }>) {
+    rvDatesSaved(state, action: PayloadAction<{ rvId: string; days: RvDaySettings[] }>) {
       const held = state.rvs[action.payload.rvId];
-      const records = action.payload.rvDates.data;
-      if (!held || !Array.isArray(records)) return;
-      for (const record of records) {
-        const attributes = (record.attributes ?? {}) as Record<string, unknown>;
-        const dayId = attributes.startDate;
-        if (typeof dayId !== 'string') continue;
+      if (!held) return;
+      for (const { dayId, dateAttributes } of action.payload.days) {
         const month = (held.dates[monthKeyOf(dayId)] ??= {});
-        const dateAttributes = rvDateAttributesOf(attributes);
         const day = month[dayId];
         if (day) day.dateAttributes = dateAttributes;
         else month[dayId] = { dateAttributes };
@@ -270,22 +278,48 @@ export const calendarReducer = calendarSlice.reducer;
 
 export const calendarPersistedFields = ['rvId', 'rvs', 'holidays'] as const;
 
-/** 1: an RV's days are kept by month (they were one map of day ids); 2: an RV's id is text. */
-export const CALENDAR_PERSIST_VERSION = 2;
+/**
+ * 1: an RV's days are kept by month (they were one map of day ids); 2: an RV's id is text; 3: the refund policy
+ * ids of the RV, its days and its policies are text.
+ */
+export const CALENDAR_PERSIST_VERSION = 3;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+// A stored day is read as a window's day is: a field of the wrong kind reads as missing.
+const ZStoredDay = z.object({
+  dateAttributes: lenient(ZRvDateAttributes),
+  bookings: lenient(z.array(serverId)),
+});
+
+function storedDayOf(value: unknown): RvDate | undefined {
+  const parsed = ZStoredDay.safeParse(value);
+  if (!parsed.success) return undefined;
+  const { dateAttributes, bookings } = parsed.data;
+  return { ...(dateAttributes ? { dateAttributes } : {}), ...(bookings ? { bookings } : {}) };
+}
 
 /** The days of a stored RV by month, whether it was stored by day id or by month already. */
 function datesByMonth(dates: unknown): RvDatesByMonth {
   if (!isRecord(dates)) return {};
   const months: RvDatesByMonth = {};
+  const put = (dayId: string, value: unknown) => {
+    const day = storedDayOf(value);
+    if (day) (months[monthKeyOf(dayId)] ??= {})[dayId] = day;
+  };
   for (const [key, value] of Object.entries(dates)) {
     if (!isRecord(value)) continue;
-    if (DAY_KEY.test(key)) (months[monthKeyOf(key)] ??= {})[key] = value as RvDate;
-    else months[key] = { ...months[key], ...(value as Record<string, RvDate>) };
+    if (DAY_KEY.test(key)) put(key, value);
+    else for (const [dayId, day] of Object.entries(value)) if (DAY_KEY.test(dayId)) put(dayId, day);
   }
   return months;
 }
+
+// The listing's and the windows' fields are kept as stored; the ids among them read as text.
+const ZStoredRvAttributes = z.looseObject({
+  refundPolicyId: lenient(serverId),
+  refundPolicies: lenient(z.array(z.unknown()).transform(refundPoliciesOf)),
+});
 
 /** The stored calendar in today's shape; a field that cannot be read starts clean. */
 export function migrateCalendar(stored: unknown): Partial<CalendarState> {
@@ -293,10 +327,11 @@ export function migrateCalendar(stored: unknown): Partial<CalendarState> {
   if (!fields.rvs) return fields;
   const rvs: Record<string, CalendarRv> = {};
   for (const [id, rv] of Object.entries(fields.rvs as Record<string, unknown>)) {
-    if (!isRecord(rv) || !isRecord(rv.attributes)) continue;
+    if (!isRecord(rv)) continue;
+    const stored = ZStoredRvAttributes.safeParse(rv.attributes);
+    if (!stored.success) continue;
     // Before version 2 the id was stored as a number.
-    const attributes = { ...rv.attributes, id } as CalendarRv['attributes'];
-    rvs[id] = { attributes, dates: datesByMonth(rv.dates) };
+    rvs[id] = { attributes: { ...stored.data, id }, dates: datesByMonth(rv.dates) };
   }
   return { ...fields, rvs };
 }
@@ -360,9 +395,6 @@ export const fetchCalendarHolidays =
 type WithCalendar = { calendar: CalendarState };
 export const selectRvsLoading = (state: WithCalendar) => state.calendar.rvsLoading;
 
-const includedOf = (answer: JsonApiDocument | undefined): JsonApiResource[] | undefined =>
-  Array.isArray(answer?.included) ? answer.included : undefined;
-
 /**
  * The RV's days of the seven months around the date, from the windows at the date and at the range's end. The
  * batch is stored only when both answers came; it resolves whether it was.
@@ -376,14 +408,10 @@ export const fetchCalendarRvBatch =
         apiClient.member.rvs.calendarSingle(rvId, date),
         apiClient.member.rvs.calendarSingle(rvId, endOfRange),
       ]);
-      const firstIncluded = includedOf(first);
-      const records = [...(firstIncluded ?? []), ...(includedOf(second) ?? [])];
-      const data = first.data && !Array.isArray(first.data) ? first.data : undefined;
-      // The batch is the RV's own: its id stays the one the calendar holds, as text.
-      const attributes: Record<string, unknown> = { ...(data?.attributes ?? {}), id: rvId };
-      if (firstIncluded)
-        attributes.refundPolicies = firstIncluded.filter((record) => record.type === 'refund-policies');
-      const rv = createRvCalendarDates(records, attributes as CalendarRv['attributes']);
+      // The batch is the RV's own: its id stays the one the calendar holds.
+      const attributes: CalendarRvAttributes = { ...first.rv, id: rvId };
+      if (first.refundPolicies) attributes.refundPolicies = first.refundPolicies;
+      const rv = createRvCalendarDates([first, second], attributes);
       dispatch(rvBatchLoaded({ rvId, rv, covers: { from: startOfRange, to: endOfRange } }));
       return true;
     } catch (error) {

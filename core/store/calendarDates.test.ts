@@ -1,3 +1,4 @@
+import { calendarWindowOf } from '../api/member/records/calendarDays';
 import type { JsonApiResource } from '../api/types';
 import {
   CALENDAR_MONTH_RANGE,
@@ -93,7 +94,7 @@ describe('day builders', () => {
       booking(7, '2024-05-30', '2024-06-02'),
       booking(8, '2024-06-02', '2024-06-02'),
     ];
-    const { dates } = createRvCalendarDates(records, {});
+    const { dates } = createRvCalendarDates([calendarWindowOf({ data: null, included: records })], {});
     expect(Object.keys(dates).sort()).toEqual(['2024-05-30', '2024-05-31', '2024-06-01', '2024-06-02']);
     expect(dates['2024-05-31']).toEqual({ bookings: ['7'] });
     expect(dates['2024-06-02']).toEqual({ bookings: ['7', '8'] });
@@ -106,12 +107,13 @@ describe('day builders', () => {
       rvDate('2024-05-03', 120, 'Not_Available'),
       { id: '1', type: 'refund-policies', attributes: {} },
     ];
-    const { attributes, dates } = createRvCalendarDates(records, { defaultRate: 900 });
+    const window = calendarWindowOf({ data: null, included: records });
+    const { attributes, dates } = createRvCalendarDates([window], { defaultRate: 900 });
     expect(attributes).toEqual({ defaultRate: 900 });
     expect(dates).toEqual({
       '2024-05-03': {
         bookings: ['9'],
-        dateAttributes: { status: 'Not_Available', price: 120, minimumStay: 2, refundPolicyId: 1 },
+        dateAttributes: { status: 'Not_Available', price: 120, minimumStay: 2, refundPolicyId: '1' },
       },
     });
   });

@@ -8,7 +8,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { subMonths } from 'date-fns/subMonths';
 
-import type { JsonApiResource } from '../api/types';
+import type { CalendarWindow, RvDateAttributes } from '../api/member/records/calendarDays';
 import { IS_HM } from '../config';
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
@@ -110,12 +110,7 @@ export function groupContinuousDates(dayIds: string[]): string[][] {
   return runs;
 }
 
-export interface RvDateAttributes {
-  status: 'Available' | 'Not_Available';
-  refundPolicyId?: string | number | null;
-  minimumStay?: number | null;
-  price?: number | null;
-}
+export type { RvDateAttributes };
 
 export interface RvDate {
   dateAttributes?: RvDateAttributes;
@@ -134,32 +129,16 @@ export interface HolidayDate {
   schoolHolidays?: string[];
 }
 
-type Attributes = Record<string, unknown>;
-
-/** The day's settings from one rv-dates record's attributes. */
-export const rvDateAttributesOf = (attributes: Attributes): RvDateAttributes => ({
-  status: attributes.status as RvDateAttributes['status'],
-  refundPolicyId: attributes.refundPolicyId as RvDateAttributes['refundPolicyId'],
-  price: attributes.price as RvDateAttributes['price'],
-  minimumStay: attributes.minimumStay as RvDateAttributes['minimumStay'],
-});
-
-/** The RV's days from the records of its calendar windows: settings per day, and the bookings on each day. */
+/** The RV's days from its calendar windows, the later window winning: settings per day, and the bookings on each. */
 export function createRvCalendarDates<A>(
-  records: readonly JsonApiResource[],
+  windows: readonly Pick<CalendarWindow, 'days' | 'bookings'>[],
   attributes: A,
 ): { attributes: A; dates: Record<string, RvDate> } {
   const dates: Record<string, RvDate> = {};
-  for (const record of records) {
-    const fields = (record.attributes ?? {}) as Attributes;
-    if (record.type === 'rv-dates') {
-      if (typeof fields.startDate !== 'string') continue;
-      // A later record of the same day wins.
-      (dates[fields.startDate] ??= {}).dateAttributes = rvDateAttributesOf(fields);
-    } else if (record.type === 'bookings') {
-      if (typeof fields.startDate !== 'string' || typeof fields.endDate !== 'string') continue;
-      const id = String(fields.id ?? record.id);
-      for (const day of generateDateRange(fields.startDate, fields.endDate, 'day')) {
+  for (const { days, bookings } of windows) {
+    for (const { dayId, dateAttributes } of days) (dates[dayId] ??= {}).dateAttributes = dateAttributes;
+    for (const { id, startDate, endDate } of bookings) {
+      for (const day of generateDateRange(startDate, endDate, 'day')) {
         const entry = (dates[day] ??= {});
         if (!entry.bookings) entry.bookings = [id];
         else if (!entry.bookings.includes(id)) entry.bookings.push(id);

@@ -76,11 +76,10 @@ describe('user slice', () => {
 });
 
 describe('users slice', () => {
-  it('replaces a held record whole and ignores a payload that is not a list', () => {
+  it('replaces a held record whole', () => {
     const store = storeOf();
     store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Jo', mobile: '1' } }]));
     store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } }]));
-    store.dispatch(setUsers({ id: '4' }));
     expect(store.getState().users.users).toEqual({
       '3': { id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } },
     });

@@ -132,6 +132,45 @@ describe('persistence', () => {
     expect(store.getState().calendar.rvId).toBe('3');
   });
 
+  it('restores the refund policy ids stored as numbers as text, and drops the days it cannot read', async () => {
+    const policy = { id: 2, type: 'refund-policies', attributes: { nameTranslations: { en: 'Flexible' } } };
+    const attributes = {
+      id: '3',
+      title: 'Wren',
+      minimumStay: 2,
+      refundPolicyId: 2,
+      refundPolicies: [policy, { id: null }],
+    };
+    stored('calendar', {
+      rvId: '3',
+      rvs: {
+        '3': {
+          attributes,
+          dates: {
+            '2024-05': {
+              '2024-05-31': { dateAttributes: { status: 'Available', price: 90, refundPolicyId: 1 }, bookings: [7] },
+              '2024-05-30': 'not a day',
+            },
+          },
+        },
+        '4': { attributes: 'not an RV', dates: {} },
+      },
+      holidays: {},
+      _persist: { version: 2, rehydrated: true },
+    });
+    const { store } = await restart();
+    expect(store.getState().calendar.rvs).toEqual({
+      '3': {
+        attributes: { ...attributes, refundPolicyId: '2', refundPolicies: [{ ...policy, id: '2' }] },
+        dates: {
+          '2024-05': {
+            '2024-05-31': { dateAttributes: { status: 'Available', price: 90, refundPolicyId: '1' }, bookings: ['7'] },
+          },
+        },
+      },
+    });
+  });
+
   it('starts a slice clean when its stored copy cannot be read', async () => {
     memoryEntries.set('persist:bookings', '{"byId": not json');
     stored('application', { viewType: 'owner', country: 'AU', locale: 7 });

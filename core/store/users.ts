@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonApiResource } from '../api/types';
+import type { UserRecord } from '../api/member/records/users';
 import { signedOut } from './session';
 
+export type { UserRecord };
+
 interface UsersState {
-  users: Record<string, JsonApiResource>;
+  users: Record<string, UserRecord>;
 }
 
 const initialState: UsersState = { users: {} };
@@ -17,9 +19,9 @@ const usersSlice = createSlice({
   name: 'users',
   initialState,
   reducers: {
-    setUsers(state, action: PayloadAction<unknown>) {
-      if (!Array.isArray(action.payload)) return;
-      for (const record of action.payload as JsonApiResource[]) state.users[String(record.id)] = record;
+    /** Each record replaces the one held by its id whole. */
+    setUsers(state, action: PayloadAction<UserRecord[]>) {
+      for (const record of action.payload) state.users[record.id] = record;
     },
     clearUsers: clearUsersState,
   },
@@ -34,8 +36,8 @@ export const usersReducer = usersSlice.reducer;
 type WithUsers = { users: UsersState };
 export const selectUsersById = (state: WithUsers) => state.users.users;
 /** A user's first name when the store holds a non-empty one. */
-export function selectUserFirstName(state: WithUsers, userId: unknown): string | undefined {
-  if (userId === undefined || userId === null) return undefined;
-  const name = state.users.users[String(userId)]?.attributes?.firstName;
-  return typeof name === 'string' && name !== '' ? name : undefined;
+export function selectUserFirstName(state: WithUsers, userId: string | undefined): string | undefined {
+  if (userId === undefined) return undefined;
+  const name = state.users.users[userId]?.attributes.firstName;
+  return name !== '' ? name : undefined;
 }

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
 import { seedScenario } from '../harness/seed';
-import { loadStore } from './processing';
+import { loadInNode, loadStore } from './processing';
 import type { BenchContext, Figure } from './types';
 
 const API = '/roamvale.com.au/api/v2';
@@ -60,10 +60,17 @@ async function timeBatch(sandboxUrl: string, account: Owner): Promise<Figure[]> 
     }
     return text;
   };
+  const { calendarWindowOf } = loadInNode<typeof import('../../core/api/member/records/calendarDays')>(
+    '../../core/api/member/records/calendarDays',
+  );
   const parsed = new Map<string, unknown>();
+  // The resource reads each window as it lands: that reading is part of storing a batch.
   const client = {
     member: {
-      rvs: { calendarSingle: async (_rv: string, day: string) => parsed.get(day) ?? JSON.parse(await windowText(day)) },
+      rvs: {
+        calendarSingle: async (_rv: string, day: string) =>
+          calendarWindowOf(parsed.get(day) ?? JSON.parse(await windowText(day))),
+      },
     },
   } as unknown as Parameters<typeof store.fetchCalendarRvBatch>[0];
   const { store: app } = store.createAppStore({

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
+import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
 import { CALENDAR_DAY_HEIGHT, rvsLoaded, setUser, toDayId } from '../../core/store';
 import { SPACINGS } from '../../ui';
 import { CalendarScreen } from './CalendarScreen';
@@ -33,10 +34,12 @@ it('a drag over ten days renders no day cell again', async () => {
   store.dispatch(
     rvsLoaded([{ id: '4', type: 'rvs', attributes: { title: 'RV 4', listingState: { state: 'ACTIVE' } } }]),
   );
-  const calendarSingle = jest.fn(async () => ({
-    data: { id: '4', type: 'rvs', attributes: { defaultRate: 900 } },
-    included: [],
-  }));
+  const calendarSingle = jest.fn(async () =>
+    calendarWindowOf({
+      data: { id: '4', type: 'rvs', attributes: { defaultRate: 900 } },
+      included: [],
+    }),
+  );
   const apiClient = { member: { rvs: { calendarSingle } } } as unknown as ApiClient;
   const { unmount } = renderScreenInApp('Calendar', CalendarScreen, { apiClient, store });
   // Runs the timers now due, inside act so that nothing renders outside it; the batches they ask for then land.

@@ -26,8 +26,6 @@ export interface CalendarPageProps {
 
 const MONTH_TITLE_FORMAT = 'MMMM yyyy';
 
-const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
 /** One month of the calendar list: its title and its weeks of day cells. */
 export const CalendarPage = memo(function CalendarPage({ month, colors, highlightedDates, locale }: CalendarPageProps) {
   const selectPeriods = useMemo(makeSelectCalendarPeriods, []);
@@ -35,7 +33,7 @@ export const CalendarPage = memo(function CalendarPage({ month, colors, highligh
   // Only the page's own days are drawn, the neighbouring months' cells stay empty; a batch of other months leaves
   // this page's cells as they were.
   const days = useAppSelector((state) => selectRv(state)?.dates[monthKeyOf(month.id)]);
-  const defaultRate = useAppSelector((state) => numberOrUndefined(selectRv(state)?.attributes.defaultRate));
+  const defaultRate = useAppSelector((state) => selectRv(state)?.attributes.defaultRate);
   const currencySymbol = useAppSelector((state) => state.application.country.currencySymbol);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const title = useMemo(() => format(fromDayId(month.id), MONTH_TITLE_FORMAT), [month.id, locale]);

@@ -3,6 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
+import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
 import { getRangeFromDate, rvsLoaded, setUser, updateBookingSuccess, type BookingRecord } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -25,10 +26,12 @@ function renderCalendar(
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(rvsLoaded([rv(4), rv(5)]));
   if (held) store.dispatch(updateBookingSuccess({ booking: held }));
-  const calendarSingle = jest.fn(async () => ({
-    data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
-    included: [],
-  }));
+  const calendarSingle = jest.fn(async () =>
+    calendarWindowOf({
+      data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
+      included: [],
+    }),
+  );
   const fetchBooking = jest.fn(async () => ({ data: fetched }));
   const apiClient = { member: { rvs: { calendarSingle }, bookings: { fetchBooking } } } as unknown as ApiClient;
   const rendered = renderScreenInApp('Calendar', CalendarScreen, { apiClient, initialParams: params, store });

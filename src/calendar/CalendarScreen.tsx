@@ -18,9 +18,9 @@ import {
   PAST_SCROLL_RANGE,
   toDayId,
   useAppSelector,
+  type BookingRecord,
   type LegendColors,
 } from '../../core/store';
-import { recordOf } from '../../core/utils/fields';
 import { haptics } from '../../platform/haptics';
 import { useTranslation } from '../../i18n';
 import {
@@ -47,10 +47,8 @@ type CalendarRoute = RouteProp<TabParamList, 'Calendar'>;
 const LEGEND_DOT = 10;
 
 /** The RV of the booking the calendar was opened from. */
-function bookingRvIdOf(booking: unknown): string | undefined {
-  const id = recordOf(recordOf(recordOf(booking).attributes).rvDetails).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
-}
+const bookingRvIdOf = (booking: BookingRecord | undefined): string | undefined =>
+  booking?.attributes.rvDetails?.id || undefined;
 
 function SignedOutCalendar() {
   const { t } = useTranslation('calendar');

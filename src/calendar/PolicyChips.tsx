@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACINGS, Text, useLegacyTheme } from '../../ui';
-import type { RefundPolicy } from './dateSheet';
+import type { RefundPolicy } from '../../core/store';
 
 const CHIP_HEIGHT = 36;
 

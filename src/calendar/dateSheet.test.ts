@@ -15,7 +15,10 @@ import {
   updateOf,
 } from './dateSheet';
 
-const rv = { attributes: { id: '4', defaultRate: 12500, minimumStay: 2, refundPolicyId: 1 }, dates: {} } as CalendarRv;
+const rv = {
+  attributes: { id: '4', defaultRate: 12500, minimumStay: 2, refundPolicyId: '1' },
+  dates: {},
+} as CalendarRv;
 const record = (attributes?: SelectedDayRecord['attributes']): SelectedDayRecord => ({ attributes, dates: {} });
 
 describe('the date sheet form', () => {
@@ -35,7 +38,7 @@ describe('the date sheet form', () => {
     [
       'the first day’s own values',
       [
-        record({ status: 'Not_Available', price: 99.5, minimumStay: 4, refundPolicyId: 3 }),
+        record({ status: 'Not_Available', price: 99.5, minimumStay: 4, refundPolicyId: '3' }),
         record({ status: 'Available', price: 10 }),
       ],
       rv,
@@ -56,7 +59,7 @@ describe('the date sheet form', () => {
     [
       'nothing without a rate',
       [record()],
-      { ...rv, attributes: { id: 4, minimumStay: 2, refundPolicyId: 1 } },
+      { ...rv, attributes: { id: '4', minimumStay: 2, refundPolicyId: '1' } },
       undefined,
     ],
     ['nothing without a day', [], rv, undefined],

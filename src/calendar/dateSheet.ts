@@ -10,11 +10,12 @@ import {
   type SelectedDayRecord,
   recordById,
   type RecordMap,
+  type RefundPolicy,
 } from '../../core/store';
 
 export const DATE_SHEET = 'calendar-date-selector';
 
-export type DayStatus = RvDateAttributes['status'];
+export type DayStatus = NonNullable<RvDateAttributes['status']>;
 
 export interface EditDatesState {
   error: string;
@@ -62,11 +63,11 @@ export function seedOf(records: readonly SelectedDayRecord[], rv: CalendarRv | u
   const first = records[0];
   if (!first) return undefined;
   const day = first.attributes;
-  const fields: Record<string, unknown> = rv?.attributes ?? {};
-  const minimumStay = positive(day?.minimumStay ?? fields.minimumStay);
+  const fields = rv?.attributes;
+  const minimumStay = positive(day?.minimumStay ?? fields?.minimumStay);
   const ownPrice = positive(day?.price);
-  const price = ownPrice !== undefined ? Math.round(ownPrice * 100) : positive(fields.defaultRate);
-  const refundPolicyId = positive(Number(day?.refundPolicyId ?? fields.refundPolicyId));
+  const price = ownPrice !== undefined ? Math.round(ownPrice * 100) : positive(fields?.defaultRate);
+  const refundPolicyId = positive(Number(day?.refundPolicyId ?? fields?.refundPolicyId));
   const status: DayStatus = day?.status ?? 'Available';
   if (minimumStay === undefined || price === undefined || refundPolicyId === undefined) return undefined;
   return { status, minimumStay, price, refundPolicyId };
@@ -134,16 +135,9 @@ export function bookingsToFetch(ids: readonly string[], held: RecordMap<unknown>
   return wanted;
 }
 
-export interface RefundPolicy {
-  id: string;
-  attributes?: { nameTranslations?: unknown };
-}
-
 /** The RV's policies to choose from; they come with the calendar window, which also carries its minimum stay. */
 export const policiesOf = (rv: CalendarRv | undefined): RefundPolicy[] =>
-  rv && 'minimumStay' in rv.attributes && Array.isArray(rv.attributes.refundPolicies)
-    ? (rv.attributes.refundPolicies as RefundPolicy[])
-    : [];
+  rv && 'minimumStay' in rv.attributes ? (rv.attributes.refundPolicies ?? []) : [];
 
 /** The holidays the selected days fall in, each named once. */
 export function holidaysOf(records: readonly SelectedDayRecord[]) {

@@ -2,19 +2,12 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { recordById, type BookingRecord, type RecordMap } from '../../core/store';
+import { recordById, type BookingRecord, type RecordMap, type RefundPolicy } from '../../core/store';
 import { formatCurrencyForLocale } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { BUTTON_HEIGHT, Button, ErrorMessage, KitTextInput, SPACINGS, Text, useLegacyTheme } from '../../ui';
 import { OwnerBookingRowItem } from '../inbox';
-import {
-  digitsOf,
-  MINIMUM_STAY_DIGITS,
-  PRICE_DIGITS,
-  type EditDatesState,
-  type EditDatesValues,
-  type RefundPolicy,
-} from './dateSheet';
+import { digitsOf, MINIMUM_STAY_DIGITS, PRICE_DIGITS, type EditDatesState, type EditDatesValues } from './dateSheet';
 import { PolicyChips } from './PolicyChips';
 
 const FADE = { duration: 100 };

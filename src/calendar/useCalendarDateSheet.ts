@@ -115,7 +115,7 @@ export function useCalendarDateSheet(selectedDates: string[], clearDateSelection
     const outcomes = await Promise.all(
       runs.map(async (run) => {
         const outcome = await saving.run(id, updateOf(run, values));
-        if (outcome.kind === 'success') dispatch(rvDatesSaved({ rvId: id, rvDates: outcome.data }));
+        if (outcome.kind === 'success') dispatch(rvDatesSaved({ rvId: id, days: outcome.data }));
         return outcome;
       }),
     );

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
+import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { QuoteScreen } from './QuoteScreen';
 import { queryCache } from './testQueries';
@@ -52,9 +53,9 @@ function drawQuote({
     public: {
       bookings: { quote, create },
       rvs: {
-        hireTypes: jest.fn(async () => ({ data: [{ id: '4', attributes: { displayName: 'Drive' } }] })),
-        excessOptions: jest.fn(async () => ({ data: excessOptions })),
-        hireTypesInfo: jest.fn(async () => ({ data: { attributes: {} } })),
+        hireTypes: jest.fn(async () => hireTypesOf({ data: [{ id: '4', attributes: { displayName: 'Drive' } }] })),
+        excessOptions: jest.fn(async () => excessOptionsOf({ data: excessOptions })),
+        hireTypesInfo: jest.fn(async () => hireTypesInfoOf({ data: { attributes: {} } })),
       },
     },
   } as unknown as ApiClient;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
 import { queryCache } from './testQueries';
@@ -73,9 +74,9 @@ function clientWith(confirm: () => Promise<unknown>) {
     public: {
       countries: jest.fn(async () => ({ data: [] })),
       rvs: {
-        hireTypes: jest.fn(async () => ({ data: [] })),
-        excessOptions: jest.fn(async () => ({ data: [] })),
-        hireTypesInfo: jest.fn(async () => ({ data: {} })),
+        hireTypes: jest.fn(async () => hireTypesOf({ data: [] })),
+        excessOptions: jest.fn(async () => excessOptionsOf({ data: [] })),
+        hireTypesInfo: jest.fn(async () => hireTypesInfoOf({ data: {} })),
       },
     },
   } as unknown as ApiClient;

@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
+import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { renderBlock } from '../../shell/testing/renderBlock';
 import { SteppedBookingOptions } from './SteppedBookingOptions';
 import { queryCache } from './testQueries';
@@ -23,9 +24,11 @@ function fakeApi(hireTypes: unknown[] | Error, excessAnswers: (unknown[] | Error
     isAbortError: () => false,
     public: {
       rvs: {
-        hireTypes: jest.fn(() => answer(hireTypes)),
-        excessOptions: jest.fn(() => answer(excessAnswers.length > 0 ? excessAnswers.shift() : EXCESS)),
-        hireTypesInfo: jest.fn(() => answer({ attributes: {} })),
+        hireTypes: jest.fn(() => answer(hireTypes).then(hireTypesOf)),
+        excessOptions: jest.fn(() =>
+          answer(excessAnswers.length > 0 ? excessAnswers.shift() : EXCESS).then(excessOptionsOf),
+        ),
+        hireTypesInfo: jest.fn(() => answer({ attributes: {} }).then(hireTypesInfoOf)),
       },
     },
   } as unknown as ApiClient;

@@ -8,10 +8,8 @@ import { useTranslation } from '../../i18n';
 import { Button, ErrorMessage, HelpOverlay, OptionCollapsible, SPACINGS } from '../../ui';
 import { getHireTypeText } from '../bookingBlocks';
 import { excessTitle } from '../payments';
-import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody, type RvHireType } from './chooserHelp';
+import { AccidentExcessModalBody, flatOption, TypeOfHireModalBody } from './chooserHelp';
 import { useExcessOptionsQuery, useHireTypesQuery } from './chooserQueries';
-
-export { type RvHireType } from './chooserHelp';
 
 export type ReopenedStep = 'none' | 'hire_type' | 'excess_option';
 
@@ -42,11 +40,9 @@ export interface SteppedBookingOptionsProps {
 
 const NO_DECIMALS = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
 
-/** A landed list, empty when the answer holds none; nothing while none landed or the request failed. */
-function listOf<T>(outcome: RequestOutcome<{ data?: unknown }> | undefined): T[] | undefined {
-  if (outcome?.kind !== 'success') return undefined;
-  return Array.isArray(outcome.data.data) ? (outcome.data.data as T[]) : [];
-}
+/** A landed list; nothing while none landed or the request failed. */
+const listOf = <T,>(outcome: RequestOutcome<T[]> | undefined): T[] | undefined =>
+  outcome?.kind === 'success' ? outcome.data : undefined;
 
 /** The hire type, then the excess option of that hire type; the choices themselves live in the parent. */
 export function SteppedBookingOptions({
@@ -76,13 +72,13 @@ export function SteppedBookingOptions({
 
   const hireTypesQuery = useHireTypesQuery(rvId);
   const hireTypesAnswer = hireTypesQuery.data;
-  const hireTypes = useMemo(() => listOf<RvHireType>(hireTypesAnswer) ?? [], [hireTypesAnswer]);
+  const hireTypes = useMemo(() => listOf(hireTypesAnswer) ?? [], [hireTypesAnswer]);
   const hireTypesFailed = hireTypesAnswer !== undefined && hireTypesAnswer.kind !== 'success';
 
   // The chosen hire type's options go to the parent as they land; a failure leaves its list as it was.
   const excessQuery = useExcessOptionsQuery(rvId, selectedHireTypeId);
   const excessAnswer = selectedHireTypeId ? excessQuery.data : undefined;
-  const landedOptions = useMemo(() => listOf<JsonApiResource>(excessAnswer), [excessAnswer]);
+  const landedOptions = useMemo(() => listOf(excessAnswer), [excessAnswer]);
   useEffect(() => {
     if (landedOptions) setExcessOptions(landedOptions);
   }, [landedOptions, setExcessOptions]);

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import type { JsonApiResource } from '../../core/api';
+import type { RvHireType } from '../../core/api/public/records/rvOptions';
 import { WEBSITE_URLS, type SiteCode } from '../../core/config';
 import { RichText, useTranslation } from '../../i18n';
 import { Text } from '../../ui';
@@ -9,25 +10,14 @@ import { getHireTypeText } from '../bookingBlocks';
 import { ExcessOptionsList, type ExcessOption } from '../payments';
 import { useHireTypesInfoQuery } from './chooserQueries';
 
-export interface RvHireType {
-  id: string;
-  attributes?: { displayName?: string };
-}
-
 export const flatOption = (record: JsonApiResource): ExcessOption => ({
   ...(record.attributes as Omit<ExcessOption, 'id'>),
   id: String(record.id),
 });
 
 /** The help's extra texts, empty until they land or when they cannot be fetched. */
-function hireTypesInfo(outcome: ReturnType<typeof useHireTypesInfoQuery>['data']) {
-  const record = outcome?.kind === 'success' ? (outcome.data.data as JsonApiResource | undefined) : undefined;
-  const attributes = record?.attributes ?? {};
-  return {
-    towVehiclesInfo: String(attributes.towVehiclesInfo ?? ''),
-    licenceTypeInfo: String(attributes.licenceTypeInfo ?? ''),
-  };
-}
+const hireTypesInfo = (outcome: ReturnType<typeof useHireTypesInfoQuery>['data']) =>
+  outcome?.kind === 'success' ? outcome.data : { towVehiclesInfo: '', licenceTypeInfo: '' };
 
 interface TypeOfHireModalBodyProps {
   rvId: string;

@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import { type Doc, type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
+import { calendarWindowOf, savedDaysOf, type CalendarWindow, type RvDaySettings } from './records/calendarDays';
 
 export class Rvs extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -12,9 +13,12 @@ export class Rvs extends Resource {
 
   updateRv = (id: Id, document: object): Doc => this.apiClient.patch(`${this.api}/${id}`, document);
 
-  calendarSingle = (rvId: Id, start_date: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/calendars/${rvId}/single?${encodeQuery({ start_date })}`, config);
+  calendarSingle = async (rvId: Id, start_date: string, config?: RequestConfig): Promise<CalendarWindow> =>
+    calendarWindowOf(
+      await this.apiClient.get(`${this.api}/calendars/${rvId}/single?${encodeQuery({ start_date })}`, config),
+    );
 
-  calendarSingleUpdate = (rvId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/calendars/${rvId}/update_dates?`, untyped(attributes), config);
+  /** Resolves to the saved days with their new settings. */
+  calendarSingleUpdate = async (rvId: Id, attributes: Attributes, config?: RequestConfig): Promise<RvDaySettings[]> =>
+    savedDaysOf(await this.apiClient.post(`${this.api}/calendars/${rvId}/update_dates?`, untyped(attributes), config));
 }

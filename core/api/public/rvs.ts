@@ -1,17 +1,26 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource } from '../resource';
+import { type Id, Resource } from '../resource';
 import type { RequestConfig } from '../types';
+import {
+  excessOptionsOf,
+  hireTypesInfoOf,
+  hireTypesOf,
+  type HireTypesInfo,
+  type RvExcessOption,
+  type RvHireType,
+} from './records/rvOptions';
 
 export class Rvs extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/rvs', prefix, apiClient);
   }
 
-  excessOptions = (rvId: Id, hireTypeId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${rvId}/excess_options/${hireTypeId}`, config);
+  excessOptions = async (rvId: Id, hireTypeId: Id, config?: RequestConfig): Promise<RvExcessOption[]> =>
+    excessOptionsOf(await this.apiClient.get(`${this.api}/${rvId}/excess_options/${hireTypeId}`, config));
 
-  hireTypes = (rvId: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${rvId}/hire_types`, config);
+  hireTypes = async (rvId: Id, config?: RequestConfig): Promise<RvHireType[]> =>
+    hireTypesOf(await this.apiClient.get(`${this.api}/${rvId}/hire_types`, config));
 
-  hireTypesInfo = (rvId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${rvId}/hire_types_info`, config);
+  hireTypesInfo = async (rvId: Id, config?: RequestConfig): Promise<HireTypesInfo> =>
+    hireTypesInfoOf(await this.apiClient.get(`${this.api}/${rvId}/hire_types_info`, config));
 }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { nestIncluded } from '../../utils/jsonApi';
 import type { JsonApiDocument } from '../types';
+import { lenient, serverId } from './fields';
 
 /** A booking's id, as the API's records carry it; the few addresses that take a number get it from this text. */
 export type BookingId = string;
@@ -9,15 +10,12 @@ export type BookingId = string;
 // Every field is read leniently: a field of the wrong kind reads as missing, so a screen draws what it can of a
 // booking instead of losing the whole record. Fields not named here are kept as they came: the stored copy and
 // the server's own fields must survive a reading.
-const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 const text = () => lenient(z.string());
 const num = () => lenient(z.number());
 const flag = () => lenient(z.boolean());
 const record = <T extends z.core.$ZodLooseShape>(shape: T) => lenient(z.looseObject(shape).nullable());
 
-/** Ids come as texts or numbers; held as texts. */
-const idText = z.union([z.string(), z.number()]).transform(String);
-const id = () => lenient(idText);
+const id = () => lenient(serverId);
 
 const memberAttributes = z.looseObject({
   id: id(),
@@ -30,7 +28,7 @@ const memberAttributes = z.looseObject({
 });
 
 /** The owner or hirer record nested into a booking; an identifier alone when the answer did not include it. */
-const memberSchema = z.looseObject({ id: idText, type: text(), attributes: lenient(memberAttributes) });
+const memberSchema = z.looseObject({ id: serverId, type: text(), attributes: lenient(memberAttributes) });
 
 const vehicleAttributes = z.looseObject({
   title: text(),
@@ -42,7 +40,7 @@ const vehicleAttributes = z.looseObject({
 });
 
 /** The vehicle record nested into a booking; an identifier alone when the answer did not include it. */
-const vehicleSchema = z.looseObject({ id: idText, type: text(), attributes: lenient(vehicleAttributes) });
+const vehicleSchema = z.looseObject({ id: serverId, type: text(), attributes: lenient(vehicleAttributes) });
 
 // The attributes' own "id" is the booking's number as the server writes it, and is kept as it came.
 const bookingAttributes = z.looseObject({
@@ -93,7 +91,7 @@ const bookingAttributes = z.looseObject({
 });
 
 const bookingSchema = z.looseObject({
-  id: idText,
+  id: serverId,
   type: z.string().catch('bookings'),
   attributes: bookingAttributes.catch({}).default({}),
   meta: lenient(z.looseObject({ baseUrl: text(), base_url: text() })),

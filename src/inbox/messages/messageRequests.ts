@@ -33,10 +33,10 @@ export const fetchMessages =
     try {
       const answer = await apiClient.member.bookings.messageSummary(viewType, page);
       if (!isCurrent()) return;
-      const { included } = answer;
+      const { included, users } = answer;
       if (included.length > 0) {
         dispatch(mergeIncludedBookings({ bookings: included.filter((record) => record.type === 'bookings') }));
-        dispatch(setUsers(included.filter((record) => record.type === 'spree-users')));
+        dispatch(setUsers(users));
       }
       dispatch(fetchMessagesSuccess({ answer, generation }));
     } catch (error) {

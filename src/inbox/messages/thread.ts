@@ -1,8 +1,14 @@
 import type { TFunction } from 'i18next';
 
-import type { JsonApiResource } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
-import type { BookingMember, BookingRecord, MessageItem, MessageThread, ViewType } from '../../../core/store';
+import type {
+  BookingMember,
+  BookingRecord,
+  MessageItem,
+  MessageThread,
+  UserRecord,
+  ViewType,
+} from '../../../core/store';
 
 export type BubbleType = 'sent' | 'received';
 
@@ -16,14 +22,6 @@ export interface ThreadBubble {
 
 const ATTACHING_STATUSES = ['Paid_Deposit', 'Paid_Full'];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const attributesOf = (record: unknown): Record<string, unknown> =>
-  ((record as { attributes?: Record<string, unknown> } | null | undefined)?.attributes ?? {}) as Record<
-    string,
-    unknown
-  >;
-
 const messageTextWithBreaks = (message: string): string => message.replace(dateFormats.MESSAGE_CONTENT_ESCAPE, '\n');
 
 export const isAttachingAvailable = (booking: BookingRecord): boolean =>
@@ -36,18 +34,17 @@ export const isServerId = (value: string): boolean => /^[1-9]\d*$/.test(value);
 export function otherPartyAvatar(
   booking: BookingRecord,
   viewType: ViewType,
-  users: Record<string, JsonApiResource>,
+  users: Record<string, UserRecord>,
 ): string {
   const { attributes } = booking;
   if (viewType === 'owner') return attributes.hirerDetails?.avatarUrl ?? '';
   const owner: BookingMember | null | undefined = attributes.owner;
-  return owner?.attributes?.avatarUrl || text(attributesOf(users[attributes.ownerId ?? '']).avatarUrl);
+  return owner?.attributes?.avatarUrl || users[attributes.ownerId ?? '']?.attributes.avatarUrl || '';
 }
 
 /** The owner's first name once their record is known, else the screen's own title. */
-export function threadTitle(booking: BookingRecord, users: Record<string, JsonApiResource>, t: TFunction): string {
-  const owner = users[booking.attributes.ownerId ?? ''];
-  return text(attributesOf(owner).firstName) || t('message:title');
+export function threadTitle(booking: BookingRecord, users: Record<string, UserRecord>, t: TFunction): string {
+  return users[booking.attributes.ownerId ?? '']?.attributes.firstName || t('message:title');
 }
 
 /** Newest first, the welcome message last; the list is drawn bottom-up so it stands on top. */

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import type { ChecklistCredentials, JsonApiResource } from '../../types';
-import { documentOf, lenient, primaryRecordsOf, serverId } from './fields';
+import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 
 const CHECKLIST_TYPES = ['prehire', 'posthire'] as const;
 

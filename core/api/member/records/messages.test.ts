@@ -54,7 +54,7 @@ describe('a messages answer', () => {
     expect(() => messagesDocumentOf(answer)).toThrow('not a JSON:API document');
   });
 
-  it('reads the files that have an address and keeps every related record as sent', () => {
+  it('reads the files that have an address and the users, and keeps every related record as sent', () => {
     const included = [
       {
         id: 30,
@@ -67,9 +67,11 @@ describe('a messages answer', () => {
         attributes: { fileName: 'lost.pdf', fileUrl: '', bookingMessageId: 5 },
       },
       { id: '1005', type: 'bookings', attributes: { status: 'Paid_Full' } },
+      { id: 2, type: 'spree-users', attributes: { firstName: 'Oliver' } },
     ];
     const answer = messagesDocumentOf({ data: [message(GOOD)], included });
     expect(answer.files).toEqual([{ id: '30', messageId: '5', fileName: 'map.pdf', fileUrl: 'https://f/m' }]);
+    expect(answer.users).toEqual([{ id: '2', type: 'spree-users', attributes: { firstName: 'Oliver' } }]);
     expect(answer.included).toBe(included);
   });
 

@@ -2,10 +2,10 @@
 import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
-import { documentOf, lenient, primaryRecordsOf, serverId } from './fields';
+import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { includedUsersOf, type UserRecord } from './users';
 
-const ZMessageAttributes = z.preprocess(
-  (value) => (typeof value === 'object' && value !== null ? value : {}),
+const ZMessageAttributes = attributesOrEmpty(
   z.object({
     bookingId: lenient(serverId),
     /** May hold line-break tags. */
@@ -62,7 +62,9 @@ export interface MessagesDocument {
   messages: BookingMessage[];
   files: MessageFile[];
   welcome: WelcomeNote | undefined;
-  /** Every related record as sent, for the slices of bookings and users. */
+  /** The owners and hirers the answer includes. */
+  users: UserRecord[];
+  /** Every related record as sent, for the slice of bookings. */
   included: JsonApiResource[];
 }
 
@@ -99,6 +101,7 @@ export function messagesDocumentOf(answer: unknown): MessagesDocument {
     messages: parsedAll(ZBookingMessage, primaryRecordsOf(document)),
     files,
     welcome: welcomeOf(included),
+    users: includedUsersOf(included),
     included,
   };
 }

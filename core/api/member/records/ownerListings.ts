@@ -1,13 +1,12 @@
 // The signed-in owner's listings as the users/rvs answer sends them, read once here.
 import { z } from 'zod';
 
-import { documentOf, lenient, primaryRecordsOf, serverId } from './fields';
+import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 
 const ZOwnerListing = z.object({
   id: serverId,
   type: lenient(z.string()),
-  attributes: z.preprocess(
-    (value) => (typeof value === 'object' && value !== null ? value : {}),
+  attributes: attributesOrEmpty(
     // The calendar keeps the listing's other fields as sent.
     z.looseObject({
       title: lenient(z.string()),

@@ -2,9 +2,7 @@
 import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
-import { documentOf, lenient, serverId } from '../../member/records/fields';
-
-const asRecord = (value: unknown) => (typeof value === 'object' && value !== null ? value : {});
+import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
 
 /** A number, or a numeric text as the server writes decimals; anything else reads as missing. */
 const amount = () =>
@@ -27,8 +25,7 @@ const ZOwnerInfo = z.object({
   description: text(),
 });
 
-const ZListingAttributes = z.preprocess(
-  asRecord,
+const ZListingAttributes = attributesOrEmpty(
   // The vehicle's details and the lists the page sorts are read by the page as they come.
   z.looseObject({
     title: text(),
@@ -72,8 +69,7 @@ export type PublicListing = z.infer<typeof ZListing>;
 
 const ZRating = z.object({
   id: serverId,
-  attributes: z.preprocess(
-    asRecord,
+  attributes: attributesOrEmpty(
     z.object({
       name: text(),
       avatarUrl: lenient(z.string().nullable()),
@@ -89,7 +85,7 @@ export type ListingRating = z.infer<typeof ZRating>;
 const ZSite = z.object({
   id: serverId,
   type: z.string(),
-  attributes: z.preprocess(asRecord, z.looseObject({ code: text(), unitForDistance: text() })),
+  attributes: attributesOrEmpty(z.looseObject({ code: text(), unitForDistance: text() })),
 });
 
 /** The listing's site; a server record's shape, for the quote. */
@@ -97,8 +93,7 @@ export type ListingSite = z.infer<typeof ZSite>;
 
 const ZRefundPolicy = z.object({
   id: serverId,
-  attributes: z.preprocess(
-    asRecord,
+  attributes: attributesOrEmpty(
     z.object({
       nameTranslations: lenient(z.string().nullable()),
       /** The policy's rules, one text each. */
@@ -109,10 +104,10 @@ const ZRefundPolicy = z.object({
 
 export type ListingRefundPolicy = z.infer<typeof ZRefundPolicy>;
 
-const ZTakenDays = z.object({ attributes: z.preprocess(asRecord, z.object({ allDates: texts() })) });
-const ZBlockedDay = z.object({ attributes: z.preprocess(asRecord, z.object({ startDate: text() })) });
+const ZTakenDays = z.object({ attributes: attributesOrEmpty(z.object({ allDates: texts() })) });
+const ZBlockedDay = z.object({ attributes: attributesOrEmpty(z.object({ startDate: text() })) });
 const ZInsuranceDetails = z.object({
-  attributes: z.preprocess(asRecord, z.object({ safetyDeposit: lenient(z.number()) })),
+  attributes: attributesOrEmpty(z.object({ safetyDeposit: lenient(z.number()) })),
 });
 
 export interface ListingDocument {

@@ -1,7 +1,7 @@
 // What the record schemas share: how ids and optional fields are read, and what counts as a document.
 import { z } from 'zod';
 
-import type { JsonApiDocument } from '../../types';
+import type { JsonApiDocument } from '../types';
 
 /** Ids arrive as numbers or text; the app holds every id as text. */
 export const serverId = z.union([z.string(), z.number()]).transform(String);
@@ -20,3 +20,7 @@ export function documentOf(answer: unknown): JsonApiDocument {
 /** The primary records of a document: the list, or the one record. */
 export const primaryRecordsOf = (document: JsonApiDocument): unknown[] =>
   Array.isArray(document.data) ? document.data : document.data ? [document.data] : [];
+
+/** A record's attributes; anything that is no object reads as none, so that the record's fields read as missing. */
+export const attributesOrEmpty = <T extends z.ZodType>(schema: T) =>
+  z.preprocess((value) => (typeof value === 'object' && value !== null ? value : {}), schema);

@@ -1,0 +1,116 @@
+// An RV's calendar windows and the days a save answers, read once here; the calendar keeps the days as read.
+import { z } from 'zod';
+
+import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
+
+const ZDayStatus = z.enum(['Available', 'Not_Available']);
+
+/** A day's own settings; where the day has none the RV's own apply. */
+export const ZRvDateAttributes = z.object({
+  status: lenient(ZDayStatus),
+  refundPolicyId: lenient(serverId.nullable()),
+  minimumStay: lenient(z.number().nullable()),
+  /** Per day, in major units. */
+  price: lenient(z.number().nullable()),
+});
+
+export type RvDateAttributes = z.infer<typeof ZRvDateAttributes>;
+
+/** One day's settings, by its day id. */
+export interface RvDaySettings {
+  dayId: string;
+  dateAttributes: RvDateAttributes;
+}
+
+const ZRvDay = z
+  .object({ type: z.literal('rv-dates'), attributes: z.looseObject({ startDate: z.string() }) })
+  .transform(({ attributes }): RvDaySettings => ({
+    dayId: attributes.startDate,
+    dateAttributes: ZRvDateAttributes.parse(attributes),
+  }));
+
+/** A booking that takes days of the window, first to last day. */
+interface DayBooking {
+  id: string;
+  startDate: string;
+  endDate: string;
+}
+
+const ZDayBooking = z.object({
+  id: lenient(serverId),
+  type: z.literal('bookings'),
+  // The attributes' own id is the booking's number, the one the calendar opens the booking by.
+  attributes: z.object({ id: lenient(serverId), startDate: z.string(), endDate: z.string() }),
+});
+
+const ZRefundPolicy = z.looseObject({
+  id: serverId,
+  type: z.literal('refund-policies'),
+  attributes: lenient(z.looseObject({ nameTranslations: z.unknown().optional() })),
+});
+
+/** A refund policy the owner can give a day. */
+export type RefundPolicy = z.infer<typeof ZRefundPolicy>;
+
+/** The RV's fields a window sends; its other fields stay as sent, for the calendar to merge. */
+const ZWindowRv = z.looseObject({
+  /** Per day, in cents. */
+  defaultRate: lenient(z.number()),
+  minimumStay: lenient(z.number()),
+  refundPolicyId: lenient(serverId),
+});
+
+export type CalendarWindowRv = z.infer<typeof ZWindowRv>;
+
+export interface CalendarWindow {
+  /** None when the answer holds no RV record. */
+  rv: CalendarWindowRv | undefined;
+  days: RvDaySettings[];
+  bookings: DayBooking[];
+  /** None when the answer includes no related records at all: the RV's policies are then not known. */
+  refundPolicies: RefundPolicy[] | undefined;
+}
+
+function readable<T>(schema: z.ZodType<T>, values: readonly unknown[]): T[] {
+  const read: T[] = [];
+  for (const value of values) {
+    const parsed = schema.safeParse(value);
+    if (parsed.success) read.push(parsed.data);
+  }
+  return read;
+}
+
+/** The policies that could be read; one without an id is left out. */
+export const refundPoliciesOf = (records: readonly unknown[]): RefundPolicy[] => readable(ZRefundPolicy, records);
+
+const ZWindowRvAttributes = attributesOrEmpty(ZWindowRv);
+
+/**
+ * One window of an RV's calendar. Throws on an answer that is no document: read as a window without bookings it
+ * would clear the bookings of every day the window covers.
+ */
+export function calendarWindowOf(answer: unknown): CalendarWindow {
+  const document = documentOf(answer);
+  const included: unknown[] | undefined = Array.isArray(document.included) ? document.included : undefined;
+  const bookings: DayBooking[] = [];
+  for (const { id, attributes } of readable(ZDayBooking, included ?? [])) {
+    const bookingId = attributes.id ?? id;
+    if (bookingId !== undefined)
+      bookings.push({ id: bookingId, startDate: attributes.startDate, endDate: attributes.endDate });
+  }
+  return {
+    rv:
+      document.data && !Array.isArray(document.data) ? ZWindowRvAttributes.parse(document.data.attributes) : undefined,
+    days: readable(ZRvDay, included ?? []),
+    bookings,
+    refundPolicies: included && refundPoliciesOf(included),
+  };
+}
+
+const ZListAnswer = z.object({ data: z.array(z.unknown()) });
+
+/** The days a save answers with their new settings; an answer that holds no list saves none. */
+export function savedDaysOf(answer: unknown): RvDaySettings[] {
+  const list = ZListAnswer.safeParse(answer);
+  return list.success ? readable(ZRvDay, list.data.data) : [];
+}
