@@ -157,8 +157,8 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/bookings/7/request_refund',
-    body: json({ data: { id: 7, type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
-    call: (c) => c.member.bookings.requestRefund(7, 11),
+    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    call: (c) => c.member.bookings.requestRefund('7', 11),
   },
   {
     name: 'bookings.fetchStatusReasons',

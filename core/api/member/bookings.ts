@@ -69,7 +69,7 @@ export class Bookings extends Resource {
   submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/ratings`, untyped(attributes), config);
 
-  updateStatus = (bookingId: Id, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
+  updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${bookingId}/update_status/${status}`,
       attributes ? typed('booking-statuses', attributes) : null,
@@ -83,14 +83,14 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = (id: Id, refund_id: Id, config?: RequestConfig): Doc =>
+  requestRefund = (id: BookingId, refund_id: Id, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${id}/request_refund`,
       { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
       config,
     );
 
-  fetchStatusReasons = (bookingId: Id, status: string, config?: RequestConfig): Doc =>
+  fetchStatusReasons = (bookingId: BookingId, status: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
 
   fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
@@ -119,7 +119,7 @@ export class Bookings extends Resource {
   ): Promise<ChecklistRecord | undefined> =>
     fetchedChecklistOf(await this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config));
 
-  downloadChecklist = (bookingId: Id, type: ChecklistType): Promise<AuthorizedUri> =>
+  downloadChecklist = (bookingId: BookingId, type: ChecklistType): Promise<AuthorizedUri> =>
     this.authorizedUri(`/${bookingId}/checklists/${type}`);
 
   getInvoiceHeaders = (): Promise<HeaderMap> => this.apiClient.getHeaders();

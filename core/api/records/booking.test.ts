@@ -1,5 +1,5 @@
 import type { JsonApiDocument } from '../types';
-import { bookingsOfDocument, parseBooking } from './booking';
+import { bookingNumberOf, bookingsOfDocument, parseBooking } from './booking';
 
 const answer: JsonApiDocument = {
   data: [
@@ -58,5 +58,16 @@ describe('a booking answer', () => {
   it('reads an empty answer as no bookings, and attributes of the wrong kind as none', () => {
     expect(bookingsOfDocument({ data: null })).toEqual([]);
     expect(parseBooking({ id: '9', type: 'bookings', attributes: 'x' })?.attributes).toEqual({});
+  });
+});
+
+describe("a booking's number", () => {
+  it.each([
+    ['a number', 1004, '1004'],
+    ['a text', '1004', '1004'],
+    ['missing', undefined, undefined],
+    ['of another kind', { n: 1004 }, undefined],
+  ])('reads as text when the server writes it as %s', (_, number, read) => {
+    expect(bookingNumberOf(parseBooking({ id: '9', type: 'bookings', attributes: { id: number } }))).toBe(read);
   });
 });
