@@ -375,15 +375,15 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/excess_reduction/7/aer_options',
     body: 'none',
-    call: (c) => c.member.excessReduction.aer_options(7),
+    call: (c) => c.member.excessReduction.aer_options('7'),
   },
   {
     name: 'excessReduction.update',
     host: 'booking',
     method: 'PATCH',
     path: '/excess_reduction',
-    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: 7, excess_reduction_id: 2 } } }),
-    call: (c) => c.member.excessReduction.update(7, 2),
+    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    call: (c) => c.member.excessReduction.update('7', 2),
   },
   {
     name: 'holidays.holidays',
@@ -433,7 +433,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/adyen/payment_methods?data%5Battributes%5D%5Bbooking_id%5D=7&data%5Battributes%5D%5Bamount%5D=12500',
     body: 'none',
-    call: (c) => c.member.adyen.paymentMethods(7, 12500),
+    call: (c) => c.member.adyen.paymentMethods('7', 12500),
   },
   {
     name: 'adyen.makePayment',
@@ -473,7 +473,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/frankie_one/7/verification_attempts',
     body: 'none',
-    call: (c) => c.member.frankie.getVerificationAttempts(7),
+    call: (c) => c.member.frankie.getVerificationAttempts('7'),
   },
   {
     name: 'rvs.getRv',
@@ -882,15 +882,15 @@ describe('web pages on the booking host', () => {
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });
-    await expect(api.member.payments.aerWebview(7, 3)).resolves.toEqual({
+    await expect(api.member.payments.aerWebview('7', 3)).resolves.toEqual({
       uri: `${root}/payments/7/aer_webview?use_credit=false&excess_reduction_id=3`,
       headers,
     });
-    await expect(api.member.payments.payWebview(7, true, 'SAVE 10&x')).resolves.toEqual({
+    await expect(api.member.payments.payWebview('7', true, 'SAVE 10&x')).resolves.toEqual({
       uri: `${root}/payments/7/pay_webview?use_credit=true&discount_code=SAVE%2010%26x`,
       headers,
     });
-    await expect(api.member.payments.payWebview(7)).resolves.toEqual({
+    await expect(api.member.payments.payWebview('7')).resolves.toEqual({
       uri: `${root}/payments/7/pay_webview?use_credit=false`,
       headers,
     });
