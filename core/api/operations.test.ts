@@ -295,7 +295,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_requests/7',
     body: 'none',
-    call: (c) => c.member.bookingRequests.id(7),
+    call: (c) => c.member.bookingRequests.id('7'),
   },
   {
     name: 'bookingRequests.update',
@@ -303,7 +303,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/update',
     body: json({ data: { type: 'bookings', id: 7, attributes: { startDate: S, guest: 2 } } }),
-    call: (c) => c.member.bookingRequests.update(7, { startDate: S, guest: 2 }),
+    call: (c) => c.member.bookingRequests.update('7', { startDate: S, guest: 2 }),
   },
   {
     name: 'bookingRequests.confirm',
@@ -311,7 +311,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/confirm',
     body: json({ data: { type: 'bookings', id: 7, attributes: { bookingMessage: 'Hello' } } }),
-    call: (c) => c.member.bookingRequests.confirm(7, { bookingMessage: 'Hello' }),
+    call: (c) => c.member.bookingRequests.confirm('7', { bookingMessage: 'Hello' }),
   },
   {
     name: 'payments.createAirwallexPayment',
@@ -692,7 +692,7 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A }, booking_id: 7 }),
-    call: (c) => c.public.registrations.signup(A, { booking_id: 7 }),
+    call: (c) => c.public.registrations.signup(A, { booking_id: '7' }),
   },
   {
     name: 'sessions.create',
@@ -773,7 +773,7 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/omniauth/google_oauth2/callback?',
     body: json({ booking_id: 7, access_token: 'google-id-token' }),
-    call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: 7, access_token: 'google-id-token' }),
+    call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: '7', access_token: 'google-id-token' }),
   },
 ];
 

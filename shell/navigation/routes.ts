@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { JsonApiResource } from '../../core/api';
+import type { BookingId } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
 /** The message of a finished hirer flow, shown once by the booking screen. */
@@ -24,7 +25,7 @@ export interface BookingSession {
   /** The listing's `sites` record. */
   site?: JsonApiResource | null;
   rvId: string | number;
-  bookingId: string | number;
+  bookingId: BookingId;
 }
 
 export type SearchStackParamList = {

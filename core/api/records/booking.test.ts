@@ -1,5 +1,5 @@
 import type { JsonApiDocument } from '../types';
-import { bookingNumberOf, bookingsOfDocument, parseBooking } from './booking';
+import { bookingIdInBody, bookingNumberOf, bookingsOfDocument, parseBooking } from './booking';
 
 const answer: JsonApiDocument = {
   data: [
@@ -70,4 +70,12 @@ describe("a booking's number", () => {
   ])('reads as text when the server writes it as %s', (_, number, read) => {
     expect(bookingNumberOf(parseBooking({ id: '9', type: 'bookings', attributes: { id: number } }))).toBe(read);
   });
+});
+
+it.each([
+  ['a number when it is one', '1201', 1201],
+  ['text when it is not', 'b-1201', 'b-1201'],
+  ['text when it is too long to be a safe number', '1234567890123456', '1234567890123456'],
+])('goes into a body as %s', (_, id, sent) => {
+  expect(bookingIdInBody(id)).toBe(sent);
 });
