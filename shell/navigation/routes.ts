@@ -68,7 +68,7 @@ export type TabParamList = {
 export type TabName = keyof TabParamList;
 
 export interface BookingParams {
-  bookingId: string;
+  bookingId: BookingId;
   /** Hirer side: the message of a finished flow. */
   action?: BookingAction;
   /** Owner side: a status message shown once, such as "reviewSubmitted". */
@@ -77,10 +77,10 @@ export interface BookingParams {
 
 export type OwnerGroupParamList = {
   Booking: BookingParams;
-  Checklist: { bookingId: string; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
-  PriceBreakdown: { bookingId: string };
-  ManageOptionalExtras: { bookingId: string };
-  SubmitBookingReview: { bookingId: string };
+  Checklist: { bookingId: BookingId; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
+  PriceBreakdown: { bookingId: BookingId };
+  ManageOptionalExtras: { bookingId: BookingId };
+  SubmitBookingReview: { bookingId: BookingId };
   ManageListing: { rvId: string | number };
   ManageListingItem: { rvId: string | number; tab: string };
   RvList: undefined;
@@ -88,20 +88,20 @@ export type OwnerGroupParamList = {
 
 export type HirerGroupParamList = {
   Booking: BookingParams;
-  BookingPayment: { bookingId: string };
-  ChangeLiability: { bookingId: string; rvId: string | number };
-  ManageOptionalExtras: { bookingId: string };
+  BookingPayment: { bookingId: BookingId };
+  ChangeLiability: { bookingId: BookingId; rvId: string | number };
+  ManageOptionalExtras: { bookingId: BookingId };
   /** The excess change is offered only with the id of the booking's RV. */
-  PricingBreakdown: { bookingId: string; rvId?: string | number };
-  SubmitBookingReview: { bookingId: string };
-  VerificationScreen: { bookingId: string };
+  PricingBreakdown: { bookingId: BookingId; rvId?: string | number };
+  SubmitBookingReview: { bookingId: BookingId };
+  VerificationScreen: { bookingId: BookingId };
 };
 
 export type ModalParams = { screenName: 'Login' | 'SignUp' } & Omit<AccountScreenParams, 'isRenderedInModal'>;
 
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  Message: { bookingId: string };
+  Message: { bookingId: BookingId };
   Modal: ModalParams;
 } & OwnerGroupParamList &
   HirerGroupParamList;
