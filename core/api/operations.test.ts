@@ -335,7 +335,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/booking',
     body: 'none',
-    call: (c) => c.member.paymentFlows.booking(7),
+    call: (c) => c.member.paymentFlows.booking('7'),
   },
   {
     name: 'paymentFlows.updateUser',
@@ -343,7 +343,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_user',
     body: json({ data: { attributes: A } }),
-    call: (c) => c.member.paymentFlows.updateUser(7, { attributes: A }),
+    call: (c) => c.member.paymentFlows.updateUser('7', { attributes: A }),
   },
   {
     name: 'paymentFlows.updateAER',
@@ -351,7 +351,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_aer',
     body: json({ data: { attributes: { aer_id: 2 } } }),
-    call: (c) => c.member.paymentFlows.updateAER(7, { aer_id: 2 }),
+    call: (c) => c.member.paymentFlows.updateAER('7', { aer_id: 2 }),
   },
   {
     name: 'paymentFlows.validatePromoCode',
@@ -359,7 +359,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=SUMMER10',
     body: 'none',
-    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'SUMMER10'),
+    call: (c) => c.member.paymentFlows.validatePromoCode('7', 'SUMMER10'),
   },
   {
     name: 'paymentFlows.validatePromoCode of a code that would reshape the address',
@@ -367,7 +367,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=a%2F..%2Fb%3Fc%23d%26e%3Df%20g',
     body: 'none',
-    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'a/../b?c#d&e=f g'),
+    call: (c) => c.member.paymentFlows.validatePromoCode('7', 'a/../b?c#d&e=f g'),
   },
   {
     name: 'excessReduction.aer_options',

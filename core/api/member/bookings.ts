@@ -53,12 +53,12 @@ export class Bookings extends Resource {
   messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<MessagesDocument> =>
     messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
-  bookingMessages = async (bookingId: string, config?: RequestConfig): Promise<MessagesDocument> =>
+  bookingMessages = async (bookingId: BookingId, config?: RequestConfig): Promise<MessagesDocument> =>
     messagesDocumentOf(await this.apiClient.get(`${this.api}/${bookingId}/messages`, config));
 
   /** The stored message, or none when the answer holds no readable one. */
   submitMessage = async (
-    bookingId: string,
+    bookingId: BookingId,
     message: MessageItem,
     config?: RequestConfig,
   ): Promise<BookingMessage | undefined> => {
@@ -102,7 +102,7 @@ export class Bookings extends Resource {
     );
 
   submitChecklist = async (
-    bookingId: string,
+    bookingId: BookingId,
     type: ChecklistType,
     document?: object,
     config?: RequestConfig,
@@ -113,7 +113,7 @@ export class Bookings extends Resource {
 
   /** The booking's checklist of the type; none when the answer holds no checklist the app can place. */
   fetchChecklist = async (
-    bookingId: string,
+    bookingId: BookingId,
     type: ChecklistType,
     config?: RequestConfig,
   ): Promise<ChecklistRecord | undefined> =>

@@ -366,7 +366,7 @@ export function bookingScreenView<R extends BookingRole>(
 }
 
 /** The header's line: the booking and its status, or the booking alone while the status has not arrived. */
-export function bookingScreenTitle(bookingId: string | number, displayStatus: string | undefined, t: TFunction) {
+export function bookingScreenTitle(bookingId: BookingId, displayStatus: string | undefined, t: TFunction) {
   const booking = t('booking:title', { bookingId });
   return displayStatus ? `${booking} \u00b7 ${getBookingStatusText(displayStatus, t)}` : booking;
 }
