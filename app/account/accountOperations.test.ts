@@ -194,7 +194,7 @@ describe('sign-in', () => {
   it('keeps the view type when the sign-in happens in the login modal', async () => {
     const { account, store } = makeHarness({ isRenderedInModal: true });
     store.dispatch(setViewType('hirer'));
-    await account.handleSignIn({ ...OWNER, rememberMe: false, session: { bookingId: 55 } });
+    await account.handleSignIn({ ...OWNER, rememberMe: false, session: { bookingId: '55' } });
     await until(postLoginDone, 'the post-login loads');
     expect(received('/public/sessions/create')[0]?.query).toEqual({ booking_id: '55' });
     expect(store.getState().application.viewType).toBe('hirer');
@@ -238,7 +238,7 @@ describe('sign-in', () => {
       lastName: 'Newhouse',
       hasRv: true,
       acceptMarketing: false,
-      session: { bookingId: 9 },
+      session: { bookingId: '9' },
     });
     expect(info?.attributes?.currentUser?.attributes?.isOwner).toBe(true);
     expect(received('/public/registrations/signup')[0]?.body).toMatchObject({ booking_id: 9 });

@@ -20,6 +20,7 @@ import {
   setUserBaseUrl,
   setViewType,
   type AppDispatch,
+  type BookingId,
   type CurrentUser,
 } from '../../core/store';
 import type { GoogleSignInFacility } from '../../platform/googleSignIn';
@@ -29,7 +30,7 @@ import { isValidEmail, isValidPassword, PASSWORD_INVALID_MESSAGE } from './valid
 
 /** The booking request a signed-out hirer was making; only its booking id travels with the sign-in. */
 interface AccountSession {
-  bookingId: string | number;
+  bookingId: BookingId;
 }
 
 type RailsInfoAttributes = {

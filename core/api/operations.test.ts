@@ -157,8 +157,8 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/bookings/7/request_refund',
-    body: json({ data: { id: 7, type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
-    call: (c) => c.member.bookings.requestRefund(7, 11),
+    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    call: (c) => c.member.bookings.requestRefund('7', 11),
   },
   {
     name: 'bookings.fetchStatusReasons',
@@ -295,7 +295,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_requests/7',
     body: 'none',
-    call: (c) => c.member.bookingRequests.id(7),
+    call: (c) => c.member.bookingRequests.id('7'),
   },
   {
     name: 'bookingRequests.update',
@@ -303,7 +303,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/update',
     body: json({ data: { type: 'bookings', id: 7, attributes: { startDate: S, guest: 2 } } }),
-    call: (c) => c.member.bookingRequests.update(7, { startDate: S, guest: 2 }),
+    call: (c) => c.member.bookingRequests.update('7', { startDate: S, guest: 2 }),
   },
   {
     name: 'bookingRequests.confirm',
@@ -311,7 +311,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/confirm',
     body: json({ data: { type: 'bookings', id: 7, attributes: { bookingMessage: 'Hello' } } }),
-    call: (c) => c.member.bookingRequests.confirm(7, { bookingMessage: 'Hello' }),
+    call: (c) => c.member.bookingRequests.confirm('7', { bookingMessage: 'Hello' }),
   },
   {
     name: 'payments.createAirwallexPayment',
@@ -335,7 +335,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/booking',
     body: 'none',
-    call: (c) => c.member.paymentFlows.booking(7),
+    call: (c) => c.member.paymentFlows.booking('7'),
   },
   {
     name: 'paymentFlows.updateUser',
@@ -343,7 +343,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_user',
     body: json({ data: { attributes: A } }),
-    call: (c) => c.member.paymentFlows.updateUser(7, { attributes: A }),
+    call: (c) => c.member.paymentFlows.updateUser('7', { attributes: A }),
   },
   {
     name: 'paymentFlows.updateAER',
@@ -351,7 +351,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_aer',
     body: json({ data: { attributes: { aer_id: 2 } } }),
-    call: (c) => c.member.paymentFlows.updateAER(7, { aer_id: 2 }),
+    call: (c) => c.member.paymentFlows.updateAER('7', { aer_id: 2 }),
   },
   {
     name: 'paymentFlows.validatePromoCode',
@@ -359,7 +359,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=SUMMER10',
     body: 'none',
-    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'SUMMER10'),
+    call: (c) => c.member.paymentFlows.validatePromoCode('7', 'SUMMER10'),
   },
   {
     name: 'paymentFlows.validatePromoCode of a code that would reshape the address',
@@ -367,7 +367,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=a%2F..%2Fb%3Fc%23d%26e%3Df%20g',
     body: 'none',
-    call: (c) => c.member.paymentFlows.validatePromoCode(7, 'a/../b?c#d&e=f g'),
+    call: (c) => c.member.paymentFlows.validatePromoCode('7', 'a/../b?c#d&e=f g'),
   },
   {
     name: 'excessReduction.aer_options',
@@ -375,15 +375,15 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/excess_reduction/7/aer_options',
     body: 'none',
-    call: (c) => c.member.excessReduction.aer_options(7),
+    call: (c) => c.member.excessReduction.aer_options('7'),
   },
   {
     name: 'excessReduction.update',
     host: 'booking',
     method: 'PATCH',
     path: '/excess_reduction',
-    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: 7, excess_reduction_id: 2 } } }),
-    call: (c) => c.member.excessReduction.update(7, 2),
+    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    call: (c) => c.member.excessReduction.update('7', 2),
   },
   {
     name: 'holidays.holidays',
@@ -433,7 +433,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/adyen/payment_methods?data%5Battributes%5D%5Bbooking_id%5D=7&data%5Battributes%5D%5Bamount%5D=12500',
     body: 'none',
-    call: (c) => c.member.adyen.paymentMethods(7, 12500),
+    call: (c) => c.member.adyen.paymentMethods('7', 12500),
   },
   {
     name: 'adyen.makePayment',
@@ -473,7 +473,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/frankie_one/7/verification_attempts',
     body: 'none',
-    call: (c) => c.member.frankie.getVerificationAttempts(7),
+    call: (c) => c.member.frankie.getVerificationAttempts('7'),
   },
   {
     name: 'rvs.getRv',
@@ -698,7 +698,7 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A }, booking_id: 7 }),
-    call: (c) => c.public.registrations.signup(A, { booking_id: 7 }),
+    call: (c) => c.public.registrations.signup(A, { booking_id: '7' }),
   },
   {
     name: 'sessions.create',
@@ -779,7 +779,7 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/omniauth/google_oauth2/callback?',
     body: json({ booking_id: 7, access_token: 'google-id-token' }),
-    call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: 7, access_token: 'google-id-token' }),
+    call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: '7', access_token: 'google-id-token' }),
   },
 ];
 
@@ -888,15 +888,15 @@ describe('web pages on the booking host', () => {
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });
-    await expect(api.member.payments.aerWebview(7, 3)).resolves.toEqual({
+    await expect(api.member.payments.aerWebview('7', 3)).resolves.toEqual({
       uri: `${root}/payments/7/aer_webview?use_credit=false&excess_reduction_id=3`,
       headers,
     });
-    await expect(api.member.payments.payWebview(7, true, 'SAVE 10&x')).resolves.toEqual({
+    await expect(api.member.payments.payWebview('7', true, 'SAVE 10&x')).resolves.toEqual({
       uri: `${root}/payments/7/pay_webview?use_credit=true&discount_code=SAVE%2010%26x`,
       headers,
     });
-    await expect(api.member.payments.payWebview(7)).resolves.toEqual({
+    await expect(api.member.payments.payWebview('7')).resolves.toEqual({
       uri: `${root}/payments/7/pay_webview?use_credit=false`,
       headers,
     });

@@ -1,5 +1,6 @@
 // Fetching one checklist into the slice, queuing a finished or saved one, and submitting a queued one.
 import type { ApiClient } from '../api';
+import { bookingIdInBody } from '../api/records/booking';
 import {
   addProcessingChecklist,
   checklistSubmissionVerified,
@@ -31,10 +32,6 @@ export interface SubmissionCallbacks {
   failure?: (bookingId: string) => unknown;
 }
 
-// The answers have always named their booking by the number the server gave.
-const answersBookingId = (bookingId: string): string | number =>
-  /^\d{1,15}$/.test(bookingId) ? Number(bookingId) : bookingId;
-
 /** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
 function submissionResponse(
   record: Pick<ChecklistEntry, 'response'>,
@@ -43,7 +40,8 @@ function submissionResponse(
   saveAndExit: boolean,
   extra: Data,
 ): Data {
-  const who = { bookingId: answersBookingId(bookingId), saveAndExit, formId: checklistType };
+  // The answers have always named their booking by the number the server gave.
+  const who = { bookingId: bookingIdInBody(bookingId), saveAndExit, formId: checklistType };
   return { ...who, ...(record.response ?? {}), ...extra };
 }
 
@@ -166,8 +164,7 @@ export async function submitQueuedChecklist(options: {
   // Asked for with another user's session, the owner's booking would be refused and its error land in their store;
   // after a refused session the answer would come back after the sign-out it starts, into a signed-out store.
   if (!ownerSignedIn() || sessionRefused) return outcome;
-  // The queue names the booking by its number; the store holds it by the same id, as text.
-  dispatch(fetchBooking(apiClient, String(bookingId)));
+  dispatch(fetchBooking(apiClient, bookingId));
   dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
   dispatch(fetchBookingList({ apiClient, status: 'past' }));
   return outcome;

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../api';
 import { isRefusal, requestOutcome } from '../api/requestOutcome';
+import type { BookingId } from '../api/records/booking';
 import type { ApiErrorBody, JsonApiDocument, JsonApiResource, RequestConfig } from '../api/types';
 import { recordOf } from '../utils/fields';
 import { reportError } from '../errorReporting';
@@ -38,7 +39,7 @@ export const hasErrors = (result: unknown): result is Required<ApiErrorBody> => 
 
 export async function fetchStatusReasons(
   apiClient: ApiClient,
-  bookingId: string | number,
+  bookingId: BookingId,
   status: 'declined' | 'cancelled',
 ): Promise<JsonApiResource[]> {
   try {
@@ -55,7 +56,7 @@ export const bookingChangeApprove = (apiClient: ApiClient, changeId: string | nu
 
 export const submitStatus = (
   apiClient: ApiClient,
-  bookingId: string | number,
+  bookingId: BookingId,
   status: 'approved' | 'declined' | 'cancelled',
   attributes?: Record<string, unknown>,
 ) => settle(() => apiClient.member.bookings.updateStatus(bookingId, status, attributes));

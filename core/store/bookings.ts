@@ -43,6 +43,7 @@ interface BookingListFilter {
  */
 export type BookingRecord = Booking;
 export type { BookingId, BookingMember, BookingVehicle };
+export { bookingNumberOf } from '../api/records/booking';
 
 /**
  * Which requests may still change the lists. Page 1 of a list (load, refresh, silent) starts a new generation of

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { JsonApiResource } from '../../core/api';
+import type { BookingId } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
 /** The message of a finished hirer flow, shown once by the booking screen. */
@@ -24,7 +25,7 @@ export interface BookingSession {
   /** The listing's `sites` record. */
   site?: JsonApiResource | null;
   rvId: string | number;
-  bookingId: string | number;
+  bookingId: BookingId;
 }
 
 export type SearchStackParamList = {
@@ -67,7 +68,7 @@ export type TabParamList = {
 export type TabName = keyof TabParamList;
 
 export interface BookingParams {
-  bookingId: string;
+  bookingId: BookingId;
   /** Hirer side: the message of a finished flow. */
   action?: BookingAction;
   /** Owner side: a status message shown once, such as "reviewSubmitted". */
@@ -76,10 +77,10 @@ export interface BookingParams {
 
 export type OwnerGroupParamList = {
   Booking: BookingParams;
-  Checklist: { bookingId: string; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
-  PriceBreakdown: { bookingId: string };
-  ManageOptionalExtras: { bookingId: string };
-  SubmitBookingReview: { bookingId: string };
+  Checklist: { bookingId: BookingId; formName: 'prehire' | 'posthire'; isSubmitted?: boolean };
+  PriceBreakdown: { bookingId: BookingId };
+  ManageOptionalExtras: { bookingId: BookingId };
+  SubmitBookingReview: { bookingId: BookingId };
   ManageListing: { rvId: string | number };
   ManageListingItem: { rvId: string | number; tab: string };
   RvList: undefined;
@@ -87,20 +88,20 @@ export type OwnerGroupParamList = {
 
 export type HirerGroupParamList = {
   Booking: BookingParams;
-  BookingPayment: { bookingId: string };
-  ChangeLiability: { bookingId: string; rvId: string | number };
-  ManageOptionalExtras: { bookingId: string };
+  BookingPayment: { bookingId: BookingId };
+  ChangeLiability: { bookingId: BookingId; rvId: string | number };
+  ManageOptionalExtras: { bookingId: BookingId };
   /** The excess change is offered only with the id of the booking's RV. */
-  PricingBreakdown: { bookingId: string; rvId?: string | number };
-  SubmitBookingReview: { bookingId: string };
-  VerificationScreen: { bookingId: string };
+  PricingBreakdown: { bookingId: BookingId; rvId?: string | number };
+  SubmitBookingReview: { bookingId: BookingId };
+  VerificationScreen: { bookingId: BookingId };
 };
 
 export type ModalParams = { screenName: 'Login' | 'SignUp' } & Omit<AccountScreenParams, 'isRenderedInModal'>;
 
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  Message: { bookingId: string };
+  Message: { bookingId: BookingId };
   Modal: ModalParams;
 } & OwnerGroupParamList &
   HirerGroupParamList;

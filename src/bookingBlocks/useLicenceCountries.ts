@@ -3,12 +3,12 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
+import type { BookingId } from '../../core/store';
 
-const licenceCountriesKey = (bookingId: string | number, scope: number) =>
-  ['licence-countries', String(bookingId), scope] as const;
+const licenceCountriesKey = (bookingId: BookingId, scope: number) => ['licence-countries', bookingId, scope] as const;
 
 /** Loads the countries a driver licence may come from for the booking and hands each list that lands on. */
-export function useLicenceCountries(bookingId: string | number, onCountries: (countries: JsonApiResource[]) => void) {
+export function useLicenceCountries(bookingId: BookingId, onCountries: (countries: JsonApiResource[]) => void) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const { data: outcome } = useQuery(

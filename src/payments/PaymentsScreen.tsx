@@ -37,7 +37,7 @@ export function PaymentsScreen() {
   const { colors } = useLegacyTheme();
   const navigation = useNavigation<PaymentNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingPayment'>>();
-  const bookingId = String(params.bookingId);
+  const { bookingId } = params;
   const analytics = useAnalyticsContext();
   const appCountryCode = useAppSelector((state) => state.application.country.code);
   const { data: isFrankieEnabled } = useFeatureFlag(FRANKIE_FLAG);

@@ -99,7 +99,7 @@ function drawRequest(confirm: () => Promise<unknown> = async () => ({})) {
       </ApiClientContext.Provider>,
     );
   }
-  renderScreenInApp('Request', Screen, { initialParams: { rvId: 3102, bookingId: 1201, bookedDates: [] } });
+  renderScreenInApp('Request', Screen, { initialParams: { rvId: 3102, bookingId: '1201', bookedDates: [] } });
   return { analytics, swap: (client: ApiClient) => act(async () => swap(client)) };
 }
 

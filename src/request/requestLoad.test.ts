@@ -20,7 +20,7 @@ describe('the booking request load', () => {
     const priced = (items: unknown): JsonApiDocument => ({
       data: { id: '1201', type: 'bookings', attributes: { id: 1201, priceListItems: items } },
     });
-    expect(readBookingRequest(withMeta({}))).toMatchObject({ booking: { id: 1201 }, included: [] });
+    expect(readBookingRequest(withMeta({}))).toMatchObject({ booking: { id: '1201' }, included: [] });
     expect(readBookingRequest(withMeta({})).priceItems).toBeUndefined();
     expect(readBookingRequest(priced([])).priceItems).toEqual([]);
   });

@@ -12,8 +12,11 @@ export interface BookingRequestAnswer {
 
 export function readBookingRequest(document: JsonApiDocument): BookingRequestAnswer {
   const items = primaryRecord(nestIncluded(document))?.attributes?.priceListItems;
+  const { id, ...attributes } = (primaryRecord(document)?.attributes ?? {}) as { id?: unknown };
+  // The request's number is held as text, like every booking id.
+  const held = typeof id === 'number' || typeof id === 'string' ? { id: String(id) } : {};
   return {
-    booking: (primaryRecord(document)?.attributes ?? {}) as BookingRequest,
+    booking: { ...attributes, ...held } as BookingRequest,
     included: document.included ?? [],
     priceItems: Array.isArray(items) ? items : undefined,
   };

@@ -10,7 +10,7 @@ import {
 } from './requestState';
 
 const rvRecord = (attributes: Record<string, unknown>): JsonApiResource => ({ id: '9', type: 'rvs', attributes });
-const booking: BookingRequest = { id: 7, rvId: 9, startDate: '2027-01-02', endDate: '2027-01-05', guest: 2 };
+const booking: BookingRequest = { id: '7', rvId: 9, startDate: '2027-01-02', endDate: '2027-01-05', guest: 2 };
 const loaded = (extra: Partial<BookingRequest> = {}, included: JsonApiResource[] = []): RequestState =>
   reducer(createInitialRequestState(), {
     type: 'bookingLanded',

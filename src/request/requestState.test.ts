@@ -1,7 +1,7 @@
 import type { JsonApiResource } from '../../core/api';
 import { createInitialRequestState, reducer, type BookingRequest, type RequestState } from './requestState';
 
-const booking: BookingRequest = { id: 1201, rvId: 3102, startDate: '2031-05-03', endDate: '2031-05-07', guest: 2 };
+const booking: BookingRequest = { id: '1201', rvId: 3102, startDate: '2031-05-03', endDate: '2031-05-07', guest: 2 };
 const included = (title: string): JsonApiResource[] => [
   { id: '3102', type: 'rvs', attributes: { title, hireTypesList: [{ id: 4, displayName: 'Premium' }] } },
   { id: '9', type: 'spree-users', attributes: { firstName: 'Ada' } },

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 
 import type { JsonApiResource } from '../../core/api';
+import type { BookingId } from '../../core/store';
 import type { PriceListItem } from '../bookingBlocks';
 import { sameJson } from '../../core/utils';
 
@@ -41,7 +42,7 @@ export interface RequestRv {
 }
 
 export interface BookingRequest {
-  id: number;
+  id: BookingId;
   rvId: number;
   startDate?: string;
   endDate?: string;

@@ -9,6 +9,7 @@ import {
   type JsonApiDocument,
   type RequestOutcome,
 } from '../../core/api';
+import type { BookingId } from '../../core/store';
 import { createdRequestOf } from './quoteRules';
 
 export interface QuoteChoice {
@@ -39,7 +40,7 @@ export function useCreateBookingRequest() {
 export function useSaveBookingRequest() {
   const apiClient = useApiClientContext();
   const run = useCallback(
-    (id: number, attributes: Attributes, signal: AbortSignal): Promise<RequestOutcome<JsonApiDocument>> =>
+    (id: BookingId, attributes: Attributes, signal: AbortSignal): Promise<RequestOutcome<JsonApiDocument>> =>
       requestOutcome(() => apiClient.member.bookingRequests.update(id, attributes, { signal })),
     [apiClient],
   );
@@ -49,7 +50,7 @@ export function useSaveBookingRequest() {
 /** Sends the request to the owner, or books it at once when it is an instant booking. */
 export function useConfirmBookingRequest() {
   const apiClient = useApiClientContext();
-  return useServerRequest((id: number, attributes: Attributes): Promise<JsonApiDocument> =>
+  return useServerRequest((id: BookingId, attributes: Attributes): Promise<JsonApiDocument> =>
     apiClient.member.bookingRequests.confirm(id, attributes),
   );
 }

@@ -96,7 +96,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     // A refused address is logged by the store and the load goes on against the current one.
     if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
     if (toBooking) {
-      navigation.navigate('Booking', { bookingId: String(bookingId) });
+      navigation.navigate('Booking', { bookingId });
       return;
     }
     const priceItems = takeAnswer(dispatch, outcome.data);
@@ -199,8 +199,8 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     dispatch({ type: 'bookingStateChanged', payload: true });
     const outcome = await confirm.run(booking.id, { ...buildBookingRequestAttributes(state, IS_HM) });
     if (outcome.kind === 'success') {
-      analytics.log('booking_confirm', { id: String(booking.id), isInstantBook: String(isInstantBook) });
-      const bookingParams = { bookingId: String(bookingId) };
+      analytics.log('booking_confirm', { id: booking.id, isInstantBook: String(isInstantBook) });
+      const bookingParams = { bookingId };
       if (isInstantBook) navigateToNestedBookingScreen('BookingPayment', bookingParams, bookingParams);
       else resetNavigationToBooking(bookingParams);
       return;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { BookingId, BookingRecord } from '../../core/store';
+import { bookingNumberOf, type BookingId, type BookingRecord } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { goToUrl } from '../../core/links/goToUrl';
 import { Button, LoadingIndicator, Notification, Text, useLegacyTheme } from '../../ui';
@@ -116,7 +116,7 @@ export function StatusNotice({ isSubmitting, booking }: { isSubmitting: boolean;
     <BookingNotification
       notificationKey={attributes.notificationKey as { owner?: string } | undefined}
       booking={booking}
-      id={attributes.id as string | number | undefined}
+      id={bookingNumberOf(booking)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/navigation';
-import { selectBookingEntity, useAppSelector, type BookingRecord } from '../../core/store';
+import { selectBookingEntity, useAppSelector, type BookingId, type BookingRecord } from '../../core/store';
 import { formatDateRange, getFirstName } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import type { NotificationProps } from '../../ui';
@@ -13,7 +13,7 @@ import { BookingMessageNotification } from '../../src/bookingBlocks';
 export interface BookingNotificationProps {
   notificationKey: { hirer?: string; owner?: string } | null | undefined;
   booking: BookingRecord;
-  id: string | number | undefined;
+  id: BookingId | undefined;
 }
 
 interface NoticeRecord {
@@ -46,8 +46,8 @@ export const BookingNotification = memo(function BookingNotification({
   const hirerName = getFirstName(String((attributes.hirerDetails as { name?: unknown } | undefined)?.name ?? ''));
   const press = () => {
     if (ownerKey === 'Pending_Extra_Products_Owner')
-      navigation.navigate('ManageOptionalExtras', { bookingId: String(booking.id) });
-    else navigation.navigate('Message', { bookingId: String(id ?? '') });
+      navigation.navigate('ManageOptionalExtras', { bookingId: booking.id });
+    else navigation.navigate('Message', { bookingId: id ?? '' });
   };
   return (
     <BookingMessageNotification

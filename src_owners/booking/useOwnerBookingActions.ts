@@ -5,12 +5,14 @@ import { resetNavigationToTab, type RootStackParamList } from '../../shell/navig
 import { useServerRequest, type ApiClient } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 import {
+  bookingNumberOf,
   clearBookingFromList,
   fetchBooking,
   fetchBookingList,
   fetchStatusReasons,
   useAppDispatch,
   type AppDispatch,
+  type BookingId,
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
@@ -21,7 +23,7 @@ type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 export interface OwnerBookingActionsInput {
   booking: BookingRecord | undefined;
-  bookingId: string;
+  bookingId: BookingId;
   apiClient: ApiClient;
   navigation: NativeStackNavigationProp<RootStackParamList>;
   t: Translate;
@@ -43,7 +45,7 @@ const MANAGE_EXTRAS_ACTIONS: readonly string[] = [
 ];
 
 const useStatusPost = (apiClient: ApiClient) =>
-  useServerRequest((id: string | number, status: StatusChange, attributes?: Record<string, unknown>) =>
+  useServerRequest((id: BookingId, status: StatusChange, attributes?: Record<string, unknown>) =>
     apiClient.member.bookings.updateStatus(id, status, attributes),
   ).run;
 
@@ -98,10 +100,8 @@ interface OwnerActionsSetup extends OwnerBookingActionsInput {
 
 function ownerBookingActions(input: OwnerActionsSetup) {
   const { booking, bookingId, apiClient, navigation, t, screen, dispatch } = input;
-  const attributeId = booking?.attributes?.id;
-  // The status calls address the booking's own id attribute.
-  const bookingAttributeId =
-    typeof attributeId === 'string' || typeof attributeId === 'number' ? attributeId : bookingId;
+  // The status calls address the booking's number.
+  const bookingAttributeId = bookingNumberOf(booking) ?? bookingId;
 
   const hideStatusOptionsModal = () => screen({ type: 'statusOptionsClosed' });
 
@@ -194,7 +194,7 @@ function ownerBookingActions(input: OwnerActionsSetup) {
     booking && navigation.navigate('Checklist', { bookingId, formName: 'posthire' });
 
   const handleManageBookingAction = (action: string | undefined) => {
-    if (action === 'messageUser') navigation.navigate('Message', { bookingId: String(bookingAttributeId) });
+    if (action === 'messageUser') navigation.navigate('Message', { bookingId: bookingAttributeId });
     else if (action === 'changeDate' || action === 'respondToChangeDates') handleOpenChangeDates();
     else if (action === 'cancelBooking') fetchCancelOptions();
     else if (action !== undefined && MANAGE_EXTRAS_ACTIONS.includes(action)) handleManageExtras();

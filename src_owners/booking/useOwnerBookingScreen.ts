@@ -88,7 +88,7 @@ export function useOwnerBookingScreen() {
       getRequiredFields({
         role: 'owner',
         booking,
-        bookingId: String(bookingId),
+        bookingId,
         user,
         isConnected,
         isChangeDatesEnabled,
@@ -198,7 +198,7 @@ export function useOwnerBookingScreen() {
 
   const actions = useOwnerBookingActions({
     booking,
-    bookingId: String(bookingId),
+    bookingId,
     apiClient,
     navigation,
     t,

@@ -110,7 +110,7 @@ describe('LoginScreen', () => {
 
   it('inside the modal, a sign-in for a booking request keeps the view type and opens the request', async () => {
     const { client } = signedInApi();
-    const session = { rvId: 5, bookingId: 77 };
+    const session = { rvId: 5, bookingId: '77' };
     const { store, navigationRef } = await renderAccountScreen(ModalScreen, 'Modal', {
       apiClient: client,
       initialParams: { screenName: 'Login', session },
@@ -126,13 +126,13 @@ describe('LoginScreen', () => {
     });
     expect(client.public.sessions.create).toHaveBeenCalledWith(
       { email: 'ann@example.com', password: 'secret-1', remember_me: false },
-      { booking_id: 77 },
+      { booking_id: '77' },
     );
     expect(store.getState().application.viewType).toBe('hirer');
   });
 
   it('inside the modal, the sign-up line switches the same modal to the sign-up form with the session', async () => {
-    const session = { rvId: 5, bookingId: 77 };
+    const session = { rvId: 5, bookingId: '77' };
     const { navigationRef, queryClient } = await renderAccountScreen(ModalScreen, 'Modal', {
       initialParams: { screenName: 'Login', session },
     });

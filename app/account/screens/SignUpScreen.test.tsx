@@ -62,7 +62,7 @@ describe('SignUpScreen', () => {
     });
     await renderAccountScreen(ModalScreen, 'Modal', {
       apiClient: client,
-      initialParams: { screenName: 'SignUp', session: { rvId: 5, bookingId: 77 } },
+      initialParams: { screenName: 'SignUp', session: { rvId: 5, bookingId: '77' } },
     });
     fill('Email address', 'ann@example.com');
     fill('First name', 'Ann');
@@ -80,7 +80,7 @@ describe('SignUpScreen', () => {
           original_third_party_answer: false,
           original_roamvale_marketing_answer: false,
         },
-        { booking_id: 77 },
+        { booking_id: '77' },
       ),
     );
     // No connection: nothing is shown and the button is usable again.

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { BookingId } from '../records/booking';
+import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export class Adyen extends Resource {
@@ -8,7 +9,7 @@ export class Adyen extends Resource {
     super('/adyen', prefix, apiClient);
   }
 
-  paymentMethods = (booking_id: Id, amount: number, config?: RequestConfig): Doc =>
+  paymentMethods = (booking_id: BookingId, amount: number, config?: RequestConfig): Doc =>
     this.apiClient.get(
       `${this.api}/payment_methods?${encodeQuery({ data: { attributes: { booking_id, amount } } })}`,
       config,

@@ -53,12 +53,12 @@ export class Bookings extends Resource {
   messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<MessagesDocument> =>
     messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
-  bookingMessages = async (bookingId: string, config?: RequestConfig): Promise<MessagesDocument> =>
+  bookingMessages = async (bookingId: BookingId, config?: RequestConfig): Promise<MessagesDocument> =>
     messagesDocumentOf(await this.apiClient.get(`${this.api}/${bookingId}/messages`, config));
 
   /** The stored message, or none when the answer holds no readable one. */
   submitMessage = async (
-    bookingId: string,
+    bookingId: BookingId,
     message: MessageItem,
     config?: RequestConfig,
   ): Promise<BookingMessage | undefined> => {
@@ -69,7 +69,7 @@ export class Bookings extends Resource {
   submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/${bookingId}/ratings`, untyped(attributes), config);
 
-  updateStatus = (bookingId: Id, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
+  updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${bookingId}/update_status/${status}`,
       attributes ? typed('booking-statuses', attributes) : null,
@@ -83,14 +83,14 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = (id: Id, refund_id: Id, config?: RequestConfig): Doc =>
+  requestRefund = (id: BookingId, refund_id: Id, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${id}/request_refund`,
       { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
       config,
     );
 
-  fetchStatusReasons = (bookingId: Id, status: string, config?: RequestConfig): Doc =>
+  fetchStatusReasons = (bookingId: BookingId, status: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
 
   fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
@@ -102,7 +102,7 @@ export class Bookings extends Resource {
     );
 
   submitChecklist = async (
-    bookingId: string,
+    bookingId: BookingId,
     type: ChecklistType,
     document?: object,
     config?: RequestConfig,
@@ -113,13 +113,13 @@ export class Bookings extends Resource {
 
   /** The booking's checklist of the type; none when the answer holds no checklist the app can place. */
   fetchChecklist = async (
-    bookingId: string,
+    bookingId: BookingId,
     type: ChecklistType,
     config?: RequestConfig,
   ): Promise<ChecklistRecord | undefined> =>
     fetchedChecklistOf(await this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config));
 
-  downloadChecklist = (bookingId: Id, type: ChecklistType): Promise<AuthorizedUri> =>
+  downloadChecklist = (bookingId: BookingId, type: ChecklistType): Promise<AuthorizedUri> =>
     this.authorizedUri(`/${bookingId}/checklists/${type}`);
 
   getInvoiceHeaders = (): Promise<HeaderMap> => this.apiClient.getHeaders();

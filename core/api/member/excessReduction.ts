@@ -1,4 +1,5 @@
 import type { Client } from '../client';
+import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
 
@@ -7,9 +8,9 @@ export class ExcessReduction extends Resource {
     super('/excess_reduction', prefix, apiClient);
   }
 
-  aer_options = (bookingId: Id, config?: RequestConfig): Doc =>
+  aer_options = (bookingId: BookingId, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/aer_options`, config);
 
-  update = (booking_id: Id, excess_reduction_id: Id, config?: RequestConfig): Doc =>
+  update = (booking_id: BookingId, excess_reduction_id: Id, config?: RequestConfig): Doc =>
     this.apiClient.patch(this.api, typed('excess_reductions', { booking_id, excess_reduction_id }), config);
 }

@@ -1,5 +1,6 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { BookingId } from '../records/booking';
+import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export class Frankie extends Resource {
@@ -13,6 +14,6 @@ export class Frankie extends Resource {
   saveDocumentRecord = (attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(`${this.api}/document_validation`, untyped(attributes), config);
 
-  getVerificationAttempts = (bookingId: Id, config?: RequestConfig): Doc =>
+  getVerificationAttempts = (bookingId: BookingId, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/verification_attempts`, config);
 }

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, type Id, Resource, untyped } from '../resource';
+import type { BookingId } from '../records/booking';
+import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export class PaymentFlows extends Resource {
@@ -8,19 +9,19 @@ export class PaymentFlows extends Resource {
     super('/payment_flows', prefix, apiClient);
   }
 
-  booking = (bookingId: Id, config?: RequestConfig): Doc =>
+  booking = (bookingId: BookingId, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/booking`, config);
 
   updateUser = (
-    bookingId: Id,
+    bookingId: BookingId,
     data: { attributes: Attributes; relationships?: Record<string, unknown> },
     config?: RequestConfig,
   ): Doc => this.apiClient.patch(`${this.api}/${bookingId}/update_user`, { data }, config);
 
-  updateAER = (bookingId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
+  updateAER = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.patch(`${this.api}/${bookingId}/update_aer`, untyped(attributes), config);
 
   // The code is typed by the hirer: encoded so that "&", "#" or "/" cannot change the request.
-  validatePromoCode = (bookingId: Id, code: string, config?: RequestConfig): Doc =>
+  validatePromoCode = (bookingId: BookingId, code: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/validate_promo_code?${encodeQuery({ promo_code: code })}`, config);
 }

@@ -1,5 +1,6 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
+import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { Attributes, AuthorizedUri, RequestConfig } from '../types';
 
@@ -8,7 +9,7 @@ export class Payments extends Resource {
     super('/payments', prefix, apiClient);
   }
 
-  aerWebview = (bookingId: Id, excessReductionId: Id, useCredit = false): Promise<AuthorizedUri> =>
+  aerWebview = (bookingId: BookingId, excessReductionId: Id, useCredit = false): Promise<AuthorizedUri> =>
     this.authorizedUri(
       `/${bookingId}/aer_webview?${encodeQuery({
         use_credit: String(useCredit),
@@ -16,7 +17,7 @@ export class Payments extends Resource {
       })}`,
     );
 
-  payWebview = (bookingId: Id, useCredit = false, discountCode?: string | null): Promise<AuthorizedUri> =>
+  payWebview = (bookingId: BookingId, useCredit = false, discountCode?: string | null): Promise<AuthorizedUri> =>
     this.authorizedUri(
       `/${bookingId}/pay_webview?${encodeQuery({
         use_credit: String(useCredit),

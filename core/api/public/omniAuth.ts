@@ -1,9 +1,10 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource } from '../resource';
+import { bookingIdInBody, type BookingId } from '../records/booking';
+import { type Doc, Resource } from '../resource';
 import type { RequestConfig } from '../types';
 
 export interface GoogleCallbackBody {
-  booking_id?: Id;
+  booking_id?: BookingId;
   access_token: string;
 }
 
@@ -13,5 +14,9 @@ export class OmniAuth extends Resource {
   }
 
   googleOauth2Callback = (body: GoogleCallbackBody, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/google_oauth2/callback?`, body, config);
+    this.apiClient.post(
+      `${this.api}/google_oauth2/callback?`,
+      body.booking_id === undefined ? body : { ...body, booking_id: bookingIdInBody(body.booking_id) },
+      config,
+    );
 }

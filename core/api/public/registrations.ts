@@ -1,10 +1,11 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, type Id, Resource, typed } from '../resource';
+import { bookingIdInBody, type BookingId } from '../records/booking';
+import { type Doc, Resource, typed } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export interface SignupExtra {
-  booking_id?: Id | null;
+  booking_id?: BookingId | null;
 }
 
 export class Registrations extends Resource {
@@ -22,7 +23,9 @@ export class Registrations extends Resource {
     const bookingId = extra?.booking_id;
     const body = {
       ...typed('spree-users', attributes),
-      ...(bookingId !== undefined && bookingId !== null && bookingId !== '' ? { booking_id: bookingId } : {}),
+      ...(bookingId !== undefined && bookingId !== null && bookingId !== ''
+        ? { booking_id: bookingIdInBody(bookingId) }
+        : {}),
     };
     return this.apiClient.post(`${this.api}/signup`, body, config);
   };

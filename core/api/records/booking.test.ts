@@ -1,5 +1,5 @@
 import type { JsonApiDocument } from '../types';
-import { bookingsOfDocument, parseBooking } from './booking';
+import { bookingIdInBody, bookingNumberOf, bookingsOfDocument, parseBooking } from './booking';
 
 const answer: JsonApiDocument = {
   data: [
@@ -59,4 +59,23 @@ describe('a booking answer', () => {
     expect(bookingsOfDocument({ data: null })).toEqual([]);
     expect(parseBooking({ id: '9', type: 'bookings', attributes: 'x' })?.attributes).toEqual({});
   });
+});
+
+describe("a booking's number", () => {
+  it.each([
+    ['a number', 1004, '1004'],
+    ['a text', '1004', '1004'],
+    ['missing', undefined, undefined],
+    ['of another kind', { n: 1004 }, undefined],
+  ])('reads as text when the server writes it as %s', (_, number, read) => {
+    expect(bookingNumberOf(parseBooking({ id: '9', type: 'bookings', attributes: { id: number } }))).toBe(read);
+  });
+});
+
+it.each([
+  ['a number when it is one', '1201', 1201],
+  ['text when it is not', 'b-1201', 'b-1201'],
+  ['text when it is too long to be a safe number', '1234567890123456', '1234567890123456'],
+])('goes into a body as %s', (_, id, sent) => {
+  expect(bookingIdInBody(id)).toBe(sent);
 });

@@ -107,6 +107,18 @@ export function parseBooking(value: unknown): Booking | undefined {
   return parsed.success ? parsed.data : undefined;
 }
 
+/**
+ * The booking's number, the attributes' own "id", which the status, reasons and refund addresses take. As text, like
+ * every booking id: the address reads the same either way.
+ */
+export function bookingNumberOf(booking: Pick<Booking, 'attributes'> | undefined): BookingId | undefined {
+  const number = booking?.attributes.id;
+  return typeof number === 'string' || typeof number === 'number' ? String(number) : undefined;
+}
+
+/** The booking id as the booking-request and sign-in bodies carry it: a number, as they always have, when it is one. */
+export const bookingIdInBody = (id: BookingId): number | BookingId => (/^\d{1,15}$/.test(id) ? Number(id) : id);
+
 /** Every booking of a list or single answer that can be read, each carrying its related records (nestIncluded). */
 export function bookingsOfDocument(document: JsonApiDocument): Booking[] {
   const { data } = nestIncluded(document);

@@ -123,7 +123,7 @@ describe("the hirer's view of a booking", () => {
     );
     expect(view).toMatchObject({
       isLoaded: true,
-      attributeId: 1004,
+      attributeId: '1004',
       currencyCode: 'AUD',
       hirerTotal: 12345,
       guests: 3,

@@ -1,6 +1,13 @@
 import type { JsonApiResource } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
-import { bookingEntityOf, type BookingEntitiesState, type BookingRecord, type CurrentUser } from '../../../core/store';
+import {
+  bookingEntityOf,
+  bookingNumberOf,
+  type BookingEntitiesState,
+  type BookingId,
+  type BookingRecord,
+  type CurrentUser,
+} from '../../../core/store';
 import { formatDateRange, getFirstName, isRecord, recordOf, textOf } from '../../../core/utils';
 import type { TFunction } from '../../../i18n';
 import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
@@ -161,7 +168,7 @@ interface HirerScreenView extends SharedView {
   /** The booking, its vehicle, its owner and the signed-in user are all at hand. */
   isLoaded: boolean;
   /** The booking's own `id` attribute, which the status calls address. */
-  attributeId: string | number | undefined;
+  attributeId: BookingId | undefined;
   isDetailed: boolean;
   isReviewed: boolean;
   isCompleted: boolean;
@@ -291,7 +298,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
     return {
       ...shared,
       isLoaded: Boolean(booking && user && records.vehicle && records.owner),
-      attributeId: typeof attributes.id === 'string' || typeof attributes.id === 'number' ? attributes.id : undefined,
+      attributeId: bookingNumberOf(booking),
       isDetailed,
       isReviewed: shared.displayStatus === 'Reviewed',
       isCompleted: attributes.completed === true,
@@ -359,7 +366,7 @@ export function bookingScreenView<R extends BookingRole>(
 }
 
 /** The header's line: the booking and its status, or the booking alone while the status has not arrived. */
-export function bookingScreenTitle(bookingId: string | number, displayStatus: string | undefined, t: TFunction) {
+export function bookingScreenTitle(bookingId: BookingId, displayStatus: string | undefined, t: TFunction) {
   const booking = t('booking:title', { bookingId });
   return displayStatus ? `${booking} \u00b7 ${getBookingStatusText(displayStatus, t)}` : booking;
 }

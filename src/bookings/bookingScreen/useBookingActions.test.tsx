@@ -31,7 +31,7 @@ function setup(bookings: Record<string, jest.Mock>) {
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
   const setupBundle: BookingActionsSetup = {
     bookingId: '1004',
-    view: { attributeId: 1004, bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
+    view: { attributeId: '1004', bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
     apiClient,
     analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
     dispatch: dispatch as unknown as AppDispatch,
@@ -65,7 +65,7 @@ describe('cancelling', () => {
     await pressed(() => actions.cancelBooking('301', ''));
     expect(hideInfoMessage).toHaveBeenCalled();
     expect(screen.state).toMatchObject({ statusReasonWindow: null, isSubmittingStatusChange: true });
-    expect(updateStatus).toHaveBeenCalledWith(1004, 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
+    expect(updateStatus).toHaveBeenCalledWith('1004', 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
     const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
     expect(sent).toEqual([
       clearBookingFromList({ list: 'pending', bookingId: '1004' }),

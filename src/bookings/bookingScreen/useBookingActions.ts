@@ -3,7 +3,7 @@ import { useMemo, type Dispatch } from 'react';
 import type { AnalyticsClient } from '../../../shell/analytics';
 import { problemText, requestOutcome, useServerRequest, type ApiClient, type RequestOutcome } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
-import { clearBookingFromList, fetchBookingList, type AppDispatch } from '../../../core/store';
+import { clearBookingFromList, fetchBookingList, type AppDispatch, type BookingId } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertFacility } from '../../../platform/alert';
 import {
@@ -17,7 +17,7 @@ import {
 export const DOWNLOAD_SESSION = 'booking-checklists';
 
 export interface BookingActionsSetup {
-  bookingId: string;
+  bookingId: BookingId;
   view: Pick<BookingScreenView<'hirer'>, 'attributeId' | 'bookingBaseUrl' | 'refund' | 'vehicle'>;
   apiClient: ApiClient;
   analytics: AnalyticsClient;
@@ -140,7 +140,7 @@ function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: B
       downloadPdf({
         url: address,
         headers,
-        fileName: t('booking:downloadInvoiceTitle', { bookingId: String(bookingId), rvName: vehicleTitle }),
+        fileName: t('booking:downloadInvoiceTitle', { bookingId, rvName: vehicleTitle }),
         errorMessage,
         sessionKey: DOWNLOAD_SESSION,
         analytics,

@@ -17,6 +17,7 @@ import {
   selectIsConnected,
   useAppDispatch,
   useAppSelector,
+  type BookingId,
   type BookingRecord,
 } from '../../../core/store';
 import { scrollToTop } from '../../../core/utils';
@@ -52,7 +53,7 @@ const BOOKING_NAMESPACES = [
 ];
 
 /** The hirer's booking screen without its drawing: what it reads, holds and does. */
-export function useBookingScreen(bookingId: string, action: string | undefined) {
+export function useBookingScreen(bookingId: BookingId, action: string | undefined) {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation(BOOKING_NAMESPACES);
   const { colors } = useLegacyTheme();
@@ -192,7 +193,7 @@ export function useBookingScreen(bookingId: string, action: string | undefined) 
   );
 
   const operations = useBookingActions({
-    bookingId: String(bookingId),
+    bookingId,
     view,
     apiClient,
     analytics,
@@ -270,19 +271,18 @@ function bookingLinks({ navigation, booking, bookingId, view, screen }: LinksSet
   return {
     message: () => {
       screen({ type: 'statusWindowClosed' });
-      navigation.navigate('Message', { bookingId: String(bookingId) });
+      navigation.navigate('Message', { bookingId });
     },
-    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { bookingId: String(bookingId) }),
-    changeExcess: () =>
-      navigation.navigate('ChangeLiability', { bookingId: String(bookingId), rvId: view.vehicle?.id ?? '' }),
-    verification: () => navigation.navigate('VerificationScreen', { bookingId: String(bookingId) }),
+    manageExtras: () => booking && navigation.navigate('ManageOptionalExtras', { bookingId }),
+    changeExcess: () => navigation.navigate('ChangeLiability', { bookingId, rvId: view.vehicle?.id ?? '' }),
+    verification: () => navigation.navigate('VerificationScreen', { bookingId }),
     back: () => navigation.popTo('Tabs', { screen: 'BookingList', params: {} }),
     pricing: () =>
       booking &&
       // The breakdown offers the excess change only for a vehicle it can name.
-      navigation.navigate('PricingBreakdown', { bookingId: String(bookingId), rvId: view.vehicle?.id }),
-    review: () => booking && navigation.navigate('SubmitBookingReview', { bookingId: String(bookingId) }),
-    payment: () => navigation.navigate('BookingPayment', { bookingId: String(bookingId) }),
+      navigation.navigate('PricingBreakdown', { bookingId, rvId: view.vehicle?.id }),
+    review: () => booking && navigation.navigate('SubmitBookingReview', { bookingId }),
+    payment: () => navigation.navigate('BookingPayment', { bookingId }),
     vehicle: () =>
       navigation.push('Tabs', {
         screen: 'Main',

@@ -14,13 +14,13 @@ describe('make_payment attributes', () => {
     ['a promo code', { discountCode: 'SUMMER' }, { discount_code: 'SUMMER' }, ['excess_reduction_id']],
   ])('%s', (_, extra, expected, absent) => {
     const attributes = adyenPaymentAttributes(
-      { amount: 2000, credits: 1000, bookingId: 7, channel: 'Android', ...extra },
+      { amount: 2000, credits: 1000, bookingId: '7', channel: 'Android', ...extra },
       submission,
     );
     expect(attributes).toMatchObject({
       amount: 20,
       credits_to_use: 10,
-      booking_id: 7,
+      booking_id: '7',
       channel: 'Android',
       ...expected,
     });
@@ -39,14 +39,14 @@ describe('make_payment attributes', () => {
 
   it('sends payment_details without channel and payment_method', () => {
     const attempt = {
-      ...adyenPaymentAttributes({ amount: 100, credits: 0, bookingId: 1, channel: 'iOS' }, submission),
+      ...adyenPaymentAttributes({ amount: 100, credits: 0, bookingId: '1', channel: 'iOS' }, submission),
       payment_data: 'pd',
       details: { a: 1 },
     };
     const details = paymentDetailsAttributes(attempt);
     expect(details).not.toHaveProperty('channel');
     expect(details).not.toHaveProperty('payment_method');
-    expect(details).toMatchObject({ payment_data: 'pd', details: { a: 1 }, amount: 1, booking_id: 1 });
+    expect(details).toMatchObject({ payment_data: 'pd', details: { a: 1 }, amount: 1, booking_id: '1' });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AdyenSettings } from '../../../core/config';
 import type { CheckoutConfig, PaymentMethodsDocument, SubmitData } from '../../../platform/payments/types';
+import type { BookingId } from '../../../core/store';
 
 export type PaymentChannel = 'iOS' | 'Android';
 
@@ -9,7 +10,7 @@ export const channelOf = (os: string): PaymentChannel => (os === 'ios' ? 'iOS' :
 export interface AdyenPaymentInputs {
   amount: number;
   credits: number;
-  bookingId: string | number;
+  bookingId: BookingId;
   selectedExcessId?: string | number;
   discountCode?: string | null;
   channel: PaymentChannel;

@@ -40,7 +40,7 @@ export function ChangeLiabilityScreen() {
   const { colors } = useLegacyTheme();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute<'ChangeLiability'>>();
-  const bookingId = String(params.bookingId);
+  const { bookingId } = params;
   const { data: mobileCredit } = useFeatureFlag(FEATURE_FLAGS.PAYMENT_CREDIT);
   const appSiteCode = useAppSelector(selectSiteCode);
   const rvSiteCode = useAppSelector((state) => {

@@ -41,7 +41,7 @@ describe('change amounts', () => {
     ]);
     expect(amounts).toMatchObject({ paymentAmountDue: -2000, credits: 0, amount: 0 });
     const body = changeCreditAirwallexAttributes({
-      bookingId: 1,
+      bookingId: '1',
       selectedId: '33',
       channel: 'iOS',
       amounts,
@@ -64,10 +64,10 @@ describe('change amounts', () => {
 it('builds the zero-amount payment of a difference covered by credit', () => {
   const amounts = changeAmounts(booking, premium, [{ amount: 50, currencyCode: 'AUD' }]);
   expect(
-    changeCreditAdyenAttributes({ bookingId: 9, selectedId: '33', channel: 'iOS', amounts, currencyCode: 'AUD' }),
+    changeCreditAdyenAttributes({ bookingId: '9', selectedId: '33', channel: 'iOS', amounts, currencyCode: 'AUD' }),
   ).toEqual({
     amount: 0,
-    booking_id: 9,
+    booking_id: '9',
     channel: 'iOS',
     credits_to_use: 30,
     payment_type: 'Payment_To_Booking',

@@ -1,4 +1,5 @@
 import type { AppliedCredit } from '../review/credit';
+import type { BookingId } from '../../../core/store';
 
 /** An excess option of a change, as the options answer includes it. Cents. */
 export interface ChangeOption {
@@ -66,7 +67,7 @@ export const changePath = (status: string, adyenPayments: boolean): ChangePath =
   status !== 'Paid_Full' ? 'record' : adyenPayments ? 'adyen' : 'airwallex';
 
 export interface ChangePaymentInputs {
-  bookingId: string | number;
+  bookingId: BookingId;
   selectedId: string;
   channel: 'iOS' | 'Android';
   amounts: ChangeAmounts;

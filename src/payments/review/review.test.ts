@@ -32,9 +32,9 @@ describe('pay button', () => {
 });
 
 it('sends nothing due as credits_to_use 0', () => {
-  expect(reviewCreditAdyenAttributes(5, 'Android', 0)).toEqual({
+  expect(reviewCreditAdyenAttributes('5', 'Android', 0)).toEqual({
     amount: 0,
-    booking_id: 5,
+    booking_id: '5',
     channel: 'Android',
     credits_to_use: 0,
     payment_type: 'Payment_To_Booking',

@@ -1,4 +1,5 @@
 import type { PaymentMethodsDocument } from '../../../platform/payments/types';
+import type { BookingId } from '../../../core/store';
 
 export type ReviewPath = 'adyenCredit' | 'dropIn' | 'airwallexCredit' | 'payPage';
 
@@ -21,7 +22,7 @@ export const canPay = ({ termsConsent, adyenPayments, paymentMethods, amountDueL
 
 /** Money in cents in, major units out. */
 export const reviewCreditAdyenAttributes = (
-  bookingId: string | number,
+  bookingId: BookingId,
   channel: 'iOS' | 'Android',
   creditsToUse: number,
 ) => ({
@@ -34,7 +35,7 @@ export const reviewCreditAdyenAttributes = (
 });
 
 export const reviewCreditAirwallexAttributes = (
-  bookingId: string | number,
+  bookingId: BookingId,
   paymentAmountDue: number,
   currencyCode: string,
 ) => ({

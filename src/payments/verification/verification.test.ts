@@ -46,7 +46,7 @@ describe('generateDocumentRecord', () => {
     ['failed', { ...checkEvent, checkSummary: { status: { type: 'failed' } } }, false],
     ['without a status', { ...checkEvent, checkSummary: {} }, false],
   ])('a %s check is not successful', (_, event, successful) => {
-    expect(generateDocumentRecord(event, 1)?.successful).toBe(successful);
+    expect(generateDocumentRecord(event, '1')?.successful).toBe(successful);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('generateDocumentRecord', () => {
     ['the summary', { ...checkEvent, checkSummary: undefined }],
     ['the applicant', { ...checkEvent, applicant: undefined }],
   ])('gives no record without %s', (_, event) => {
-    expect(generateDocumentRecord(event, 1)).toBeUndefined();
+    expect(generateDocumentRecord(event, '1')).toBeUndefined();
   });
 });
 

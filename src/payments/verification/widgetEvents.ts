@@ -1,5 +1,6 @@
 import type { WebViewMessage } from '../../../platform/webView/types';
 import type { FrankieState } from './frankieState';
+import type { BookingId } from '../../../core/store';
 
 export const FRANKIE_EVENTS = [
   'INIT',
@@ -30,7 +31,7 @@ export type DocumentRecord = {
   submissionPayload: { documentId: string; validationProvider: 'Frankie'; entityId: string };
   responsePayload: { alertList: unknown; status: unknown; issues: unknown };
   externalWorkflowId: '1';
-  bookingId: string | number;
+  bookingId: BookingId;
 };
 
 /** A widget event from the inline page only; anything else, or text that is not an object, is not one. */
@@ -47,10 +48,7 @@ export function readWidgetMessage(message: WebViewMessage): FrankieWidgetEvent |
 }
 
 /** The record of one check result; undefined when the event lacks its document, summary or applicant. */
-export function generateDocumentRecord(
-  event: FrankieWidgetEvent,
-  bookingId: string | number,
-): DocumentRecord | undefined {
+export function generateDocumentRecord(event: FrankieWidgetEvent, bookingId: BookingId): DocumentRecord | undefined {
   const documents = Array.isArray(event.documents) ? event.documents : [];
   const document = documents[documents.length - 1];
   const summary = event.checkSummary;
