@@ -85,10 +85,10 @@ export function useBookingActions(setup: BookingActionsSetup) {
 
 /** The hirer's writes on the booking, one write form each; the screen's own state says what is under way. */
 function useBookingWrites(apiClient: ApiClient) {
-  const refund = useServerRequest((id: string, refundId: string | number) =>
+  const refund = useServerRequest((id: BookingId, refundId: string | number) =>
     apiClient.member.bookings.requestRefund(id, refundId),
   ).run;
-  const cancellation = useServerRequest((id: string | number, attributes: Record<string, unknown>) =>
+  const cancellation = useServerRequest((id: BookingId, attributes: Record<string, unknown>) =>
     apiClient.member.bookings.updateStatus(id, 'cancelled', attributes),
   ).run;
   return useMemo(() => ({ refund, cancellation }), [refund, cancellation]);
