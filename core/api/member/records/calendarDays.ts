@@ -22,12 +22,39 @@ export interface RvDaySettings {
   dateAttributes: RvDateAttributes;
 }
 
-const ZRvDay = z
-  .object({ type: z.literal('rv-dates'), attributes: z.looseObject({ startDate: z.string() }) })
-  .transform(({ attributes }): RvDaySettings => ({
-    dayId: attributes.startDate,
-    dateAttributes: ZRvDateAttributes.parse(attributes),
-  }));
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const idOrNull = (value: unknown) =>
+  value === null ? null : typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const numberOrNull = (value: unknown) => (value === null || typeof value === 'number' ? value : undefined);
+
+/**
+ * One day's record as the schema above reads it, written out by hand: a window holds hundreds of days, and this is
+ * the calendar's hot path (a schema per day costs several times the answer's own parse).
+ */
+function rvDayOf(value: unknown): RvDaySettings | undefined {
+  if (!isObject(value) || value.type !== 'rv-dates' || !isObject(value.attributes)) return undefined;
+  const { startDate, status, refundPolicyId, minimumStay, price } = value.attributes;
+  if (typeof startDate !== 'string') return undefined;
+  return {
+    dayId: startDate,
+    dateAttributes: {
+      status: status === 'Available' || status === 'Not_Available' ? status : undefined,
+      refundPolicyId: idOrNull(refundPolicyId),
+      minimumStay: numberOrNull(minimumStay),
+      price: numberOrNull(price),
+    },
+  };
+}
+
+function daysOf(values: readonly unknown[]): RvDaySettings[] {
+  const days: RvDaySettings[] = [];
+  for (const value of values) {
+    const day = rvDayOf(value);
+    if (day) days.push(day);
+  }
+  return days;
+}
 
 /** A booking that takes days of the window, first to last day. */
 interface DayBooking {
@@ -92,8 +119,16 @@ const ZWindowRvAttributes = attributesOrEmpty(ZWindowRv);
 export function calendarWindowOf(answer: unknown): CalendarWindow {
   const document = documentOf(answer);
   const included: unknown[] | undefined = Array.isArray(document.included) ? document.included : undefined;
+  // Sorted by type first: a window holds many records, and each is read only by the schema of its own type.
+  const byType = new Map<unknown, unknown[]>();
+  for (const record of included ?? []) {
+    const type = typeof record === 'object' && record !== null ? (record as { type?: unknown }).type : undefined;
+    const held = byType.get(type);
+    if (held) held.push(record);
+    else byType.set(type, [record]);
+  }
   const bookings: DayBooking[] = [];
-  for (const { id, attributes } of readable(ZDayBooking, included ?? [])) {
+  for (const { id, attributes } of readable(ZDayBooking, byType.get('bookings') ?? [])) {
     const bookingId = attributes.id ?? id;
     if (bookingId !== undefined)
       bookings.push({ id: bookingId, startDate: attributes.startDate, endDate: attributes.endDate });
@@ -101,9 +136,9 @@ export function calendarWindowOf(answer: unknown): CalendarWindow {
   return {
     rv:
       document.data && !Array.isArray(document.data) ? ZWindowRvAttributes.parse(document.data.attributes) : undefined,
-    days: readable(ZRvDay, included ?? []),
+    days: daysOf(byType.get('rv-dates') ?? []),
     bookings,
-    refundPolicies: included && refundPoliciesOf(included),
+    refundPolicies: included && refundPoliciesOf(byType.get('refund-policies') ?? []),
   };
 }
 
@@ -112,5 +147,5 @@ const ZListAnswer = z.object({ data: z.array(z.unknown()) });
 /** The days a save answers with their new settings; an answer that holds no list saves none. */
 export function savedDaysOf(answer: unknown): RvDaySettings[] {
   const list = ZListAnswer.safeParse(answer);
-  return list.success ? readable(ZRvDay, list.data.data) : [];
+  return list.success ? daysOf(list.data.data) : [];
 }
