@@ -1,5 +1,5 @@
 import type { JsonApiDocument } from '../types';
-import { bookingIdInBody, bookingNumberOf, bookingsOfDocument, parseBooking } from './booking';
+import { bookingIdInBody, bookingNumberOf, bookingsOfDocument, parseBooking, parseBookingBySchema } from './booking';
 
 const answer: JsonApiDocument = {
   data: [
@@ -78,4 +78,65 @@ it.each([
   ['text when it is too long to be a safe number', '1234567890123456', '1234567890123456'],
 ])('goes into a body as %s', (_, id, sent) => {
   expect(bookingIdInBody(id)).toBe(sent);
+});
+
+describe('the fast reading of a booking', () => {
+  const member = { id: 3, type: 'spree-users', attributes: { id: 3, firstName: 'Olive', verified: true, more: 1 } };
+  const full = {
+    id: 1004,
+    type: 'bookings',
+    attributes: {
+      id: 1004,
+      status: 'Paid_Full',
+      notificationKey: { hirer: 'review', owner: 'checklist' },
+      startDate: '2031-03-01',
+      guest: 2,
+      completed: false,
+      ownerId: 3,
+      rvDetails: { id: 5, name: 'Van', berths: 4, extra: [1] },
+      hirerDetails: { id: 9, name: 'Hal', licenseDetails: { verified: true } },
+      priceBreakdown: { currencyCode: 'AUD', hirer: { total: 100, deposit: 10 }, owner: { ownerTotal: 90 } },
+      ownerNotes: null,
+      rv: { id: '5', type: 'rvs', attributes: { title: 'Van', berths: 4, siteCode: 'AU' } },
+      owner: member,
+      hirer: { ...member, id: '9' },
+      checklistActionDates: { prehire: '2031-03-01' },
+    },
+    relationships: { rv: { data: { id: '5', type: 'rvs' } } },
+    meta: { base_url: 'https://api.test', other: 1 },
+  };
+  const odd: unknown[] = [7, 'x', null, [], {}, true, Number.NaN, undefined];
+  const at = (path: string[], value: unknown) => {
+    const copy = JSON.parse(JSON.stringify(full)) as Record<string, unknown>;
+    let node = copy;
+    for (const key of path.slice(0, -1)) node = node[key] as Record<string, unknown>;
+    node[path.at(-1)!] = value;
+    return copy;
+  };
+  const paths = [
+    ['id'],
+    ['type'],
+    ['attributes'],
+    ['meta'],
+    ['meta', 'base_url'],
+    ...Object.keys(full.attributes).map((key) => ['attributes', key]),
+    ['attributes', 'notificationKey', 'hirer'],
+    ['attributes', 'rvDetails', 'id'],
+    ['attributes', 'rvDetails', 'berths'],
+    ['attributes', 'hirerDetails', 'licenseDetails'],
+    ['attributes', 'hirerDetails', 'licenseDetails', 'verified'],
+    ['attributes', 'priceBreakdown', 'hirer'],
+    ['attributes', 'priceBreakdown', 'hirer', 'total'],
+    ['attributes', 'rv', 'id'],
+    ['attributes', 'rv', 'type'],
+    ['attributes', 'rv', 'attributes'],
+    ['attributes', 'rv', 'attributes', 'berths'],
+    ['attributes', 'owner', 'attributes', 'id'],
+    ['attributes', 'owner', 'attributes', 'verified'],
+  ];
+  const cases = [full, ...paths.flatMap((path) => odd.map((value) => at(path, value))), 'x', null, []];
+
+  it('reads every record as the schema does', () => {
+    for (const record of cases) expect(parseBooking(record)).toStrictEqual(parseBookingBySchema(record));
+  });
 });

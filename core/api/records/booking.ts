@@ -101,8 +101,130 @@ export type Booking = z.output<typeof bookingSchema>;
 export type BookingVehicle = z.output<typeof vehicleSchema>;
 export type BookingMember = z.output<typeof memberSchema>;
 
+// The schema above is the booking's contract and gives its type; the reader below is its fast form, written out by
+// hand because every page of the bookings list passes through it (the schema cost more than parsing the answer's
+// text). `booking.test.ts` holds the two to the same output over a table of well-formed and malformed records.
+type Loose = Record<string, unknown>;
+const isLoose = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const asFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asId = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+
+type FieldReader = (value: unknown) => unknown;
+type Shape = Record<string, FieldReader>;
+
+/** The object with the named fields read and the others kept, or undefined when it is no object. */
+const looseOf = (shape: Shape) => (value: unknown) => {
+  if (!isLoose(value)) return undefined;
+  const read: Loose = { ...value };
+  for (const key in shape) if (key in value) read[key] = shape[key]!(value[key]);
+  return read;
+};
+/** A nested record as `record()` reads it: null stays null. */
+const nullableLooseOf = (shape: Shape) => {
+  const read = looseOf(shape);
+  return (value: unknown) => (value === null ? null : read(value));
+};
+/** A related record that must carry an id; null stays null. */
+const relatedOf = (attributes: Shape) => {
+  const readAttributes = looseOf(attributes);
+  return (value: unknown) => {
+    if (value === null) return null;
+    if (!isLoose(value)) return undefined;
+    const relatedId = asId(value.id);
+    if (relatedId === undefined) return undefined;
+    const read: Loose = { ...value, id: relatedId };
+    if ('type' in value) read.type = asText(value.type);
+    if ('attributes' in value) read.attributes = readAttributes(value.attributes);
+    return read;
+  };
+};
+
+const MEMBER: Shape = {
+  id: asId,
+  firstName: asText,
+  fullName: asText,
+  avatarUrl: asText,
+  mobile: asText,
+  createdAt: asText,
+  verified: asFlag,
+};
+const VEHICLE: Shape = {
+  title: asText,
+  siteCode: asText,
+  cityWithState: asText,
+  coverImageUrlThumb: asText,
+  berths: asNumber,
+  rvTypeName: asText,
+};
+const readBookingAttributes = looseOf({
+  status: asText,
+  displayStatus: asText,
+  notificationKey: nullableLooseOf({ hirer: asText, owner: asText }),
+  startDate: asText,
+  endDate: asText,
+  hireType: asText,
+  hireTypeUntranslated: asText,
+  guest: asNumber,
+  completed: asFlag,
+  bookedByDay: asFlag,
+  changePending: asFlag,
+  ownerId: asId,
+  rvDetails: nullableLooseOf({
+    id: asId,
+    name: asText,
+    location: asText,
+    coverImageUrl: asText,
+    berths: asNumber,
+    rvType: asText,
+  }),
+  hirerDetails: nullableLooseOf({
+    id: asId,
+    name: asText,
+    avatarUrl: asText,
+    mobile: asText,
+    createdAt: asText,
+    licenseDetails: nullableLooseOf({ verified: asFlag }),
+  }),
+  priceBreakdown: nullableLooseOf({
+    currencyLocale: asText,
+    currencyCode: asText,
+    currencySymbol: asText,
+    hirer: nullableLooseOf({ total: asNumber, deposit: asNumber, finalPaymentDueDate: asText }),
+    owner: nullableLooseOf({ ownerTotal: asNumber }),
+  }),
+  ownerNotes: (value) => (value === null ? null : asText(value)),
+  showAerReducePrompt: asFlag,
+  prehireChecklistComplete: asFlag,
+  posthireChecklistComplete: asFlag,
+  createdAt: asText,
+  updatedAt: asText,
+  rv: relatedOf(VEHICLE),
+  owner: relatedOf(MEMBER),
+  hirer: relatedOf(MEMBER),
+});
+const readMeta = looseOf({ baseUrl: asText, base_url: asText });
+
 /** The booking in a record, or undefined when the record has no id to hold it by. */
 export function parseBooking(value: unknown): Booking | undefined {
+  if (!isLoose(value)) return undefined;
+  const bookingId = asId(value.id);
+  if (bookingId === undefined) return undefined;
+  const read: Loose = {
+    ...value,
+    id: bookingId,
+    type: asText(value.type) ?? 'bookings',
+    attributes: readBookingAttributes(value.attributes) ?? {},
+  };
+  if ('meta' in value) read.meta = readMeta(value.meta);
+  return read as Booking;
+}
+
+/** The booking as its schema reads it: the contract `parseBooking` is held to. */
+export function parseBookingBySchema(value: unknown): Booking | undefined {
   const parsed = bookingSchema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
