@@ -2,11 +2,12 @@
 // frames of a scroll through every month and back in Chromium, against an owner without an RV. The global
 // performance clock serves both: an imported one would not exist inside the page's functions.
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serveStatic';
 import { WebBuilds } from '../harness/builds';
 import { seedScenario } from '../harness/seed';
+import { untilQuiet, waitForStill } from '../harness/waits';
 import { loadInNode, loadStore } from './processing';
 import type { BenchContext, Figure } from './types';
 
@@ -119,6 +120,8 @@ async function openCalendar(browser: Browser, origin: string, account: Owner) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
   const page = await context.newPage();
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
   await page.goto(origin, { waitUntil: 'load' });
   await page.getByTestId('tab-Unauthenticated').click({ timeout: 60_000 });
   await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
@@ -127,10 +130,12 @@ async function openCalendar(browser: Browser, origin: string, account: Owner) {
   await page.getByTestId('tab-Calendar').click({ timeout: 30_000 });
   await page.getByTestId('calendar-month-list').waitFor();
   if (account.rvId) await page.locator('[data-testid^="calendar-price-"]').first().waitFor();
-  await page.waitForTimeout(1000);
+  // Measured from rest: the first windows answered and the list laid out.
+  await untilQuiet(page, requests);
+  await waitForStill(page, 'calendar-month-list');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, requests };
 }
 
 /** Scrolls to the first month, then through every month to the last and back; the frames of the two passes. */
@@ -139,7 +144,7 @@ async function scrollFrames(page: Page): Promise<number[]> {
     const list = document.querySelector<HTMLElement>('[data-testid="calendar-month-list"]');
     if (list) list.scrollTop = 0;
   });
-  await page.waitForTimeout(3000);
+  await waitForStill(page, 'calendar-month-list');
   return page.evaluate(async (step) => {
     const list = document.querySelector<HTMLElement>('[data-testid="calendar-month-list"]');
     if (!list) throw new Error('no month list');
@@ -176,7 +181,8 @@ export async function calendarBench({ sandboxUrl, sandboxPort }: BenchContext, b
     await plain.context.close();
     const full = await openCalendar(browser, server.url, withRv);
     const fullFrames = await scrollFrames(full.page);
-    await full.page.waitForTimeout(1000);
+    // Every window the scroll asked for has its answer before the sandbox's log is read.
+    await untilQuiet(full.page, full.requests);
     await full.context.close();
 
     const log = (await (

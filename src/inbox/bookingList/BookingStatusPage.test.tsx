@@ -32,8 +32,15 @@ const page = (first: number) => ({
   })),
 });
 
-// The list finishes its own layout rounds in animation frames after each change.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The list finishes its own layout rounds in animation frames after each change: they run on the test's clock until
+// none is left, however busy the machine.
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 50 && jest.getTimerCount() > 0; round += 1) jest.runOnlyPendingTimers();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function PendingPage() {
   return <BookingStatusPage filter="pending" isInView />;
