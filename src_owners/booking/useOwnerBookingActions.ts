@@ -16,7 +16,12 @@ import {
   type BookingListStatus,
   type BookingRecord,
 } from '../../core/store';
-import { sortedStatusReasons, type BookingScreenAction, type StatusReason } from '../../src/bookingBlocks';
+import {
+  sortedStatusReasons,
+  useMemoisedRecord,
+  type BookingScreenAction,
+  type StatusReason,
+} from '../../src/bookingBlocks';
 import { blockedDatesText, STATUS_FALLBACK_KEYS, statusProblem, type StatusChange } from './ownerBooking';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -55,41 +60,12 @@ const useStatusPost = (apiClient: ApiClient) =>
  */
 export function useOwnerBookingActions(input: OwnerBookingActionsInput) {
   const dispatch = useAppDispatch();
-  const { booking, bookingId, apiClient, navigation, t, screen, dangerColor, canOpenChangeDates } = input;
-  const { hideInfoMessage, scrollContentToTop, statusReasonOptions } = input;
-  const postStatusRequest = useStatusPost(apiClient);
+  // The input is a record literal of the screen's: it counts as changed only when one of its fields does.
+  const stableInput = useMemoisedRecord(input);
+  const postStatusRequest = useStatusPost(input.apiClient);
   return useMemo(
-    () =>
-      ownerBookingActions({
-        booking,
-        bookingId,
-        apiClient,
-        navigation,
-        t,
-        screen,
-        dangerColor,
-        canOpenChangeDates,
-        hideInfoMessage,
-        scrollContentToTop,
-        statusReasonOptions,
-        dispatch,
-        postStatusRequest,
-      }),
-    [
-      booking,
-      bookingId,
-      apiClient,
-      navigation,
-      t,
-      screen,
-      dangerColor,
-      canOpenChangeDates,
-      hideInfoMessage,
-      scrollContentToTop,
-      statusReasonOptions,
-      dispatch,
-      postStatusRequest,
-    ],
+    () => ownerBookingActions({ ...stableInput, dispatch, postStatusRequest }),
+    [stableInput, dispatch, postStatusRequest],
   );
 }
 

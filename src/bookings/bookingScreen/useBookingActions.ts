@@ -10,6 +10,7 @@ import {
   downloadPdf,
   generateManualPaymentUrl,
   sortedStatusReasons,
+  useMemoisedRecord,
   type BookingScreenAction,
   type BookingScreenView,
 } from '../../bookingBlocks';
@@ -40,47 +41,10 @@ export interface BookingActionsSetup {
  * that the parts drawn with them keep still.
  */
 export function useBookingActions(setup: BookingActionsSetup) {
-  const { bookingId, view, apiClient, analytics, dispatch, t, screen, scrollContentToTop, refresh } = setup;
-  const { hideInfoMessage, showError, navigateToMessage, handleChangeExcess, handleManageExtras, goToUrl } = setup;
-  const writes = useBookingWrites(apiClient);
-  return useMemo(
-    () =>
-      bookingOperations(writes, {
-        bookingId,
-        view,
-        apiClient,
-        analytics,
-        dispatch,
-        t,
-        screen,
-        scrollContentToTop,
-        refresh,
-        hideInfoMessage,
-        showError,
-        navigateToMessage,
-        handleChangeExcess,
-        handleManageExtras,
-        goToUrl,
-      }),
-    [
-      bookingId,
-      view,
-      apiClient,
-      analytics,
-      dispatch,
-      t,
-      screen,
-      scrollContentToTop,
-      refresh,
-      hideInfoMessage,
-      showError,
-      navigateToMessage,
-      handleChangeExcess,
-      handleManageExtras,
-      goToUrl,
-      writes,
-    ],
-  );
+  // The setup is a record literal of the screen's: it counts as changed only when one of its fields does.
+  const stableSetup = useMemoisedRecord(setup);
+  const writes = useBookingWrites(setup.apiClient);
+  return useMemo(() => bookingOperations(writes, stableSetup), [writes, stableSetup]);
 }
 
 /** The hirer's writes on the booking, one write form each; the screen's own state says what is under way. */
