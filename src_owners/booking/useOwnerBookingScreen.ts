@@ -27,6 +27,7 @@ import {
   bookingScreenView,
   createInitialBookingScreenState,
   getRequiredFields,
+  useMemoisedRecord,
   markMessageSeen,
   ownerNotificationKey,
   seenMarkerKey,
@@ -83,32 +84,20 @@ export function useOwnerBookingScreen() {
 
   const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
   const isSheetOpen = isChangeDatesOpen || statusReasonWindow !== null;
-  const fields = useMemo(
-    () =>
-      getRequiredFields({
-        role: 'owner',
-        booking,
-        bookingId,
-        user,
-        isConnected,
-        isChangeDatesEnabled,
-        isChangeDatesOpen,
-        statusReasonWindow,
-        pendingChange,
-        checklist: checklistState,
-      }),
-    [
-      booking,
-      bookingId,
-      user,
-      isConnected,
-      isChangeDatesEnabled,
-      isChangeDatesOpen,
-      statusReasonWindow,
-      pendingChange,
-      checklistState,
-    ],
-  );
+  // One options record for the fields, the same one while none of its values changes.
+  const fieldOptions = useMemoisedRecord({
+    role: 'owner' as const,
+    booking,
+    bookingId,
+    user,
+    isConnected,
+    isChangeDatesEnabled,
+    isChangeDatesOpen,
+    statusReasonWindow,
+    pendingChange,
+    checklist: checklistState,
+  });
+  const fields = useMemo(() => getRequiredFields(fieldOptions), [fieldOptions]);
   const { hirerDetails, hirerFirstName } = view;
   const footer = useMemo(
     () =>
