@@ -42,11 +42,15 @@ function setup(
   given: JsonApiResource,
   fetchBooking: () => Promise<JsonApiDocument>,
   quote: (bookingId: string, extraIds: number[]) => Promise<unknown> = () => new Promise(() => {}),
+  { requests = {}, exits }: { requests?: Record<string, jest.Mock>; exits?: string[] } = {},
 ) {
   const extraQuotes = jest.fn(quote);
   const approve = jest.fn(async () => ({}));
   const apiClient = {
-    member: { bookings: { fetchBooking: jest.fn(fetchBooking) }, bookingChanges: { extraQuotes, approve } },
+    member: {
+      bookings: { fetchBooking: jest.fn(fetchBooking) },
+      bookingChanges: { extraQuotes, approve, ...requests },
+    },
     generateAbortHandler: () => {
       const controller = new AbortController();
       return { signal: controller.signal, controller };
@@ -63,6 +67,7 @@ function setup(
     apiClient,
     store: createTestStoreHolding(given),
     initialParams: { bookingId: given.id },
+    exits,
   });
   return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics };
 }
@@ -164,27 +169,8 @@ describe('an answer without the change record', () => {
       approve: jest.fn(async () => ({})),
       decline: jest.fn(async () => ({ data: null })),
     };
-    const apiClient = {
-      member: {
-        bookings: { fetchBooking: jest.fn(async () => fetchedFor(given)) },
-        bookingChanges: { extraQuotes: jest.fn(() => new Promise(() => {})), ...requests },
-      },
-      generateAbortHandler: () => {
-        const controller = new AbortController();
-        return { signal: controller.signal, controller };
-      },
-      isAbortError: () => false,
-    } as unknown as ApiClient;
-    const analytics = fakeAnalytics();
-    const Screen = () => (
-      <AnalyticsContext.Provider value={analytics}>
-        <ManageOptionalExtras role={role} />
-      </AnalyticsContext.Provider>
-    );
-    renderScreenInApp('ManageOptionalExtras', Screen, {
-      apiClient,
-      store: createTestStoreHolding(given),
-      initialParams: { bookingId: given.id },
+    const { analytics } = setup(role, given, async () => fetchedFor(given), undefined, {
+      requests,
       exits: ['Booking'],
     });
     if (operation === 'send') {
