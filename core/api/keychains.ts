@@ -63,7 +63,8 @@ export interface RememberedCredentials {
 
 async function storeCredentials(email: string, password: string): Promise<void> {
   await onThisDeviceOnly();
-  // Readable only while the device has a passcode, and never restored onto another device.
+  // On iOS readable only while the device has a passcode, and never restored onto another device; Android stores
+  // it without that rule.
   await secureStore.setEntry(rememberMeService(), { account: email, secret: password }, 'devicePasscode');
 }
 
@@ -72,7 +73,7 @@ async function saveCredentialsIfSecured(email: string, password: string): Promis
   try {
     await storeCredentials(email, password);
   } catch {
-    // A device without passcode remembers nothing.
+    // An iOS device without passcode remembers nothing.
   }
 }
 

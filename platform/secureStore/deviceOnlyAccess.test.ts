@@ -1,4 +1,10 @@
-import { keepOnThisDeviceOnly, secureStore, secureStoreStandIn, type KeptEntry } from './index';
+import {
+  keepOnThisDeviceOnly,
+  secureStore,
+  secureStoreStandIn,
+  type KeptEntry,
+  type SecureStoreFacility,
+} from './index';
 
 const TOKEN = { account: 'token', secret: '{"accessToken":"t-1"}' };
 const REMEMBERED = { account: 'ann@example.com', secret: 'pw' };
@@ -40,14 +46,59 @@ describe('keeping the entries of an earlier version on this device only', () => 
     expect(entriesWithAccess()[0]).toEqual([null, TOKEN, 'default']);
   });
 
-  it('drops remembered credentials a phone without passcode can no longer keep, and keeps the token', async () => {
+  it('keeps remembered credentials a phone without passcode cannot rewrite, and tries them again at the next start', async () => {
     secureStoreStandIn.seedEarlierEntry(null, TOKEN);
     secureStoreStandIn.seedEarlierEntry('rememberme.app', REMEMBERED);
     secureStoreStandIn.hasDevicePasscode = false;
+    await expect(keepOnThisDeviceOnly(secureStore, KEPT)).rejects.toThrow('passcode');
+    expect(entriesWithAccess()).toEqual([
+      [null, TOKEN, 'default'],
+      ['rememberme.app', REMEMBERED, 'restorable'],
+    ]);
+    secureStoreStandIn.hasDevicePasscode = true;
     await keepOnThisDeviceOnly(secureStore, KEPT);
     expect(entriesWithAccess()).toEqual([
       [null, TOKEN, 'default'],
-      ['rememberme.app', undefined, undefined],
+      ['rememberme.app', REMEMBERED, 'devicePasscode'],
     ]);
+  });
+
+  /** The stand-in store of a start that ends (the app is killed) at its nth keychain operation. */
+  function endingAt(n: number): SecureStoreFacility & { reached: () => boolean } {
+    let count = 0;
+    const step = () => {
+      count += 1;
+      if (count >= n) throw new Error('killed');
+    };
+    return {
+      reached: () => count >= n,
+      setEntry: async (...args) => (step(), secureStore.setEntry(...args)),
+      getEntry: async (...args) => (step(), secureStore.getEntry(...args)),
+      deleteEntry: async (...args) => (step(), secureStore.deleteEntry(...args)),
+    };
+  }
+
+  it('loses no entry whichever keychain operation a start ends at', async () => {
+    for (let n = 1; ; n += 1) {
+      secureStoreStandIn.reset();
+      secureStoreStandIn.seedEarlierEntry(null, TOKEN);
+      secureStoreStandIn.seedEarlierEntry('rememberme.app', REMEMBERED);
+      const interrupted = endingAt(n);
+      const outcome = await keepOnThisDeviceOnly(interrupted, KEPT).then(
+        () => 'done',
+        () => 'ended',
+      );
+      if (outcome === 'ended') expect(secureStoreStandIn.entries.get('keychain.this-device-only')).toBeUndefined();
+      await keepOnThisDeviceOnly(secureStore, KEPT);
+      expect([n, entriesWithAccess()]).toEqual([
+        n,
+        [
+          [null, TOKEN, 'default'],
+          ['rememberme.app', REMEMBERED, 'devicePasscode'],
+        ],
+      ]);
+      expect([...secureStoreStandIn.entries.keys()].filter((key) => key?.startsWith('keychain.moving'))).toEqual([]);
+      if (!interrupted.reached()) break;
+    }
   });
 });

@@ -6,8 +6,10 @@ import type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } fr
 // whose value carries the account name beside the secret.
 const ENTRY_KEY = 'entry';
 
-// Every entry is bound to this device: a backup restored onto another phone must not carry a session or a password.
-// The default one stays readable while locked after the first unlock, so background work can still sign in.
+// On iOS every entry is bound to this device: a backup restored onto another phone must not carry a session or a
+// password. The default one stays readable while locked after the first unlock, so background work can still sign
+// in. Android ignores these options: its entries are encrypted with a keystore key, and the passcode rule does not
+// apply there, so remembered credentials are stored on a phone without a screen lock too.
 const accessOptions = (service: SecureService, access: SecureAccess): SecureStore.SecureStoreOptions => ({
   keychainService: service ?? undefined,
   keychainAccessible:
@@ -28,7 +30,7 @@ function parseEntry(value: string | null): SecureEntry | null {
   }
 }
 
-/** The device keychain (iOS) or keystore-encrypted preferences (Android). */
+/** The device keychain (iOS) or keystore-encrypted preferences (Android, without a passcode rule). */
 export const secureStore: SecureStoreFacility = {
   async setEntry(service, entry, access = 'default') {
     await SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify(entry), accessOptions(service, access));

@@ -7,7 +7,10 @@ export interface SecureEntry {
 export type SecureAccess =
   /** Readable after the first unlock, also while locked; never leaves this device. */
   | 'default'
-  /** Readable only while the device has a passcode; never leaves this device; storing fails without a passcode. */
+  /**
+   * On iOS readable only while the device has a passcode, never restored onto another device, and refused on one
+   * without a passcode. Android has no such rule: the entry is kept like any other, with or without a screen lock.
+   */
   | 'devicePasscode';
 
 /** null names the store's default service. */
