@@ -35,13 +35,20 @@ const GOOGLE_IOS_CLIENT_SETTINGS: Record<string, string> = {
 const GOOGLE_SCHEME_PREFIX = 'com.googleusercontent.apps.';
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
-/** The URL scheme Google sign-in returns to on iOS: the iOS client id reversed (either form is accepted). */
-function googleIosUrlScheme(clientId: string | undefined): string | undefined {
+/**
+ * The URL scheme Google sign-in returns to on iOS: the iOS client id reversed (either form is accepted). A value
+ * in neither form fails the config: the sign-in would register the Firebase file's scheme while the app passed the
+ * text as its client id.
+ */
+function googleIosUrlScheme(name: string, clientId: string | undefined): string | undefined {
   if (!clientId) return undefined;
-  if (clientId.startsWith(GOOGLE_SCHEME_PREFIX)) return clientId;
-  if (clientId.endsWith(GOOGLE_CLIENT_SUFFIX))
+  if (clientId.startsWith(GOOGLE_SCHEME_PREFIX) && clientId.length > GOOGLE_SCHEME_PREFIX.length) return clientId;
+  if (clientId.endsWith(GOOGLE_CLIENT_SUFFIX) && clientId.length > GOOGLE_CLIENT_SUFFIX.length)
     return GOOGLE_SCHEME_PREFIX + clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length);
-  return undefined;
+  throw new Error(
+    `${name} must be the iOS client id ("…${GOOGLE_CLIENT_SUFFIX}") or its reversed form ` +
+      `("${GOOGLE_SCHEME_PREFIX}…"), not "${clientId}"`,
+  );
 }
 
 const setting = (name: string): string | undefined => {
@@ -62,7 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const name = DISPLAY_NAMES[variant] ?? 'Roamvale';
   const updatesUrl = setting('UPDATES_URL');
   const mapsKey = env.GOOGLE_MAPS_API_KEY;
-  const googleIosScheme = googleIosUrlScheme(setting(GOOGLE_IOS_CLIENT_SETTINGS[variant] ?? ''));
+  const googleIosSetting = GOOGLE_IOS_CLIENT_SETTINGS[variant] ?? '';
+  const googleIosScheme = googleIosUrlScheme(googleIosSetting, setting(googleIosSetting));
 
   return {
     ...config,

@@ -16,7 +16,13 @@ function configWith(env: Record<string, string>) {
   }
 }
 
-const every = Object.fromEntries(SETTING_NAMES.map((name) => [name, `value-of-${name}`]));
+// The Google iOS client ids must have one of their two forms for the config to build.
+const every = Object.fromEntries(
+  SETTING_NAMES.map((name) => [
+    name,
+    name.startsWith('OMNIAUTH_GOOGLE_IOS_') ? `value-of-${name}.apps.googleusercontent.com` : `value-of-${name}`,
+  ]),
+);
 const envOf = (config: ReturnType<typeof appConfig>) =>
   (config.extra as { buildConfig: { env: Record<string, string> } }).buildConfig.env;
 
@@ -42,6 +48,34 @@ describe('the build settings of each environment', () => {
       runtimeVersion: '7.0.1',
     });
   });
+});
+
+describe('the Google iOS client id', () => {
+  const NAME = 'OMNIAUTH_GOOGLE_IOS_URL_SCHEME_ROAMVALE';
+  const signIn = (value: string) =>
+    configWith({ APP_VARIANT: 'roamvale', [NAME]: value }).plugins?.find(
+      (plugin) =>
+        plugin === '@react-native-google-signin/google-signin' ||
+        plugin[0] === '@react-native-google-signin/google-signin',
+    );
+
+  it.each([
+    ['the forward form', '12-ab.apps.googleusercontent.com', 'com.googleusercontent.apps.12-ab'],
+    ['the reversed form', 'com.googleusercontent.apps.12-ab', 'com.googleusercontent.apps.12-ab'],
+  ])('in %s registers its reversed form as the URL scheme', (_form, value, scheme) => {
+    expect(signIn(value)).toEqual(['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }]);
+  });
+
+  it('left empty leaves the scheme to the Firebase file', () => {
+    expect(signIn('')).toBe('@react-native-google-signin/google-signin');
+  });
+
+  it.each(['12-ab', '.apps.googleusercontent.com', 'com.googleusercontent.apps.'])(
+    'in neither form ("%s") fails the config, naming the setting',
+    (value) => {
+      expect(() => signIn(value)).toThrow(new RegExp(`^${NAME} must be the iOS client id`));
+    },
+  );
 });
 
 describe('eas.json', () => {

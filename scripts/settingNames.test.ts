@@ -1,11 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
 import { NATIVE_SETTING_NAMES, NON_PRODUCTION_SETTING_NAMES, settingNamesFor } from './settingNames';
 
 const ROOT = path.join(__dirname, '..');
-const APP_FOLDERS = ['app', 'core', 'src', 'src_owners', 'ui', 'platform', 'packages', 'schema-form', 'i18n'];
+const RESOLVED = ['', '.ts', '.tsx', '.native.ts', '.native.tsx', '.js'].flatMap((ending) => [
+  ending,
+  `/index${ending || '.ts'}`,
+]);
+const IMPORT = /(?:\bfrom|\bimport|\brequire)\s*\(?\s*['"](\.{1,2}\/[^'"]*)['"]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -15,13 +19,35 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The top folders of every module the app's entry reaches through its imports: the folders the app is built from. */
+function appFolders(): string[] {
+  const folders = new Set<string>();
+  const seen = new Set<string>();
+  const pending = [path.join(ROOT, 'index.ts')];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const top = path.relative(ROOT, file).split(path.sep);
+    if (top.length > 1) folders.add(top[0]!);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const base = path.resolve(path.dirname(file), specifier!);
+      for (const ending of RESOLVED) {
+        const candidate = base + ending;
+        if (candidate.includes(`${path.sep}node_modules${path.sep}`) || !/\.(tsx?|js)$/.test(candidate)) continue;
+        if (existsSync(candidate) && statSync(candidate).isFile()) pending.push(candidate);
+      }
+    }
+  }
+  return [...folders].sort();
+}
+
 // `env.NAME`, `env['NAME']`, `process.env.NAME`, and `env[`PREFIX_${…}`]`, which reads a family of names.
 const READ = /\benv(?:\.([A-Z][A-Z0-9_]*)\b|\[\s*(['"`])([A-Z][A-Z0-9_]*)(\$\{)?)/g;
 
 /** Every setting name the app's code reads; a family read through a template is given as "PREFIX_*". */
 function namesReadByTheApp(): Set<string> {
   const names = new Set<string>();
-  for (const file of APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder)))) {
+  for (const file of appFolders().flatMap((folder) => sourceFiles(path.join(ROOT, folder)))) {
     for (const match of readFileSync(file, 'utf8').matchAll(READ)) {
       names.add(match[1] ?? (match[4] ? `${match[3]}*` : match[3]!));
     }
@@ -61,9 +87,14 @@ const classified = (name: string): boolean => {
 };
 
 describe('the settings the code reads', () => {
+  it('scans every folder the app is built from', () => {
+    expect(appFolders()).toEqual(expect.arrayContaining(['app', 'core', 'i18n', 'platform', 'shell', 'src', 'ui']));
+  });
+
   it('finds the reads it looks for', () => {
+    // The crash reporter's key is read in shell/ alone.
     expect([...namesReadByTheApp()]).toEqual(
-      expect.arrayContaining(['S3_ENDPOINT', 'STG_BASIC_AUTH', 'WEBSITE_HOST_*']),
+      expect.arrayContaining(['S3_ENDPOINT', 'STG_BASIC_AUTH', 'WEBSITE_HOST_*', 'BUGSNAG_API_KEY']),
     );
     expect([...namesReadByTheAppConfig()]).toEqual(expect.arrayContaining(['UPDATES_URL', 'BUGSNAG_API_KEY']));
   });
