@@ -1,6 +1,7 @@
 import type { AnalyticsServices, EventParams, ReportFilter } from './types';
 
 export type * from './types';
+export { errorOfValue, redactError, redactFields, redactMessage, redactParams } from './reportPrivacy';
 
 /** What the services were asked to send; web builds send nothing anywhere, tests read this. */
 export const analyticsStandIn = {
@@ -36,6 +37,7 @@ export const analyticsServices: AnalyticsServices = {
     trackEvent: async (name, params) => void analyticsStandIn.events.push({ service: 'appCentre', name, params }),
   },
   crashlytics: {
+    start: () => undefined,
     log: (message) => void analyticsStandIn.crashLog.push(message),
     recordError: (error) => void analyticsStandIn.recordedErrors.push(error),
   },

@@ -5,6 +5,7 @@ import axios, { AxiosError } from 'axios';
 
 import {
   REDACTED,
+  cleanReport,
   redactEvent,
   redactFields,
   scrubBreadcrumb,
@@ -199,5 +200,118 @@ describe('crash-report privacy of realistic failures', () => {
   it('keeps dates, amounts and ids that look like numbers', () => {
     const text = 'Booking 1401 from 2026-12-29 to 2027-01-04 costs 12345.67 AUD, ref 20261229';
     expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('leaks in free text and metadata', () => {
+  const ANN = {
+    email: 'ann.smith+vans@example.com',
+    jwt: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2lnLW9mLWFubg',
+    bearer: 'bAnn7sessionKey42x',
+    reset: 'Xk29aLq0Zr81TuPw4mN',
+    card: '4111111111111111',
+    phoneNoPlus: '61412345678',
+    phoneNoZero: '412 345 678',
+    password: 'Ann-Password-1',
+    token: 't-ann-9f2c',
+  };
+  const leaks = (value: unknown) => {
+    const text = JSON.stringify(value);
+    const digits = text.replace(/\D/g, '');
+    return Object.entries(ANN)
+      .filter(([, secret]) => text.includes(secret) || (/^\d+$/.test(secret) && digits.includes(secret)))
+      .map(([name]) => name);
+  };
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'a bearer token',
+      () => scrubText(`GET /api/v2/member/bookings failed, authorization Bearer ${ANN.bearer}`),
+      ['/api/v2/member/bookings failed', 'Bearer'],
+    ],
+    ['a JSON web token', () => scrubText(`session ${ANN.jwt} refused`), ['session', 'refused']],
+    [
+      'a token in an address path',
+      () => scrubText(`GET https://api.roamvale.test/api/v2/public/passwords/reset/${ANN.reset} failed`),
+      ['https://api.roamvale.test/api/v2/public/passwords/reset/', 'failed'],
+    ],
+    ['a card number', () => scrubText(`card ${ANN.card} declined`), ['card', 'declined']],
+    ['a grouped card number', () => scrubText('card 4111 1111 1111 1111 declined'), ['card', 'declined']],
+    ['a phone number with its country code but no +', () => scrubText(`call ${ANN.phoneNoPlus}`), ['call']],
+    ['a phone number without its leading 0', () => scrubText(`call ${ANN.phoneNoZero} today`), ['call', 'today']],
+    [
+      'JSON inside an error message',
+      () =>
+        redactFields(
+          `Sign-in failed: {"user":{"email":"${ANN.email}","token":"${ANN.token}","password":"${ANN.password}"}} (422)`,
+        ),
+      ['Sign-in failed: ', '"user":{', '(422)'],
+    ],
+    [
+      'a form body and JSON cut short',
+      () => scrubText(`body password=${ANN.password}&remember=1, then {"token": "${ANN.token}", "pass`),
+      ['remember=1', '"token": "'],
+    ],
+    [
+      'a date and an error in metadata',
+      () => redactFields({ at: new Date('2026-12-29T10:00:00Z'), cause: new TypeError(`no account for ${ANN.email}`) }),
+      ['"at":"2026-12-29T10:00:00.000Z"', '"name":"TypeError"', '"message":"no account for [REDACTED]"'],
+    ],
+  ])('%s', (_name, redact, kept) => {
+    const redacted = redact();
+    expect(leaks(redacted)).toEqual([]);
+    const written = typeof redacted === 'string' ? redacted : JSON.stringify(redacted);
+    for (const text of kept) expect(written).toContain(text);
+  });
+
+  it('cuts a large body before it redacts it, and long lists and records after their first entries', () => {
+    const body = JSON.stringify({ rows: Array.from({ length: 30000 }, (_, id) => ({ id, note: `row ${id}` })) });
+    expect(body.length).toBeGreaterThan(500000);
+    const redacted = JSON.stringify(
+      redactFields({
+        body,
+        list: Array.from({ length: 1000 }, (_, i) => i),
+        wide: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, i])),
+      }),
+    );
+    expect(redacted.length).toBeLessThan(10000);
+    expect(redacted).toContain('[TRUNCATED]');
+  });
+
+  it('sends a report bare when its redaction fails part-way, and none when even that fails', () => {
+    const sections: Record<string, unknown> = {
+      metadata: { email: ANN.email },
+      device: {
+        get name(): string {
+          throw new Error('unreadable');
+        },
+      },
+    };
+    let user: { id?: string; email?: string } = { id: '7', email: ANN.email };
+    const event = {
+      errors: [{ errorMessage: `failed for ${ANN.email}` }],
+      breadcrumbs: [crumb({ message: `POST /sessions for ${ANN.email}` })],
+      getMetadata: (section: string) => sections[section],
+      addMetadata: (section: string, values: Record<string, unknown>) => void (sections[section] = values),
+      clearMetadata: (section: string) => void delete sections[section],
+      getUser: () => user,
+      setUser: (id?: string, email?: string) => void (user = { id, email }),
+    };
+    expect(cleanReport(event, ['metadata', 'device'])).toBe(true);
+    expect(leaks({ ...event, sections, user })).toEqual([]);
+    expect(event.errors).toEqual([{ errorMessage: REDACTED }]);
+
+    const unwritable = {
+      ...event,
+      clearMetadata: () => {
+        throw new Error('locked');
+      },
+    };
+    sections.device = {
+      get name(): string {
+        throw new Error('unreadable');
+      },
+    };
+    expect(cleanReport(unwritable, ['device'])).toBe(false);
   });
 });

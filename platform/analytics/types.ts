@@ -10,6 +10,8 @@ export interface AppCentreAnalyticsService {
 }
 
 export interface CrashlyticsService {
+  /** Starts the reporter and its global error handler, which is then handed only redacted errors. */
+  start(): void;
   log(message: string): void;
   recordError(error: Error): void;
 }

@@ -63,7 +63,7 @@ describe('in production', () => {
 
   it('hands a failure of the conversion itself to the crash reporter', () => {
     client().logError(BigInt(1));
-    expect(analyticsStandIn.notified[0]).toBeInstanceOf(TypeError);
+    expect((analyticsStandIn.notified[0] as Error).name).toBe('TypeError');
   });
 
   it('writes a failing start of the crash reporter to the console and still hands it to the reporter', () => {

@@ -1,4 +1,12 @@
-import type { AnalyticsServices, EventParams } from '../../platform/analytics';
+import {
+  errorOfValue,
+  redactError,
+  redactFields,
+  redactMessage,
+  redactParams,
+  type AnalyticsServices,
+  type EventParams,
+} from '../../platform/analytics';
 import { logger } from '../../core/logger';
 
 export interface DeviceMetadata {
@@ -14,12 +22,9 @@ const UNAUTHORISED_MESSAGE = 'Request failed with status code 401';
 
 export const keepReport = (messages: string[]): boolean => messages.some((message) => message !== UNAUTHORISED_MESSAGE);
 
+/** The failure as the error every reporter receives, redacted: no reporter is handed one as it came. */
 function toError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
-  if (typeof failure === 'string') return new Error(failure);
-  const json = JSON.stringify(failure);
-  if (json === undefined) throw new TypeError('failure cannot be written as JSON');
-  return new Error(json);
+  return failure instanceof Error ? redactError(failure) : errorOfValue(failure);
 }
 
 /**
@@ -54,13 +59,15 @@ export class AnalyticsClient {
           throw failure;
         }
       });
+      // After the other reporter, so that its global handler, too, is handed only redacted errors.
+      this.guard(() => this.crashlytics.start());
     }
     for (const [key, value] of Object.entries(device)) this.metadata.set(key, value);
   }
 
   readonly log = (name: string, params?: EventParams): void => {
     this.guard(() => {
-      const merged = { ...this.metadataParams(), ...params };
+      const merged = redactParams({ ...this.metadataParams(), ...params });
       if (!this.enabled) {
         logger.info('-- LOG -- ', name, merged);
         return;
@@ -73,11 +80,11 @@ export class AnalyticsClient {
   readonly logScreen = (screenName: string, params?: EventParams): void => {
     if (!this.enabled) return;
     this.guard(() => {
-      const merged = { screen_name: screenName, ...this.metadataParams(), ...params };
+      const merged = redactParams({ screen_name: screenName, ...this.metadataParams(), ...params });
       const event = `Screen Viewed: [${screenName}]`;
       this.send(this.firebaseAnalytics.logScreenView(merged));
       this.send(this.appCentreAnalytics.trackEvent(event, merged));
-      this.crashlytics.log(event);
+      this.crashlytics.log(redactMessage(event));
     });
   };
 
@@ -95,7 +102,12 @@ export class AnalyticsClient {
 
   readonly setMetadata = (key: string, value: unknown): void => {
     this.metadata.set(key, value);
-    if (this.enabled) this.guard(() => this.bugsnag.addMetadata(this.metadataSection, key, value));
+    if (this.enabled) {
+      this.guard(() => {
+        const redacted = redactFields({ [key]: value }) as Record<string, unknown>;
+        this.bugsnag.addMetadata(this.metadataSection, key, redacted[key]);
+      });
+    }
   };
 
   readonly clearMetadata = (key: string): void => {
@@ -122,7 +134,7 @@ export class AnalyticsClient {
       action();
     } catch (failure) {
       try {
-        this.bugsnag.notify(failure);
+        this.bugsnag.notify(failure instanceof Error ? redactError(failure) : new Error('reporting failed'));
       } catch {
         // Nothing is left to tell.
       }
