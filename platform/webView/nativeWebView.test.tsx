@@ -1,6 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import type { WebView as LibraryWebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
+import { browserStandIn } from '../browser';
 
 import { WebView } from './nativeWebView';
 import { INLINE_PAGE_POST, type WebViewMessage, type WebViewSource } from './types';
@@ -136,6 +140,67 @@ describe('the native web view', () => {
     ['https://widget.vendor.test/next', true, true],
   ])('loads %s (top frame: %s) only from the allowed hosts', (url, isTopFrame, allowed) => {
     expect(draw({ html: '<html></html>' }, VENDOR).mayLoad(url, isTopFrame)).toBe(allowed);
+  });
+
+  describe('what leaves the view', () => {
+    beforeEach(() => browserStandIn.reset());
+
+    // The library's own gate, as it runs on the device: an address outside the allow-list the view was given goes
+    // to the system without asking the app.
+    function libraryGate(source: WebViewSource, allowedOrigins?: string[]) {
+      render(<WebView source={source} onMessage={jest.fn()} allowedOrigins={allowedOrigins} />);
+      const decided: boolean[] = [];
+      const gate = createOnShouldStartLoadWithRequest(
+        (shouldStart) => void decided.push(shouldStart),
+        drawn!.originWhitelist ?? [],
+        drawn!.onShouldStartLoadWithRequest,
+      );
+      return (url: string, isTopFrame?: boolean) => {
+        gate({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as Parameters<typeof gate>[0]);
+        return decided.at(-1);
+      };
+    }
+
+    it.each<[string, string, boolean | undefined, boolean, string[]]>([
+      ['the dialler', 'tel:+61400000000', true, false, []],
+      ['another app', 'intent://pay#Intent;scheme=bank;end', true, false, []],
+      ['a text message', 'sms:+61400000000', true, false, []],
+      ['a script address', 'javascript:alert(1)', true, false, []],
+      ['another app from a nested frame (iOS)', 'bankapp://open', false, false, []],
+      ['a top-frame data: page', 'data:text/html,<h1>Sign in</h1>', true, false, []],
+      ['a look-alike page in the top frame', 'https://vendor-login.test/', true, false, ['https://vendor-login.test/']],
+      [
+        'a look-alike page from Android (no frame flag)',
+        'https://vendor-login.test/',
+        undefined,
+        false,
+        ['https://vendor-login.test/'],
+      ],
+      ['a foreign nested frame', 'https://ads.test/frame', false, false, []],
+      ['a vendor page', 'https://widget.vendor.test/step', true, true, []],
+      ['a data: frame inside the page', 'data:text/html,x', false, true, []],
+    ])('%s', async (_name, url, isTopFrame, loads, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const mayLoad = libraryGate({ html: WIDGET_PAGE }, VENDOR);
+      expect(mayLoad(url, isTopFrame)).toBe(loads);
+      await Promise.resolve();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(browserStandIn.opened).toEqual(opened.map((address) => ({ address, inApp: true })));
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+    });
+
+    it.each([
+      ['a web address', 'https://vendor.test/privacy', [{ address: 'https://vendor.test/privacy', inApp: true }]],
+      ['another app', 'intent://x#Intent;end', []],
+      ['the dialler', 'tel:123', []],
+    ])('a new window with %s opens only a web address, in the browser', (_name, targetUrl, opened) => {
+      render(<WebView source={{ html: WIDGET_PAGE }} onMessage={jest.fn()} allowedOrigins={VENDOR} />);
+      drawn!.onOpenWindow!({ nativeEvent: { targetUrl } } as Parameters<NonNullable<LibraryProps['onOpenWindow']>>[0]);
+      expect(browserStandIn.opened).toEqual(opened);
+    });
   });
 
   it('lets a page without an allow-list load every frame', () => {

@@ -4,6 +4,7 @@ import 'react-native-get-random-values';
 import { useMemo } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { browser } from '../browser';
 import { INLINE_PAGE_POST, type WebViewProps } from './types';
 
 const originOf = (address: string): string => {
@@ -17,6 +18,42 @@ const originOf = (address: string): string => {
 // An inline page has no address of its own: the system web view reports it as about:blank (or a data: address).
 const isInlineAddress = (address: string) =>
   address === '' || address.startsWith('about:') || address.startsWith('data:');
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/** What a navigation the page asks for may do: load in the view, leave it for the browser, or nothing. */
+export type Navigation = 'load' | 'leave' | 'refuse';
+
+/**
+ * The app's one decision on every navigation of the view (the library is given an allow-list that passes every
+ * address, so that it hands none to the system itself). The view loads only web addresses of the allowed origins
+ * (every one without a list) and, in frames, blank, data: and blob: documents; an outside web address the top
+ * frame asks for opens in the browser; anything else (other apps' links, the dialler, a top-frame data: page)
+ * goes nowhere.
+ */
+export function navigationOf(
+  request: { url: string; isTopFrame?: boolean },
+  allowedOrigins: readonly string[] | undefined,
+): Navigation {
+  const { url } = request;
+  // Android reports only the main frame's navigations, without the flag.
+  const topFrame = request.isTopFrame !== false;
+  if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
+  if (url.startsWith('data:')) return topFrame ? 'refuse' : 'load';
+  const allowed = (address: string) => !allowedOrigins || allowedOrigins.includes(originOf(address));
+  if (url.startsWith('blob:')) return !topFrame && allowed(url.slice('blob:'.length)) ? 'load' : 'refuse';
+  if (!isWebAddress(url)) return 'refuse';
+  if (allowed(url)) return 'load';
+  return topFrame ? 'leave' : 'refuse';
+}
+
+/** An address a page opens outside the view: only a web address, and only in the browser. */
+function leaveFor(address: string): void {
+  if (isWebAddress(address)) browser.openInApp(address).catch(() => undefined);
+}
+
+// The library hands an address outside its allow-list to the system without asking the app: it lets all through.
+const EVERY_ADDRESS = ['*'];
 
 /** A fresh secret for one inline page, from the system's random source (never Math.random). */
 function newPageSecret(): string {
@@ -63,10 +100,14 @@ export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins
       testID={testID}
       style={style}
       source={inline ? { html: inline.html } : { uri: address?.uri ?? '', headers: address?.headers }}
-      originWhitelist={inline ? ['about:*', 'data:*', ...(allowedOrigins ?? ['*'])] : ['*']}
-      onShouldStartLoadWithRequest={(request) =>
-        !allowedOrigins || isInlineAddress(request.url) || allowedOrigins.includes(originOf(request.url))
-      }
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => {
+        const navigation = navigationOf(request, allowedOrigins);
+        if (navigation === 'leave') leaveFor(request.url);
+        return navigation === 'load';
+      }}
+      // A new window (target="_blank", window.open) would otherwise open in the system, whatever its address.
+      onOpenWindow={(event) => leaveFor(event.nativeEvent.targetUrl)}
       javaScriptEnabled
       domStorageEnabled
       nestedScrollEnabled
