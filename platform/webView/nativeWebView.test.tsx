@@ -121,14 +121,63 @@ describe('the native web view', () => {
     });
   });
 
-  it.each([
-    [
-      'https://book.roamvale.test/member/payments/9?step=2',
-      { origin: 'https://book.roamvale.test', isMainFrame: true },
-    ],
-    ['https://bank.test/3ds', { origin: 'https://bank.test', isMainFrame: false }],
-  ])('tells an addressed page its own messages from one at %s', (url, expected) => {
-    expect(draw({ uri: 'https://book.roamvale.test/member/payments/9' }).post(url)).toMatchObject(expected);
+  describe('an addressed page', () => {
+    const PAGE = 'https://book.roamvale.test/member/payments/9/pay_webview?use_credit=false';
+
+    function drawPage(uri = PAGE) {
+      const onMessage = jest.fn();
+      const view = render(<WebView source={{ uri }} onMessage={onMessage} />);
+      const deliver = (data: string, url: string) => {
+        drawn!.onMessage!({ nativeEvent: { data, url } } as Parameters<NonNullable<LibraryProps['onMessage']>>[0]);
+        return onMessage.mock.calls.at(-1)?.[0] as WebViewMessage;
+      };
+      return { view, deliver, onMessage };
+    }
+
+    /** Runs the script the view injects into a main-frame document of that origin; returns what its page posts. */
+    function documentAt(origin: string): (text: string) => string {
+      let posted = '';
+      const page: Record<string, unknown> = { ReactNativeWebView: { postMessage: (m: string) => void (posted = m) } };
+      new Function('window', 'location', drawn!.injectedJavaScriptBeforeContentLoaded!)(page, { origin });
+      const bridge = page.ReactNativeWebView as { postMessage(text: string): void };
+      return (text) => {
+        bridge.postMessage(text);
+        return posted;
+      };
+    }
+
+    const SUCCESS = '{"messageSource":"roamvale","action":"payment_success"}';
+
+    it('takes the page’s own message', () => {
+      const { deliver } = drawPage();
+      const post = documentAt('https://book.roamvale.test');
+      expect(deliver(post(SUCCESS), PAGE)).toEqual({
+        data: SUCCESS,
+        origin: 'https://book.roamvale.test',
+        isMainFrame: true,
+      });
+    });
+
+    it.each([
+      ['a bank frame, reported with the page’s address (Android without the listener)', PAGE],
+      ['a bank frame, reported with its own address', 'https://bank.test/3ds'],
+    ])('ignores a message of %s', (_frame, url) => {
+      const { deliver } = drawPage();
+      expect(deliver(SUCCESS, url)).toMatchObject({ data: SUCCESS, isMainFrame: false });
+    });
+
+    it('gives a document of another origin in the main frame no way to post as the page', () => {
+      const { deliver } = drawPage();
+      const post = documentAt('https://bank.test');
+      expect(deliver(post(SUCCESS), 'https://bank.test/3ds').isMainFrame).toBe(false);
+    });
+
+    it('makes a fresh secret for each page: a message of the earlier page no longer counts', () => {
+      const { view, deliver, onMessage } = drawPage();
+      const earlier = documentAt('https://book.roamvale.test')(SUCCESS);
+      view.rerender(<WebView source={{ uri: `${PAGE}&discount_code=X` }} onMessage={onMessage} />);
+      expect(deliver(earlier, PAGE).isMainFrame).toBe(false);
+    });
   });
 
   it.each([

@@ -80,11 +80,27 @@ function withPagePoster(html: string, prefix: string): string {
 }
 
 /**
- * The system web view. An inline page's message counts as its own only when it carries the secret written into
- * that load of the page: the address the native event reports cannot tell, since frames with an opaque origin
- * report "null" like the page, and Android without its message-listener feature gives every message the main
- * frame's address. An addressed page's message counts when the reported address is the page's origin. With
- * `allowedOrigins`, the page and every frame the system asks about load only from those origins.
+ * For an addressed page: run first in the main frame's document, and only when that document is the page's own
+ * origin, it puts a poster in place of the bridge's that marks each message with the secret. Frames keep the
+ * bridge the system gives them, so their messages never carry it.
+ */
+function pagePosterScript(origin: string, prefix: string): string {
+  return (
+    `(function(){if(location.origin!==${JSON.stringify(origin)})return;` +
+    `var b=window.ReactNativeWebView;if(!b||typeof b.postMessage!=='function')return;` +
+    `var send=b.postMessage.bind(b),p=${JSON.stringify(prefix)};` +
+    `var own={postMessage:function(m){send(p+String(m));}};` +
+    `try{Object.defineProperty(window,'ReactNativeWebView',{value:own,writable:false,configurable:false});}` +
+    `catch(e){window.ReactNativeWebView=own;}})();true;`
+  );
+}
+
+/**
+ * The system web view. A message counts as the page's own only when it carries the secret written into that load
+ * of the page: the address the native event reports cannot tell, since frames with an opaque origin report "null"
+ * like an inline page, and Android without its message-listener feature gives every message the main frame's
+ * address. An addressed page's message must also come from the page's origin. With `allowedOrigins`, the page and
+ * every frame the system asks about load only from those origins.
  */
 export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins, testID, style }: WebViewProps) {
   const html = 'html' in source ? source.html : undefined;
@@ -95,6 +111,13 @@ export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins
   }, [html]);
   const address = 'uri' in source ? source : undefined;
   const ownOrigin = address ? originOf(address.uri) : 'null';
+  const uri = address?.uri;
+  // A new secret for each page the view is given.
+  const addressed = useMemo(() => {
+    if (uri === undefined || ownOrigin === 'null') return undefined;
+    const prefix = `${newPageSecret()}:`;
+    return { prefix, script: pagePosterScript(ownOrigin, prefix) };
+  }, [uri, ownOrigin]);
   return (
     <NativeWebView
       testID={testID}
@@ -113,6 +136,8 @@ export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins
       nestedScrollEnabled
       scalesPageToFit={false}
       injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoaded={addressed?.script}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       basicAuthCredential={basicAuthCredential}
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
@@ -126,7 +151,8 @@ export function WebView({ source, onMessage, basicAuthCredential, allowedOrigins
           return;
         }
         const origin = originOf(url);
-        onMessage({ data, origin, isMainFrame: origin === ownOrigin });
+        const own = addressed !== undefined && data.startsWith(addressed.prefix) && origin === ownOrigin;
+        onMessage({ data: own ? data.slice(addressed.prefix.length) : data, origin, isMainFrame: own });
       }}
     />
   );
