@@ -69,6 +69,7 @@ function makeHarness({
     dispatch: store.dispatch,
     currentUserId: () => store.getState().user.user?.id,
     viewType: store.getState().application.viewType,
+    currentUserIsOwner: () => store.getState().user.user?.isOwner === true,
     logEvent: () => undefined,
     logError: () => undefined,
     showSettingsPrompt: () => undefined,
@@ -185,7 +186,11 @@ describe('sign-in', () => {
     const device = { bundleId: 'test.app', deviceBrand: 'Test', systemName: 'web', systemVersion: '1', version: '1' };
     const { account } = makeHarness({ analytics: new AnalyticsClient(true, analyticsServices, device) });
     await account.handleSignIn({ ...HIRER, rememberMe: false });
-    await until(() => analyticsStandIn.recordedErrors.includes(failure), 'the failure in the error log');
+    // Reporters get the failure redacted, as a copy.
+    await until(
+      () => analyticsStandIn.recordedErrors.some((error) => error.message === failure.message),
+      'the failure in the error log',
+    );
     expect(analyticsStandIn.notified).toEqual([failure]);
     await until(postLoginDone, 'the post-login loads');
     check.mockRestore();

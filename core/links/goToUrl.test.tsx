@@ -1,6 +1,7 @@
 import { alertStandIn } from '../../platform/alert';
 import { browserStandIn } from '../../platform/browser';
 import { switchLanguage } from '../../i18n';
+import { reportError } from '../errorReporting';
 import { goToUrl } from './goToUrl';
 
 jest.mock('../errorReporting', () => ({ reportError: jest.fn() }));
@@ -36,5 +37,23 @@ describe('a number the device cannot dial', () => {
     await goToUrl('tel:+61400111222');
     expect(browserStandIn.opened).toEqual([{ address: 'tel:+61400111222', inApp: false }]);
     expect(alertStandIn.shown).toEqual([]);
+  });
+});
+
+describe('what leaves the app', () => {
+  it.each([
+    ['a web page', 'https://www.roamvale.test/member/7', true],
+    ['the dialler', 'tel:+61400111222', true],
+    ['another app', 'intent://scan#Intent;scheme=zxing;end', false],
+    ['a text message', 'sms:+61400111222', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file of the device', 'file:///data/user/0/app/files/token', false],
+    ['an app of the server’s choosing', 'bankapp://pay?amount=1', false],
+    ['a web address without a host', 'https:///path', false],
+  ])('%s: %s', async (_kind, address, opened) => {
+    jest.mocked(reportError).mockClear();
+    await goToUrl(address);
+    expect(browserStandIn.opened).toEqual(opened ? [{ address, inApp: false }] : []);
+    expect(jest.mocked(reportError).mock.calls).toHaveLength(opened ? 0 : 1);
   });
 });

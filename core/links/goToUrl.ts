@@ -18,12 +18,24 @@ function dialledNumber(address: string): string | undefined {
   return number === '' ? undefined : number;
 }
 
+// What may leave the app: web pages and the dialler. Addresses come from servers too (manage links, profiles,
+// attachments), and another scheme would hand whatever it names to another app.
+const OPENABLE = /^(?:https?:\/\/[^/\s]|tel:)/i;
+
+/** Whether the app may open the address outside itself. */
+const isOpenableAddress = (address: string): boolean => OPENABLE.test(address.trim());
+
 /**
- * Opens an address outside the app: the system first, then the in-app browser. Failures are reported, never
+ * Opens an address outside the app: the system first, then the in-app browser. Only web and `tel:` addresses
+ * are opened; any other is reported and goes nowhere. Failures are reported, never
  * shown. A number the device cannot dial is shown instead, so that it can still be called from elsewhere: the
  * in-app browser draws nothing for a `tel:` address.
  */
 export async function goToUrl(address: string): Promise<void> {
+  if (!isOpenableAddress(address)) {
+    reportError(new Error('An address of a kind the app does not open was not opened'));
+    return;
+  }
   try {
     await browser.openUrl(address);
   } catch (failure) {

@@ -1,3 +1,4 @@
+import { isIdForm } from '../../../core/api';
 import type { BookingId, ViewType } from '../../../core/store';
 
 /** The data of a push (or of the local notification made of it), as far as the app reads it. */
@@ -11,8 +12,8 @@ export interface PushNotificationData {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-const id = (value: unknown): string | number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+// Ids go into API paths and routes: one of another form ("1/../../users/summary?x=") is no id.
+const id = (value: unknown): string | number | undefined => (isIdForm(value) ? value : undefined);
 
 /** Some pushes carry the booking's number; the app holds every booking id as text. */
 const bookingIdOf = (value: unknown): BookingId | undefined => {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/api';
 import { notificationsPermissionKey } from '../../../core/config';
-import { createAppStore, setAllowNotifications, type AppStore, type ViewType } from '../../../core/store';
+import { createAppStore, setAllowNotifications, setViewType, type AppStore, type ViewType } from '../../../core/store';
 import { keyValueStore, memoryEntries } from '../../../platform/keyValueStore';
 import { push, pushStandIn, type NotificationPermission } from '../../../platform/push';
 import {
@@ -13,7 +13,7 @@ const USER = '7';
 const KEY = notificationsPermissionKey(USER);
 const BOUNDED = { timeout: DEACTIVATION_TIMEOUT_MS };
 
-function setUp({ viewType = 'hirer' as ViewType, routeName = 'Home' } = {}) {
+function setUp({ viewType = 'hirer' as ViewType, routeName = 'Home', isOwner = true } = {}) {
   const store: AppStore = createAppStore({ persistTimeout: 0 }).store;
   const registerDeviceToken = jest.fn(async () => ({}));
   const fetchBooking = jest.fn(async () => ({}));
@@ -27,6 +27,7 @@ function setUp({ viewType = 'hirer' as ViewType, routeName = 'Home' } = {}) {
     dispatch: store.dispatch,
     currentUserId: () => USER,
     viewType,
+    currentUserIsOwner: () => isOwner,
     logEvent: jest.fn(),
     logError: jest.fn(),
     showSettingsPrompt: jest.fn(),
@@ -150,6 +151,19 @@ describe('a tapped notification', () => {
     expect(fetchBooking).toHaveBeenCalledWith('12');
     expect(deps.logEvent).toHaveBeenCalledWith('notification_press', { action: 'something_new' });
     expect(deps.navigation.open).toHaveBeenCalledWith({ kind: 'tab', screen: 'BookingList' });
+  });
+
+  it.each<[string, ViewType, 'hirer' | 'owner', boolean, ViewType, boolean]>([
+    // case, view on screen, the push's view, user is an owner → view after, its booking loaded
+    ['an owner’s push to a hirer', 'hirer', 'owner', false, 'hirer', false],
+    ['a hirer’s push to an owner in the owner view', 'owner', 'hirer', true, 'hirer', true],
+  ])('switches the view only to one the user has: %s', (_case, viewType, appContext, isOwner, after, loaded) => {
+    const { operations, store, fetchBooking, deps } = setUp({ viewType, isOwner });
+    store.dispatch(setViewType(viewType));
+    operations.handleMessage({ data: { action: 'booking', appContext, bookingId: '12' } });
+    expect(store.getState().application.viewType).toBe(after);
+    expect(fetchBooking).toHaveBeenCalledTimes(loaded ? 1 : 0);
+    expect(deps.navigation.open).toHaveBeenCalledWith({ kind: 'booking', bookingId: '12' });
   });
 
   it('opens nothing before the navigation is ready, but still switches the view', () => {

@@ -15,6 +15,8 @@ export interface NotificationDependencies {
   /** The signed-in user's id, read when an operation runs. */
   currentUserId(): string | undefined;
   viewType: ViewType;
+  /** Whether the signed-in user is an owner, read when a notification is tapped. */
+  currentUserIsOwner(): boolean;
   logEvent(name: string, params: Record<string, string>): void;
   logError(failure: unknown): void;
   /** The alert that sends the user to the system settings. */
@@ -137,7 +139,9 @@ export function createNotificationOperations(deps: NotificationDependencies): No
 
     handleMessage(notification) {
       const data = readNotificationData(notification?.data);
-      if (data.appContext !== undefined && data.appContext !== deps.viewType) {
+      // The owner view is an owner's alone: a push cannot show it to anyone else.
+      const mayShow = data.appContext === 'hirer' || (data.appContext === 'owner' && deps.currentUserIsOwner());
+      if (data.appContext !== undefined && data.appContext !== deps.viewType && mayShow) {
         dispatch(setViewType(data.appContext));
         if (data.bookingId !== undefined) dispatch(fetchBooking(apiClient, data.bookingId));
       }

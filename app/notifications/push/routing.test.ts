@@ -44,6 +44,28 @@ describe('the screen a tapped notification opens', () => {
     [{ action: 'something_new' }, 'BookingList', tab('BookingList')],
     // The checklist sync's own notices carry no action.
     [{ type: 'booking', bookingId: '12' }, 'Home', none],
+    // Only a web page leaves the app; ids of another form open nothing of theirs.
+    ...[
+      'intent://scan#Intent;scheme=zxing;end',
+      'sms:+61400111222',
+      'javascript:alert(1)',
+      'otherapp://pay',
+      'file:///etc/hosts',
+      'https://',
+    ].map((url): Case => [{ action: 'browser_pop', url }, 'Home', none]),
+    [
+      { action: 'browser_pop', url: 'http://www.roamvale.test/a' },
+      'Home',
+      { kind: 'browser', url: 'http://www.roamvale.test/a' },
+    ],
+    [{ action: 'booking', bookingId: '1/../../../../users/summary?x=' }, 'Home', none],
+    [{ action: 'booking_payment', bookingId: '..' }, 'Home', none],
+    [{ action: 'booking_message', bookingId: '12?page=2' }, 'Home', tab('Messages')],
+    [
+      { action: 'upgrade_aer', bookingId: '12', rvId: '7/../../users' },
+      'Home',
+      { kind: 'changeLiability', bookingId: '12', rvId: '' },
+    ],
   ])('%j on %s', (data, currentRoute, route) => {
     expect(notificationRoute(readNotificationData(data), currentRoute)).toEqual(route);
   });

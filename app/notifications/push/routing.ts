@@ -16,6 +16,17 @@ const NONE: NotificationRoute = { kind: 'none' };
 const MESSAGE_ACTIONS = ['new_booking_message', 'booking_message', 'booking_messages'];
 const BOOKING_ACTIONS = ['booking_start', 'booking_end', 'new_booking', 'booking'];
 
+/** Only a web page leaves the app from a push: not another app, a text message, a script or a file. */
+const webAddress = (url: string | undefined): string | undefined => {
+  if (url === undefined) return undefined;
+  try {
+    const { protocol, host } = new URL(url);
+    return (protocol === 'https:' || protocol === 'http:') && host !== '' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 const tab = (screen: 'BookingList' | 'Messages' | 'Profile', currentRoute: string | undefined): NotificationRoute =>
   currentRoute === screen ? NONE : { kind: 'tab', screen };
 
@@ -34,7 +45,10 @@ export function notificationRoute(data: PushNotificationData, currentRoute: stri
     if (bookingId === undefined) return tab('Messages', currentRoute);
     return currentRoute === 'Message' ? NONE : { kind: 'message', bookingId };
   }
-  if (action === 'browser_pop') return data.url === undefined ? NONE : { kind: 'browser', url: data.url };
+  if (action === 'browser_pop') {
+    const url = webAddress(data.url);
+    return url === undefined ? NONE : { kind: 'browser', url };
+  }
   if (BOOKING_ACTIONS.includes(action)) {
     return bookingId === undefined || currentRoute === 'Booking' ? NONE : { kind: 'booking', bookingId };
   }

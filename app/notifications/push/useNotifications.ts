@@ -37,6 +37,7 @@ export function useNotifications({ apiClient: given }: UseNotificationsOptions =
         dispatch,
         currentUserId: () => store.getState().user.user?.id,
         viewType,
+        currentUserIsOwner: () => store.getState().user.user?.isOwner === true,
         logEvent: (name, params) => analytics.log(name, params),
         logError: (failure) => analytics.logError(failure),
         showSettingsPrompt: () =>

@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export interface DateChangeAttributes {
   change_type: 'date';
@@ -20,23 +21,31 @@ export class BookingChanges extends Resource {
   }
 
   dateQuote = (bookingId: BookingId, startDate: string, endDate: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/date_quote/${startDate}/${endDate}`, config);
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/date_quote/${startDate}/${endDate}`, config);
 
   extraQuotes = (bookingId: BookingId, extraIds: Id[], config?: RequestConfig): Doc =>
     this.apiClient.get(
-      `${this.api}/${bookingId}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
+      `${this.api}/${idSegment(bookingId)}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
       config,
     );
 
   approve = (changeId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.put(`${this.api}/${changeId}/approve`, null, config);
+    this.apiClient.put(`${this.api}/${idSegment(changeId)}/approve`, null, config);
 
   decline = (changeId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.put(`${this.api}/${changeId}/decline`, null, config);
+    this.apiClient.put(`${this.api}/${idSegment(changeId)}/decline`, null, config);
 
   confirmDates = (bookingId: BookingId, attributes: DateChangeAttributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
+    this.apiClient.post(
+      `${this.api}/${idSegment(bookingId)}/confirm`,
+      typed('booking-changes', { ...attributes }),
+      config,
+    );
 
   confirmExtras = (bookingId: BookingId, attributes: ExtrasChangeAttributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${bookingId}/confirm`, typed('booking-changes', { ...attributes }), config);
+    this.apiClient.post(
+      `${this.api}/${idSegment(bookingId)}/confirm`,
+      typed('booking-changes', { ...attributes }),
+      config,
+    );
 }

@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import { bookingIdInBody, type BookingId } from '../records/booking';
 import { type Doc, Resource } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 const requestBody = (id: BookingId, attributes: Attributes) => ({
   data: { type: 'bookings', id: bookingIdInBody(id), attributes },
@@ -12,11 +13,12 @@ export class BookingRequests extends Resource {
     super('/booking_requests', prefix, apiClient);
   }
 
-  id = (bookingId: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${bookingId}`, config);
+  id = (bookingId: BookingId, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}`, config);
 
   update = (id: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${id}/update`, requestBody(id, attributes), config);
+    this.apiClient.patch(`${this.api}/${idSegment(id)}/update`, requestBody(id, attributes), config);
 
   confirm = (id: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${id}/confirm`, requestBody(id, attributes), config);
+    this.apiClient.patch(`${this.api}/${idSegment(id)}/confirm`, requestBody(id, attributes), config);
 }

@@ -10,6 +10,7 @@ import {
   type ChecklistSubmissionAnswer,
 } from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
+import { idSegment } from '../pathSegment';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -54,7 +55,7 @@ export class Bookings extends Resource {
     messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
   bookingMessages = async (bookingId: BookingId, config?: RequestConfig): Promise<MessagesDocument> =>
-    messagesDocumentOf(await this.apiClient.get(`${this.api}/${bookingId}/messages`, config));
+    messagesDocumentOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/messages`, config));
 
   /** The stored message, or none when the answer holds no readable one. */
   submitMessage = async (
@@ -63,37 +64,38 @@ export class Bookings extends Resource {
     config?: RequestConfig,
   ): Promise<BookingMessage | undefined> => {
     const form = await messageForm(message);
-    return sentMessageOf(await this.apiClient.post(`${this.api}/${bookingId}/messages`, form, config));
+    return sentMessageOf(await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/messages`, form, config));
   };
 
   submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${bookingId}/ratings`, untyped(attributes), config);
+    this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config);
 
   updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
-      `${this.api}/${bookingId}/update_status/${status}`,
+      `${this.api}/${idSegment(bookingId)}/update_status/${status}`,
       attributes ? typed('booking-statuses', attributes) : null,
       config,
     );
 
   updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
-      `${this.api}/${bookingId}/update_owner_notes`,
+      `${this.api}/${idSegment(bookingId)}/update_owner_notes`,
       attributes ? typed('booking-owner-notes', attributes) : null,
       config,
     );
 
   requestRefund = (id: BookingId, refund_id: Id, config?: RequestConfig): Doc =>
     this.apiClient.post(
-      `${this.api}/${id}/request_refund`,
+      `${this.api}/${idSegment(id)}/request_refund`,
       { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
       config,
     );
 
   fetchStatusReasons = (bookingId: BookingId, status: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/status_reasons/${status}`, config);
 
-  fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
+  fetchBooking = (id: BookingId, config?: RequestConfig): Doc =>
+    this.apiClient.get(`${this.api}/${idSegment(id)}`, config);
 
   fetchBookings = (status: string, page = 1, hirer = true, orderBy?: string, config?: RequestConfig): Doc =>
     this.apiClient.get(
@@ -108,7 +110,7 @@ export class Bookings extends Resource {
     config?: RequestConfig,
   ): Promise<ChecklistSubmissionAnswer> =>
     checklistSubmissionOf(
-      await this.apiClient.post(`${this.api}/${bookingId}/checklists/${type}`, document ?? null, config),
+      await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/checklists/${type}`, document ?? null, config),
     );
 
   /** The booking's checklist of the type; none when the answer holds no checklist the app can place. */
@@ -117,10 +119,10 @@ export class Bookings extends Resource {
     type: ChecklistType,
     config?: RequestConfig,
   ): Promise<ChecklistRecord | undefined> =>
-    fetchedChecklistOf(await this.apiClient.get(`${this.api}/${bookingId}/checklists/${type}`, config));
+    fetchedChecklistOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/checklists/${type}`, config));
 
   downloadChecklist = (bookingId: BookingId, type: ChecklistType): Promise<AuthorizedUri> =>
-    this.authorizedUri(`/${bookingId}/checklists/${type}`);
+    this.authorizedUri(`/${idSegment(bookingId)}/checklists/${type}`);
 
   getInvoiceHeaders = (): Promise<HeaderMap> => this.apiClient.getHeaders();
 }

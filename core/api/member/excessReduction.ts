@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class ExcessReduction extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -9,7 +10,7 @@ export class ExcessReduction extends Resource {
   }
 
   aer_options = (bookingId: BookingId, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/aer_options`, config);
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/aer_options`, config);
 
   update = (booking_id: BookingId, excess_reduction_id: Id, config?: RequestConfig): Doc =>
     this.apiClient.patch(this.api, typed('excess_reductions', { booking_id, excess_reduction_id }), config);

@@ -2,6 +2,7 @@ import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
 import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class Frankie extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -15,5 +16,5 @@ export class Frankie extends Resource {
     this.apiClient.post(`${this.api}/document_validation`, untyped(attributes), config);
 
   getVerificationAttempts = (bookingId: BookingId, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/verification_attempts`, config);
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/verification_attempts`, config);
 }

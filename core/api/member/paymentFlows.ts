@@ -3,6 +3,7 @@ import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
 import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class PaymentFlows extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -10,18 +11,21 @@ export class PaymentFlows extends Resource {
   }
 
   booking = (bookingId: BookingId, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/booking`, config);
+    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/booking`, config);
 
   updateUser = (
     bookingId: BookingId,
     data: { attributes: Attributes; relationships?: Record<string, unknown> },
     config?: RequestConfig,
-  ): Doc => this.apiClient.patch(`${this.api}/${bookingId}/update_user`, { data }, config);
+  ): Doc => this.apiClient.patch(`${this.api}/${idSegment(bookingId)}/update_user`, { data }, config);
 
   updateAER = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${bookingId}/update_aer`, untyped(attributes), config);
+    this.apiClient.patch(`${this.api}/${idSegment(bookingId)}/update_aer`, untyped(attributes), config);
 
   // The code is typed by the hirer: encoded so that "&", "#" or "/" cannot change the request.
   validatePromoCode = (bookingId: BookingId, code: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/validate_promo_code?${encodeQuery({ promo_code: code })}`, config);
+    this.apiClient.get(
+      `${this.api}/${idSegment(bookingId)}/validate_promo_code?${encodeQuery({ promo_code: code })}`,
+      config,
+    );
 }

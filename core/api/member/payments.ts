@@ -3,6 +3,7 @@ import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
 import type { Attributes, AuthorizedUri, RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class Payments extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -11,7 +12,7 @@ export class Payments extends Resource {
 
   aerWebview = (bookingId: BookingId, excessReductionId: Id, useCredit = false): Promise<AuthorizedUri> =>
     this.authorizedUri(
-      `/${bookingId}/aer_webview?${encodeQuery({
+      `/${idSegment(bookingId)}/aer_webview?${encodeQuery({
         use_credit: String(useCredit),
         excess_reduction_id: String(excessReductionId),
       })}`,
@@ -19,7 +20,7 @@ export class Payments extends Resource {
 
   payWebview = (bookingId: BookingId, useCredit = false, discountCode?: string | null): Promise<AuthorizedUri> =>
     this.authorizedUri(
-      `/${bookingId}/pay_webview?${encodeQuery({
+      `/${idSegment(bookingId)}/pay_webview?${encodeQuery({
         use_credit: String(useCredit),
         discount_code: discountCode ? discountCode : undefined,
       })}`,

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { type Doc, type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class RvImages extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -8,14 +9,14 @@ export class RvImages extends Resource {
   }
 
   uploadImages = (rvId: Id, form: FormData, config: RequestConfig = {}): Doc =>
-    this.apiClient.post(`${this.api}/${rvId}/upload_images`, form, {
+    this.apiClient.post(`${this.api}/${idSegment(rvId)}/upload_images`, form, {
       ...config,
       headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
     });
 
   deleteImage = (rvId: Id, imageId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.delete(`${this.api}/${rvId}/delete_image/${imageId}`, config);
+    this.apiClient.delete(`${this.api}/${idSegment(rvId)}/delete_image/${idSegment(imageId)}`, config);
 
   reorderImages = (rvId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${rvId}/reorder_images`, untyped(attributes), config);
+    this.apiClient.patch(`${this.api}/${idSegment(rvId)}/reorder_images`, untyped(attributes), config);
 }

@@ -3,22 +3,28 @@ import { encodeQuery } from '../query';
 import { type Doc, type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { calendarWindowOf, savedDaysOf, type CalendarWindow, type RvDaySettings } from './records/calendarDays';
+import { idSegment } from '../pathSegment';
 
 export class Rvs extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/rvs', prefix, apiClient);
   }
 
-  getRv = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
+  getRv = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${idSegment(id)}`, config);
 
-  updateRv = (id: Id, document: object): Doc => this.apiClient.patch(`${this.api}/${id}`, document);
+  updateRv = (id: Id, document: object): Doc => this.apiClient.patch(`${this.api}/${idSegment(id)}`, document);
 
   calendarSingle = async (rvId: Id, start_date: string, config?: RequestConfig): Promise<CalendarWindow> =>
     calendarWindowOf(
-      await this.apiClient.get(`${this.api}/calendars/${rvId}/single?${encodeQuery({ start_date })}`, config),
+      await this.apiClient.get(
+        `${this.api}/calendars/${idSegment(rvId)}/single?${encodeQuery({ start_date })}`,
+        config,
+      ),
     );
 
   /** Resolves to the saved days with their new settings. */
   calendarSingleUpdate = async (rvId: Id, attributes: Attributes, config?: RequestConfig): Promise<RvDaySettings[]> =>
-    savedDaysOf(await this.apiClient.post(`${this.api}/calendars/${rvId}/update_dates?`, untyped(attributes), config));
+    savedDaysOf(
+      await this.apiClient.post(`${this.api}/calendars/${idSegment(rvId)}/update_dates?`, untyped(attributes), config),
+    );
 }

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { type Doc, type Id, Resource } from '../resource';
 import type { RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 type OptionalId = Id | null | undefined;
 
@@ -20,8 +21,8 @@ export class Bookings extends Resource {
     excessId?: OptionalId,
     config?: RequestConfig,
   ): Doc => {
-    const choice = given(hireTypeId) && given(excessId) ? `/${hireTypeId}/${excessId}` : '';
-    return this.apiClient.get(`${this.api}/quote/${rvId}/${startDate}/${endDate}${choice}`, config);
+    const choice = given(hireTypeId) && given(excessId) ? `/${idSegment(hireTypeId)}/${idSegment(excessId)}` : '';
+    return this.apiClient.get(`${this.api}/quote/${idSegment(rvId)}/${startDate}/${endDate}${choice}`, config);
   };
 
   create = (
@@ -33,7 +34,7 @@ export class Bookings extends Resource {
     config?: RequestConfig,
   ): Doc =>
     this.apiClient.get(
-      `${this.api}/create/${rvId}/${startDate}/${endDate}/${hireTypeId ?? ''}/${excessId ?? ''}`,
+      `${this.api}/create/${idSegment(rvId)}/${startDate}/${endDate}/${hireTypeId ?? ''}/${excessId ?? ''}`,
       config,
     );
 }

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { type Doc, type Id, Resource } from '../resource';
 import type { RequestConfig } from '../types';
+import { idSegment } from '../pathSegment';
 
 export class RvCalendar extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -8,8 +9,8 @@ export class RvCalendar extends Resource {
   }
 
   blocked = (rvId: Id, from: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/booked/${rvId}/${from}`, config);
+    this.apiClient.get(`${this.api}/booked/${idSegment(rvId)}/${from}`, config);
 
   reserved = (rvId: Id, from: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/reserved/${rvId}/${from}`, config);
+    this.apiClient.get(`${this.api}/reserved/${idSegment(rvId)}/${from}`, config);
 }

@@ -3,6 +3,7 @@ import { encodeSegment } from '../query';
 import { type Doc, Resource } from '../resource';
 import type { RequestConfig } from '../types';
 import { listingDocumentOf, type ListingDocument } from './records/listing';
+import { idSegment } from '../pathSegment';
 
 /** Location suggestions and single-listing lookups. */
 export class RvSearch extends Resource {
@@ -19,5 +20,5 @@ export class RvSearch extends Resource {
 
   /** The listing with the records its page shows. */
   fetchRV = async (id: string, config?: RequestConfig): Promise<ListingDocument> =>
-    listingDocumentOf(await this.apiClient.get(`${this.api}/rvs/${id}`, config));
+    listingDocumentOf(await this.apiClient.get(`${this.api}/rvs/${idSegment(id)}`, config));
 }

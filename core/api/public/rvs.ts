@@ -9,6 +9,7 @@ import {
   type RvExcessOption,
   type RvHireType,
 } from './records/rvOptions';
+import { idSegment } from '../pathSegment';
 
 export class Rvs extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -16,11 +17,13 @@ export class Rvs extends Resource {
   }
 
   excessOptions = async (rvId: Id, hireTypeId: Id, config?: RequestConfig): Promise<RvExcessOption[]> =>
-    excessOptionsOf(await this.apiClient.get(`${this.api}/${rvId}/excess_options/${hireTypeId}`, config));
+    excessOptionsOf(
+      await this.apiClient.get(`${this.api}/${idSegment(rvId)}/excess_options/${idSegment(hireTypeId)}`, config),
+    );
 
   hireTypes = async (rvId: Id, config?: RequestConfig): Promise<RvHireType[]> =>
-    hireTypesOf(await this.apiClient.get(`${this.api}/${rvId}/hire_types`, config));
+    hireTypesOf(await this.apiClient.get(`${this.api}/${idSegment(rvId)}/hire_types`, config));
 
   hireTypesInfo = async (rvId: Id, config?: RequestConfig): Promise<HireTypesInfo> =>
-    hireTypesInfoOf(await this.apiClient.get(`${this.api}/${rvId}/hire_types_info`, config));
+    hireTypesInfoOf(await this.apiClient.get(`${this.api}/${idSegment(rvId)}/hire_types_info`, config));
 }

@@ -1,6 +1,6 @@
-import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../shell/analytics';
+import { goToUrl } from '../../../core/links/goToUrl';
 import { DEFAULT_HIT_SLOP, IconCrossInCircle, IconFileImage, IconFilePdf, Text, useLegacyTheme } from '../../../ui';
 import { isPdfName } from './composer';
 
@@ -16,12 +16,10 @@ const REMOVE_SIZE = 20;
 
 export function MessageAttachment({ fileName, fileUri, onRemove, style }: MessageAttachmentProps) {
   const { colors } = useLegacyTheme();
-  const analytics = useAnalyticsContext();
   const Mark = isPdfName(fileName) ? IconFilePdf : IconFileImage;
 
-  const handleDownloadAttachment = () => {
-    Linking.openURL(fileUri).catch((failure: unknown) => analytics.logError(failure));
-  };
+  // The address is the server's: it opens only where it is a web page.
+  const handleDownloadAttachment = () => void goToUrl(fileUri);
 
   return (
     <View style={style}>

@@ -1,0 +1,53 @@
+import { ApiClient } from './apiClient';
+import { idSegment, isIdForm } from './pathSegment';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+
+afterAll(() => server.close());
+
+const client = () =>
+  new ApiClient(
+    'staging',
+    { publicTld: '.com.au', uniqueId: 'device-1', bundleId: 'com.roamvale.app', locale: 'en', keychain: null },
+    {
+      apiUrl: `${server.origin}/roamvale`,
+      stagingBasicAuth: undefined,
+      tokenHeader: 'x-spreeuser-jwt',
+      tokenHostFragments: [],
+    },
+  );
+
+describe('an id in an address path', () => {
+  it.each([['1401'], [1401], ['rv_7-b'], ['0']])('%j is one', (id) => {
+    expect(isIdForm(id)).toBe(true);
+    expect(idSegment(id)).toBe(String(id));
+  });
+
+  it.each([
+    ['a way out of its resource', '1/../../../../users/summary?x='],
+    ['a parent step alone', '..'],
+    ['an encoded parent step', '%2e%2e'],
+    ['a query of its own', '12?page=2'],
+    ['a fragment', '12#x'],
+    ['an empty text', ''],
+    ['a fraction', 1.5],
+    ['a negative number', -3],
+  ])('%s is refused', (_kind, id) => {
+    expect(isIdForm(id)).toBe(false);
+    expect(() => idSegment(id)).toThrow('Not a record id');
+  });
+
+  it('keeps a pushed id from reaching another endpoint with the session headers', async () => {
+    const api = client();
+    await api.member.bookings.fetchBooking('1401');
+    expect(() => api.member.bookings.fetchBooking('1/../../../../users/summary?x=')).toThrow('Not a record id');
+    expect(server.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/member\/bookings\/1401$/),
+    ]);
+  });
+});
