@@ -21,6 +21,7 @@ import {
   readMeta,
   secondaryLabelKey,
   showsCloseIcon,
+  sitePathAddress,
   type ButtonKind,
 } from './takeoverMeta';
 import { useTakeoverAnswer } from './useTakeoverAnswer';
@@ -49,7 +50,10 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
   const meta = readMeta(notice);
   const translate = (key: string) => t(`${NS}${key}`);
   const close = () => dispatch(setPendingNotification(undefined));
-  const openSitePath = (pathKey: string) => openUrl(`${userBaseUrl}${translate(pathKey)}`);
+  const openSitePath = (pathKey: string) => {
+    const address = sitePathAddress(userBaseUrl, translate(pathKey));
+    if (address) openUrl(address);
+  };
   // Once the server turned an answer down, the user may always leave the card.
   const { post, isPosting, problem, clearProblem, hasFailed } = useTakeoverAnswer(notice.id, close);
   const errorText = problem ? describedProblemText(problem, t('profile:deletionWentWrong')) : '';

@@ -1,5 +1,12 @@
 import type { TakeoverNotification } from '../../../core/store';
-import { actionFor, errorDescription, isPrimaryDisabled, readMeta, showsCloseIcon } from './takeoverMeta';
+import {
+  sitePathAddress,
+  actionFor,
+  errorDescription,
+  isPrimaryDisabled,
+  readMeta,
+  showsCloseIcon,
+} from './takeoverMeta';
 
 const notice = (meta: unknown, key = 'mobile_number', id = '31'): TakeoverNotification => ({
   id,
@@ -109,5 +116,23 @@ describe('takeover card rules', () => {
     [new Error('Network Error'), ''],
   ])('reads the server error %#', (error, expected) => {
     expect(errorDescription(error)).toBe(expected);
+  });
+});
+
+describe('the address of a site path a notice names', () => {
+  const BASE = 'https://www.roamvale.com.au';
+  it.each([
+    ['a path of the site', '/member/premium-manage?tab=invoices', `${BASE}/member/premium-manage?tab=invoices`],
+    ['a key without a text', 'arrears.button_link', undefined],
+    ['another host after the base', '@other.test/pay', undefined],
+    ['a host of its own', '//other.test/pay', undefined],
+    ['a host behind a backslash', '/\\other.test/pay', undefined],
+    ['another kind of address', 'javascript:alert(1)', undefined],
+  ])('%s', (_kind, path, address) => {
+    expect(sitePathAddress(BASE, path)).toBe(address);
+  });
+
+  it('opens nothing without a web base', () => {
+    expect(sitePathAddress('', '/terms')).toBeUndefined();
   });
 });

@@ -106,3 +106,20 @@ export function errorDescription(error: unknown): string {
   const first: unknown = body.errors[0];
   return isRecord(first) ? (text(first.description) ?? '') : '';
 }
+
+/**
+ * The address of a site path a notice names, on the user's own site: the path's text comes from a key the server
+ * chose, and a key without a text reads as the key itself, so only a path ("/terms") on the site's own origin
+ * opens, never another host ("@other.test/x", "//other.test") or another kind of address.
+ */
+export function sitePathAddress(userBaseUrl: string, path: string): string | undefined {
+  if (!path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return undefined;
+  try {
+    const base = new URL(userBaseUrl);
+    const address = new URL(`${userBaseUrl}${path}`);
+    const web = base.protocol === 'https:' || base.protocol === 'http:';
+    return web && address.origin === base.origin ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
