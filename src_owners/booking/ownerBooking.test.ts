@@ -161,9 +161,9 @@ describe('goToUrl', () => {
   });
 
   it('falls back to the in-app browser when the system cannot open the address, and reports it', async () => {
-    browserStandIn.refused = ['/104'];
-    await goToUrl('/104');
-    expect(browserStandIn.opened).toEqual([{ address: '/104', inApp: true }]);
+    browserStandIn.refused = ['https://www.roamvale.test/104'];
+    await goToUrl('https://www.roamvale.test/104');
+    expect(browserStandIn.opened).toEqual([{ address: 'https://www.roamvale.test/104', inApp: true }]);
     expect(reportError).toHaveBeenCalledTimes(1);
   });
 
