@@ -46,8 +46,6 @@ describe('an id in an address path', () => {
     const api = client();
     await api.member.bookings.fetchBooking('1401');
     expect(() => api.member.bookings.fetchBooking('1/../../../../users/summary?x=')).toThrow('Not a record id');
-    expect(server.requests.map((request) => request.url)).toEqual([
-      expect.stringMatching(/\/member\/bookings\/1401$/),
-    ]);
+    expect(server.requests.map((request) => request.url)).toEqual([expect.stringMatching(/\/member\/bookings\/1401$/)]);
   });
 });

@@ -5,7 +5,6 @@ import { browserStandIn } from '../../../platform/browser';
 import { ThemeHelperContextProvider } from '../../../ui';
 import { MessageAttachment } from './MessageAttachment';
 
-
 beforeEach(() => browserStandIn.reset());
 
 describe('a sent attachment', () => {
