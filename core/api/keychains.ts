@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { keepOnThisDeviceOnly, secureStore } from '../../platform/secureStore';
+import { deleteKeptEntry, keepOnThisDeviceOnly, secureStore } from '../../platform/secureStore';
 import type { TokenState, TokenStore } from './types';
 
 // The token sits in the store's default service under the account "token".
@@ -47,7 +47,7 @@ async function getDeviceAuthState(): Promise<TokenState> {
 
 async function clearAuthState(): Promise<void> {
   await onThisDeviceOnly();
-  await secureStore.deleteEntry(TOKEN_SERVICE);
+  await deleteKeptEntry(secureStore, TOKEN_SERVICE);
 }
 
 export const AppKeychain: TokenStore & { clear: () => Promise<void> } = {
@@ -89,7 +89,7 @@ export async function getCredentials(): Promise<RememberedCredentials | undefine
 
 async function clearCredentials(): Promise<void> {
   await onThisDeviceOnly();
-  await secureStore.deleteEntry(rememberMeService());
+  await deleteKeptEntry(secureStore, rememberMeService());
 }
 
 export const RememberMeKeychain = {

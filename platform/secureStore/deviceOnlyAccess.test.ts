@@ -1,4 +1,5 @@
 import {
+  deleteKeptEntry,
   keepOnThisDeviceOnly,
   secureStore,
   secureStoreStandIn,
@@ -100,5 +101,16 @@ describe('keeping the entries of an earlier version on this device only', () => 
       expect([...secureStoreStandIn.entries.keys()].filter((key) => key?.startsWith('keychain.moving'))).toEqual([]);
       if (!interrupted.reached()) break;
     }
+  });
+
+  it('brings back no entry removed while a copy of an interrupted rewrite waited', async () => {
+    secureStoreStandIn.seedEarlierEntry('rememberme.app', REMEMBERED);
+    // Ends right after the entry's delete: only its copy is left.
+    const ending = endingAt(8);
+    await expect(keepOnThisDeviceOnly(ending, KEPT)).rejects.toThrow('killed');
+    expect(secureStoreStandIn.entries.get('rememberme.app')).toBeUndefined();
+    await deleteKeptEntry(secureStore, 'rememberme.app');
+    await keepOnThisDeviceOnly(secureStore, KEPT);
+    expect(entriesWithAccess()[1]).toEqual(['rememberme.app', undefined, undefined]);
   });
 });

@@ -48,3 +48,9 @@ async function rewriteEntry(store: SecureStoreFacility, service: SecureService, 
   await store.setEntry(service, entry, access);
   await store.deleteEntry(moving);
 }
+
+/** Removes a kept entry and any copy an interrupted rewrite left of it, so that no later start brings it back. */
+export async function deleteKeptEntry(store: SecureStoreFacility, service: SecureService): Promise<void> {
+  await store.deleteEntry(movingService(service));
+  await store.deleteEntry(service);
+}

@@ -1,3 +1,3 @@
 export type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
 export { secureStore } from './expoSecureStore';
-export { keepOnThisDeviceOnly, type KeptEntry } from './deviceOnlyAccess';
+export { deleteKeptEntry, keepOnThisDeviceOnly, type KeptEntry } from './deviceOnlyAccess';

@@ -1,7 +1,7 @@
 import type { SecureAccess, SecureEntry, SecureService, SecureStoreFacility } from './types';
 
 export type { SecureEntry, SecureService, SecureStoreFacility } from './types';
-export { keepOnThisDeviceOnly, type KeptEntry } from './deviceOnlyAccess';
+export { deleteKeptEntry, keepOnThisDeviceOnly, type KeptEntry } from './deviceOnlyAccess';
 
 // Web and tests keep secrets in memory only: a session token must never reach localStorage.
 const entries = new Map<SecureService, SecureEntry>();
