@@ -131,3 +131,58 @@ describe("the hirer's booking screen", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '1004', rvId: '101' });
   });
 });
+
+describe('a later answer that no longer sets a field', () => {
+  afterEach(settle);
+
+  const approved = {
+    status: 'Approved',
+    displayStatus: 'Approved',
+    notificationKey: { hirer: 'Approved', owner: 'Approved' },
+  };
+  const paid = (attributes: Record<string, unknown>): JsonApiDocument => ({
+    data: { id: '1004', type: 'bookings', attributes: { status: 'Paid_Deposit', ...attributes } },
+  });
+  const land = (store: ReturnType<typeof renderNavigators>['store'], document: JsonApiDocument) =>
+    act(() => void store.dispatch(processBookingResponse({ response: document })));
+
+  it("ends the hirer's call to pay once the notice key is sent as null, and shows the status block", async () => {
+    const rendered = renderNavigators({ viewType: 'hirer', signedIn: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    land(rendered.store, answer([VEHICLE, OWNER], approved));
+    act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+    expect(await screen.findByTestId('booking-footer')).toHaveTextContent(/Pay deposit to confirm booking/);
+    expect(screen.queryByTestId('booking-status-block')).toBeNull();
+
+    land(rendered.store, paid({ notificationKey: { hirer: null } }));
+    expect(await screen.findByTestId('booking-status-block')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-footer')).toBeNull();
+    expect(screen.queryByText('Pay now')).toBeNull();
+  });
+
+  it("drops the hirer's phone and photo from the owner's screen once they are sent as null", async () => {
+    const hirerDetails = { id: 7, name: 'Hana Hirer', mobile: '0400 111 222', avatarUrl: 'https://img.test/h.jpg' };
+    const rendered = renderNavigators({ viewType: 'owner', signedIn: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    land(rendered.store, answer([VEHICLE, OWNER], { hirerDetails }));
+    act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+    expect(await screen.findByTestId('owner-card-call')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen();
+
+    land(rendered.store, paid({ hirerDetails: { mobile: null, avatarUrl: null } }));
+    await waitFor(() => expect(screen.queryByTestId('owner-card-call')).toBeNull());
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('HH');
+  });
+});
+
+it.each([
+  ['a number', 12345],
+  ['numeric text', '12345'],
+])("shows the owner's earnings sent as %s", async (_, ownerTotal) => {
+  await openBooking(
+    'owner',
+    answer([VEHICLE, OWNER], { priceBreakdown: { currencyCode: 'AUD', owner: { ownerTotal } } }),
+  );
+  expect(await screen.findByTestId('owner-booking-earnings')).toHaveTextContent('$123.45');
+  await settle();
+});
