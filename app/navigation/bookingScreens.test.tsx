@@ -186,3 +186,17 @@ it.each([
   expect(await screen.findByTestId('owner-booking-earnings')).toHaveTextContent('$123.45');
   await settle();
 });
+
+// The owner's crash reports name the booking by its number; the hirer's events carry the route's id as it came.
+it.each<[ViewType, string, unknown]>([
+  ['owner', 'booking', { id: 1004 }],
+  ['hirer', 'booking.id', '1004'],
+])("tags the %s's reports with the booking while its screen is open", async (viewType, key, value) => {
+  const rendered = renderNavigators({ viewType, signedIn: true });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => void rendered.store.dispatch(processBookingResponse({ response: answer([VEHICLE, OWNER]) })));
+  act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+  await screen.findByTestId('Booking');
+  expect(rendered.analytics.setMetadata).toHaveBeenCalledWith(key, value);
+  await settle();
+});
