@@ -2,7 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonApiDocument, JsonApiResource } from '../../core/api';
+import { setErrorReporter } from '../../core/errorReporting';
 import { processBookingResponse, type ViewType } from '../../core/store';
+import { alertStandIn } from '../../platform/alert';
+import { browserStandIn } from '../../platform/browser';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { renderNavigators } from './testing/renderNavigators';
 
@@ -199,4 +202,46 @@ it.each<[ViewType, string, unknown]>([
   await screen.findByTestId('Booking');
   expect(rendered.analytics.setMetadata).toHaveBeenCalledWith(key, value);
   await settle();
+});
+
+describe('a call from a device that cannot dial', () => {
+  const reported = jest.fn();
+  beforeEach(() => {
+    browserStandIn.reset();
+    alertStandIn.reset();
+    browserStandIn.refused = ['all'];
+    reported.mockClear();
+    setErrorReporter(reported);
+  });
+  afterEach(async () => {
+    setErrorReporter(() => undefined);
+    browserStandIn.reset();
+    await settle();
+  });
+
+  it.each<[string, ViewType, Record<string, unknown>, string, string]>([
+    [
+      "the hirer's support line",
+      'hirer',
+      { notificationKey: { hirer: 'Licence_Verification' } },
+      'booking-footer-button',
+      '+611300000000',
+    ],
+    [
+      "the owner's hirer",
+      'owner',
+      { hirerDetails: { id: 7, name: 'Hana Hirer', mobile: '0400 111 222' } },
+      'owner-card-call',
+      '0400 111 222',
+    ],
+  ])('shows the number of %s to call from a phone', async (_who, viewType, attributes, button, number) => {
+    await openBooking(viewType, answer([VEHICLE, OWNER], attributes));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() =>
+      expect(alertStandIn.shown).toEqual([
+        expect.objectContaining({ title: "This device can't make calls", message: `Call ${number} from a phone.` }),
+      ]),
+    );
+    expect(reported.mock.calls).toEqual([[new Error(`No app can open tel:${number}`)]]);
+  });
 });
