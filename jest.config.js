@@ -30,13 +30,14 @@ const NODE_MODULES_TO_TRANSFORM = [
 
 const shared = {
   rootDir: __dirname,
+  // Each project takes its own (the top level's is not handed down): this checkout's transforms, not every checkout's.
+  cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest/env.js'],
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
 };
 
 module.exports = {
-  cacheDirectory: '<rootDir>/.cache/jest',
   // Component tests share the machine with a browser build in CI; the default 5 s is too tight there.
   // Only the top level takes it: jest ignores a project's own.
   testTimeout: 20000,

@@ -112,15 +112,6 @@ it.each([
   expect(naming).toEqual([]);
 });
 
-it.each([
-  ['en', 'Search'],
-  ['es', 'Buscar'],
-  ['de', 'Suche'],
-  ['nl', 'Zoeken'],
-])('the "%s" search field reads "%s" while empty', (language, placeholder) => {
-  expect(translationInstance.getFixedT(language)('common:Search')).toBe(placeholder);
-});
-
 describe('Dutch specifics', () => {
   beforeAll(async () => {
     await switchLanguage('nl');

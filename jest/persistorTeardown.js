@@ -1,7 +1,7 @@
-// A persisted slice is written from an interval that takes one changed field a tick. A file whose last tests
-// dispatched leaves those intervals working after it ends, and in a starved worker they outlast the half second
-// jest grants a worker to exit, so jest kills it ("failed to exit gracefully"). Each file's persistors stop taking
-// changes and hand what waits to their storage when the file ends; their intervals then stop at the next tick.
+// A persisted slice is written from an interval that takes one changed field per turn of the event loop. A file whose
+// last tests dispatched leaves those intervals running after it ends (while the worker loads its next file they can
+// run on for a while), and a worker cannot exit while one runs. Each file's persistors stop taking changes and hand
+// what waits to their storage when the file ends, which stops their intervals there.
 const mockPersistors = [];
 
 jest.mock('redux-persist', () => {

@@ -2,7 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonApiDocument, JsonApiResource } from '../../core/api';
+import { setErrorReporter } from '../../core/errorReporting';
 import { processBookingResponse, type ViewType } from '../../core/store';
+import { alertStandIn } from '../../platform/alert';
+import { browserStandIn } from '../../platform/browser';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { renderNavigators } from './testing/renderNavigators';
 
@@ -129,5 +132,116 @@ describe("the hirer's booking screen", () => {
     fireEvent.press(await screen.findByTestId('price-change-excess'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeLiability'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '1004', rvId: '101' });
+  });
+});
+
+describe('a later answer that no longer sets a field', () => {
+  afterEach(settle);
+
+  const approved = {
+    status: 'Approved',
+    displayStatus: 'Approved',
+    notificationKey: { hirer: 'Approved', owner: 'Approved' },
+  };
+  const paid = (attributes: Record<string, unknown>): JsonApiDocument => ({
+    data: { id: '1004', type: 'bookings', attributes: { status: 'Paid_Deposit', ...attributes } },
+  });
+  const land = (store: ReturnType<typeof renderNavigators>['store'], document: JsonApiDocument) =>
+    act(() => void store.dispatch(processBookingResponse({ response: document })));
+
+  it("ends the hirer's call to pay once the notice key is sent as null, and shows the status block", async () => {
+    const rendered = renderNavigators({ viewType: 'hirer', signedIn: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    land(rendered.store, answer([VEHICLE, OWNER], approved));
+    act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+    expect(await screen.findByTestId('booking-footer')).toHaveTextContent(/Pay deposit to confirm booking/);
+    expect(screen.queryByTestId('booking-status-block')).toBeNull();
+
+    land(rendered.store, paid({ notificationKey: { hirer: null } }));
+    expect(await screen.findByTestId('booking-status-block')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-footer')).toBeNull();
+    expect(screen.queryByText('Pay now')).toBeNull();
+  });
+
+  it("drops the hirer's phone and photo from the owner's screen once they are sent as null", async () => {
+    const hirerDetails = { id: 7, name: 'Hana Hirer', mobile: '0400 111 222', avatarUrl: 'https://img.test/h.jpg' };
+    const rendered = renderNavigators({ viewType: 'owner', signedIn: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    land(rendered.store, answer([VEHICLE, OWNER], { hirerDetails }));
+    act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+    expect(await screen.findByTestId('owner-card-call')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen();
+
+    land(rendered.store, paid({ hirerDetails: { mobile: null, avatarUrl: null } }));
+    await waitFor(() => expect(screen.queryByTestId('owner-card-call')).toBeNull());
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('HH');
+  });
+});
+
+it.each([
+  ['a number', 12345],
+  ['numeric text', '12345'],
+])("shows the owner's earnings sent as %s", async (_, ownerTotal) => {
+  await openBooking(
+    'owner',
+    answer([VEHICLE, OWNER], { priceBreakdown: { currencyCode: 'AUD', owner: { ownerTotal } } }),
+  );
+  expect(await screen.findByTestId('owner-booking-earnings')).toHaveTextContent('$123.45');
+  await settle();
+});
+
+// The owner's crash reports name the booking by its number; the hirer's events carry the route's id as it came.
+it.each<[ViewType, string, unknown]>([
+  ['owner', 'booking', { id: 1004 }],
+  ['hirer', 'booking.id', '1004'],
+])("tags the %s's reports with the booking while its screen is open", async (viewType, key, value) => {
+  const rendered = renderNavigators({ viewType, signedIn: true });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => void rendered.store.dispatch(processBookingResponse({ response: answer([VEHICLE, OWNER]) })));
+  act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
+  await screen.findByTestId('Booking');
+  expect(rendered.analytics.setMetadata).toHaveBeenCalledWith(key, value);
+  await settle();
+});
+
+describe('a call from a device that cannot dial', () => {
+  const reported = jest.fn();
+  beforeEach(() => {
+    browserStandIn.reset();
+    alertStandIn.reset();
+    browserStandIn.refused = ['all'];
+    reported.mockClear();
+    setErrorReporter(reported);
+  });
+  afterEach(async () => {
+    setErrorReporter(() => undefined);
+    browserStandIn.reset();
+    await settle();
+  });
+
+  it.each<[string, ViewType, Record<string, unknown>, string, string]>([
+    [
+      "the hirer's support line",
+      'hirer',
+      { notificationKey: { hirer: 'Licence_Verification' } },
+      'booking-footer-button',
+      '+611300000000',
+    ],
+    [
+      "the owner's hirer",
+      'owner',
+      { hirerDetails: { id: 7, name: 'Hana Hirer', mobile: '0400 111 222' } },
+      'owner-card-call',
+      '0400 111 222',
+    ],
+  ])('shows the number of %s to call from a phone', async (_who, viewType, attributes, button, number) => {
+    await openBooking(viewType, answer([VEHICLE, OWNER], attributes));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() =>
+      expect(alertStandIn.shown).toEqual([
+        expect.objectContaining({ title: "This device can't make calls", message: `Call ${number} from a phone.` }),
+      ]),
+    );
+    expect(reported.mock.calls).toEqual([[new Error(`No app can open tel:${number}`)]]);
   });
 });

@@ -11,5 +11,5 @@ export { useServerRequest } from './useServerRequest';
 export { clientScope, outcomeQuery } from './outcomeQuery';
 export * as PublicResources from './public';
 export type * from './types';
-export { parseBooking } from './records/booking';
+export { bookingIdInBody, parseBooking } from './records/booking';
 export { isIdForm } from './pathSegment';

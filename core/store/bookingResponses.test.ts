@@ -158,6 +158,36 @@ describe('booking answers', () => {
     }
   });
 
+  it('take a null of a later answer as no longer set, where a missing field keeps the held value', () => {
+    const store = freshStore();
+    const answer = (attributes: Record<string, unknown>): JsonApiDocument => ({
+      data: { id: '1004', type: 'bookings', attributes },
+    });
+    store.dispatch(
+      processBookingResponse({
+        response: answer({
+          status: 'Approved',
+          notificationKey: { hirer: 'Approved', owner: 'Approved' },
+          hirerDetails: { id: 7, name: 'Hana Hirer', mobile: '0400 000 000', avatarUrl: 'https://img.test/h.jpg' },
+        }),
+      }),
+    );
+    store.dispatch(
+      processBookingResponse({
+        response: answer({
+          status: 'Paid_Deposit',
+          notificationKey: { hirer: null },
+          hirerDetails: { mobile: null, avatarUrl: null },
+        }),
+      }),
+    );
+    expect(selectBookingById(store.getState(), '1004')?.attributes).toMatchObject({
+      status: 'Paid_Deposit',
+      notificationKey: { hirer: null, owner: 'Approved' },
+      hirerDetails: { id: '7', name: 'Hana Hirer', mobile: null, avatarUrl: null },
+    });
+  });
+
   it('record the base address of a brand host and refuse any other, keeping the previous one', () => {
     const reported: unknown[] = [];
     setErrorReporter((failure) => reported.push(failure));

@@ -36,8 +36,8 @@ export const usersReducer = usersSlice.reducer;
 type WithUsers = { users: UsersState };
 export const selectUsersById = (state: WithUsers) => state.users.users;
 /** A user's first name when the store holds a non-empty one. */
-export function selectUserFirstName(state: WithUsers, userId: string | undefined): string | undefined {
-  if (userId === undefined) return undefined;
+export function selectUserFirstName(state: WithUsers, userId: string | null | undefined): string | undefined {
+  if (userId === undefined || userId === null) return undefined;
   const name = state.users.users[userId]?.attributes.firstName;
   return name !== '' ? name : undefined;
 }

@@ -16,11 +16,11 @@ function currencyFormat(locale: string | undefined, options: Intl.NumberFormatOp
  * write the code instead of a symbol for a foreign dollar (en-AU gives "NZD 12.50").
  */
 export function initialiseCurrencyFormatter(
-  locale: string | undefined = deviceLocale(),
-  currencyCode = 'AUD',
+  locale?: string | null,
+  currencyCode?: string | null,
   options?: Intl.NumberFormatOptions,
 ): Intl.NumberFormat {
-  return currencyFormat(locale, {
+  return currencyFormat(locale ?? deviceLocale(), {
     style: 'currency',
     currency: currencyCode || 'AUD',
     currencyDisplay: 'narrowSymbol',

@@ -21,7 +21,7 @@ export const isBookingDetailed = (attributes: Record<string, unknown> | null | u
   attributes !== null && attributes !== undefined && attributes.hireTypeRequirements !== undefined;
 
 export const hirerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
-  booking?.attributes.notificationKey?.hirer;
+  booking?.attributes.notificationKey?.hirer ?? undefined;
 
 /** FAQs, Call us, Message us: the contact page follows the app's country, the others the listing's site. */
 export function helpLinks(
@@ -37,7 +37,7 @@ export function helpLinks(
   ];
 }
 
-export const getBookingStatusText = (displayStatus: string | undefined, t: TFunction): string =>
+export const getBookingStatusText = (displayStatus: string | null | undefined, t: TFunction): string =>
   t(`booking:status.${displayStatus ?? ''}`);
 
 const HIRE_TYPE_TEXT_KEYS: Readonly<Record<string, string>> = {
@@ -57,7 +57,7 @@ function lowerCaseForDevice(name: string): string {
   }
 }
 
-export function getHireTypeText(hireType: string | undefined, t: TFunction): string {
+export function getHireTypeText(hireType: string | null | undefined, t: TFunction): string {
   if (!hireType) return '';
   const lower = lowerCaseForDevice(hireType);
   const key = Object.hasOwn(HIRE_TYPE_TEXT_KEYS, lower) ? HIRE_TYPE_TEXT_KEYS[lower] : undefined;

@@ -63,7 +63,7 @@ interface RoleFields {
 }
 
 export const ownerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
-  booking?.attributes.notificationKey?.owner;
+  booking?.attributes.notificationKey?.owner ?? undefined;
 
 const isKnownUserId = (userIdInt: number | null | undefined): userIdInt is number =>
   typeof userIdInt === 'number' && !Number.isNaN(userIdInt);
@@ -187,7 +187,7 @@ export function getRequiredFields<R extends BookingRole>(options: RequiredFields
   const rules = RULES[options.role];
   const { booking, pendingChange } = options;
   const key = rules.notificationKey(booking);
-  const status = booking?.attributes.status;
+  const status = booking?.attributes.status ?? undefined;
   const awaitsAnswer =
     rules.isChangeFromOther(pendingChange, options.user) &&
     (key === rules.extrasRequestKey ||

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { CALENDAR_RV_SELECTOR_HEIGHT, rvListSelector, useAppSelector, type CalendarRv } from '../../core/store';
 import { useTranslation } from '../../i18n';
@@ -49,19 +50,65 @@ export function RvItem({ rvId, onPress }: { rvId: string | null; onPress(rvId: s
   );
 }
 
-const keyOf = (rv: CalendarRv) => rv.attributes.id;
+/** The pending choice, handed to the rows past the list: the list itself never redraws for it. */
+const ChoiceContext = createContext<{ choice: string; setChoice(id: string): void }>({
+  choice: '',
+  setChoice: () => undefined,
+});
+
+function RvChoiceRow({ rvId }: { rvId: string }) {
+  const { choice, setChoice } = useContext(ChoiceContext);
+  return (
+    <View style={styles.row}>
+      <RvListItem rvId={rvId} isSelectable isSelected={rvId === choice} onPress={setChoice} />
+    </View>
+  );
+}
+
+const keyOf = (rvId: string) => rvId;
+const renderRow = ({ item }: ListRenderItemInfo<string>) => <RvChoiceRow rvId={item} />;
+
+function RvListHeader() {
+  const { t } = useTranslation('calendar');
+  const { colors } = useLegacyTheme();
+  return (
+    <View style={styles.header}>
+      <Text size="1" family="title" style={styles.grow}>
+        {t('calendar:selectRvsHeader')}
+      </Text>
+      <Pressable
+        testID="rv-list-close"
+        accessibilityRole="button"
+        hitSlop={40}
+        onPress={() => {
+          quietly(dismissBottomSheet(RV_LIST_SHEET), 'No RV list to close');
+        }}
+        style={[styles.close, { backgroundColor: colors.border }]}
+      >
+        <IconClose width={10} height={10} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const idsOf = (rvs: readonly CalendarRv[]) => rvs.map((rv) => rv.attributes.id);
 
 /** The owner's RVs to choose from; Save hands the choice to the calendar. */
 export function CalendarRvListSheet({ onPress }: { onPress(rvId: string): void }) {
   const { t } = useTranslation('calendar');
   const { colors } = useLegacyTheme();
-  const rvs = useAppSelector(rvListSelector);
+  // The ids alone: the rows read their own RV, so a window of days landing for one leaves the list as it is. Each
+  // redraw of a virtualized list sets a timer for its next batch of rows.
+  const rvIds = useAppSelector((state) => idsOf(rvListSelector(state)), shallowEqual);
   const rvId = useAppSelector((state) => state.calendar.rvId);
   // The choice follows the calendar's RV; closing without saving keeps what was picked.
   const current = rvId ?? '';
   const [picked, setPicked] = useState<{ over: string; id: string } | null>(null);
   const choice = picked && picked.over === current ? picked.id : current;
-  const setChoice = (id: string) => setPicked({ over: current, id });
+  const pending = useMemo(
+    () => ({ choice, setChoice: (id: string) => setPicked({ over: current, id }) }),
+    [choice, current],
+  );
 
   const Footer = () => (
     <View style={[styles.footer, { backgroundColor: colors.white }]}>
@@ -78,37 +125,18 @@ export function CalendarRvListSheet({ onPress }: { onPress(rvId: string): void }
 
   return (
     <BottomSheet name={RV_LIST_SHEET} sizes={['auto']} dimmed={Platform.OS === 'ios'} FooterComponent={Footer}>
-      <FlatList
-        testID="rv-list"
-        data={rvs}
-        keyExtractor={keyOf}
-        nestedScrollEnabled
-        initialNumToRender={16}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text size="1" family="title" style={styles.grow}>
-              {t('calendar:selectRvsHeader')}
-            </Text>
-            <Pressable
-              testID="rv-list-close"
-              accessibilityRole="button"
-              hitSlop={40}
-              onPress={() => {
-                quietly(dismissBottomSheet(RV_LIST_SHEET), 'No RV list to close');
-              }}
-              style={[styles.close, { backgroundColor: colors.border }]}
-            >
-              <IconClose width={10} height={10} color={colors.white} />
-            </Pressable>
-          </View>
-        }
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <RvListItem rvId={keyOf(item)} isSelectable isSelected={keyOf(item) === choice} onPress={setChoice} />
-          </View>
-        )}
-      />
+      <ChoiceContext.Provider value={pending}>
+        <FlatList
+          testID="rv-list"
+          data={rvIds}
+          keyExtractor={keyOf}
+          nestedScrollEnabled
+          initialNumToRender={16}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={RvListHeader}
+          renderItem={renderRow}
+        />
+      </ChoiceContext.Provider>
     </BottomSheet>
   );
 }

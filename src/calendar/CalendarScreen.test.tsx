@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addMonths, format } from 'date-fns';
+import { VirtualizedList } from 'react-native';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
@@ -42,6 +43,7 @@ function renderCalendar(
 it.each(['held', 'fetched'] as const)(
   'opens on the month of a booking eight months ahead and loads that RV around it (booking %s)',
   async (where) => {
+    const listUpdates = jest.spyOn(VirtualizedList.prototype, 'componentDidUpdate');
     const startDate = format(addMonths(new Date(), 8), 'yyyy-MM-dd');
     const booking = { id: '1004', type: 'bookings', attributes: { startDate, rvDetails: { id: 5 } } };
     const { store, calendarSingle, fetchBooking } = renderCalendar(
@@ -55,5 +57,15 @@ it.each(['held', 'fetched'] as const)(
     expect(calendarSingle).toHaveBeenCalledWith('5', getRangeFromDate(startDate).endOfRange);
     expect(await screen.findByTestId(`calendar-price-${startDate}`)).toHaveTextContent('$9');
     expect(fetchBooking.mock.calls).toEqual(where === 'held' ? [] : [['1004']]);
+
+    // Each redraw of a virtualized list sets a timer for its next batch of rows, which could land after the test.
+    // The RV chooser's list stays as it was while the calendar picks the RV and loads its days; its rows follow.
+    const updated = listUpdates.mock.contexts.map((list) => (list as VirtualizedList<unknown>).props.testID);
+    listUpdates.mockRestore();
+    expect(updated.filter((testID) => testID === 'rv-list')).toEqual([]);
+    const checked = (id: number) => screen.getByTestId(`rv-list-item-${id}`).props.accessibilityState?.checked;
+    expect([checked(4), checked(5)]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('rv-list-item-4'));
+    expect([checked(4), checked(5)]).toEqual([true, false]);
   },
 );

@@ -6,7 +6,7 @@ import type { ScrollView } from 'react-native';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { useAllowCodePushRestart, useAppStateListener } from '../../shell/lifecycle';
 import type { OwnerGroupParamList, RootStackParamList } from '../../shell/navigation';
-import { useApiClientContext } from '../../core/api';
+import { bookingIdInBody, useApiClientContext } from '../../core/api';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { goToUrl } from '../../core/links/goToUrl';
 import {
@@ -121,7 +121,7 @@ export function useOwnerBookingScreen() {
   // Opening and closing.
   useAllowCodePushRestart();
   useEffect(() => {
-    analytics.setMetadata('booking', { id: bookingId });
+    analytics.setMetadata('booking', { id: bookingIdInBody(bookingId) });
     return () => analytics.clearMetadata('booking');
   }, [analytics, bookingId]);
 

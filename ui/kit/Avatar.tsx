@@ -36,10 +36,12 @@ export const initialsScaleKey = (size: number): FontSizeKey => String(Math.floor
 
 const wantsPicture = (image: string | null | undefined): boolean => Boolean(image) && !image!.endsWith('.svg');
 
-/** A round user picture that falls back to initials for good once the picture fails. */
+/** A round user picture that falls back to initials for good once that picture fails. */
 export function Avatar({ image, name, size = DEFAULT_AVATAR_SIZE, verified = false }: AvatarProps) {
   const { colors } = useLegacyTheme();
-  const [showsPicture, setShowsPicture] = useState(() => wantsPicture(image));
+  // The picture that failed, not a flag: a new picture (or none) is drawn as it comes.
+  const [failedImage, setFailedImage] = useState<string | null | undefined>(undefined);
+  const showsPicture = wantsPicture(image) && image !== failedImage;
   const round = { width: size, height: size, borderRadius: size };
 
   return (
@@ -48,7 +50,7 @@ export function Avatar({ image, name, size = DEFAULT_AVATAR_SIZE, verified = fal
         <Image
           source={{ uri: image ?? '' }}
           style={round}
-          onError={() => setShowsPicture(false)}
+          onError={() => setFailedImage(image)}
           testID="avatar-picture"
         />
       ) : (

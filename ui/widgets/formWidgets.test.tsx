@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { switchLanguage } from '../../i18n';
 import { renderWithTheme } from '../kit/renderWithTheme';
 import { CheckboxItem } from './CheckboxItem';
 import { Dropdown } from './Dropdown';
@@ -58,6 +59,22 @@ describe('Dropdown', () => {
     fireEvent.changeText(screen.getByTestId('dropdown-cancel-booking-search'), 'wEa');
     expect(screen.queryByTestId('dropdown-cancel-booking-item-1')).toBeNull();
     expect(screen.getByTestId('dropdown-cancel-booking-item-2')).toBeTruthy();
+  });
+
+  describe('in each language', () => {
+    afterAll(() => switchLanguage('en'));
+
+    it.each([
+      ['en', 'Search'],
+      ['es', 'Buscar'],
+      ['de', 'Suche'],
+      ['nl', 'Zoeken'],
+    ])('draws the "%s" search field reading "%s" while empty', async (language, placeholder) => {
+      await switchLanguage(language);
+      renderWithTheme(<Dropdown id="country" data={items(3)} search onChange={jest.fn()} />);
+      fireEvent.press(screen.getByTestId('dropdown-country'));
+      expect(screen.getByTestId('dropdown-country-search')).toHaveProp('placeholder', placeholder);
+    });
   });
 
   it('does not open while disabled', () => {

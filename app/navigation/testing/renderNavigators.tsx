@@ -82,5 +82,5 @@ export function renderNavigators({
   }
 
   const screen = render(<NavigationRoot variant={variant} />, { wrapper: Providers });
-  return { ...screen, store, logScreen, featureFlag, queryClient };
+  return { ...screen, store, analytics, logScreen, featureFlag, queryClient };
 }

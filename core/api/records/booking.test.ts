@@ -47,6 +47,46 @@ describe('a booking answer', () => {
   });
 
   it.each([
+    ['the notice key', { notificationKey: { hirer: null, owner: 'Approved' } }, ['notificationKey', 'hirer']],
+    ["the hirer's phone", { hirerDetails: { id: 9, mobile: null } }, ['hirerDetails', 'mobile']],
+    ["the hirer's photo", { hirerDetails: { id: 9, avatarUrl: null } }, ['hirerDetails', 'avatarUrl']],
+    ['a status', { status: null }, ['status']],
+    ['a guest count', { guest: null }, ['guest']],
+    ['a flag', { completed: null }, ['completed']],
+    ["the owner's id", { ownerId: null }, ['ownerId']],
+    [
+      "the owner's total",
+      { priceBreakdown: { owner: { ownerTotal: null } } },
+      ['priceBreakdown', 'owner', 'ownerTotal'],
+    ],
+    ["a vehicle's title", { rv: { id: 5, attributes: { title: null } } }, ['rv', 'attributes', 'title']],
+  ])('keeps a null the server sent for %s, so that it replaces the held value', (_, attributes, path) => {
+    const booking = parseBooking({ id: 7, type: 'bookings', attributes });
+    const read = path.reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], booking?.attributes);
+    expect(read).toBeNull();
+  });
+
+  it.each([
+    ['whole cents', '12345', 12345],
+    ['a fraction', '123.5', 123.5],
+    ['a refund', '-200', -200],
+    ['a number', 12345, 12345],
+    ['words', '12 dollars', undefined],
+    ['empty text', '', undefined],
+    ['spaced text', ' 12', undefined],
+  ])('reads an amount given as %s', (_, amount, read) => {
+    const booking = parseBooking({
+      id: 7,
+      type: 'bookings',
+      attributes: { priceBreakdown: { hirer: { total: amount, deposit: amount }, owner: { ownerTotal: amount } } },
+    });
+    expect(booking?.attributes.priceBreakdown).toMatchObject({
+      hirer: { total: read, deposit: read },
+      owner: { ownerTotal: read },
+    });
+  });
+
+  it.each([
     ['without an id', { type: 'bookings', attributes: {} }],
     ['with an id of another kind', { id: { n: 1 }, type: 'bookings' }],
     ['that is not a record', 'bookings/5'],
@@ -105,7 +145,7 @@ describe('the fast reading of a booking', () => {
     relationships: { rv: { data: { id: '5', type: 'rvs' } } },
     meta: { base_url: 'https://api.test', other: 1 },
   };
-  const odd: unknown[] = [7, 'x', null, [], {}, true, Number.NaN, undefined];
+  const odd: unknown[] = [7, 'x', '12345', '-1.5', '', null, [], {}, true, Number.NaN, undefined];
   const at = (path: string[], value: unknown) => {
     const copy = JSON.parse(JSON.stringify(full)) as Record<string, unknown>;
     let node = copy;
@@ -127,6 +167,9 @@ describe('the fast reading of a booking', () => {
     ['attributes', 'hirerDetails', 'licenseDetails', 'verified'],
     ['attributes', 'priceBreakdown', 'hirer'],
     ['attributes', 'priceBreakdown', 'hirer', 'total'],
+    ['attributes', 'priceBreakdown', 'hirer', 'deposit'],
+    ['attributes', 'priceBreakdown', 'owner', 'ownerTotal'],
+    ['attributes', 'hirerDetails', 'mobile'],
     ['attributes', 'rv', 'id'],
     ['attributes', 'rv', 'type'],
     ['attributes', 'rv', 'attributes'],

@@ -8,14 +8,19 @@ import { lenient, serverId } from './fields';
 export type BookingId = string;
 
 // Every field is read leniently: a field of the wrong kind reads as missing, so a screen draws what it can of a
-// booking instead of losing the whole record. Fields not named here are kept as they came: the stored copy and
-// the server's own fields must survive a reading.
-const text = () => lenient(z.string());
-const num = () => lenient(z.number());
-const flag = () => lenient(z.boolean());
+// booking instead of losing the whole record. A null stays null: the merge into the held booking takes it as "no
+// longer set", where a missing field keeps the held value. Fields not named here are kept as they came: the stored
+// copy and the server's own fields must survive a reading.
+const text = () => lenient(z.string().nullable());
+const num = () => lenient(z.number().nullable());
+const flag = () => lenient(z.boolean().nullable());
 const record = <T extends z.core.$ZodLooseShape>(shape: T) => lenient(z.looseObject(shape).nullable());
 
-const id = () => lenient(serverId);
+const id = () => lenient(serverId.nullable());
+
+// Amounts in cents, which some answers write as numeric text.
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+const amount = () => lenient(z.union([z.number(), z.string().regex(NUMERIC_TEXT).transform(Number)]).nullable());
 
 const memberAttributes = z.looseObject({
   id: id(),
@@ -76,10 +81,10 @@ const bookingAttributes = z.looseObject({
     currencyLocale: text(),
     currencyCode: text(),
     currencySymbol: text(),
-    hirer: record({ total: num(), deposit: num(), finalPaymentDueDate: text() }),
-    owner: record({ ownerTotal: num() }),
+    hirer: record({ total: amount(), deposit: amount(), finalPaymentDueDate: text() }),
+    owner: record({ ownerTotal: amount() }),
   }),
-  ownerNotes: lenient(z.string().nullable()),
+  ownerNotes: text(),
   showAerReducePrompt: flag(),
   prehireChecklistComplete: flag(),
   posthireChecklistComplete: flag(),
@@ -107,11 +112,21 @@ export type BookingMember = z.output<typeof memberSchema>;
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const asFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const asId = (value: unknown) =>
+const orNull =
+  <T>(read: (value: unknown) => T | undefined) =>
+  (value: unknown): T | null | undefined =>
+    value === null ? null : read(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const idOf = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+const asText = orNull(textOf);
+const asNumber = orNull(numberOf);
+const asFlag = orNull((value) => (typeof value === 'boolean' ? value : undefined));
+const asId = orNull(idOf);
+const asAmount = orNull((value) =>
+  typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : numberOf(value),
+);
 
 type FieldReader = (value: unknown) => unknown;
 type Shape = Record<string, FieldReader>;
@@ -134,7 +149,7 @@ const relatedOf = (attributes: Shape) => {
   return (value: unknown) => {
     if (value === null) return null;
     if (!isLoose(value)) return undefined;
-    const relatedId = asId(value.id);
+    const relatedId = idOf(value.id);
     if (relatedId === undefined) return undefined;
     const read: Loose = { ...value, id: relatedId };
     if ('type' in value) read.type = asText(value.type);
@@ -193,10 +208,10 @@ const readBookingAttributes = looseOf({
     currencyLocale: asText,
     currencyCode: asText,
     currencySymbol: asText,
-    hirer: nullableLooseOf({ total: asNumber, deposit: asNumber, finalPaymentDueDate: asText }),
-    owner: nullableLooseOf({ ownerTotal: asNumber }),
+    hirer: nullableLooseOf({ total: asAmount, deposit: asAmount, finalPaymentDueDate: asText }),
+    owner: nullableLooseOf({ ownerTotal: asAmount }),
   }),
-  ownerNotes: (value) => (value === null ? null : asText(value)),
+  ownerNotes: asText,
   showAerReducePrompt: asFlag,
   prehireChecklistComplete: asFlag,
   posthireChecklistComplete: asFlag,
@@ -211,12 +226,12 @@ const readMeta = looseOf({ baseUrl: asText, base_url: asText });
 /** The booking in a record, or undefined when the record has no id to hold it by. */
 export function parseBooking(value: unknown): Booking | undefined {
   if (!isLoose(value)) return undefined;
-  const bookingId = asId(value.id);
+  const bookingId = idOf(value.id);
   if (bookingId === undefined) return undefined;
   const read: Loose = {
     ...value,
     id: bookingId,
-    type: asText(value.type) ?? 'bookings',
+    type: textOf(value.type) ?? 'bookings',
     attributes: readBookingAttributes(value.attributes) ?? {},
   };
   if ('meta' in value) read.meta = readMeta(value.meta);

@@ -37,7 +37,7 @@ const SHEET_SIZES = ['large'] as const;
 
 function rvSiteCode(booking: BookingRecord | undefined): string | undefined {
   const rv: BookingVehicle | null | undefined = booking?.attributes.rv;
-  return rv?.attributes?.siteCode;
+  return rv?.attributes?.siteCode ?? undefined;
 }
 
 /** Collects a reason (and a text where the reason asks for one); the caller sends the cancellation. */

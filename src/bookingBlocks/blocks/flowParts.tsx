@@ -17,7 +17,7 @@ export type FlowRoute<Name extends keyof RootStackParamList> = RouteProp<RootSta
 export const SCROLL_OFFSET = 105;
 
 /** The owner's first name from the users store, if known. */
-export function useOwnerFirstName(ownerId: string | undefined): string | undefined {
+export function useOwnerFirstName(ownerId: string | null | undefined): string | undefined {
   return useAppSelector((state) => selectUserFirstName(state, ownerId));
 }
 

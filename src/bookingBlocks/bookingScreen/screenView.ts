@@ -69,6 +69,8 @@ const idNumber = (value: unknown): number | undefined => {
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A field the server sent as null is no longer set: the views draw it as missing. */
+const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 export function bookingScreenRecords(
   booking: BookingRecord | undefined,
@@ -303,11 +305,11 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       isReviewed: shared.displayStatus === 'Reviewed',
       isCompleted: attributes.completed === true,
       notificationKey: hirerNotificationKey(booking),
-      bookingBaseUrl: booking?.meta?.baseUrl,
-      guests: attributes.guest,
-      hireTypeUntranslated: attributes.hireTypeUntranslated,
+      bookingBaseUrl: present(booking?.meta?.baseUrl),
+      guests: present(attributes.guest),
+      hireTypeUntranslated: present(attributes.hireTypeUntranslated),
       hireTypeRequirements: attributes.hireTypeRequirements,
-      hirerId: attributes.hirerDetails?.id,
+      hirerId: present(attributes.hirerDetails?.id),
       hirerTotal: attributes.priceBreakdown?.hirer?.total ?? 0,
       manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
       extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
@@ -321,16 +323,24 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
   },
   owner: (shared, { attributes, records, user }) => {
     const hirerDetails = (attributes.hirerDetails ?? undefined) as HirerDetails | undefined;
+    const breakdown = attributes.priceBreakdown;
     return {
       ...shared,
       storedNotes: attributes.ownerNotes ?? '',
       hirerDetails,
       hirerFirstName: getFirstName(hirerDetails?.name ?? ''),
-      breakdown: (attributes.priceBreakdown ?? NO_BREAKDOWN) as OwnerPriceBreakdown,
+      breakdown: breakdown
+        ? {
+            currencyLocale: present(breakdown.currencyLocale),
+            currencyCode: present(breakdown.currencyCode),
+            currencySymbol: present(breakdown.currencySymbol),
+            owner: { ownerTotal: present(breakdown.owner?.ownerTotal) },
+          }
+        : NO_BREAKDOWN,
       dates: formatDateRange(shared.startDate, shared.endDate, true),
       guests: attributes.guest ?? 0,
       rvDetails: attributes.rvDetails as RvDetails | undefined,
-      rvSiteCode: attributes.rv?.attributes?.siteCode,
+      rvSiteCode: present(attributes.rv?.attributes?.siteCode),
       extraLinks: listOf<ExtraLinkEntry>(attributes.extraLinks),
       hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),
       refundPolicy: records.refundPolicy?.attributes as OwnerRefundPolicy | undefined,
@@ -349,17 +359,17 @@ export function bookingScreenView<R extends BookingRole>(
   const attributes: BookingAttributes = booking?.attributes ?? {};
   const { status, displayStatus } = attributes;
   const shared: SharedView = {
-    status,
-    displayStatus,
+    status: present(status),
+    displayStatus: present(displayStatus),
     changePending: attributes.changePending === true,
-    startDate: attributes.startDate,
-    endDate: attributes.endDate,
-    hireType: attributes.hireType,
+    startDate: present(attributes.startDate),
+    endDate: present(attributes.endDate),
+    hireType: present(attributes.hireType),
     showPhone:
       PAID_STATUSES.includes(status as BookingStatus) && attributes.completed !== true && displayStatus !== 'Reviewed',
     changeRecord: records.changeRecord as BookingChangeRecord | undefined,
-    currencyLocale: attributes.priceBreakdown?.currencyLocale,
-    currencyCode: attributes.priceBreakdown?.currencyCode,
+    currencyLocale: present(attributes.priceBreakdown?.currencyLocale),
+    currencyCode: present(attributes.priceBreakdown?.currencyCode),
   };
   const roleView = ROLE_VIEWS[role] as (shared: SharedView, input: ViewInput) => RoleViews[R];
   return roleView(shared, { booking, attributes, records, user });

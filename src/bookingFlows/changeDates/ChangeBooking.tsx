@@ -51,7 +51,7 @@ export function ChangeBooking({ role, booking, onSubmitted, onMessage, onClose }
   const [active, setActive] = useState<ActiveField>(null);
 
   const { attributes } = booking;
-  const currencyCode = attributes.priceBreakdown?.currencyCode;
+  const currencyCode = attributes.priceBreakdown?.currencyCode ?? undefined;
   const currencyLocale = attributes.priceBreakdown?.currencyLocale;
   const formatter = initialiseCurrencyFormatter(currencyLocale, currencyCode);
   const ownerName = useAppSelector((state) => selectUserFirstName(state, attributes.ownerId)) ?? t('common:owner');

@@ -22,10 +22,10 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const { attributes } = booking;
-  const bookingStart = attributes.startDate;
-  const bookingEnd = attributes.endDate;
+  const bookingStart = attributes.startDate ?? undefined;
+  const bookingEnd = attributes.endDate ?? undefined;
   const changePending = attributes.changePending === true;
-  const rvId = attributes.rvDetails?.id;
+  const rvId = attributes.rvDetails?.id ?? undefined;
 
   const [today] = useState(() => toDayId(new Date()));
   const [picks, dispatch] = useReducer(datePicksReducer, undefined, () =>

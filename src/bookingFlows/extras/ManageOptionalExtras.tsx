@@ -78,7 +78,7 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
   const extrasChange = useExtrasChange(booking, pending, rules, () => navigation.popTo('Booking', { bookingId }));
   const { state, unchanged } = extrasChange;
 
-  const currencyCode = attributes.priceBreakdown?.currencyCode;
+  const currencyCode = attributes.priceBreakdown?.currencyCode ?? undefined;
   const formatter = initialiseCurrencyFormatter(attributes.priceBreakdown?.currencyLocale, currencyCode);
   const ownerName = useOwnerFirstName(attributes.ownerId) ?? t('common:owner');
   const hirerName = getFirstName(attributes.hirerDetails?.name);

@@ -76,7 +76,7 @@ function BreakdownOfBooking({
   const analytics = useAnalyticsContext();
   const { attributes } = booking;
   const breakdown = attributes.priceBreakdown;
-  const currencyCode = breakdown?.currencyCode;
+  const currencyCode = breakdown?.currencyCode ?? undefined;
   const formatter = initialiseCurrencyFormatter(breakdown?.currencyLocale, currencyCode);
   const total = formatCurrencyForLocale(formatter, (breakdown?.hirer?.total ?? 0) / 100);
   const bookingAttributeId = attributes.id;

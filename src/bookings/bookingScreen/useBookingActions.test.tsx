@@ -1,10 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
+import { goToUrl } from '../../../core/links/goToUrl';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
+import { setErrorReporter } from '../../../core/errorReporting';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
+import { alertStandIn } from '../../../platform/alert';
+import { browserStandIn } from '../../../platform/browser';
 import {
   bookingScreenReducer,
   createInitialBookingScreenState,
@@ -14,7 +18,7 @@ import { useBookingActions, type BookingActionsSetup } from './useBookingActions
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
 
-function setup(bookings: Record<string, jest.Mock>) {
+function setup(bookings: Record<string, jest.Mock>, given: Partial<BookingActionsSetup> = {}) {
   const dispatch = jest.fn();
   const calls = {
     showError: jest.fn(),
@@ -45,6 +49,7 @@ function setup(bookings: Record<string, jest.Mock>) {
     handleChangeExcess: jest.fn(),
     handleManageExtras: jest.fn(),
     ...calls,
+    ...given,
   };
   const { result } = renderHook(() => useBookingActions(setupBundle));
   return { actions: result.current, dispatch, screen, ...calls };
@@ -132,10 +137,37 @@ describe('requesting a refund', () => {
 });
 
 describe('calling support', () => {
-  // The shared opener shows the number when the phone cannot dial; a call of its own showed nothing.
-  it("dials the booking site's support number through the app's address opener", () => {
-    const { actions, goToUrl } = setup({});
-    actions.handleCallRoamvaleSupport();
-    expect(goToUrl).toHaveBeenCalledWith(`tel:${siteEntry(PHONE_NUMBERS, undefined).tel}`);
+  const reported = jest.fn();
+  beforeEach(() => {
+    browserStandIn.reset();
+    alertStandIn.reset();
+    reported.mockClear();
+    setErrorReporter(reported);
+  });
+  afterEach(() => setErrorReporter(() => undefined));
+
+  // The screen hands its actions the app's address opener; the call goes through it as on the screen.
+  const withOpener = () => setup({}, { goToUrl: (address) => void (address && goToUrl(address)) });
+  const support = `tel:${siteEntry(PHONE_NUMBERS, undefined).tel}`;
+
+  it("dials the booking site's support number", async () => {
+    withOpener().actions.handleCallRoamvaleSupport();
+    await waitFor(() => expect(browserStandIn.opened).toEqual([{ address: support, inApp: false }]));
+    expect(alertStandIn.shown).toEqual([]);
+  });
+
+  it('shows the number to call from a phone when the device cannot dial', async () => {
+    browserStandIn.refused = ['all'];
+    withOpener().actions.handleCallRoamvaleSupport();
+    await waitFor(() =>
+      expect(alertStandIn.shown).toEqual([
+        expect.objectContaining({
+          title: "This device can't make calls",
+          message: `Call ${support.slice('tel:'.length)} from a phone.`,
+        }),
+      ]),
+    );
+    expect(browserStandIn.opened).toEqual([]);
+    expect(reported).toHaveBeenCalledWith(new Error(`No app can open ${support}`));
   });
 });
