@@ -15,7 +15,6 @@ export interface BookingScreenState {
   hasLanded: boolean;
   /** An accept, decline or cancel is on its way, until the booking shows a new status or the post fails. */
   isSubmittingStatusChange: boolean;
-  isRequestingRefund: boolean;
   isBookingChangeOptionsLoading: boolean;
   isChangeDatesOpen: boolean;
   statusReasonWindow: StatusReasonWindow | null;
@@ -53,7 +52,6 @@ export type BookingScreenAction =
   | { type: 'optionsLoaded'; window: 'declined' | 'cancelled'; options: StatusReason[] }
   | { type: 'statusChangeStarted' }
   | { type: 'statusChangeFailed'; message?: InfoMessage }
-  | { type: 'refundRequest'; busy: boolean }
   | { type: 'download'; link: string | null }
   | { type: 'actionLoading'; action: string; loading: boolean }
   | { type: 'notesStored'; notes: string }
@@ -82,7 +80,6 @@ export const createInitialBookingScreenState = (seed: {
   lastFetch: 'waiting',
   hasLanded: false,
   isSubmittingStatusChange: false,
-  isRequestingRefund: false,
   isBookingChangeOptionsLoading: false,
   isChangeDatesOpen: false,
   statusReasonWindow: null,
@@ -116,11 +113,9 @@ const HANDLERS: Handlers = {
     lastFetch: landed ? 'landed' : 'failed',
     hasLanded: state.hasLanded || landed,
   }),
-  // A new status ends the spinner of the status change or refund request that waited for it.
+  // A new status ends the spinner of the status change that waited for it.
   statusSeen: (state, { status }) =>
-    status === state.shownStatus
-      ? state
-      : { ...state, shownStatus: status, isSubmittingStatusChange: false, isRequestingRefund: false },
+    status === state.shownStatus ? state : { ...state, shownStatus: status, isSubmittingStatusChange: false },
   statusMessageSeen: (state, { param, message }) =>
     param === state.shownStatusMessage
       ? state
@@ -159,7 +154,6 @@ const HANDLERS: Handlers = {
     infoMessage: message ?? state.infoMessage,
     isSubmittingStatusChange: false,
   }),
-  refundRequest: (state, { busy }) => ({ ...state, isRequestingRefund: busy }),
   download: (state, { link }) => ({ ...state, downloadingLink: link }),
   actionLoading: (state, { action, loading }) => ({
     ...state,

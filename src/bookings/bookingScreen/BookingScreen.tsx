@@ -85,7 +85,7 @@ export function BookingScreen() {
   const total = formatCurrencyForLocale(formatter, view.hirerTotal / 100);
   const dates = formatDateRange(view.startDate, view.endDate, true);
   const notice = statusNotice({
-    isRequestingRefund: state.isRequestingRefund,
+    isRequestingRefund: operations.isRequestingRefund,
     notificationKey: view.notificationKey,
     status: view.status,
     refund: view.refund,

@@ -47,7 +47,7 @@ function setup(bookings: Record<string, jest.Mock>) {
     ...calls,
   };
   const { result } = renderHook(() => useBookingActions(setupBundle));
-  return { actions: result.current, dispatch, screen, ...calls };
+  return { actions: result.current, result, dispatch, screen, ...calls };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,17 +117,17 @@ describe('requesting a refund', () => {
     ['refused', async () => refused, 'This booking has already started.'],
     ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:requestRefundError'],
   ])('%s', async (_name, answer, shown) => {
-    const requestRefund = jest.fn(answer);
-    const { actions, refresh, showError, screen } = setup({ requestRefund });
+    let answerRefund: () => void = () => undefined;
+    const requestRefund = jest.fn(() => new Promise<void>((resolve) => (answerRefund = resolve)).then(answer));
+    const { actions, result, refresh, showError } = setup({ requestRefund });
     await pressed(() => actions.handleRequestRefund());
     expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
+    expect(result.current.isRequestingRefund).toBe(true);
+    await pressed(() => answerRefund());
+    expect(result.current.isRequestingRefund).toBe(false);
     expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
     if (shown === null) expect(showError).not.toHaveBeenCalled();
     else expect(showError).toHaveBeenCalledWith(shown);
-    expect(screen.seen).toEqual([
-      { type: 'refundRequest', busy: true },
-      { type: 'refundRequest', busy: false },
-    ]);
   });
 });
 

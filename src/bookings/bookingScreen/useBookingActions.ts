@@ -44,18 +44,20 @@ export function useBookingActions(setup: BookingActionsSetup) {
   // The setup is a record literal of the screen's: it counts as changed only when one of its fields does.
   const stableSetup = useMemoisedRecord(setup);
   const writes = useBookingWrites(setup.apiClient);
-  return useMemo(() => bookingOperations(writes, stableSetup), [writes, stableSetup]);
+  const operations = useMemo(() => bookingOperations(writes, stableSetup), [writes, stableSetup]);
+  // The refund notice spins while its request is out.
+  return { ...operations, isRequestingRefund: writes.isRequestingRefund };
 }
 
 /** The hirer's writes on the booking, one write form each; the screen's own state says what is under way. */
 function useBookingWrites(apiClient: ApiClient) {
-  const refund = useServerRequest((id: BookingId, refundId: string | number) =>
+  const { run: refund, busy: isRequestingRefund } = useServerRequest((id: BookingId, refundId: string | number) =>
     apiClient.member.bookings.requestRefund(id, refundId),
-  ).run;
+  );
   const cancellation = useServerRequest((id: BookingId, attributes: Record<string, unknown>) =>
     apiClient.member.bookings.updateStatus(id, 'cancelled', attributes),
   ).run;
-  return useMemo(() => ({ refund, cancellation }), [refund, cancellation]);
+  return useMemo(() => ({ refund, cancellation, isRequestingRefund }), [refund, cancellation, isRequestingRefund]);
 }
 
 function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: BookingActionsSetup) {
@@ -131,11 +133,9 @@ function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: B
   const handleRequestRefund = async () => {
     const { refund } = view;
     if (!refund) return;
-    screen({ type: 'refundRequest', busy: true });
     const outcome = await writes.refund(bookingId, refund.id);
     if (outcome.kind === 'success') setup.refresh();
     else reportFailure(outcome, 'booking:requestRefundError');
-    screen({ type: 'refundRequest', busy: false });
   };
 
   const fetchCancelOptions = async () => {
