@@ -3,7 +3,6 @@ import { startRecordingServer, type RecordedAnswer, type RecordingServer } from 
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import { fetchStatusReasons } from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { recordIdsOf } from './recordMap';
@@ -126,14 +125,6 @@ describe('writes read through their outcome', () => {
       kind: 'success',
       data: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
     });
-  });
-
-  it('give an empty list of status reasons on failure and report it', async () => {
-    const reported: unknown[] = [];
-    setErrorReporter((failure) => reported.push(failure));
-    server.respondWith(() => ({ status: 500 }));
-    await expect(fetchStatusReasons(clientAt(server.origin), '7', 'cancelled')).resolves.toEqual([]);
-    expect(reported).toHaveLength(1);
   });
 });
 

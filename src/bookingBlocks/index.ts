@@ -1,7 +1,6 @@
 // The booking blocks every booking screen of both views and the payment flow draws with. No screen is exported here,
 // so that a feature importing a block does not pull a screen tree in.
 export * from './logic';
-export { downloadPdf } from './downloadPdf';
 export { PriceList } from './blocks/PriceList';
 export { RvSummary } from './blocks/RvSummary';
 export { ReviewRatingItem, ReviewRatingStars } from './blocks/ReviewRating';
@@ -22,6 +21,7 @@ export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './memoisedRecord';
 export { useBookingById, useBookingIfGiven } from './useBookingById';
+export { useBookingScreen } from './bookingScreen/useBookingScreen';
 export {
   BookingNotAtHand,
   FlowHeader,

@@ -7,7 +7,7 @@ import {
   type RequirementsInput,
   type StatusNoticeInput,
 } from './notices';
-import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
+import { markMessageSeen, unseenMessage } from './seenMarkers';
 
 // Shows the key and its values, so the tests read which text was chosen with what.
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
@@ -219,13 +219,13 @@ describe('info messages', () => {
       removeItem: async (key: string) => void entries.delete(key),
     };
     const input = { change: change('declined', 1), hirerId: 1, ownerFirstName: 'Olive', t };
-    const first = await unseenDateChangeMessage(storage, input);
+    const first = await unseenMessage(storage, dateChangeMessage(input));
     expect(first?.key).toBe('7001');
     // Still shown until it is closed.
-    expect(await unseenDateChangeMessage(storage, input)).toEqual(first);
+    expect(await unseenMessage(storage, dateChangeMessage(input))).toEqual(first);
     await markMessageSeen(storage, first);
     expect(entries.get('roamvale_booking_message_seen_7001')).toBe('true');
-    expect(await unseenDateChangeMessage(storage, input)).toBeNull();
+    expect(await unseenMessage(storage, dateChangeMessage(input))).toBeNull();
     // A message without a key (a returned flow) writes nothing.
     await markMessageSeen(storage, { label: 'Your payment was successful' });
     expect([...entries.keys()]).toEqual(['roamvale_booking_message_seen_7001']);

@@ -1,10 +1,24 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBoundary } from '../../shell/banners';
-import { formatCurrencyForLocale } from '../../core/utils';
-import { BookingHeader, FloatingButtons, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
+import type { OwnerGroupParamList } from '../../shell/navigation';
+import { useFeatureFlag } from '../../core/featureFlags';
+import { goToUrl } from '../../core/links/goToUrl';
+import { useAppSelector } from '../../core/store';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
+import {
+  BookingHeader,
+  FloatingButtons,
+  getBookingStatusText,
+  InfoBar,
+  ownerNotificationKey,
+  useBookingScreen,
+} from '../../src/bookingBlocks';
 import { PendingBookingActions } from '../../src/bookingFlows';
+import { ownerFooterChoice } from './footerChoice';
 import { StatusChangeSheet } from './decisionSheets';
 import { ManageLinks } from './ManageLinks';
 import {
@@ -15,36 +29,53 @@ import {
   StatusNotice,
   ToRememberSection,
 } from './ownerBookingSections';
-import { useOwnerBookingScreen } from './useOwnerBookingScreen';
 
 /** The owner's view of one booking. */
 export function OwnerBookingScreen() {
   const insets = useSafeAreaInsets();
-  const {
-    bookingId,
-    booking,
-    isConnected,
-    isCalendarEnabled,
-    canOpenChangeDates,
-    siteCode,
-    baseUrl,
-    userIdInt,
-    records,
-    view,
-    state,
-    fields,
-    footer,
-    formatter,
-    scrollRef,
-    refresh,
-    hideInfoMessage,
-    handleDatesChangedSuccessfully,
-    handleCloseChangeDates,
-    typeNotes,
-    actions,
-    go,
-    t,
-  } = useOwnerBookingScreen();
+  const { bookingId, displayStatusMessage } = useRoute<RouteProp<OwnerGroupParamList, 'Booking'>>().params;
+  const screen = useBookingScreen('owner', bookingId, displayStatusMessage);
+  const { booking, user, isConnected, isChangeDatesEnabled, canOpenChangeDates, records, view, state, fields } = screen;
+  const { scrollRef, refresh, hideInfoMessage, datesChanged, sheets, operations: actions, go, t } = screen;
+  const baseUrl = useAppSelector((app) => app.user.userBaseUrl) ?? '';
+  const siteCode = useAppSelector((app) => app.application.country.code);
+  const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
+  const userIdInt = user?.id ? parseInt(String(user.id), 10) : undefined;
+
+  const { hirerDetails, hirerFirstName } = view;
+  const { pendingChange } = state;
+  const footer = useMemo(
+    () =>
+      ownerFooterChoice(
+        {
+          ...fields,
+          isChangeDatesEnabled,
+          pendingBooking: pendingChange,
+          notificationKey: ownerNotificationKey(booking),
+        },
+        { hirerName: hirerFirstName, hirerDetails, userIdInt },
+      ),
+    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userIdInt],
+  );
+  const footerActions = useMemo(
+    () => ({
+      handleLeaveReview: () => void go.review(),
+      handleManageExtras: () => void go.manageExtras(),
+      handleNavigateToPreHirerChecklist: () => void go.checklist('prehire'),
+      handleNavigateToPostHireChecklist: () => void go.checklist('posthire'),
+      handleOpenChangeDates: actions.handleOpenChangeDates,
+      acceptBookingCheckDeliveryFee: actions.acceptBookingCheckDeliveryFee,
+      fetchDeclineOptions: actions.fetchDeclineOptions,
+    }),
+    [go, actions],
+  );
+  const { currencyLocale, currencyCode } = view.breakdown;
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
+  const openHirerProfile = () => void goToUrl(`${baseUrl}/member/${hirerDetails?.id ?? ''}`);
+  const openLink = (url: string | undefined) => (url ? void goToUrl(url) : undefined);
 
   if (!booking) {
     return (
@@ -58,7 +89,7 @@ export function OwnerBookingScreen() {
     );
   }
 
-  const { hirerDetails, breakdown } = view;
+  const { breakdown } = view;
   return (
     <AppBoundary testID="Booking">
       <BookingHeader
@@ -80,7 +111,7 @@ export function OwnerBookingScreen() {
           guests={view.guests}
           hirerReviews={view.hirerReviews}
           earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
-          onViewDetail={go.priceBreakdown}
+          onViewDetail={go.pricing}
         />
         <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
         <ManageLinks
@@ -99,8 +130,8 @@ export function OwnerBookingScreen() {
         <HirerSection
           hirer={hirerDetails}
           showPhone={view.showPhone}
-          onMessageHirer={isConnected ? actions.onMessageHirer : undefined}
-          onOpenProfile={go.hirerProfile}
+          onMessageHirer={isConnected ? go.message : undefined}
+          onOpenProfile={openHirerProfile}
         />
         <ToRememberSection
           extras={records.extras}
@@ -108,21 +139,21 @@ export function OwnerBookingScreen() {
           hasRefundPolicy={view.hasRefundPolicy}
           storedNotes={view.storedNotes}
           notesDraft={state.notesDraft}
-          onNotesTyped={typeNotes}
+          onNotesTyped={sheets.typeNotes}
           bookingId={bookingId}
         />
         <OwnerBookingLinks
           extraLinks={view.extraLinks}
           rvSiteCode={view.rvSiteCode}
           siteCode={siteCode}
-          onOpen={go.link}
+          onOpen={openLink}
         />
       </ScrollView>
 
       <FloatingButtons
         role="owner"
         choice={footer}
-        actions={actions}
+        actions={footerActions}
         isSubmitting={state.isSubmittingStatusChange}
         isOptionsLoading={state.isBookingChangeOptionsLoading}
       />
@@ -136,7 +167,7 @@ export function OwnerBookingScreen() {
         onAccept={actions.acceptBooking}
         onDecline={actions.declineBooking}
         onCancel={actions.cancelBooking}
-        onMessageHirer={actions.onMessageHirer}
+        onMessageHirer={go.message}
         onClose={actions.hideStatusOptionsModal}
       />
       {state.isChangeDatesOpen && canOpenChangeDates ? (
@@ -152,9 +183,9 @@ export function OwnerBookingScreen() {
           endDate={view.endDate}
           currencyCode={view.currencyCode}
           currencyLocale={view.currencyLocale}
-          onMessage={actions.onMessageHirer}
-          onDatesChanged={handleDatesChangedSuccessfully}
-          onClose={handleCloseChangeDates}
+          onMessage={go.message}
+          onDatesChanged={datesChanged}
+          onClose={sheets.closeChangeDates}
         />
       ) : null}
     </AppBoundary>

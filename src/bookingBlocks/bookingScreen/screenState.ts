@@ -50,6 +50,7 @@ export type BookingScreenAction =
   | { type: 'statusOptionsClosed' }
   | { type: 'optionsLoading' }
   | { type: 'optionsLoaded'; window: 'declined' | 'cancelled'; options: StatusReason[] }
+  | { type: 'optionsFailed' }
   | { type: 'statusChangeStarted' }
   | { type: 'statusChangeFailed'; message?: InfoMessage }
   | { type: 'download'; link: string | null }
@@ -145,6 +146,7 @@ const HANDLERS: Handlers = {
     statusReasonWindow: window,
     isBookingChangeOptionsLoading: false,
   }),
+  optionsFailed: (state) => ({ ...state, isBookingChangeOptionsLoading: false }),
   statusChangeStarted: (state) =>
     RULES[state.role].statusChangeClosesSheet
       ? { ...state, isSubmittingStatusChange: true, statusReasonWindow: null, statusReasonOptions: [] }

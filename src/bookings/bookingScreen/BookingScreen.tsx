@@ -26,9 +26,10 @@ import {
   bookingScreenTitle,
   ActionsModal,
   FloatingButtons,
+  useBookingScreen,
 } from '../../bookingBlocks';
 import { BookingReviews, PendingBookingActions } from '../../bookingFlows';
-import { useBookingScreen } from './useBookingScreen';
+import { footerCallToAction } from './footer';
 import { BookingNotLoaded, RecordMissing } from './BookingNotLoaded';
 import { HelpSection, RequirementsSection, VehicleNotes } from './bookingSections';
 import type { ExtraLink } from '../../bookingBlocks';
@@ -39,11 +40,34 @@ export function BookingScreen() {
   const { bookingId, action } = route.params;
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
-  const screen = useBookingScreen(bookingId, action);
-  const { booking, user, isConnected, view, records, state, fields, footer, footerActions, sheets, scrollRef } = screen;
+  const screen = useBookingScreen('hirer', bookingId, action);
+  const { booking, user, isConnected, view, records, state, fields, sheets, scrollRef } = screen;
   const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screen;
-  const { vehicle, owner } = view;
+  const { vehicle, owner, notificationKey } = view;
   const { hasFixedButtons } = fields;
+  const { pendingChange } = state;
+
+  const footer = useMemo(
+    () =>
+      footerCallToAction(
+        { ...fields, pendingBooking: pendingChange, notificationKey },
+        { otherUserName: owner?.firstName, otherUserId: owner?.id, user },
+      ),
+    [fields, pendingChange, notificationKey, owner?.firstName, owner?.id, user],
+  );
+  const footerActions = useMemo(
+    () => ({
+      handleLeaveReview: go.review,
+      handleChangeExcess: go.changeExcess,
+      handleOpenChangeDates: operations.handleOpenChangeDates,
+      handlePayBooking: go.payment,
+      handleManageExtras: go.manageExtras,
+      handleManualPayment: operations.handleManualPayment,
+      handleCallRoamvaleSupport: operations.handleCallRoamvaleSupport,
+      fetchCancelOptions: operations.fetchCancelOptions,
+    }),
+    [go, operations],
+  );
 
   const formatter = useMemo(
     () => initialiseCurrencyFormatter(view.currencyLocale, view.currencyCode),
@@ -231,7 +255,7 @@ export function BookingScreen() {
             statusReasonWindow={state.statusReasonWindow}
             statusReasonOptions={state.statusReasonOptions}
             isSubmitting={state.isSubmittingStatusChange}
-            onClose={sheets.closeStatusOptions}
+            onClose={operations.hideStatusOptionsModal}
             onMessage={go.message}
             onCancel={operations.cancelBooking}
           />

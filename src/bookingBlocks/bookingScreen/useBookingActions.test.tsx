@@ -3,18 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
+import { setErrorReporter } from '../../../core/errorReporting';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
-import {
-  bookingScreenReducer,
-  createInitialBookingScreenState,
-  type BookingScreenAction,
-} from '../../bookingBlocks/logic';
+import type { BookingRole } from '../role';
+import type { BookingLinks } from './bookingLinks';
+import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './screenState';
+import type { BookingScreenView } from './screenView';
 import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
 
-function setup(bookings: Record<string, jest.Mock>) {
+function setup(bookings: Record<string, jest.Mock>, role: BookingRole = 'hirer') {
   const dispatch = jest.fn();
   const calls = {
     showError: jest.fn(),
@@ -25,25 +25,30 @@ function setup(bookings: Record<string, jest.Mock>) {
   };
   // The screen's state, run through its own reducer, so the test reads what the screen would show.
   const screen = {
-    state: createInitialBookingScreenState({ role: 'hirer', status: undefined }),
+    state: createInitialBookingScreenState({ role, status: undefined }),
     seen: [] as BookingScreenAction[],
   };
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
-  const setupBundle: BookingActionsSetup = {
+  const go = { message: jest.fn(), changeExcess: jest.fn(), manageExtras: jest.fn() };
+  const view = { bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined };
+  const setupBundle: BookingActionsSetup<BookingRole> = {
+    role,
     bookingId: '1004',
-    view: { attributeId: '1004', bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
+    view: view as unknown as BookingScreenView<BookingRole>,
+    statusAddress: '1004',
+    statusReasonOptions: [],
+    canOpenChangeDates: true,
+    deliveryFeeApplicable: false,
+    go: go as unknown as BookingLinks,
     apiClient,
     analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
     dispatch: dispatch as unknown as AppDispatch,
     t: ((key: string) => `text of ${key}`) as unknown as TFunction,
-    screen: (action) => {
+    screen: (action: BookingScreenAction) => {
       screen.seen.push(action);
       screen.state = bookingScreenReducer(screen.state, action);
     },
     scrollContentToTop: jest.fn(),
-    navigateToMessage: jest.fn(),
-    handleChangeExcess: jest.fn(),
-    handleManageExtras: jest.fn(),
     ...calls,
   };
   const { result } = renderHook(() => useBookingActions(setupBundle));
@@ -107,8 +112,32 @@ describe('cancelling', () => {
     const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
     await pressed(() => failed.actions.fetchCancelOptions());
     expect(failed.screen.state.statusReasonWindow).toBeNull();
+    expect(failed.screen.state.isBookingChangeOptionsLoading).toBe(false);
     expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
   });
+
+  // The owner's sheet opens with no reasons to choose when they could not be loaded, and the failure is reported.
+  it.each(['cancelled', 'declined'] as const)(
+    "opens the owner's %s sheet empty when its reasons fail",
+    async (status) => {
+      const reported: unknown[] = [];
+      setErrorReporter((failure) => reported.push(failure));
+      const fetchStatusReasons = jest.fn(async () => Promise.reject(new Error('Network Error')));
+      const owner = setup({ fetchStatusReasons }, 'owner');
+      await pressed(() =>
+        status === 'cancelled' ? owner.actions.fetchCancelOptions() : owner.actions.fetchDeclineOptions(),
+      );
+      expect(fetchStatusReasons).toHaveBeenCalledWith('1004', status);
+      expect(owner.screen.state).toMatchObject({
+        statusReasonWindow: status,
+        statusReasonOptions: [],
+        isBookingChangeOptionsLoading: false,
+      });
+      expect(owner.showError).not.toHaveBeenCalled();
+      expect(reported).toHaveLength(1);
+      setErrorReporter(() => undefined);
+    },
+  );
 });
 
 describe('requesting a refund', () => {
