@@ -261,7 +261,7 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/approve',
     body: 'none',
-    call: (c) => c.member.bookingChanges.approve(12),
+    call: (c) => c.member.bookingChanges.approve('12'),
   },
   {
     name: 'bookingChanges.decline',
@@ -269,7 +269,7 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/decline',
     body: 'none',
-    call: (c) => c.member.bookingChanges.decline(12),
+    call: (c) => c.member.bookingChanges.decline('12'),
   },
   {
     name: 'bookingChanges.confirmDates',
@@ -481,7 +481,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4',
     body: 'none',
-    call: (c) => c.member.rvs.getRv(4),
+    call: (c) => c.member.rvs.getRv('4'),
   },
   {
     name: 'rvs.updateRv',
@@ -489,7 +489,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/rvs/4',
     body: json({ data: { attributes: { title: 'Van' } } }),
-    call: (c) => c.member.rvs.updateRv(4, { data: { attributes: { title: 'Van' } } }),
+    call: (c) => c.member.rvs.updateRv('4', { data: { attributes: { title: 'Van' } } }),
   },
   {
     name: 'rvs.calendarSingle',
@@ -497,7 +497,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/calendars/4/single?start_date=2025-03-01',
     body: 'none',
-    call: (c) => c.member.rvs.calendarSingle(4, '2025-03-01'),
+    call: (c) => c.member.rvs.calendarSingle('4', '2025-03-01'),
     // The echoed record as the RV: a window without days, bookings or policies.
     reads: { rv: {}, days: [], bookings: [], refundPolicies: undefined },
   },
@@ -507,7 +507,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/rvs/calendars/4/update_dates?',
     body: json({ data: { attributes: { start_date: S, end_date: E, price: 9000, status: 'blocked' } } }),
-    call: (c) => c.member.rvs.calendarSingleUpdate(4, { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
+    call: (c) => c.member.rvs.calendarSingleUpdate('4', { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
     reads: [],
   },
   {
@@ -520,7 +520,7 @@ const memberOperations: Operation[] = [
       const form = new FormData();
       form.append('tag', 'exterior');
       form.append('limit_to_one', 'false');
-      return c.member.rvImages.uploadImages(4, form);
+      return c.member.rvImages.uploadImages('4', form);
     },
   },
   {
@@ -529,7 +529,7 @@ const memberOperations: Operation[] = [
     method: 'DELETE',
     path: '/rv_images/4/delete_image/8',
     body: 'none',
-    call: (c) => c.member.rvImages.deleteImage(4, 8),
+    call: (c) => c.member.rvImages.deleteImage('4', '8'),
   },
   {
     name: 'rvImages.reorderImages',
@@ -537,7 +537,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/rv_images/4/reorder_images',
     body: json({ data: { attributes: { images_order: [8, 9] } } }),
-    call: (c) => c.member.rvImages.reorderImages(4, { images_order: [8, 9] }),
+    call: (c) => c.member.rvImages.reorderImages('4', { images_order: [8, 9] }),
   },
 ];
 
@@ -557,7 +557,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E),
+    call: (c) => c.public.bookings.quote('4', S, E),
   },
   {
     name: 'bookings.quote with a hire type but no excess option',
@@ -565,7 +565,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E, 4),
+    call: (c) => c.public.bookings.quote('4', S, E, '4'),
   },
   {
     name: 'bookings.quote with hire type and excess option',
@@ -573,7 +573,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}/4/9`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E, 4, 9),
+    call: (c) => c.public.bookings.quote('4', S, E, '4', '9'),
   },
   {
     name: 'bookings.create',
@@ -581,7 +581,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}/2/9`,
     body: 'none',
-    call: (c) => c.public.bookings.create(4, S, E, 2, 9),
+    call: (c) => c.public.bookings.create('4', S, E, '2', '9'),
   },
   {
     name: 'bookings.create with absent choices',
@@ -589,7 +589,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}//`,
     body: 'none',
-    call: (c) => c.public.bookings.create(4, S, E),
+    call: (c) => c.public.bookings.create('4', S, E),
   },
   {
     name: 'contact.create',
@@ -607,7 +607,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/booked/4/2025-03-01',
     body: 'none',
-    call: (c) => c.public.rvCalendar.blocked(4, '2025-03-01'),
+    call: (c) => c.public.rvCalendar.blocked('4', '2025-03-01'),
   },
   {
     name: 'rvCalendar.reserved',
@@ -615,7 +615,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/reserved/4/2025-03-01',
     body: 'none',
-    call: (c) => c.public.rvCalendar.reserved(4, '2025-03-01'),
+    call: (c) => c.public.rvCalendar.reserved('4', '2025-03-01'),
   },
   {
     name: 'rvs.excessOptions',
@@ -623,7 +623,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/excess_options/2',
     body: 'none',
-    call: (c) => c.public.rvs.excessOptions(4, 2),
+    call: (c) => c.public.rvs.excessOptions('4', '2'),
     reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
@@ -632,7 +632,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/hire_types',
     body: 'none',
-    call: (c) => c.public.rvs.hireTypes(4),
+    call: (c) => c.public.rvs.hireTypes('4'),
     reads: [{ id: '1', attributes: {} }],
   },
   {
@@ -641,7 +641,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/hire_types_info',
     body: 'none',
-    call: (c) => c.public.rvs.hireTypesInfo(4),
+    call: (c) => c.public.rvs.hireTypesInfo('4'),
     reads: { towVehiclesInfo: '', licenceTypeInfo: '' },
   },
   {
@@ -739,7 +739,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?rv_id=4',
     body: 'none',
-    call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', 4),
+    call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', '4'),
   },
   {
     name: 'sessions.featureFlag on the member base',

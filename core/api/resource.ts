@@ -24,7 +24,7 @@ export abstract class Resource {
 }
 
 export interface Envelope<A extends Attributes = Attributes> {
-  data: { type?: string; id?: string | number; attributes: A };
+  data: { type?: string; id?: string; attributes: A };
 }
 
 export const typed = <A extends Attributes>(type: string, attributes: A): Envelope<A> => ({
@@ -33,4 +33,8 @@ export const typed = <A extends Attributes>(type: string, attributes: A): Envelo
 
 export const untyped = <A extends Attributes>(attributes: A): Envelope<A> => ({ data: { attributes } });
 
-export type Id = string | number;
+/** Every id the app holds is text, as the records read it; an address takes it as it is. */
+export type Id = string;
+
+/** An id inside a request body, sent in the form the caller was given it: the server has always taken both. */
+export type BodyId = string | number;

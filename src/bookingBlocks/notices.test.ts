@@ -147,7 +147,7 @@ describe('bookingRequirements', () => {
       'linen for a fee, booked',
       {
         vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
-        bookedExtraProductIds: [30, '31'],
+        bookedExtraProductIds: ['30', '31'],
       },
       ['booking:linenIncludedAdditional {"fee":"$25.00"}', true],
     ],
@@ -155,7 +155,7 @@ describe('bookingRequirements', () => {
       'linen for a fee, not booked',
       {
         vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
-        bookedExtraProductIds: [30],
+        bookedExtraProductIds: ['30'],
       },
       ['booking:linenNotIncludedCallRoamvale {"fee":"$25.00","companyName":"Roamvale"}', false],
     ],
@@ -197,7 +197,7 @@ describe('info messages', () => {
   ])('a declined change reads by who asked: %s', (_name, requesterId, label) => {
     const message = dateChangeMessage({
       change: change('declined', requesterId),
-      hirerId: 1,
+      hirerId: '1',
       ownerFirstName: 'Olive',
       t,
     });
@@ -205,10 +205,10 @@ describe('info messages', () => {
   });
 
   it('an approved change names the new dates; an open one has no message', () => {
-    expect(dateChangeMessage({ change: change('approved', 1), hirerId: 1, ownerFirstName: 'Olive', t })?.label).toBe(
+    expect(dateChangeMessage({ change: change('approved', 1), hirerId: '1', ownerFirstName: 'Olive', t })?.label).toBe(
       'booking:datesChangedTo {"dates":"Mar 5 2025 - Mar 9 2025"}',
     );
-    expect(dateChangeMessage({ change: change('pending', 1), hirerId: 1, ownerFirstName: 'Olive', t })).toBeNull();
+    expect(dateChangeMessage({ change: change('pending', 1), hirerId: '1', ownerFirstName: 'Olive', t })).toBeNull();
   });
 
   it('announces a decided change once per device', async () => {
@@ -218,7 +218,7 @@ describe('info messages', () => {
       setItem: async (key: string, value: string) => void entries.set(key, value),
       removeItem: async (key: string) => void entries.delete(key),
     };
-    const input = { change: change('declined', 1), hirerId: 1, ownerFirstName: 'Olive', t };
+    const input = { change: change('declined', 1), hirerId: '1', ownerFirstName: 'Olive', t };
     const first = await unseenMessage(storage, dateChangeMessage(input));
     expect(first?.key).toBe('7001');
     // Still shown until it is closed.

@@ -40,7 +40,7 @@ export function OwnerBookingScreen() {
   const baseUrl = useAppSelector((app) => app.user.userBaseUrl) ?? '';
   const siteCode = useAppSelector((app) => app.application.country.code);
   const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
-  const userIdInt = user?.id ? parseInt(String(user.id), 10) : undefined;
+  const userId = user?.id;
 
   const { hirerDetails, hirerFirstName } = view;
   const { pendingChange } = state;
@@ -53,9 +53,9 @@ export function OwnerBookingScreen() {
           pendingBooking: pendingChange,
           notificationKey: ownerNotificationKey(booking),
         },
-        { hirerName: hirerFirstName, hirerDetails, userIdInt },
+        { hirerName: hirerFirstName, hirerDetails, userId },
       ),
-    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userIdInt],
+    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userId],
   );
   const footerActions = useMemo(
     () => ({
@@ -176,7 +176,7 @@ export function OwnerBookingScreen() {
           booking={booking}
           changePending={view.changePending}
           pendingChange={state.pendingChange}
-          userId={Number.isNaN(userIdInt) ? undefined : userIdInt}
+          userId={userId ?? undefined}
           counterpartId={hirerDetails?.id}
           counterpartName={view.hirerFirstName}
           startDate={view.startDate}

@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type Doc, type Id, Resource, typed, untyped } from '../resource';
+import { type BodyId, type Doc, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -83,7 +83,7 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = (id: BookingId, refund_id: Id, config?: RequestConfig): Doc =>
+  requestRefund = (id: BookingId, refund_id: BodyId, config?: RequestConfig): Doc =>
     this.apiClient.post(
       `${this.api}/${id}/request_refund`,
       { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },

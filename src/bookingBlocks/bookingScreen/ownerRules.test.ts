@@ -55,7 +55,7 @@ describe('blocked dates', () => {
 
 describe('change notices and their seen marker', () => {
   const change = (status: string, requesterId: number) => ({
-    id: 7001,
+    id: '7001',
     attributes: { status, requesterId, startDate: '2025-07-01', endDate: '2025-07-05' },
   });
 
@@ -64,14 +64,16 @@ describe('change notices and their seen marker', () => {
     ['declined', 2, 'booking:changeRequestDeclinedByHirer {"hirerName":"Hana"}'],
     ['declined', 1, 'booking:changeRequestDeclinedByOwner {"hirerName":"Hana"}'],
   ])('a %s change asked by user %i reads %s', (status, requesterId, label) => {
-    expect(ownerChangeNotice({ change: change(status, requesterId), hirerId: 1, hirerFirstName: 'Hana', t })).toEqual({
-      label,
-      key: '7001',
-    });
+    expect(ownerChangeNotice({ change: change(status, requesterId), hirerId: '1', hirerFirstName: 'Hana', t })).toEqual(
+      {
+        label,
+        key: '7001',
+      },
+    );
   });
 
   it('announces nothing for an open change', () => {
-    expect(ownerChangeNotice({ change: change('pending', 1), hirerId: 1, hirerFirstName: 'Hana', t })).toBeNull();
+    expect(ownerChangeNotice({ change: change('pending', 1), hirerId: '1', hirerFirstName: 'Hana', t })).toBeNull();
   });
 
   it('remembers a closed change notice under its change id, and nothing for other messages', async () => {

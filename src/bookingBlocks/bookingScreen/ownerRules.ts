@@ -69,8 +69,8 @@ export function blockedDatesText(startDate: unknown, endDate: unknown): string {
 const bothOrNone = (start: string, end: string): string => (start && end ? `${start} - ${end}` : '');
 
 export interface ChangeNoticeInput {
-  change: { id: string | number; attributes?: Record<string, unknown> };
-  hirerId: number | string | null | undefined;
+  change: { id: string; attributes?: Record<string, unknown> };
+  hirerId: string | null | undefined;
   hirerFirstName: string;
   t: Translate;
 }

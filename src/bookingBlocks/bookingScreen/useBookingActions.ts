@@ -138,7 +138,7 @@ const STATUS_LISTS: Record<StatusChange, { clear: BookingListStatus[]; reload: B
 
 /** The writes on the booking, one write form each; the screen's own state says what is under way. */
 function useBookingWrites(apiClient: ApiClient) {
-  const { run: refund, busy: isRequestingRefund } = useServerRequest((id: BookingId, refundId: string | number) =>
+  const { run: refund, busy: isRequestingRefund } = useServerRequest((id: BookingId, refundId: string) =>
     apiClient.member.bookings.requestRefund(id, refundId),
   );
   const status = useServerRequest((id: BookingId, change: StatusChange, attributes?: Record<string, unknown>) =>
