@@ -1,19 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBoundary } from '../../shell/banners';
 import type { OwnerGroupParamList } from '../../shell/navigation';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { goToUrl } from '../../core/links/goToUrl';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import {
-  BookingHeader,
+  BookingScreenFrame,
   FloatingButtons,
   getBookingStatusText,
-  InfoBar,
   ownerNotificationKey,
   useBookingScreen,
 } from '../../src/bookingBlocks';
@@ -91,107 +88,104 @@ export function OwnerBookingScreen() {
 
   const { breakdown } = view;
   return (
-    <AppBoundary testID="Booking">
-      <BookingHeader
-        title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
-        onBack={go.back}
+    <BookingScreenFrame
+      title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
+      onBack={go.back}
+      infoMessage={state.infoMessage}
+      onCloseInfo={() => void hideInfoMessage()}
+      scrollRef={scrollRef}
+      scrollTestID="owner-booking-scroll"
+      // The fetch is not awaited here: the pull lets go at once and the page shows what arrives.
+      refreshing={false}
+      onRefresh={refresh}
+      bottomPadding={fields.hasFixedButtons ? 0 : insets.bottom + 20}
+      overlays={
+        <>
+          <FloatingButtons
+            role="owner"
+            choice={footer}
+            actions={footerActions}
+            isSubmitting={state.isSubmittingStatusChange}
+            isOptionsLoading={state.isBookingChangeOptionsLoading}
+          />
+          <StatusChangeSheet
+            statusReasonWindow={state.statusReasonWindow}
+            statusReasonOptions={state.statusReasonOptions}
+            isSubmitting={state.isSubmittingStatusChange}
+            hirerDetails={hirerDetails}
+            currencySymbol={breakdown.currencySymbol}
+            baseUrl={baseUrl}
+            onAccept={actions.acceptBooking}
+            onDecline={actions.declineBooking}
+            onCancel={actions.cancelBooking}
+            onMessageHirer={go.message}
+            onClose={actions.hideStatusOptionsModal}
+          />
+          {state.isChangeDatesOpen && canOpenChangeDates ? (
+            <PendingBookingActions
+              role="owner"
+              booking={booking}
+              changePending={view.changePending}
+              pendingChange={state.pendingChange}
+              userId={userId ?? undefined}
+              counterpartId={hirerDetails?.id}
+              counterpartName={view.hirerFirstName}
+              startDate={view.startDate}
+              endDate={view.endDate}
+              currencyCode={view.currencyCode}
+              currencyLocale={view.currencyLocale}
+              onMessage={go.message}
+              onDatesChanged={datesChanged}
+              onClose={sheets.closeChangeDates}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <OwnerBookingSummary
+        hirerName={hirerDetails?.name}
+        dates={view.dates}
+        hireType={view.hireType}
+        guests={view.guests}
+        hirerReviews={view.hirerReviews}
+        earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
+        onViewDetail={go.pricing}
       />
-      {state.infoMessage ? <InfoBar message={state.infoMessage} onClose={() => void hideInfoMessage()} /> : null}
-      <ScrollView
-        ref={scrollRef}
-        testID="owner-booking-scroll"
-        // The fetch is not awaited here: the pull lets go at once and the page shows what arrives.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        contentContainerStyle={[styles.content, { paddingBottom: fields.hasFixedButtons ? 0 : insets.bottom + 20 }]}
-      >
-        <OwnerBookingSummary
-          hirerName={hirerDetails?.name}
-          dates={view.dates}
-          hireType={view.hireType}
-          guests={view.guests}
-          hirerReviews={view.hirerReviews}
-          earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
-          onViewDetail={go.pricing}
-        />
-        <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
-        <ManageLinks
-          booking={booking}
-          manageLinks={booking.attributes?.manageLinks}
-          isCalendarEnabled={isCalendarEnabled}
-          showPreHire={fields.showPreHire}
-          showPostHire={fields.showPostHire}
-          isPrehirePendingSync={fields.isPrehirePendingSync}
-          isPosthirePendingSync={fields.isPosthirePendingSync}
-          rvDetails={view.rvDetails}
-          reviewStats={records.vehicle}
-          baseUrl={baseUrl}
-          handleManageBookingAction={actions.handleManageBookingAction}
-        />
-        <HirerSection
-          hirer={hirerDetails}
-          showPhone={view.showPhone}
-          onMessageHirer={isConnected ? go.message : undefined}
-          onOpenProfile={openHirerProfile}
-        />
-        <ToRememberSection
-          extras={records.extras}
-          refundPolicy={view.refundPolicy}
-          hasRefundPolicy={view.hasRefundPolicy}
-          storedNotes={view.storedNotes}
-          notesDraft={state.notesDraft}
-          onNotesTyped={sheets.typeNotes}
-          bookingId={bookingId}
-        />
-        <OwnerBookingLinks
-          extraLinks={view.extraLinks}
-          rvSiteCode={view.rvSiteCode}
-          siteCode={siteCode}
-          onOpen={openLink}
-        />
-      </ScrollView>
-
-      <FloatingButtons
-        role="owner"
-        choice={footer}
-        actions={footerActions}
-        isSubmitting={state.isSubmittingStatusChange}
-        isOptionsLoading={state.isBookingChangeOptionsLoading}
-      />
-      <StatusChangeSheet
-        statusReasonWindow={state.statusReasonWindow}
-        statusReasonOptions={state.statusReasonOptions}
-        isSubmitting={state.isSubmittingStatusChange}
-        hirerDetails={hirerDetails}
-        currencySymbol={breakdown.currencySymbol}
+      <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
+      <ManageLinks
+        booking={booking}
+        manageLinks={booking.attributes?.manageLinks}
+        isCalendarEnabled={isCalendarEnabled}
+        showPreHire={fields.showPreHire}
+        showPostHire={fields.showPostHire}
+        isPrehirePendingSync={fields.isPrehirePendingSync}
+        isPosthirePendingSync={fields.isPosthirePendingSync}
+        rvDetails={view.rvDetails}
+        reviewStats={records.vehicle}
         baseUrl={baseUrl}
-        onAccept={actions.acceptBooking}
-        onDecline={actions.declineBooking}
-        onCancel={actions.cancelBooking}
-        onMessageHirer={go.message}
-        onClose={actions.hideStatusOptionsModal}
+        handleManageBookingAction={actions.handleManageBookingAction}
       />
-      {state.isChangeDatesOpen && canOpenChangeDates ? (
-        <PendingBookingActions
-          role="owner"
-          booking={booking}
-          changePending={view.changePending}
-          pendingChange={state.pendingChange}
-          userId={userId ?? undefined}
-          counterpartId={hirerDetails?.id}
-          counterpartName={view.hirerFirstName}
-          startDate={view.startDate}
-          endDate={view.endDate}
-          currencyCode={view.currencyCode}
-          currencyLocale={view.currencyLocale}
-          onMessage={go.message}
-          onDatesChanged={datesChanged}
-          onClose={sheets.closeChangeDates}
-        />
-      ) : null}
-    </AppBoundary>
+      <HirerSection
+        hirer={hirerDetails}
+        showPhone={view.showPhone}
+        onMessageHirer={isConnected ? go.message : undefined}
+        onOpenProfile={openHirerProfile}
+      />
+      <ToRememberSection
+        extras={records.extras}
+        refundPolicy={view.refundPolicy}
+        hasRefundPolicy={view.hasRefundPolicy}
+        storedNotes={view.storedNotes}
+        notesDraft={state.notesDraft}
+        onNotesTyped={sheets.typeNotes}
+        bookingId={bookingId}
+      />
+      <OwnerBookingLinks
+        extraLinks={view.extraLinks}
+        rvSiteCode={view.rvSiteCode}
+        siteCode={siteCode}
+        onOpen={openLink}
+      />
+    </BookingScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-});

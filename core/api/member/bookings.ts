@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, type Id, Resource, typed, untyped } from '../resource';
+import { type BodyId, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,

@@ -1,6 +1,6 @@
 import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, type Id, Resource, typed } from '../resource';
+import { type BodyId, type Doc, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
 
 export class ExcessReduction extends Resource {

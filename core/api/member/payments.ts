@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, type Id, Resource, typed } from '../resource';
+import { type BodyId, type Doc, Resource, typed } from '../resource';
 import type { Attributes, AuthorizedUri, RequestConfig } from '../types';
 
 export class Payments extends Resource {
