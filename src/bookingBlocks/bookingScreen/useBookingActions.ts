@@ -148,59 +148,12 @@ function useBookingWrites(apiClient: ApiClient) {
 }
 
 /**
- * The operations of a booking screen that act on the booking, for either side: one record while what they read
- * stays, so that the parts drawn with them keep still.
+ * The operations of a booking screen that act on the booking, for either side: one record while the setup stays (the
+ * caller memoises it), so that the parts drawn with them keep still.
  */
 export function useBookingActions<R extends BookingRole>(setup: BookingActionsSetup<R>) {
   const writes = useBookingWrites(setup.apiClient);
-  const { role, bookingId, view, statusAddress, statusReasonOptions, canOpenChangeDates, apiClient } = setup;
-  const { deliveryFeeApplicable } = setup;
-  const { analytics, dispatch, t, screen, scrollContentToTop, refresh, hideInfoMessage, showError, go, goToUrl } =
-    setup;
-  const operations = useMemo(
-    () =>
-      bookingOperations(writes, {
-        role,
-        bookingId,
-        view,
-        statusAddress,
-        statusReasonOptions,
-        canOpenChangeDates,
-        deliveryFeeApplicable,
-        apiClient,
-        analytics,
-        dispatch,
-        t,
-        screen,
-        scrollContentToTop,
-        refresh,
-        hideInfoMessage,
-        showError,
-        go,
-        goToUrl,
-      }),
-    [
-      writes,
-      role,
-      bookingId,
-      view,
-      statusAddress,
-      statusReasonOptions,
-      canOpenChangeDates,
-      deliveryFeeApplicable,
-      apiClient,
-      analytics,
-      dispatch,
-      t,
-      screen,
-      scrollContentToTop,
-      refresh,
-      hideInfoMessage,
-      showError,
-      go,
-      goToUrl,
-    ],
-  );
+  const operations = useMemo(() => bookingOperations(writes, setup), [writes, setup]);
   // The refund notice spins while its request is out.
   return { ...operations, isRequestingRefund: writes.isRequestingRefund };
 }

@@ -261,26 +261,51 @@ export function useBookingScreen<R extends BookingRole>(role: R, bookingId: Book
   );
 
   const canOpenChangeDates = rules.canOpenChangeDates(isChangeDatesEnabled, pendingChange !== null);
-  const operations = useBookingActions({
-    role,
-    bookingId,
-    view,
-    statusAddress: rules.statusAddress(bookingNumberOf(booking), bookingId),
-    statusReasonOptions: state.statusReasonOptions,
-    canOpenChangeDates,
-    deliveryFeeApplicable: booking?.attributes?.deliveryFeeApplicable === true,
-    apiClient,
-    analytics,
-    dispatch,
-    t,
-    screen,
-    scrollContentToTop,
-    refresh,
-    hideInfoMessage,
-    showError,
-    go,
-    goToUrl,
-  });
+  const statusAddress = rules.statusAddress(bookingNumberOf(booking), bookingId);
+  const { statusReasonOptions } = state;
+  const deliveryFeeApplicable = booking?.attributes?.deliveryFeeApplicable === true;
+  const actionsSetup = useMemo(
+    () => ({
+      role,
+      bookingId,
+      view,
+      statusAddress,
+      statusReasonOptions,
+      canOpenChangeDates,
+      deliveryFeeApplicable,
+      apiClient,
+      analytics,
+      dispatch,
+      t,
+      screen,
+      scrollContentToTop,
+      refresh,
+      hideInfoMessage,
+      showError,
+      go,
+      goToUrl,
+    }),
+    [
+      role,
+      bookingId,
+      view,
+      statusAddress,
+      statusReasonOptions,
+      canOpenChangeDates,
+      deliveryFeeApplicable,
+      apiClient,
+      analytics,
+      dispatch,
+      t,
+      scrollContentToTop,
+      refresh,
+      hideInfoMessage,
+      showError,
+      go,
+      goToUrl,
+    ],
+  );
+  const operations = useBookingActions(actionsSetup);
 
   return {
     booking,
