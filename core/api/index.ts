@@ -12,3 +12,4 @@ export { clientScope, outcomeQuery } from './outcomeQuery';
 export * as PublicResources from './public';
 export type * from './types';
 export { parseBooking } from './records/booking';
+export type { StatusReason } from './member/records/statusReasons';

@@ -166,6 +166,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/status_reasons/declined',
     body: 'none',
+    // The echo has no attributes: it is no reason.
+    reads: { reasons: [] },
     call: (c) => c.member.bookings.fetchStatusReasons('7', 'declined'),
   },
   {

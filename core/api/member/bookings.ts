@@ -10,6 +10,7 @@ import {
   type ChecklistSubmissionAnswer,
 } from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
+import { statusReasonsOf, type StatusReasonsAnswer } from './records/statusReasons';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -90,8 +91,12 @@ export class Bookings extends Resource {
       config,
     );
 
-  fetchStatusReasons = (bookingId: BookingId, status: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config);
+  fetchStatusReasons = async (
+    bookingId: BookingId,
+    status: string,
+    config?: RequestConfig,
+  ): Promise<StatusReasonsAnswer> =>
+    statusReasonsOf(await this.apiClient.get(`${this.api}/${bookingId}/status_reasons/${status}`, config));
 
   fetchBooking = (id: BookingId, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${id}`, config);
 

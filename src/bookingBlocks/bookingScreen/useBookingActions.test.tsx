@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
+import { statusReasonsOf } from '../../../core/api/member/records/statusReasons';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { setErrorReporter } from '../../../core/errorReporting';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
@@ -101,7 +102,7 @@ describe('cancelling', () => {
       { id: 2, attributes: { name: 'B', order: 2 } },
       { id: 1, attributes: { name: 'A', order: 1 } },
     ];
-    const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
+    const loaded = setup({ fetchStatusReasons: jest.fn(async () => statusReasonsOf({ data: reasons })) });
     await pressed(() => loaded.actions.fetchCancelOptions());
     expect(loaded.screen.state.statusReasonOptions).toEqual([
       { id: '1', attributes: { name: 'A', order: 1 } },

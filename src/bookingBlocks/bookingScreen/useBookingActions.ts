@@ -218,7 +218,7 @@ function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: B
     screen({ type: 'optionsLoading' });
     const outcome = await requestOutcome(() => apiClient.member.bookings.fetchStatusReasons(address, status));
     if (outcome.kind === 'success') {
-      screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(outcome.data.data) });
+      screen({ type: 'optionsLoaded', window: status, options: sortedStatusReasons(outcome.data.reasons) });
       return;
     }
     if (rules.reasonsFailure === 'shown') {
