@@ -158,6 +158,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/request_refund',
     body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.bookings.requestRefund('7', 11),
   },
   {
@@ -385,6 +387,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/excess_reduction',
     body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.excessReduction.update('7', 2),
   },
   {
@@ -531,6 +535,8 @@ const memberOperations: Operation[] = [
     method: 'DELETE',
     path: '/rv_images/4/delete_image/8',
     body: 'none',
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.rvImages.deleteImage('4', '8'),
   },
   {
@@ -539,6 +545,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/rv_images/4/reorder_images',
     body: json({ data: { attributes: { images_order: [8, 9] } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.rvImages.reorderImages('4', { images_order: [8, 9] }),
   },
 ];
@@ -601,6 +609,8 @@ const publicOperations: Operation[] = [
     body: json({
       data: { type: 'contact-form-message', attributes: { email: 'ann@example.com', category: 'deletion' } },
     }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.contact.create({ email: 'ann@example.com', category: 'deletion' }),
   },
   {

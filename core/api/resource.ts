@@ -3,6 +3,17 @@ import type { Attributes, AuthorizedUri, JsonApiDocument } from './types';
 
 export type Doc = Promise<JsonApiDocument>;
 
+/**
+ * A write's answer where the app reads nothing of it but whether it was refused: the errors, kept as sent, so that a
+ * refusal in a successful answer still reads as one.
+ */
+export interface Acknowledgement {
+  errors?: unknown;
+}
+
+export const acknowledged = (answer: unknown): Acknowledgement =>
+  typeof answer === 'object' && answer !== null && 'errors' in answer ? { errors: answer.errors } : {};
+
 /** Every resource: its segment, its absolute prefix, and the transport it calls. */
 export abstract class Resource {
   readonly baseUrl: string;

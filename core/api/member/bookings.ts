@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, Resource, typed, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -84,11 +84,13 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = (id: BookingId, refund_id: BodyId, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${id}/request_refund`,
-      { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
-      config,
+  requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.post(
+        `${this.api}/${id}/request_refund`,
+        { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
+        config,
+      ),
     );
 
   fetchStatusReasons = async (

@@ -1,6 +1,6 @@
 import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed } from '../resource';
 import type { RequestConfig } from '../types';
 
 export class ExcessReduction extends Resource {
@@ -11,6 +11,12 @@ export class ExcessReduction extends Resource {
   aer_options = (bookingId: BookingId, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${bookingId}/aer_options`, config);
 
-  update = (booking_id: BookingId, excess_reduction_id: BodyId, config?: RequestConfig): Doc =>
-    this.apiClient.patch(this.api, typed('excess_reductions', { booking_id, excess_reduction_id }), config);
+  update = async (
+    booking_id: BookingId,
+    excess_reduction_id: BodyId,
+    config?: RequestConfig,
+  ): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.patch(this.api, typed('excess_reductions', { booking_id, excess_reduction_id }), config),
+    );
 }
