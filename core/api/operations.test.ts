@@ -70,6 +70,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/register_device_token',
     body: json({ data: { type: 'spree-users', attributes: { device_token: 'push-1', deactivate: false } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.registerDeviceToken('push-1', false),
   },
   {
@@ -78,6 +80,8 @@ const memberOperations: Operation[] = [
     method: 'DELETE',
     path: '/sessions/destroy',
     body: json({ attributes: { device_token: 'push-1' } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.destroy('push-1'),
   },
   {
@@ -423,6 +427,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/notifications/action_takeover_notification',
     body: json({ data: { type: 'takeover-notifications', attributes: { id: 5 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.notifications.actionTakeoverNotification(5),
   },
   {
@@ -431,6 +437,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/notifications/action_takeover_notification',
     body: json({ data: { type: 'takeover-notifications', attributes: { id: 5, value: 'yes' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.notifications.actionTakeoverNotification(5, 'yes'),
   },
   {
