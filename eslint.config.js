@@ -2,6 +2,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 const importPlugin = require('eslint-plugin-import');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const globals = require('globals');
 
 const { featureZones } = require('./scripts/lintFeatureZones');
@@ -43,6 +44,33 @@ const API_CLIENT_IMPORTS = {
       message: API_CLIENT_MESSAGE,
     },
   ],
+};
+
+// The same names handed on from outside core/api: a feature's `.ts` re-export of the hook would give components the
+// client past the import rule above. A feature hook that calls the client stays free.
+const API_CLIENT_VALUES = '/^(useApiClientContext|ApiClientContext|ApiClient|MemberApiClient|PublicApiClient)$/';
+const API_CLIENT_REEXPORTS = [
+  {
+    selector: `ExportNamedDeclaration[exportKind='value'] > ExportSpecifier[exportKind='value'][local.name=${API_CLIENT_VALUES}]`,
+    message: API_CLIENT_MESSAGE,
+  },
+  {
+    selector: `ExportNamedDeclaration VariableDeclarator[init.type='Identifier'][init.name=${API_CLIENT_VALUES}]`,
+    message: API_CLIENT_MESSAGE,
+  },
+  { selector: `ExportDefaultDeclaration > Identifier[name=${API_CLIENT_VALUES}]`, message: API_CLIENT_MESSAGE },
+  {
+    selector: "ExportAllDeclaration[exportKind='value'][source.value=/(^|\\/)core\\/api(\\/.*)?$/]",
+    message: API_CLIENT_MESSAGE,
+  },
+];
+
+// Under their own rule names, so that the import and syntax rules elsewhere keep their own options.
+const CALLS_PLUGIN = {
+  rules: {
+    'no-api-client': tsPlugin.rules['no-restricted-imports'],
+    'no-api-client-reexport': builtinRules.get('no-restricted-syntax'),
+  },
 };
 
 module.exports = defineConfig([
@@ -134,8 +162,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx', 'src_owners/**/*.tsx', 'app/**/*.tsx'],
     ignores: ['app/apiClient/ApiClientProvider.tsx', '**/*.test.tsx', '**/testing/**'],
-    plugins: { calls: { rules: { 'no-api-client': tsPlugin.rules['no-restricted-imports'] } } },
+    plugins: { calls: CALLS_PLUGIN },
     rules: { 'calls/no-api-client': ['error', API_CLIENT_IMPORTS] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/api/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { calls: CALLS_PLUGIN },
+    rules: { 'calls/no-api-client-reexport': ['error', ...API_CLIENT_REEXPORTS] },
   },
   // A device facility cannot reach the kits: its texts turn scaling off themselves.
   {

@@ -3,6 +3,11 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { check } = require('./checkTestOnlyExports') as {
+  check: (root: string, seamsFile: string) => Promise<{ testOnly: string[]; stale: string[] }>;
+};
+
 const ROOT = path.join(__dirname, '..');
 const KNIP = path.join(ROOT, 'node_modules', 'knip', 'bin', 'knip.js');
 // The kinds `npm run lint` checks.
@@ -74,5 +79,43 @@ describe('the unused-export check', () => {
       failed: reported !== undefined,
       named: reported !== undefined,
     });
+  });
+});
+
+describe('the test-only export check', () => {
+  const TREE = {
+    'app/main.native.ts': "import { used } from '../src/feature';\n\nexport const start = () => used();\n",
+    'src/feature/index.ts': "export { used } from './used';\n",
+    'src/feature/used.ts': 'export const used = () => 1;\nexport const settle = () => 2;\n',
+    'src/feature/used.test.ts':
+      "import { settle, used } from './used';\n\ntest('reads it', () => expect(settle() + used()).toBe(3));\n",
+  };
+
+  async function testOnly(seams: Record<string, string[]>) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'test-only-exports-'));
+    writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'planted', private: true }));
+    cpSync(path.join(ROOT, 'knip.json'), path.join(dir, 'knip.json'));
+    for (const [file, source] of Object.entries(TREE)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), source);
+    }
+    writeFileSync(path.join(dir, 'seams.json'), JSON.stringify(seams));
+    try {
+      return await check(dir, path.join(dir, 'seams.json'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  it.each<[string, Record<string, string[]>, { testOnly: string[]; stale: string[] }]>([
+    ['an export only a test imports', {}, { testOnly: ['src/feature/used.ts:settle'], stale: [] }],
+    ['the same export named as a seam', { 'src/feature/used.ts': ['settle'] }, { testOnly: [], stale: [] }],
+    [
+      'a seam the app now uses',
+      { 'src/feature/used.ts': ['settle', 'used'] },
+      { testOnly: [], stale: ['src/feature/used.ts:used'] },
+    ],
+  ])('%s', async (_name, seams, expected) => {
+    await expect(testOnly(seams)).resolves.toEqual(expected);
   });
 });

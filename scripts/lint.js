@@ -18,6 +18,8 @@ const CHECKS = [
     name: 'unused exports',
     args: [bin('knip', 'bin/knip.js'), '--include', UNUSED_EXPORT_KINDS, '--no-progress'],
   },
+  // The same with the tests out of the entries: an export only tests use is a named test seam or goes.
+  { name: 'test-only exports', args: [path.join(__dirname, 'checkTestOnlyExports.js')] },
   { name: 'eslint', args: [bin('eslint', 'bin/eslint.js'), '.', '--concurrency', 'auto'] },
   { name: 'prettier', args: [bin('prettier', 'bin/prettier.cjs'), '--check', '.'] },
 ];

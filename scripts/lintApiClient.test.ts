@@ -3,6 +3,7 @@ import path from 'path';
 
 const ROOT = path.join(__dirname, '..');
 const RULE = 'calls/no-api-client';
+const REEXPORT = 'calls/no-api-client-reexport';
 
 // The repo's own config on a planted file, as in lintFeatureZones.test.ts: nothing is written into the tree.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -12,7 +13,9 @@ async function flagged(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport const planted = 1;\n`, {
     filePath: path.join(ROOT, file),
   });
-  return (result?.messages ?? []).map((message) => message.ruleId ?? '').filter((rule) => rule === RULE);
+  return (result?.messages ?? [])
+    .map((message) => message.ruleId ?? '')
+    .filter((rule) => rule === RULE || rule === REEXPORT);
 }
 
 describe('the API client stays out of components', () => {
@@ -71,6 +74,38 @@ describe('the API client stays out of components', () => {
       "import { useApiClientContext } from '../../core/api';",
       [RULE],
     ]),
+    [
+      "a feature's re-export of the client's hook",
+      'src/payments/planted.ts',
+      "export { useApiClientContext } from '../../core/api';",
+      [REEXPORT],
+    ],
+    [
+      "a feature's re-export of the hook it imported",
+      'src/payments/planted.ts',
+      "import { useApiClientContext } from '../../core/api';\nexport { useApiClientContext };",
+      [REEXPORT],
+    ],
+    [
+      "the client's hook under another name",
+      'src/payments/planted.ts',
+      "import { useApiClientContext } from '../../core/api/context';\nexport const useClient = useApiClientContext;",
+      [REEXPORT],
+    ],
+    [
+      'the context handed on from the shell',
+      'shell/planted.ts',
+      "export { ApiClientContext as Context } from '../core/api';",
+      [REEXPORT],
+    ],
+    ['everything of the API handed on', 'src/payments/planted.ts', "export * from '../../core/api';", [REEXPORT]],
+    [
+      "a feature hook over the client's hook",
+      'src/payments/planted.ts',
+      "import { useApiClientContext } from '../../core/api';\nexport const useThing = () => useApiClientContext().member;",
+      [],
+    ],
+    ["the client's type handed on", 'src/payments/planted.ts', "export type { ApiClient } from '../../core/api';", []],
     [
       "a test's stand-in client",
       'src/search/planted.test.tsx',

@@ -119,8 +119,8 @@ describe('navigation resets', () => {
 
   it('opens a tab with params for a route nested in it', async () => {
     await renderReady({ viewType: 'hirer' });
-    act(() => resetNavigationToTab('Main', { screen: 'VanListing', params: { id: 4 } }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VanListing', params: { id: 4 } });
+    act(() => resetNavigationToTab('Main', { screen: 'VanListing', params: { id: '4' } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VanListing', params: { id: '4' } });
     // The listing screen's module loads on first use; let it land inside the test.
     expect(await screen.findByTestId('VanListing')).toBeTruthy();
   });
@@ -149,12 +149,12 @@ describe('navigation resets', () => {
   it('stacks a booking flow screen over its booking, which going back shows', async () => {
     await renderReady({ viewType: 'hirer', signedIn: true });
     await act(async () =>
-      navigateToNestedBookingScreen('ChangeLiability', { bookingId: '12' }, { bookingId: '12', rvId: 7 }),
+      navigateToNestedBookingScreen('ChangeLiability', { bookingId: '12' }, { bookingId: '12', rvId: '7' }),
     );
     expect(rootRoutes()).toEqual([
       { name: 'Tabs', params: { screen: 'BookingList' } },
       { name: 'Booking', params: { bookingId: '12' } },
-      { name: 'ChangeLiability', params: { bookingId: '12', rvId: 7 } },
+      { name: 'ChangeLiability', params: { bookingId: '12', rvId: '7' } },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeLiability');
     act(() => navigationRef.goBack());

@@ -13,3 +13,4 @@ export * as PublicResources from './public';
 export type * from './types';
 export { bookingIdInBody, parseBooking } from './records/booking';
 export { isIdForm } from './pathSegment';
+export type { StatusReason } from './member/records/statusReasons';

@@ -70,6 +70,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/register_device_token',
     body: json({ data: { type: 'spree-users', attributes: { device_token: 'push-1', deactivate: false } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.registerDeviceToken('push-1', false),
   },
   {
@@ -78,6 +80,8 @@ const memberOperations: Operation[] = [
     method: 'DELETE',
     path: '/sessions/destroy',
     body: json({ attributes: { device_token: 'push-1' } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.destroy('push-1'),
   },
   {
@@ -158,6 +162,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/request_refund',
     body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.bookings.requestRefund('7', 11),
   },
   {
@@ -166,6 +172,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/bookings/7/status_reasons/declined',
     body: 'none',
+    // The echo has no attributes: it is no reason.
+    reads: { reasons: [] },
     call: (c) => c.member.bookings.fetchStatusReasons('7', 'declined'),
   },
   {
@@ -261,7 +269,7 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/approve',
     body: 'none',
-    call: (c) => c.member.bookingChanges.approve(12),
+    call: (c) => c.member.bookingChanges.approve('12'),
   },
   {
     name: 'bookingChanges.decline',
@@ -269,7 +277,7 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/decline',
     body: 'none',
-    call: (c) => c.member.bookingChanges.decline(12),
+    call: (c) => c.member.bookingChanges.decline('12'),
   },
   {
     name: 'bookingChanges.confirmDates',
@@ -383,6 +391,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/excess_reduction',
     body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.excessReduction.update('7', 2),
   },
   {
@@ -417,6 +427,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/notifications/action_takeover_notification',
     body: json({ data: { type: 'takeover-notifications', attributes: { id: 5 } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.notifications.actionTakeoverNotification(5),
   },
   {
@@ -425,6 +437,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/notifications/action_takeover_notification',
     body: json({ data: { type: 'takeover-notifications', attributes: { id: 5, value: 'yes' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.notifications.actionTakeoverNotification(5, 'yes'),
   },
   {
@@ -481,7 +495,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4',
     body: 'none',
-    call: (c) => c.member.rvs.getRv(4),
+    call: (c) => c.member.rvs.getRv('4'),
   },
   {
     name: 'rvs.updateRv',
@@ -489,7 +503,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/rvs/4',
     body: json({ data: { attributes: { title: 'Van' } } }),
-    call: (c) => c.member.rvs.updateRv(4, { data: { attributes: { title: 'Van' } } }),
+    call: (c) => c.member.rvs.updateRv('4', { data: { attributes: { title: 'Van' } } }),
   },
   {
     name: 'rvs.calendarSingle',
@@ -497,7 +511,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/calendars/4/single?start_date=2025-03-01',
     body: 'none',
-    call: (c) => c.member.rvs.calendarSingle(4, '2025-03-01'),
+    call: (c) => c.member.rvs.calendarSingle('4', '2025-03-01'),
     // The echoed record as the RV: a window without days, bookings or policies.
     reads: { rv: {}, days: [], bookings: [], refundPolicies: undefined },
   },
@@ -507,7 +521,7 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/rvs/calendars/4/update_dates?',
     body: json({ data: { attributes: { start_date: S, end_date: E, price: 9000, status: 'blocked' } } }),
-    call: (c) => c.member.rvs.calendarSingleUpdate(4, { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
+    call: (c) => c.member.rvs.calendarSingleUpdate('4', { start_date: S, end_date: E, price: 9000, status: 'blocked' }),
     reads: [],
   },
   {
@@ -520,7 +534,7 @@ const memberOperations: Operation[] = [
       const form = new FormData();
       form.append('tag', 'exterior');
       form.append('limit_to_one', 'false');
-      return c.member.rvImages.uploadImages(4, form);
+      return c.member.rvImages.uploadImages('4', form);
     },
   },
   {
@@ -529,7 +543,9 @@ const memberOperations: Operation[] = [
     method: 'DELETE',
     path: '/rv_images/4/delete_image/8',
     body: 'none',
-    call: (c) => c.member.rvImages.deleteImage(4, 8),
+    // Only a refusal is read of this answer.
+    reads: {},
+    call: (c) => c.member.rvImages.deleteImage('4', '8'),
   },
   {
     name: 'rvImages.reorderImages',
@@ -537,7 +553,9 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/rv_images/4/reorder_images',
     body: json({ data: { attributes: { images_order: [8, 9] } } }),
-    call: (c) => c.member.rvImages.reorderImages(4, { images_order: [8, 9] }),
+    // Only a refusal is read of this answer.
+    reads: {},
+    call: (c) => c.member.rvImages.reorderImages('4', { images_order: [8, 9] }),
   },
 ];
 
@@ -557,7 +575,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E),
+    call: (c) => c.public.bookings.quote('4', S, E),
   },
   {
     name: 'bookings.quote with a hire type but no excess option',
@@ -565,7 +583,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E, 4),
+    call: (c) => c.public.bookings.quote('4', S, E, '4'),
   },
   {
     name: 'bookings.quote with hire type and excess option',
@@ -573,7 +591,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}/4/9`,
     body: 'none',
-    call: (c) => c.public.bookings.quote(4, S, E, 4, 9),
+    call: (c) => c.public.bookings.quote('4', S, E, '4', '9'),
   },
   {
     name: 'bookings.create',
@@ -581,7 +599,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}/2/9`,
     body: 'none',
-    call: (c) => c.public.bookings.create(4, S, E, 2, 9),
+    call: (c) => c.public.bookings.create('4', S, E, '2', '9'),
   },
   {
     name: 'bookings.create with absent choices',
@@ -589,7 +607,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}//`,
     body: 'none',
-    call: (c) => c.public.bookings.create(4, S, E),
+    call: (c) => c.public.bookings.create('4', S, E),
   },
   {
     name: 'contact.create',
@@ -599,6 +617,8 @@ const publicOperations: Operation[] = [
     body: json({
       data: { type: 'contact-form-message', attributes: { email: 'ann@example.com', category: 'deletion' } },
     }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.contact.create({ email: 'ann@example.com', category: 'deletion' }),
   },
   {
@@ -607,7 +627,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/booked/4/2025-03-01',
     body: 'none',
-    call: (c) => c.public.rvCalendar.blocked(4, '2025-03-01'),
+    call: (c) => c.public.rvCalendar.blocked('4', '2025-03-01'),
   },
   {
     name: 'rvCalendar.reserved',
@@ -615,7 +635,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/reserved/4/2025-03-01',
     body: 'none',
-    call: (c) => c.public.rvCalendar.reserved(4, '2025-03-01'),
+    call: (c) => c.public.rvCalendar.reserved('4', '2025-03-01'),
   },
   {
     name: 'rvs.excessOptions',
@@ -623,7 +643,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/excess_options/2',
     body: 'none',
-    call: (c) => c.public.rvs.excessOptions(4, 2),
+    call: (c) => c.public.rvs.excessOptions('4', '2'),
     reads: [{ id: '1', type: 'echoes', attributes: {} }],
   },
   {
@@ -632,7 +652,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/hire_types',
     body: 'none',
-    call: (c) => c.public.rvs.hireTypes(4),
+    call: (c) => c.public.rvs.hireTypes('4'),
     reads: [{ id: '1', attributes: {} }],
   },
   {
@@ -641,7 +661,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rvs/4/hire_types_info',
     body: 'none',
-    call: (c) => c.public.rvs.hireTypesInfo(4),
+    call: (c) => c.public.rvs.hireTypesInfo('4'),
     reads: { towVehiclesInfo: '', licenceTypeInfo: '' },
   },
   {
@@ -739,7 +759,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?rv_id=4',
     body: 'none',
-    call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', 4),
+    call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', '4'),
   },
   {
     name: 'sessions.featureFlag on the member base',

@@ -3,6 +3,17 @@ import type { Attributes, AuthorizedUri, JsonApiDocument } from './types';
 
 export type Doc = Promise<JsonApiDocument>;
 
+/**
+ * A write's answer where the app reads nothing of it but whether it was refused: the errors, kept as sent, so that a
+ * refusal in a successful answer still reads as one.
+ */
+export interface Acknowledgement {
+  errors?: unknown;
+}
+
+export const acknowledged = (answer: unknown): Acknowledgement =>
+  typeof answer === 'object' && answer !== null && 'errors' in answer ? { errors: answer.errors } : {};
+
 /** Every resource: its segment, its absolute prefix, and the transport it calls. */
 export abstract class Resource {
   readonly baseUrl: string;
@@ -24,7 +35,7 @@ export abstract class Resource {
 }
 
 export interface Envelope<A extends Attributes = Attributes> {
-  data: { type?: string; id?: string | number; attributes: A };
+  data: { type?: string; id?: string; attributes: A };
 }
 
 export const typed = <A extends Attributes>(type: string, attributes: A): Envelope<A> => ({
@@ -33,4 +44,8 @@ export const typed = <A extends Attributes>(type: string, attributes: A): Envelo
 
 export const untyped = <A extends Attributes>(attributes: A): Envelope<A> => ({ data: { attributes } });
 
-export type Id = string | number;
+/** Every id the app holds is text, as the records read it; an address takes it as it is. */
+export type Id = string;
+
+/** An id inside a request body, sent in the form the caller was given it: the server has always taken both. */
+export type BodyId = string | number;

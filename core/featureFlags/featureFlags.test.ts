@@ -41,7 +41,11 @@ describe('feature flags', () => {
     ['sunset_owner_app', undefined, '/roamvale.com.au/api/v2/public/sessions/feature_flag/sunset_owner_app?'],
     ['change_dates', undefined, '/booking.host/api/v2/public/sessions/feature_flag/change_dates?'],
     ['google_oauth', undefined, '/user.host/api/v2/public/sessions/feature_flag/google_oauth?'],
-    ['lean_request_to_book', 42, '/roamvale.com.au/api/v2/public/sessions/feature_flag/lean_request_to_book?rv_id=42'],
+    [
+      'lean_request_to_book',
+      '42',
+      '/roamvale.com.au/api/v2/public/sessions/feature_flag/lean_request_to_book?rv_id=42',
+    ],
     ['some_new_flag', undefined, '/roamvale.com.au/api/v2/public/sessions/feature_flag/some_new_flag?'],
   ])('asks %s of the base that owns it', async (flag, rvId, path) => {
     const client = clientFor({
@@ -65,7 +69,7 @@ describe('feature flags', () => {
 
   it('keys a per-RV entry apart from the general one', () => {
     expect(featureFlagKey('lean_request_to_book')).toEqual([QUERY_KEYS.FEATURE_FLAG, 'lean_request_to_book']);
-    expect(featureFlagKey('lean_request_to_book', 42)).toEqual([0, 'lean_request_to_book', '42']);
+    expect(featureFlagKey('lean_request_to_book', '42')).toEqual([0, 'lean_request_to_book', '42']);
     expect(QUERY_KEYS[0]).toBe('FEATURE_FLAG');
     expect(getFeatureFlagContext('no_such_flag')).toBeUndefined();
   });

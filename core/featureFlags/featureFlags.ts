@@ -42,13 +42,13 @@ export enum QUERY_KEYS {
 
 export type FeatureFlagKey = [QUERY_KEYS.FEATURE_FLAG, string] | [QUERY_KEYS.FEATURE_FLAG, string, string];
 
-export const featureFlagKey = (flag: string, rvId?: string | number): FeatureFlagKey =>
-  rvId === undefined ? [QUERY_KEYS.FEATURE_FLAG, flag] : [QUERY_KEYS.FEATURE_FLAG, flag, String(rvId)];
+export const featureFlagKey = (flag: string, rvId?: string): FeatureFlagKey =>
+  rvId === undefined ? [QUERY_KEYS.FEATURE_FLAG, flag] : [QUERY_KEYS.FEATURE_FLAG, flag, rvId];
 
 export const getFeatureFlagContext = (flag: string): BaseKind | undefined =>
   Object.hasOwn(FLAG_BASES, flag) ? FLAG_BASES[flag as FeatureFlagName] : undefined;
 
-export async function getFeatureFlag(apiClient: ApiClient, flag: string, rvId?: string | number): Promise<boolean> {
+export async function getFeatureFlag(apiClient: ApiClient, flag: string, rvId?: string): Promise<boolean> {
   const answer = await apiClient.public.sessions.featureFlag(flag, getFeatureFlagContext(flag) ?? 'public', rvId);
   const record = answer.data as JsonApiResource<{ enabled?: boolean }> | undefined;
   return record?.attributes?.enabled === true;

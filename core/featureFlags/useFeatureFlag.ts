@@ -5,7 +5,7 @@ import { reportError } from '../errorReporting';
 import { featureFlagKey, getFeatureFlag } from './featureFlags';
 
 /** Off until the server says otherwise; a failed fetch keeps the last value and is reported. */
-export function useFeatureFlag(flag: string, rvId?: string | number): { data: boolean; isFetching: boolean } {
+export function useFeatureFlag(flag: string, rvId?: string): { data: boolean; isFetching: boolean } {
   const apiClient = useApiClientContext();
   const query = useQuery({
     queryKey: featureFlagKey(flag, rvId),

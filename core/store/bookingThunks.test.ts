@@ -1,16 +1,8 @@
-import { ApiClient, DEFAULT_API_CLIENT_SETTINGS } from '../api';
+import { ApiClient, DEFAULT_API_CLIENT_SETTINGS, requestOutcome } from '../api';
 import { startRecordingServer, type RecordedAnswer, type RecordingServer } from '../api/testing/recordingServer';
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import {
-  bookingChangeApprove,
-  fetchStatusReasons,
-  hasErrors,
-  NETWORK_ERROR_BODY,
-  statusErrorBody,
-  submitStatus,
-} from './bookingRequests';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { recordIdsOf } from './recordMap';
@@ -91,11 +83,17 @@ describe('list thunks', () => {
   });
 });
 
-describe('request wrappers', () => {
-  it.each([422, 200])('resolve with the error body of a request refused with status %i', async (status) => {
+describe('writes read through their outcome', () => {
+  const statusPost = (origin: string) =>
+    requestOutcome(() => clientAt(origin).member.bookings.updateStatus('7', 'cancelled'));
+
+  it.each<[number, string]>([
+    [422, 'failure'],
+    [200, 'refusal'],
+  ])('keep the error body of a request refused with status %i', async (status, kind) => {
     const body = { errors: [{ code: 'invalid', description: 'Not allowed' }] };
     server.respondWith(() => ({ status, body }));
-    await expect(submitStatus(clientAt(server.origin), '7', 'cancelled')).resolves.toEqual(body);
+    await expect(statusPost(server.origin)).resolves.toMatchObject({ kind, body, description: 'Not allowed' });
   });
 
   const HTML = { raw: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } };
@@ -104,38 +102,29 @@ describe('request wrappers', () => {
   it.each(
     [401, 404, 422, 500, 502].flatMap((status) => [
       [status, 'its JSON error list', { body: SERVER_BODY }, SERVER_BODY],
-      [status, 'an empty JSON object', { body: {} }, statusErrorBody(status)],
-      [status, 'an empty body', EMPTY, statusErrorBody(status)],
-      [status, 'an HTML page', HTML, statusErrorBody(status)],
+      [status, 'an empty JSON object', { body: {} }, undefined],
+      [status, 'an empty body', EMPTY, undefined],
+      [status, 'an HTML page', HTML, undefined],
     ]) as [number, string, RecordedAnswer, unknown][],
-  )('resolve a %i with %s as a failure', async (status, _body, answer, expected) => {
+  )('read a %i with %s as a failure', async (status, _body, answer, body) => {
     server.respondWith(() => ({ status, ...answer }));
-    const result = await submitStatus(clientAt(server.origin), '7', 'cancelled');
-    expect(result).toEqual(expected);
-    expect(hasErrors(result)).toBe(true);
+    const outcome = await statusPost(server.origin);
+    expect(outcome).toMatchObject({ kind: 'failure', body });
   });
 
-  it('resolve with a network error body when no answer comes', async () => {
-    await expect(bookingChangeApprove(clientAt('http://127.0.0.1:9'), 3)).resolves.toEqual(NETWORK_ERROR_BODY);
+  it('read no answer as a failure', async () => {
+    await expect(statusPost('http://127.0.0.1:9')).resolves.toMatchObject({ kind: 'failure', body: undefined });
   });
 
-  it('resolve with the primary data on success', async () => {
+  it('hand on the answer of a success', async () => {
     server.respondWith(() => ({
       body: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
     }));
-    await expect(bookingChangeApprove(clientAt(server.origin), 3)).resolves.toEqual({
-      id: '3',
-      type: 'booking-changes',
-      attributes: { status: 'approved' },
+    const outcome = await requestOutcome(() => clientAt(server.origin).member.bookingChanges.approve('3'));
+    expect(outcome).toEqual({
+      kind: 'success',
+      data: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
     });
-  });
-
-  it('give an empty list of status reasons on failure and report it', async () => {
-    const reported: unknown[] = [];
-    setErrorReporter((failure) => reported.push(failure));
-    server.respondWith(() => ({ status: 500 }));
-    await expect(fetchStatusReasons(clientAt(server.origin), '7', 'cancelled')).resolves.toEqual([]);
-    expect(reported).toHaveLength(1);
   });
 });
 

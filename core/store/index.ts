@@ -1,6 +1,5 @@
 export * from './application';
 export * from './bookingEntities';
-export * from './bookingRequests';
 export * from './bookingResponses';
 export * from './bookingThunks';
 export * from './bookings';

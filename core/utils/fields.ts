@@ -7,6 +7,10 @@ export const recordOf = (value: unknown): Record<string, unknown> =>
 /** The field as text, or undefined. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** An id as the app holds it: text, whichever way the server wrote it; anything else reads as none. */
+export const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+
 /** A plain object (not an array), so its fields can be read. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

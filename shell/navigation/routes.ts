@@ -24,7 +24,7 @@ export interface BookingSession {
   bookedDates?: BookedDates;
   /** The listing's `sites` record. */
   site?: JsonApiResource | null;
-  rvId: string | number;
+  rvId: string;
   bookingId: BookingId;
 }
 
@@ -32,9 +32,9 @@ export type SearchStackParamList = {
   Home: undefined;
   CountrySelector: undefined;
   Search: { query?: SearchQuery } | undefined;
-  VanListing: { id: string | number; initialStartDate?: string; initialEndDate?: string };
+  VanListing: { id: string; initialStartDate?: string; initialEndDate?: string };
   Quote: {
-    rvId: string | number;
+    rvId: string;
     vanListing?: JsonApiResource;
     bookedDates?: BookedDates;
     initialStartDate?: string | null;
@@ -81,18 +81,18 @@ export type OwnerGroupParamList = {
   PriceBreakdown: { bookingId: BookingId };
   ManageOptionalExtras: { bookingId: BookingId };
   SubmitBookingReview: { bookingId: BookingId };
-  ManageListing: { rvId: string | number };
-  ManageListingItem: { rvId: string | number; tab: string };
+  ManageListing: { rvId: string };
+  ManageListingItem: { rvId: string; tab: string };
   RvList: undefined;
 };
 
 export type HirerGroupParamList = {
   Booking: BookingParams;
   BookingPayment: { bookingId: BookingId };
-  ChangeLiability: { bookingId: BookingId; rvId: string | number };
+  ChangeLiability: { bookingId: BookingId; rvId: string };
   ManageOptionalExtras: { bookingId: BookingId };
   /** The excess change is offered only with the id of the booking's RV. */
-  PricingBreakdown: { bookingId: BookingId; rvId?: string | number };
+  PricingBreakdown: { bookingId: BookingId; rvId?: string };
   SubmitBookingReview: { bookingId: BookingId };
   VerificationScreen: { bookingId: BookingId };
 };

@@ -1,7 +1,6 @@
 // The booking blocks every booking screen of both views and the payment flow draws with. No screen is exported here,
 // so that a feature importing a block does not pull a screen tree in.
 export * from './logic';
-export { downloadPdf } from './downloadPdf';
 export { PriceList } from './blocks/PriceList';
 export { RvSummary } from './blocks/RvSummary';
 export { ReviewRatingItem, ReviewRatingStars } from './blocks/ReviewRating';
@@ -17,11 +16,13 @@ export { BookingSheet, type BookingSheetProps } from './blocks/BookingSheet';
 export { PendingChangeDetails } from './blocks/PendingChangeDetails';
 export { CancelBooking } from './blocks/CancelBooking';
 export { ActionsModal } from './blocks/ActionsModal';
-export { BookingHeader, InfoBar, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
+export { BookingHeader, LinkLine, SectionTitle } from './blocks/BookingScreenParts';
+export { BookingScreenFrame } from './blocks/BookingScreenFrame';
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './memoisedRecord';
 export { useBookingById, useBookingIfGiven } from './useBookingById';
+export { useBookingScreen } from './bookingScreen/useBookingScreen';
 export {
   BookingNotAtHand,
   FlowHeader,

@@ -7,11 +7,9 @@ export * from './rating';
 export * from './truncate';
 export * from './listingDetails';
 export { formatMemberSince } from './memberSince';
-export { sortedStatusReasons, type StatusReason } from './statusReasons';
-export { seenMarkerKey, type BookingChangeRecord } from './notices';
-export { markMessageSeen } from './seenMarkers';
-export { bookingRequirements, returnedActionLabelKey, statusNotice } from './notices';
-export { unseenDateChangeMessage } from './seenMarkers';
+export type { StatusReason } from './statusReasons';
+export type { BookingChangeRecord } from './notices';
+export { bookingRequirements, statusNotice } from './notices';
 export {
   buildMarkedDates,
   fromDayId,
@@ -21,17 +19,10 @@ export {
 } from './blocks/datePickers/dateMarking';
 export type { BookingRole } from './role';
 export {
-  bookingScreenReducer,
-  createInitialBookingScreenState,
-  type BookingScreenAction,
-} from './bookingScreen/screenState';
-export {
-  bookingScreenRecords,
   bookingScreenTitle,
-  bookingScreenView,
   type BookingScreenView,
   type HirerDetails,
   type OwnerRefundPolicy,
   type RvDetails,
 } from './bookingScreen/screenView';
-export { getRequiredFields, isChangeFromOther, ownerNotificationKey } from './requiredFields';
+export { isChangeFromOther, ownerNotificationKey } from './requiredFields';

@@ -7,7 +7,7 @@ import {
   type RequirementsInput,
   type StatusNoticeInput,
 } from './notices';
-import { markMessageSeen, unseenDateChangeMessage } from './seenMarkers';
+import { markMessageSeen, unseenMessage } from './seenMarkers';
 
 // Shows the key and its values, so the tests read which text was chosen with what.
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
@@ -147,7 +147,7 @@ describe('bookingRequirements', () => {
       'linen for a fee, booked',
       {
         vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
-        bookedExtraProductIds: [30, '31'],
+        bookedExtraProductIds: ['30', '31'],
       },
       ['booking:linenIncludedAdditional {"fee":"$25.00"}', true],
     ],
@@ -155,7 +155,7 @@ describe('bookingRequirements', () => {
       'linen for a fee, not booked',
       {
         vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
-        bookedExtraProductIds: [30],
+        bookedExtraProductIds: ['30'],
       },
       ['booking:linenNotIncludedCallRoamvale {"fee":"$25.00","companyName":"Roamvale"}', false],
     ],
@@ -197,7 +197,7 @@ describe('info messages', () => {
   ])('a declined change reads by who asked: %s', (_name, requesterId, label) => {
     const message = dateChangeMessage({
       change: change('declined', requesterId),
-      hirerId: 1,
+      hirerId: '1',
       ownerFirstName: 'Olive',
       t,
     });
@@ -205,10 +205,10 @@ describe('info messages', () => {
   });
 
   it('an approved change names the new dates; an open one has no message', () => {
-    expect(dateChangeMessage({ change: change('approved', 1), hirerId: 1, ownerFirstName: 'Olive', t })?.label).toBe(
+    expect(dateChangeMessage({ change: change('approved', 1), hirerId: '1', ownerFirstName: 'Olive', t })?.label).toBe(
       'booking:datesChangedTo {"dates":"Mar 5 2025 - Mar 9 2025"}',
     );
-    expect(dateChangeMessage({ change: change('pending', 1), hirerId: 1, ownerFirstName: 'Olive', t })).toBeNull();
+    expect(dateChangeMessage({ change: change('pending', 1), hirerId: '1', ownerFirstName: 'Olive', t })).toBeNull();
   });
 
   it('announces a decided change once per device', async () => {
@@ -218,14 +218,14 @@ describe('info messages', () => {
       setItem: async (key: string, value: string) => void entries.set(key, value),
       removeItem: async (key: string) => void entries.delete(key),
     };
-    const input = { change: change('declined', 1), hirerId: 1, ownerFirstName: 'Olive', t };
-    const first = await unseenDateChangeMessage(storage, input);
+    const input = { change: change('declined', 1), hirerId: '1', ownerFirstName: 'Olive', t };
+    const first = await unseenMessage(storage, dateChangeMessage(input));
     expect(first?.key).toBe('7001');
     // Still shown until it is closed.
-    expect(await unseenDateChangeMessage(storage, input)).toEqual(first);
+    expect(await unseenMessage(storage, dateChangeMessage(input))).toEqual(first);
     await markMessageSeen(storage, first);
     expect(entries.get('roamvale_booking_message_seen_7001')).toBe('true');
-    expect(await unseenDateChangeMessage(storage, input)).toBeNull();
+    expect(await unseenMessage(storage, dateChangeMessage(input))).toBeNull();
     // A message without a key (a returned flow) writes nothing.
     await markMessageSeen(storage, { label: 'Your payment was successful' });
     expect([...entries.keys()]).toEqual(['roamvale_booking_message_seen_7001']);

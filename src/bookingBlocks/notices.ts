@@ -8,7 +8,7 @@ import { formatCurrencyForLocale, initialiseCurrencyFormatter, isRecord } from '
 
 /** Shared with the owner's booking screen: a decided date change is announced once per device. */
 const SEEN_MARKER_PREFIX = 'roamvale_booking_message_seen_';
-export const seenMarkerKey = (changeId: string | number): string => `${SEEN_MARKER_PREFIX}${changeId}`;
+export const seenMarkerKey = (changeId: string): string => `${SEEN_MARKER_PREFIX}${changeId}`;
 
 /** The one message of the info bar; only date-change messages carry a key (the change id). */
 export interface InfoMessage {
@@ -61,7 +61,7 @@ export function returnedActionLabelKey(action: string): string {
 
 export interface DateChangeMessageInput {
   change: BookingChangeRecord;
-  hirerId: number | string | undefined;
+  hirerId: string | undefined;
   ownerFirstName: string | undefined;
   t: Translate;
 }
@@ -106,7 +106,7 @@ export interface RequirementsInput {
   hireTypeUntranslated: string | undefined;
   siteCode: string;
   vehicle: LinenDetails | undefined;
-  bookedExtraProductIds: readonly (number | string | undefined)[];
+  bookedExtraProductIds: readonly (string | undefined)[];
   formatter: Intl.NumberFormat;
   companyName: string;
   t: Translate;

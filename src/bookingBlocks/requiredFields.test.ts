@@ -349,7 +349,7 @@ describe("the owner's fields", () => {
       {
         booking: booking('Paid_Full', 'Pending_Extra_Products_Hirer', { checklistActionDates: {} }),
         change: hirerChange,
-        userId: 'abc',
+        userId: '',
       },
       { hasFixedButtons: false },
     ],

@@ -65,13 +65,10 @@ interface RoleFields {
 export const ownerNotificationKey = (booking: BookingLike | null | undefined): string | undefined =>
   booking?.attributes.notificationKey?.owner ?? undefined;
 
-const isKnownUserId = (userIdInt: number | null | undefined): userIdInt is number =>
-  typeof userIdInt === 'number' && !Number.isNaN(userIdInt);
-
-/** The pending change was asked for by someone other than the signed-in owner. */
-export function isChangeFromOther(change: PendingChangeLike | null | undefined, userIdInt: number | null | undefined) {
-  if (!change || !isKnownUserId(userIdInt)) return false;
-  return Number(change.attributes?.requesterId) !== userIdInt;
+/** The pending change was asked for by someone other than the signed-in user; ids compare as text on both sides. */
+export function isChangeFromOther(change: PendingChangeLike | null | undefined, userId: string | null | undefined) {
+  if (!change || !userId) return false;
+  return String(change.attributes?.requesterId) !== userId;
 }
 
 const CHANGE_DATE_KEYS: readonly string[] = ['Pending_Date_Change_Hirer', 'Pending_Date_Change_Owner'];
@@ -83,11 +80,6 @@ interface RoleRules {
   reviewKey: string;
   /** The key of extras the other side asked for, which this side answers whatever the change-dates flag says. */
   extrasRequestKey: string;
-  /** The pending change was asked for by the other side (or another), not by the signed-in user. */
-  isChangeFromOther: (
-    change: PendingChangeLike | null | undefined,
-    user: RequiredFieldsUser | null | undefined,
-  ) => boolean;
 }
 
 const RULES: Record<BookingRole, RoleRules> = {
@@ -95,14 +87,11 @@ const RULES: Record<BookingRole, RoleRules> = {
     notificationKey: hirerNotificationKey,
     reviewKey: 'Review_Pending_Hirer',
     extrasRequestKey: 'Pending_Extra_Products_Owner',
-    isChangeFromOther: (change, user) =>
-      Boolean(change) && Boolean(user?.id) && String(change?.attributes?.requesterId) !== user?.id,
   },
   owner: {
     notificationKey: ownerNotificationKey,
     reviewKey: 'Review_Pending_Owner',
     extrasRequestKey: 'Pending_Extra_Products_Hirer',
-    isChangeFromOther: (change, user) => isChangeFromOther(change, user?.id ? parseInt(user.id, 10) : undefined),
   },
 };
 
@@ -189,7 +178,7 @@ export function getRequiredFields<R extends BookingRole>(options: RequiredFields
   const key = rules.notificationKey(booking);
   const status = booking?.attributes.status ?? undefined;
   const awaitsAnswer =
-    rules.isChangeFromOther(pendingChange, options.user) &&
+    isChangeFromOther(pendingChange, options.user?.id) &&
     (key === rules.extrasRequestKey ||
       (options.isChangeDatesEnabled && key !== undefined && CHANGE_DATE_KEYS.includes(key)));
   const reading: SharedReading = {

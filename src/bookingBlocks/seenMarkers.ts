@@ -1,12 +1,8 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { dateChangeMessage, seenMarkerKey, type DateChangeMessageInput, type InfoMessage } from './notices';
+import { seenMarkerKey, type InfoMessage } from './notices';
 
-/** The message about a decided date change, unless this device has closed it before. */
-export async function unseenDateChangeMessage(
-  storage: KeyValueStore,
-  input: DateChangeMessageInput,
-): Promise<InfoMessage | null> {
-  const message = dateChangeMessage(input);
+/** A decided change's message, unless this device has closed it before; a message without a key is never shown. */
+export async function unseenMessage(storage: KeyValueStore, message: InfoMessage | null): Promise<InfoMessage | null> {
   if (!message?.key) return null;
   const seen = await storage.getItem(seenMarkerKey(message.key));
   return seen ? null : message;

@@ -5,7 +5,7 @@ import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
 
 /** The inputs one quote prices; `attempt` asks again for the same inputs after a failure. */
 export interface QuoteInputs {
-  rvId: string | number;
+  rvId: string;
   start: string;
   end: string;
   hireTypeId: string;
@@ -14,7 +14,7 @@ export interface QuoteInputs {
 }
 
 const quoteKey = ({ rvId, start, end, hireTypeId, excessOptionId, attempt }: QuoteInputs, scope: number) =>
-  ['booking-quote', String(rvId), start, end, hireTypeId, excessOptionId, attempt, scope] as const;
+  ['booking-quote', rvId, start, end, hireTypeId, excessOptionId, attempt, scope] as const;
 
 /** The price of the inputs, asked for once they make a stay; each asking is logged. */
 export function useQuoteQuery(inputs: QuoteInputs, isPriced: boolean) {

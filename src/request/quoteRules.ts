@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { JsonApiDocument, JsonApiResource, RequestOutcome, RequestProblem } from '../../core/api';
-import { nestIncluded } from '../../core/utils';
+import { idText, nestIncluded } from '../../core/utils';
 import type { BookingId } from '../../core/store';
 
 export interface BookingQuote {
@@ -41,11 +41,11 @@ export const reportListingUrl = (contactPage: string, listingUrl: string): strin
   `${contactPage}?url=${encodeURIComponent(listingUrl)}`;
 
 /** The new booking request of a creation's answer; none without its id, as there is then no request to edit. */
-export function createdRequestOf(document: JsonApiDocument): { id: BookingId; rvId: number | undefined } | undefined {
+export function createdRequestOf(document: JsonApiDocument): { id: BookingId; rvId: string | undefined } | undefined {
   const record = document.data as JsonApiResource | undefined;
-  const attributes = (record?.attributes ?? {}) as { id?: number | string | null; rvId?: number };
-  const { id } = attributes;
-  return id === undefined || id === null || id === '' ? undefined : { id: String(id), rvId: attributes.rvId };
+  const attributes = (record?.attributes ?? {}) as { id?: unknown; rvId?: unknown };
+  const id = idText(attributes.id);
+  return id === undefined || id === '' ? undefined : { id, rvId: idText(attributes.rvId) };
 }
 
 /** The quote an answer carries, if it carries one. */

@@ -38,7 +38,7 @@ describe('a created booking request', () => {
   const answer = (attributes: Record<string, unknown>) => ({ data: { id: 'b', type: 'bookings', attributes } });
 
   it.each<[string, Record<string, unknown>, ReturnType<typeof createdRequestOf>]>([
-    ['with its id', { id: 1201, rvId: 3102 }, { id: '1201', rvId: 3102 }],
+    ['with its id', { id: 1201, rvId: 3102 }, { id: '1201', rvId: '3102' }],
     ['with an id of zero', { id: 0 }, { id: '0', rvId: undefined }],
     ['without an id', { rvId: 3102 }, undefined],
     ['with a null id', { id: null }, undefined],

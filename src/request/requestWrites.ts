@@ -13,7 +13,7 @@ import type { BookingId } from '../../core/store';
 import { createdRequestOf } from './quoteRules';
 
 export interface QuoteChoice {
-  rvId: string | number;
+  rvId: string;
   start: string;
   end: string;
   hireTypeId: string;

@@ -1,10 +1,21 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBoundary } from '../../shell/banners';
-import { formatCurrencyForLocale } from '../../core/utils';
-import { BookingHeader, FloatingButtons, getBookingStatusText, InfoBar } from '../../src/bookingBlocks';
+import type { OwnerGroupParamList } from '../../shell/navigation';
+import { useFeatureFlag } from '../../core/featureFlags';
+import { goToUrl } from '../../core/links/goToUrl';
+import { useAppSelector } from '../../core/store';
+import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
+import {
+  BookingScreenFrame,
+  FloatingButtons,
+  getBookingStatusText,
+  ownerNotificationKey,
+  useBookingScreen,
+} from '../../src/bookingBlocks';
 import { PendingBookingActions } from '../../src/bookingFlows';
+import { ownerFooterChoice } from './footerChoice';
 import { StatusChangeSheet } from './decisionSheets';
 import { ManageLinks } from './ManageLinks';
 import {
@@ -15,36 +26,53 @@ import {
   StatusNotice,
   ToRememberSection,
 } from './ownerBookingSections';
-import { useOwnerBookingScreen } from './useOwnerBookingScreen';
 
 /** The owner's view of one booking. */
 export function OwnerBookingScreen() {
   const insets = useSafeAreaInsets();
-  const {
-    bookingId,
-    booking,
-    isConnected,
-    isCalendarEnabled,
-    canOpenChangeDates,
-    siteCode,
-    baseUrl,
-    userIdInt,
-    records,
-    view,
-    state,
-    fields,
-    footer,
-    formatter,
-    scrollRef,
-    refresh,
-    hideInfoMessage,
-    handleDatesChangedSuccessfully,
-    handleCloseChangeDates,
-    typeNotes,
-    actions,
-    go,
-    t,
-  } = useOwnerBookingScreen();
+  const { bookingId, displayStatusMessage } = useRoute<RouteProp<OwnerGroupParamList, 'Booking'>>().params;
+  const screen = useBookingScreen('owner', bookingId, displayStatusMessage);
+  const { booking, user, isConnected, isChangeDatesEnabled, canOpenChangeDates, records, view, state, fields } = screen;
+  const { scrollRef, refresh, hideInfoMessage, datesChanged, sheets, operations: actions, go, t } = screen;
+  const baseUrl = useAppSelector((app) => app.user.userBaseUrl) ?? '';
+  const siteCode = useAppSelector((app) => app.application.country.code);
+  const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
+  const userId = user?.id;
+
+  const { hirerDetails, hirerFirstName } = view;
+  const { pendingChange } = state;
+  const footer = useMemo(
+    () =>
+      ownerFooterChoice(
+        {
+          ...fields,
+          isChangeDatesEnabled,
+          pendingBooking: pendingChange,
+          notificationKey: ownerNotificationKey(booking),
+        },
+        { hirerName: hirerFirstName, hirerDetails, userId },
+      ),
+    [fields, isChangeDatesEnabled, pendingChange, booking, hirerFirstName, hirerDetails, userId],
+  );
+  const footerActions = useMemo(
+    () => ({
+      handleLeaveReview: () => void go.review(),
+      handleManageExtras: () => void go.manageExtras(),
+      handleNavigateToPreHirerChecklist: () => void go.checklist('prehire'),
+      handleNavigateToPostHireChecklist: () => void go.checklist('posthire'),
+      handleOpenChangeDates: actions.handleOpenChangeDates,
+      acceptBookingCheckDeliveryFee: actions.acceptBookingCheckDeliveryFee,
+      fetchDeclineOptions: actions.fetchDeclineOptions,
+    }),
+    [go, actions],
+  );
+  const { currencyLocale, currencyCode } = view.breakdown;
+  const formatter = useMemo(
+    () => initialiseCurrencyFormatter(currencyLocale, currencyCode),
+    [currencyLocale, currencyCode],
+  );
+  const openHirerProfile = () => void goToUrl(`${baseUrl}/member/${hirerDetails?.id ?? ''}`);
+  const openLink = (url: string | undefined) => (url ? void goToUrl(url) : undefined);
 
   if (!booking) {
     return (
@@ -58,109 +86,106 @@ export function OwnerBookingScreen() {
     );
   }
 
-  const { hirerDetails, breakdown } = view;
+  const { breakdown } = view;
   return (
-    <AppBoundary testID="Booking">
-      <BookingHeader
-        title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
-        onBack={go.back}
+    <BookingScreenFrame
+      title={`${t('booking:title', { bookingId })} \u00b7 ${getBookingStatusText(view.displayStatus, t)}`}
+      onBack={go.back}
+      infoMessage={state.infoMessage}
+      onCloseInfo={() => void hideInfoMessage()}
+      scrollRef={scrollRef}
+      scrollTestID="owner-booking-scroll"
+      // The fetch is not awaited here: the pull lets go at once and the page shows what arrives.
+      refreshing={false}
+      onRefresh={refresh}
+      bottomPadding={fields.hasFixedButtons ? 0 : insets.bottom + 20}
+      overlays={
+        <>
+          <FloatingButtons
+            role="owner"
+            choice={footer}
+            actions={footerActions}
+            isSubmitting={state.isSubmittingStatusChange}
+            isOptionsLoading={state.isBookingChangeOptionsLoading}
+          />
+          <StatusChangeSheet
+            statusReasonWindow={state.statusReasonWindow}
+            statusReasonOptions={state.statusReasonOptions}
+            isSubmitting={state.isSubmittingStatusChange}
+            hirerDetails={hirerDetails}
+            currencySymbol={breakdown.currencySymbol}
+            baseUrl={baseUrl}
+            onAccept={actions.acceptBooking}
+            onDecline={actions.declineBooking}
+            onCancel={actions.cancelBooking}
+            onMessageHirer={go.message}
+            onClose={actions.hideStatusOptionsModal}
+          />
+          {state.isChangeDatesOpen && canOpenChangeDates ? (
+            <PendingBookingActions
+              role="owner"
+              booking={booking}
+              changePending={view.changePending}
+              pendingChange={state.pendingChange}
+              userId={userId ?? undefined}
+              counterpartId={hirerDetails?.id}
+              counterpartName={view.hirerFirstName}
+              startDate={view.startDate}
+              endDate={view.endDate}
+              currencyCode={view.currencyCode}
+              currencyLocale={view.currencyLocale}
+              onMessage={go.message}
+              onDatesChanged={datesChanged}
+              onClose={sheets.closeChangeDates}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <OwnerBookingSummary
+        hirerName={hirerDetails?.name}
+        dates={view.dates}
+        hireType={view.hireType}
+        guests={view.guests}
+        hirerReviews={view.hirerReviews}
+        earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
+        onViewDetail={go.pricing}
       />
-      {state.infoMessage ? <InfoBar message={state.infoMessage} onClose={() => void hideInfoMessage()} /> : null}
-      <ScrollView
-        ref={scrollRef}
-        testID="owner-booking-scroll"
-        // The fetch is not awaited here: the pull lets go at once and the page shows what arrives.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        contentContainerStyle={[styles.content, { paddingBottom: fields.hasFixedButtons ? 0 : insets.bottom + 20 }]}
-      >
-        <OwnerBookingSummary
-          hirerName={hirerDetails?.name}
-          dates={view.dates}
-          hireType={view.hireType}
-          guests={view.guests}
-          hirerReviews={view.hirerReviews}
-          earnings={formatCurrencyForLocale(formatter, (breakdown.owner?.ownerTotal ?? 0) / 100)}
-          onViewDetail={go.priceBreakdown}
-        />
-        <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
-        <ManageLinks
-          booking={booking}
-          manageLinks={booking.attributes?.manageLinks}
-          isCalendarEnabled={isCalendarEnabled}
-          showPreHire={fields.showPreHire}
-          showPostHire={fields.showPostHire}
-          isPrehirePendingSync={fields.isPrehirePendingSync}
-          isPosthirePendingSync={fields.isPosthirePendingSync}
-          rvDetails={view.rvDetails}
-          reviewStats={records.vehicle}
-          baseUrl={baseUrl}
-          handleManageBookingAction={actions.handleManageBookingAction}
-        />
-        <HirerSection
-          hirer={hirerDetails}
-          showPhone={view.showPhone}
-          onMessageHirer={isConnected ? actions.onMessageHirer : undefined}
-          onOpenProfile={go.hirerProfile}
-        />
-        <ToRememberSection
-          extras={records.extras}
-          refundPolicy={view.refundPolicy}
-          hasRefundPolicy={view.hasRefundPolicy}
-          storedNotes={view.storedNotes}
-          notesDraft={state.notesDraft}
-          onNotesTyped={typeNotes}
-          bookingId={bookingId}
-        />
-        <OwnerBookingLinks
-          extraLinks={view.extraLinks}
-          rvSiteCode={view.rvSiteCode}
-          siteCode={siteCode}
-          onOpen={go.link}
-        />
-      </ScrollView>
-
-      <FloatingButtons
-        role="owner"
-        choice={footer}
-        actions={actions}
-        isSubmitting={state.isSubmittingStatusChange}
-        isOptionsLoading={state.isBookingChangeOptionsLoading}
-      />
-      <StatusChangeSheet
-        statusReasonWindow={state.statusReasonWindow}
-        statusReasonOptions={state.statusReasonOptions}
-        isSubmitting={state.isSubmittingStatusChange}
-        hirerDetails={hirerDetails}
-        currencySymbol={breakdown.currencySymbol}
+      <StatusNotice isSubmitting={state.isSubmittingStatusChange} booking={booking} />
+      <ManageLinks
+        booking={booking}
+        manageLinks={booking.attributes?.manageLinks}
+        isCalendarEnabled={isCalendarEnabled}
+        showPreHire={fields.showPreHire}
+        showPostHire={fields.showPostHire}
+        isPrehirePendingSync={fields.isPrehirePendingSync}
+        isPosthirePendingSync={fields.isPosthirePendingSync}
+        rvDetails={view.rvDetails}
+        reviewStats={records.vehicle}
         baseUrl={baseUrl}
-        onAccept={actions.acceptBooking}
-        onDecline={actions.declineBooking}
-        onCancel={actions.cancelBooking}
-        onMessageHirer={actions.onMessageHirer}
-        onClose={actions.hideStatusOptionsModal}
+        handleManageBookingAction={actions.handleManageBookingAction}
       />
-      {state.isChangeDatesOpen && canOpenChangeDates ? (
-        <PendingBookingActions
-          role="owner"
-          booking={booking}
-          changePending={view.changePending}
-          pendingChange={state.pendingChange}
-          userId={Number.isNaN(userIdInt) ? undefined : userIdInt}
-          counterpartId={hirerDetails?.id}
-          counterpartName={view.hirerFirstName}
-          startDate={view.startDate}
-          endDate={view.endDate}
-          currencyCode={view.currencyCode}
-          currencyLocale={view.currencyLocale}
-          onMessage={actions.onMessageHirer}
-          onDatesChanged={handleDatesChangedSuccessfully}
-          onClose={handleCloseChangeDates}
-        />
-      ) : null}
-    </AppBoundary>
+      <HirerSection
+        hirer={hirerDetails}
+        showPhone={view.showPhone}
+        onMessageHirer={isConnected ? go.message : undefined}
+        onOpenProfile={openHirerProfile}
+      />
+      <ToRememberSection
+        extras={records.extras}
+        refundPolicy={view.refundPolicy}
+        hasRefundPolicy={view.hasRefundPolicy}
+        storedNotes={view.storedNotes}
+        notesDraft={state.notesDraft}
+        onNotesTyped={sheets.typeNotes}
+        bookingId={bookingId}
+      />
+      <OwnerBookingLinks
+        extraLinks={view.extraLinks}
+        rvSiteCode={view.rvSiteCode}
+        siteCode={siteCode}
+        onOpen={openLink}
+      />
+    </BookingScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-});

@@ -1,8 +1,8 @@
 import type { PendingChangeLike } from '../../src/bookingBlocks/logic';
 import { ownerFooterChoice, type OwnerFooterChecks } from './footerChoice';
 
-const OWNER_ID = 2;
-const HIRER_ID = 1;
+const OWNER_ID = '2';
+const HIRER_ID = '1';
 
 const hirerChange: PendingChangeLike = { attributes: { requesterId: HIRER_ID } };
 const ownChange: PendingChangeLike = { attributes: { requesterId: OWNER_ID } };
@@ -25,7 +25,7 @@ describe('ownerFooterChoice', () => {
   const choose = (checks: Partial<OwnerFooterChecks>) => {
     const choice = ownerFooterChoice(
       { ...NO_CHECKS, ...checks },
-      { hirerName: 'Hana', hirerDetails: { id: HIRER_ID }, userIdInt: OWNER_ID },
+      { hirerName: 'Hana', hirerDetails: { id: HIRER_ID }, userId: OWNER_ID },
     );
     if (!choice) return null;
     return choice.kind === 'message'

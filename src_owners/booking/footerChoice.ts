@@ -25,8 +25,8 @@ export interface OwnerFooterActions {
 
 export interface OwnerFooterAttributes {
   hirerName: string;
-  hirerDetails?: { id?: number | string | null } | null;
-  userIdInt: number | null | undefined;
+  hirerDetails?: { id?: string | null } | null;
+  userId: string | null | undefined;
 }
 
 export type OwnerFooterAction = keyof OwnerFooterActions;
@@ -56,7 +56,7 @@ export function ownerFooterChoice(
     if (checks.preHireIsReadyIncomplete)
       return message('booking:completePreHire', 'booking:getStartedButton', 'handleNavigateToPreHirerChecklist');
     const change = checks.pendingBooking;
-    if (change && isChangeFromOther(change, attributes.userIdInt)) {
+    if (change && isChangeFromOther(change, attributes.userId)) {
       if (checks.notificationKey === 'Pending_Extra_Products_Hirer')
         return message('booking:hirerExtrasChangeRequest', 'booking:viewRequest', 'handleManageExtras');
       if (checks.isChangeDatesEnabled && DATE_CHANGE_KEYS.includes(checks.notificationKey ?? '')) {

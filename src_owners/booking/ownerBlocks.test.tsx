@@ -95,7 +95,7 @@ describe('the footer', () => {
   };
 
   it('is not drawn while the keyboard is up', () => {
-    const choice = ownerFooterChoice(checks, { hirerName: 'Hana', userIdInt: 2 });
+    const choice = ownerFooterChoice(checks, { hirerName: 'Hana', userId: '2' });
     renderBlock(
       <FloatingButtons role="owner" choice={choice} actions={actions} isSubmitting={false} isOptionsLoading={false} />,
     );

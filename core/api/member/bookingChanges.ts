@@ -12,7 +12,8 @@ export interface DateChangeAttributes {
 
 export interface ExtrasChangeAttributes {
   change_type: 'extra_products';
-  extra_products: Id[];
+  /** The extras' product ids, as the server takes them. */
+  extra_products: number[];
 }
 
 export class BookingChanges extends Resource {
@@ -23,7 +24,7 @@ export class BookingChanges extends Resource {
   dateQuote = (bookingId: BookingId, startDate: string, endDate: string, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${idSegment(bookingId)}/date_quote/${startDate}/${endDate}`, config);
 
-  extraQuotes = (bookingId: BookingId, extraIds: Id[], config?: RequestConfig): Doc =>
+  extraQuotes = (bookingId: BookingId, extraIds: readonly number[], config?: RequestConfig): Doc =>
     this.apiClient.get(
       `${this.api}/${idSegment(bookingId)}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
       config,

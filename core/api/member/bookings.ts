@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type Doc, type Id, Resource, typed, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -11,6 +11,7 @@ import {
 } from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 import { idSegment } from '../pathSegment';
+import { statusReasonsOf, type StatusReasonsAnswer } from './records/statusReasons';
 
 export type ViewType = 'hirer' | 'owner';
 
@@ -84,15 +85,21 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = (id: BookingId, refund_id: Id, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${idSegment(id)}/request_refund`,
-      { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
-      config,
+  requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.post(
+        `${this.api}/${idSegment(id)}/request_refund`,
+        { data: { id, type: 'booking-request-refund', attributes: { refund_id } } },
+        config,
+      ),
     );
 
-  fetchStatusReasons = (bookingId: BookingId, status: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/status_reasons/${status}`, config);
+  fetchStatusReasons = async (
+    bookingId: BookingId,
+    status: string,
+    config?: RequestConfig,
+  ): Promise<StatusReasonsAnswer> =>
+    statusReasonsOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/status_reasons/${status}`, config));
 
   fetchBooking = (id: BookingId, config?: RequestConfig): Doc =>
     this.apiClient.get(`${this.api}/${idSegment(id)}`, config);

@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type BodyId, type Doc, type Id, Resource, typed } from '../resource';
 
 export class Notifications extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -11,9 +11,11 @@ export class Notifications extends Resource {
       params: { 'data[type]': 'notifications', 'data[attributes][hidden_notifications]': hiddenIds },
     });
 
-  actionTakeoverNotification = (id: Id, value?: string | number | boolean | null): Doc =>
-    this.apiClient.post(
-      `${this.api}/action_takeover_notification`,
-      typed('takeover-notifications', value ? { id, value } : { id }),
+  actionTakeoverNotification = async (id: BodyId, value?: string | number | boolean | null): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.post(
+        `${this.api}/action_takeover_notification`,
+        typed('takeover-notifications', value ? { id, value } : { id }),
+      ),
     );
 }

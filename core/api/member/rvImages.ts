@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type Doc, type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
 
@@ -14,9 +14,13 @@ export class RvImages extends Resource {
       headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
     });
 
-  deleteImage = (rvId: Id, imageId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.delete(`${this.api}/${idSegment(rvId)}/delete_image/${idSegment(imageId)}`, config);
+  deleteImage = async (rvId: Id, imageId: Id, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.delete(`${this.api}/${idSegment(rvId)}/delete_image/${idSegment(imageId)}`, config),
+    );
 
-  reorderImages = (rvId: Id, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${idSegment(rvId)}/reorder_images`, untyped(attributes), config);
+  reorderImages = async (rvId: Id, attributes: Attributes, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.patch(`${this.api}/${idSegment(rvId)}/reorder_images`, untyped(attributes), config),
+    );
 }

@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Doc, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type Doc, Resource, typed } from '../resource';
 import type { ChecklistCredentials, RequestConfig } from '../types';
 import { checklistCredentialsOf } from './records/checklists';
 
@@ -14,13 +14,19 @@ export class Sessions extends Resource {
   getChecklistCredentials = async (config?: RequestConfig): Promise<ChecklistCredentials | undefined> =>
     checklistCredentialsOf(await this.apiClient.get(`${this.api}/checklist_credentials`, config));
 
-  registerDeviceToken = (device_token: string, deactivate: boolean, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/register_device_token`,
-      typed('spree-users', { device_token, deactivate }),
-      config,
+  registerDeviceToken = async (
+    device_token: string,
+    deactivate: boolean,
+    config?: RequestConfig,
+  ): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.post(
+        `${this.api}/register_device_token`,
+        typed('spree-users', { device_token, deactivate }),
+        config,
+      ),
     );
 
-  destroy = (device_token: string): Doc =>
-    this.apiClient.delete(`${this.api}/destroy`, { data: { attributes: { device_token } } });
+  destroy = async (device_token: string): Promise<Acknowledgement> =>
+    acknowledged(await this.apiClient.delete(`${this.api}/destroy`, { data: { attributes: { device_token } } }));
 }

@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Doc, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type Doc, Resource, typed } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export class Contact extends Resource {
@@ -7,6 +7,6 @@ export class Contact extends Resource {
     super('/contact', prefix, apiClient);
   }
 
-  create = (attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/create`, typed('contact-form-message', attributes), config);
+  create = async (attributes: Attributes, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(await this.apiClient.post(`${this.api}/create`, typed('contact-form-message', attributes), config));
 }

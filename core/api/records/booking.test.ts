@@ -1,5 +1,14 @@
+import { z } from 'zod';
+
 import type { JsonApiDocument } from '../types';
-import { bookingIdInBody, bookingNumberOf, bookingsOfDocument, parseBooking, parseBookingBySchema } from './booking';
+import {
+  bookingForms,
+  bookingIdInBody,
+  bookingNumberOf,
+  bookingsOfDocument,
+  parseBooking,
+  parseBookingBySchema,
+} from './booking';
 
 const answer: JsonApiDocument = {
   data: [
@@ -149,33 +158,46 @@ describe('the fast reading of a booking', () => {
   const at = (path: string[], value: unknown) => {
     const copy = JSON.parse(JSON.stringify(full)) as Record<string, unknown>;
     let node = copy;
-    for (const key of path.slice(0, -1)) node = node[key] as Record<string, unknown>;
+    for (const key of path.slice(0, -1)) {
+      if (typeof node[key] !== 'object' || node[key] === null) node[key] = {};
+      node = node[key] as Record<string, unknown>;
+    }
     node[path.at(-1)!] = value;
     return copy;
   };
+
+  // Every field either form names, found by walking the schema's objects and the reader's shapes.
+  const { schema, reader } = bookingForms();
+  function schemaPaths(type: z.ZodType, prefix: string[] = []): string[][] {
+    if (type instanceof z.ZodObject) {
+      return Object.entries(type.shape as Record<string, z.ZodType>).flatMap(([key, field]) => [
+        [...prefix, key],
+        ...schemaPaths(field, [...prefix, key]),
+      ]);
+    }
+    const { innerType } = type._zod.def as { innerType?: z.ZodType };
+    return innerType ? schemaPaths(innerType, prefix) : [];
+  }
+  type Reader = { shape?: Record<string, Reader> };
+  const readerPaths = (shape: Record<string, Reader>, prefix: string[] = []): string[][] =>
+    Object.entries(shape).flatMap(([key, field]) => [
+      [...prefix, key],
+      ...(field.shape ? readerPaths(field.shape, [...prefix, key]) : []),
+    ]);
+  const named = (paths: string[][]) => paths.map((path) => path.join('.')).sort();
+
+  it('names the same fields in the reader as in the schema', () => {
+    expect(named(readerPaths(reader))).toEqual(named(schemaPaths(schema)));
+  });
+
   const paths = [
-    ['id'],
-    ['type'],
-    ['attributes'],
-    ['meta'],
-    ['meta', 'base_url'],
-    ...Object.keys(full.attributes).map((key) => ['attributes', key]),
-    ['attributes', 'notificationKey', 'hirer'],
-    ['attributes', 'rvDetails', 'id'],
-    ['attributes', 'rvDetails', 'berths'],
-    ['attributes', 'hirerDetails', 'licenseDetails'],
-    ['attributes', 'hirerDetails', 'licenseDetails', 'verified'],
-    ['attributes', 'priceBreakdown', 'hirer'],
-    ['attributes', 'priceBreakdown', 'hirer', 'total'],
-    ['attributes', 'priceBreakdown', 'hirer', 'deposit'],
-    ['attributes', 'priceBreakdown', 'owner', 'ownerTotal'],
-    ['attributes', 'hirerDetails', 'mobile'],
-    ['attributes', 'rv', 'id'],
-    ['attributes', 'rv', 'type'],
-    ['attributes', 'rv', 'attributes'],
-    ['attributes', 'rv', 'attributes', 'berths'],
-    ['attributes', 'owner', 'attributes', 'id'],
-    ['attributes', 'owner', 'attributes', 'verified'],
+    ...new Map(
+      [
+        ...schemaPaths(schema),
+        ...readerPaths(reader),
+        ...Object.keys(full.attributes).map((key) => ['attributes', key]),
+      ].map((path) => [path.join('.'), path]),
+    ).values(),
   ];
   const cases = [full, ...paths.flatMap((path) => odd.map((value) => at(path, value))), 'x', null, []];
 

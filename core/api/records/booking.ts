@@ -128,34 +128,41 @@ const asAmount = orNull((value) =>
   typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : numberOf(value),
 );
 
-type FieldReader = (value: unknown) => unknown;
+/** A field's reader; a record's reader names the fields it reads (`shape`), so a test can walk them beside the schema. */
+type FieldReader = ((value: unknown) => unknown) & { shape?: Shape };
 type Shape = Record<string, FieldReader>;
 
+const withShape = <R extends (value: unknown) => unknown>(read: R, shape: Shape) => Object.assign(read, { shape });
+
 /** The object with the named fields read and the others kept, or undefined when it is no object. */
-const looseOf = (shape: Shape) => (value: unknown) => {
-  if (!isLoose(value)) return undefined;
-  const read: Loose = { ...value };
-  for (const key in shape) if (key in value) read[key] = shape[key]!(value[key]);
-  return read;
-};
+const looseOf = (shape: Shape) =>
+  withShape((value: unknown) => {
+    if (!isLoose(value)) return undefined;
+    const read: Loose = { ...value };
+    for (const key in shape) if (key in value) read[key] = shape[key]!(value[key]);
+    return read;
+  }, shape);
 /** A nested record as `record()` reads it: null stays null. */
 const nullableLooseOf = (shape: Shape) => {
   const read = looseOf(shape);
-  return (value: unknown) => (value === null ? null : read(value));
+  return withShape((value: unknown) => (value === null ? null : read(value)), shape);
 };
 /** A related record that must carry an id; null stays null. */
 const relatedOf = (attributes: Shape) => {
   const readAttributes = looseOf(attributes);
-  return (value: unknown) => {
-    if (value === null) return null;
-    if (!isLoose(value)) return undefined;
-    const relatedId = idOf(value.id);
-    if (relatedId === undefined) return undefined;
-    const read: Loose = { ...value, id: relatedId };
-    if ('type' in value) read.type = asText(value.type);
-    if ('attributes' in value) read.attributes = readAttributes(value.attributes);
-    return read;
-  };
+  return withShape(
+    (value: unknown) => {
+      if (value === null) return null;
+      if (!isLoose(value)) return undefined;
+      const relatedId = idOf(value.id);
+      if (relatedId === undefined) return undefined;
+      const read: Loose = { ...value, id: relatedId };
+      if ('type' in value) read.type = asText(value.type);
+      if ('attributes' in value) read.attributes = readAttributes(value.attributes);
+      return read;
+    },
+    { id: asId, type: asText, attributes: readAttributes },
+  );
 };
 
 const MEMBER: Shape = {
@@ -243,6 +250,12 @@ export function parseBookingBySchema(value: unknown): Booking | undefined {
   const parsed = bookingSchema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
+
+/** The two forms side by side, for the test that walks their fields. */
+export const bookingForms = (): { schema: z.ZodType; reader: Shape } => ({
+  schema: bookingSchema,
+  reader: { id: asId, type: asText, attributes: readBookingAttributes, meta: readMeta },
+});
 
 /**
  * The booking's number, the attributes' own "id", which the status, reasons and refund addresses take. As text, like

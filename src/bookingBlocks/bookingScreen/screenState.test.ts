@@ -55,13 +55,12 @@ describe.each(ROLES)("the %s's booking screen state", (role) => {
     expect(run(role, actions)).toMatchObject(expected);
   });
 
-  it('ends a waiting status change or refund when the status moves on, and only then', () => {
-    const waiting = run(role, [{ type: 'statusChangeStarted' }, { type: 'refundRequest', busy: true }]);
+  it('ends a waiting status change when the status moves on, and only then', () => {
+    const waiting = run(role, [{ type: 'statusChangeStarted' }]);
     expect(bookingScreenReducer(waiting, { type: 'statusSeen', status: 'Pending' })).toBe(waiting);
     expect(bookingScreenReducer(waiting, { type: 'statusSeen', status: 'Cancelled' })).toMatchObject({
       shownStatus: 'Cancelled',
       isSubmittingStatusChange: false,
-      isRequestingRefund: false,
     });
   });
 

@@ -15,7 +15,6 @@ export interface BookingScreenState {
   hasLanded: boolean;
   /** An accept, decline or cancel is on its way, until the booking shows a new status or the post fails. */
   isSubmittingStatusChange: boolean;
-  isRequestingRefund: boolean;
   isBookingChangeOptionsLoading: boolean;
   isChangeDatesOpen: boolean;
   statusReasonWindow: StatusReasonWindow | null;
@@ -51,9 +50,9 @@ export type BookingScreenAction =
   | { type: 'statusOptionsClosed' }
   | { type: 'optionsLoading' }
   | { type: 'optionsLoaded'; window: 'declined' | 'cancelled'; options: StatusReason[] }
+  | { type: 'optionsFailed' }
   | { type: 'statusChangeStarted' }
   | { type: 'statusChangeFailed'; message?: InfoMessage }
-  | { type: 'refundRequest'; busy: boolean }
   | { type: 'download'; link: string | null }
   | { type: 'actionLoading'; action: string; loading: boolean }
   | { type: 'notesStored'; notes: string }
@@ -82,7 +81,6 @@ export const createInitialBookingScreenState = (seed: {
   lastFetch: 'waiting',
   hasLanded: false,
   isSubmittingStatusChange: false,
-  isRequestingRefund: false,
   isBookingChangeOptionsLoading: false,
   isChangeDatesOpen: false,
   statusReasonWindow: null,
@@ -116,11 +114,9 @@ const HANDLERS: Handlers = {
     lastFetch: landed ? 'landed' : 'failed',
     hasLanded: state.hasLanded || landed,
   }),
-  // A new status ends the spinner of the status change or refund request that waited for it.
+  // A new status ends the spinner of the status change that waited for it.
   statusSeen: (state, { status }) =>
-    status === state.shownStatus
-      ? state
-      : { ...state, shownStatus: status, isSubmittingStatusChange: false, isRequestingRefund: false },
+    status === state.shownStatus ? state : { ...state, shownStatus: status, isSubmittingStatusChange: false },
   statusMessageSeen: (state, { param, message }) =>
     param === state.shownStatusMessage
       ? state
@@ -150,6 +146,7 @@ const HANDLERS: Handlers = {
     statusReasonWindow: window,
     isBookingChangeOptionsLoading: false,
   }),
+  optionsFailed: (state) => ({ ...state, isBookingChangeOptionsLoading: false }),
   statusChangeStarted: (state) =>
     RULES[state.role].statusChangeClosesSheet
       ? { ...state, isSubmittingStatusChange: true, statusReasonWindow: null, statusReasonOptions: [] }
@@ -159,7 +156,6 @@ const HANDLERS: Handlers = {
     infoMessage: message ?? state.infoMessage,
     isSubmittingStatusChange: false,
   }),
-  refundRequest: (state, { busy }) => ({ ...state, isRequestingRefund: busy }),
   download: (state, { link }) => ({ ...state, downloadingLink: link }),
   actionLoading: (state, { action, loading }) => ({
     ...state,

@@ -130,9 +130,9 @@ describe("the hirer's view of a booking", () => {
       bookingBaseUrl: 'https://api.test',
       showPhone: true,
       policy: { nameTranslations: 'Flexible' },
-      bookedExtraProductIds: [9],
+      bookedExtraProductIds: ['9'],
       vehicle: { id: '5', title: 'Van', berths: { total: 4 }, siteCode: 'NZ' },
-      owner: { id: 3, firstName: 'Ann', profileUrl: 'https://x.test/users/3' },
+      owner: { id: '3', firstName: 'Ann', profileUrl: 'https://x.test/users/3' },
     });
   });
 

@@ -8,7 +8,7 @@ import {
   type BookingRecord,
   type CurrentUser,
 } from '../../../core/store';
-import { formatDateRange, getFirstName, isRecord, recordOf, textOf } from '../../../core/utils';
+import { formatDateRange, getFirstName, idText, isRecord, recordOf, textOf } from '../../../core/utils';
 import type { TFunction } from '../../../i18n';
 import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
 import type { ExtraLink, ManageLink } from '../manageLinks';
@@ -18,7 +18,7 @@ import type { RefundPolicy } from '../blocks/CancellationPolicy';
 
 /** The hirer as the booking record carries them, for the owner's screen and sheets. */
 export interface HirerDetails {
-  id?: number | string;
+  id?: string;
   name?: string;
   avatarUrl?: string | null;
   createdAt?: string | null;
@@ -33,7 +33,7 @@ export interface OwnerRefundPolicy {
 
 /** The vehicle as the booking record carries it, for the owner's screen. */
 export interface RvDetails {
-  id?: number | string;
+  id?: string;
   name?: string;
   coverImageUrl?: string | null;
   berths?: number;
@@ -62,12 +62,6 @@ const refId = (value: unknown): string | undefined => {
 const refIds = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(refId).filter((id): id is string => id !== undefined) : [];
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
-const idNumber = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && value !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-};
-const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** A field the server sent as null is no longer set: the views draw it as missing. */
 const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -117,7 +111,7 @@ interface VehicleView {
 }
 
 interface OwnerView {
-  id: number | undefined;
+  id: string | undefined;
   firstName: string | undefined;
   fullName: string | undefined;
   mobile: string | undefined;
@@ -179,7 +173,7 @@ interface HirerScreenView extends SharedView {
   guests: number | undefined;
   hireTypeUntranslated: string | undefined;
   hireTypeRequirements: unknown;
-  hirerId: number | string | undefined;
+  hirerId: string | undefined;
   /** The hirer's total in cents. */
   hirerTotal: number;
   manageLinks: ManageLink[];
@@ -187,7 +181,7 @@ interface HirerScreenView extends SharedView {
   bondPrice: number | undefined;
   policy: RefundPolicy | undefined;
   refund: RefundRecord | undefined;
-  bookedExtraProductIds: (string | number | undefined)[];
+  bookedExtraProductIds: (string | undefined)[];
   vehicle: VehicleView | undefined;
   owner: OwnerView | undefined;
 }
@@ -245,7 +239,7 @@ function ownerView(record: JsonApiResource | undefined): OwnerView | undefined {
   if (!record) return undefined;
   const attributes = recordOf(record.attributes);
   return {
-    id: idNumber(attributes.id),
+    id: idText(attributes.id),
     firstName: textOf(attributes.firstName),
     fullName: textOf(attributes.fullName),
     mobile: textOf(attributes.mobile),
@@ -316,7 +310,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       bondPrice: bond ? (numberOf(bond.price) ?? 0) : undefined,
       policy: records.refundPolicy?.attributes as RefundPolicy | undefined,
       refund: records.refund as RefundRecord | undefined,
-      bookedExtraProductIds: records.bookedExtras.map((extra) => idOf(recordOf(extra.attributes).extraProductId)),
+      bookedExtraProductIds: records.bookedExtras.map((extra) => idText(recordOf(extra.attributes).extraProductId)),
       vehicle: vehicleView(records.vehicle),
       owner: ownerView(records.owner),
     };

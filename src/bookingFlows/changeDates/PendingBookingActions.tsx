@@ -12,8 +12,8 @@ export interface PendingBookingActionsProps {
   changePending: boolean;
   pendingChange: BookingChangeRecord | null;
   /** The signed-in user, and the other side of the booking. */
-  userId: string | number | undefined;
-  counterpartId: string | number | undefined;
+  userId: string | undefined;
+  counterpartId: string | undefined;
   counterpartName: string;
   /** The booking's dates and currency as the screen reads them. */
   startDate: string | undefined;
@@ -58,7 +58,7 @@ export const PendingBookingActions = memo(function PendingBookingActions({
   const fallback = pendingChange && rules.answersChangeRecord ? { id: pendingChange.id, attributes: change } : null;
   const hasUser = !rules.needsUser || (userId !== undefined && Boolean(userId));
   const shown = changePending && pendingChange && hasUser ? (nested ?? fallback) : null;
-  const sameId = (id: string | number | undefined) => id !== undefined && String(id) === requesterId;
+  const sameId = (id: string | undefined) => id !== undefined && String(id) === requesterId;
   return (
     <ChangeSheets
       role={role}

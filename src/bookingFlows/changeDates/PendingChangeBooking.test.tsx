@@ -234,7 +234,7 @@ describe("the hirer's decision", () => {
       'If you agree to the changes, you will receive credit to your account for the value of $100.00.',
     );
     await user.press(screen.getByText('Accept'));
-    expect(approve).toHaveBeenCalledWith(7001);
+    expect(approve).toHaveBeenCalledWith('7001');
     expect(onSubmitted).toHaveBeenCalledWith(
       expect.stringMatching(/^Dates changed to Mar 5 2025 - Mar 9 2025 on .+ at /),
     );
@@ -249,7 +249,7 @@ describe("the hirer's decision", () => {
     const user = userEvent.setup();
     const { decline, onSubmitted, analytics } = setup('hirer', {}, { decline: async () => body });
     await user.press(screen.getByText('No thanks'));
-    expect(decline).toHaveBeenCalledWith(7001);
+    expect(decline).toHaveBeenCalledWith('7001');
     expect(onSubmitted).toHaveBeenCalledWith(expect.stringMatching(/^You turned down Olive date change request on /));
     expect(screen.queryByTestId('pending-change-notice')).toBeNull();
     expect(analytics.logError).not.toHaveBeenCalled();

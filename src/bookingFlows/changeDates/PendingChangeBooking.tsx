@@ -16,7 +16,7 @@ import { useChangeDecision, type ChangeDecision } from './useChangeDecision';
 
 export interface PendingChangeBookingProps {
   role: BookingRole;
-  pendingBookingChange: { id: string | number; attributes?: { priceListItems?: unknown } & Record<string, unknown> };
+  pendingBookingChange: { id: string; attributes?: { priceListItems?: unknown } & Record<string, unknown> };
   /** The other side of the booking asked for the change. */
   isCounterpartRequest: boolean;
   isUserRequest: boolean;
@@ -100,7 +100,7 @@ export function PendingChangeBooking(props: PendingChangeBookingProps) {
   const items = priceListItemsOf(pendingBookingChange.attributes?.priceListItems);
   const differencePrice = items.find((item) => item.itemType === 'differenceInTotal')?.price;
   const difference = differenceText('booking:pendingChangeRequest', differencePrice ?? 0, formatter);
-  const deciding = useChangeDecision(parseInt(String(pendingBookingChange.id), 10));
+  const deciding = useChangeDecision(String(pendingBookingChange.id));
   const isBusy = deciding.busy || decided;
 
   const decide = async (decision: ChangeDecision) => {

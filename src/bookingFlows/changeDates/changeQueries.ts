@@ -4,11 +4,10 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { clientScope, outcomeQuery, requestOutcome, useApiClientContext, type ApiClient } from '../../../core/api';
 import type { QuoteAsk } from './datePicks';
 
-const vanCalendarKey = (rvId: string | number, from: string, scope: number) =>
-  ['van-calendar', String(rvId), from, scope] as const;
+const vanCalendarKey = (rvId: string, from: string, scope: number) => ['van-calendar', rvId, from, scope] as const;
 
 /** A van's booked and reserved days from a day on, asked for together; each failed half is logged. */
-export function useVanCalendarQuery(rvId: string | number | undefined, from: string) {
+export function useVanCalendarQuery(rvId: string | undefined, from: string) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   return useQuery({

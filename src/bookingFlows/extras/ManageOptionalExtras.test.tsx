@@ -182,7 +182,7 @@ describe('an answer without the change record', () => {
       });
     } else {
       await user.press(await screen.findByTestId(operation === 'accept' ? 'extras-accept' : 'extras-withdraw'));
-      expect(requests[operation === 'accept' ? 'approve' : 'decline']).toHaveBeenCalledWith(7003);
+      expect(requests[operation === 'accept' ? 'approve' : 'decline']).toHaveBeenCalledWith('7003');
     }
     return analytics;
   }

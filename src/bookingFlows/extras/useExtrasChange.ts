@@ -4,7 +4,7 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { useApiClientContext, type JsonApiResource } from '../../../core/api';
 import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
-import { flatten, recordOf } from '../../../core/utils';
+import { flatten, idText, recordOf } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from '../changeDates/changeAnswer';
@@ -41,7 +41,7 @@ export function useExtrasChange(
   const [isBuilt, setIsBuilt] = useState(false);
   const { attributes } = booking;
   const bookingId = booking.id;
-  const changeId = recordOf(attributes.pendingBookingChange).id as string | number | undefined;
+  const changeId = idText(recordOf(attributes.pendingBookingChange).id);
 
   useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
 

@@ -68,7 +68,7 @@ function BreakdownOfBooking({
 }: {
   role: BookingRole;
   booking: BookingRecord;
-  rvId: string | number | undefined;
+  rvId: string | undefined;
 }) {
   const rules = ROLES[role];
   const { t } = useTranslation(['pricing', 'booking', 'common']);

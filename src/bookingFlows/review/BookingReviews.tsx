@@ -8,7 +8,7 @@ import { UserBookingReview } from './UserBookingReview';
 
 export interface BookingReviewsProps {
   ratings: readonly JsonApiResource[];
-  userId: string | number | undefined;
+  userId: string | undefined;
 }
 
 /** The other party's review cards of a reviewed booking. */

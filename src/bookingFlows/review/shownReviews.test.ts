@@ -10,9 +10,9 @@ const rating = (id: string, author: unknown, stars = 4): JsonApiResource => ({
 describe('shownReviews', () => {
   const both = [rating('1', 7, 5), rating('2', 12, 3)];
 
-  it.each<[string, JsonApiResource[], string | number | undefined, string[]]>([
+  it.each<[string, JsonApiResource[], string | undefined, string[]]>([
     ['the other party of two', both, '7', ['2']],
-    ['the other party, whatever form the id takes', [rating('1', '7'), rating('2', '12')], 7, ['2']],
+    ['the other party, whatever form the id takes', [rating('1', '7'), rating('2', '12')], '7', ['2']],
     ['no review of one alone', [rating('1', 12)], '7', []],
     ['nothing without a signed-in user', both, undefined, []],
     ['both when neither is the user', both, '99', ['1', '2']],

@@ -20,7 +20,7 @@ const authorOf = (rating: JsonApiResource): unknown => {
 };
 
 /** The other party's review: shown only once both have reviewed, never the user's own. */
-export function shownReviews(ratings: readonly JsonApiResource[], userId: string | number | undefined): ShownReview[] {
+export function shownReviews(ratings: readonly JsonApiResource[], userId: string | undefined): ShownReview[] {
   if (ratings.length < 2 || userId === undefined || userId === null || userId === '') return [];
   const ownId = parseInt(String(userId), 10);
   return ratings

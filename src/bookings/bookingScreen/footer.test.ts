@@ -13,7 +13,7 @@ const NO_FLAGS: FooterChecks = {
   canMakeManualPayment: false,
 };
 
-const HIRER: FooterAttributes = { otherUserName: 'Olive', otherUserId: 2, user: { id: '1' } };
+const HIRER: FooterAttributes = { otherUserName: 'Olive', otherUserId: '2', user: { id: '1' } };
 const ownerChange = { attributes: { requesterId: 2 } };
 const hirerChange = { attributes: { requesterId: 1 } };
 const thirdPartyChange = { attributes: { requesterId: 9 } };

@@ -28,7 +28,7 @@ interface FooterActions {
 
 export interface FooterAttributes {
   otherUserName?: string;
-  otherUserId?: number | string | null;
+  otherUserId?: string | null;
   user?: { id?: string | null } | null;
 }
 

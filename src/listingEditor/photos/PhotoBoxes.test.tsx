@@ -46,7 +46,7 @@ function setup() {
   renderInApp(
     <QueryClientProvider client={queryClient}>
       <ApiClientContext.Provider value={apiClient}>
-        <PhotoBoxes rvId={101} />
+        <PhotoBoxes rvId="101" />
       </ApiClientContext.Provider>
     </QueryClientProvider>,
   );

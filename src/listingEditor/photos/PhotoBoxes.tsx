@@ -14,7 +14,7 @@ import { usePhotoOperations } from './usePhotoOperations';
 const SPACING = 10;
 
 /** The photo editor of one listing: every change goes to the server at once. */
-export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: number | string; coverPhotoLabel?: string }) {
+export function PhotoBoxes({ rvId, coverPhotoLabel }: { rvId?: string; coverPhotoLabel?: string }) {
   const id = String(rvId ?? '');
   const { t } = useTranslation(['manageListing', 'common']);
   const { showActionSheetWithOptions } = useActionSheet();

@@ -141,11 +141,11 @@ describe('the other actions', () => {
   });
 
   it('bookingUpdated with only licenseVerifiedAt keeps every other field; the old state is never changed', () => {
-    const loaded = run([setBooking({ id: 7, paymentStep: 'payment', priceBreakdown: { currencyCode: 'AUD' } })]);
+    const loaded = run([setBooking({ id: '7', paymentStep: 'payment', priceBreakdown: { currencyCode: 'AUD' } })]);
     const frozen = JSON.stringify(loaded);
     const verified = reducer(loaded, { type: 'bookingUpdated', payload: { licenseVerifiedAt: 'now' } });
     expect(verified.booking).toEqual({
-      id: 7,
+      id: '7',
       paymentStep: 'payment',
       priceBreakdown: { currencyCode: 'AUD' },
       licenseVerifiedAt: 'now',

@@ -28,7 +28,7 @@ export interface AppliedCredit {
 }
 
 export interface PaymentBooking {
-  id?: string | number;
+  id?: string;
   paymentStep?: string;
   licenseVerifiedAt?: string | null;
   excessReductionId?: string | number | null;
@@ -44,7 +44,7 @@ export interface PaymentBooking {
 }
 
 export interface PaymentRv {
-  id?: string | number;
+  id?: string;
   siteCode?: string;
   title?: string;
   berths?: { total?: number };

@@ -3,22 +3,26 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { goToUrl } from '../../../core/links/goToUrl';
+import { statusReasonsOf } from '../../../core/api/member/records/statusReasons';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { setErrorReporter } from '../../../core/errorReporting';
 import { clearBookingFromList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertStandIn } from '../../../platform/alert';
 import { browserStandIn } from '../../../platform/browser';
-import {
-  bookingScreenReducer,
-  createInitialBookingScreenState,
-  type BookingScreenAction,
-} from '../../bookingBlocks/logic';
+import type { BookingRole } from '../role';
+import type { BookingLinks } from './bookingLinks';
+import { bookingScreenReducer, createInitialBookingScreenState, type BookingScreenAction } from './screenState';
+import type { BookingScreenView } from './screenView';
 import { useBookingActions, type BookingActionsSetup } from './useBookingActions';
 
 const refused = { errors: [{ code: 'too_late', description: 'This booking has already started.' }] };
 
-function setup(bookings: Record<string, jest.Mock>, given: Partial<BookingActionsSetup> = {}) {
+function setup(
+  bookings: Record<string, jest.Mock>,
+  role: BookingRole = 'hirer',
+  given: Partial<BookingActionsSetup<BookingRole>> = {},
+) {
   const dispatch = jest.fn();
   const calls = {
     showError: jest.fn(),
@@ -29,30 +33,35 @@ function setup(bookings: Record<string, jest.Mock>, given: Partial<BookingAction
   };
   // The screen's state, run through its own reducer, so the test reads what the screen would show.
   const screen = {
-    state: createInitialBookingScreenState({ role: 'hirer', status: undefined }),
+    state: createInitialBookingScreenState({ role, status: undefined }),
     seen: [] as BookingScreenAction[],
   };
   const apiClient = { member: { bookings }, isAbortError: () => false } as unknown as ApiClient;
-  const setupBundle: BookingActionsSetup = {
+  const go = { message: jest.fn(), changeExcess: jest.fn(), manageExtras: jest.fn() };
+  const view = { bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined };
+  const setupBundle: BookingActionsSetup<BookingRole> = {
+    role,
     bookingId: '1004',
-    view: { attributeId: '1004', bookingBaseUrl: undefined, refund: { id: '8001' }, vehicle: undefined },
+    view: view as unknown as BookingScreenView<BookingRole>,
+    statusAddress: '1004',
+    statusReasonOptions: [],
+    canOpenChangeDates: true,
+    deliveryFeeApplicable: false,
+    go: go as unknown as BookingLinks,
     apiClient,
     analytics: { log: jest.fn(), logError: calls.logError } as unknown as AnalyticsClient,
     dispatch: dispatch as unknown as AppDispatch,
     t: ((key: string) => `text of ${key}`) as unknown as TFunction,
-    screen: (action) => {
+    screen: (action: BookingScreenAction) => {
       screen.seen.push(action);
       screen.state = bookingScreenReducer(screen.state, action);
     },
     scrollContentToTop: jest.fn(),
-    navigateToMessage: jest.fn(),
-    handleChangeExcess: jest.fn(),
-    handleManageExtras: jest.fn(),
     ...calls,
     ...given,
   };
   const { result } = renderHook(() => useBookingActions(setupBundle));
-  return { actions: result.current, dispatch, screen, ...calls };
+  return { actions: result.current, result, dispatch, screen, ...calls };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -101,7 +110,7 @@ describe('cancelling', () => {
       { id: 2, attributes: { name: 'B', order: 2 } },
       { id: 1, attributes: { name: 'A', order: 1 } },
     ];
-    const loaded = setup({ fetchStatusReasons: jest.fn(async () => ({ data: reasons })) });
+    const loaded = setup({ fetchStatusReasons: jest.fn(async () => statusReasonsOf({ data: reasons })) });
     await pressed(() => loaded.actions.fetchCancelOptions());
     expect(loaded.screen.state.statusReasonOptions).toEqual([
       { id: '1', attributes: { name: 'A', order: 1 } },
@@ -112,8 +121,32 @@ describe('cancelling', () => {
     const failed = setup({ fetchStatusReasons: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
     await pressed(() => failed.actions.fetchCancelOptions());
     expect(failed.screen.state.statusReasonWindow).toBeNull();
+    expect(failed.screen.state.isBookingChangeOptionsLoading).toBe(false);
     expect(failed.showError).toHaveBeenCalledWith('text of booking:cancelReasonsError');
   });
+
+  // The owner's sheet opens with no reasons to choose when they could not be loaded, and the failure is reported.
+  it.each(['cancelled', 'declined'] as const)(
+    "opens the owner's %s sheet empty when its reasons fail",
+    async (status) => {
+      const reported: unknown[] = [];
+      setErrorReporter((failure) => reported.push(failure));
+      const fetchStatusReasons = jest.fn(async () => Promise.reject(new Error('Network Error')));
+      const owner = setup({ fetchStatusReasons }, 'owner');
+      await pressed(() =>
+        status === 'cancelled' ? owner.actions.fetchCancelOptions() : owner.actions.fetchDeclineOptions(),
+      );
+      expect(fetchStatusReasons).toHaveBeenCalledWith('1004', status);
+      expect(owner.screen.state).toMatchObject({
+        statusReasonWindow: status,
+        statusReasonOptions: [],
+        isBookingChangeOptionsLoading: false,
+      });
+      expect(owner.showError).not.toHaveBeenCalled();
+      expect(reported).toHaveLength(1);
+      setErrorReporter(() => undefined);
+    },
+  );
 });
 
 describe('requesting a refund', () => {
@@ -122,17 +155,17 @@ describe('requesting a refund', () => {
     ['refused', async () => refused, 'This booking has already started.'],
     ['failed', async () => Promise.reject(new Error('Network Error')), 'text of booking:requestRefundError'],
   ])('%s', async (_name, answer, shown) => {
-    const requestRefund = jest.fn(answer);
-    const { actions, refresh, showError, screen } = setup({ requestRefund });
+    let answerRefund: () => void = () => undefined;
+    const requestRefund = jest.fn(() => new Promise<void>((resolve) => (answerRefund = resolve)).then(answer));
+    const { actions, result, refresh, showError } = setup({ requestRefund });
     await pressed(() => actions.handleRequestRefund());
     expect(requestRefund).toHaveBeenCalledWith('1004', '8001');
+    expect(result.current.isRequestingRefund).toBe(true);
+    await pressed(() => answerRefund());
+    expect(result.current.isRequestingRefund).toBe(false);
     expect(refresh).toHaveBeenCalledTimes(shown === null ? 1 : 0);
     if (shown === null) expect(showError).not.toHaveBeenCalled();
     else expect(showError).toHaveBeenCalledWith(shown);
-    expect(screen.seen).toEqual([
-      { type: 'refundRequest', busy: true },
-      { type: 'refundRequest', busy: false },
-    ]);
   });
 });
 
@@ -147,7 +180,7 @@ describe('calling support', () => {
   afterEach(() => setErrorReporter(() => undefined));
 
   // The screen hands its actions the app's address opener; the call goes through it as on the screen.
-  const withOpener = () => setup({}, { goToUrl: (address) => void (address && goToUrl(address)) });
+  const withOpener = () => setup({}, 'hirer', { goToUrl: (address) => void (address && goToUrl(address)) });
   const support = `tel:${siteEntry(PHONE_NUMBERS, undefined).tel}`;
 
   it("dials the booking site's support number", async () => {
