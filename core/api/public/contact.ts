@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Acknowledgement, acknowledged, type Doc, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, Resource, typed } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 
 export class Contact extends Resource {
