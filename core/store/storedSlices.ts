@@ -19,7 +19,7 @@ const wait = (ms: number) =>
   });
 
 /** A slice's writes were refused because its stored copy was never read: writing would replace it. */
-export class StoredCopyUnreadError extends Error {
+class StoredCopyUnreadError extends Error {
   constructor(key: string) {
     super(`The stored copy of "${key}" could not be read; it is kept and nothing is written over it`);
     this.name = 'StoredCopyUnreadError';
