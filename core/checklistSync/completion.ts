@@ -10,8 +10,10 @@ import {
   fetchChecklistStart,
   fetchChecklistSuccess,
   releaseUnacceptedChecklist,
+  checklistPostUnsettled,
   updateBookingError,
   type AppDispatch,
+  type ChecklistRecord,
   type ChecklistEntry,
   type ChecklistType,
   type PendingChecklist,
@@ -87,7 +89,19 @@ export function queueChecklist(
   dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: { saveAndExit } }));
 }
 
-export type SubmissionOutcome = 'verified' | 'unverified' | 'failed';
+/**
+ * How a submission ended. "verified-unstored": accepted, but the queue's removal could not be stored, so the
+ * drafts and parked photos stay until a later run finds the server holding it. "undecided": an earlier post's
+ * outcome is unknown and the server could not be asked; the entry stays queued and nothing is posted.
+ */
+export type SubmissionOutcome = 'verified' | 'verified-unstored' | 'unverified' | 'failed' | 'undecided';
+
+/** The server holds every member of the answers as sent: an earlier post of them was accepted. */
+function holdsAnswers(held: ChecklistRecord | undefined, sent: Data): boolean {
+  const response = held?.response;
+  if (!response) return false;
+  return Object.entries(sent).every(([name, value]) => JSON.stringify(response[name]) === JSON.stringify(value));
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -116,7 +130,15 @@ export async function submitQueuedChecklist(options: {
 }): Promise<SubmissionOutcome> {
   const { apiClient, dispatch, entry, reporter, drafts, callbacks = {} } = options;
   const { persist = async () => undefined, ownerSignedIn = () => true } = options;
-  const stored = () => persist().catch((error: unknown) => reporter.logError(error));
+  /** Whether the queue as it now stands reached the device's storage; a refusal is logged. */
+  const stored = () =>
+    persist().then(
+      () => true,
+      (error: unknown) => {
+        reporter.logError(error);
+        return false;
+      },
+    );
   const { schemaType: checklistType, bookingId } = entry;
   const saveAndExit = Boolean(entry.saveAndExit);
   const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
@@ -124,26 +146,51 @@ export async function submitQueuedChecklist(options: {
   let outcome: SubmissionOutcome;
   let sessionRefused = false;
   try {
-    const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
+    let answer: { bookingId?: string; errors?: unknown } | undefined;
+    if (entry.postLeft) {
+      // An earlier post left without an outcome stored (a kill, a refused write): the server may hold it already.
+      let held: ChecklistRecord | undefined;
+      try {
+        held = await apiClient.member.bookings.fetchChecklist(bookingId, checklistType);
+      } catch (error) {
+        reporter.logError(error);
+        dispatch(checklistPostUnsettled(target));
+        return 'undecided';
+      }
+      if (holdsAnswers(held, body.data.attributes.response)) answer = { bookingId };
+    }
+    if (!answer) {
+      // The mark that the post left is stored first, so that a kill during the post never posts it blindly again.
+      if (!(await stored())) throw new Error('The checklist could not be stored before its post');
+      // Its owner signed out while that was written: the post would leave under whichever session is held now.
+      if (!ownerSignedIn()) {
+        dispatch(checklistPostUnsettled(target));
+        return 'undecided';
+      }
+      answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
+    }
     const verified = answer.bookingId === bookingId;
     // Not accepted: the answers stay with the checklist, for the owner to send again.
     dispatch(verified ? clearProcessingChecklist(target) : releaseUnacceptedChecklist(target));
-    await stored();
+    const removalStored = await stored();
     if (!verified) {
       await callbacks.failure?.(bookingId);
       reporter.setMetadata('checklist', { response: answer.errors });
       reporter.logError(new Error('Unable to verify checklist successfully uploaded.'));
       outcome = 'unverified';
     } else {
-      outcome = 'verified';
+      outcome = removalStored ? 'verified' : 'verified-unstored';
       dispatch(checklistSubmissionVerified({ ...target, response: body.data.attributes.response }));
       // Verified is verified: a failing clean-up is only logged, never reported as a failed submission.
       try {
         await callbacks.success?.(bookingId, saveAndExit);
-        const keys = draftKeysOf(entry);
-        await drafts.removeItem(keys.answers);
-        await drafts.removeItem(keys.fileTemp);
-        await drafts.removeItem(keys.userId);
+        // Until the removal is stored a restart finds the entry again: its drafts stay for it.
+        if (removalStored) {
+          const keys = draftKeysOf(entry);
+          await drafts.removeItem(keys.answers);
+          await drafts.removeItem(keys.fileTemp);
+          await drafts.removeItem(keys.userId);
+        }
       } catch (cleanUp) {
         reporter.logError(cleanUp);
       }

@@ -98,9 +98,6 @@ function expectSentWhole(posts = 1) {
   for (let n = 1; n <= 3; n++) expect(server(sandbox).objects).toContain(sidecar(n));
 }
 
-/** Steps a run can only be cut at once its post has gone out: then the device may post once more after a restart. */
-const AFTER_THE_POST_LEFT = /^(member\.bookings\.submitChecklist answered|stored persist:checklist)$/;
-
 describe('a sync cut at each of its own steps', () => {
   it('keeps every checklist whole and posts it once, whichever step the app is killed at', async () => {
     const seen: string[] = [];
@@ -115,15 +112,15 @@ describe('a sync cut at each of its own steps', () => {
       await at(where, () => {
         // Parked copies go only once the server has the checklist.
         if (filesStandIn.removed.length > 0) expect(acceptedAtCut).toBe(1);
-        // Only a kill between the post leaving and its answer being stored can post a second time.
-        if (acceptedAtCut > 0 && stillQueued) expect(first.cutLabel()).toMatch(AFTER_THE_POST_LEFT);
       });
       const restarted = await openStore(device);
       const again = await run(restarted);
       await at(where, () => {
         expect(again.wasCut()).toBe(false);
         expect(restarted.store.getState().checklist.pending).toEqual([]);
-        expectSentWhole(acceptedAtCut > 0 && stillQueued ? 2 : 1);
+        // A kill after the post left asks the server first: never a second post.
+        if (acceptedAtCut > 0 && stillQueued) expect(again.labels).toContain('member.bookings.fetchChecklist');
+        expectSentWhole(1);
         if (acceptedAtCut === 0) expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
       });
       await device.stop?.();

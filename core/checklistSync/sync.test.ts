@@ -272,8 +272,22 @@ describe('the answer of a post', () => {
       return present(...notices);
     };
     await run();
-    expect(order.slice(order.indexOf('stored'))).toEqual(['stored', 'checklist:notificationSuccessTitle']);
+    // The mark that the post left, then the removal.
+    expect(order.slice(order.indexOf('stored'))).toEqual(['stored', 'stored', 'checklist:notificationSuccessTitle']);
     expect(filesStandIn.removed).toEqual([parked(1)]);
+  });
+
+  it('leaves the parked photos when the storage refused the removal', async () => {
+    const { run, store, submitChecklist } = setUp({ images: local(1, 'none') });
+    let writes = 0;
+    checklistSyncEnvironment.persist = async () => {
+      writes += 1;
+      if (writes > 1) throw new Error('disk full');
+    };
+    await run();
+    expect(submitChecklist).toHaveBeenCalledTimes(1);
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(filesStandIn.removed).toEqual([]);
   });
 
   it('is what the checklist shows: an edit made while the post is on its way is not taken', async () => {

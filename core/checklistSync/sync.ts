@@ -359,10 +359,10 @@ function postAnswers(run: EntryRun, bookings: BookingsState, apiClient: ApiClien
 }
 
 async function settlePost(run: EntryRun, outcome: SubmissionOutcome, keys: readonly string[], outcomes: PhotoOutcomes) {
-  // Parked copies go only once the server has verified the checklist.
+  // Parked copies go only once the server has verified the checklist and its removal from the queue is stored.
   if (outcome === 'verified') await deleteParkedFiles(run.dispatch, run.entry, keys);
   // Not accepted: the checklist may have been rebuilt from the entry.
-  else keepUploadedMarks(run, outcomes);
+  else if (outcome !== 'verified-unstored') keepUploadedMarks(run, outcomes);
 }
 
 async function settleFailure(run: EntryRun, stageNotice: string | undefined, error: unknown) {

@@ -50,6 +50,8 @@ export interface PendingChecklist extends ChecklistEntry {
   saveAndExit?: boolean;
   submittedTime?: string | number;
   response?: Record<string, unknown>;
+  /** Its post left the device and no outcome was stored since: the server is asked before it is posted again. */
+  postLeft?: boolean;
 }
 
 export interface ChecklistState {
@@ -328,6 +330,12 @@ const checklistSlice = createSlice({
     checklistPostStarted(state, action: PayloadAction<Target>) {
       const key = targetKey(action.payload);
       if (!state.posting.includes(key)) state.posting.push(key);
+      const queued = state.pending.find((entry) => sameTarget(entry, action.payload));
+      if (queued) queued.postLeft = true;
+    },
+    /** An earlier post's outcome could not be learnt: the entry stays queued, open to edits, marked as posted. */
+    checklistPostUnsettled(state, action: PayloadAction<Target>) {
+      stopPosting(state, action.payload);
     },
     /** The user's unaccepted checklists go back on the records, as after a view switch. */
     restoreUnacceptedChecklists(state, action: PayloadAction<{ userId: string }>) {
@@ -398,6 +406,7 @@ export const {
   clearProcessingChecklist,
   releaseProcessingChecklist,
   checklistPostStarted,
+  checklistPostUnsettled,
   restoreUnacceptedChecklists,
   restoreChecklistDraft,
   checklistSubmissionVerified,
