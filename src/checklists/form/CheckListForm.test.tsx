@@ -66,7 +66,11 @@ function setup(overrides: Partial<CheckListFormProps> = {}) {
   }
   const wrapper = checklistFormWrapper(store, analytics);
   const view = render(<Connected />, { wrapper });
-  const redraw = () => view.rerender(<Connected />);
+  /** Draws again, with what the screen now hands over. */
+  const redraw = (changes: Partial<CheckListFormProps> = {}) => {
+    Object.assign(props, changes);
+    view.rerender(<Connected />);
+  };
   return { store, onSubmitForm, redraw, analytics };
 }
 
@@ -101,12 +105,12 @@ it('leads from the intro through a required step to the outro, which submits', a
   expect(isDisabled('checklist-next')).toBe(true);
   await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
   expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: 'Ana' });
-  await step(redraw);
+  await step(() => redraw());
   expect(memoryEntries.get('form-812-517-prehire-3')).toContain('"name":"Ana"');
   expect(isDisabled('checklist-next')).toBe(false);
   await step(() => fireEvent.press(screen.getByTestId('checklist-next')));
   await step(() => fireEvent.press(screen.getByText('yes')));
-  await step(redraw);
+  await step(() => redraw());
   expect(screen.getByText('Take a break')).toBeTruthy();
   await step(() => fireEvent.press(screen.getByText('Continue')));
   expect(screen.getByText('All done')).toBeTruthy();
@@ -129,7 +133,7 @@ it('keeps answers flowing to the slice and the draft when a rule cannot run', as
   ]) {
     const field = within(screen.getByTestId('root_name')).getByDisplayValue(before!);
     await step(() => fireEvent.changeText(field, typed));
-    await step(redraw);
+    await step(() => redraw());
     expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: typed });
     expect(memoryEntries.get('form-812-517-prehire-3')).toContain(`"name":"${typed}"`);
   }
@@ -153,4 +157,14 @@ it('writes no drafts and opens Next on every step but the last when read-only', 
   await step(() => fireEvent.press(screen.getByText('Get started')));
   expect(isDisabled('checklist-next')).toBe(false);
   expect(memoryEntries.size).toBe(0);
+});
+
+it('locks its fields once the post leaves, although it was drawn editable', async () => {
+  const { redraw } = setup();
+  await settle();
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  const field = () => within(screen.getByTestId('root_name')).getByDisplayValue('');
+  expect((field().props as { editable?: boolean }).editable).not.toBe(false);
+  await step(() => redraw({ isReadonly: true }));
+  expect((field().props as { editable?: boolean }).editable).toBe(false);
 });

@@ -29,7 +29,14 @@ import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from '..
 import { DatePickerWidget } from '../widgets/dateWidgets';
 import { LicenceSummaryWidget } from '../widgets/LicenceSummaryWidget';
 import type { ChecklistFormContext } from './ChecklistContext';
-import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
+import {
+  createRulesRunner,
+  defaultUiSchema,
+  lockedUiSchema,
+  stepList,
+  type ChecklistRule,
+  type RulesResult,
+} from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from '../widgets/stepWidgets';
 import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
@@ -239,6 +246,11 @@ export function CheckListForm(props: CheckListFormProps) {
     [formData, t],
   );
 
+  // Locked whenever it becomes so (its post leaving, say), not only as first drawn: an edit then is stored nowhere.
+  const drawnUiSchema = useMemo(
+    () => (isReadonly ? lockedUiSchema(rewritten.uiSchema) : rewritten.uiSchema),
+    [isReadonly, rewritten.uiSchema],
+  );
   const nextEnabled = isNextEnabled({ schema, formData, step: currentFieldId, isReadonly, isLastStep });
   const showBar = currentFieldId !== 'intro';
   const showNext = !isLastStep && currentFieldId !== 'saveAndExit';
@@ -247,7 +259,7 @@ export function CheckListForm(props: CheckListFormProps) {
     <View style={{ flex: 1, backgroundColor: colors.white }}>
       <Form
         schema={rewritten.schema}
-        uiSchema={rewritten.uiSchema}
+        uiSchema={drawnUiSchema}
         formData={formData}
         formContext={formContext}
         widgets={WIDGETS}
