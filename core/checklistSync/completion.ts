@@ -11,6 +11,7 @@ import {
   fetchChecklistSuccess,
   releaseUnacceptedChecklist,
   checklistPostUnsettled,
+  unacceptedChecklistSent,
   updateBookingError,
   type AppDispatch,
   type ChecklistRecord,
@@ -181,6 +182,8 @@ export async function submitQueuedChecklist(options: {
     } else {
       outcome = removalStored ? 'verified' : 'verified-unstored';
       dispatch(checklistSubmissionVerified({ ...target, response: body.data.attributes.response }));
+      // Sent after it left the queue (too old to stay): its kept copy is no longer needed.
+      dispatch(unacceptedChecklistSent({ ...target, userId: entry.userId, response: body.data.attributes.response }));
       // Verified is verified: a failing clean-up is only logged, never reported as a failed submission.
       try {
         await callbacks.success?.(bookingId, saveAndExit);

@@ -193,18 +193,39 @@ describe('the offline sync', () => {
     expect(store.getState().checklist.pending).toEqual([]);
   });
 
-  it('takes an entry of 14 days or more out of the queue without sending it', async () => {
+  it.each([
+    ['queued 14 days ago or more: out of the queue, and still sent', 14 * 24 * 3_600_000 + 1000],
+    ['queued at a time ahead of the clock: fresh, and sent', -30 * 24 * 3_600_000],
+  ])('an entry %s', async (_name, clockOffset) => {
     const { run, store, handler, submitChecklist } = setUp({ images: local(1, 'none') });
     const now = checklistSyncEnvironment.now;
-    checklistSyncEnvironment.now = () => new Date(Date.now() + 14 * 24 * 3_600_000 + 1000);
+    checklistSyncEnvironment.now = () => new Date(Date.now() + clockOffset);
     try {
       await run();
     } finally {
       checklistSyncEnvironment.now = now;
     }
     expect(store.getState().checklist.pending).toEqual([]);
+    expect(handler.signAndUploadItem).toHaveBeenCalledTimes(1);
+    expect(submitChecklist).toHaveBeenCalledTimes(1);
+    expect(notificationsStandIn.presented.map((notice) => notice.title)).toContain(
+      'checklist:notificationSuccessTitle',
+    );
+    // Accepted: no copy is kept to be laid back.
+    expect(store.getState().checklist.unaccepted).toEqual({});
+  });
+
+  it('leaves an entry stored without its user queued, unsent, whatever its age', async () => {
+    const { store, handler, submitChecklist, apiClient } = setUp({ images: local(1, 'none') });
+    const nobodys = {
+      ...store.getState().checklist.pending[0]!,
+      userId: '',
+      submittedTime: '1970-01-01T00:00:00.000Z',
+    };
+    await syncSubmittedChecklists(t, store.dispatch, store.getState().bookings, [nobodys], '12', apiClient, handler);
     expect(handler.signAWSObject).not.toHaveBeenCalled();
     expect(submitChecklist).not.toHaveBeenCalled();
+    expect(store.getState().checklist.pending).toHaveLength(1);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   checklistPostStarted,
   flushChecklists,
   heldBooking,
+  isChecklistEntryOf,
   releaseUnacceptedChecklist,
   updateChecklistFileTemp,
   type AppDispatch,
@@ -45,6 +46,14 @@ export const checklistSyncEnvironment = {
 
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Queued 14 whole days ago or more; a time ahead of the clock (one set back since) counts as fresh. */
+function isOld(entry: PendingChecklist): boolean {
+  if (!entry.submittedTime) return false;
+  const queuedAt = new Date(entry.submittedTime).getTime();
+  if (Number.isNaN(queuedAt)) return false;
+  return Math.floor((checklistSyncEnvironment.now().getTime() - queuedAt) / DAY_MS) >= MAX_QUEUE_AGE_DAYS;
+}
 
 /** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
 async function notify(title: string, body: string, bookingId: string): Promise<string | undefined> {
@@ -159,7 +168,7 @@ function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string
   );
 }
 
-const belongsTo = (entry: PendingChecklist, userId: string) => !entry.userId || entry.userId === userId;
+const belongsTo = (entry: PendingChecklist, userId: string) => isChecklistEntryOf(entry, userId);
 
 /** The answers sent, with the entry's own save-and-exit choice when it is set. */
 const answersOf = (entry: PendingChecklist) => ({
@@ -388,6 +397,7 @@ async function handleEntry(
   userId: string,
   apiClient: ApiClient,
   handler: AWSHandler,
+  released: boolean,
 ) {
   const run = entryRun(t, dispatch, entry, userId);
   await uploadAnswersFile(run, handler);
@@ -409,7 +419,8 @@ async function handleEntry(
       await releaseForMissingPhotos(run, missing, outcomes);
       return;
     }
-    if (!answersStillQueued(run)) return;
+    // Out of the queue already (too old), it goes as it was taken; a queued one only as the queue still holds it.
+    if (!released && !answersStillQueued(run)) return;
     // Checked in the same moment the post leaves, with nothing awaited in between.
     if (!run.isOwnerSignedIn()) {
       handedOver = true;
@@ -427,8 +438,9 @@ async function handleEntry(
 }
 
 /**
- * Sends each waiting submission in turn. Entries of another user wait whole for that user; entries queued two
- * weeks ago or more leave the queue untouched. Each post's answer is awaited before the next entry starts.
+ * Sends each waiting submission in turn. Entries of another user wait whole for that user, and entries of no user
+ * stay queued for nobody; entries queued two weeks ago or more leave the queue, kept as unaccepted for their user,
+ * and are still sent. Each post's answer is awaited before the next entry starts.
  */
 export async function syncSubmittedChecklists(
   t: TFunction,
@@ -441,20 +453,18 @@ export async function syncSubmittedChecklists(
 ): Promise<void> {
   for (const entry of pending) {
     if (!entry.schemaType || !entry.bookingId || !entry.checklistId) continue;
-    if (entry.submittedTime) {
-      const age = Math.floor(
-        (checklistSyncEnvironment.now().getTime() - new Date(entry.submittedTime).getTime()) / DAY_MS,
-      );
-      if (age >= MAX_QUEUE_AGE_DAYS) {
-        // Its answers are kept for its own user, and go onto the records only while that user is signed in.
-        dispatch(releaseUnacceptedChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
-        continue;
-      }
-    }
-    if (!ownerSignedIn(dispatch, entry, userId)) continue;
+    // Stored without its user (an older version queued such entries): it is nobody's, and stays queued untouched.
+    if (!entry.userId) continue;
     // The queue as it stands now: the list passed in may be older than an edit or another run's removal.
     const current = queuedNow(dispatch, entry);
     if (!current) continue;
-    await handleEntry(t, dispatch, bookings, current, userId, apiClient, handler);
+    const old = isOld(current);
+    if (old) {
+      // It leaves the queue; its answers are kept for its own user, on the records only while that user is signed
+      // in, and it is still sent below, so that a clock gone wrong never drops a submission unsent.
+      dispatch(releaseUnacceptedChecklist({ checklistType: current.schemaType, bookingId: current.bookingId }));
+    }
+    if (!ownerSignedIn(dispatch, current, userId)) continue;
+    await handleEntry(t, dispatch, bookings, current, userId, apiClient, handler, old);
   }
 }

@@ -375,6 +375,31 @@ describe('unaccepted answers across a sign-out', () => {
   });
 });
 
+describe('an entry without its user', () => {
+  it('is never queued', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '', saveAndExit: false, response: {} }));
+    expect(store.getState().checklist.pending).toEqual([]);
+  });
+
+  it('read from storage, is counted for nobody and its answers go on nobody’s records', () => {
+    const store = configureStore({ reducer: { checklist: checklistReducer, user: userReducer } });
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    // As an older version stored it.
+    const stored = { ...store.getState().checklist.pending[0]!, userId: '' };
+    const restored = configureStore({
+      reducer: { checklist: checklistReducer, user: userReducer },
+      preloadedState: { checklist: { ...store.getState().checklist, prehire: {}, pending: [stored] } },
+    });
+    restored.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
+    expect(selectOwnPendingChecklistCount(restored.getState())).toBe(0);
+    restored.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '77' }));
+    expect(restored.getState().checklist.prehire).toEqual({});
+  });
+});
+
 describe('a checklist whose post is on its way', () => {
   it('takes no edit, so what it shows after the answer is what the server holds', () => {
     const store = storeOf();

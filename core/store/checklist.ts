@@ -287,10 +287,11 @@ const checklistSlice = createSlice({
     ) {
       const { checklistType, bookingId, userId, saveAndExit, response } = action.payload;
       const held = state[checklistType][bookingId];
-      if (!held) return;
+      // An entry without its user would be nobody's to send: none is queued.
+      if (!held || !userId) return;
       state.pending = state.pending.filter((entry) => !sameTarget(entry, { checklistType, bookingId }));
       // The queue holds its answers again.
-      if (userId) forgetUnaccepted(state, userId, { checklistType, bookingId });
+      forgetUnaccepted(state, userId, { checklistType, bookingId });
       const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
       state.pending.push({
         ...copy,
@@ -323,8 +324,7 @@ const checklistSlice = createSlice({
       stopPosting(state, action.payload);
       if (!entry) return;
       keepUnaccepted(state, entry);
-      const ownEntry = entry.userId ? entry.userId === signedInUserId : signedInUserId !== '';
-      if (ownEntry) giveBackAnswers(state, entry);
+      if (entry.userId && entry.userId === signedInUserId) giveBackAnswers(state, entry);
     },
     /** The post of a queued checklist has left; answered, the entry leaves the queue and the mark goes. */
     checklistPostStarted(state, action: PayloadAction<Target>) {
@@ -376,6 +376,20 @@ const checklistSlice = createSlice({
       }
       held.fileTemp = files;
     },
+    /** The server verified answers sent from outside the queue: the user's unaccepted copy goes if they match it. */
+    unacceptedChecklistSent(
+      state,
+      action: PayloadAction<Target & { userId: string; response: Record<string, unknown> }>,
+    ) {
+      const { userId, response } = action.payload;
+      const copy = state.unaccepted[userId]?.find((entry) => sameTarget(entry, action.payload));
+      if (!copy) return;
+      const typed = { ...copy.response, ...copy.localChanges };
+      for (const name of QUEUE_ONLY_ANSWERS) delete typed[name];
+      // Edited since it was sent: the copy holds answers the server lacks.
+      if (Object.entries(typed).some(([name, value]) => !equalValues(response[name], value))) return;
+      forgetUnaccepted(state, userId, action.payload);
+    },
     /** The server verified a submission: answers it carried are no longer only on this device. */
     checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
       const { checklistType, bookingId, response } = action.payload;
@@ -410,6 +424,7 @@ export const {
   restoreUnacceptedChecklists,
   restoreChecklistDraft,
   checklistSubmissionVerified,
+  unacceptedChecklistSent,
   clearChecklists,
 } = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
@@ -477,11 +492,14 @@ type WithChecklist = { checklist: ChecklistState };
 type SignedIn = { user: { user: { id: string } | null } };
 export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
 
-/** Entries that the signed-in user's sync sends: theirs, and those queued with nobody signed in. */
+/** Whether the entry is the user's: one stored without a user id is nobody's, shown to and sent by no one. */
+export const isChecklistEntryOf = (entry: Pick<PendingChecklist, 'userId'>, userId: string | undefined): boolean =>
+  Boolean(userId) && Boolean(entry.userId) && String(entry.userId) === String(userId);
+
+/** Entries that the signed-in user's sync sends: their own. */
 export const selectOwnPendingChecklistCount = (state: WithChecklist & SignedIn): number => {
   const userId = state.user.user?.id;
-  if (!userId) return 0;
-  return state.checklist.pending.filter((entry) => !entry.userId || entry.userId === String(userId)).length;
+  return state.checklist.pending.filter((entry) => isChecklistEntryOf(entry, userId)).length;
 };
 
 export const selectIsChecklistPosting = (state: WithChecklist, target: Target): boolean =>

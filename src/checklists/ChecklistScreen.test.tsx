@@ -76,7 +76,7 @@ function setup({
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
-  if (queued) store.dispatch(prehireQueued({ userId: '' }));
+  if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
   if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
@@ -102,7 +102,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeEach(() => jest.clearAllMocks());
 
 it('keeps a checklist queued offline in the queue and editable when it is opened', async () => {
-  const { store, fetchChecklist } = setup({ online: false, record: usable, queued: true });
+  const { store, fetchChecklist } = setup({ online: false, record: usable, queued: true, userId: '12' });
   await settle();
   expect(store.getState().checklist.pending).toHaveLength(1);
   expect(fetchChecklist).not.toHaveBeenCalled();
