@@ -349,6 +349,31 @@ describe('unaccepted answers across a sign-out', () => {
     expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
+  it.each([
+    ['a sign-out and sign-in', (store: UserStore) => (store.dispatch(signedOut()), signIn(store, '12'))],
+    [
+      'a view switch and back',
+      (store: UserStore) => (
+        store.dispatch(clearChecklists()),
+        store.dispatch(restoreUnacceptedChecklists({ userId: '12' }))
+      ),
+    ],
+  ])('keeps an answer corrected after the release through %s', (_name, meanwhile) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
+    store.dispatch(
+      updateChecklistFormData({ ...prehire, userId: '12', response: { a: 3, photos: ['p.jpg', 'q.jpg'] } }),
+    );
+    meanwhile(store);
+    expect(recordOf(store)?.response).toMatchObject({ a: 3, photos: ['p.jpg', 'q.jpg'] });
+    expect(recordOf(store)?.fileTemp?.['q.jpg']).toMatchObject({ status: 'none' });
+    // The server's older copy does not win over it either.
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    expect(recordOf(store)?.response).toMatchObject({ a: 3 });
+  });
+
   it('forgets them once the checklist is queued again and the server verified it', () => {
     const store = withUser();
     typedBy12(store);

@@ -238,8 +238,11 @@ const checklistSlice = createSlice({
     fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[] }>) {
       for (const record of action.payload.checklists) storeServerChecklist(state, record);
     },
-    updateChecklistFormData(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
-      const { checklistType, bookingId, response } = action.payload;
+    updateChecklistFormData(
+      state,
+      action: PayloadAction<Target & { response: Record<string, unknown>; userId?: string }>,
+    ) {
+      const { checklistType, bookingId, response, userId } = action.payload;
       // Its post has left: an edit now would show as submitted without ever reaching the server.
       if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
       const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
@@ -254,6 +257,20 @@ const checklistSlice = createSlice({
         queued.response = { ...queued.response, ...response };
         queued.localChanges = { ...queued.localChanges, ...localChanges };
         copyNewPhotos(state, { checklistType, bookingId });
+      }
+      // The user's kept copy of a checklist the server did not accept follows too: laid back after a sign-out or a
+      // view switch, it must hold the newest answers, not those it was sent with.
+      const kept = userId
+        ? state.unaccepted[userId]?.find((entry) => sameTarget(entry, { checklistType, bookingId }))
+        : undefined;
+      if (kept) {
+        kept.response = { ...kept.response, ...response };
+        kept.localChanges = { ...kept.localChanges, ...localChanges };
+        const files = state[checklistType][bookingId]?.fileTemp ?? {};
+        for (const photo of photoKeysOf(kept.response)) {
+          const file = files[photo];
+          if (file && !kept.fileTemp?.[photo]) kept.fileTemp = { ...kept.fileTemp, [photo]: { ...file } };
+        }
       }
     },
     updateChecklistFileTemp(

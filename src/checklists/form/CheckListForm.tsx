@@ -179,9 +179,9 @@ export function CheckListForm(props: CheckListFormProps) {
         const next = errorsAfterChange(held, response, errorSchema);
         return JSON.stringify(next) === JSON.stringify(held) ? held : next;
       });
-      dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response }));
+      dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response, userId }));
     },
-    [dispatch, formId, bookingId],
+    [dispatch, formId, bookingId, userId],
   );
   const onClickPrevHandler = useCallback(() => {
     setMoved(true);
