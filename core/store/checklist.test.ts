@@ -11,6 +11,7 @@ import {
   fetchChecklistStart,
   fetchChecklistSuccess,
   checklistPostStarted,
+  migrateChecklists,
   releaseProcessingChecklist,
   removeChecklistPhoto,
   restoreChecklistDraft,
@@ -21,6 +22,7 @@ import {
   type ChecklistRecord,
   type ChecklistType,
 } from './checklist';
+import { setErrorReporter } from '../errorReporting';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setUser, userReducer } from './user';
@@ -281,6 +283,31 @@ describe('stored checklists', () => {
     const state = store.getState().checklist;
     expect(state.prehire['9']).toEqual({ checklistId: '4', response: { a: 1 }, localChanges: {} });
     expect(state.pending).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'named by its answers alone',
+      { checklistId: '4', userId: 12, response: { formId: 'posthire', bookingId: 9, a: 1 } },
+      { schemaType: 'posthire', bookingId: '9', userId: '12' },
+    ],
+    [
+      'without a type its answers name',
+      { bookingId: '9', checklistId: '4', userId: '12', response: { formId: 'prehire' } },
+      { schemaType: 'prehire', bookingId: '9' },
+    ],
+    ['naming no booking anywhere', { schemaType: 'prehire', checklistId: '4', response: { a: 1 } }, undefined],
+    ['naming no type anywhere', { bookingId: '9', response: { formId: 'other' } }, undefined],
+  ])('reads a stored entry %s', (_name, stored, kept) => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    const { pending } = migrateChecklists({ pending: [stored] });
+    setErrorReporter(() => undefined);
+    if (kept) expect(pending).toEqual([expect.objectContaining(kept)]);
+    else {
+      expect(pending).toEqual([]);
+      expect(String(reported[0])).toMatch(/dropped: schemaType|dropped: bookingId/);
+    }
   });
 
   it('reads the numeric ids of a version 2 copy as text, so that its queue still finds its records', async () => {

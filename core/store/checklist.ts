@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
+import { reportError } from '../errorReporting';
 import { isRecord } from '../utils';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
@@ -496,14 +497,38 @@ export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
   return result;
 }
 
-function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
-  return entries
-    .map((entry): unknown => (isRecord(entry) ? withIdsAsText(entry) : entry))
-    .filter(
-      (entry): entry is PendingChecklist =>
-        isRecord(entry) && isType(entry.schemaType) && typeof entry.bookingId === 'string',
-    );
+/** A stored id, number or text, as text; nothing for anything else. */
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * A stored entry as this version reads it. Its type and booking may be missing where its answers still name them
+ * (the submission adds `formId` and `bookingId` to them); only an entry that tells neither is dropped.
+ */
+function readableEntry(stored: unknown): PendingChecklist | undefined {
+  if (!isRecord(stored)) return undefined;
+  const entry = withIdsAsText(stored);
+  const answers = isRecord(entry.response) ? entry.response : {};
+  const schemaType = isType(entry.schemaType) ? entry.schemaType : isType(answers.formId) ? answers.formId : undefined;
+  const bookingId = idText(entry.bookingId) ?? idText(answers.bookingId);
+  if (!schemaType || !bookingId) return undefined;
+  // Before version 3 a user id could be held as a number.
+  const userId = typeof entry.userId === 'number' ? { userId: String(entry.userId) } : {};
+  return { ...(entry as unknown as PendingChecklist), schemaType, bookingId, ...userId };
 }
+
+function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
+  const readable: PendingChecklist[] = [];
+  for (const stored of entries) {
+    const entry = readableEntry(stored);
+    if (entry) readable.push(entry);
+    else reportError(new Error(`A stored checklist entry naming no checklist was dropped: ${shapeOf(stored)}`));
+  }
+  return readable;
+}
+
+/** What a dropped entry held, without its answers: its field names. */
+const shapeOf = (stored: unknown): string => (isRecord(stored) ? Object.keys(stored).join(', ') : typeof stored);
 
 type WithChecklist = { checklist: ChecklistState };
 type SignedIn = { user: { user: { id: string } | null } };
