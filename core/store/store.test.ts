@@ -73,9 +73,9 @@ describe('persistence', () => {
     expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
   });
 
-  it('reads a user base address stored with a trailing slash without it', async () => {
+  it('reads a user base address stored with a trailing slash without it, and a numeric user id as text', async () => {
     stored('user', {
-      user: { id: '12', isOwner: false, siteCode: 'AU' },
+      user: { id: 12, isOwner: false, siteCode: 'AU' },
       userSeed: 7,
       userBaseUrl: 'http://127.0.0.1:4010/roamvale.com.au/',
       _persist: { version: -1, rehydrated: true },

@@ -91,8 +91,11 @@ export function migrateBookings(stored: unknown): BookingsState {
 /** A base address stored before it was taken without its trailing slash is read without it too. */
 function migrateUser(stored: unknown): Partial<UserState> {
   const fields = keepReadableFields(stored, createInitialUserState(), userPersistedFields);
-  const { userBaseUrl } = fields;
-  return typeof userBaseUrl === 'string' ? { ...fields, userBaseUrl: withoutTrailingSlash(userBaseUrl) } : fields;
+  const { userBaseUrl, user } = fields;
+  // A user stored with a numeric id (from a summary attribute) reads with it as text.
+  const withTextId = user && typeof user.id !== 'string' ? { user: { ...user, id: String(user.id) } } : {};
+  const base = typeof userBaseUrl === 'string' ? { userBaseUrl: withoutTrailingSlash(userBaseUrl) } : {};
+  return { ...fields, ...withTextId, ...base };
 }
 
 export interface StoreOptions {
