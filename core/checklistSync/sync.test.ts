@@ -1,6 +1,7 @@
 import type { ApiClient } from '../api';
 import {
   clearChecklists,
+  releaseProcessingChecklist,
   createAppStore,
   setUser,
   signedOut,
@@ -261,6 +262,19 @@ describe('a run that crosses a sign-out', () => {
     expect(store.getState().checklist.pending).toEqual([queued]);
     expect(titles()).toHaveLength(noticesBefore);
     expect(store.getState().checklist.prehire).toEqual({});
+  });
+
+  it('tells its owner at the next run of theirs about a checklist that failed while they were signed out', async () => {
+    const { run, store } = setUp({ images: local(1, 'none') });
+    store.dispatch(signedOut());
+    store.dispatch(releaseProcessingChecklist({ checklistType: 'prehire', bookingId: '517', signedInUserId: '' }));
+    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    const failed = () =>
+      notificationsStandIn.presented.filter((notice) => notice.title === 'checklist:notificationFailedTitle');
+    await run();
+    expect(failed()).toHaveLength(1);
+    await run();
+    expect(failed()).toHaveLength(1);
   });
 
   it("expires another user's old entry for that user only", async () => {

@@ -9,6 +9,7 @@ import {
   heldBooking,
   isChecklistEntryOf,
   releaseUnacceptedChecklist,
+  unacceptedChecklistAnnounced,
   updateChecklistFileTemp,
   type AppDispatch,
   type BookingsState,
@@ -437,6 +438,17 @@ async function handleEntry(
   }
 }
 
+/** Checklists that failed while their owner was signed out are told to them now, once. */
+async function announceUnaccepted(t: TFunction, dispatch: AppDispatch, userId: string) {
+  const kept = stateOf(dispatch).checklist.unaccepted[userId] ?? [];
+  for (const entry of kept) {
+    if (!entry.unannounced) continue;
+    if (signedInNow(dispatch) !== userId) return;
+    await sendFailureNotification(t, entry.bookingId);
+    dispatch(unacceptedChecklistAnnounced({ checklistType: entry.schemaType, bookingId: entry.bookingId, userId }));
+  }
+}
+
 /**
  * Sends each waiting submission in turn. Entries of another user wait whole for that user, and entries of no user
  * stay queued for nobody; entries queued two weeks ago or more leave the queue, kept as unaccepted for their user,
@@ -451,6 +463,7 @@ export async function syncSubmittedChecklists(
   apiClient: ApiClient,
   handler: AWSHandler,
 ): Promise<void> {
+  await announceUnaccepted(t, dispatch, userId);
   for (const entry of pending) {
     if (!entry.schemaType || !entry.bookingId || !entry.checklistId) continue;
     // Stored without its user (an older version queued such entries): it is nobody's, and stays queued untouched.

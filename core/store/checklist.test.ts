@@ -12,6 +12,7 @@ import {
   fetchChecklistSuccess,
   checklistPostStarted,
   migrateChecklists,
+  unacceptedChecklistAnnounced,
   releaseProcessingChecklist,
   removeChecklistPhoto,
   restoreChecklistDraft,
@@ -23,6 +24,7 @@ import {
   type ChecklistType,
 } from './checklist';
 import { setErrorReporter } from '../errorReporting';
+import { fetchBookingSuccess } from './bookings';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setUser, userReducer } from './user';
@@ -399,6 +401,35 @@ describe('unaccepted answers across a sign-out', () => {
     // The server's older copy does not win over it either.
     store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
     expect(recordOf(store)?.response).toMatchObject({ a: 3 });
+  });
+
+  it('drops them, and lets the server’s answers win, once the server holds the checklist complete', () => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(
+      fetchBookingSuccess({
+        response: { data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } },
+      }),
+    );
+    expect(store.getState().checklist.unaccepted).toEqual({});
+    store.dispatch(fetchChecklistSuccess(server({ a: 5, photos: ['s.jpg'] })));
+    expect(recordOf(store)?.response).toMatchObject({ a: 5, photos: ['s.jpg'] });
+    store.dispatch(signedOut());
+    signIn(store, '12');
+    expect(recordOf(store)).toBeUndefined();
+  });
+
+  it.each([
+    ['its owner signed in', '12', undefined],
+    ['its owner signed out', '', true],
+  ])('marks a copy kept while %s for telling at the next sign-in', (_name, signedInUserId, unannounced) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId }));
+    expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBe(unannounced);
+    store.dispatch(unacceptedChecklistAnnounced({ ...prehire, userId: '12' }));
+    expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBeUndefined();
   });
 
   it('forgets them once the checklist is queued again and the server verified it', () => {

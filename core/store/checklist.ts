@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
 import { reportError } from '../errorReporting';
 import { isRecord } from '../utils';
+import { fetchBookingSuccess, fetchBookingsSuccess, updateBookingSuccess } from './bookings';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
@@ -53,6 +54,8 @@ export interface PendingChecklist extends ChecklistEntry {
   response?: Record<string, unknown>;
   /** Its post left the device and no outcome was stored since: the server is asked before it is posted again. */
   postLeft?: boolean;
+  /** Kept unaccepted while its user was signed out: the failure is told to them at their next sign-in. */
+  unannounced?: boolean;
 }
 
 export interface ChecklistState {
@@ -197,10 +200,48 @@ function clearChecklistsState(state: ChecklistState): ChecklistState {
 const targetOf = (entry: PendingChecklist): Target => ({ checklistType: entry.schemaType, bookingId: entry.bookingId });
 
 /** Keeps an unaccepted entry for its user, replacing an older one of the same checklist. */
-function keepUnaccepted(state: ChecklistState, entry: PendingChecklist) {
+function keepUnaccepted(state: ChecklistState, entry: PendingChecklist, announced: boolean) {
   if (!entry.userId) return;
   const held = (state.unaccepted[entry.userId] ?? []).filter((other) => !sameTarget(other, targetOf(entry)));
-  state.unaccepted[entry.userId] = [...held, JSON.parse(JSON.stringify(entry)) as PendingChecklist];
+  const copy = JSON.parse(JSON.stringify(entry)) as PendingChecklist;
+  delete copy.postLeft;
+  if (announced) delete copy.unannounced;
+  else copy.unannounced = true;
+  state.unaccepted[entry.userId] = [...held, copy];
+}
+
+/** Bookings of an answer whose checklists the server holds as complete, as "type/booking" keys. */
+function completedOnServer(records: unknown): string[] {
+  const list = Array.isArray(records) ? records : [records];
+  const keys: string[] = [];
+  for (const record of list) {
+    if (!isRecord(record) || record.type !== 'bookings' || !isRecord(record.attributes)) continue;
+    const id = idText(record.id);
+    if (id === undefined) continue;
+    if (record.attributes.prehireChecklistComplete === true) keys.push(`prehire/${id}`);
+    if (record.attributes.posthireChecklistComplete === true) keys.push(`posthire/${id}`);
+  }
+  return keys;
+}
+
+/**
+ * A checklist the server now holds as complete: its kept unaccepted copies go, and the answers typed here stop
+ * winning over the server's, which the checklist then shows.
+ */
+function dropCompleted(state: ChecklistState, records: unknown) {
+  const completed = completedOnServer(records);
+  if (completed.length === 0) return;
+  for (const [userId, entries] of Object.entries(state.unaccepted)) {
+    const rest = entries.filter((entry) => !completed.includes(targetKey(targetOf(entry))));
+    if (rest.length === entries.length) continue;
+    if (rest.length > 0) state.unaccepted[userId] = rest;
+    else delete state.unaccepted[userId];
+  }
+  for (const key of completed) {
+    const [type, bookingId] = key.split('/') as [ChecklistType, string];
+    const held = state[type][bookingId];
+    if (held?.localChanges && Object.keys(held.localChanges).length > 0) held.localChanges = {};
+  }
 }
 
 function forgetUnaccepted(state: ChecklistState, userId: string, target: Target) {
@@ -341,8 +382,9 @@ const checklistSlice = createSlice({
       state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
       stopPosting(state, action.payload);
       if (!entry) return;
-      keepUnaccepted(state, entry);
-      if (entry.userId && entry.userId === signedInUserId) giveBackAnswers(state, entry);
+      const ownerSignedIn = Boolean(entry.userId) && entry.userId === signedInUserId;
+      keepUnaccepted(state, entry, ownerSignedIn);
+      if (ownerSignedIn) giveBackAnswers(state, entry);
     },
     /** The post of a queued checklist has left; answered, the entry leaves the queue and the mark goes. */
     checklistPostStarted(state, action: PayloadAction<Target>) {
@@ -394,6 +436,11 @@ const checklistSlice = createSlice({
       }
       held.fileTemp = files;
     },
+    /** The failure of a kept copy was told to its user. */
+    unacceptedChecklistAnnounced(state, action: PayloadAction<Target & { userId: string }>) {
+      const copy = state.unaccepted[action.payload.userId]?.find((entry) => sameTarget(entry, action.payload));
+      if (copy) delete copy.unannounced;
+    },
     /** The server verified answers sent from outside the queue: the user's unaccepted copy goes if they match it. */
     unacceptedChecklistSent(
       state,
@@ -423,6 +470,9 @@ const checklistSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
     builder.addCase(setUser, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
+    builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
+    builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
+    builder.addCase(updateBookingSuccess, (state, action) => dropCompleted(state, action.payload.booking));
   },
 });
 
@@ -443,6 +493,7 @@ export const {
   restoreChecklistDraft,
   checklistSubmissionVerified,
   unacceptedChecklistSent,
+  unacceptedChecklistAnnounced,
   clearChecklists,
 } = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
