@@ -400,3 +400,133 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     expectSentWhole();
   });
 });
+
+describe('a device whose storage fails', () => {
+  const QUEUE = 'persist:checklist';
+
+  it.each([
+    ['once', 1],
+    ['twice', 2],
+  ])('a read of the queue failing %s at start is tried again: the checklist goes out once', async (_name, times) => {
+    const device = newDevice();
+    await queuedChecklist(sandbox, api, device);
+    device.failingReads = new Map([[QUEUE, times]]);
+    const restarted = await openStore(device);
+    expect(restarted.store.getState().checklist.pending).toHaveLength(1);
+    await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+  });
+
+  it('a queue that cannot be read at start is never written over, and goes out after the next start', async () => {
+    const device = newDevice();
+    await queuedChecklist(sandbox, api, device);
+    const stored = device.entries.get(QUEUE);
+    device.failingReads = new Map([[QUEUE, Infinity]]);
+    const unread = await openStore(device);
+    expect(unread.store.getState().checklist.pending).toEqual([]);
+    await run(unread);
+    await unread.persistor.flush();
+    expect(device.entries.get(QUEUE)).toBe(stored);
+    expect(server(sandbox).posts).toBe(0);
+    device.failingReads = undefined;
+    const restarted = await openStore(device);
+    await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+  });
+
+  it('a refused write before the post sends nothing; the stored queue goes out once after a restart', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    device.refusesWrite = (key) => key === QUEUE;
+    await run(opened);
+    expect(server(sandbox).posts).toBe(0);
+    expect(filesStandIn.removed).toEqual([]);
+    device.refusesWrite = undefined;
+    const restarted = await openStore(device);
+    await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+  });
+
+  it('a refused removal after an accepted post keeps drafts and photos, and a restart never posts again', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    device.refusesWrite = (key) => key === QUEUE && server(sandbox).posts > 0;
+    await run(opened);
+    expect(server(sandbox).posts).toBe(1);
+    expect(filesStandIn.removed).toEqual([]);
+    expect(storedQueue(device)).toHaveLength(1);
+    device.refusesWrite = undefined;
+    const restarted = await openStore(device);
+    const again = await run(restarted);
+    expect(again.labels).toContain('member.bookings.fetchChecklist');
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expect(storedQueue(device)).toEqual([]);
+    expectSentWhole(1);
+    expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
+  });
+});
+
+describe('a device whose clock is wrong', () => {
+  const DAY_MS = 24 * 3_600_000;
+  it.each([
+    ['behind by a year', -365 * DAY_MS],
+    ['ahead by 20 days', 20 * DAY_MS],
+  ])('%s still sends the checklist once, and keeps nothing unaccepted', async (_name, offset) => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    const now = checklistSyncEnvironment.now;
+    checklistSyncEnvironment.now = () => new Date(Date.now() + offset);
+    try {
+      await run(opened);
+    } finally {
+      checklistSyncEnvironment.now = now;
+    }
+    expect(opened.store.getState().checklist.pending).toEqual([]);
+    expect(opened.store.getState().checklist.unaccepted).toEqual({});
+    expectSentWhole();
+  });
+});
+
+describe('a sync meeting a failure, cut at each of its steps', () => {
+  quickTransfers();
+
+  const CUT_FAULTS: Fault[] = [
+    FAULTS.find((fault) => fault.name === 'the post answered 500')!,
+    FAULTS.find((fault) => fault.name === 'the post answered 401')!,
+    {
+      name: 'one photo refused',
+      set: () => control('/failures', { method: 'PUT', path: objectPath(photo(2)), status: 403, times: 10 }),
+      photos: true,
+    },
+  ];
+
+  it.each(CUT_FAULTS)('$name: nothing typed is lost and nothing is posted twice', async (fault) => {
+    for (let cutAt = 1; ; cutAt++) {
+      const device = newDevice();
+      const opened = await queuedChecklist(sandbox, api, device);
+      await fault.set();
+      const first = await run(opened, { cutAt });
+      sandbox.state.failures = [];
+      sandbox.state.s3.failures = [];
+      if (!first.wasCut()) break;
+      const where = `${fault.name}, cut at step ${cutAt} (${first.cutLabel()})`;
+      const restarted = await openStore(device);
+      await run(restarted);
+      const { store } = restarted;
+      // Not sent and no longer queued: what the owner typed is on their checklist, to be sent again.
+      if (server(sandbox).posts === 0 && store.getState().checklist.pending.length === 0) {
+        await at(where, () => expectTypedChecklistKept(store));
+        submitAgain(store);
+        await run(restarted);
+      }
+      await at(where, () => {
+        expect(store.getState().checklist.pending).toEqual([]);
+        expectWholeChecklistAtServer(sandbox);
+      });
+      await device.stop?.();
+    }
+  });
+});

@@ -174,6 +174,10 @@ function steppedClient(client: ApiClient, steps: Steps): ApiClient {
 export interface Device {
   entries: Map<string, string>;
   stop?: () => Promise<void>;
+  /** Reads of a key that fail, counted down on each read (Infinity: every read). */
+  failingReads?: Map<string, number>;
+  /** Whether the storage refuses this write now. */
+  refusesWrite?: (key: string) => boolean;
 }
 
 export type Opened = {
@@ -196,11 +200,26 @@ export async function openStore(device: Device): Promise<Opened> {
   const write = (label: string, change: () => void) =>
     alive ? Promise.race([stepped(label, async () => void (alive && change())), dead]) : Promise.resolve();
   const storage = {
-    getItem: async (key: string) => device.entries.get(key) ?? null,
-    setItem: (key: string, value: string) => write(`stored ${key}`, () => device.entries.set(key, value)),
+    getItem: async (key: string) => {
+      const failures = device.failingReads?.get(key) ?? 0;
+      if (failures > 0) {
+        device.failingReads!.set(key, failures - 1);
+        throw new Error(`The read of ${key} failed`);
+      }
+      return device.entries.get(key) ?? null;
+    },
+    setItem: (key: string, value: string) =>
+      alive && device.refusesWrite?.(key)
+        ? stepped(`refused ${key}`, () => Promise.reject(new Error(`The write of ${key} was refused`)))
+        : write(`stored ${key}`, () => device.entries.set(key, value)),
     removeItem: (key: string) => write(`removed ${key}`, () => device.entries.delete(key)),
   };
-  const { store, persistor, flushCaches, flushChecklists } = createAppStore({ storage, persistTimeout: 0 });
+  // The reads of a failing key are tried again at once: the harness waits on the rehydration, not on time.
+  const { store, persistor, flushCaches, flushChecklists } = createAppStore({
+    storage,
+    persistTimeout: 0,
+    readRetryDelaysMs: [0, 0],
+  });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -311,7 +330,8 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   } finally {
     active = undefined;
   }
-  if (!steps.wasCut()) await app.flushChecklists();
+  // A storage that refuses writes leaves the device as it was: that is what a restart then finds.
+  if (!steps.wasCut()) await app.flushChecklists().catch(() => undefined);
   return steps;
 }
 
