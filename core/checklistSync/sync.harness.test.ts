@@ -92,6 +92,25 @@ async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
   }
 }
 
+/**
+ * Whatever a run left, the checklist reaches the server once: sent by the next run while queued, and otherwise,
+ * with every typed answer and photo still on the owner's checklist, submitted again by the owner.
+ */
+async function expectSentOnceInTheEnd(where: string, opened: Opened) {
+  const { store } = opened;
+  if (server(sandbox).posts === 0) {
+    if (store.getState().checklist.pending.length === 0) {
+      await at(where, () => expectTypedChecklistKept(store));
+      submitAgain(store);
+    }
+    await run(opened);
+  }
+  await at(where, () => {
+    expect(store.getState().checklist.pending).toEqual([]);
+    expectWholeChecklistAtServer(sandbox);
+  });
+}
+
 /** The whole checklist reached the server, posted `posts` times, with each photo's sidecar beside it. */
 function expectSentWhole(posts = 1) {
   expectWholeChecklistAtServer(sandbox, posts);
@@ -293,17 +312,7 @@ describe('a run crossing a sign-out', () => {
       // The owner signs in again: what was not accepted is all there, and goes out once.
       await signOut(store);
       await signIn(api, store, OWNER);
-      if (server(sandbox).posts === 0) {
-        if (store.getState().checklist.pending.length === 0) {
-          await at(where, () => expectTypedChecklistKept(store));
-          submitAgain(store);
-        }
-        await run(opened);
-      }
-      await at(where, () => {
-        expect(store.getState().checklist.pending).toEqual([]);
-        expectWholeChecklistAtServer(sandbox);
-      });
+      await expectSentOnceInTheEnd(where, opened);
       await device.stop?.();
     }
   });
@@ -404,6 +413,17 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
 describe('a device whose storage fails', () => {
   const QUEUE = 'persist:checklist';
 
+  /** The storage mends, the app starts again and its run sends the stored queue: the server holds it once. */
+  async function restartAndSend(device: Device) {
+    device.failingReads = undefined;
+    device.refusesWrite = undefined;
+    const restarted = await openStore(device);
+    const steps = await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+    return steps;
+  }
+
   it.each([
     ['once', 1],
     ['twice', 2],
@@ -429,11 +449,7 @@ describe('a device whose storage fails', () => {
     await unread.persistor.flush();
     expect(device.entries.get(QUEUE)).toBe(stored);
     expect(server(sandbox).posts).toBe(0);
-    device.failingReads = undefined;
-    const restarted = await openStore(device);
-    await run(restarted);
-    expect(restarted.store.getState().checklist.pending).toEqual([]);
-    expectSentWhole();
+    await restartAndSend(device);
   });
 
   it('a refused write before the post sends nothing; the stored queue goes out once after a restart', async () => {
@@ -443,11 +459,7 @@ describe('a device whose storage fails', () => {
     await run(opened);
     expect(server(sandbox).posts).toBe(0);
     expect(filesStandIn.removed).toEqual([]);
-    device.refusesWrite = undefined;
-    const restarted = await openStore(device);
-    await run(restarted);
-    expect(restarted.store.getState().checklist.pending).toEqual([]);
-    expectSentWhole();
+    await restartAndSend(device);
   });
 
   it('a refused removal after an accepted post keeps drafts and photos, and a restart never posts again', async () => {
@@ -458,13 +470,9 @@ describe('a device whose storage fails', () => {
     expect(server(sandbox).posts).toBe(1);
     expect(filesStandIn.removed).toEqual([]);
     expect(storedQueue(device)).toHaveLength(1);
-    device.refusesWrite = undefined;
-    const restarted = await openStore(device);
-    const again = await run(restarted);
+    const again = await restartAndSend(device);
     expect(again.labels).toContain('member.bookings.fetchChecklist');
-    expect(restarted.store.getState().checklist.pending).toEqual([]);
     expect(storedQueue(device)).toEqual([]);
-    expectSentWhole(1);
     expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
   });
 });
@@ -515,17 +523,7 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       const where = `${fault.name}, cut at step ${cutAt} (${first.cutLabel()})`;
       const restarted = await openStore(device);
       await run(restarted);
-      const { store } = restarted;
-      // Not sent and no longer queued: what the owner typed is on their checklist, to be sent again.
-      if (server(sandbox).posts === 0 && store.getState().checklist.pending.length === 0) {
-        await at(where, () => expectTypedChecklistKept(store));
-        submitAgain(store);
-        await run(restarted);
-      }
-      await at(where, () => {
-        expect(store.getState().checklist.pending).toEqual([]);
-        expectWholeChecklistAtServer(sandbox);
-      });
+      await expectSentOnceInTheEnd(where, restarted);
       await device.stop?.();
     }
   });
