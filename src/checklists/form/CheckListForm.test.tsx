@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useSelector } from 'react-redux';
 
 import { getDefaultFormState, type Schema } from '../../../schema-form';
-import { applicationReducer, checklistReducer, fetchChecklistStart } from '../../../core/store';
+import {
+  addProcessingChecklist,
+  applicationReducer,
+  checklistReducer,
+  fetchChecklistStart,
+  releaseProcessingChecklist,
+} from '../../../core/store';
 import { memoryEntries } from '../../../platform/keyValueStore';
 import { libraryIcons, registerGlyphs } from '../../../ui';
 import { CheckListForm, type CheckListFormProps } from './CheckListForm';
@@ -16,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
+
+const target = { checklistType: 'prehire' as const, bookingId: '517' };
 
 const schema: Schema = {
   type: 'object',
@@ -167,4 +175,16 @@ it('locks its fields once the post leaves, although it was drawn editable', asyn
   expect((field().props as { editable?: boolean }).editable).not.toBe(false);
   await step(() => redraw({ isReadonly: true }));
   expect((field().props as { editable?: boolean }).editable).toBe(false);
+});
+
+it('writes an answer typed after a post was not accepted into the copy kept for its user', async () => {
+  const { store, redraw } = setup({ userId: '12' });
+  await step(() => {
+    store.dispatch(addProcessingChecklist({ ...target, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(releaseProcessingChecklist({ ...target, signedInUserId: '12' }));
+  });
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
+  await step(() => redraw());
+  expect(store.getState().checklist.unaccepted['12']?.[0]?.response).toMatchObject({ name: 'Ana' });
 });
