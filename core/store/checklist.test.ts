@@ -312,6 +312,16 @@ describe('stored checklists', () => {
     }
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['stored before edits were counted', undefined, undefined],
+    ['counted', 3, 3],
+    ['damaged', -1, undefined],
+    ['not a whole count', 'x', undefined],
+  ])('reads the edit count of a record %s', (_name, edits, read) => {
+    const { prehire: records } = migrateChecklists({ prehire: { '9': { checklistId: '4', edits } } });
+    expect(records?.['9']?.edits).toBe(read);
+  });
+
   it('reads the numeric ids of a version 2 copy as text, so that its queue still finds its records', async () => {
     const field = (value: unknown) => JSON.stringify(value);
     const queued = { schemaType: 'prehire', bookingId: 9, checklistId: 4, userId: '12', response: { a: 2 } };
@@ -520,12 +530,37 @@ describe('drafts laid back', () => {
       (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
       { a: 7 },
     ],
+    [
+      'a record holding local answers takes a draft counting more edits',
+      { edits: 2 },
+      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      { a: 2, photos: ['p.jpg'] },
+    ],
+    [
+      'a record counting as many edits keeps its answers',
+      { edits: 1 },
+      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      { a: 7 },
+    ],
   ])('%s', (_name, change, before, expected) => {
     const store = storeOf();
     store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
     before(store);
     store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, ...change }));
     expect(answers(store)).toEqual(expected);
+  });
+
+  it('counts on from the draft, and carries it into the queued copy and the copy kept for its user', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } }));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, edits: 5, userId: '12' }));
+    const { pending, prehire: records } = store.getState().checklist;
+    expect(records['9']?.edits).toBe(5);
+    expect(pending[0]).toMatchObject({ edits: 5, response: { a: 2 } });
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 8 } }));
+    expect(store.getState().checklist.prehire['9']?.edits).toBe(6);
   });
 
   it('brings the photos of the laid back answers, which refetches keep', () => {

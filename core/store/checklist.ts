@@ -41,6 +41,11 @@ export interface ChecklistEntry {
    * lays them back over the server's answers, so a reconnect mid-checklist never reverts them.
    */
   localChanges?: Record<string, unknown>;
+  /**
+   * How many edits this device made on the record. A draft stored with a higher count was written after the copy
+   * stored here (the app stopped before the store's write): its answers are the newer ones. No clock is involved.
+   */
+  edits?: number;
 }
 
 /** A checklist submission waiting to be sent: a full copy of its record, with the user who made it. */
@@ -172,7 +177,7 @@ function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
       response[name] = value;
       localChanges[name] = value;
     }
-    record = { ...held, response, localChanges };
+    record = { ...held, response, localChanges, edits: Math.max(held.edits ?? 0, entry.edits ?? 0) };
   }
   const fileTemp: ChecklistImageMap = { ...record.fileTemp };
   for (const photo of photoKeysOf(record.response)) {
@@ -256,6 +261,48 @@ function stopPosting(state: ChecklistState, target: Target) {
   state.posting = state.posting.filter((key) => key !== targetKey(target));
 }
 
+/**
+ * Answers typed here go on the record, counted as one edit when any changed, and into its queued copy and the
+ * user's kept unaccepted copy, so what is sent or laid back later is what the owner last saw.
+ */
+function applyEdit(
+  state: ChecklistState,
+  target: Target,
+  response: Record<string, unknown>,
+  userId: string | undefined,
+  countAtLeast = 0,
+) {
+  const { checklistType, bookingId } = target;
+  const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
+  const localChanges = { ...held.localChanges };
+  let changed = false;
+  for (const [name, value] of Object.entries(response)) {
+    if (equalValues(held.response?.[name], value)) continue;
+    localChanges[name] = value;
+    changed = true;
+  }
+  const edits = Math.max(countAtLeast, (held.edits ?? 0) + (changed ? 1 : 0));
+  state[checklistType][bookingId] = { ...held, response: { ...held.response, ...response }, localChanges, edits };
+  const queued = state.pending.find((entry) => sameTarget(entry, target));
+  if (queued) {
+    queued.response = { ...queued.response, ...response };
+    queued.localChanges = { ...queued.localChanges, ...localChanges };
+    queued.edits = edits;
+    copyNewPhotos(state, target);
+  }
+  const kept = userId ? state.unaccepted[userId]?.find((entry) => sameTarget(entry, target)) : undefined;
+  if (kept) {
+    kept.response = { ...kept.response, ...response };
+    kept.localChanges = { ...kept.localChanges, ...localChanges };
+    kept.edits = edits;
+    const files = state[checklistType][bookingId]?.fileTemp ?? {};
+    for (const photo of photoKeysOf(kept.response)) {
+      const file = files[photo];
+      if (file && !kept.fileTemp?.[photo]) kept.fileTemp = { ...kept.fileTemp, [photo]: { ...file } };
+    }
+  }
+}
+
 /** The user's unaccepted entries go back on the records: only ever that user's own. */
 function layBackUnaccepted(state: ChecklistState, userId: string) {
   if (!userId) return;
@@ -284,36 +331,10 @@ const checklistSlice = createSlice({
       state,
       action: PayloadAction<Target & { response: Record<string, unknown>; userId?: string }>,
     ) {
-      const { checklistType, bookingId, response, userId } = action.payload;
+      const { response, userId, ...target } = action.payload;
       // Its post has left: an edit now would show as submitted without ever reaching the server.
-      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
-      const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
-      const localChanges = { ...held.localChanges };
-      for (const [name, value] of Object.entries(response)) {
-        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
-      }
-      state[checklistType][bookingId] = { ...held, response: { ...held.response, ...response }, localChanges };
-      // An edit of a queued checklist goes into the queued copy too, so what is sent is what the owner last saw.
-      const queued = state.pending.find((entry) => sameTarget(entry, { checklistType, bookingId }));
-      if (queued) {
-        queued.response = { ...queued.response, ...response };
-        queued.localChanges = { ...queued.localChanges, ...localChanges };
-        copyNewPhotos(state, { checklistType, bookingId });
-      }
-      // The user's kept copy of a checklist the server did not accept follows too: laid back after a sign-out or a
-      // view switch, it must hold the newest answers, not those it was sent with.
-      const kept = userId
-        ? state.unaccepted[userId]?.find((entry) => sameTarget(entry, { checklistType, bookingId }))
-        : undefined;
-      if (kept) {
-        kept.response = { ...kept.response, ...response };
-        kept.localChanges = { ...kept.localChanges, ...localChanges };
-        const files = state[checklistType][bookingId]?.fileTemp ?? {};
-        for (const photo of photoKeysOf(kept.response)) {
-          const file = files[photo];
-          if (file && !kept.fileTemp?.[photo]) kept.fileTemp = { ...kept.fileTemp, [photo]: { ...file } };
-        }
-      }
+      if (state.posting.includes(targetKey(target))) return;
+      applyEdit(state, target, response, userId);
     },
     updateChecklistFileTemp(
       state,
@@ -402,8 +423,9 @@ const checklistSlice = createSlice({
       layBackUnaccepted(state, action.payload.userId);
     },
     /**
-     * The wizard's drafts of one checklist, laid back when its record holds no answers typed on this device: after
-     * a sign-out dropped the record, the server gave back only what it had.
+     * The wizard's drafts of one checklist, laid back when its record holds no answers typed on this device (after
+     * a sign-out dropped the record, the server gave back only what it had), or when the draft counts more edits
+     * than the record: the app stopped after writing the draft and before the store wrote the record.
      */
     restoreChecklistDraft(
       state,
@@ -413,28 +435,31 @@ const checklistSlice = createSlice({
           schemaVersion: string | number | undefined;
           response: Record<string, unknown>;
           fileTemp: ChecklistImageMap;
+          /** The record's count of edits when the draft was written; absent from drafts of older versions. */
+          edits?: number;
+          userId?: string;
         }
       >,
     ) {
-      const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp } = action.payload;
+      const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp, edits, userId } =
+        action.payload;
+      const target = { checklistType, bookingId };
       const held = state[checklistType][bookingId];
       if (!held || held.checklistId !== checklistId) return;
       if (String(held.schemaVersion) !== String(schemaVersion)) return;
-      if (Object.keys(held.localChanges ?? {}).length > 0) return;
-      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
-      const localChanges: Record<string, unknown> = {};
-      for (const [name, value] of Object.entries(response)) {
-        if (name === 'saveAndExit' || QUEUE_ONLY_ANSWERS.includes(name)) continue;
-        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
+      const newer = edits !== undefined && edits > (held.edits ?? 0);
+      if (Object.keys(held.localChanges ?? {}).length > 0 && !newer) return;
+      if (state.posting.includes(targetKey(target))) return;
+      const drafted = { ...response };
+      for (const name of ['saveAndExit', ...QUEUE_ONLY_ANSWERS]) delete drafted[name];
+      applyEdit(state, target, drafted, userId, edits);
+      const record = state[checklistType][bookingId]!;
+      const files: ChecklistImageMap = { ...record.fileTemp };
+      for (const photo of photoKeysOf(record.response)) {
+        const file = fileTemp[photo];
+        if (!files[photo] && isRecord(file)) files[photo] = { ...file };
       }
-      held.response = { ...held.response, ...localChanges };
-      held.localChanges = localChanges;
-      const files: ChecklistImageMap = { ...held.fileTemp };
-      for (const photo of photoKeysOf(held.response)) {
-        const drafted = fileTemp[photo];
-        if (!files[photo] && isRecord(drafted)) files[photo] = { ...drafted };
-      }
-      held.fileTemp = files;
+      record.fileTemp = files;
     },
     /** The failure of a kept copy was told to its user. */
     unacceptedChecklistAnnounced(state, action: PayloadAction<Target & { userId: string }>) {
@@ -502,16 +527,18 @@ export const checklistPersistedFields = ['prehire', 'posthire', 'pending', 'unac
 
 /**
  * Version of the stored slice: 1 added `localChanges` to the records, 2 the unaccepted entries by user, 3 holds
- * every checklist and booking id as text.
+ * every checklist and booking id as text, 4 counts the edits made here on each record (`edits`).
  */
-export const CHECKLIST_PERSIST_VERSION = 3;
+export const CHECKLIST_PERSIST_VERSION = 4;
 
 const STORED_IDS = ['checklistId', 'bookingId'] as const;
 
 /** Before version 3 an id was stored as the server sent it, often a number: it reads as text. */
-function withIdsAsText(stored: Record<string, unknown>): Record<string, unknown> {
+function withReadableFields(stored: Record<string, unknown>): Record<string, unknown> {
   const copy = { ...stored };
   for (const field of STORED_IDS) if (typeof copy[field] === 'number') copy[field] = String(copy[field]);
+  // Before version 4 no count was kept; a damaged one counts as none, so a draft is then laid back as before.
+  if (!(Number.isInteger(copy.edits) && (copy.edits as number) >= 0)) delete copy.edits;
   return copy;
 }
 
@@ -522,7 +549,7 @@ function readableRecords(map: unknown): Record<string, ChecklistEntry> {
     if (!isRecord(record)) continue;
     // Before version 1 nothing told local answers from the server's: the server's copy wins for them.
     records[key] = {
-      ...(withIdsAsText(record) as ChecklistEntry),
+      ...(withReadableFields(record) as ChecklistEntry),
       localChanges: isRecord(record.localChanges) ? record.localChanges : {},
     };
   }
@@ -558,7 +585,7 @@ const idText = (value: unknown): string | undefined =>
  */
 function readableEntry(stored: unknown): PendingChecklist | undefined {
   if (!isRecord(stored)) return undefined;
-  const entry = withIdsAsText(stored);
+  const entry = withReadableFields(stored);
   const answers = isRecord(entry.response) ? entry.response : {};
   const schemaType = isType(entry.schemaType) ? entry.schemaType : isType(answers.formId) ? answers.formId : undefined;
   const bookingId = idText(entry.bookingId) ?? idText(answers.bookingId);

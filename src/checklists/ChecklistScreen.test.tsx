@@ -57,8 +57,11 @@ function setup({
   queued = false,
   userId,
   fetchBooking,
+  restartedFrom,
 }: {
   online: boolean;
+  /** The checklist slice as the store last wrote it before the app stopped. */
+  restartedFrom?: ReturnType<typeof checklistReducer>;
   record?: unknown;
   queued?: boolean;
   userId?: string;
@@ -72,6 +75,7 @@ function setup({
       checklist: checklistReducer,
       user: userReducer,
     },
+    preloadedState: restartedFrom ? { checklist: restartedFrom } : undefined,
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
@@ -186,4 +190,23 @@ describe('drafts of a checklist whose record lost its local answers', () => {
     expect(await screen.findByDisplayValue(shown)).toBeTruthy();
     expect(store.getState().checklist.prehire['517']?.response?.note).toBe(shown);
   });
+});
+
+it('lays back a draft written after the store last wrote the record, over the answers stored before it', async () => {
+  memoryEntries.clear();
+  const draftKey = 'form-812-517-prehire-3';
+  const first = setup({ online: true, record: usable, userId: '12' });
+  fireEvent.changeText(await screen.findByDisplayValue('kept'), 'older');
+  await waitFor(() => expect(first.store.getState().checklist.prehire['517']?.response?.note).toBe('older'));
+  // The store's copy stops here; the draft goes on.
+  const storedCopy = JSON.parse(JSON.stringify(first.store.getState().checklist)) as ReturnType<
+    typeof checklistReducer
+  >;
+  fireEvent.changeText(screen.getByDisplayValue('older'), 'newest');
+  await waitFor(() => expect(memoryEntries.get(draftKey)).toContain('"note":"newest"'));
+  screen.unmount();
+
+  const restarted = setup({ online: true, userId: '12', restartedFrom: storedCopy });
+  expect(await screen.findByDisplayValue('newest')).toBeTruthy();
+  expect(restarted.store.getState().checklist.prehire['517']?.localChanges).toEqual({ note: 'newest' });
 });

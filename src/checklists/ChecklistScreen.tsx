@@ -147,6 +147,7 @@ export function ChecklistScreen() {
     body = (
       <CheckListForm
         userId={userId}
+        edits={record.edits}
         checklistId={record.checklistId!}
         bookingId={record.bookingId!}
         fileTemp={record.fileTemp ?? {}}

@@ -23,6 +23,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../../ui';
 import { useMemoisedRecord } from '../../bookingBlocks';
 import { checklistLocalStorageKey } from '../../../core/checklistSync';
+import { checklistDraftText } from '../drafts';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from '../widgets/answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from '../widgets/adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from '../widgets/listWidgets';
@@ -68,6 +69,8 @@ export interface CheckListFormProps {
   onSubmitForm: (saveAndExit: boolean) => void;
   /** Who types: a draft is read back only for the same user. */
   userId?: string;
+  /** The record's count of edits, stored with the draft: the newer of the two is laid back after a restart. */
+  edits?: number;
 }
 
 export const WIDGETS = {
@@ -157,11 +160,12 @@ export function CheckListForm(props: CheckListFormProps) {
   }
 
   const draftKey = checklistLocalStorageKey(checklistId, bookingId, formId, props.schemaVersion);
-  const { userId } = props;
+  const { userId, edits } = props;
+  const draftText = checklistDraftText(formData, edits);
   useEffect(() => {
     if (isReadonly) return;
-    keyValueStore.setItem(draftKey, formDataText).catch((error: unknown) => analytics.logError(error));
-  }, [draftKey, formDataText, isReadonly, analytics]);
+    keyValueStore.setItem(draftKey, draftText).catch((error: unknown) => analytics.logError(error));
+  }, [draftKey, draftText, isReadonly, analytics]);
   useEffect(() => {
     if (isReadonly || !userId) return;
     keyValueStore.setItem(`${draftKey}_userId`, userId).catch((error: unknown) => analytics.logError(error));
