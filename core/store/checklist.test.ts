@@ -25,6 +25,7 @@ import {
 } from './checklist';
 import { setErrorReporter } from '../errorReporting';
 import { fetchBookingSuccess } from './bookings';
+import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setUser, userReducer } from './user';
@@ -428,6 +429,19 @@ describe('unaccepted answers across a sign-out', () => {
     store.dispatch(signedOut());
     signIn(store, '12');
     expect(recordOf(store)).toBeUndefined();
+  });
+
+  it.each([
+    ['complete', true, { a: 5 }],
+    ['still open', false, { a: 2, photos: ['p.jpg'] }],
+  ])('shows the server’s copy at once when the booking answer carrying it reports it %s', (_name, done, shown) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    const included = [{ id: '4', type: 'checklists', attributes: server({ a: 5 }) }];
+    const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
+    processBookingResponse({ response: { data, included } })(store.dispatch);
+    expect(recordOf(store)?.response).toEqual(shown);
   });
 
   it.each([

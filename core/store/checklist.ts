@@ -121,12 +121,15 @@ function equalValues(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-function storeServerChecklist(state: ChecklistState, record: ChecklistRecord) {
+function storeServerChecklist(state: ChecklistState, record: ChecklistRecord, complete = false) {
   const key = record.bookingId;
   const held = state[record.schemaType][key] ?? {};
-  const localChanges = held.localChanges ?? {};
-  // The server wins, lists replaced whole, except for answers typed here that no verified submission carried.
-  const response = { ...deepMerge(held.response ?? {}, record.response ?? {}), ...localChanges };
+  // The server wins, lists replaced whole, except for answers typed here that no verified submission carried;
+  // of a checklist it holds complete, its copy wins whole, answers typed here included.
+  const localChanges = complete ? {} : (held.localChanges ?? {});
+  const kept = { ...held.response };
+  if (complete) for (const name of Object.keys(held.localChanges ?? {})) delete kept[name];
+  const response = { ...deepMerge(kept, record.response ?? {}), ...localChanges };
   state[record.schemaType][key] = {
     ...held,
     checklistId: record.id ?? null,
@@ -324,8 +327,15 @@ const checklistSlice = createSlice({
     fetchChecklistSuccess(state, action: PayloadAction<ChecklistRecord>) {
       storeServerChecklist(state, action.payload);
     },
-    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[] }>) {
-      for (const record of action.payload.checklists) storeServerChecklist(state, record);
+    /** Checklists of a booking answer; its booking records (`bookings`) tell which the server holds complete. */
+    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[]; bookings?: unknown }>) {
+      const completed = completedOnServer(action.payload.bookings);
+      for (const record of action.payload.checklists) {
+        const complete = completed.includes(
+          targetKey({ checklistType: record.schemaType, bookingId: record.bookingId }),
+        );
+        storeServerChecklist(state, record, complete);
+      }
     },
     updateChecklistFormData(
       state,
