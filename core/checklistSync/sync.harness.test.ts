@@ -5,7 +5,7 @@
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
 import { clearChecklists, setUser, signedOut, updateChecklistFormData, type AppStore } from '../store';
-import { filesStandIn } from '../../platform/files';
+import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
 import { S3_TIME_LIMITS } from '../../platform/s3';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
@@ -176,7 +176,14 @@ function quickTransfers() {
   return limits;
 }
 
-type Fault = { name: string; set: () => Promise<unknown>; photos: boolean; client?: () => ApiClient };
+type Fault = {
+  name: string;
+  set: () => Promise<unknown>;
+  photos: boolean;
+  client?: () => ApiClient;
+  /** A step the runs of this fault must meet. */
+  meets?: string;
+};
 
 const allBucketRequests = (failure: string) => control('/s3/fail', { failures: new Array(40).fill(failure) });
 
@@ -438,6 +445,35 @@ describe('a device whose storage fails', () => {
     expectSentWhole();
   });
 
+  it.each([
+    ['once: its second attempt sends it', 1, false],
+    ['until the fallback upload: that sends it', 3, true],
+  ])('a parked photo whose read fails mid-run %s, and the checklist goes out once', async (_name, times, fallback) => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    keptFilesStandIn.failingReads.set(parked(2), times);
+    const steps = await run(opened);
+    expect(opened.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+    expect(steps.labels.includes(`bucket.postFile ${photo(2)}`)).toBe(fallback);
+  });
+
+  it('a parked photo that cannot be read keeps the checklist, which goes out once the read works', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    keptFilesStandIn.failingReads.set(parked(2), Infinity);
+    await run(opened);
+    const { store } = opened;
+    expect(server(sandbox).posts).toBe(0);
+    expectTypedChecklistKept(store);
+    expect(record(store)?.fileTemp?.[photo(2)]?.status).toBe('failed');
+    expect(filesStandIn.removed).toEqual([]);
+    keptFilesStandIn.failingReads.clear();
+    submitAgain(store);
+    await run(opened);
+    expectSentWhole();
+  });
+
   it('a queue that cannot be read at start is never written over, and goes out after the next start', async () => {
     const device = newDevice();
     await queuedChecklist(sandbox, api, device);
@@ -509,9 +545,16 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       set: () => control('/failures', { method: 'PUT', path: objectPath(photo(2)), status: 403, times: 10 }),
       photos: true,
     },
+    {
+      name: 'a parked photo unreadable until the fallback upload',
+      set: async () => void keptFilesStandIn.failingReads.set(parked(2), 3),
+      photos: false,
+      meets: `bucket.postFile ${photo(2)}`,
+    },
   ];
 
   it.each(CUT_FAULTS)('$name: nothing typed is lost and nothing is posted twice', async (fault) => {
+    const seen = new Set<string>();
     for (let cutAt = 1; ; cutAt++) {
       const device = newDevice();
       const opened = await queuedChecklist(sandbox, api, device);
@@ -520,11 +563,13 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       sandbox.state.failures = [];
       sandbox.state.s3.failures = [];
       if (!first.wasCut()) break;
+      seen.add(first.cutLabel());
       const where = `${fault.name}, cut at step ${cutAt} (${first.cutLabel()})`;
       const restarted = await openStore(device);
       await run(restarted);
       await expectSentOnceInTheEnd(where, restarted);
       await device.stop?.();
     }
+    if (fault.meets) expect(seen).toContain(fault.meets);
   });
 });

@@ -19,6 +19,7 @@ import type { TFunction } from '../../../i18n';
 import { files, filesStandIn, keptFilesStandIn, type FilesFacility } from '../../../platform/files';
 import { memoryEntries, type KeyValueStore, keyValueStore } from '../../../platform/keyValueStore';
 import { notifications, notificationsStandIn, type NotificationsFacility } from '../../../platform/notifications';
+import { s3, type S3Facility } from '../../../platform/s3';
 import { AWSHandler } from '../awsHandler';
 import { queueChecklist } from '../completion';
 import { forgetRunningUploads } from '../runningUploads';
@@ -124,6 +125,10 @@ function steppedCopy<T extends object>(source: T, name: string): T {
 /** Puts the facilities of every run behind the steps; the returned function puts them back. */
 export function wrapFacilities(): () => void {
   const held = { ...checklistSyncEnvironment };
+  // The handler's fallback upload goes to the bucket straight from the platform, past the handler's own steps.
+  const postFile = s3.postFile;
+  s3.postFile = (...args: Parameters<S3Facility['postFile']>) =>
+    stepped(`bucket.postFile ${args[2].keyPrefix}${args[2].name}`, () => postFile(...args));
   checklistSyncEnvironment.notifications = steppedCopy(notifications as NotificationsFacility, 'notice');
   checklistSyncEnvironment.files = steppedCopy(files as FilesFacility, 'files');
   checklistSyncEnvironment.drafts = steppedCopy(keyValueStore as KeyValueStore, 'drafts');
@@ -132,7 +137,10 @@ export function wrapFacilities(): () => void {
     setMetadata: () => undefined,
     clearMetadata: () => undefined,
   };
-  return () => void Object.assign(checklistSyncEnvironment, held);
+  return () => {
+    Object.assign(checklistSyncEnvironment, held);
+    s3.postFile = postFile;
+  };
 }
 
 /**
