@@ -64,10 +64,8 @@ function setUp(answer: () => Promise<unknown>) {
   };
 }
 
-it('layers the body: who and what, then the answers, then the extra members', () => {
-  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', '9', false, {
-    saveAndExit: false,
-  });
+it('layers the body: who and what, then the answers, then the submission’s save-and-exit choice', () => {
+  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', '9', false);
   expect(body).toEqual({
     data: {
       type: 'checklists',
@@ -86,9 +84,7 @@ it.each([
   ['517', 517],
   ['RV-517', 'RV-517'],
 ])('names the booking %p in the answers as %p', (bookingId, named) => {
-  expect(submissionBody({ response: {} }, 'prehire', bookingId, true, {}).data.attributes.response.bookingId).toBe(
-    named,
-  );
+  expect(submissionBody({ response: {} }, 'prehire', bookingId, true).data.attributes.response.bookingId).toBe(named);
 });
 
 describe('submitting a queued checklist', () => {
@@ -196,8 +192,7 @@ describe('an entry whose post left without a stored outcome', () => {
   function afterKill() {
     const setup = setUp(accepted);
     setup.store.dispatch(checklistPostStarted({ checklistType: 'prehire', bookingId: '517' }));
-    const sent = submissionBody(setup.entry(), 'prehire', '517', false, { saveAndExit: false }).data.attributes
-      .response;
+    const sent = submissionBody(setup.entry(), 'prehire', '517', false).data.attributes.response;
     return { ...setup, sent };
   }
   const held = (response: unknown) =>

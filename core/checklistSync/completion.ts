@@ -35,17 +35,19 @@ export interface SubmissionCallbacks {
   failure?: (bookingId: string) => unknown;
 }
 
-/** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
+/**
+ * The answers sent: who and what first, then the stored answers, then the submission's own save-and-exit choice,
+ * over any the answers still hold from an earlier one.
+ */
 function submissionResponse(
   record: Pick<ChecklistEntry, 'response'>,
   checklistType: ChecklistType,
   bookingId: string,
   saveAndExit: boolean,
-  extra: Data,
 ): Data {
   // The answers have always named their booking by the number the server gave.
-  const who = { bookingId: bookingIdInBody(bookingId), saveAndExit, formId: checklistType };
-  return { ...who, ...(record.response ?? {}), ...extra };
+  const who = { bookingId: bookingIdInBody(bookingId), formId: checklistType };
+  return { ...who, ...(record.response ?? {}), saveAndExit };
 }
 
 export function submissionBody(
@@ -53,7 +55,6 @@ export function submissionBody(
   checklistType: ChecklistType,
   bookingId: string,
   saveAndExit: boolean,
-  extra: Data,
 ) {
   return {
     data: {
@@ -62,7 +63,7 @@ export function submissionBody(
         saveAndExit,
         schemaHireType: record.schemaHireType || 'generic',
         schemaVersion: record.schemaVersion,
-        response: submissionResponse(record, checklistType, bookingId, saveAndExit, extra),
+        response: submissionResponse(record, checklistType, bookingId, saveAndExit),
       },
     },
   };
@@ -87,7 +88,8 @@ export function queueChecklist(
   options: { checklistType: ChecklistType; bookingId: string; userId: string; saveAndExit: boolean },
 ) {
   const { checklistType, bookingId, userId, saveAndExit } = options;
-  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: { saveAndExit } }));
+  // The choice is the entry's alone: the answers get it where they leave the device.
+  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: {} }));
 }
 
 /**
@@ -142,7 +144,7 @@ export async function submitQueuedChecklist(options: {
     );
   const { schemaType: checklistType, bookingId } = entry;
   const saveAndExit = Boolean(entry.saveAndExit);
-  const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
+  const body = submissionBody(entry, checklistType, bookingId, saveAndExit);
   const target = { checklistType, bookingId };
   let outcome: SubmissionOutcome;
   let sessionRefused = false;

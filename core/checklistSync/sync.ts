@@ -171,11 +171,8 @@ function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string
 
 const belongsTo = (entry: PendingChecklist, userId: string) => isChecklistEntryOf(entry, userId);
 
-/** The answers sent, with the entry's own save-and-exit choice when it is set. */
-const answersOf = (entry: PendingChecklist) => ({
-  ...entry.response,
-  saveAndExit: entry.saveAndExit ? true : entry.response?.saveAndExit,
-});
+/** The answers sent, with the entry's own save-and-exit choice. */
+const answersOf = (entry: PendingChecklist) => ({ ...entry.response, saveAndExit: Boolean(entry.saveAndExit) });
 
 async function uploadPhoto(
   t: TFunction,

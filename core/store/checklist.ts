@@ -170,8 +170,10 @@ function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
   const typed = entry.localChanges ?? {};
   let record: ChecklistEntry;
   if (!held) {
-    const { saveAndExit: _s, userId: _u, submittedTime: _t, ...copy } = entry;
-    record = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...copy, response: answers, localChanges: { ...typed } };
+    const { saveAndExit, userId: _u, submittedTime: _t, ...copy } = entry;
+    // The rebuilt checklist reopens where its submission left it: on the save-and-exit step after one.
+    const response = saveAndExit === undefined ? answers : { ...answers, saveAndExit };
+    record = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...copy, response, localChanges: { ...typed } };
   } else {
     const response = { ...held.response };
     const localChanges = { ...held.localChanges };
