@@ -399,15 +399,7 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     const trigger = () =>
       gate(() => {
         const state = store.getState();
-        return syncSubmittedChecklists(
-          t,
-          store.dispatch,
-          state.bookings,
-          state.checklist.pending,
-          OWNER.id,
-          api,
-          handler,
-        );
+        return syncSubmittedChecklists(t, store, state.checklist.pending, OWNER.id, api, handler);
       });
     // The queue changing, the handler being replaced and a background wake-up, all while the first run works.
     await Promise.all([trigger(), trigger(), trigger(), trigger()]);

@@ -63,15 +63,7 @@ function setUp(options: {
   checklistSyncEnvironment.reporter = reporter;
   checklistSyncEnvironment.persist = async () => undefined;
   const run = (userId = '12') =>
-    syncSubmittedChecklists(
-      t,
-      store.dispatch,
-      store.getState().bookings,
-      store.getState().checklist.pending,
-      userId,
-      apiClient,
-      handler,
-    );
+    syncSubmittedChecklists(t, store, store.getState().checklist.pending, userId, apiClient, handler);
   const images = () => store.getState().checklist.prehire['517']?.fileTemp ?? {};
   const statuses = () => Object.fromEntries(Object.entries(images()).map(([key, file]) => [key, file.status]));
   return { store, run, submitChecklist, handler, uploaded, reporter, images, statuses, apiClient };
@@ -223,7 +215,7 @@ describe('the offline sync', () => {
       userId: '',
       submittedTime: '1970-01-01T00:00:00.000Z',
     };
-    await syncSubmittedChecklists(t, store.dispatch, store.getState().bookings, [nobodys], '12', apiClient, handler);
+    await syncSubmittedChecklists(t, store, [nobodys], '12', apiClient, handler);
     expect(handler.signAWSObject).not.toHaveBeenCalled();
     expect(submitChecklist).not.toHaveBeenCalled();
     expect(store.getState().checklist.pending).toHaveLength(1);

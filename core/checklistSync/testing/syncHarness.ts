@@ -318,15 +318,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   const work = () => {
     const state = app.store.getState();
     const userId = state.user.user?.id ?? '';
-    return syncSubmittedChecklists(
-      t,
-      app.store.dispatch,
-      state.bookings,
-      state.checklist.pending,
-      userId,
-      apiClient,
-      handler,
-    );
+    return syncSubmittedChecklists(t, app.store, state.checklist.pending, userId, apiClient, handler);
   };
   active = steps;
   try {
