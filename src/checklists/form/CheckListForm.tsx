@@ -166,7 +166,7 @@ export function CheckListForm(props: CheckListFormProps) {
 
   const draftKey = checklistLocalStorageKey(checklistId, bookingId, formId, props.schemaVersion);
   const { userId, edits } = props;
-  const draftText = checklistDraftText(formData, edits);
+  const draftText = checklistDraftText(formDataText, edits);
   useEffect(() => {
     if (isReadonly) return;
     keyValueStore.setItem(draftKey, draftText).catch((error: unknown) => analytics.logError(error));
