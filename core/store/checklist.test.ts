@@ -186,6 +186,15 @@ describe('an entry leaving the queue unaccepted', () => {
     expect(answers(store)).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
+  it('rebuilt after a view switch, reopens where a save and exit left it', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: true, response: {} }));
+    store.dispatch(clearChecklists());
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    expect(answers(store)).toMatchObject({ a: 1, saveAndExit: true });
+  });
+
   it('keeps a status the record holds over the queued one', () => {
     const store = storeOf();
     typed(store);
