@@ -42,7 +42,7 @@ export function RootContainer({ children }: RootContainerProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
   const store = useStore<RootState>();
-  const readBookings = useCallback(() => store.getState().bookings, [store]);
+  const syncStore = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
   const pending = useAppSelector(selectPendingChecklists);
   const isConnected = useAppSelector(selectIsConnected);
   const locale = useAppSelector(selectLocale);
@@ -55,8 +55,7 @@ export function RootContainer({ children }: RootContainerProps) {
   useAppChecklistSync(
     {
       translate: t,
-      dispatch,
-      readBookings,
+      store: syncStore,
       pending,
       userId: user?.id ?? '',
       handler,

@@ -111,8 +111,7 @@ export async function runChecklistSyncInBackground(
     if (state.user.user?.id !== userId) return undefined;
     return syncSubmittedChecklists(
       translationInstance.t.bind(translationInstance),
-      appStore.dispatch,
-      state.bookings,
+      appStore,
       state.checklist.pending,
       userId,
       apiClient,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiClient } from '../core/api';
-import type { AppDispatch, BookingsState, PendingChecklist } from '../core/store';
+import type { AppDispatch, PendingChecklist, RootState } from '../core/store';
 import type { TFunction } from '../i18n';
 import type { AWSHandler } from '../core/checklistSync';
 import { useChecklistSync, type ChecklistSyncInputs } from './rootEffects';
@@ -16,8 +16,7 @@ const entry = (bookingId: number) => ({ bookingId }) as unknown as PendingCheckl
 
 const base: ChecklistSyncInputs = {
   translate: jest.fn() as unknown as TFunction,
-  dispatch: jest.fn() as unknown as AppDispatch,
-  readBookings: () => ({}) as BookingsState,
+  store: { dispatch: jest.fn() as unknown as AppDispatch, getState: () => ({}) as RootState },
   pending: [],
   userId: '7',
   apiClient: {} as ApiClient,
@@ -37,7 +36,7 @@ describe('offline checklist sync trigger', () => {
     mockSync.mockResolvedValue(undefined);
     rerender({ ...base });
     expect(mockSync).toHaveBeenCalledTimes(1);
-    expect(mockSync.mock.calls[0]?.[4]).toBe('7');
+    expect(mockSync.mock.calls[0]?.[3]).toBe('7');
   });
 
   it('asks for credentials again when a run online finds entries waiting and no upload handler', () => {
@@ -66,6 +65,6 @@ describe('offline checklist sync trigger', () => {
 
     await act(async () => finish());
     expect(mockSync).toHaveBeenCalledTimes(2);
-    expect(mockSync.mock.calls[1]?.[3]).toBe(third);
+    expect(mockSync.mock.calls[1]?.[2]).toBe(third);
   });
 });

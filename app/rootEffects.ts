@@ -8,8 +8,9 @@ import {
   setChecklistSyncErrorReporter,
   syncSubmittedChecklists,
   type AWSHandler,
+  type SyncStore,
 } from '../core/checklistSync';
-import { setApplicationConnection, type AppDispatch, type BookingsState, type PendingChecklist } from '../core/store';
+import { setApplicationConnection, type AppDispatch, type PendingChecklist } from '../core/store';
 import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
@@ -29,9 +30,8 @@ function useLatest<T>(value: T) {
 
 export interface ChecklistSyncInputs {
   translate: TFunction;
-  dispatch: AppDispatch;
-  /** Read when a run starts: a subscription would redraw the app's root on every page of bookings. */
-  readBookings: () => BookingsState;
+  /** The store a run acts on; its state is read as a run needs it, not subscribed to by the app's root. */
+  store: SyncStore;
   pending: readonly PendingChecklist[];
   userId: string;
   apiClient: ApiClient;
@@ -62,8 +62,7 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
       }
       return syncSubmittedChecklists(
         current.translate,
-        current.dispatch,
-        current.readBookings(),
+        current.store,
         current.pending,
         current.userId,
         current.apiClient,

@@ -196,6 +196,19 @@ describe('sign-in', () => {
     check.mockRestore();
   });
 
+  it('holds the user id as text when the summary gives it as a number attribute', async () => {
+    const harness = makeHarness();
+    const { users } = harness.client.member;
+    const summary = users.summary.bind(users);
+    // A summary whose attributes carry the id too, as a number.
+    jest.spyOn(users, 'summary').mockImplementation(async (config) => {
+      const answer = (await summary(config)) as { data: { attributes: Record<string, unknown> } };
+      return { ...answer, data: { ...answer.data, attributes: { ...answer.data.attributes, id: 2 } } } as never;
+    });
+    await signedIn(harness, OWNER);
+    expect(harness.store.getState().user.user?.id).toBe('2');
+  });
+
   it('keeps the view type when the sign-in happens in the login modal', async () => {
     const { account, store } = makeHarness({ isRenderedInModal: true });
     store.dispatch(setViewType('hirer'));

@@ -143,7 +143,9 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
     if (!info || !summary) throw new Error('The profile answer holds no user record');
     const attributes = summary.attributes ?? {};
     const sessionUser = info.attributes?.currentUser?.attributes;
-    const userId = String(summary.id);
+    // The summary's own id attribute wins over the record's, and either is held as text, the one type the
+    // checklist queue and every other id comparison use.
+    const userId = String(attributes.id ?? summary.id);
     analytics.setUser(userId, typeof attributes.email === 'string' ? attributes.email : undefined);
     const baseUrl = summary.meta?.base_url;
     // Member requests carry the session token to this address, so only the brand's own API hosts are taken.
@@ -152,10 +154,10 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
       analytics.logError(new Error(`Ignored a user base address outside the brand's API hosts: ${String(baseUrl)}`));
     }
     const user: CurrentUser = {
-      id: userId,
       isOwner: sessionUser?.isOwner === true,
       siteCode: info.attributes?.siteCode ?? '',
       ...attributes,
+      id: userId,
     };
     dispatch(setUser(user));
     if (handleSilently) return undefined;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../api';
 import { checklistOf, checklistSubmissionOf } from '../api/member/records/checklists';
 import {
+  checklistPostStarted,
   clearChecklists,
   createAppStore,
   fetchChecklistSuccess,
@@ -20,7 +21,11 @@ function setUp(answer: () => Promise<unknown>) {
   const submitChecklist = jest.fn(async () => checklistSubmissionOf(await answer()));
   const fetchBooking = jest.fn(() => new Promise(() => undefined));
   const fetchBookings = jest.fn(() => new Promise(() => undefined));
-  const apiClient = { member: { bookings: { submitChecklist, fetchBooking, fetchBookings } } } as unknown as ApiClient;
+  // What the server holds of the checklist when asked.
+  const fetchChecklist = jest.fn(async (): Promise<unknown> => undefined);
+  const apiClient = {
+    member: { bookings: { submitChecklist, fetchBooking, fetchBookings, fetchChecklist } },
+  } as unknown as ApiClient;
   store.dispatch(
     prehireFetched({ jsonSchema: { type: 'object' }, response: { saveAndExit: true, fuel: 'full' }, schemaVersion: 3 }),
   );
@@ -40,10 +45,13 @@ function setUp(answer: () => Promise<unknown>) {
     dispatched.push(action);
     return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
   }) as typeof store.dispatch;
-  const submit = (kv: KeyValueStore = { getItem: jest.fn(), setItem: jest.fn(), removeItem }) =>
-    submitQueuedChecklist({ apiClient, dispatch, entry: entry(), reporter, drafts: kv, callbacks });
+  const submit = (
+    kv: KeyValueStore = { getItem: jest.fn(), setItem: jest.fn(), removeItem },
+    persist?: () => Promise<unknown>,
+  ) => submitQueuedChecklist({ apiClient, dispatch, entry: entry(), reporter, drafts: kv, callbacks, persist });
   return {
     store,
+    fetchChecklist,
     submit,
     dispatched,
     submitChecklist,
@@ -56,10 +64,8 @@ function setUp(answer: () => Promise<unknown>) {
   };
 }
 
-it('layers the body: who and what, then the answers, then the extra members', () => {
-  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', '9', false, {
-    saveAndExit: false,
-  });
+it('layers the body: who and what, then the answers, then the submission’s save-and-exit choice', () => {
+  const body = submissionBody({ response: { saveAndExit: true, bookingId: 1, a: 1 } }, 'posthire', '9', false);
   expect(body).toEqual({
     data: {
       type: 'checklists',
@@ -78,9 +84,7 @@ it.each([
   ['517', 517],
   ['RV-517', 'RV-517'],
 ])('names the booking %p in the answers as %p', (bookingId, named) => {
-  expect(submissionBody({ response: {} }, 'prehire', bookingId, true, {}).data.attributes.response.bookingId).toBe(
-    named,
-  );
+  expect(submissionBody({ response: {} }, 'prehire', bookingId, true).data.attributes.response.bookingId).toBe(named);
 });
 
 describe('submitting a queued checklist', () => {
@@ -154,5 +158,73 @@ describe('submitting a queued checklist', () => {
       ),
     );
     expect(store.getState().checklist.prehire['517']?.response?.fuel).toBe('server');
+  });
+});
+
+describe('a write the storage refuses', () => {
+  const accepted = async () => ({ data: { attributes: { bookingId: '517' } } });
+
+  it('keeps the drafts when the removal from the queue could not be stored', async () => {
+    const { submit, drafts, reporter } = setUp(accepted);
+    let writes = 0;
+    // The mark before the post is stored; the removal after it is refused.
+    const persist = async () => {
+      writes += 1;
+      if (writes > 1) throw new Error('disk full');
+    };
+    expect(await submit(undefined, persist)).toBe('verified-unstored');
+    expect([...drafts.keys()]).toEqual([KEY, `${KEY}_fileTemp`, 'form-812-517-posthire-3']);
+    expect(reporter.logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+  });
+
+  it('posts nothing when the mark that the post leaves cannot be stored', async () => {
+    const { submit, submitChecklist, callbacks } = setUp(accepted);
+    expect(await submit(undefined, async () => Promise.reject(new Error('disk full')))).toBe('failed');
+    expect(submitChecklist).not.toHaveBeenCalled();
+    expect(callbacks.failure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an entry whose post left without a stored outcome', () => {
+  const accepted = async () => ({ data: { attributes: { bookingId: '517' } } });
+
+  /** The queued entry as a restart finds it after a kill during its post. */
+  function afterKill() {
+    const setup = setUp(accepted);
+    setup.store.dispatch(checklistPostStarted({ checklistType: 'prehire', bookingId: '517' }));
+    const sent = submissionBody(setup.entry(), 'prehire', '517', false).data.attributes.response;
+    return { ...setup, sent };
+  }
+  const held = (response: unknown) =>
+    checklistOf({ attributes: { id: 812, bookingId: 517, schemaType: 'prehire', response } });
+
+  it('counts as accepted when the server holds its answers, and is not posted again', async () => {
+    const { submit, submitChecklist, fetchChecklist, store, drafts, sent, callbacks } = afterKill();
+    fetchChecklist.mockResolvedValue(held(sent));
+    expect(await submit()).toBe('verified');
+    expect(submitChecklist).not.toHaveBeenCalled();
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(callbacks.success).toHaveBeenCalledTimes(1);
+    expect([...drafts.keys()]).toEqual(['form-812-517-posthire-3']);
+  });
+
+  it.each([
+    ['other answers', { fuel: 'full' }],
+    ['no answers', null],
+  ])('is posted again when the server holds %s', async (_name, response) => {
+    const { submit, submitChecklist, fetchChecklist } = afterKill();
+    fetchChecklist.mockResolvedValue(held(response));
+    expect(await submit()).toBe('verified');
+    expect(submitChecklist).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays queued, unposted, while the server cannot be asked', async () => {
+    const { submit, submitChecklist, fetchChecklist, store, callbacks } = afterKill();
+    fetchChecklist.mockRejectedValue(new Error('Network Error'));
+    expect(await submit()).toBe('undecided');
+    expect(submitChecklist).not.toHaveBeenCalled();
+    expect(store.getState().checklist.pending).toHaveLength(1);
+    expect(store.getState().checklist.posting).toEqual([]);
+    expect(callbacks.failure).not.toHaveBeenCalled();
   });
 });

@@ -10,8 +10,11 @@ import {
   fetchChecklistStart,
   fetchChecklistSuccess,
   releaseUnacceptedChecklist,
+  checklistPostUnsettled,
+  unacceptedChecklistSent,
   updateBookingError,
   type AppDispatch,
+  type ChecklistRecord,
   type ChecklistEntry,
   type ChecklistType,
   type PendingChecklist,
@@ -32,17 +35,19 @@ export interface SubmissionCallbacks {
   failure?: (bookingId: string) => unknown;
 }
 
-/** The answers sent: who and what first, then the stored answers, then the caller's extra members. */
+/**
+ * The answers sent: who and what first, then the stored answers, then the submission's own save-and-exit choice,
+ * over any the answers still hold from an earlier one.
+ */
 function submissionResponse(
   record: Pick<ChecklistEntry, 'response'>,
   checklistType: ChecklistType,
   bookingId: string,
   saveAndExit: boolean,
-  extra: Data,
 ): Data {
   // The answers have always named their booking by the number the server gave.
-  const who = { bookingId: bookingIdInBody(bookingId), saveAndExit, formId: checklistType };
-  return { ...who, ...(record.response ?? {}), ...extra };
+  const who = { bookingId: bookingIdInBody(bookingId), formId: checklistType };
+  return { ...who, ...(record.response ?? {}), saveAndExit };
 }
 
 export function submissionBody(
@@ -50,7 +55,6 @@ export function submissionBody(
   checklistType: ChecklistType,
   bookingId: string,
   saveAndExit: boolean,
-  extra: Data,
 ) {
   return {
     data: {
@@ -59,7 +63,7 @@ export function submissionBody(
         saveAndExit,
         schemaHireType: record.schemaHireType || 'generic',
         schemaVersion: record.schemaVersion,
-        response: submissionResponse(record, checklistType, bookingId, saveAndExit, extra),
+        response: submissionResponse(record, checklistType, bookingId, saveAndExit),
       },
     },
   };
@@ -84,10 +88,23 @@ export function queueChecklist(
   options: { checklistType: ChecklistType; bookingId: string; userId: string; saveAndExit: boolean },
 ) {
   const { checklistType, bookingId, userId, saveAndExit } = options;
-  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: { saveAndExit } }));
+  // The choice is the entry's alone: the answers get it where they leave the device.
+  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: {} }));
 }
 
-export type SubmissionOutcome = 'verified' | 'unverified' | 'failed';
+/**
+ * How a submission ended. "verified-unstored": accepted, but the queue's removal could not be stored, so the
+ * drafts and parked photos stay until a later run finds the server holding it. "undecided": an earlier post's
+ * outcome is unknown and the server could not be asked; the entry stays queued and nothing is posted.
+ */
+export type SubmissionOutcome = 'verified' | 'verified-unstored' | 'unverified' | 'failed' | 'undecided';
+
+/** The server holds every member of the answers as sent: an earlier post of them was accepted. */
+function holdsAnswers(held: ChecklistRecord | undefined, sent: Data): boolean {
+  const response = held?.response;
+  if (!response) return false;
+  return Object.entries(sent).every(([name, value]) => JSON.stringify(response[name]) === JSON.stringify(value));
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -116,34 +133,69 @@ export async function submitQueuedChecklist(options: {
 }): Promise<SubmissionOutcome> {
   const { apiClient, dispatch, entry, reporter, drafts, callbacks = {} } = options;
   const { persist = async () => undefined, ownerSignedIn = () => true } = options;
-  const stored = () => persist().catch((error: unknown) => reporter.logError(error));
+  /** Whether the queue as it now stands reached the device's storage; a refusal is logged. */
+  const stored = () =>
+    persist().then(
+      () => true,
+      (error: unknown) => {
+        reporter.logError(error);
+        return false;
+      },
+    );
   const { schemaType: checklistType, bookingId } = entry;
   const saveAndExit = Boolean(entry.saveAndExit);
-  const body = submissionBody(entry, checklistType, bookingId, saveAndExit, { saveAndExit });
+  const body = submissionBody(entry, checklistType, bookingId, saveAndExit);
   const target = { checklistType, bookingId };
   let outcome: SubmissionOutcome;
   let sessionRefused = false;
   try {
-    const answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
+    let answer: { bookingId?: string; errors?: unknown } | undefined;
+    if (entry.postLeft) {
+      // An earlier post left without an outcome stored (a kill, a refused write): the server may hold it already.
+      let held: ChecklistRecord | undefined;
+      try {
+        held = await apiClient.member.bookings.fetchChecklist(bookingId, checklistType);
+      } catch (error) {
+        reporter.logError(error);
+        dispatch(checklistPostUnsettled(target));
+        return 'undecided';
+      }
+      if (holdsAnswers(held, body.data.attributes.response)) answer = { bookingId };
+    }
+    if (!answer) {
+      // The mark that the post left is stored first, so that a kill during the post never posts it blindly again.
+      if (!(await stored())) throw new Error('The checklist could not be stored before its post');
+      // Its owner signed out while that was written: the post would leave under whichever session is held now.
+      if (!ownerSignedIn()) {
+        dispatch(checklistPostUnsettled(target));
+        return 'undecided';
+      }
+      answer = await apiClient.member.bookings.submitChecklist(bookingId, checklistType, body);
+    }
     const verified = answer.bookingId === bookingId;
     // Not accepted: the answers stay with the checklist, for the owner to send again.
     dispatch(verified ? clearProcessingChecklist(target) : releaseUnacceptedChecklist(target));
-    await stored();
+    const removalStored = await stored();
     if (!verified) {
       await callbacks.failure?.(bookingId);
       reporter.setMetadata('checklist', { response: answer.errors });
       reporter.logError(new Error('Unable to verify checklist successfully uploaded.'));
       outcome = 'unverified';
     } else {
-      outcome = 'verified';
+      outcome = removalStored ? 'verified' : 'verified-unstored';
       dispatch(checklistSubmissionVerified({ ...target, response: body.data.attributes.response }));
+      // Sent after it left the queue (too old to stay): its kept copy is no longer needed.
+      dispatch(unacceptedChecklistSent({ ...target, userId: entry.userId, response: body.data.attributes.response }));
       // Verified is verified: a failing clean-up is only logged, never reported as a failed submission.
       try {
         await callbacks.success?.(bookingId, saveAndExit);
-        const keys = draftKeysOf(entry);
-        await drafts.removeItem(keys.answers);
-        await drafts.removeItem(keys.fileTemp);
-        await drafts.removeItem(keys.userId);
+        // Until the removal is stored a restart finds the entry again: its drafts stay for it.
+        if (removalStored) {
+          const keys = draftKeysOf(entry);
+          await drafts.removeItem(keys.answers);
+          await drafts.removeItem(keys.fileTemp);
+          await drafts.removeItem(keys.userId);
+        }
       } catch (cleanUp) {
         reporter.logError(cleanUp);
       }

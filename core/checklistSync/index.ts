@@ -6,5 +6,10 @@ export { fetchChecklist, queueChecklist } from './completion';
 export { checklistLocalStorageKey } from './draftKeys';
 export { checklistFolder, isParkedCopy, photoFileName, resizedKey, sidecarKey, thumbnailKey } from './photoKeys';
 export { trackUpload } from './runningUploads';
-export { checklistSyncEnvironment, sendImageFailureNotification, syncSubmittedChecklists } from './sync';
+export {
+  checklistSyncEnvironment,
+  sendImageFailureNotification,
+  syncSubmittedChecklists,
+  type SyncStore,
+} from './sync';
 export { runChecklistSync, setChecklistSyncErrorReporter } from './syncRuns';

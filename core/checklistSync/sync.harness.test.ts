@@ -5,7 +5,7 @@
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
 import { clearChecklists, setUser, signedOut, updateChecklistFormData, type AppStore } from '../store';
-import { filesStandIn } from '../../platform/files';
+import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
 import { S3_TIME_LIMITS } from '../../platform/s3';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
@@ -92,14 +92,30 @@ async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
   }
 }
 
+/**
+ * Whatever a run left, the checklist reaches the server once: sent by the next run while queued, and otherwise,
+ * with every typed answer and photo still on the owner's checklist, submitted again by the owner.
+ */
+async function expectSentOnceInTheEnd(where: string, opened: Opened) {
+  const { store } = opened;
+  if (server(sandbox).posts === 0) {
+    if (store.getState().checklist.pending.length === 0) {
+      await at(where, () => expectTypedChecklistKept(store));
+      submitAgain(store);
+    }
+    await run(opened);
+  }
+  await at(where, () => {
+    expect(store.getState().checklist.pending).toEqual([]);
+    expectWholeChecklistAtServer(sandbox);
+  });
+}
+
 /** The whole checklist reached the server, posted `posts` times, with each photo's sidecar beside it. */
 function expectSentWhole(posts = 1) {
   expectWholeChecklistAtServer(sandbox, posts);
   for (let n = 1; n <= 3; n++) expect(server(sandbox).objects).toContain(sidecar(n));
 }
-
-/** Steps a run can only be cut at once its post has gone out: then the device may post once more after a restart. */
-const AFTER_THE_POST_LEFT = /^(member\.bookings\.submitChecklist answered|stored persist:checklist)$/;
 
 describe('a sync cut at each of its own steps', () => {
   it('keeps every checklist whole and posts it once, whichever step the app is killed at', async () => {
@@ -115,15 +131,15 @@ describe('a sync cut at each of its own steps', () => {
       await at(where, () => {
         // Parked copies go only once the server has the checklist.
         if (filesStandIn.removed.length > 0) expect(acceptedAtCut).toBe(1);
-        // Only a kill between the post leaving and its answer being stored can post a second time.
-        if (acceptedAtCut > 0 && stillQueued) expect(first.cutLabel()).toMatch(AFTER_THE_POST_LEFT);
       });
       const restarted = await openStore(device);
       const again = await run(restarted);
       await at(where, () => {
         expect(again.wasCut()).toBe(false);
         expect(restarted.store.getState().checklist.pending).toEqual([]);
-        expectSentWhole(acceptedAtCut > 0 && stillQueued ? 2 : 1);
+        // A kill after the post left asks the server first: never a second post.
+        if (acceptedAtCut > 0 && stillQueued) expect(again.labels).toContain('member.bookings.fetchChecklist');
+        expectSentWhole(1);
         if (acceptedAtCut === 0) expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
       });
       await device.stop?.();
@@ -160,7 +176,14 @@ function quickTransfers() {
   return limits;
 }
 
-type Fault = { name: string; set: () => Promise<unknown>; photos: boolean; client?: () => ApiClient };
+type Fault = {
+  name: string;
+  set: () => Promise<unknown>;
+  photos: boolean;
+  client?: () => ApiClient;
+  /** A step the runs of this fault must meet. */
+  meets?: string;
+};
 
 const allBucketRequests = (failure: string) => control('/s3/fail', { failures: new Array(40).fill(failure) });
 
@@ -296,17 +319,7 @@ describe('a run crossing a sign-out', () => {
       // The owner signs in again: what was not accepted is all there, and goes out once.
       await signOut(store);
       await signIn(api, store, OWNER);
-      if (server(sandbox).posts === 0) {
-        if (store.getState().checklist.pending.length === 0) {
-          await at(where, () => expectTypedChecklistKept(store));
-          submitAgain(store);
-        }
-        await run(opened);
-      }
-      await at(where, () => {
-        expect(store.getState().checklist.pending).toEqual([]);
-        expectWholeChecklistAtServer(sandbox);
-      });
+      await expectSentOnceInTheEnd(where, opened);
       await device.stop?.();
     }
   });
@@ -386,20 +399,169 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     const trigger = () =>
       gate(() => {
         const state = store.getState();
-        return syncSubmittedChecklists(
-          t,
-          store.dispatch,
-          state.bookings,
-          state.checklist.pending,
-          OWNER.id,
-          api,
-          handler,
-        );
+        return syncSubmittedChecklists(t, store, state.checklist.pending, OWNER.id, api, handler);
       });
     // The queue changing, the handler being replaced and a background wake-up, all while the first run works.
     await Promise.all([trigger(), trigger(), trigger(), trigger()]);
     expect(store.getState().checklist.pending).toEqual([]);
     expect(uploads.sort()).toEqual([1, 2, 3].map(photo));
     expectSentWhole();
+  });
+});
+
+describe('a device whose storage fails', () => {
+  const QUEUE = 'persist:checklist';
+
+  /** The storage mends, the app starts again and its run sends the stored queue: the server holds it once. */
+  async function restartAndSend(device: Device) {
+    device.failingReads = undefined;
+    device.refusesWrite = undefined;
+    const restarted = await openStore(device);
+    const steps = await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+    return steps;
+  }
+
+  it.each([
+    ['once', 1],
+    ['twice', 2],
+  ])('a read of the queue failing %s at start is tried again: the checklist goes out once', async (_name, times) => {
+    const device = newDevice();
+    await queuedChecklist(sandbox, api, device);
+    device.failingReads = new Map([[QUEUE, times]]);
+    const restarted = await openStore(device);
+    expect(restarted.store.getState().checklist.pending).toHaveLength(1);
+    await run(restarted);
+    expect(restarted.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+  });
+
+  it.each([
+    ['once: its second attempt sends it', 1, false],
+    ['until the fallback upload: that sends it', 3, true],
+  ])('a parked photo whose read fails mid-run %s, and the checklist goes out once', async (_name, times, fallback) => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    keptFilesStandIn.failingReads.set(parked(2), times);
+    const steps = await run(opened);
+    expect(opened.store.getState().checklist.pending).toEqual([]);
+    expectSentWhole();
+    expect(steps.labels.includes(`bucket.postFile ${photo(2)}`)).toBe(fallback);
+  });
+
+  it('a parked photo that cannot be read keeps the checklist, which goes out once the read works', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    keptFilesStandIn.failingReads.set(parked(2), Infinity);
+    await run(opened);
+    const { store } = opened;
+    expect(server(sandbox).posts).toBe(0);
+    expectTypedChecklistKept(store);
+    expect(record(store)?.fileTemp?.[photo(2)]?.status).toBe('failed');
+    expect(filesStandIn.removed).toEqual([]);
+    keptFilesStandIn.failingReads.clear();
+    submitAgain(store);
+    await run(opened);
+    expectSentWhole();
+  });
+
+  it('a queue that cannot be read at start is never written over, and goes out after the next start', async () => {
+    const device = newDevice();
+    await queuedChecklist(sandbox, api, device);
+    const stored = device.entries.get(QUEUE);
+    device.failingReads = new Map([[QUEUE, Infinity]]);
+    const unread = await openStore(device);
+    expect(unread.store.getState().checklist.pending).toEqual([]);
+    await run(unread);
+    await unread.persistor.flush();
+    expect(device.entries.get(QUEUE)).toBe(stored);
+    expect(server(sandbox).posts).toBe(0);
+    await restartAndSend(device);
+  });
+
+  it('a refused write before the post sends nothing; the stored queue goes out once after a restart', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    device.refusesWrite = (key) => key === QUEUE;
+    await run(opened);
+    expect(server(sandbox).posts).toBe(0);
+    expect(filesStandIn.removed).toEqual([]);
+    await restartAndSend(device);
+  });
+
+  it('a refused removal after an accepted post keeps drafts and photos, and a restart never posts again', async () => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    device.refusesWrite = (key) => key === QUEUE && server(sandbox).posts > 0;
+    await run(opened);
+    expect(server(sandbox).posts).toBe(1);
+    expect(filesStandIn.removed).toEqual([]);
+    expect(storedQueue(device)).toHaveLength(1);
+    const again = await restartAndSend(device);
+    expect(again.labels).toContain('member.bookings.fetchChecklist');
+    expect(storedQueue(device)).toEqual([]);
+    expect([...filesStandIn.removed].sort()).toEqual([1, 2, 3].map(parked));
+  });
+});
+
+describe('a device whose clock is wrong', () => {
+  const DAY_MS = 24 * 3_600_000;
+  it.each([
+    ['behind by a year', -365 * DAY_MS],
+    ['ahead by 20 days', 20 * DAY_MS],
+  ])('%s still sends the checklist once, and keeps nothing unaccepted', async (_name, offset) => {
+    const device = newDevice();
+    const opened = await queuedChecklist(sandbox, api, device);
+    const now = checklistSyncEnvironment.now;
+    checklistSyncEnvironment.now = () => new Date(Date.now() + offset);
+    try {
+      await run(opened);
+    } finally {
+      checklistSyncEnvironment.now = now;
+    }
+    expect(opened.store.getState().checklist.pending).toEqual([]);
+    expect(opened.store.getState().checklist.unaccepted).toEqual({});
+    expectSentWhole();
+  });
+});
+
+describe('a sync meeting a failure, cut at each of its steps', () => {
+  quickTransfers();
+
+  const CUT_FAULTS: Fault[] = [
+    FAULTS.find((fault) => fault.name === 'the post answered 500')!,
+    FAULTS.find((fault) => fault.name === 'the post answered 401')!,
+    {
+      name: 'one photo refused',
+      set: () => control('/failures', { method: 'PUT', path: objectPath(photo(2)), status: 403, times: 10 }),
+      photos: true,
+    },
+    {
+      name: 'a parked photo unreadable until the fallback upload',
+      set: async () => void keptFilesStandIn.failingReads.set(parked(2), 3),
+      photos: false,
+      meets: `bucket.postFile ${photo(2)}`,
+    },
+  ];
+
+  it.each(CUT_FAULTS)('$name: nothing typed is lost and nothing is posted twice', async (fault) => {
+    const seen = new Set<string>();
+    for (let cutAt = 1; ; cutAt++) {
+      const device = newDevice();
+      const opened = await queuedChecklist(sandbox, api, device);
+      await fault.set();
+      const first = await run(opened, { cutAt });
+      sandbox.state.failures = [];
+      sandbox.state.s3.failures = [];
+      if (!first.wasCut()) break;
+      seen.add(first.cutLabel());
+      const where = `${fault.name}, cut at step ${cutAt} (${first.cutLabel()})`;
+      const restarted = await openStore(device);
+      await run(restarted);
+      await expectSentOnceInTheEnd(where, restarted);
+      await device.stop?.();
+    }
+    if (fault.meets) expect(seen).toContain(fault.meets);
   });
 });

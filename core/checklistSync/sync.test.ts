@@ -1,6 +1,7 @@
 import type { ApiClient } from '../api';
 import {
   clearChecklists,
+  releaseProcessingChecklist,
   createAppStore,
   setUser,
   signedOut,
@@ -62,15 +63,7 @@ function setUp(options: {
   checklistSyncEnvironment.reporter = reporter;
   checklistSyncEnvironment.persist = async () => undefined;
   const run = (userId = '12') =>
-    syncSubmittedChecklists(
-      t,
-      store.dispatch,
-      store.getState().bookings,
-      store.getState().checklist.pending,
-      userId,
-      apiClient,
-      handler,
-    );
+    syncSubmittedChecklists(t, store, store.getState().checklist.pending, userId, apiClient, handler);
   const images = () => store.getState().checklist.prehire['517']?.fileTemp ?? {};
   const statuses = () => Object.fromEntries(Object.entries(images()).map(([key, file]) => [key, file.status]));
   return { store, run, submitChecklist, handler, uploaded, reporter, images, statuses, apiClient };
@@ -193,18 +186,39 @@ describe('the offline sync', () => {
     expect(store.getState().checklist.pending).toEqual([]);
   });
 
-  it('takes an entry of 14 days or more out of the queue without sending it', async () => {
+  it.each([
+    ['queued 14 days ago or more: out of the queue, and still sent', 14 * 24 * 3_600_000 + 1000],
+    ['queued at a time ahead of the clock: fresh, and sent', -30 * 24 * 3_600_000],
+  ])('an entry %s', async (_name, clockOffset) => {
     const { run, store, handler, submitChecklist } = setUp({ images: local(1, 'none') });
     const now = checklistSyncEnvironment.now;
-    checklistSyncEnvironment.now = () => new Date(Date.now() + 14 * 24 * 3_600_000 + 1000);
+    checklistSyncEnvironment.now = () => new Date(Date.now() + clockOffset);
     try {
       await run();
     } finally {
       checklistSyncEnvironment.now = now;
     }
     expect(store.getState().checklist.pending).toEqual([]);
+    expect(handler.signAndUploadItem).toHaveBeenCalledTimes(1);
+    expect(submitChecklist).toHaveBeenCalledTimes(1);
+    expect(notificationsStandIn.presented.map((notice) => notice.title)).toContain(
+      'checklist:notificationSuccessTitle',
+    );
+    // Accepted: no copy is kept to be laid back.
+    expect(store.getState().checklist.unaccepted).toEqual({});
+  });
+
+  it('leaves an entry stored without its user queued, unsent, whatever its age', async () => {
+    const { store, handler, submitChecklist, apiClient } = setUp({ images: local(1, 'none') });
+    const nobodys = {
+      ...store.getState().checklist.pending[0]!,
+      userId: '',
+      submittedTime: '1970-01-01T00:00:00.000Z',
+    };
+    await syncSubmittedChecklists(t, store, [nobodys], '12', apiClient, handler);
     expect(handler.signAWSObject).not.toHaveBeenCalled();
     expect(submitChecklist).not.toHaveBeenCalled();
+    expect(store.getState().checklist.pending).toHaveLength(1);
   });
 });
 
@@ -242,6 +256,19 @@ describe('a run that crosses a sign-out', () => {
     expect(store.getState().checklist.prehire).toEqual({});
   });
 
+  it('tells its owner at the next run of theirs about a checklist that failed while they were signed out', async () => {
+    const { run, store } = setUp({ images: local(1, 'none') });
+    store.dispatch(signedOut());
+    store.dispatch(releaseProcessingChecklist({ checklistType: 'prehire', bookingId: '517', signedInUserId: '' }));
+    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    const failed = () =>
+      notificationsStandIn.presented.filter((notice) => notice.title === 'checklist:notificationFailedTitle');
+    await run();
+    expect(failed()).toHaveLength(1);
+    await run();
+    expect(failed()).toHaveLength(1);
+  });
+
   it("expires another user's old entry for that user only", async () => {
     const { run, store } = setUp({ images: local(1, 'none') });
     store.dispatch(signedOut());
@@ -272,8 +299,22 @@ describe('the answer of a post', () => {
       return present(...notices);
     };
     await run();
-    expect(order.slice(order.indexOf('stored'))).toEqual(['stored', 'checklist:notificationSuccessTitle']);
+    // The mark that the post left, then the removal.
+    expect(order.slice(order.indexOf('stored'))).toEqual(['stored', 'stored', 'checklist:notificationSuccessTitle']);
     expect(filesStandIn.removed).toEqual([parked(1)]);
+  });
+
+  it('leaves the parked photos when the storage refused the removal', async () => {
+    const { run, store, submitChecklist } = setUp({ images: local(1, 'none') });
+    let writes = 0;
+    checklistSyncEnvironment.persist = async () => {
+      writes += 1;
+      if (writes > 1) throw new Error('disk full');
+    };
+    await run();
+    expect(submitChecklist).toHaveBeenCalledTimes(1);
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(filesStandIn.removed).toEqual([]);
   });
 
   it('is what the checklist shows: an edit made while the post is on its way is not taken', async () => {

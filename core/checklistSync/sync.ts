@@ -7,7 +7,9 @@ import {
   checklistPostStarted,
   flushChecklists,
   heldBooking,
+  isChecklistEntryOf,
   releaseUnacceptedChecklist,
+  unacceptedChecklistAnnounced,
   updateChecklistFileTemp,
   type AppDispatch,
   type BookingsState,
@@ -45,6 +47,14 @@ export const checklistSyncEnvironment = {
 
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Queued 14 whole days ago or more; a time ahead of the clock (one set back since) counts as fresh. */
+function isOld(entry: PendingChecklist): boolean {
+  if (!entry.submittedTime) return false;
+  const queuedAt = new Date(entry.submittedTime).getTime();
+  if (Number.isNaN(queuedAt)) return false;
+  return Math.floor((checklistSyncEnvironment.now().getTime() - queuedAt) / DAY_MS) >= MAX_QUEUE_AGE_DAYS;
+}
 
 /** Posts a notice; a refused permission or any other failure is logged and the run goes on. */
 async function notify(title: string, body: string, bookingId: string): Promise<string | undefined> {
@@ -117,65 +127,65 @@ async function uploadFromFileCache(
   return { fileName: key, uri: fileUri, success };
 }
 
-const stateOf = (dispatch: AppDispatch) =>
-  dispatch((_: AppDispatch, getState: () => RootState) => getState()) as unknown as RootState;
+/** What a run acts on: the store's dispatch, and its state as it stands at each moment. */
+export interface SyncStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
 
-const signedInNow = (dispatch: AppDispatch): string => String(stateOf(dispatch).user.user?.id ?? '');
+const signedInNow = (store: SyncStore): string => String(store.getState().user.user?.id ?? '');
 
 /**
  * Whether the run may still act for the entry: the user it runs for is the one signed in at this moment, and the
  * entry is theirs. Asked again before every post and notice, since a sign-out or another sign-in can come at any
  * await, and the client sends whichever session it holds when the request leaves.
  */
-function ownerSignedIn(dispatch: AppDispatch, entry: PendingChecklist, runUserId: string): boolean {
-  const now = signedInNow(dispatch);
+function ownerSignedIn(store: SyncStore, entry: PendingChecklist, runUserId: string): boolean {
+  const now = signedInNow(store);
   return now !== '' && now === runUserId && belongsTo(entry, now);
 }
 
 /** The checklist's image map as the store holds it now. */
-function liveImageMap(dispatch: AppDispatch, entry: PendingChecklist): ChecklistImageMap | undefined {
-  return stateOf(dispatch).checklist[entry.schemaType][entry.bookingId]?.fileTemp;
+function liveImageMap(store: SyncStore, entry: PendingChecklist): ChecklistImageMap | undefined {
+  return store.getState().checklist[entry.schemaType][entry.bookingId]?.fileTemp;
 }
 
 /** The entry as the queue holds it now: a later edit may have replaced its answers, another run removed it. */
-function queuedNow(dispatch: AppDispatch, entry: PendingChecklist): PendingChecklist | undefined {
-  return stateOf(dispatch).checklist.pending.find(
-    (held) => held.schemaType === entry.schemaType && held.bookingId === entry.bookingId,
-  );
+function queuedNow(store: SyncStore, entry: PendingChecklist): PendingChecklist | undefined {
+  return store
+    .getState()
+    .checklist.pending.find((held) => held.schemaType === entry.schemaType && held.bookingId === entry.bookingId);
 }
 
 /** A photo's entry: the live one, or the queued one when the record is gone (a view switch, a sign-out). */
-function photoEntry(dispatch: AppDispatch, entry: PendingChecklist, key: string): ChecklistFile | undefined {
-  return liveImageMap(dispatch, entry)?.[key] ?? entry.fileTemp?.[key];
+function photoEntry(store: SyncStore, entry: PendingChecklist, key: string): ChecklistFile | undefined {
+  return liveImageMap(store, entry)?.[key] ?? entry.fileTemp?.[key];
 }
 
-function writeStatus(dispatch: AppDispatch, entry: PendingChecklist, key: string, file: Partial<ChecklistFile>) {
+function writeStatus(store: SyncStore, entry: PendingChecklist, key: string, file: Partial<ChecklistFile>) {
   // Another user's records are never written; the entry keeps its own map.
-  if (!belongsTo(entry, signedInNow(dispatch))) return;
+  if (!belongsTo(entry, signedInNow(store))) return;
   // Never "failed" over a photo that reached the bucket meanwhile.
-  if (file.status === 'failed' && photoEntry(dispatch, entry, key)?.status === 'uploaded') return;
-  dispatch(
+  if (file.status === 'failed' && photoEntry(store, entry, key)?.status === 'uploaded') return;
+  store.dispatch(
     updateChecklistFileTemp({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
   );
 }
 
-const belongsTo = (entry: PendingChecklist, userId: string) => !entry.userId || entry.userId === userId;
+const belongsTo = (entry: PendingChecklist, userId: string) => isChecklistEntryOf(entry, userId);
 
-/** The answers sent, with the entry's own save-and-exit choice when it is set. */
-const answersOf = (entry: PendingChecklist) => ({
-  ...entry.response,
-  saveAndExit: entry.saveAndExit ? true : entry.response?.saveAndExit,
-});
+/** The answers sent, with the entry's own save-and-exit choice. */
+const answersOf = (entry: PendingChecklist) => ({ ...entry.response, saveAndExit: Boolean(entry.saveAndExit) });
 
 async function uploadPhoto(
   t: TFunction,
-  dispatch: AppDispatch,
+  store: SyncStore,
   entry: PendingChecklist,
   key: string,
   handler: AWSHandler,
   mayNotify: () => boolean,
 ): Promise<PhotoStatus> {
-  const file = photoEntry(dispatch, entry, key);
+  const file = photoEntry(store, entry, key);
   if (!file) return 'failed';
   if (file.status === 'uploaded') return 'uploaded';
   const running = runningUpload(key);
@@ -190,28 +200,28 @@ async function uploadPhoto(
     uploadFromFileCache(t, entry.bookingId, entry.schemaType, key, source, handler, mayNotify).then(
       ({ success }) => {
         const status: PhotoStatus = success ? 'uploaded' : 'failed';
-        writeStatus(dispatch, entry, key, { status });
+        writeStatus(store, entry, key, { status });
         return status;
       },
       (error: unknown) => {
         checklistSyncEnvironment.reporter.logError(error);
-        writeStatus(dispatch, entry, key, { status: 'failed' });
+        writeStatus(store, entry, key, { status: 'failed' });
         return 'failed' as PhotoStatus;
       },
     ),
   );
 }
 
-function refreshBookings(dispatch: AppDispatch, apiClient: ApiClient, bookingId: string) {
-  dispatch(fetchBooking(apiClient, bookingId));
-  dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
-  dispatch(fetchBookingList({ apiClient, status: 'past' }));
+function refreshBookings(store: SyncStore, apiClient: ApiClient, bookingId: string) {
+  store.dispatch(fetchBooking(apiClient, bookingId));
+  store.dispatch(fetchBookingList({ apiClient, status: 'upcoming' }));
+  store.dispatch(fetchBookingList({ apiClient, status: 'past' }));
 }
 
-async function deleteParkedFiles(dispatch: AppDispatch, entry: PendingChecklist, keys: readonly string[]) {
+async function deleteParkedFiles(store: SyncStore, entry: PendingChecklist, keys: readonly string[]) {
   const { files, reporter } = checklistSyncEnvironment;
   for (const key of keys) {
-    const uris = new Set([photoEntry(dispatch, entry, key)?.local_uri, entry.fileTemp?.[key]?.local_uri]);
+    const uris = new Set([photoEntry(store, entry, key)?.local_uri, entry.fileTemp?.[key]?.local_uri]);
     for (const uri of uris) {
       if (!isParkedCopy(uri)) continue;
       await files.remove(uri).catch((error: unknown) => reporter.logError(error));
@@ -222,7 +232,7 @@ async function deleteParkedFiles(dispatch: AppDispatch, entry: PendingChecklist,
 /** One entry's run: what its steps act on, and the checks they share. */
 interface EntryRun {
   t: TFunction;
-  dispatch: AppDispatch;
+  store: SyncStore;
   entry: PendingChecklist;
   target: { checklistType: ChecklistType; bookingId: string };
   answers: ReturnType<typeof answersOf>;
@@ -233,11 +243,11 @@ interface EntryRun {
   notifyOwner: (send: () => Promise<string | undefined>) => Promise<string | undefined> | undefined;
 }
 
-function entryRun(t: TFunction, dispatch: AppDispatch, entry: PendingChecklist, userId: string): EntryRun {
-  const isOwnerSignedIn = () => ownerSignedIn(dispatch, entry, userId);
+function entryRun(t: TFunction, store: SyncStore, entry: PendingChecklist, userId: string): EntryRun {
+  const isOwnerSignedIn = () => ownerSignedIn(store, entry, userId);
   return {
     t,
-    dispatch,
+    store,
     entry,
     target: { checklistType: entry.schemaType, bookingId: entry.bookingId },
     answers: answersOf(entry),
@@ -247,7 +257,7 @@ function entryRun(t: TFunction, dispatch: AppDispatch, entry: PendingChecklist, 
   };
 }
 
-const releaseEntry = ({ dispatch, target }: EntryRun) => dispatch(releaseUnacceptedChecklist(target));
+const releaseEntry = ({ store, target }: EntryRun) => store.dispatch(releaseUnacceptedChecklist(target));
 
 /** The answers go to the bucket beside the photos, whatever becomes of the post. */
 function uploadAnswersFile({ entry, answers }: EntryRun, handler: AWSHandler) {
@@ -277,10 +287,10 @@ type PhotoOutcomes = ReadonlyMap<string, PhotoStatus>;
 
 /** Sends every photo not yet in the bucket that still has an entry; returns this run's outcome of each. */
 async function uploadPhotos(run: EntryRun, keys: readonly string[], handler: AWSHandler): Promise<PhotoOutcomes> {
-  const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
+  const { t, store, entry, isOwnerSignedIn, notifyOwner } = run;
   const outcomes = new Map<string, PhotoStatus>();
-  const toSend = keys.filter((key) => photoEntry(dispatch, entry, key)?.status !== 'uploaded');
-  const withEntry = toSend.filter((key) => photoEntry(dispatch, entry, key));
+  const toSend = keys.filter((key) => photoEntry(store, entry, key)?.status !== 'uploaded');
+  const withEntry = toSend.filter((key) => photoEntry(store, entry, key));
   if (withEntry.length === 0) return outcomes;
   const uploading = await notifyOwner(() =>
     notify(
@@ -290,7 +300,7 @@ async function uploadPhotos(run: EntryRun, keys: readonly string[], handler: AWS
     ),
   );
   const statuses = await Promise.all(
-    withEntry.map((key) => uploadPhoto(t, dispatch, entry, key, handler, isOwnerSignedIn)),
+    withEntry.map((key) => uploadPhoto(t, store, entry, key, handler, isOwnerSignedIn)),
   );
   withEntry.forEach((key, index) => outcomes.set(key, statuses[index]!));
   dismissLater(uploading);
@@ -298,36 +308,35 @@ async function uploadPhotos(run: EntryRun, keys: readonly string[], handler: AWS
 }
 
 /** The photos not in the bucket; this run's outcomes count even where no record is left to hold them. */
-function photosNotUploaded({ dispatch, entry }: EntryRun, keys: readonly string[], outcomes: PhotoOutcomes) {
-  const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(dispatch, entry, key)?.status;
+function photosNotUploaded({ store, entry }: EntryRun, keys: readonly string[], outcomes: PhotoOutcomes) {
+  const statusOf = (key: string) => outcomes.get(key) ?? photoEntry(store, entry, key)?.status;
   return keys.filter((key) => statusOf(key) !== 'uploaded');
 }
 
 /** After a release, which may have rebuilt the record: photos that went up need not go again. */
-function keepUploadedMarks({ dispatch, entry }: EntryRun, outcomes: PhotoOutcomes) {
-  for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(dispatch, entry, key, { status });
+function keepUploadedMarks({ store, entry }: EntryRun, outcomes: PhotoOutcomes) {
+  for (const [key, status] of outcomes) if (status === 'uploaded') writeStatus(store, entry, key, { status });
 }
 
 async function releaseForMissingPhotos(run: EntryRun, missing: readonly string[], outcomes: PhotoOutcomes) {
-  const { t, dispatch, entry, reporter, notifyOwner } = run;
+  const { t, store, entry, reporter, notifyOwner } = run;
   releaseEntry(run);
   keepUploadedMarks(run, outcomes);
   await notifyOwner(() => sendImageFailureNotification(t, entry.bookingId));
   reporter.setMetadata('checklist', { unhandledImages: missing.join(', ') });
   reporter.logError(new Error('Not all images were successfully uploaded.'));
-  for (const key of missing)
-    if (photoEntry(dispatch, entry, key)) writeStatus(dispatch, entry, key, { status: 'failed' });
+  for (const key of missing) if (photoEntry(store, entry, key)) writeStatus(store, entry, key, { status: 'failed' });
 }
 
 /** Not edited while its photos went up; else the next run sends the answers as they stand then. */
-function answersStillQueued({ dispatch, entry }: EntryRun): boolean {
-  const current = queuedNow(dispatch, entry);
+function answersStillQueued({ store, entry }: EntryRun): boolean {
+  const current = queuedNow(store, entry);
   return Boolean(current) && JSON.stringify(current?.response) === JSON.stringify(entry.response);
 }
 
 /** Done once the post is accepted: the notice, and a booking with both checklists in leaves the upcoming list. */
 async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: string, verifiedSaveAndExit: boolean) {
-  const { t, dispatch, entry, isOwnerSignedIn, notifyOwner } = run;
+  const { t, store, entry, isOwnerSignedIn, notifyOwner } = run;
   await notifyOwner(() => sendSuccessfulNotification(t, bookingId, verifiedSaveAndExit));
   const booking = heldBooking(bookings, bookingId);
   const other =
@@ -335,17 +344,17 @@ async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: 
       ? booking?.attributes.prehireChecklistComplete
       : booking?.attributes.posthireChecklistComplete;
   if (booking && other && isOwnerSignedIn()) {
-    dispatch(clearBookingFromList({ bookingId, list: 'upcoming' }));
+    store.dispatch(clearBookingFromList({ bookingId, list: 'upcoming' }));
   }
 }
 
 function postAnswers(run: EntryRun, bookings: BookingsState, apiClient: ApiClient) {
-  const { t, dispatch, entry, target, answers, reporter, isOwnerSignedIn, notifyOwner } = run;
+  const { t, store, entry, target, answers, reporter, isOwnerSignedIn, notifyOwner } = run;
   // From here until its answer the checklist takes no edit: what the server gets is what the device shows.
-  dispatch(checklistPostStarted(target));
+  store.dispatch(checklistPostStarted(target));
   return submitQueuedChecklist({
     apiClient,
-    dispatch,
+    dispatch: store.dispatch,
     entry: { ...entry, response: answers },
     reporter,
     drafts: checklistSyncEnvironment.drafts,
@@ -359,10 +368,10 @@ function postAnswers(run: EntryRun, bookings: BookingsState, apiClient: ApiClien
 }
 
 async function settlePost(run: EntryRun, outcome: SubmissionOutcome, keys: readonly string[], outcomes: PhotoOutcomes) {
-  // Parked copies go only once the server has verified the checklist.
-  if (outcome === 'verified') await deleteParkedFiles(run.dispatch, run.entry, keys);
+  // Parked copies go only once the server has verified the checklist and its removal from the queue is stored.
+  if (outcome === 'verified') await deleteParkedFiles(run.store, run.entry, keys);
   // Not accepted: the checklist may have been rebuilt from the entry.
-  else keepUploadedMarks(run, outcomes);
+  else if (outcome !== 'verified-unstored') keepUploadedMarks(run, outcomes);
 }
 
 async function settleFailure(run: EntryRun, stageNotice: string | undefined, error: unknown) {
@@ -375,21 +384,22 @@ async function settleFailure(run: EntryRun, stageNotice: string | undefined, err
 }
 
 function finishEntry(run: EntryRun, handedOver: boolean, apiClient: ApiClient) {
-  if (!handedOver && run.isOwnerSignedIn()) refreshBookings(run.dispatch, apiClient, run.entry.bookingId);
+  if (!handedOver && run.isOwnerSignedIn()) refreshBookings(run.store, apiClient, run.entry.bookingId);
   run.reporter.clearMetadata('booking');
   run.reporter.clearMetadata('checklist');
 }
 
 async function handleEntry(
   t: TFunction,
-  dispatch: AppDispatch,
+  store: SyncStore,
   bookings: BookingsState,
   entry: PendingChecklist,
   userId: string,
   apiClient: ApiClient,
   handler: AWSHandler,
+  released: boolean,
 ) {
-  const run = entryRun(t, dispatch, entry, userId);
+  const run = entryRun(t, store, entry, userId);
   await uploadAnswersFile(run, handler);
   reportSyncing(run);
   let stageNotice: string | undefined;
@@ -409,7 +419,8 @@ async function handleEntry(
       await releaseForMissingPhotos(run, missing, outcomes);
       return;
     }
-    if (!answersStillQueued(run)) return;
+    // Out of the queue already (too old), it goes as it was taken; a queued one only as the queue still holds it.
+    if (!released && !answersStillQueued(run)) return;
     // Checked in the same moment the post leaves, with nothing awaited in between.
     if (!run.isOwnerSignedIn()) {
       handedOver = true;
@@ -426,35 +437,49 @@ async function handleEntry(
   }
 }
 
+/** Checklists that failed while their owner was signed out are told to them now, once. */
+async function announceUnaccepted(t: TFunction, store: SyncStore, userId: string) {
+  const kept = store.getState().checklist.unaccepted[userId] ?? [];
+  for (const entry of kept) {
+    if (!entry.unannounced) continue;
+    if (signedInNow(store) !== userId) return;
+    await sendFailureNotification(t, entry.bookingId);
+    store.dispatch(
+      unacceptedChecklistAnnounced({ checklistType: entry.schemaType, bookingId: entry.bookingId, userId }),
+    );
+  }
+}
+
 /**
- * Sends each waiting submission in turn. Entries of another user wait whole for that user; entries queued two
- * weeks ago or more leave the queue untouched. Each post's answer is awaited before the next entry starts.
+ * Sends each waiting submission in turn. Entries of another user wait whole for that user, and entries of no user
+ * stay queued for nobody; entries queued two weeks ago or more leave the queue, kept as unaccepted for their user,
+ * and are still sent. Each post's answer is awaited before the next entry starts.
  */
 export async function syncSubmittedChecklists(
   t: TFunction,
-  dispatch: AppDispatch,
-  bookings: BookingsState,
+  store: SyncStore,
   pending: readonly PendingChecklist[],
   userId: string,
   apiClient: ApiClient,
   handler: AWSHandler,
 ): Promise<void> {
+  // The bookings as the run starts: they tell whether the other checklist of a booking is done too.
+  const { bookings } = store.getState();
+  await announceUnaccepted(t, store, userId);
   for (const entry of pending) {
     if (!entry.schemaType || !entry.bookingId || !entry.checklistId) continue;
-    if (entry.submittedTime) {
-      const age = Math.floor(
-        (checklistSyncEnvironment.now().getTime() - new Date(entry.submittedTime).getTime()) / DAY_MS,
-      );
-      if (age >= MAX_QUEUE_AGE_DAYS) {
-        // Its answers are kept for its own user, and go onto the records only while that user is signed in.
-        dispatch(releaseUnacceptedChecklist({ checklistType: entry.schemaType, bookingId: entry.bookingId }));
-        continue;
-      }
-    }
-    if (!ownerSignedIn(dispatch, entry, userId)) continue;
+    // Stored without its user (an older version queued such entries): it is nobody's, and stays queued untouched.
+    if (!entry.userId) continue;
     // The queue as it stands now: the list passed in may be older than an edit or another run's removal.
-    const current = queuedNow(dispatch, entry);
+    const current = queuedNow(store, entry);
     if (!current) continue;
-    await handleEntry(t, dispatch, bookings, current, userId, apiClient, handler);
+    const old = isOld(current);
+    if (old) {
+      // It leaves the queue; its answers are kept for its own user, on the records only while that user is signed
+      // in, and it is still sent below, so that a clock gone wrong never drops a submission unsent.
+      store.dispatch(releaseUnacceptedChecklist({ checklistType: current.schemaType, bookingId: current.bookingId }));
+    }
+    if (!ownerSignedIn(store, current, userId)) continue;
+    await handleEntry(t, store, bookings, current, userId, apiClient, handler, old);
   }
 }

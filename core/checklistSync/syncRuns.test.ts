@@ -41,6 +41,25 @@ describe('the sync run gate', () => {
     expect(ran).toEqual(['next']);
   });
 
+  it('runs a trigger queued behind a run when a later one has nothing to do', async () => {
+    const gate = createRunGate(jest.fn());
+    const first = deferred();
+    const ran: string[] = [];
+    const done = gate(() => first.promise);
+    void gate(() => {
+      ran.push('foreground');
+      return Promise.resolve();
+    });
+    // The background task's work, whose user changed since it was asked for.
+    void gate(() => {
+      ran.push('background, nothing to do');
+      return undefined;
+    });
+    first.resolve();
+    await done;
+    expect(ran).toEqual(['background, nothing to do', 'foreground']);
+  });
+
   it('starts nothing for work with nothing to do and stays free for the next', async () => {
     const gate = createRunGate(jest.fn());
     await gate(() => undefined);

@@ -4,42 +4,55 @@
 export type SyncWork = () => Promise<void> | undefined;
 
 /**
- * Runs one piece of work at a time. Work asked for during a run waits and only the latest of it runs, once,
- * after the current run: no entry is worked on by two runs at once and no trigger is lost. An idle gate starts
- * the work at once. The promise settles when the run in flight, and the one after it, have ended; failures go
- * to `onError`.
+ * Runs one piece of work at a time. Work asked for during a run waits; after the run the newest of it is started,
+ * and when that has nothing to do (its user changed, say) the one asked for before it, and so on: each reads the
+ * queue as it then stands, so one run covers every trigger before it, and no trigger is lost to another that came
+ * later and had nothing to do. An idle gate starts the work at once. The promise settles when the run in flight,
+ * and those after it, have ended; failures go to `onError`.
  */
 export function createRunGate(onError: (failure: unknown) => void) {
-  let queued: SyncWork | undefined;
+  let waiting: SyncWork[] = [];
   let chain: Promise<void> | undefined;
 
-  const start = (work: SyncWork): Promise<void> | undefined => {
-    let running: Promise<void> | undefined;
+  const attempt = (work: SyncWork): Promise<void> | undefined => {
     try {
-      running = work();
+      return work();
     } catch (failure) {
       onError(failure);
+      return undefined;
     }
-    if (!running) return undefined;
-    return running.catch(onError).then(() => {
-      const next = queued;
-      queued = undefined;
-      const more = next && start(next);
-      if (more) return more;
-      // Cleared together with the last look at the queue, so no work asked for in between is dropped.
+  };
+
+  /** The newest waiting work that has something to do; the older ones are covered by it. */
+  const startWaiting = (): Promise<void> | undefined => {
+    while (waiting.length > 0) {
+      const next = waiting.pop()!;
+      const running = attempt(next);
+      if (running) {
+        waiting = [];
+        return running;
+      }
+    }
+    return undefined;
+  };
+
+  const follow = (running: Promise<void>): Promise<void> =>
+    running.catch(onError).then(() => {
+      const more = startWaiting();
+      if (more) return follow(more);
+      // Cleared together with the last look at the waiting work, so none asked for in between is dropped.
       chain = undefined;
       return undefined;
     });
-  };
 
   return function run(work: SyncWork): Promise<void> {
     if (chain) {
-      queued = work;
+      waiting.push(work);
       return chain;
     }
-    const started = start(work);
+    const started = attempt(work);
     if (!started) return Promise.resolve();
-    chain = started;
+    chain = follow(started);
     return chain;
   };
 }

@@ -10,9 +10,10 @@ import type { AppDispatch } from './store';
 import { setUsers } from './users';
 import { primaryRecord } from '../utils/jsonApi';
 
-function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[]): void {
+/** The answer's bookings go along: a checklist one of them reports complete shows the server's copy at once. */
+function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[], bookings: unknown): void {
   const checklists = includedChecklistsOf(included);
-  if (checklists.length > 0) dispatch(fetchChecklistsSuccess({ checklists }));
+  if (checklists.length > 0) dispatch(fetchChecklistsSuccess({ checklists, bookings }));
 }
 
 /** A "load" stores the bookings alone; its related records arrive with the next refresh or page. */
@@ -23,7 +24,7 @@ export const processBookingListResponse =
     if (Array.isArray(response.included) && fetchType !== 'load') {
       dispatch(setBookingEntities({ bookingEntities: response.included }));
       dispatch(setUsers(includedUsersOf(response.included)));
-      storeChecklists(dispatch, response.included);
+      storeChecklists(dispatch, response.included, response.data);
     }
     dispatch(fetchBookingsSuccess(answer));
     return response;
@@ -34,7 +35,7 @@ export const processBookingResponse =
   (dispatch: AppDispatch): void => {
     if (Array.isArray(response.included)) {
       dispatch(setBookingEntities({ bookingEntities: response.included }));
-      storeChecklists(dispatch, response.included);
+      storeChecklists(dispatch, response.included, response.data);
     }
     const primary = primaryRecord(response);
     const baseUrl = primary?.meta?.base_url;

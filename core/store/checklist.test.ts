@@ -11,6 +11,8 @@ import {
   fetchChecklistStart,
   fetchChecklistSuccess,
   checklistPostStarted,
+  migrateChecklists,
+  unacceptedChecklistAnnounced,
   releaseProcessingChecklist,
   removeChecklistPhoto,
   restoreChecklistDraft,
@@ -21,6 +23,9 @@ import {
   type ChecklistRecord,
   type ChecklistType,
 } from './checklist';
+import { setErrorReporter } from '../errorReporting';
+import { fetchBookingSuccess } from './bookings';
+import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setUser, userReducer } from './user';
@@ -181,6 +186,15 @@ describe('an entry leaving the queue unaccepted', () => {
     expect(answers(store)).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
+  it('rebuilt after a view switch, reopens where a save and exit left it', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: true, response: {} }));
+    store.dispatch(clearChecklists());
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    expect(answers(store)).toMatchObject({ a: 1, saveAndExit: true });
+  });
+
   it('keeps a status the record holds over the queued one', () => {
     const store = storeOf();
     typed(store);
@@ -283,6 +297,41 @@ describe('stored checklists', () => {
     expect(state.pending).toHaveLength(1);
   });
 
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'named by its answers alone',
+      { checklistId: '4', userId: 12, response: { formId: 'posthire', bookingId: 9, a: 1 } },
+      { schemaType: 'posthire', bookingId: '9', userId: '12' },
+    ],
+    [
+      'without a type its answers name',
+      { bookingId: '9', checklistId: '4', userId: '12', response: { formId: 'prehire' } },
+      { schemaType: 'prehire', bookingId: '9' },
+    ],
+    ['naming no booking anywhere', { schemaType: 'prehire', checklistId: '4', response: { a: 1 } }, undefined],
+    ['naming no type anywhere', { bookingId: '9', response: { formId: 'other' } }, undefined],
+  ])('reads a stored entry %s', (_name, stored, kept) => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    const { pending } = migrateChecklists({ pending: [stored] });
+    setErrorReporter(() => undefined);
+    if (kept) expect(pending).toEqual([expect.objectContaining(kept)]);
+    else {
+      expect(pending).toEqual([]);
+      expect(String(reported[0])).toMatch(/dropped: schemaType|dropped: bookingId/);
+    }
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['stored before edits were counted', undefined, undefined],
+    ['counted', 3, 3],
+    ['damaged', -1, undefined],
+    ['not a whole count', 'x', undefined],
+  ])('reads the edit count of a record %s', (_name, edits, read) => {
+    const { prehire: records } = migrateChecklists({ prehire: { '9': { checklistId: '4', edits } } });
+    expect(records?.['9']?.edits).toBe(read);
+  });
+
   it('reads the numeric ids of a version 2 copy as text, so that its queue still finds its records', async () => {
     const field = (value: unknown) => JSON.stringify(value);
     const queued = { schemaType: 'prehire', bookingId: 9, checklistId: 4, userId: '12', response: { a: 2 } };
@@ -349,6 +398,73 @@ describe('unaccepted answers across a sign-out', () => {
     expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
+  it.each([
+    ['a sign-out and sign-in', (store: UserStore) => (store.dispatch(signedOut()), signIn(store, '12'))],
+    [
+      'a view switch and back',
+      (store: UserStore) => (
+        store.dispatch(clearChecklists()),
+        store.dispatch(restoreUnacceptedChecklists({ userId: '12' }))
+      ),
+    ],
+  ])('keeps an answer corrected after the release through %s', (_name, meanwhile) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
+    store.dispatch(
+      updateChecklistFormData({ ...prehire, userId: '12', response: { a: 3, photos: ['p.jpg', 'q.jpg'] } }),
+    );
+    meanwhile(store);
+    expect(recordOf(store)?.response).toMatchObject({ a: 3, photos: ['p.jpg', 'q.jpg'] });
+    expect(recordOf(store)?.fileTemp?.['q.jpg']).toMatchObject({ status: 'none' });
+    // The server's older copy does not win over it either.
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    expect(recordOf(store)?.response).toMatchObject({ a: 3 });
+  });
+
+  it('drops them, and lets the server’s answers win, once the server holds the checklist complete', () => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(
+      fetchBookingSuccess({
+        response: { data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } },
+      }),
+    );
+    expect(store.getState().checklist.unaccepted).toEqual({});
+    store.dispatch(fetchChecklistSuccess(server({ a: 5, photos: ['s.jpg'] })));
+    expect(recordOf(store)?.response).toMatchObject({ a: 5, photos: ['s.jpg'] });
+    store.dispatch(signedOut());
+    signIn(store, '12');
+    expect(recordOf(store)).toBeUndefined();
+  });
+
+  it.each([
+    ['complete', true, { a: 5 }],
+    ['still open', false, { a: 2, photos: ['p.jpg'] }],
+  ])('shows the server’s copy at once when the booking answer carrying it reports it %s', (_name, done, shown) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    const included = [{ id: '4', type: 'checklists', attributes: server({ a: 5 }) }];
+    const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
+    processBookingResponse({ response: { data, included } })(store.dispatch);
+    expect(recordOf(store)?.response).toEqual(shown);
+  });
+
+  it.each([
+    ['its owner signed in', '12', undefined],
+    ['its owner signed out', '', true],
+  ])('marks a copy kept while %s for telling at the next sign-in', (_name, signedInUserId, unannounced) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId }));
+    expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBe(unannounced);
+    store.dispatch(unacceptedChecklistAnnounced({ ...prehire, userId: '12' }));
+    expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBeUndefined();
+  });
+
   it('forgets them once the checklist is queued again and the server verified it', () => {
     const store = withUser();
     typedBy12(store);
@@ -372,6 +488,31 @@ describe('unaccepted answers across a sign-out', () => {
     expect(count()).toBe(0);
     signIn(store, '77');
     expect(count()).toBe(0);
+  });
+});
+
+describe('an entry without its user', () => {
+  it('is never queued', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '', saveAndExit: false, response: {} }));
+    expect(store.getState().checklist.pending).toEqual([]);
+  });
+
+  it('read from storage, is counted for nobody and its answers go on nobody’s records', () => {
+    const store = configureStore({ reducer: { checklist: checklistReducer, user: userReducer } });
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    // As an older version stored it.
+    const stored = { ...store.getState().checklist.pending[0]!, userId: '' };
+    const restored = configureStore({
+      reducer: { checklist: checklistReducer, user: userReducer },
+      preloadedState: { checklist: { ...store.getState().checklist, prehire: {}, pending: [stored] } },
+    });
+    restored.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
+    expect(selectOwnPendingChecklistCount(restored.getState())).toBe(0);
+    restored.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '77' }));
+    expect(restored.getState().checklist.prehire).toEqual({});
   });
 });
 
@@ -412,12 +553,37 @@ describe('drafts laid back', () => {
       (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
       { a: 7 },
     ],
+    [
+      'a record holding local answers takes a draft counting more edits',
+      { edits: 2 },
+      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      { a: 2, photos: ['p.jpg'] },
+    ],
+    [
+      'a record counting as many edits keeps its answers',
+      { edits: 1 },
+      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      { a: 7 },
+    ],
   ])('%s', (_name, change, before, expected) => {
     const store = storeOf();
     store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
     before(store);
     store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, ...change }));
     expect(answers(store)).toEqual(expected);
+  });
+
+  it('counts on from the draft, and carries it into the queued copy and the copy kept for its user', () => {
+    const store = storeOf();
+    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } }));
+    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, edits: 5, userId: '12' }));
+    const { pending, prehire: records } = store.getState().checklist;
+    expect(records['9']?.edits).toBe(5);
+    expect(pending[0]).toMatchObject({ edits: 5, response: { a: 2 } });
+    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 8 } }));
+    expect(store.getState().checklist.prehire['9']?.edits).toBe(6);
   });
 
   it('brings the photos of the laid back answers, which refetches keep', () => {

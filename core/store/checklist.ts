@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
+import { reportError } from '../errorReporting';
 import { isRecord } from '../utils';
+import { fetchBookingSuccess, fetchBookingsSuccess, updateBookingSuccess } from './bookings';
 import { deepMerge } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
@@ -39,6 +41,11 @@ export interface ChecklistEntry {
    * lays them back over the server's answers, so a reconnect mid-checklist never reverts them.
    */
   localChanges?: Record<string, unknown>;
+  /**
+   * How many edits this device made on the record. A draft stored with a higher count was written after the copy
+   * stored here (the app stopped before the store's write): its answers are the newer ones. No clock is involved.
+   */
+  edits?: number;
 }
 
 /** A checklist submission waiting to be sent: a full copy of its record, with the user who made it. */
@@ -50,6 +57,10 @@ export interface PendingChecklist extends ChecklistEntry {
   saveAndExit?: boolean;
   submittedTime?: string | number;
   response?: Record<string, unknown>;
+  /** Its post left the device and no outcome was stored since: the server is asked before it is posted again. */
+  postLeft?: boolean;
+  /** Kept unaccepted while its user was signed out: the failure is told to them at their next sign-in. */
+  unannounced?: boolean;
 }
 
 export interface ChecklistState {
@@ -110,12 +121,15 @@ function equalValues(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-function storeServerChecklist(state: ChecklistState, record: ChecklistRecord) {
+function storeServerChecklist(state: ChecklistState, record: ChecklistRecord, complete = false) {
   const key = record.bookingId;
   const held = state[record.schemaType][key] ?? {};
-  const localChanges = held.localChanges ?? {};
-  // The server wins, lists replaced whole, except for answers typed here that no verified submission carried.
-  const response = { ...deepMerge(held.response ?? {}, record.response ?? {}), ...localChanges };
+  // The server wins, lists replaced whole, except for answers typed here that no verified submission carried;
+  // of a checklist it holds complete, its copy wins whole, answers typed here included.
+  const localChanges = complete ? {} : (held.localChanges ?? {});
+  const kept = { ...held.response };
+  if (complete) for (const name of Object.keys(held.localChanges ?? {})) delete kept[name];
+  const response = { ...deepMerge(kept, record.response ?? {}), ...localChanges };
   state[record.schemaType][key] = {
     ...held,
     checklistId: record.id ?? null,
@@ -156,8 +170,10 @@ function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
   const typed = entry.localChanges ?? {};
   let record: ChecklistEntry;
   if (!held) {
-    const { saveAndExit: _s, userId: _u, submittedTime: _t, ...copy } = entry;
-    record = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...copy, response: answers, localChanges: { ...typed } };
+    const { saveAndExit, userId: _u, submittedTime: _t, ...copy } = entry;
+    // The rebuilt checklist reopens where its submission left it: on the save-and-exit step after one.
+    const response = saveAndExit === undefined ? answers : { ...answers, saveAndExit };
+    record = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...copy, response, localChanges: { ...typed } };
   } else {
     const response = { ...held.response };
     const localChanges = { ...held.localChanges };
@@ -166,7 +182,7 @@ function giveBackAnswers(state: ChecklistState, entry: PendingChecklist) {
       response[name] = value;
       localChanges[name] = value;
     }
-    record = { ...held, response, localChanges };
+    record = { ...held, response, localChanges, edits: Math.max(held.edits ?? 0, entry.edits ?? 0) };
   }
   const fileTemp: ChecklistImageMap = { ...record.fileTemp };
   for (const photo of photoKeysOf(record.response)) {
@@ -194,10 +210,48 @@ function clearChecklistsState(state: ChecklistState): ChecklistState {
 const targetOf = (entry: PendingChecklist): Target => ({ checklistType: entry.schemaType, bookingId: entry.bookingId });
 
 /** Keeps an unaccepted entry for its user, replacing an older one of the same checklist. */
-function keepUnaccepted(state: ChecklistState, entry: PendingChecklist) {
+function keepUnaccepted(state: ChecklistState, entry: PendingChecklist, announced: boolean) {
   if (!entry.userId) return;
   const held = (state.unaccepted[entry.userId] ?? []).filter((other) => !sameTarget(other, targetOf(entry)));
-  state.unaccepted[entry.userId] = [...held, JSON.parse(JSON.stringify(entry)) as PendingChecklist];
+  const copy = JSON.parse(JSON.stringify(entry)) as PendingChecklist;
+  delete copy.postLeft;
+  if (announced) delete copy.unannounced;
+  else copy.unannounced = true;
+  state.unaccepted[entry.userId] = [...held, copy];
+}
+
+/** Bookings of an answer whose checklists the server holds as complete, as "type/booking" keys. */
+function completedOnServer(records: unknown): string[] {
+  const list = Array.isArray(records) ? records : [records];
+  const keys: string[] = [];
+  for (const record of list) {
+    if (!isRecord(record) || record.type !== 'bookings' || !isRecord(record.attributes)) continue;
+    const id = idText(record.id);
+    if (id === undefined) continue;
+    if (record.attributes.prehireChecklistComplete === true) keys.push(`prehire/${id}`);
+    if (record.attributes.posthireChecklistComplete === true) keys.push(`posthire/${id}`);
+  }
+  return keys;
+}
+
+/**
+ * A checklist the server now holds as complete: its kept unaccepted copies go, and the answers typed here stop
+ * winning over the server's, which the checklist then shows.
+ */
+function dropCompleted(state: ChecklistState, records: unknown) {
+  const completed = completedOnServer(records);
+  if (completed.length === 0) return;
+  for (const [userId, entries] of Object.entries(state.unaccepted)) {
+    const rest = entries.filter((entry) => !completed.includes(targetKey(targetOf(entry))));
+    if (rest.length === entries.length) continue;
+    if (rest.length > 0) state.unaccepted[userId] = rest;
+    else delete state.unaccepted[userId];
+  }
+  for (const key of completed) {
+    const [type, bookingId] = key.split('/') as [ChecklistType, string];
+    const held = state[type][bookingId];
+    if (held?.localChanges && Object.keys(held.localChanges).length > 0) held.localChanges = {};
+  }
 }
 
 function forgetUnaccepted(state: ChecklistState, userId: string, target: Target) {
@@ -210,6 +264,48 @@ function forgetUnaccepted(state: ChecklistState, userId: string, target: Target)
 
 function stopPosting(state: ChecklistState, target: Target) {
   state.posting = state.posting.filter((key) => key !== targetKey(target));
+}
+
+/**
+ * Answers typed here go on the record, counted as one edit when any changed, and into its queued copy and the
+ * user's kept unaccepted copy, so what is sent or laid back later is what the owner last saw.
+ */
+function applyEdit(
+  state: ChecklistState,
+  target: Target,
+  response: Record<string, unknown>,
+  userId: string | undefined,
+  countAtLeast = 0,
+) {
+  const { checklistType, bookingId } = target;
+  const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
+  const localChanges = { ...held.localChanges };
+  let changed = false;
+  for (const [name, value] of Object.entries(response)) {
+    if (equalValues(held.response?.[name], value)) continue;
+    localChanges[name] = value;
+    changed = true;
+  }
+  const edits = Math.max(countAtLeast, (held.edits ?? 0) + (changed ? 1 : 0));
+  state[checklistType][bookingId] = { ...held, response: { ...held.response, ...response }, localChanges, edits };
+  const queued = state.pending.find((entry) => sameTarget(entry, target));
+  if (queued) {
+    queued.response = { ...queued.response, ...response };
+    queued.localChanges = { ...queued.localChanges, ...localChanges };
+    queued.edits = edits;
+    copyNewPhotos(state, target);
+  }
+  const kept = userId ? state.unaccepted[userId]?.find((entry) => sameTarget(entry, target)) : undefined;
+  if (kept) {
+    kept.response = { ...kept.response, ...response };
+    kept.localChanges = { ...kept.localChanges, ...localChanges };
+    kept.edits = edits;
+    const files = state[checklistType][bookingId]?.fileTemp ?? {};
+    for (const photo of photoKeysOf(kept.response)) {
+      const file = files[photo];
+      if (file && !kept.fileTemp?.[photo]) kept.fileTemp = { ...kept.fileTemp, [photo]: { ...file } };
+    }
+  }
 }
 
 /** The user's unaccepted entries go back on the records: only ever that user's own. */
@@ -233,26 +329,24 @@ const checklistSlice = createSlice({
     fetchChecklistSuccess(state, action: PayloadAction<ChecklistRecord>) {
       storeServerChecklist(state, action.payload);
     },
-    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[] }>) {
-      for (const record of action.payload.checklists) storeServerChecklist(state, record);
+    /** Checklists of a booking answer; its booking records (`bookings`) tell which the server holds complete. */
+    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[]; bookings?: unknown }>) {
+      const completed = completedOnServer(action.payload.bookings);
+      for (const record of action.payload.checklists) {
+        const complete = completed.includes(
+          targetKey({ checklistType: record.schemaType, bookingId: record.bookingId }),
+        );
+        storeServerChecklist(state, record, complete);
+      }
     },
-    updateChecklistFormData(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
-      const { checklistType, bookingId, response } = action.payload;
+    updateChecklistFormData(
+      state,
+      action: PayloadAction<Target & { response: Record<string, unknown>; userId?: string }>,
+    ) {
+      const { response, userId, ...target } = action.payload;
       // Its post has left: an edit now would show as submitted without ever reaching the server.
-      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
-      const held = { ...INITIAL_CHECKLIST_FORM_SCHEMA, ...state[checklistType][bookingId] };
-      const localChanges = { ...held.localChanges };
-      for (const [name, value] of Object.entries(response)) {
-        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
-      }
-      state[checklistType][bookingId] = { ...held, response: { ...held.response, ...response }, localChanges };
-      // An edit of a queued checklist goes into the queued copy too, so what is sent is what the owner last saw.
-      const queued = state.pending.find((entry) => sameTarget(entry, { checklistType, bookingId }));
-      if (queued) {
-        queued.response = { ...queued.response, ...response };
-        queued.localChanges = { ...queued.localChanges, ...localChanges };
-        copyNewPhotos(state, { checklistType, bookingId });
-      }
+      if (state.posting.includes(targetKey(target))) return;
+      applyEdit(state, target, response, userId);
     },
     updateChecklistFileTemp(
       state,
@@ -285,10 +379,11 @@ const checklistSlice = createSlice({
     ) {
       const { checklistType, bookingId, userId, saveAndExit, response } = action.payload;
       const held = state[checklistType][bookingId];
-      if (!held) return;
+      // An entry without its user would be nobody's to send: none is queued.
+      if (!held || !userId) return;
       state.pending = state.pending.filter((entry) => !sameTarget(entry, { checklistType, bookingId }));
       // The queue holds its answers again.
-      if (userId) forgetUnaccepted(state, userId, { checklistType, bookingId });
+      forgetUnaccepted(state, userId, { checklistType, bookingId });
       const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
       state.pending.push({
         ...copy,
@@ -320,22 +415,29 @@ const checklistSlice = createSlice({
       state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
       stopPosting(state, action.payload);
       if (!entry) return;
-      keepUnaccepted(state, entry);
-      const ownEntry = entry.userId ? entry.userId === signedInUserId : signedInUserId !== '';
-      if (ownEntry) giveBackAnswers(state, entry);
+      const ownerSignedIn = Boolean(entry.userId) && entry.userId === signedInUserId;
+      keepUnaccepted(state, entry, ownerSignedIn);
+      if (ownerSignedIn) giveBackAnswers(state, entry);
     },
     /** The post of a queued checklist has left; answered, the entry leaves the queue and the mark goes. */
     checklistPostStarted(state, action: PayloadAction<Target>) {
       const key = targetKey(action.payload);
       if (!state.posting.includes(key)) state.posting.push(key);
+      const queued = state.pending.find((entry) => sameTarget(entry, action.payload));
+      if (queued) queued.postLeft = true;
+    },
+    /** An earlier post's outcome could not be learnt: the entry stays queued, open to edits, marked as posted. */
+    checklistPostUnsettled(state, action: PayloadAction<Target>) {
+      stopPosting(state, action.payload);
     },
     /** The user's unaccepted checklists go back on the records, as after a view switch. */
     restoreUnacceptedChecklists(state, action: PayloadAction<{ userId: string }>) {
       layBackUnaccepted(state, action.payload.userId);
     },
     /**
-     * The wizard's drafts of one checklist, laid back when its record holds no answers typed on this device: after
-     * a sign-out dropped the record, the server gave back only what it had.
+     * The wizard's drafts of one checklist, laid back when its record holds no answers typed on this device (after
+     * a sign-out dropped the record, the server gave back only what it had), or when the draft counts more edits
+     * than the record: the app stopped after writing the draft and before the store wrote the record.
      */
     restoreChecklistDraft(
       state,
@@ -345,28 +447,50 @@ const checklistSlice = createSlice({
           schemaVersion: string | number | undefined;
           response: Record<string, unknown>;
           fileTemp: ChecklistImageMap;
+          /** The record's count of edits when the draft was written; absent from drafts of older versions. */
+          edits?: number;
+          userId?: string;
         }
       >,
     ) {
-      const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp } = action.payload;
+      const { checklistType, bookingId, checklistId, schemaVersion, response, fileTemp, edits, userId } =
+        action.payload;
+      const target = { checklistType, bookingId };
       const held = state[checklistType][bookingId];
       if (!held || held.checklistId !== checklistId) return;
       if (String(held.schemaVersion) !== String(schemaVersion)) return;
-      if (Object.keys(held.localChanges ?? {}).length > 0) return;
-      if (state.posting.includes(targetKey({ checklistType, bookingId }))) return;
-      const localChanges: Record<string, unknown> = {};
-      for (const [name, value] of Object.entries(response)) {
-        if (name === 'saveAndExit' || QUEUE_ONLY_ANSWERS.includes(name)) continue;
-        if (!equalValues(held.response?.[name], value)) localChanges[name] = value;
+      const newer = edits !== undefined && edits > (held.edits ?? 0);
+      if (Object.keys(held.localChanges ?? {}).length > 0 && !newer) return;
+      if (state.posting.includes(targetKey(target))) return;
+      const drafted = { ...response };
+      for (const name of ['saveAndExit', ...QUEUE_ONLY_ANSWERS]) delete drafted[name];
+      applyEdit(state, target, drafted, userId, edits);
+      const record = state[checklistType][bookingId]!;
+      const files: ChecklistImageMap = { ...record.fileTemp };
+      for (const photo of photoKeysOf(record.response)) {
+        const file = fileTemp[photo];
+        if (!files[photo] && isRecord(file)) files[photo] = { ...file };
       }
-      held.response = { ...held.response, ...localChanges };
-      held.localChanges = localChanges;
-      const files: ChecklistImageMap = { ...held.fileTemp };
-      for (const photo of photoKeysOf(held.response)) {
-        const drafted = fileTemp[photo];
-        if (!files[photo] && isRecord(drafted)) files[photo] = { ...drafted };
-      }
-      held.fileTemp = files;
+      record.fileTemp = files;
+    },
+    /** The failure of a kept copy was told to its user. */
+    unacceptedChecklistAnnounced(state, action: PayloadAction<Target & { userId: string }>) {
+      const copy = state.unaccepted[action.payload.userId]?.find((entry) => sameTarget(entry, action.payload));
+      if (copy) delete copy.unannounced;
+    },
+    /** The server verified answers sent from outside the queue: the user's unaccepted copy goes if they match it. */
+    unacceptedChecklistSent(
+      state,
+      action: PayloadAction<Target & { userId: string; response: Record<string, unknown> }>,
+    ) {
+      const { userId, response } = action.payload;
+      const copy = state.unaccepted[userId]?.find((entry) => sameTarget(entry, action.payload));
+      if (!copy) return;
+      const typed = { ...copy.response, ...copy.localChanges };
+      for (const name of QUEUE_ONLY_ANSWERS) delete typed[name];
+      // Edited since it was sent: the copy holds answers the server lacks.
+      if (Object.entries(typed).some(([name, value]) => !equalValues(response[name], value))) return;
+      forgetUnaccepted(state, userId, action.payload);
     },
     /** The server verified a submission: answers it carried are no longer only on this device. */
     checklistSubmissionVerified(state, action: PayloadAction<Target & { response: Record<string, unknown> }>) {
@@ -383,6 +507,9 @@ const checklistSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
     builder.addCase(setUser, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
+    builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
+    builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
+    builder.addCase(updateBookingSuccess, (state, action) => dropCompleted(state, action.payload.booking));
   },
 });
 
@@ -398,9 +525,12 @@ export const {
   clearProcessingChecklist,
   releaseProcessingChecklist,
   checklistPostStarted,
+  checklistPostUnsettled,
   restoreUnacceptedChecklists,
   restoreChecklistDraft,
   checklistSubmissionVerified,
+  unacceptedChecklistSent,
+  unacceptedChecklistAnnounced,
   clearChecklists,
 } = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
@@ -409,16 +539,18 @@ export const checklistPersistedFields = ['prehire', 'posthire', 'pending', 'unac
 
 /**
  * Version of the stored slice: 1 added `localChanges` to the records, 2 the unaccepted entries by user, 3 holds
- * every checklist and booking id as text.
+ * every checklist and booking id as text, 4 counts the edits made here on each record (`edits`).
  */
-export const CHECKLIST_PERSIST_VERSION = 3;
+export const CHECKLIST_PERSIST_VERSION = 4;
 
 const STORED_IDS = ['checklistId', 'bookingId'] as const;
 
 /** Before version 3 an id was stored as the server sent it, often a number: it reads as text. */
-function withIdsAsText(stored: Record<string, unknown>): Record<string, unknown> {
+function withReadableFields(stored: Record<string, unknown>): Record<string, unknown> {
   const copy = { ...stored };
   for (const field of STORED_IDS) if (typeof copy[field] === 'number') copy[field] = String(copy[field]);
+  // Before version 4 no count was kept; a damaged one counts as none, so a draft is then laid back as before.
+  if (!(Number.isInteger(copy.edits) && (copy.edits as number) >= 0)) delete copy.edits;
   return copy;
 }
 
@@ -429,7 +561,7 @@ function readableRecords(map: unknown): Record<string, ChecklistEntry> {
     if (!isRecord(record)) continue;
     // Before version 1 nothing told local answers from the server's: the server's copy wins for them.
     records[key] = {
-      ...(withIdsAsText(record) as ChecklistEntry),
+      ...(withReadableFields(record) as ChecklistEntry),
       localChanges: isRecord(record.localChanges) ? record.localChanges : {},
     };
   }
@@ -455,24 +587,51 @@ export function migrateChecklists(stored: unknown): Partial<ChecklistState> {
   return result;
 }
 
-function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
-  return entries
-    .map((entry): unknown => (isRecord(entry) ? withIdsAsText(entry) : entry))
-    .filter(
-      (entry): entry is PendingChecklist =>
-        isRecord(entry) && isType(entry.schemaType) && typeof entry.bookingId === 'string',
-    );
+/** A stored id, number or text, as text; nothing for anything else. */
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * A stored entry as this version reads it. Its type and booking may be missing where its answers still name them
+ * (the submission adds `formId` and `bookingId` to them); only an entry that tells neither is dropped.
+ */
+function readableEntry(stored: unknown): PendingChecklist | undefined {
+  if (!isRecord(stored)) return undefined;
+  const entry = withReadableFields(stored);
+  const answers = isRecord(entry.response) ? entry.response : {};
+  const schemaType = isType(entry.schemaType) ? entry.schemaType : isType(answers.formId) ? answers.formId : undefined;
+  const bookingId = idText(entry.bookingId) ?? idText(answers.bookingId);
+  if (!schemaType || !bookingId) return undefined;
+  // Before version 3 a user id could be held as a number.
+  const userId = typeof entry.userId === 'number' ? { userId: String(entry.userId) } : {};
+  return { ...(entry as unknown as PendingChecklist), schemaType, bookingId, ...userId };
 }
+
+function readableEntries(entries: readonly unknown[]): PendingChecklist[] {
+  const readable: PendingChecklist[] = [];
+  for (const stored of entries) {
+    const entry = readableEntry(stored);
+    if (entry) readable.push(entry);
+    else reportError(new Error(`A stored checklist entry naming no checklist was dropped: ${shapeOf(stored)}`));
+  }
+  return readable;
+}
+
+/** What a dropped entry held, without its answers: its field names. */
+const shapeOf = (stored: unknown): string => (isRecord(stored) ? Object.keys(stored).join(', ') : typeof stored);
 
 type WithChecklist = { checklist: ChecklistState };
 type SignedIn = { user: { user: { id: string } | null } };
 export const selectPendingChecklists = (state: WithChecklist) => state.checklist.pending;
 
-/** Entries that the signed-in user's sync sends: theirs, and those queued with nobody signed in. */
+/** Whether the entry is the user's: one stored without a user id is nobody's, shown to and sent by no one. */
+export const isChecklistEntryOf = (entry: Pick<PendingChecklist, 'userId'>, userId: string | undefined): boolean =>
+  Boolean(userId) && Boolean(entry.userId) && String(entry.userId) === String(userId);
+
+/** Entries that the signed-in user's sync sends: their own. */
 export const selectOwnPendingChecklistCount = (state: WithChecklist & SignedIn): number => {
   const userId = state.user.user?.id;
-  if (!userId) return 0;
-  return state.checklist.pending.filter((entry) => !entry.userId || entry.userId === String(userId)).length;
+  return state.checklist.pending.filter((entry) => isChecklistEntryOf(entry, userId)).length;
 };
 
 export const selectIsChecklistPosting = (state: WithChecklist, target: Target): boolean =>

@@ -1,11 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
-import { memoryEntries } from '../../platform/keyValueStore';
+import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
+import { setErrorReporter } from '../errorReporting';
 import { setApplicationConnection, setViewType } from './application';
 import { bookingEntityOf, setBookingEntities } from './bookingEntities';
 import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
 import { rvsLoaded, rvsLoadingChanged } from './calendar';
+import { fetchChecklistSuccess } from './checklist';
 import { createAppStore, migrateBookings } from './store';
 import { setPendingNotification, setUser, setUserBaseUrl } from './user';
 
@@ -20,8 +22,8 @@ const rehydrated = (persistor: Persistor) =>
     });
   });
 
-async function restart() {
-  const app = createAppStore({ persistTimeout: 0 });
+async function restart(storage?: KeyValueStore) {
+  const app = createAppStore({ persistTimeout: 0, storage, readRetryDelaysMs: [0, 0] });
   await rehydrated(app.persistor);
   return app;
 }
@@ -71,9 +73,9 @@ describe('persistence', () => {
     expect(bookings.filters.upcoming).toEqual(initialBookings.filters.upcoming);
   });
 
-  it('reads a user base address stored with a trailing slash without it', async () => {
+  it('reads a user base address stored with a trailing slash without it, and a numeric user id as text', async () => {
     stored('user', {
-      user: { id: '12', isOwner: false, siteCode: 'AU' },
+      user: { id: 12, isOwner: false, siteCode: 'AU' },
       userSeed: 7,
       userBaseUrl: 'http://127.0.0.1:4010/roamvale.com.au/',
       _persist: { version: -1, rehydrated: true },
@@ -204,5 +206,121 @@ describe('bookings migration', () => {
       id: '5',
       attributes: { status: 'Paid_Full', ownerId: '3', rvDetails: { id: '9', name: 'Van' } },
     });
+  });
+});
+
+describe('a stored copy that cannot be read', () => {
+  const SLICES = ['application', 'bookings', 'bookingEntities', 'calendar', 'checklist', 'user'] as const;
+  type Slice = (typeof SLICES)[number];
+
+  /** Changes every persisted slice, so that each has a stored copy and a later write would replace it. */
+  const changeEverySlice = (store: Awaited<ReturnType<typeof restart>>['store'], marker: string) => {
+    store.dispatch(setViewType(marker === 'first' ? 'owner' : 'hirer'));
+    store.dispatch(setUser({ id: marker, isOwner: true, siteCode: 'AU' }));
+    store.dispatch(mergeIncludedBookings({ bookings: [{ id: marker, type: 'bookings', attributes: {} }] }));
+    store.dispatch(setBookingEntities({ bookingEntities: [{ id: marker, type: 'rvs', attributes: {} }] }));
+    store.dispatch(rvsLoaded([{ id: marker, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
+    store.dispatch(
+      fetchChecklistSuccess({ id: marker, bookingId: marker, schemaType: 'prehire', response: { notes: marker } }),
+    );
+  };
+
+  async function flushAll(app: Awaited<ReturnType<typeof restart>>) {
+    await app.persistor.flush();
+    await app.flushCaches();
+  }
+
+  // Each case has a device of its own: apps of earlier cases still write into theirs.
+  let entries = new Map<string, string>();
+  let device: KeyValueStore;
+  beforeEach(() => {
+    entries = new Map();
+    device = {
+      getItem: async (name) => entries.get(name) ?? null,
+      setItem: async (name, value) => void entries.set(name, value),
+      removeItem: async (name) => void entries.delete(name),
+    };
+  });
+
+  async function storedDevice() {
+    const first = await restart(device);
+    changeEverySlice(first.store, 'first');
+    await flushAll(first);
+    return new Map(entries);
+  }
+
+  /** The device's entries, with the reads of one key failing `times` times (Infinity: every read). */
+  const failingReads = (key: Slice, times: number): KeyValueStore => {
+    let failures = 0;
+    return {
+      ...device,
+      getItem: async (name) => {
+        if (name === `persist:${key}` && failures < times) {
+          failures += 1;
+          throw new Error('read failed');
+        }
+        return device.getItem(name);
+      },
+    };
+  };
+
+  const withoutPersist = (slice: object) => {
+    const copy: Record<string, unknown> = { ...slice };
+    delete copy._persist;
+    return JSON.parse(JSON.stringify(copy)) as unknown;
+  };
+
+  it.each(SLICES)('%s: a read that fails once is tried again and the copy restored', async (key) => {
+    await storedDevice();
+    const expected = withoutPersist((await restart(device)).store.getState()[key]);
+    const app = await restart(failingReads(key, 1));
+    expect(withoutPersist(app.store.getState()[key])).toEqual(expected);
+  });
+
+  it.each(SLICES)('%s: a copy that never reads is never written over', async (key) => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    const before = await storedDevice();
+    const app = await restart(failingReads(key, Infinity));
+    changeEverySlice(app.store, 'second');
+    await flushAll(app);
+    expect(entries.get(`persist:${key}`)).toBe(before.get(`persist:${key}`));
+    // The other slices are written as usual.
+    const other = key === 'user' ? 'checklist' : 'user';
+    expect(entries.get(`persist:${other}`)).not.toBe(before.get(`persist:${other}`));
+    expect(reported.length).toBeGreaterThan(0);
+    if (key === 'checklist') await expect(app.flushChecklists()).rejects.toThrow(/could not be read/);
+    setErrorReporter(() => undefined);
+  });
+
+  it('drops only the field that is not JSON, reports it, and keeps the rest', async () => {
+    const reported: unknown[] = [];
+    setErrorReporter((failure) => reported.push(failure));
+    await storedDevice();
+    const text = JSON.parse(entries.get('persist:checklist')!) as Record<string, string>;
+    entries.set('persist:checklist', JSON.stringify({ ...text, pending: '[{"schemaType": broken' }));
+    const { store } = await restart(device);
+    expect(store.getState().checklist.prehire.first?.response).toEqual({ notes: 'first' });
+    expect(store.getState().checklist.pending).toEqual([]);
+    expect(String(reported[0])).toMatch(/"pending" of "checklist"/);
+    setErrorReporter(() => undefined);
+  });
+
+  it('tells the sync when the storage refused the checklist write', async () => {
+    let refuse = false;
+    const storage: KeyValueStore = {
+      ...device,
+      setItem: (name, value) =>
+        refuse && name === 'persist:checklist' ? Promise.reject(new Error('disk full')) : device.setItem(name, value),
+    };
+    const app = await restart(storage);
+    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: {} }));
+    await app.flushChecklists();
+    refuse = true;
+    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 1 } }));
+    await expect(app.flushChecklists()).rejects.toThrow('disk full');
+    refuse = false;
+    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 2 } }));
+    await expect(app.flushChecklists()).resolves.toBeUndefined();
   });
 });

@@ -29,6 +29,7 @@ import { createCacheWriter, type CacheWriterTiming } from './cacheWriter';
 import { keepReadableFields } from './persistence';
 import { recordMapOf } from './recordMap';
 import { snackReducer } from './snack';
+import { DEFAULT_READ_RETRY_DELAYS_MS, storedSlice, type StoredSlice } from './storedSlices';
 import { createInitialUserState, userPersistedFields, userReducer, type UserState } from './user';
 import { usersReducer } from './users';
 
@@ -90,8 +91,11 @@ export function migrateBookings(stored: unknown): BookingsState {
 /** A base address stored before it was taken without its trailing slash is read without it too. */
 function migrateUser(stored: unknown): Partial<UserState> {
   const fields = keepReadableFields(stored, createInitialUserState(), userPersistedFields);
-  const { userBaseUrl } = fields;
-  return typeof userBaseUrl === 'string' ? { ...fields, userBaseUrl: withoutTrailingSlash(userBaseUrl) } : fields;
+  const { userBaseUrl, user } = fields;
+  // A user stored with a numeric id (from a summary attribute) reads with it as text.
+  const withTextId = user && typeof user.id !== 'string' ? { user: { ...user, id: String(user.id) } } : {};
+  const base = typeof userBaseUrl === 'string' ? { userBaseUrl: withoutTrailingSlash(userBaseUrl) } : {};
+  return { ...fields, ...withTextId, ...base };
 }
 
 export interface StoreOptions {
@@ -102,6 +106,8 @@ export interface StoreOptions {
   cacheTiming?: CacheWriterTiming;
   /** The Redux devtools hook; on by default in development bundles only, since it exposes every action and state. */
   devTools?: boolean;
+  /** The waits before each further read of a stored copy whose read failed. */
+  readRetryDelaysMs?: readonly number[];
 }
 
 export function createAppStore({
@@ -109,6 +115,7 @@ export function createAppStore({
   persistTimeout,
   cacheTiming,
   devTools = typeof __DEV__ !== 'undefined' && __DEV__,
+  readRetryDelaysMs = DEFAULT_READ_RETRY_DELAYS_MS,
 }: StoreOptions = {}) {
   const base = { storage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) };
   // Both booking caches grow large: their text is put together from the records an update kept, and written at
@@ -116,22 +123,29 @@ export function createAppStore({
   const cacheWriter = createCacheWriter(storage, CACHE_WRITE_INTERVAL_MS, cacheTiming);
   const cache = { storage: cacheWriter, serialize: false };
   // The checklist slice's last write, so that the sync can wait until its queue is stored without waiting for the
-  // large caches, which are written at most once a second.
+  // large caches, which are written at most once a second. A refused write is a failure the sync must see.
   let checklistWrite: Promise<unknown> = Promise.resolve();
   const checklistStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
     setItem: (key: string, value: string) => {
       const write = Promise.resolve(storage.setItem(key, value));
-      checklistWrite = write.catch(() => undefined);
-      return write;
+      checklistWrite = write;
+      // The library only logs a refusal; the flush below reports it to the sync.
+      return write.catch(() => undefined);
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
+  const guards: Record<string, StoredSlice> = {};
   const persisted = <S>(
     key: string,
     reducer: Reducer<S>,
     settings: Omit<PersistConfig<S>, 'key' | 'storage'> & { storage?: Storage },
-  ): Reducer<S> => persistReducer<S>({ key, ...base, ...settings }, reducer) as unknown as Reducer<S>;
+  ): Reducer<S> => {
+    const guard = storedSlice(key, settings.storage ?? storage, readRetryDelaysMs);
+    guards[key] = guard;
+    const config = { key, ...base, ...settings, storage: guard.storage, getStoredState: guard.getStoredState };
+    return guard.watch(persistReducer<S>(config as PersistConfig<S>, reducer) as unknown as Reducer<S>);
+  };
 
   const rootReducer = combineReducers({
     application: persisted('application', applicationReducer, {
@@ -194,6 +208,7 @@ export function createAppStore({
   const flushChecklists = async (): Promise<void> => {
     // The flush hands every slice's waiting changes to its storage at once; only the checklist's write is awaited.
     persistor.flush().catch(() => undefined);
+    await guards.checklist!.writable();
     await checklistWrite;
   };
   return { store, persistor, flushCaches: () => cacheWriter.flush(), flushChecklists };

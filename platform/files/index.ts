@@ -124,7 +124,14 @@ const keptFiles = {
   },
   async read(path: string): Promise<Blob | undefined> {
     const db = await openDatabase();
-    if (!db) return memoryKept.get(path);
+    if (!db) {
+      const failures = keptFilesStandIn.failingReads.get(path) ?? 0;
+      if (failures > 0) {
+        keptFilesStandIn.failingReads.set(path, failures - 1);
+        throw new Error(`The read of ${path} failed`);
+      }
+      return memoryKept.get(path);
+    }
     return (await inStore<Blob | undefined>(db, 'readonly', (store) => store.get(path))) ?? undefined;
   },
   async remove(path: string) {
@@ -138,9 +145,12 @@ const keptFiles = {
 export const keptFilesStandIn = {
   kept: memoryKept,
   sources: new Map<string, Blob>(),
+  /** Reads of a kept file that fail, counted down on each read (Infinity: every read). */
+  failingReads: new Map<string, number>(),
   reset() {
     memoryKept.clear();
     keptFilesStandIn.sources.clear();
+    keptFilesStandIn.failingReads.clear();
   },
 };
 

@@ -57,8 +57,11 @@ function setup({
   queued = false,
   userId,
   fetchBooking,
+  restartedFrom,
 }: {
   online: boolean;
+  /** The checklist slice as the store last wrote it before the app stopped. */
+  restartedFrom?: ReturnType<typeof checklistReducer>;
   record?: unknown;
   queued?: boolean;
   userId?: string;
@@ -72,11 +75,12 @@ function setup({
       checklist: checklistReducer,
       user: userReducer,
     },
+    preloadedState: restartedFrom ? { checklist: restartedFrom } : undefined,
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
-  if (queued) store.dispatch(prehireQueued({ userId: '' }));
+  if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
   if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
@@ -102,7 +106,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeEach(() => jest.clearAllMocks());
 
 it('keeps a checklist queued offline in the queue and editable when it is opened', async () => {
-  const { store, fetchChecklist } = setup({ online: false, record: usable, queued: true });
+  const { store, fetchChecklist } = setup({ online: false, record: usable, queued: true, userId: '12' });
   await settle();
   expect(store.getState().checklist.pending).toHaveLength(1);
   expect(fetchChecklist).not.toHaveBeenCalled();
@@ -186,4 +190,23 @@ describe('drafts of a checklist whose record lost its local answers', () => {
     expect(await screen.findByDisplayValue(shown)).toBeTruthy();
     expect(store.getState().checklist.prehire['517']?.response?.note).toBe(shown);
   });
+});
+
+it('lays back a draft written after the store last wrote the record, over the answers stored before it', async () => {
+  memoryEntries.clear();
+  const draftKey = 'form-812-517-prehire-3';
+  const first = setup({ online: true, record: usable, userId: '12' });
+  fireEvent.changeText(await screen.findByDisplayValue('kept'), 'older');
+  await waitFor(() => expect(first.store.getState().checklist.prehire['517']?.response?.note).toBe('older'));
+  // The store's copy stops here; the draft goes on.
+  const storedCopy = JSON.parse(JSON.stringify(first.store.getState().checklist)) as ReturnType<
+    typeof checklistReducer
+  >;
+  fireEvent.changeText(screen.getByDisplayValue('older'), 'newest');
+  await waitFor(() => expect(memoryEntries.get(draftKey)).toContain('"note":"newest"'));
+  screen.unmount();
+
+  const restarted = setup({ online: true, userId: '12', restartedFrom: storedCopy });
+  expect(await screen.findByDisplayValue('newest')).toBeTruthy();
+  expect(restarted.store.getState().checklist.prehire['517']?.localChanges).toEqual({ note: 'newest' });
 });

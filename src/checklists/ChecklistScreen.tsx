@@ -10,7 +10,7 @@ import { AppBoundary } from '../../shell/banners';
 import { useAppStateListener, useDisallowCodePushRestart } from '../../shell/lifecycle';
 import type { OwnerGroupParamList, RootStackParamList } from '../../shell/navigation';
 import { OFFLINE_BANNER_HEIGHT } from '../../core/config';
-import { selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
+import { isChecklistEntryOf, selectIsChecklistPosting, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { alertFacility } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -43,9 +43,11 @@ export function ChecklistScreen() {
   const booking = bookingAtHand.kind === 'held' ? bookingAtHand.booking : undefined;
   const attributes = booking?.attributes as Parameters<typeof shouldExpire>[1] | undefined;
   const records = useAppSelector((state) => state.checklist[formName]);
-  const pending = useAppSelector((state) => state.checklist.pending);
+  const allPending = useAppSelector((state) => state.checklist.pending);
   const isConnected = useAppSelector((state) => state.application.isConnected);
   const userId = useAppSelector((state) => state.user.user?.id);
+  // Only the user's own entries lock the checklist: another's, or nobody's, is never sent from here.
+  const pending = useMemo(() => allPending.filter((entry) => isChecklistEntryOf(entry, userId)), [allPending, userId]);
   // The booking record may hold its id as a number; the checklist keeps it as text.
   const bookingAttributeId = attributes?.id === undefined ? undefined : String(attributes.id);
   const posting = useAppSelector((state) =>
@@ -107,13 +109,9 @@ export function ChecklistScreen() {
   // A checklist queued offline stays queued when opened: it is still editable, and a new submission replaces it.
   const onSubmitForm = useCallback(
     (saveAndExit: boolean) => {
-      if (locked || !record.checklistId || bookingAttributeId === undefined) return;
-      queueChecklist(dispatch, {
-        checklistType: formName,
-        bookingId: bookingAttributeId,
-        userId: userId ?? '',
-        saveAndExit,
-      });
+      // Never queued without its user: such an entry would be sent under whoever signs in next.
+      if (locked || !record.checklistId || bookingAttributeId === undefined || !userId) return;
+      queueChecklist(dispatch, { checklistType: formName, bookingId: bookingAttributeId, userId, saveAndExit });
     },
     [locked, record.checklistId, bookingAttributeId, dispatch, formName, userId],
   );
@@ -149,6 +147,7 @@ export function ChecklistScreen() {
     body = (
       <CheckListForm
         userId={userId}
+        edits={record.edits}
         checklistId={record.checklistId!}
         bookingId={record.bookingId!}
         fileTemp={record.fileTemp ?? {}}

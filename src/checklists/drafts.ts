@@ -17,6 +17,27 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 interface ChecklistDraft {
   response: Record<string, unknown>;
   fileTemp: ChecklistImageMap;
+  edits?: number;
+}
+
+/** Marks a draft stored with its record's count of edits; older drafts hold the answers alone. */
+const DRAFT_VERSION = 2;
+
+/**
+ * The stored text of a draft: the answers (as JSON text, encoded once for the form) with the record's count of
+ * edits, in one write so they never part.
+ */
+export const checklistDraftText = (responseText: string, edits: number | undefined): string =>
+  `{"draftVersion":${DRAFT_VERSION},"edits":${Number.isInteger(edits) ? String(edits) : '0'},"response":${responseText}}`;
+
+/** A stored draft of either shape. */
+function draftAnswersOf(stored: unknown): Pick<ChecklistDraft, 'response' | 'edits'> | undefined {
+  if (!isRecord(stored)) return undefined;
+  if (stored.draftVersion === DRAFT_VERSION && isRecord(stored.response)) {
+    const edits = Number.isInteger(stored.edits) ? (stored.edits as number) : undefined;
+    return { response: stored.response, edits };
+  }
+  return { response: stored };
 }
 
 /** The drafts under the checklist's key, when the same user typed them; nothing otherwise. */
@@ -32,16 +53,17 @@ async function readChecklistDraft(
   ]);
   // A draft without its writer is never shown: it may be another account's.
   if (!answers || !userId || writer !== userId) return undefined;
-  const response: unknown = JSON.parse(answers);
+  const draft = draftAnswersOf(JSON.parse(answers));
   const files: unknown = fileTemp ? JSON.parse(fileTemp) : {};
-  if (!isRecord(response)) return undefined;
-  return { response, fileTemp: (isRecord(files) ? files : {}) as ChecklistImageMap };
+  if (!draft) return undefined;
+  return { ...draft, fileTemp: (isRecord(files) ? files : {}) as ChecklistImageMap };
 }
 
 /**
  * Lays the signed-in user's unaccepted answers and then the checklist's drafts back on its record, once per
  * checklist opened, before the wizard is drawn: the wizard writes its drafts as soon as it shows. Only a record
- * that may be edited and holds no answers typed here takes a draft. True once the wizard may be drawn.
+ * that may be edited takes a draft, and one holding answers typed here only a draft with more edits than it
+ * (the store decides). True once the wizard may be drawn.
  */
 export function useChecklistDraftsLaidBack(options: {
   record: ChecklistEntry;
@@ -58,7 +80,7 @@ export function useChecklistDraftsLaidBack(options: {
     record.checklistId == null
       ? undefined
       : checklistLocalStorageKey(record.checklistId, record.bookingId, formName, record.schemaVersion);
-  const eligible = Boolean(userId) && editable && Object.keys(record.localChanges ?? {}).length === 0;
+  const eligible = Boolean(userId) && editable;
 
   useEffect(() => {
     if (userId) dispatch(restoreUnacceptedChecklists({ userId }));
@@ -76,7 +98,9 @@ export function useChecklistDraftsLaidBack(options: {
     readChecklistDraft(storage, key, userId)
       .then((draft) => {
         if (live && draft) {
-          dispatch(restoreChecklistDraft({ checklistType: formName, bookingId, checklistId, schemaVersion, ...draft }));
+          dispatch(
+            restoreChecklistDraft({ checklistType: formName, bookingId, checklistId, schemaVersion, userId, ...draft }),
+          );
         }
       })
       .catch(logError)

@@ -19,6 +19,7 @@ import type { TFunction } from '../../../i18n';
 import { files, filesStandIn, keptFilesStandIn, type FilesFacility } from '../../../platform/files';
 import { memoryEntries, type KeyValueStore, keyValueStore } from '../../../platform/keyValueStore';
 import { notifications, notificationsStandIn, type NotificationsFacility } from '../../../platform/notifications';
+import { s3, type S3Facility } from '../../../platform/s3';
 import { AWSHandler } from '../awsHandler';
 import { queueChecklist } from '../completion';
 import { forgetRunningUploads } from '../runningUploads';
@@ -124,6 +125,10 @@ function steppedCopy<T extends object>(source: T, name: string): T {
 /** Puts the facilities of every run behind the steps; the returned function puts them back. */
 export function wrapFacilities(): () => void {
   const held = { ...checklistSyncEnvironment };
+  // The handler's fallback upload goes to the bucket straight from the platform, past the handler's own steps.
+  const postFile = s3.postFile;
+  s3.postFile = (...args: Parameters<S3Facility['postFile']>) =>
+    stepped(`bucket.postFile ${args[2].keyPrefix}${args[2].name}`, () => postFile(...args));
   checklistSyncEnvironment.notifications = steppedCopy(notifications as NotificationsFacility, 'notice');
   checklistSyncEnvironment.files = steppedCopy(files as FilesFacility, 'files');
   checklistSyncEnvironment.drafts = steppedCopy(keyValueStore as KeyValueStore, 'drafts');
@@ -132,7 +137,10 @@ export function wrapFacilities(): () => void {
     setMetadata: () => undefined,
     clearMetadata: () => undefined,
   };
-  return () => void Object.assign(checklistSyncEnvironment, held);
+  return () => {
+    Object.assign(checklistSyncEnvironment, held);
+    s3.postFile = postFile;
+  };
 }
 
 /**
@@ -174,6 +182,10 @@ function steppedClient(client: ApiClient, steps: Steps): ApiClient {
 export interface Device {
   entries: Map<string, string>;
   stop?: () => Promise<void>;
+  /** Reads of a key that fail, counted down on each read (Infinity: every read). */
+  failingReads?: Map<string, number>;
+  /** Whether the storage refuses this write now. */
+  refusesWrite?: (key: string) => boolean;
 }
 
 export type Opened = {
@@ -196,11 +208,26 @@ export async function openStore(device: Device): Promise<Opened> {
   const write = (label: string, change: () => void) =>
     alive ? Promise.race([stepped(label, async () => void (alive && change())), dead]) : Promise.resolve();
   const storage = {
-    getItem: async (key: string) => device.entries.get(key) ?? null,
-    setItem: (key: string, value: string) => write(`stored ${key}`, () => device.entries.set(key, value)),
+    getItem: async (key: string) => {
+      const failures = device.failingReads?.get(key) ?? 0;
+      if (failures > 0) {
+        device.failingReads!.set(key, failures - 1);
+        throw new Error(`The read of ${key} failed`);
+      }
+      return device.entries.get(key) ?? null;
+    },
+    setItem: (key: string, value: string) =>
+      alive && device.refusesWrite?.(key)
+        ? stepped(`refused ${key}`, () => Promise.reject(new Error(`The write of ${key} was refused`)))
+        : write(`stored ${key}`, () => device.entries.set(key, value)),
     removeItem: (key: string) => write(`removed ${key}`, () => device.entries.delete(key)),
   };
-  const { store, persistor, flushCaches, flushChecklists } = createAppStore({ storage, persistTimeout: 0 });
+  // The reads of a failing key are tried again at once: the harness waits on the rehydration, not on time.
+  const { store, persistor, flushCaches, flushChecklists } = createAppStore({
+    storage,
+    persistTimeout: 0,
+    readRetryDelaysMs: [0, 0],
+  });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -291,15 +318,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   const work = () => {
     const state = app.store.getState();
     const userId = state.user.user?.id ?? '';
-    return syncSubmittedChecklists(
-      t,
-      app.store.dispatch,
-      state.bookings,
-      state.checklist.pending,
-      userId,
-      apiClient,
-      handler,
-    );
+    return syncSubmittedChecklists(t, app.store, state.checklist.pending, userId, apiClient, handler);
   };
   active = steps;
   try {
@@ -311,7 +330,8 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   } finally {
     active = undefined;
   }
-  if (!steps.wasCut()) await app.flushChecklists();
+  // A storage that refuses writes leaves the device as it was: that is what a restart then finds.
+  if (!steps.wasCut()) await app.flushChecklists().catch(() => undefined);
   return steps;
 }
 

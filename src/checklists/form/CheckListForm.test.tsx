@@ -3,11 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useSelector } from 'react-redux';
 
 import { getDefaultFormState, type Schema } from '../../../schema-form';
-import { applicationReducer, checklistReducer, fetchChecklistStart } from '../../../core/store';
+import {
+  addProcessingChecklist,
+  applicationReducer,
+  checklistReducer,
+  fetchChecklistStart,
+  releaseProcessingChecklist,
+} from '../../../core/store';
 import { memoryEntries } from '../../../platform/keyValueStore';
 import { libraryIcons, registerGlyphs } from '../../../ui';
 import { CheckListForm, type CheckListFormProps } from './CheckListForm';
 import { checklistFormWrapper, recordingAnalytics } from '../testing/formWrapper';
+import * as rulesModule from './rules';
 
 registerGlyphs(libraryIcons);
 
@@ -16,6 +23,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
+
+const target = { checklistType: 'prehire' as const, bookingId: '517' };
 
 const schema: Schema = {
   type: 'object',
@@ -66,7 +75,11 @@ function setup(overrides: Partial<CheckListFormProps> = {}) {
   }
   const wrapper = checklistFormWrapper(store, analytics);
   const view = render(<Connected />, { wrapper });
-  const redraw = () => view.rerender(<Connected />);
+  /** Draws again, with what the screen now hands over. */
+  const redraw = (changes: Partial<CheckListFormProps> = {}) => {
+    Object.assign(props, changes);
+    view.rerender(<Connected />);
+  };
   return { store, onSubmitForm, redraw, analytics };
 }
 
@@ -101,12 +114,12 @@ it('leads from the intro through a required step to the outro, which submits', a
   expect(isDisabled('checklist-next')).toBe(true);
   await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
   expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: 'Ana' });
-  await step(redraw);
+  await step(() => redraw());
   expect(memoryEntries.get('form-812-517-prehire-3')).toContain('"name":"Ana"');
   expect(isDisabled('checklist-next')).toBe(false);
   await step(() => fireEvent.press(screen.getByTestId('checklist-next')));
   await step(() => fireEvent.press(screen.getByText('yes')));
-  await step(redraw);
+  await step(() => redraw());
   expect(screen.getByText('Take a break')).toBeTruthy();
   await step(() => fireEvent.press(screen.getByText('Continue')));
   expect(screen.getByText('All done')).toBeTruthy();
@@ -129,7 +142,7 @@ it('keeps answers flowing to the slice and the draft when a rule cannot run', as
   ]) {
     const field = within(screen.getByTestId('root_name')).getByDisplayValue(before!);
     await step(() => fireEvent.changeText(field, typed));
-    await step(redraw);
+    await step(() => redraw());
     expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: typed });
     expect(memoryEntries.get('form-812-517-prehire-3')).toContain(`"name":"${typed}"`);
   }
@@ -153,4 +166,46 @@ it('writes no drafts and opens Next on every step but the last when read-only', 
   await step(() => fireEvent.press(screen.getByText('Get started')));
   expect(isDisabled('checklist-next')).toBe(false);
   expect(memoryEntries.size).toBe(0);
+});
+
+it('locks its fields once the post leaves, although it was drawn editable', async () => {
+  const { redraw } = setup();
+  await settle();
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  const field = () => within(screen.getByTestId('root_name')).getByDisplayValue('');
+  expect((field().props as { editable?: boolean }).editable).not.toBe(false);
+  await step(() => redraw({ isReadonly: true }));
+  expect((field().props as { editable?: boolean }).editable).toBe(false);
+});
+
+it('writes an answer typed after a post was not accepted into the copy kept for its user', async () => {
+  const { store, redraw } = setup({ userId: '12' });
+  await step(() => {
+    store.dispatch(addProcessingChecklist({ ...target, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(releaseProcessingChecklist({ ...target, signedInUserId: '12' }));
+  });
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
+  await step(() => redraw());
+  expect(store.getState().checklist.unaccepted['12']?.[0]?.response).toMatchObject({ name: 'Ana' });
+});
+
+it('runs the rules once for each edit, not again for the answers coming back from the slice', async () => {
+  const runs: unknown[] = [];
+  const actual = rulesModule.createRulesRunner;
+  const spy = jest.spyOn(rulesModule, 'createRulesRunner').mockImplementation((...args) => {
+    const runner = actual(...args);
+    return { run: (formData) => (runs.push(formData), runner.run(formData)) };
+  });
+  try {
+    const { store } = setup();
+    await settle();
+    await step(() => fireEvent.press(screen.getByText('Get started')));
+    const before = runs.length;
+    await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
+    expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: 'Ana' });
+    expect(runs.length - before).toBe(1);
+  } finally {
+    spy.mockRestore();
+  }
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +23,21 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { Glyph, Text, useLegacyTheme } from '../../../ui';
 import { useMemoisedRecord } from '../../bookingBlocks';
 import { checklistLocalStorageKey } from '../../../core/checklistSync';
+import { checklistDraftText } from '../drafts';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from '../widgets/answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from '../widgets/adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from '../widgets/listWidgets';
 import { DatePickerWidget } from '../widgets/dateWidgets';
 import { LicenceSummaryWidget } from '../widgets/LicenceSummaryWidget';
 import type { ChecklistFormContext } from './ChecklistContext';
-import { createRulesRunner, defaultUiSchema, stepList, type ChecklistRule, type RulesResult } from './rules';
+import {
+  createRulesRunner,
+  defaultUiSchema,
+  lockedUiSchema,
+  stepList,
+  type ChecklistRule,
+  type RulesResult,
+} from './rules';
 import { IntroWidget, OutroWidget, SaveAndExitWidget, ToolTipWidget } from '../widgets/stepWidgets';
 import { ArrayFieldTemplate, ChecklistFormInvisibleChild, FieldTemplate, ObjectFieldTemplate } from './templates';
 import {
@@ -61,6 +69,8 @@ export interface CheckListFormProps {
   onSubmitForm: (saveAndExit: boolean) => void;
   /** Who types: a draft is read back only for the same user. */
   userId?: string;
+  /** The record's count of edits, stored with the draft: the newer of the two is laid back after a restart. */
+  edits?: number;
 }
 
 export const WIDGETS = {
@@ -116,7 +126,12 @@ export function CheckListForm(props: CheckListFormProps) {
   const [errorDisplay, setErrorDisplay] = useState(false);
 
   const formDataText = JSON.stringify(formData);
+  // The answers the rules last gave for an edit here: coming back from the slice, they are not run again.
+  const ruledText = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (formDataText === ruledText.current) return undefined;
+    // Answers from elsewhere (a draft laid back, a refetch): the next edit's own answers are new again.
+    ruledText.current = undefined;
     let live = true;
     rules.runner.run(JSON.parse(formDataText) as Data).then(
       (result) => {
@@ -150,11 +165,12 @@ export function CheckListForm(props: CheckListFormProps) {
   }
 
   const draftKey = checklistLocalStorageKey(checklistId, bookingId, formId, props.schemaVersion);
-  const { userId } = props;
+  const { userId, edits } = props;
+  const draftText = checklistDraftText(formDataText, edits);
   useEffect(() => {
     if (isReadonly) return;
-    keyValueStore.setItem(draftKey, formDataText).catch((error: unknown) => analytics.logError(error));
-  }, [draftKey, formDataText, isReadonly, analytics]);
+    keyValueStore.setItem(draftKey, draftText).catch((error: unknown) => analytics.logError(error));
+  }, [draftKey, draftText, isReadonly, analytics]);
   useEffect(() => {
     if (isReadonly || !userId) return;
     keyValueStore.setItem(`${draftKey}_userId`, userId).catch((error: unknown) => analytics.logError(error));
@@ -172,9 +188,9 @@ export function CheckListForm(props: CheckListFormProps) {
         const next = errorsAfterChange(held, response, errorSchema);
         return JSON.stringify(next) === JSON.stringify(held) ? held : next;
       });
-      dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response }));
+      dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response, userId }));
     },
-    [dispatch, formId, bookingId],
+    [dispatch, formId, bookingId, userId],
   );
   const onClickPrevHandler = useCallback(() => {
     setMoved(true);
@@ -223,6 +239,7 @@ export function CheckListForm(props: CheckListFormProps) {
           // Only the latest run counts: an older one would hand back older answers.
           if (!result) return;
           setRewritten((held) => sameDocuments(held, result));
+          ruledText.current = JSON.stringify(result.formData);
           onChange(result.formData, state.errorSchema);
         },
         (error: unknown) => {
@@ -239,6 +256,11 @@ export function CheckListForm(props: CheckListFormProps) {
     [formData, t],
   );
 
+  // Locked whenever it becomes so (its post leaving, say), not only as first drawn: an edit then is stored nowhere.
+  const drawnUiSchema = useMemo(
+    () => (isReadonly ? lockedUiSchema(rewritten.uiSchema) : rewritten.uiSchema),
+    [isReadonly, rewritten.uiSchema],
+  );
   const nextEnabled = isNextEnabled({ schema, formData, step: currentFieldId, isReadonly, isLastStep });
   const showBar = currentFieldId !== 'intro';
   const showNext = !isLastStep && currentFieldId !== 'saveAndExit';
@@ -247,7 +269,7 @@ export function CheckListForm(props: CheckListFormProps) {
     <View style={{ flex: 1, backgroundColor: colors.white }}>
       <Form
         schema={rewritten.schema}
-        uiSchema={rewritten.uiSchema}
+        uiSchema={drawnUiSchema}
         formData={formData}
         formContext={formContext}
         widgets={WIDGETS}

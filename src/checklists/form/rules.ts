@@ -162,6 +162,15 @@ function applyEvent(result: RulesResult, event: RuleEvent, onProblem: (message: 
 }
 
 /** The actions an event may name once "jumpFromTo" has been rewritten. */
+/** The UI schema as a locked checklist draws it: every field the default UI schema marks is read-only. */
+export function lockedUiSchema(ui: UiSchema): UiSchema {
+  const result: UiSchema = { ...ui };
+  for (const [name, entry] of Object.entries(ui)) {
+    if (isObject(entry) && 'ui:readonly' in entry) result[name] = { ...entry, 'ui:readonly': true };
+  }
+  return result;
+}
+
 const RULE_ACTIONS: ReadonlySet<string> = new Set(['remove', 'require', 'uiAppend', 'uiReplace', 'uiOverride']);
 
 const isObject = (value: unknown): value is Data =>
