@@ -2,9 +2,10 @@
 import { z } from 'zod';
 
 import type { JsonApiDocument } from '../types';
+import { lazySchema } from './lazySchema';
 
 /** Ids arrive as numbers or text; the app holds every id as text. */
-export const serverId = z.union([z.string(), z.number()]).transform(String);
+export const serverId = lazySchema(() => z.union([z.string(), z.number()]).transform(String));
 
 /** A field of the wrong kind reads as missing, so that the rest of its record still counts. */
 export const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
