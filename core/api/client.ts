@@ -4,6 +4,7 @@ import { buildConfig, ENVIRONMENT } from '../config';
 import { withoutTrailingSlash } from '../utils/addresses';
 import { encodeBase64 } from '../utils/base64';
 import { encodeQuery } from './query';
+import { loadSchemaLibrary } from './records/schemaLibrary';
 import type {
   BasicCredential,
   ClientOptions,
@@ -96,9 +97,11 @@ export class Client {
   }
 
   // Made for the first request, and the HTTP library loaded then: the client is built while the first screen draws,
-  // before any request goes out, and the library would otherwise lengthen the start and its payload.
+  // before any request goes out, and the library would otherwise lengthen the start and its payload. The schema
+  // library the answers' records are read with comes with it.
   private http(): Promise<HttpClient> {
-    this.httpClient ??= import('axios').then((library) => {
+    if (this.httpClient) return this.httpClient;
+    const made = Promise.all([import('axios'), loadSchemaLibrary()]).then(([library]) => {
       const instance = library.create({
         headers: { ...FIXED_HEADERS },
         paramsSerializer: { serialize: (params) => encodeQuery(params) },
@@ -111,7 +114,12 @@ export class Client {
       );
       return http;
     });
-    return this.httpClient;
+    this.httpClient = made;
+    // A load that failed (offline on the web) fails its request, and the next request loads again.
+    made.catch(() => {
+      if (this.httpClient === made) this.httpClient = undefined;
+    });
+    return made;
   }
 
   buildApiUrl = (kind: BaseKind): string => {

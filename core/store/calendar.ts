@@ -1,5 +1,4 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
@@ -18,6 +17,7 @@ import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
 import { lenient, serverId } from '../api/records/fields';
 import { lazySchema } from '../api/records/lazySchema';
+import { z } from '../api/records/schemaLibrary';
 import { signedOut } from './session';
 import {
   createRvCalendarDates,

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { nestIncluded } from '../../utils/jsonApi';
 import type { JsonApiDocument } from '../types';
 import { lenient, serverId } from './fields';
 import { lazySchema } from './lazySchema';
+import { z } from './schemaLibrary';
 
 /** A booking's id, as the API's records carry it; the few addresses that take a number get it from this text. */
 export type BookingId = string;

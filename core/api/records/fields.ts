@@ -1,8 +1,8 @@
 // What the record schemas share: how ids and optional fields are read, and what counts as a document.
-import { z } from 'zod';
 
 import type { JsonApiDocument } from '../types';
 import { lazySchema } from './lazySchema';
+import { z } from './schemaLibrary';
 
 /** Ids arrive as numbers or text; the app holds every id as text. */
 export const serverId = lazySchema(() => z.union([z.string(), z.number()]).transform(String));

@@ -1,8 +1,8 @@
 // An RV's calendar windows and the days a save answers, read once here; the calendar keeps the days as read.
-import { z } from 'zod';
 
 import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const ZDayStatus = lazySchema(() => z.enum(['Available', 'Not_Available']));
 

@@ -1,9 +1,9 @@
 // The checklists of a booking as the checklist answers and a booking's related records send them, read once here.
-import { z } from 'zod';
 
 import type { ChecklistCredentials, JsonApiResource } from '../../types';
 import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const CHECKLIST_TYPES = ['prehire', 'posthire'] as const;
 

@@ -1,9 +1,9 @@
 // The messages of a booking as the inbox and thread answers send them, read once here.
-import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
 import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 import { includedUsersOf, type UserRecord } from './users';
 
 const ZMessageAttributes = lazySchema(() =>

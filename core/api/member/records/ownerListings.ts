@@ -1,8 +1,8 @@
 // The signed-in owner's listings as the users/rvs answer sends them, read once here.
-import { z } from 'zod';
 
 import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const ZOwnerListing = lazySchema(() =>
   z.object({

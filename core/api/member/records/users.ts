@@ -1,8 +1,8 @@
 // The user records an answer includes beside its bookings and messages, read once here.
-import { z } from 'zod';
 
 import { attributesOrEmpty, lenient, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 import type { JsonApiResource } from '../../types';
 
 const ZUserRecord = lazySchema(() =>

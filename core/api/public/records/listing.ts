@@ -1,9 +1,9 @@
 // A public listing and the records its page includes, as the listing answer sends them, read once here.
-import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
 import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 /** A number, or a numeric text as the server writes decimals; anything else reads as missing. */
 const amount = () =>

@@ -1,8 +1,8 @@
 // A vehicle's hire types, the excess options of each and the help texts about them, read once here.
-import { z } from 'zod';
 
 import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const ZHireType = lazySchema(() =>
   z.object({
