@@ -8,7 +8,7 @@ let loading: Promise<void> | undefined;
 
 /** Loads the schema library once; a failed load is tried again on the next call. */
 export function loadSchemaLibrary(): Promise<void> {
-  loading ??= import('zod').then(
+  loading ??= import('./schemaLibraryModule').then(
     (loaded) => {
       library = loaded.z;
     },
