@@ -3,6 +3,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkLoadedLazily } = require('./scripts/metro/sharedChunkLoader');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules with no web implementation: they may only be imported from
@@ -63,5 +65,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList: EAGER_IMPORTS } } };
 };
+
+// The modules lazy chunks share load with the first lazy chunk, not at start (scripts/metro/sharedChunkLoader.js).
+config.serializer.customSerializer = withSharedChunkLoadedLazily(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,5 +1,3 @@
-import { isCancel } from 'axios';
-
 import { API_URL } from '../config';
 import { Client, DEFAULT_TRANSPORT_SETTINGS, STG_BASIC_AUTH, type TransportSettings } from './client';
 import { MemberApiClient } from './member';
@@ -19,9 +17,10 @@ export const DEFAULT_API_CLIENT_SETTINGS: ApiClientSettings = {
   stagingBasicAuth: STG_BASIC_AUTH,
 };
 
+// The HTTP library's cancellation carries its documented code; reading it here keeps the library out of the start.
 export function isAbortError(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return error.name === 'AbortError' || isCancel(error);
+  return error.name === 'AbortError' || (error as { code?: unknown }).code === 'ERR_CANCELED';
 }
 
 export function generateAbortHandler(): AbortHandler {

@@ -1,16 +1,10 @@
-import {
-  AxiosHeaders,
-  create as createHttpClient,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { buildConfig, ENVIRONMENT } from '../config';
 import { withoutTrailingSlash } from '../utils/addresses';
 import { encodeBase64 } from '../utils/base64';
 import { encodeQuery } from './query';
+import { loadSchemaLibrary } from './records/schemaLibrary';
 import type {
   BasicCredential,
   ClientOptions,
@@ -73,6 +67,12 @@ const present = (value: string | null | undefined): value is string => typeof va
 const twoLetterLocale = (locale: unknown): string =>
   typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '';
 
+/** The HTTP library's instance of a client, and its header class. */
+interface HttpClient {
+  instance: AxiosInstance;
+  headers: typeof AxiosHeaders;
+}
+
 export class Client {
   readonly env: string;
   readonly auth: BasicCredential | undefined;
@@ -80,7 +80,7 @@ export class Client {
   readonly options: ClientOptions;
   readonly settings: TransportSettings;
   private headers: HeaderMap = { ...FIXED_HEADERS };
-  private httpClient: AxiosInstance | undefined;
+  private httpClient: Promise<HttpClient> | undefined;
 
   constructor(
     env: string,
@@ -96,18 +96,30 @@ export class Client {
     this.settings = settings;
   }
 
-  // Made for the first request: the client is built while the first screen draws, before any request goes out, and
-  // loading the HTTP library then would lengthen the start.
-  private get http(): AxiosInstance {
+  // Made for the first request, and the HTTP library loaded then: the client is built while the first screen draws,
+  // before any request goes out, and the library would otherwise lengthen the start and its payload. The schema
+  // library the answers' records are read with comes with it.
+  private http(): Promise<HttpClient> {
     if (this.httpClient) return this.httpClient;
-    const http = createHttpClient({
-      headers: { ...FIXED_HEADERS },
-      paramsSerializer: { serialize: (params) => encodeQuery(params) },
+    const made = Promise.all([import('axios'), loadSchemaLibrary()]).then(([library]) => {
+      const instance = library.create({
+        headers: { ...FIXED_HEADERS },
+        paramsSerializer: { serialize: (params) => encodeQuery(params) },
+      });
+      const http = { instance, headers: library.AxiosHeaders };
+      instance.interceptors.request.use((config) => this.prepareRequest(http, config));
+      instance.interceptors.response.use(
+        (response) => this.onSuccess(http, response),
+        (error: AxiosError) => this.onFailure(error),
+      );
+      return http;
     });
-    http.interceptors.request.use(this.prepareRequest);
-    http.interceptors.response.use(this.onSuccess, this.onFailure);
-    this.httpClient = http;
-    return http;
+    this.httpClient = made;
+    // A load that failed (offline on the web) fails its request, and the next request loads again.
+    made.catch(() => {
+      if (this.httpClient === made) this.httpClient = undefined;
+    });
+    return made;
   }
 
   buildApiUrl = (kind: BaseKind): string => {
@@ -123,19 +135,29 @@ export class Client {
   getHeaders = (): Promise<HeaderMap> => this.setAuthHeaders();
 
   get = <T>(url: string, config: RequestConfig = {}): Promise<T> =>
-    this.http.get<T>(url, config).then((response) => response.data);
+    this.http()
+      .then(({ instance }) => instance.get<T>(url, config))
+      .then((response) => response.data);
 
   delete = <T>(url: string, config: DeleteConfig = {}): Promise<T> =>
-    this.http.delete<T>(url, config).then((response) => response.data);
+    this.http()
+      .then(({ instance }) => instance.delete<T>(url, config))
+      .then((response) => response.data);
 
   post = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
-    this.http.post<T>(url, body ?? null, config).then((response) => response.data);
+    this.http()
+      .then(({ instance }) => instance.post<T>(url, body ?? null, config))
+      .then((response) => response.data);
 
   put = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
-    this.http.put<T>(url, body ?? null, config).then((response) => response.data);
+    this.http()
+      .then(({ instance }) => instance.put<T>(url, body ?? null, config))
+      .then((response) => response.data);
 
   patch = <T>(url: string, body?: unknown, config: RequestConfig = {}): Promise<T> =>
-    this.http.patch<T>(url, body ?? null, config).then((response) => response.data);
+    this.http()
+      .then(({ instance }) => instance.patch<T>(url, body ?? null, config))
+      .then((response) => response.data);
 
   private async readToken(): Promise<string | null> {
     const { keychain } = this.options;
@@ -172,7 +194,10 @@ export class Client {
     return this.auth ? `Basic ${encodeBase64(`${this.auth.username}:${this.auth.password}`)}` : '';
   }
 
-  private prepareRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  private async prepareRequest(
+    http: HttpClient,
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
     if (this.auth) config.auth = { ...this.auth };
     if (!config.timeout) {
       const limits = this.options.timeLimits;
@@ -182,35 +207,35 @@ export class Client {
     }
     const headers = await this.setAuthHeaders();
     // The request's own headers (already merged over the fixed ones) win over the map.
-    config.headers = AxiosHeaders.concat(headers, config.headers);
+    config.headers = http.headers.concat(headers, config.headers);
     const hook = this.options.interceptors?.request;
     if (typeof hook === 'function') {
       hook({
         method: config.method,
-        url: this.http.getUri(config),
+        url: http.instance.getUri(config),
         headers: config.headers.toJSON(true),
         data: config.data,
       });
     }
     return config;
-  };
+  }
 
-  private onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    await this.captureToken(response);
+  private async onSuccess(http: HttpClient, response: AxiosResponse): Promise<AxiosResponse> {
+    await this.captureToken(http, response);
     this.notifyResponse(response);
     return response;
-  };
+  }
 
-  private onFailure = (error: AxiosError): Promise<never> => {
+  private onFailure(error: AxiosError): Promise<never> {
     if (error.response) this.notifyResponse(error.response);
     return Promise.reject(error);
-  };
+  }
 
-  private async captureToken(response: AxiosResponse): Promise<void> {
+  private async captureToken(http: HttpClient, response: AxiosResponse): Promise<void> {
     const { keychain } = this.options;
     const url = response.config.url ?? '';
     if (!keychain || !this.settings.tokenHostFragments.some((fragment) => url.includes(fragment))) return;
-    const value: unknown = AxiosHeaders.from(response.headers as AxiosHeaders).get(this.settings.tokenHeader);
+    const value: unknown = http.headers.from(response.headers as AxiosHeaders).get(this.settings.tokenHeader);
     if (typeof value !== 'string' || value === '') return;
     try {
       await keychain.set({ accessToken: value });

@@ -1,5 +1,4 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
@@ -17,6 +16,8 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
 import { lenient, serverId } from '../api/records/fields';
+import { lazySchema } from '../api/records/lazySchema';
+import { z } from '../api/records/schemaLibrary';
 import { signedOut } from './session';
 import {
   createRvCalendarDates,
@@ -287,10 +288,12 @@ export const CALENDAR_PERSIST_VERSION = 3;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 // A stored day is read as a window's day is: a field of the wrong kind reads as missing.
-const ZStoredDay = z.object({
-  dateAttributes: lenient(ZRvDateAttributes),
-  bookings: lenient(z.array(serverId)),
-});
+const ZStoredDay = lazySchema(() =>
+  z.object({
+    dateAttributes: lenient(ZRvDateAttributes),
+    bookings: lenient(z.array(serverId)),
+  }),
+);
 
 function storedDayOf(value: unknown): RvDate | undefined {
   const parsed = ZStoredDay.safeParse(value);
@@ -316,10 +319,12 @@ function datesByMonth(dates: unknown): RvDatesByMonth {
 }
 
 // The listing's and the windows' fields are kept as stored; the ids among them read as text.
-const ZStoredRvAttributes = z.looseObject({
-  refundPolicyId: lenient(serverId),
-  refundPolicies: lenient(z.array(z.unknown()).transform(refundPoliciesOf)),
-});
+const ZStoredRvAttributes = lazySchema(() =>
+  z.looseObject({
+    refundPolicyId: lenient(serverId),
+    refundPolicies: lenient(z.array(z.unknown()).transform(refundPoliciesOf)),
+  }),
+);
 
 /** The stored calendar in today's shape; a field that cannot be read starts clean. */
 export function migrateCalendar(stored: unknown): Partial<CalendarState> {

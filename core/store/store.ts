@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { applicationPersistedFields, applicationReducer, initialApplicationState } from './application';
 import { parseBooking } from '../api/records/booking';
+import { loadSchemaLibrary } from '../api/records/schemaLibrary';
 import type { JsonApiResource } from '../api/types';
 import { isRecord, withoutTrailingSlash } from '../utils';
 import { bookingEntitiesOf, bookingEntitiesReducer, createInitialBookingEntities } from './bookingEntities';
@@ -176,7 +177,11 @@ export function createAppStore({
     calendar: persisted('calendar', calendarReducer, {
       whitelist: [...calendarPersistedFields],
       version: CALENDAR_PERSIST_VERSION,
-      migrate: migration(migrateCalendar),
+      // A stored calendar is read with the record schemas, whose library the web loads apart from its entry.
+      migrate: async (stored, version) => {
+        if (stored) await loadSchemaLibrary();
+        return migration(migrateCalendar)(stored, version);
+      },
     }),
     checklist: persisted('checklist', checklistReducer, {
       storage: checklistStorage,

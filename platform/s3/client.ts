@@ -1,7 +1,6 @@
 // The S3 client and presigner, loaded on first use so that they stay out of the entry bundle.
 import type { S3Client } from '@aws-sdk/client-s3';
 
-import { postPolicyFields } from './postPolicy';
 import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { PresignRequest, S3Credentials, S3Target, TransferAnswer } from './types';
 
@@ -52,7 +51,11 @@ export const bucketAddress = (target: S3Target): string =>
     ? `${target.endpoint.replace(/\/$/, '')}/${target.bucket}`
     : `https://${target.bucket}.s3.${target.region}.amazonaws.com`;
 
-export { postPolicyFields };
+type PostPolicyFields = typeof import('./postPolicy').postPolicyFields;
+
+/** The signed fields of a browser-form upload; the hashing library they need loads with the first upload. */
+export const signedPostFields = async (...args: Parameters<PostPolicyFields>): Promise<ReturnType<PostPolicyFields>> =>
+  (await import('./postPolicy')).postPolicyFields(...args);
 
 export async function answerOf(response: Response): Promise<TransferAnswer> {
   const headers: Record<string, string> = {};

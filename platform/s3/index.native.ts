@@ -9,7 +9,7 @@ import {
   type FileSystemUploadResult,
 } from 'expo-file-system/legacy';
 
-import { answerOf, bucketAddress, deleteObject, postPolicyFields, presign } from './client';
+import { answerOf, bucketAddress, deleteObject, presign, signedPostFields } from './client';
 import { S3_TIME_LIMITS, TransferTimeoutError, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
@@ -51,7 +51,7 @@ export const s3: S3Facility = {
     });
   },
   async postFile(target, credentials, file) {
-    const fields = postPolicyFields(target, credentials, {
+    const fields = await signedPostFields(target, credentials, {
       key: `${file.keyPrefix}${file.name}`,
       acl: file.acl,
       contentType: file.type,

@@ -1,5 +1,5 @@
 import { readFileBody } from '../files';
-import { answerOf, bucketAddress, deleteObject, postPolicyFields, presign } from './client';
+import { answerOf, bucketAddress, deleteObject, presign, signedPostFields } from './client';
 import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
@@ -60,7 +60,7 @@ export const s3: S3Facility = {
     const answer = programmed({ kind: 'postFile', url: address });
     if (answer) return answer;
     const form = new FormData();
-    const fields = postPolicyFields(target, credentials, {
+    const fields = await signedPostFields(target, credentials, {
       key: `${file.keyPrefix}${file.name}`,
       acl: file.acl,
       contentType: file.type,

@@ -5,7 +5,6 @@ import { IS_HM } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Button, SPACINGS, Text } from '../../ui';
-// The search pieces by their own modules: the search index also carries the search screen, loaded on first use.
 import { SearchBar } from '../search';
 import { useFirstFrameDrawn } from './firstFrame';
 import { HomeBelowFold } from './HomeBelowFold';
@@ -16,8 +15,8 @@ import { SiteTransitionModal } from './SiteTransitionModal';
 import { SCROLL_THROTTLE_MS, useHomeScreen } from './useHomeScreen';
 
 /**
- * The first page of the hirer's search: hero, preset tiles, benefits, other sites and find buttons. The hero and the
- * categories are drawn first; the blocks below them once that frame is on screen.
+ * The first page of the hirer's search: hero, preset tiles, benefits, other sites and find buttons. The hero is drawn
+ * first, with the tab bar; the categories and the blocks below them once that frame is on screen.
  */
 export function HomeScreen() {
   const { t } = useTranslation(['home']);
@@ -58,20 +57,24 @@ export function HomeScreen() {
           findButton={findButton(t('home:heroActionText'), 'home-find-hero')}
         />
 
-        <View style={styles.block}>
-          <Text size="3" family="titleBold" align="center">
-            {t('home:categoryTitle')}
-          </Text>
-          <Text size="0" align="center">
-            {t('home:categorySubtitle')}
-          </Text>
-        </View>
-        <TileList
-          tiles={blocks.categories}
-          namespace="home"
-          onPress={(tile) => openSearch(tile.params)}
-          testID="home-categories"
-        />
+        {belowFold ? (
+          <>
+            <View style={styles.block}>
+              <Text size="3" family="titleBold" align="center">
+                {t('home:categoryTitle')}
+              </Text>
+              <Text size="0" align="center">
+                {t('home:categorySubtitle')}
+              </Text>
+            </View>
+            <TileList
+              tiles={blocks.categories}
+              namespace="home"
+              onPress={(tile) => openSearch(tile.params)}
+              testID="home-categories"
+            />
+          </>
+        ) : null}
 
         {belowFold ? (
           <HomeBelowFold

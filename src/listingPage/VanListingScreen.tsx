@@ -16,7 +16,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { ImageCarousel } from '../search';
+import { ImageCarousel } from '../../ui/widgets/carousel/ImageCarousel';
 import {
   ListingIntro,
   ListingOwner,

@@ -5,5 +5,4 @@ export type { SearchPreset } from './searchQuery';
 export { useLocation } from './useLocation';
 export { LocationSearch } from './LocationSearch';
 export { SearchBar } from './SearchBar';
-export { ImageCarousel } from './carousel/ImageCarousel';
 export { CountIncrementer } from './popups/CountIncrementer';

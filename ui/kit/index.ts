@@ -12,7 +12,6 @@ export { FooterButtonWithMessage } from './FooterButtonWithMessage';
 export { Icon } from './Icon';
 export { KitTextInput } from './KitTextInput';
 export { Image, type ImageProps } from './Image';
-export { getUriFromAssetSource, type ImageSourceInput } from './images';
 export { ImagePicker } from './ImagePicker';
 export { InfoBox, InfoText, WarningBox } from './InfoText';
 export { LoadingContainer } from './LoadingContainer';

@@ -1,8 +1,8 @@
-import { z } from 'zod';
-
 import { nestIncluded } from '../../utils/jsonApi';
 import type { JsonApiDocument } from '../types';
 import { lenient, serverId } from './fields';
+import { lazySchema } from './lazySchema';
+import { z } from './schemaLibrary';
 
 /** A booking's id, as the API's records carry it; the few addresses that take a number get it from this text. */
 export type BookingId = string;
@@ -22,85 +22,97 @@ const id = () => lenient(serverId.nullable());
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 const amount = () => lenient(z.union([z.number(), z.string().regex(NUMERIC_TEXT).transform(Number)]).nullable());
 
-const memberAttributes = z.looseObject({
-  id: id(),
-  firstName: text(),
-  fullName: text(),
-  avatarUrl: text(),
-  mobile: text(),
-  createdAt: text(),
-  verified: flag(),
-});
-
-/** The owner or hirer record nested into a booking; an identifier alone when the answer did not include it. */
-const memberSchema = z.looseObject({ id: serverId, type: text(), attributes: lenient(memberAttributes) });
-
-const vehicleAttributes = z.looseObject({
-  title: text(),
-  siteCode: text(),
-  cityWithState: text(),
-  coverImageUrlThumb: text(),
-  berths: num(),
-  rvTypeName: text(),
-});
-
-/** The vehicle record nested into a booking; an identifier alone when the answer did not include it. */
-const vehicleSchema = z.looseObject({ id: serverId, type: text(), attributes: lenient(vehicleAttributes) });
-
-// The attributes' own "id" is the booking's number as the server writes it, and is kept as it came.
-const bookingAttributes = z.looseObject({
-  status: text(),
-  displayStatus: text(),
-  notificationKey: record({ hirer: text(), owner: text() }),
-  startDate: text(),
-  endDate: text(),
-  hireType: text(),
-  hireTypeUntranslated: text(),
-  guest: num(),
-  completed: flag(),
-  bookedByDay: flag(),
-  changePending: flag(),
-  ownerId: id(),
-  rvDetails: record({
+const memberAttributes = lazySchema(() =>
+  z.looseObject({
     id: id(),
-    name: text(),
-    location: text(),
-    coverImageUrl: text(),
-    berths: num(),
-    rvType: text(),
-  }),
-  hirerDetails: record({
-    id: id(),
-    name: text(),
+    firstName: text(),
+    fullName: text(),
     avatarUrl: text(),
     mobile: text(),
     createdAt: text(),
-    licenseDetails: record({ verified: flag() }),
+    verified: flag(),
   }),
-  priceBreakdown: record({
-    currencyLocale: text(),
-    currencyCode: text(),
-    currencySymbol: text(),
-    hirer: record({ total: amount(), deposit: amount(), finalPaymentDueDate: text() }),
-    owner: record({ ownerTotal: amount() }),
-  }),
-  ownerNotes: text(),
-  showAerReducePrompt: flag(),
-  prehireChecklistComplete: flag(),
-  posthireChecklistComplete: flag(),
-  createdAt: text(),
-  updatedAt: text(),
-  rv: lenient(vehicleSchema.nullable()),
-  owner: lenient(memberSchema.nullable()),
-  hirer: lenient(memberSchema.nullable()),
-});
+);
 
-const bookingSchema = z.looseObject({
-  id: serverId,
-  type: z.string().catch('bookings'),
-  attributes: bookingAttributes.catch({}).default({}),
-  meta: lenient(z.looseObject({ baseUrl: text(), base_url: text() })),
-});
+/** The owner or hirer record nested into a booking; an identifier alone when the answer did not include it. */
+const memberSchema = lazySchema(() =>
+  z.looseObject({ id: serverId, type: text(), attributes: lenient(memberAttributes) }),
+);
+
+const vehicleAttributes = lazySchema(() =>
+  z.looseObject({
+    title: text(),
+    siteCode: text(),
+    cityWithState: text(),
+    coverImageUrlThumb: text(),
+    berths: num(),
+    rvTypeName: text(),
+  }),
+);
+
+/** The vehicle record nested into a booking; an identifier alone when the answer did not include it. */
+const vehicleSchema = lazySchema(() =>
+  z.looseObject({ id: serverId, type: text(), attributes: lenient(vehicleAttributes) }),
+);
+
+// The attributes' own "id" is the booking's number as the server writes it, and is kept as it came.
+const bookingAttributes = lazySchema(() =>
+  z.looseObject({
+    status: text(),
+    displayStatus: text(),
+    notificationKey: record({ hirer: text(), owner: text() }),
+    startDate: text(),
+    endDate: text(),
+    hireType: text(),
+    hireTypeUntranslated: text(),
+    guest: num(),
+    completed: flag(),
+    bookedByDay: flag(),
+    changePending: flag(),
+    ownerId: id(),
+    rvDetails: record({
+      id: id(),
+      name: text(),
+      location: text(),
+      coverImageUrl: text(),
+      berths: num(),
+      rvType: text(),
+    }),
+    hirerDetails: record({
+      id: id(),
+      name: text(),
+      avatarUrl: text(),
+      mobile: text(),
+      createdAt: text(),
+      licenseDetails: record({ verified: flag() }),
+    }),
+    priceBreakdown: record({
+      currencyLocale: text(),
+      currencyCode: text(),
+      currencySymbol: text(),
+      hirer: record({ total: amount(), deposit: amount(), finalPaymentDueDate: text() }),
+      owner: record({ ownerTotal: amount() }),
+    }),
+    ownerNotes: text(),
+    showAerReducePrompt: flag(),
+    prehireChecklistComplete: flag(),
+    posthireChecklistComplete: flag(),
+    createdAt: text(),
+    updatedAt: text(),
+    rv: lenient(vehicleSchema.nullable()),
+    owner: lenient(memberSchema.nullable()),
+    hirer: lenient(memberSchema.nullable()),
+  }),
+);
+
+const bookingSchema = lazySchema(() =>
+  z.looseObject({
+    id: serverId,
+    type: z.string().catch('bookings'),
+    attributes: bookingAttributes.catch({}).default({}),
+    meta: lenient(z.looseObject({ baseUrl: text(), base_url: text() })),
+  }),
+);
 
 export type Booking = z.output<typeof bookingSchema>;
 export type BookingVehicle = z.output<typeof vehicleSchema>;

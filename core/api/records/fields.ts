@@ -1,10 +1,11 @@
 // What the record schemas share: how ids and optional fields are read, and what counts as a document.
-import { z } from 'zod';
 
 import type { JsonApiDocument } from '../types';
+import { lazySchema } from './lazySchema';
+import { z } from './schemaLibrary';
 
 /** Ids arrive as numbers or text; the app holds every id as text. */
-export const serverId = z.union([z.string(), z.number()]).transform(String);
+export const serverId = lazySchema(() => z.union([z.string(), z.number()]).transform(String));
 
 /** A field of the wrong kind reads as missing, so that the rest of its record still counts. */
 export const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);

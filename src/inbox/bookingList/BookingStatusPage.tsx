@@ -18,7 +18,7 @@ import { useTranslation } from '../../../i18n';
 import { EmptyComponentMessage, SPACINGS, useLegacyTheme } from '../../../ui';
 import { BookingListHeader } from './BookingListHeader';
 import { BookingListHeaderSkeleton, BookingRowItemSkeleton } from './BookingListSkeletons';
-import { BookingRowItem as HirerBookingRowItem } from './hirer/BookingRowItem';
+import { BookingRowItem as HirerBookingRowItem, useHirerRowParts } from './hirer/BookingRowItem';
 import { bookingsOfList, groupBookingsByMonth, type BookingListItem } from './monthGroups';
 import { BookingRowItem as OwnerBookingRowItem } from './owner/BookingRowItem';
 import { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
@@ -35,7 +35,6 @@ export interface BookingStatusPageProps {
 }
 
 const keyOf = (item: BookingListItem) => item.key;
-const kindOf = (item: BookingListItem) => item.kind;
 // The phones' draw distance on web too: the library's web default reaches twice as far, and a landed list would
 // mount half as many rows again before its first rows show.
 const DRAW_DISTANCE = 250;
@@ -73,6 +72,7 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const viewType = useAppSelector(selectViewType);
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
+  const hirerRows = useHirerRowParts();
 
   const language = i18n.language;
   // The month titles follow the language.
@@ -108,16 +108,26 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     if (isInView && missedEnd.current) loadMore();
   }, [isInView, loadMore]);
 
+  // A hirer's row with a notice is a kind of its own: the list estimates a row not yet drawn by the rows of its kind,
+  // and recycles a row's view for one of its kind, so a notice is neither guessed at nor built again on each reuse.
+  const kindOf = useCallback(
+    (item: BookingListItem) =>
+      item.kind === 'row' && viewType === 'hirer' && hirerRows.textsOf(item.booking).notice
+        ? 'rowWithNotice'
+        : item.kind,
+    [hirerRows, viewType],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: BookingListItem }) => {
       if (item.kind === 'sectionHeader') return <BookingListHeader title={item.title} />;
       return viewType === 'hirer' ? (
-        <HirerBookingRowItem booking={item.booking} title={filter} />
+        <HirerBookingRowItem booking={item.booking} texts={hirerRows.textsOf(item.booking)} parts={hirerRows} />
       ) : (
         <OwnerBookingRowItem booking={item.booking} title={filter} />
       );
     },
-    [filter, viewType],
+    [filter, hirerRows, viewType],
   );
 
   // The list reports its end once per length, and maybe while out of view: a scroll to the end asks again. Where the
@@ -184,6 +194,7 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
       loadMore,
       noBookings,
       onScroll,
+      kindOf,
       refresh,
       renderItem,
       stickyHeaderIndices,

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useTranslation } from '../../../i18n';
 import { IconLightning, SPACINGS, Text, useLegacyTheme } from '../../../ui';
-import { ImageCarousel } from '../carousel/ImageCarousel';
+import { ImageCarousel } from '../../../ui/widgets/carousel/ImageCarousel';
 import { cardImages, type SearchResult } from '../cardTexts';
 import { RvSummaryDetailsSearch } from './RvSummaryDetailsSearch';
 

@@ -1,18 +1,21 @@
 // An RV's calendar windows and the days a save answers, read once here; the calendar keeps the days as read.
-import { z } from 'zod';
 
 import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
-const ZDayStatus = z.enum(['Available', 'Not_Available']);
+const ZDayStatus = lazySchema(() => z.enum(['Available', 'Not_Available']));
 
 /** A day's own settings; where the day has none the RV's own apply. */
-export const ZRvDateAttributes = z.object({
-  status: lenient(ZDayStatus),
-  refundPolicyId: lenient(serverId.nullable()),
-  minimumStay: lenient(z.number().nullable()),
-  /** Per day, in major units. */
-  price: lenient(z.number().nullable()),
-});
+export const ZRvDateAttributes = lazySchema(() =>
+  z.object({
+    status: lenient(ZDayStatus),
+    refundPolicyId: lenient(serverId.nullable()),
+    minimumStay: lenient(z.number().nullable()),
+    /** Per day, in major units. */
+    price: lenient(z.number().nullable()),
+  }),
+);
 
 export type RvDateAttributes = z.infer<typeof ZRvDateAttributes>;
 
@@ -63,29 +66,35 @@ interface DayBooking {
   endDate: string;
 }
 
-const ZDayBooking = z.object({
-  id: lenient(serverId),
-  type: z.literal('bookings'),
-  // The attributes' own id is the booking's number, the one the calendar opens the booking by.
-  attributes: z.object({ id: lenient(serverId), startDate: z.string(), endDate: z.string() }),
-});
+const ZDayBooking = lazySchema(() =>
+  z.object({
+    id: lenient(serverId),
+    type: z.literal('bookings'),
+    // The attributes' own id is the booking's number, the one the calendar opens the booking by.
+    attributes: z.object({ id: lenient(serverId), startDate: z.string(), endDate: z.string() }),
+  }),
+);
 
-const ZRefundPolicy = z.looseObject({
-  id: serverId,
-  type: z.literal('refund-policies'),
-  attributes: lenient(z.looseObject({ nameTranslations: z.unknown().optional() })),
-});
+const ZRefundPolicy = lazySchema(() =>
+  z.looseObject({
+    id: serverId,
+    type: z.literal('refund-policies'),
+    attributes: lenient(z.looseObject({ nameTranslations: z.unknown().optional() })),
+  }),
+);
 
 /** A refund policy the owner can give a day. */
 export type RefundPolicy = z.infer<typeof ZRefundPolicy>;
 
 /** The RV's fields a window sends; its other fields stay as sent, for the calendar to merge. */
-const ZWindowRv = z.looseObject({
-  /** Per day, in cents. */
-  defaultRate: lenient(z.number()),
-  minimumStay: lenient(z.number()),
-  refundPolicyId: lenient(serverId),
-});
+const ZWindowRv = lazySchema(() =>
+  z.looseObject({
+    /** Per day, in cents. */
+    defaultRate: lenient(z.number()),
+    minimumStay: lenient(z.number()),
+    refundPolicyId: lenient(serverId),
+  }),
+);
 
 export type CalendarWindowRv = z.infer<typeof ZWindowRv>;
 
@@ -110,7 +119,7 @@ function readable<T>(schema: z.ZodType<T>, values: readonly unknown[]): T[] {
 /** The policies that could be read; one without an id is left out. */
 export const refundPoliciesOf = (records: readonly unknown[]): RefundPolicy[] => readable(ZRefundPolicy, records);
 
-const ZWindowRvAttributes = attributesOrEmpty(ZWindowRv);
+const ZWindowRvAttributes = lazySchema(() => attributesOrEmpty(ZWindowRv));
 
 /**
  * One window of an RV's calendar. Throws on an answer that is no document: read as a window without bookings it
@@ -142,7 +151,7 @@ export function calendarWindowOf(answer: unknown): CalendarWindow {
   };
 }
 
-const ZListAnswer = z.object({ data: z.array(z.unknown()) });
+const ZListAnswer = lazySchema(() => z.object({ data: z.array(z.unknown()) }));
 
 /** The days a save answers with their new settings; an answer that holds no list saves none. */
 export function savedDaysOf(answer: unknown): RvDaySettings[] {

@@ -1,32 +1,35 @@
 // The checklists of a booking as the checklist answers and a booking's related records send them, read once here.
-import { z } from 'zod';
 
 import type { ChecklistCredentials, JsonApiResource } from '../../types';
 import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const CHECKLIST_TYPES = ['prehire', 'posthire'] as const;
 
 export type ChecklistType = (typeof CHECKLIST_TYPES)[number];
 
-const ZChecklist = z.object({
-  /** The checklist's own id; a record without one still draws, but cannot be submitted. */
-  id: lenient(serverId),
-  bookingId: serverId,
-  schemaType: z.enum(CHECKLIST_TYPES),
-  // The form's schemas are read by the form itself: whatever they hold reaches it, so that it can tell what it
-  // cannot draw.
-  jsonSchema: z.unknown().optional(),
-  rulesSchema: z.unknown().optional(),
-  uiSchema: z.unknown().optional(),
-  response: lenient(z.record(z.string(), z.unknown()).nullable()),
-  schemaHireType: lenient(z.string()),
-  schemaVersion: lenient(z.union([z.string(), z.number()])),
-});
+const ZChecklist = lazySchema(() =>
+  z.object({
+    /** The checklist's own id; a record without one still draws, but cannot be submitted. */
+    id: lenient(serverId),
+    bookingId: serverId,
+    schemaType: z.enum(CHECKLIST_TYPES),
+    // The form's schemas are read by the form itself: whatever they hold reaches it, so that it can tell what it
+    // cannot draw.
+    jsonSchema: z.unknown().optional(),
+    rulesSchema: z.unknown().optional(),
+    uiSchema: z.unknown().optional(),
+    response: lenient(z.record(z.string(), z.unknown()).nullable()),
+    schemaHireType: lenient(z.string()),
+    schemaVersion: lenient(z.union([z.string(), z.number()])),
+  }),
+);
 
 /** A checklist as the server holds it. */
 export type ChecklistRecord = z.infer<typeof ZChecklist>;
 
-const ZChecklistResource = z.object({ attributes: ZChecklist });
+const ZChecklistResource = lazySchema(() => z.object({ attributes: ZChecklist }));
 
 /** The record's checklist; none when it is not one the app can place (no booking, no known type). */
 export function checklistOf(record: unknown): ChecklistRecord | undefined {
@@ -48,13 +51,15 @@ export function includedChecklistsOf(included: readonly JsonApiResource[]): Chec
   return checklists;
 }
 
-const ZSubmitted = z.object({
-  data: z.preprocess(
-    (data) => (Array.isArray(data) ? data[0] : data),
-    z.object({ attributes: z.object({ bookingId: lenient(serverId) }) }),
-  ),
-  errors: z.unknown().optional(),
-});
+const ZSubmitted = lazySchema(() =>
+  z.object({
+    data: z.preprocess(
+      (data) => (Array.isArray(data) ? data[0] : data),
+      z.object({ attributes: z.object({ bookingId: lenient(serverId) }) }),
+    ),
+    errors: z.unknown().optional(),
+  }),
+);
 
 /** What the server says about a checklist it was sent. */
 export interface ChecklistSubmissionAnswer {
@@ -74,14 +79,17 @@ export function checklistSubmissionOf(answer: unknown): ChecklistSubmissionAnswe
 
 const credentialText = () => z.string().min(1);
 
-const ZChecklistCredentials = z.object({
-  access_key_id: credentialText(),
-  secret_access_key: credentialText(),
-  session_token: credentialText(),
-  expiration: credentialText(),
-}) satisfies z.ZodType<ChecklistCredentials>;
+const ZChecklistCredentials = lazySchema(
+  () =>
+    z.object({
+      access_key_id: credentialText(),
+      secret_access_key: credentialText(),
+      session_token: credentialText(),
+      expiration: credentialText(),
+    }) satisfies z.ZodType<ChecklistCredentials>,
+);
 
-const ZCredentialsAnswer = z.object({ meta: ZChecklistCredentials });
+const ZCredentialsAnswer = lazySchema(() => z.object({ meta: ZChecklistCredentials }));
 
 /** The answer's credentials when all four fields are texts; otherwise none. */
 export function checklistCredentialsOf(answer: unknown): ChecklistCredentials | undefined {

@@ -1,39 +1,44 @@
 // The messages of a booking as the inbox and thread answers send them, read once here.
-import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
 import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 import { includedUsersOf, type UserRecord } from './users';
 
-const ZMessageAttributes = attributesOrEmpty(
-  z.object({
-    bookingId: lenient(serverId),
-    /** May hold line-break tags. */
-    message: z.string().catch(''),
-    /** ISO date-time. */
-    createdAt: lenient(z.string()),
-    /** The author's user id. */
-    rizezOderId: lenient(serverId),
-    viewed: z.boolean().catch(false),
-    viewedDate: lenient(z.string().nullable()),
-    viewedBy: lenient(z.array(serverId)),
-  }),
+const ZMessageAttributes = lazySchema(() =>
+  attributesOrEmpty(
+    z.object({
+      bookingId: lenient(serverId),
+      /** May hold line-break tags. */
+      message: z.string().catch(''),
+      /** ISO date-time. */
+      createdAt: lenient(z.string()),
+      /** The author's user id. */
+      rizezOderId: lenient(serverId),
+      viewed: z.boolean().catch(false),
+      viewedDate: lenient(z.string().nullable()),
+      viewedBy: lenient(z.array(serverId)),
+    }),
+  ),
 );
 
-const ZBookingMessage = z.object({ id: serverId, attributes: ZMessageAttributes });
+const ZBookingMessage = lazySchema(() => z.object({ id: serverId, attributes: ZMessageAttributes }));
 
 export type BookingMessage = z.infer<typeof ZBookingMessage>;
 
-const ZMessageFile = z.object({
-  id: serverId,
-  type: z.literal('booking-message-attachments'),
-  attributes: z.object({
-    fileName: z.string().catch(''),
-    // A file without an address cannot be opened: it is left out.
-    fileUrl: z.string().min(1),
-    bookingMessageId: lenient(serverId),
+const ZMessageFile = lazySchema(() =>
+  z.object({
+    id: serverId,
+    type: z.literal('booking-message-attachments'),
+    attributes: z.object({
+      fileName: z.string().catch(''),
+      // A file without an address cannot be opened: it is left out.
+      fileUrl: z.string().min(1),
+      bookingMessageId: lenient(serverId),
+    }),
   }),
-});
+);
 
 /** A file of a message. */
 export interface MessageFile {
@@ -43,10 +48,12 @@ export interface MessageFile {
   fileUrl: string;
 }
 
-const ZWelcomeNote = z.object({
-  id: serverId,
-  attributes: z.object({ messageToHirer: z.string().min(1), rizezOderId: lenient(serverId) }),
-});
+const ZWelcomeNote = lazySchema(() =>
+  z.object({
+    id: serverId,
+    attributes: z.object({ messageToHirer: z.string().min(1), rizezOderId: lenient(serverId) }),
+  }),
+);
 
 /** The vehicle's note to the hirer, shown first in a thread. */
 export interface WelcomeNote {

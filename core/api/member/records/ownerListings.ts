@@ -1,21 +1,24 @@
 // The signed-in owner's listings as the users/rvs answer sends them, read once here.
-import { z } from 'zod';
 
 import { attributesOrEmpty, documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
-const ZOwnerListing = z.object({
-  id: serverId,
-  type: lenient(z.string()),
-  attributes: attributesOrEmpty(
-    // The calendar keeps the listing's other fields as sent.
-    z.looseObject({
-      title: lenient(z.string()),
-      rvListCardImage: lenient(z.string()),
-      disabled: lenient(z.boolean()),
-      listingState: lenient(z.object({ state: lenient(z.string()) })),
-    }),
-  ),
-});
+const ZOwnerListing = lazySchema(() =>
+  z.object({
+    id: serverId,
+    type: lenient(z.string()),
+    attributes: attributesOrEmpty(
+      // The calendar keeps the listing's other fields as sent.
+      z.looseObject({
+        title: lenient(z.string()),
+        rvListCardImage: lenient(z.string()),
+        disabled: lenient(z.boolean()),
+        listingState: lenient(z.object({ state: lenient(z.string()) })),
+      }),
+    ),
+  }),
+);
 
 /** One of the owner's listings. */
 export type OwnerListing = z.infer<typeof ZOwnerListing>;

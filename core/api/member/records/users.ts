@@ -1,17 +1,20 @@
 // The user records an answer includes beside its bookings and messages, read once here.
-import { z } from 'zod';
 
 import { attributesOrEmpty, lenient, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 import type { JsonApiResource } from '../../types';
 
-const ZUserRecord = z.object({
-  id: serverId,
-  type: z.string(),
-  attributes: attributesOrEmpty(
-    // The user's other fields stay as sent.
-    z.looseObject({ firstName: lenient(z.string()), avatarUrl: lenient(z.string()) }),
-  ),
-});
+const ZUserRecord = lazySchema(() =>
+  z.object({
+    id: serverId,
+    type: z.string(),
+    attributes: attributesOrEmpty(
+      // The user's other fields stay as sent.
+      z.looseObject({ firstName: lenient(z.string()), avatarUrl: lenient(z.string()) }),
+    ),
+  }),
+);
 
 /** Another member of a booking: the owner or the hirer. */
 export type UserRecord = z.infer<typeof ZUserRecord>;

@@ -1,8 +1,9 @@
 // A public listing and the records its page includes, as the listing answer sends them, read once here.
-import { z } from 'zod';
 
 import type { JsonApiResource } from '../../types';
 import { attributesOrEmpty, documentOf, lenient, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 /** A number, or a numeric text as the server writes decimals; anything else reads as missing. */
 const amount = () =>
@@ -17,98 +18,112 @@ const flag = () => lenient(z.boolean());
 const texts = () =>
   lenient(z.array(z.unknown()).transform((list) => list.filter((entry): entry is string => typeof entry === 'string')));
 
-const ZOwnerInfo = z.object({
-  name: text(),
-  avatarUrl: lenient(z.string().nullable()),
-  joined: text(),
-  ratingsCount: amount(),
-  description: text(),
-});
-
-const ZListingAttributes = attributesOrEmpty(
-  // The vehicle's details and the lists the page sorts are read by the page as they come.
-  z.looseObject({
-    title: text(),
-    cityWithState: text(),
+const ZOwnerInfo = lazySchema(() =>
+  z.object({
+    name: text(),
+    avatarUrl: lenient(z.string().nullable()),
+    joined: text(),
+    ratingsCount: amount(),
     description: text(),
-    rvTypeName: text(),
-    additionalInfo: text(),
-    hiringRules: text(),
-    linenIncluded: text(),
-    coverImageResized: lenient(z.string().nullable()),
-    coverImageDefault: text(),
-    imageUrls: texts(),
-    totalRating: amount(),
-    paymentWindow: amount(),
-    minimumAge: amount(),
-    linenPrice: amount(),
-    nightlyRate: amount(),
-    serviceFee: amount(),
-    deliverFee: amount(),
-    petsAllowed: flag(),
-    instantBook: flag(),
-    hireByDay: flag(),
-    refundPolicyId: lenient(serverId),
-    berths: lenient(z.object({ total: amount(), internal: amount(), external: amount() })),
-    hireTypesList: lenient(z.array(z.object({ id: z.string(), displayNameTranslations: z.string() }))),
-    safetyOptions: lenient(z.array(z.object({ option: z.string(), available: z.boolean().catch(false) }))),
-    ownerInfo: lenient(ZOwnerInfo),
   }),
 );
 
-const ZListing = z.object({
-  id: serverId,
-  type: z.string().catch('rvs'),
-  attributes: ZListingAttributes,
-  links: lenient(z.record(z.string(), z.string().optional())),
-  meta: lenient(z.record(z.string(), z.unknown())),
-});
+const ZListingAttributes = lazySchema(() =>
+  attributesOrEmpty(
+    // The vehicle's details and the lists the page sorts are read by the page as they come.
+    z.looseObject({
+      title: text(),
+      cityWithState: text(),
+      description: text(),
+      rvTypeName: text(),
+      additionalInfo: text(),
+      hiringRules: text(),
+      linenIncluded: text(),
+      coverImageResized: lenient(z.string().nullable()),
+      coverImageDefault: text(),
+      imageUrls: texts(),
+      totalRating: amount(),
+      paymentWindow: amount(),
+      minimumAge: amount(),
+      linenPrice: amount(),
+      nightlyRate: amount(),
+      serviceFee: amount(),
+      deliverFee: amount(),
+      petsAllowed: flag(),
+      instantBook: flag(),
+      hireByDay: flag(),
+      refundPolicyId: lenient(serverId),
+      berths: lenient(z.object({ total: amount(), internal: amount(), external: amount() })),
+      hireTypesList: lenient(z.array(z.object({ id: z.string(), displayNameTranslations: z.string() }))),
+      safetyOptions: lenient(z.array(z.object({ option: z.string(), available: z.boolean().catch(false) }))),
+      ownerInfo: lenient(ZOwnerInfo),
+    }),
+  ),
+);
+
+const ZListing = lazySchema(() =>
+  z.object({
+    id: serverId,
+    type: z.string().catch('rvs'),
+    attributes: ZListingAttributes,
+    links: lenient(z.record(z.string(), z.string().optional())),
+    meta: lenient(z.record(z.string(), z.unknown())),
+  }),
+);
 
 /** The listing; it keeps the shape of a server record, so that the quote takes it as it is. */
 export type PublicListing = z.infer<typeof ZListing>;
 
-const ZRating = z.object({
-  id: serverId,
-  attributes: attributesOrEmpty(
-    z.object({
-      name: text(),
-      avatarUrl: lenient(z.string().nullable()),
-      reviewDate: text(),
-      review: text(),
-      stars: amount(),
-    }),
-  ),
-});
+const ZRating = lazySchema(() =>
+  z.object({
+    id: serverId,
+    attributes: attributesOrEmpty(
+      z.object({
+        name: text(),
+        avatarUrl: lenient(z.string().nullable()),
+        reviewDate: text(),
+        review: text(),
+        stars: amount(),
+      }),
+    ),
+  }),
+);
 
 export type ListingRating = z.infer<typeof ZRating>;
 
-const ZSite = z.object({
-  id: serverId,
-  type: z.string(),
-  attributes: attributesOrEmpty(z.looseObject({ code: text(), unitForDistance: text() })),
-});
+const ZSite = lazySchema(() =>
+  z.object({
+    id: serverId,
+    type: z.string(),
+    attributes: attributesOrEmpty(z.looseObject({ code: text(), unitForDistance: text() })),
+  }),
+);
 
 /** The listing's site; a server record's shape, for the quote. */
 export type ListingSite = z.infer<typeof ZSite>;
 
-const ZRefundPolicy = z.object({
-  id: serverId,
-  attributes: attributesOrEmpty(
-    z.object({
-      nameTranslations: lenient(z.string().nullable()),
-      /** The policy's rules, one text each. */
-      description: lenient(z.array(z.string()).nullable()),
-    }),
-  ),
-});
+const ZRefundPolicy = lazySchema(() =>
+  z.object({
+    id: serverId,
+    attributes: attributesOrEmpty(
+      z.object({
+        nameTranslations: lenient(z.string().nullable()),
+        /** The policy's rules, one text each. */
+        description: lenient(z.array(z.string()).nullable()),
+      }),
+    ),
+  }),
+);
 
 export type ListingRefundPolicy = z.infer<typeof ZRefundPolicy>;
 
-const ZTakenDays = z.object({ attributes: attributesOrEmpty(z.object({ allDates: texts() })) });
-const ZBlockedDay = z.object({ attributes: attributesOrEmpty(z.object({ startDate: text() })) });
-const ZInsuranceDetails = z.object({
-  attributes: attributesOrEmpty(z.object({ safetyDeposit: lenient(z.number()) })),
-});
+const ZTakenDays = lazySchema(() => z.object({ attributes: attributesOrEmpty(z.object({ allDates: texts() })) }));
+const ZBlockedDay = lazySchema(() => z.object({ attributes: attributesOrEmpty(z.object({ startDate: text() })) }));
+const ZInsuranceDetails = lazySchema(() =>
+  z.object({
+    attributes: attributesOrEmpty(z.object({ safetyDeposit: lenient(z.number()) })),
+  }),
+);
 
 export interface ListingDocument {
   listing: PublicListing;

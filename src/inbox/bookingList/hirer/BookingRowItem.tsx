@@ -1,39 +1,99 @@
-import { memo, useCallback } from 'react';
-import { Linking, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Linking, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { useAnalyticsContext } from '../../../../shell/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
 import { goToUrl } from '../../../../core/links/goToUrl';
-import {
-  useAppSelector,
-  type BookingRecord,
-  selectIsSignedIn,
-  selectSiteCode,
-  selectUserFirstName,
-} from '../../../../core/store';
+import { useAppSelector, type BookingRecord, selectSiteCode, selectUserFirstName } from '../../../../core/store';
 import { formatDate, formatDateRange } from '../../../../core/utils';
-import { translationExists, useTranslation } from '../../../../i18n';
-import { Image, Text, useLegacyTheme } from '../../../../ui';
+import { translationExists, useTranslation, type TFunction } from '../../../../i18n';
+import { Image, Text, useLegacyTheme, type NotificationProps } from '../../../../ui';
 import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookingBlocks';
-import { BookingListHeaderSkeleton } from '../BookingListSkeletons';
-import { EmptyBookingRowItem } from '../EmptyBookingRowItem';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';
 import { readNoticeText } from '../noticeText';
-import { BookingRowShell, useNavigateToNotice, type BookingRowItemProps } from '../rowParts';
+import { BookingRowShell, useNavigateToNotice } from '../rowParts';
 import { rowStyles, themedRowStyles } from '../rowStyles';
 
-function HirerNotice({ booking }: { booking: BookingRecord }) {
-  const { t } = useTranslation(['bookingList', 'common']);
+interface HirerRowNotice {
+  iconType: NotificationProps['iconType'];
+  description: string;
+  values: { ownerName: string; date: string };
+  action: HirerNoticeAction;
+}
+
+/** What a hirer's row shows, read once for the row by its page: the row itself reads neither store nor texts. */
+interface HirerRowTexts {
+  dates: string;
+  name: string | undefined;
+  hireType: string;
+  guests: string;
+  location: string | undefined;
+  notice: HirerRowNotice | undefined;
+}
+
+function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: string | undefined): HirerRowTexts {
+  const { attributes } = booking;
+  const rv = attributes.rvDetails;
+  const chosen = chooseHirerNotice(booking, translationExists);
+  const record = chosen && readNoticeText(t, `bookingList:hirer.${chosen.key}`);
+  const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
+  return {
+    dates: formatDateRange(attributes.startDate, attributes.endDate, true),
+    name: rv?.name,
+    hireType: getHireTypeText(attributes.hireType, t),
+    guests: t('booking:guestsWithCount', { count: attributes.guest ?? 0 }),
+    location: rv?.location,
+    notice:
+      chosen && record
+        ? {
+            iconType: record.iconType,
+            description: record.description,
+            values: {
+              ownerName: ownerFirstName ?? t('common:owner'),
+              date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
+            },
+            action: chosen.action,
+          }
+        : undefined,
+  };
+}
+
+/** The rows' own parts, made once by the page for all its hirer rows. */
+export interface HirerRowParts {
+  textsOf: (booking: BookingRecord) => HirerRowTexts;
+  runNotice: (booking: BookingRecord, action: HirerNoticeAction) => void;
+  pictureStyle: StyleProp<ImageStyle>;
+}
+
+/**
+ * What the page's hirer rows share. A row's texts are read once for each booking record, and again only when the
+ * language or the owner's name changes: a page that lands leaves the rows already drawn as they are.
+ */
+export function useHirerRowParts(): HirerRowParts {
+  const { t, i18n } = useTranslation(['bookingList', 'booking', 'hireTypes', 'common']);
+  const theme = useLegacyTheme();
   const navigateToNotice = useNavigateToNotice();
   const analytics = useAnalyticsContext();
   const siteCode = useAppSelector(selectSiteCode);
-  const { attributes } = booking;
-  const ownerId = attributes.owner?.id;
-  const ownerFirstName = useAppSelector((state) => selectUserFirstName(state, ownerId));
+  const users = useAppSelector((state) => state.users);
+  const language = i18n.language;
+  const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; key: string }>());
 
-  const notice = chooseHirerNotice(booking, translationExists);
-  const run = useCallback(
-    (action: HirerNoticeAction) => {
+  const textsOf = useCallback(
+    (booking: BookingRecord) => {
+      const ownerFirstName = selectUserFirstName({ users }, booking.attributes.owner?.id);
+      const key = `${language}\u0000${ownerFirstName ?? ''}`;
+      const held = cache.current.get(booking);
+      if (held?.key === key) return held.texts;
+      const texts = hirerRowTexts(booking, t, ownerFirstName);
+      cache.current.set(booking, { texts, key });
+      return texts;
+    },
+    [language, t, users],
+  );
+
+  const runNotice = useCallback(
+    (booking: BookingRecord, action: HirerNoticeAction) => {
       if (action.type === 'dialSupport') {
         void goToUrl(`tel:${siteEntry(PHONE_NUMBERS, siteCode).tel}`);
       } else if (action.type === 'openManualPayment') {
@@ -43,69 +103,60 @@ function HirerNotice({ booking }: { booking: BookingRecord }) {
         navigateToNotice(action);
       }
     },
-    [analytics, booking, navigateToNotice, siteCode],
+    [analytics, navigateToNotice, siteCode],
   );
-  if (!notice) return null;
 
-  const record = readNoticeText(t, `bookingList:hirer.${notice.key}`);
-  if (!record) return null;
-  const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
-  const values = {
-    ownerName: ownerFirstName ?? t('common:owner'),
-    date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
-  };
-  return (
-    <BookingMessageNotification
-      testID={`booking-row-notice-${booking.id}`}
-      style={rowStyles.notice}
-      iconType={record.iconType}
-      description={record.description}
-      values={values}
-      action={() => run(notice.action)}
-    />
-  );
+  const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
+  return useMemo(() => ({ textsOf, runNotice, pictureStyle }), [textsOf, runNotice, pictureStyle]);
 }
 
-function HirerBookingRowItem({ booking, title, loading, empty, style }: BookingRowItemProps) {
-  const { t } = useTranslation(['bookingList', 'booking', 'hireTypes']);
-  const theme = useLegacyTheme();
-  const signedIn = useAppSelector(selectIsSignedIn);
+interface HirerBookingRowProps {
+  booking: BookingRecord;
+  texts: HirerRowTexts;
+  parts: HirerRowParts;
+}
 
-  if (loading) return <BookingListHeaderSkeleton />;
-  if (empty || !booking || typeof booking !== 'object' || !signedIn) {
-    return <EmptyBookingRowItem title={title} style={style} />;
-  }
-  const { attributes } = booking;
-  const rv = attributes.rvDetails;
+function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
+  const { notice } = texts;
   return (
     <BookingRowShell
       booking={booking}
-      style={style}
       cover={
         <Image
-          source={rv?.coverImageUrl || undefined}
-          style={[rowStyles.picture, themedRowStyles(theme).picture]}
+          source={booking.attributes.rvDetails?.coverImageUrl || undefined}
+          style={parts.pictureStyle}
           contentFit="cover"
         />
       }
-      notice={<HirerNotice booking={booking} />}
+      notice={
+        notice ? (
+          <BookingMessageNotification
+            testID={`booking-row-notice-${booking.id}`}
+            style={rowStyles.notice}
+            iconType={notice.iconType}
+            description={notice.description}
+            values={notice.values}
+            action={() => parts.runNotice(booking, notice.action)}
+          />
+        ) : null
+      }
     >
       <Text size="-1" numberOfLines={1}>
-        {formatDateRange(attributes.startDate, attributes.endDate, true)}
+        {texts.dates}
       </Text>
       <Text family="titleBold" numberOfLines={1}>
-        {rv?.name}
+        {texts.name}
       </Text>
       <View style={rowStyles.line}>
         <Text size="-1" numberOfLines={1}>
-          {getHireTypeText(attributes.hireType, t)}
+          {texts.hireType}
         </Text>
         <Text size="-1" numberOfLines={1} style={rowStyles.lineGap}>
-          {t('booking:guestsWithCount', { count: attributes.guest ?? 0 })}
+          {texts.guests}
         </Text>
       </View>
       <Text size="-1" color="textDisabled" numberOfLines={1}>
-        {rv?.location}
+        {texts.location}
       </Text>
     </BookingRowShell>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image, type ImageSourceInput } from '../../../ui';
+import { Image } from '../../kit/Image';
+import type { ImageSourceInput } from '../../kit/images';
 
 export type ContentFit = 'cover' | 'contain';
 

@@ -11,7 +11,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { DEFAULT_HIT_SLOP, IconClose, getUriFromAssetSource, type ImageSourceInput } from '../../../ui';
+import { IconClose } from '../../icons/svg';
+import { getUriFromAssetSource, type ImageSourceInput } from '../../kit/images';
+import { DEFAULT_HIT_SLOP } from '../hitSlop';
 import { Indicator } from './Indicator';
 import { ImageCarouselItem } from './ImageCarouselItem';
 import { pageAt } from './carouselIndex';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image } from '../../../ui';
+import { Image } from '../../kit/Image';
 import { pageAt, type IndicatorPosition, type IndicatorType } from './carouselIndex';
 import { Indicator } from './Indicator';
 import { ImageCarouselItem, type ContentFit } from './ImageCarouselItem';
