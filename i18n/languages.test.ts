@@ -26,6 +26,15 @@ describe('Spanish through the translation instance', () => {
     expect(t(key, { count })).toBe(text);
   });
 
+  // The berth counts take no plural form of their own: their words read right for one and for more.
+  it.each([
+    ['listing:berthsInternal', 1, '1 en el interior'],
+    ['listing:berthsExternal', 1, '1 en el exterior'],
+    ['listing:berthsExternal', 2, '2 en el exterior'],
+  ])('%s with %d reads %j', (key, number, text) => {
+    expect(t(key, { number })).toBe(text);
+  });
+
   it('shows English for a key Spanish lacks, a notice record whole', () => {
     expect(t('listing:bond.title')).toBe('Bond');
     expect(translationExists('bookingList:hirer.Refund_Requested')).toBe(true);

@@ -45,7 +45,7 @@ export default {
   reportListing: 'Dieses Inserat melden',
   requestToBook: 'Buchung anfragen',
   requirementsTitle: 'Das Wichtigste',
-  safetyTitle: 'Sicherheitsinformationen',
+  safetyTitle: 'Sicherheit an Bord',
   // One form for every count, as in English.
   sleepsNum: 'Schlafplätze: {{count}}',
   toggleAllAmenities: 'Alle anzeigen',

@@ -12,7 +12,7 @@ export default {
     action: {
       receive: {
         buttonLabel: 'Recibir notificaciones',
-        description: 'Solicitudes de reserva, confirmaciones',
+        description: 'Reservas y confirmaciones',
       },
       allow: {
         message: 'Primero permite las notificaciones en los ajustes del sistema y vuelve a intentarlo.',

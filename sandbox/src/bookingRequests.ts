@@ -1,6 +1,7 @@
 import { bookingRv, refundPolicy, rvExtraProduct } from './documents/rvs';
 import { hireTypeRequirements, type BookingSetting } from './documents/bookings';
 import { firstTakenNight } from './documents/dateChanges';
+import { excessOptionsFor, type ExcessOption } from './documents/excessOptions';
 import { pricingOf } from './documents/priceList';
 import { bookingParty } from './documents/users';
 import { HttpError, resource, type Attributes, type Document, type Resource } from './jsonapi';
@@ -26,24 +27,6 @@ export const HIRE_TYPE_IDS: Record<HireType, string> = {
 };
 
 export const hireTypeById = (id: string): HireType | undefined => HIRE_TYPES.find((name) => HIRE_TYPE_IDS[name] === id);
-
-export interface ExcessOption {
-  id: number;
-  name: string;
-  displayName: string;
-  liability: number;
-  costPerDay: number;
-  default: boolean;
-}
-
-// A vehicle that is stayed in on site is not driven, so it carries no accident excess to reduce.
-const EXCESS_OPTIONS: ExcessOption[] = [
-  { id: 31, name: 'standard', displayName: 'Standard', liability: 400000, costPerDay: 0, default: true },
-  { id: 32, name: 'reduced', displayName: 'Reduced', liability: 150000, costPerDay: 2500, default: false },
-  { id: 33, name: 'premium', displayName: 'Premium', liability: 50000, costPerDay: 4550, default: false },
-];
-
-export const excessOptionsFor = (hireType: HireType): ExcessOption[] => (hireType === 'Stay' ? [] : EXCESS_OPTIONS);
 
 export const excessOptionRecord = (option: ExcessOption): Resource =>
   resource('excess-reductions', option.id, {

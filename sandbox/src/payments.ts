@@ -1,5 +1,5 @@
 import { dayId } from './bookingLists';
-import { excessOptionsFor } from './bookingRequests';
+import { excessOptionsFor } from './documents/excessOptions';
 import { nightsBetween } from './documents/days';
 import { pricingOf } from './documents/priceList';
 import { HttpError } from './jsonapi';

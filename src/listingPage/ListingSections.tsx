@@ -63,17 +63,17 @@ export function ListingIntro({ listing: a, ratingsCount, requirements }: Listing
       </Text>
       <Text size="0">{a.cityWithState ?? ''}</Text>
       {ratingsCount > 0 ? <ReviewRatingItem value={a.totalRating || 0} label={String(ratingsCount)} /> : null}
-      <View style={styles.wrapRow}>
+      <View style={styles.wrapRow} testID="listing-kinds">
         <Text size="0">{`${a.rvTypeName ?? ''} · ${t('listing:sleepsNum', { count: a.berths?.total ?? 0 })} •`}</Text>
         {(a.hireTypesList ?? []).map((hireType) => (
-          <Text key={hireType.id} size="0" style={styles.hireType}>
+          <Text key={hireType.id} size="0">
             {getHireTypeText(hireType.displayNameTranslations, t)}
           </Text>
         ))}
-        {a.petsAllowed ? <Text size="0">{` • ${t('listing:petFriendly')}`}</Text> : null}
+        {a.petsAllowed ? <Text size="0">{`• ${t('listing:petFriendly')}`}</Text> : null}
       </View>
       <Divider style={styles.divider} />
-      <View style={styles.ownerRow}>
+      <View style={styles.ownerRow} testID="listing-owner-row">
         <Text size="0" flex>
           {t('listing:owner', { ownerName })}
         </Text>
@@ -131,7 +131,7 @@ export function ListingVehicle({
       <Text size="2" family="titleBold" style={styles.block}>
         {t('listing:aboutTheRvTitle', { rvTypeName: (a.rvTypeName ?? '').toLocaleLowerCase() })}
       </Text>
-      <DetailsList detailsList={vehicleDetails} />
+      <DetailsList detailsList={vehicleDetails} style={styles.details} />
 
       {amenities.length > 0 ? (
         <View testID="listing-amenities">
@@ -274,7 +274,7 @@ export function ListingTerms({ listing: a, site, deposit, policy, money }: Listi
       <Text size="2" family="titleBold">
         {t('listing:pricingTitle')}
       </Text>
-      <DetailsList detailsList={priceRows(a, site, t, money)} />
+      <DetailsList detailsList={priceRows(a, site, t, money)} style={styles.details} />
 
       {IS_HM && deposit !== undefined ? (
         <View>
@@ -358,9 +358,12 @@ export function ListingOwner({ owner = {} }: { owner: Attributes['ownerInfo'] })
 }
 
 const styles = StyleSheet.create({
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
-  hireType: { marginLeft: 4 },
-  divider: { marginVertical: SPACINGS.gutter },
+  // A gap, not a margin, between the pieces: a piece that wraps starts its line flush.
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, columnGap: 4 },
+  // Whole margins: the divider's own zero top and bottom margins would win over a vertical one.
+  divider: { marginTop: SPACINGS.gutter, marginBottom: SPACINGS.gutter },
+  // The rows keep the height of their wrapped labels instead of shrinking under the blocks that follow.
+  details: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   ownerRow: { flexDirection: 'row', alignItems: 'center' },
   shaded: { padding: SPACINGS.gutter, marginTop: SPACINGS.gutter, borderRadius: 4, gap: 8 },
   block: { marginTop: SPACINGS.gutter },

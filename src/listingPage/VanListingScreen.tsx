@@ -151,12 +151,13 @@ function ListingFooter({ listing: a, currencyCode, money, canBook, onBook }: Lis
     <View style={[styles.footer, { borderColor: colors.border, backgroundColor: colors.white }]}>
       <View style={styles.footerPrice}>
         <Text size="0">{t('common:From')}</Text>
-        <Text size="0">
+        {/* The amount and its unit are two words: a narrow bar wraps between them, never inside one. */}
+        <View style={styles.rate} testID="listing-rate">
           <Text size="1" family="titleBold">
             {money(a.nightlyRate)}
           </Text>
-          {`/${currencyCode}${NO_BREAK_SPACE}${a.hireByDay ? t('common:day') : t('common:night')}`}
-        </Text>
+          <Text size="0">{`/${currencyCode}${NO_BREAK_SPACE}${a.hireByDay ? t('common:day') : t('common:night')}`}</Text>
+        </View>
       </View>
       <Button
         testID="listing-book"
@@ -165,6 +166,7 @@ function ListingFooter({ listing: a, currencyCode, money, canBook, onBook }: Lis
         {...(a.instantBook ? { icon: <IconLightning width={16} height={16} color="white" /> } : {})}
         disabled={!canBook}
         action={onBook}
+        style={styles.footerButton}
       />
     </View>
   );
@@ -197,5 +199,7 @@ const styles = StyleSheet.create({
     padding: SPACINGS.gutter,
     borderTopWidth: 1,
   },
-  footerPrice: { flex: 1 },
+  footerPrice: { flex: 1, marginRight: SPACINGS.gutterHalf },
+  rate: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  footerButton: { flexShrink: 0 },
 });

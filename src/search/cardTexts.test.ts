@@ -72,6 +72,15 @@ describe('the card price', () => {
 });
 
 describe('the card details', () => {
+  it.each([
+    ['en', 3.9, '3.9'],
+    ['de', 3.9, '3,9'],
+    ['nl', 4, '4,0'],
+    ['es', 4.45, '4,5'],
+  ])('writes the stars in %s as the site writes decimals', (locale, stars, shown) => {
+    expect(ratingTitle({ id: '1', reviewStats: { stars, count: 1 } }, locale)).toBe(shown);
+  });
+
   it.each<[string, SearchResult, string, string, string, string | null]>([
     [
       'whole stars',

@@ -69,7 +69,11 @@ export function periodText(result: SearchResult, isDateRangeSelected: boolean, t
   return `${t('booking:detailsTotal')} (${stay} ${unit})`;
 }
 
-export const ratingTitle = (result: SearchResult): string => (Number(result.reviewStats?.stars) || 0).toFixed(1);
+/** The average stars with one decimal, in the site's own way of writing decimals ("3,9" in German). */
+export const ratingTitle = (result: SearchResult, locale = 'en'): string =>
+  new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
+    Number(result.reviewStats?.stars) || 0,
+  );
 export const ratingSubtitle = (result: SearchResult): string => `(${Number(result.reviewStats?.count) || 0})`;
 export const berthsText = (result: SearchResult): string => String(result.berths?.total ?? 0);
 

@@ -1,6 +1,7 @@
 import type { BookingRecord, RvExtra, RvRecord } from '../model';
 import type { SiteCode } from '../sites';
 import { addDays, nightsBetween } from './days';
+import { excessTierOf } from './excessOptions';
 
 export interface PriceListItem {
   /** Only the promo line names itself: its id is the promo code. */
@@ -120,7 +121,13 @@ export function pricingOf(booking: BookingRecord, rv: RvRecord | undefined, toda
       { id: 'roadside', type: 'roadsideInsuranceFee', price: insurance - comprehensive - liability, metadata: {} },
     ]),
     ...(aer
-      ? [item('excessReductionFee', aer, { tier: 'Premium', totalStay: nights, exceedsExcessLimit: false })]
+      ? [
+          item('excessReductionFee', aer, {
+            tier: excessTierOf(booking.excessReductionId),
+            totalStay: nights,
+            exceedsExcessLimit: false,
+          }),
+        ]
       : []),
     item('serviceFee', service),
     item('bookingFee', BOOKING_FEE),

@@ -39,7 +39,7 @@ function MessagePreviewView({
       </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text family="titleBold" flex numberOfLines={1} style={styles.title}>
+          <Text family="titleBold" flex numberOfLines={1} style={styles.title} testID="preview-title">
             {title}
           </Text>
           {date ? <Text style={styles.small}>{previewDateText(date, t)}</Text> : null}
@@ -48,7 +48,7 @@ function MessagePreviewView({
           ) : null}
         </View>
         {information !== undefined ? (
-          <Text numberOfLines={1} style={styles.small}>
+          <Text numberOfLines={1} style={styles.small} testID="preview-information">
             {information.replace(dateFormats.MESSAGE_CONTENT_ESCAPE, ' ')}
           </Text>
         ) : null}
@@ -58,7 +58,6 @@ function MessagePreviewView({
               key={field}
               family="title"
               size="-2"
-              numberOfLines={1}
               align={index === 0 ? 'left' : index === last ? 'right' : 'center'}
               style={styles.field}
             >
@@ -82,6 +81,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   small: { fontSize: 13 },
   chevron: { marginLeft: 6, transform: [{ rotate: '-90deg' }] },
-  summary: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  field: { flex: 1 },
+  // Each field takes the width of its words and wraps between them when the row is short of room, so a long
+  // date or status is never cut and two fields never touch.
+  summary: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, columnGap: 8 },
+  field: { flexShrink: 1 },
 });

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   },
   back: { transform: [{ rotate: '90deg' }] },
   backSpace: { width: BACK_SIZE },
-  summary: { height: 60, paddingHorizontal: 20, paddingVertical: 2 },
+  summary: { minHeight: 60, paddingHorizontal: 20, paddingVertical: 2 },
   list: { paddingVertical: 20, paddingHorizontal: 20 },
   separator: { height: 10 },
 });

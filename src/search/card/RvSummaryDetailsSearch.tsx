@@ -90,7 +90,7 @@ export function RvSummaryDetailsSearch({ result, navigateToRv, isDateRangeSelect
         <RvSummaryDetailItem
           icon="rating"
           color={colors.warning}
-          title={ratingTitle(result)}
+          title={ratingTitle(result, locale)}
           subtitle={ratingSubtitle(result)}
         />
         {result.petsAllowed === true ? <RvSummaryDetailItem icon="petsAllowed" color={colors.primary} /> : null}

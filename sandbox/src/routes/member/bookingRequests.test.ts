@@ -33,6 +33,21 @@ describe('quotes', () => {
   });
 
   it.each([
+    ['31', 'Standard'],
+    ['32', 'Reduced'],
+    ['33', 'Premium'],
+  ])('names excess option %s in its price line as %s', async (excessId, name) => {
+    const answer = await call(`/public/bookings/quote/101/${day(300)}/${day(304)}/4/${excessId}`);
+    const line = answer.body.included?.find(
+      (record) => record.type === 'price-list-items' && record.attributes.itemType === 'excessReductionFee',
+    );
+    // The standard option costs nothing, so it has no line of its own.
+    expect(line?.attributes.metadata).toEqual(
+      excessId === '31' ? undefined : expect.objectContaining({ tier: name, totalStay: 4 }),
+    );
+  });
+
+  it.each([
     ['unreadable dates', `/public/bookings/quote/101/someday/${day(304)}`, 422],
     ['an end before the start', `/public/bookings/quote/101/${day(304)}/${day(300)}`, 422],
     ['a hire type the vehicle lacks', `/public/bookings/quote/101/${day(300)}/${day(304)}/1/31`, 422],

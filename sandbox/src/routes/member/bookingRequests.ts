@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { checkDates, excessOptionsFor, hireTypeById, requestDocument, vehicleOf } from '../../bookingRequests';
+import { checkDates, hireTypeById, requestDocument, vehicleOf } from '../../bookingRequests';
+import { excessOptionsFor } from '../../documents/excessOptions';
 import { HttpError, readAttributes, type Attributes } from '../../jsonapi';
 import type { BookingRecord } from '../../model';
 import type { ResourceModule, RouteContext } from '../types';

@@ -1,4 +1,5 @@
-import { excessOptionRecord, excessOptionsFor } from '../../bookingRequests';
+import { excessOptionRecord } from '../../bookingRequests';
+import { excessOptionsFor } from '../../documents/excessOptions';
 import { dayId } from '../../bookingLists';
 import { nightsBetween } from '../../documents/days';
 import { pricingOf } from '../../documents/priceList';

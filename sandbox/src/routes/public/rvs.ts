@@ -1,4 +1,5 @@
-import { excessOptionRecord, excessOptionsFor, HIRE_TYPE_IDS, hireTypeById, vehicleOf } from '../../bookingRequests';
+import { excessOptionRecord, HIRE_TYPE_IDS, hireTypeById, vehicleOf } from '../../bookingRequests';
+import { excessOptionsFor } from '../../documents/excessOptions';
 import { HttpError, resource } from '../../jsonapi';
 import type { ResourceModule } from '../types';
 
