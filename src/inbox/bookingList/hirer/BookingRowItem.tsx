@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Linking, View, type StyleProp, type ImageStyle } from 'react-native';
+import { View, type StyleProp, type ImageStyle } from 'react-native';
 
-import { useAnalyticsContext } from '../../../../shell/analytics';
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
 import { goToUrl } from '../../../../core/links/goToUrl';
 import { useAppSelector, type BookingRecord, selectSiteCode, selectUserFirstName } from '../../../../core/store';
@@ -39,10 +38,10 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
   const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
   return {
     dates: formatDateRange(attributes.startDate, attributes.endDate, true),
-    name: rv?.name,
+    name: rv?.name ?? undefined,
     hireType: getHireTypeText(attributes.hireType, t),
     guests: t('booking:guestsWithCount', { count: attributes.guest ?? 0 }),
-    location: rv?.location,
+    location: rv?.location ?? undefined,
     notice:
       chosen && record
         ? {
@@ -73,7 +72,6 @@ export function useHirerRowParts(): HirerRowParts {
   const { t, i18n } = useTranslation(['bookingList', 'booking', 'hireTypes', 'common']);
   const theme = useLegacyTheme();
   const navigateToNotice = useNavigateToNotice();
-  const analytics = useAnalyticsContext();
   const siteCode = useAppSelector(selectSiteCode);
   const users = useAppSelector((state) => state.users);
   const language = i18n.language;
@@ -98,12 +96,12 @@ export function useHirerRowParts(): HirerRowParts {
         void goToUrl(`tel:${siteEntry(PHONE_NUMBERS, siteCode).tel}`);
       } else if (action.type === 'openManualPayment') {
         const address = generateManualPaymentUrl(booking.meta?.baseUrl, booking.id);
-        if (address) Linking.openURL(address).catch((error: unknown) => analytics.logError(error));
+        if (address) void goToUrl(address);
       } else {
         navigateToNotice(action);
       }
     },
-    [analytics, navigateToNotice, siteCode],
+    [navigateToNotice, siteCode],
   );
 
   const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
