@@ -42,7 +42,7 @@ export function RootContainer({ children }: RootContainerProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
   const store = useStore<RootState>();
-  const syncStore = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
+  const syncStore = useMemo(() => ({ dispatch, getState: () => store.getState() }), [dispatch, store]);
   const pending = useAppSelector(selectPendingChecklists);
   const isConnected = useAppSelector(selectIsConnected);
   const locale = useAppSelector(selectLocale);

@@ -126,7 +126,7 @@ function steppedCopy<T extends object>(source: T, name: string): T {
 export function wrapFacilities(): () => void {
   const held = { ...checklistSyncEnvironment };
   // The handler's fallback upload goes to the bucket straight from the platform, past the handler's own steps.
-  const postFile = s3.postFile;
+  const postFile = s3.postFile.bind(s3);
   s3.postFile = (...args: Parameters<S3Facility['postFile']>) =>
     stepped(`bucket.postFile ${args[2].keyPrefix}${args[2].name}`, () => postFile(...args));
   checklistSyncEnvironment.notifications = steppedCopy(notifications as NotificationsFacility, 'notice');
