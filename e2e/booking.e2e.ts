@@ -110,8 +110,8 @@ test('a hirer cancels a booking with a reason and finds it under Cancelled', asy
   assert.ok(await yesIsOff(), 'no reason chosen yet');
   await page.getByTestId('dropdown-cancel-booking').click();
   await page.getByTestId('dropdown-cancel-booking-item-303').click();
-  // "Other" asks for a text, but the text is not checked: Yes can be pressed at once.
-  assert.ok(!(await yesIsOff()), 'a chosen reason can be sent');
+  // "Other" asks for a text, but the text is not checked: Yes can be pressed at once, once the choice is drawn.
+  await page.locator('[data-testid="cancel-booking-yes"]:not([aria-disabled="true"])').waitFor();
   await page.getByPlaceholder('Please provide another reason').fill('We are staying home.');
   await page.getByTestId('cancel-booking-yes').click();
   await sheet.waitFor({ state: 'detached' });
