@@ -5,7 +5,14 @@ export { ApiClientContext, useApiClientContext } from './context';
 export { AppKeychain, RememberMeKeychain, getCredentials } from './keychains';
 export type { RememberedCredentials } from './keychains';
 export * as MemberResources from './member';
-export { describedProblemText, isRefusal, problemText, refusalDescription, requestOutcome } from './requestOutcome';
+export {
+  describedProblemText,
+  failureAnswer,
+  isRefusal,
+  problemText,
+  refusalDescription,
+  requestOutcome,
+} from './requestOutcome';
 export type { RequestOutcome, RequestProblem } from './requestOutcome';
 export { useServerRequest } from './useServerRequest';
 export { clientScope, outcomeQuery } from './outcomeQuery';
