@@ -1,3 +1,4 @@
+import { isRecord as isLoose } from '../../utils/fields';
 import type { JsonApiResource } from '../types';
 
 // The records a booking answer includes beside the booking, read by hand as they enter the store: a field of the
@@ -9,8 +10,6 @@ type Fields = Record<string, Reader>;
 /** The fields read, beside whatever else the record carries. */
 type ReadOf<F extends Fields> = { [K in keyof F]?: ReturnType<F[K]> } & Loose;
 
-const isLoose = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const orNull =
   <T>(read: (value: unknown) => T | undefined) =>
   (value: unknown): T | null | undefined =>
