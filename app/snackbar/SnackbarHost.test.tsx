@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnack } from '../../core/store';
+import { snackAdded } from '../../core/store';
 import { renderInApp } from '../../shell/testing/renderInApp';
 import { Snackbar } from './SnackbarHost';
 
@@ -13,9 +13,9 @@ describe('snackbar host', () => {
 
   it('removes the oldest snack 3,000 ms after the queue last changed, then each following one 3 s later', () => {
     const { store } = renderInApp(<Snackbar />);
-    act(() => void store.dispatch(addSnack({ message: 'first', type: 'success' })));
+    act(() => void store.dispatch(snackAdded({ message: 'first', type: 'success' })));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => void store.dispatch(addSnack({ message: 'second', type: 'error' })));
+    act(() => void store.dispatch(snackAdded({ message: 'second', type: 'error' })));
 
     // 3 s after the first was added, but only 2 s after the last change: both stay.
     act(() => jest.advanceTimersByTime(2999));
@@ -32,8 +32,8 @@ describe('snackbar host', () => {
   it('removes a pressed snack at once and restarts the timer for the rest', () => {
     const { store } = renderInApp(<Snackbar />);
     act(() => {
-      store.dispatch(addSnack({ message: 'first', type: 'success' }));
-      store.dispatch(addSnack({ message: 'second', type: 'success' }));
+      store.dispatch(snackAdded({ message: 'first', type: 'success' }));
+      store.dispatch(snackAdded({ message: 'second', type: 'success' }));
     });
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('second'));
@@ -48,7 +48,7 @@ describe('snackbar host', () => {
   it('holds three notices at most, a fourth pushing out the oldest', () => {
     const { store } = renderInApp(<Snackbar />);
     act(() => {
-      for (const message of ['one', 'two', 'three', 'four']) store.dispatch(addSnack({ message, type: 'success' }));
+      for (const message of ['one', 'two', 'three', 'four']) store.dispatch(snackAdded({ message, type: 'success' }));
     });
     expect(messages(store)).toEqual(['two', 'three', 'four']);
     expect(screen.queryByText('one')).toBeNull();

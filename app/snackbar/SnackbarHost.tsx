@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { removeSnack, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
+import { snackRemoved, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
 import { Snackbar as SnackbarView } from '../../packages/app/components';
 
 const SNACK_LIFETIME_MS = 3000;
@@ -13,11 +13,11 @@ export function Snackbar() {
   useEffect(() => {
     const oldest = snacks[0];
     if (!oldest) return undefined;
-    const timer = setTimeout(() => dispatch(removeSnack(oldest.id)), SNACK_LIFETIME_MS);
+    const timer = setTimeout(() => dispatch(snackRemoved(oldest.id)), SNACK_LIFETIME_MS);
     return () => clearTimeout(timer);
   }, [snacks, dispatch]);
 
-  const dismissSnack = useCallback((id: number) => dispatch(removeSnack(id)), [dispatch]);
+  const dismissSnack = useCallback((id: number) => dispatch(snackRemoved(id)), [dispatch]);
 
   return <SnackbarView snacks={snacks} dismissSnack={dismissSnack} />;
 }

@@ -5,12 +5,20 @@ export { ApiClientContext, useApiClientContext } from './context';
 export { AppKeychain, RememberMeKeychain, getCredentials } from './keychains';
 export type { RememberedCredentials } from './keychains';
 export * as MemberResources from './member';
-export { describedProblemText, isRefusal, problemText, refusalDescription, requestOutcome } from './requestOutcome';
+export {
+  describedProblemText,
+  failureAnswer,
+  isRefusal,
+  problemText,
+  refusalDescription,
+  requestOutcome,
+} from './requestOutcome';
 export type { RequestOutcome, RequestProblem } from './requestOutcome';
 export { useServerRequest } from './useServerRequest';
 export { clientScope, outcomeQuery } from './outcomeQuery';
 export * as PublicResources from './public';
 export type * from './types';
 export { bookingIdInBody, parseBooking } from './records/booking';
+export type { RelatedRecords } from './records/bookingRelated';
 export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';

@@ -42,6 +42,10 @@ const refusalOf = (body: unknown): Extract<RequestProblem, { kind: 'refusal' }> 
   body: body as ApiErrorBody,
 });
 
+/** The body a failed request brought back, if any. */
+export const failureAnswer = (failure: unknown): unknown =>
+  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+
 /** Never rejects: every request of the app is read through this one sorting. */
 export async function requestOutcome<T>(request: () => Promise<T>): Promise<RequestOutcome<T>> {
   try {
@@ -49,7 +53,7 @@ export async function requestOutcome<T>(request: () => Promise<T>): Promise<Requ
     return isRefusal(body) ? refusalOf(body) : { kind: 'success', data: body };
   } catch (error) {
     if (isAbortError(error)) return { kind: 'aborted' };
-    const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+    const answer = failureAnswer(error);
     return isRefusal(answer)
       ? { kind: 'failure', error, description: refusalDescription(answer), body: answer as ApiErrorBody }
       : { kind: 'failure', error, description: undefined, body: undefined };
@@ -66,6 +70,5 @@ export const describedProblemText = (problem: RequestProblem, fallback: string):
 
 /** The server's first description carried by a failed request, if it gave one. */
 export function failureDescription(failure: unknown): string | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  return refusalDescription(failure.response.data);
+  return refusalDescription(failureAnswer(failure));
 }

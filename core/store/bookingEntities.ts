@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRelatedType, readRelatedRecord, type RelatedRecords, type RelatedType } from '../api/records/bookingRelated';
 import type { JsonApiResource } from '../api/types';
 import { mergeItem, settledRecord, undrafted } from './merge';
 import { emptyRecordMap, recordMapOf, recordById, withRecords, type RecordMap } from './recordMap';
@@ -35,8 +36,9 @@ const settledEntity = (record: JsonApiResource, older: JsonApiResource | undefin
 /** Each type's records are stored outside the draft: thousands of price lines would otherwise be proxied. */
 function storeEntities(state: BookingEntitiesState, records: readonly JsonApiResource[]): void {
   const byType = new Map<string, JsonApiResource[]>();
-  for (const record of records) {
-    if (record.type === CHECKLIST_TYPE) continue;
+  for (const incoming of records) {
+    if (incoming.type === CHECKLIST_TYPE) continue;
+    const record = readRelatedRecord(incoming);
     const ofType = byType.get(record.type);
     if (ofType) ofType.push(record);
     else byType.set(record.type, [record]);
@@ -66,12 +68,24 @@ export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;
 
 type WithBookingEntities = { bookingEntities: BookingEntitiesState };
 export const selectBookingEntities = (state: WithBookingEntities) => state.bookingEntities;
-/** A store's records as plain maps by type hold them: a stored copy, or a test's records. */
+const readAll = (byId: Readonly<Record<string, JsonApiResource>>): Record<string, JsonApiResource> =>
+  Object.fromEntries(Object.entries(byId).map(([id, record]) => [id, readRelatedRecord(record)]));
+
+/** A store's records as plain maps by type hold them (a stored copy, or a test's records), read as they enter. */
 export const bookingEntitiesOf = (
   plain: Readonly<Record<string, Readonly<Record<string, JsonApiResource>>>>,
-): BookingEntitiesState => Object.fromEntries(Object.entries(plain).map(([type, byId]) => [type, recordMapOf(byId)]));
+): BookingEntitiesState =>
+  Object.fromEntries(
+    Object.entries(plain).map(([type, byId]) => [type, recordMapOf(isRelatedType(type) ? readAll(byId) : byId)]),
+  );
 
-/** The record of a type and id (a text or a number), if held. */
+/** The record of a type and id (a text or a number), if held; a type the app reads comes typed. */
+export function bookingEntityOf<T extends RelatedType>(
+  entities: BookingEntitiesState,
+  type: T,
+  id: unknown,
+): RelatedRecords[T] | undefined;
+export function bookingEntityOf(entities: BookingEntitiesState, type: string, id: unknown): JsonApiResource | undefined;
 export function bookingEntityOf(
   entities: BookingEntitiesState,
   type: string,
@@ -81,5 +95,12 @@ export function bookingEntityOf(
   if (records === undefined || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
   return recordById(records, String(id));
 }
-export const selectBookingEntity = (state: WithBookingEntities, type: string, id: unknown) =>
-  bookingEntityOf(state.bookingEntities, type, id);
+export function selectBookingEntity<T extends RelatedType>(
+  state: WithBookingEntities,
+  type: T,
+  id: unknown,
+): RelatedRecords[T] | undefined;
+export function selectBookingEntity(state: WithBookingEntities, type: string, id: unknown): JsonApiResource | undefined;
+export function selectBookingEntity(state: WithBookingEntities, type: string, id: unknown) {
+  return bookingEntityOf(state.bookingEntities, type, id);
+}

@@ -111,7 +111,7 @@ interface ById<T> {
 }
 
 /** A copy of state.byId with each record merged over the entry of its id. */
-export function mergeNormalizedEntityById<T extends { id: string | number }>(
+export function mergeNormalizedEntityById<T extends { id: string }>(
   state: ById<T>,
   records: readonly T[],
 ): Readonly<Record<string, T>> {

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { applicationReducer, clearApplication, setCountryByCode, toggleViewType } from './application';
 import { checklistReducer, clearChecklists, fetchChecklistsSuccess, type PendingChecklist } from './checklist';
-import { addSnack, removeSnack, snackReducer } from './snack';
+import { snackAdded, snackRemoved, snackReducer } from './snack';
 import { clearUser, setPendingNotification, setUser, setUserBaseUrl, setUserType, userReducer } from './user';
 import { setUsers, usersReducer } from './users';
 
@@ -90,11 +90,11 @@ describe('snack slice', () => {
   it('keeps the last three and gives snacks of one millisecond their own ids', () => {
     const store = storeOf();
     jest.spyOn(Date, 'now').mockReturnValue(1_000);
-    for (const message of ['a', 'b', 'c', 'd']) store.dispatch(addSnack({ message, type: 'success' }));
+    for (const message of ['a', 'b', 'c', 'd']) store.dispatch(snackAdded({ message, type: 'success' }));
     const snacks = store.getState().snack;
     expect(snacks.map((snack) => snack.message)).toEqual(['b', 'c', 'd']);
     expect(new Set(snacks.map((snack) => snack.id)).size).toBe(3);
-    store.dispatch(removeSnack(snacks[0]!.id));
+    store.dispatch(snackRemoved(snacks[0]!.id));
     expect(store.getState().snack.map((snack) => snack.message)).toEqual(['c', 'd']);
     jest.restoreAllMocks();
   });

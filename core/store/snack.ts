@@ -23,7 +23,7 @@ const snackSlice = createSlice({
   name: 'snack',
   initialState: [] as Snack[],
   reducers: {
-    addSnack: {
+    snackAdded: {
       reducer(state, action: PayloadAction<Snack>) {
         if (state.length >= MAX_SNACKS) state.shift();
         state.push(action.payload);
@@ -32,13 +32,13 @@ const snackSlice = createSlice({
         return { payload: { ...snack, id: nextSnackId() } };
       },
     },
-    removeSnack(state, action: PayloadAction<number>) {
+    snackRemoved(state, action: PayloadAction<number>) {
       return state.filter((snack) => snack.id !== action.payload);
     },
   },
 });
 
-export const { addSnack, removeSnack } = snackSlice.actions;
+export const { snackAdded, snackRemoved } = snackSlice.actions;
 export const snackReducer = snackSlice.reducer;
 
 export const selectSnacks = (state: { snack: Snack[] }) => state.snack;

@@ -1,12 +1,5 @@
 // Server records are read field by field; a field of the wrong kind reads as missing instead of crashing a screen.
 
-/** The field as a record, or an empty one. */
-export const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-/** The field as text, or undefined. */
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** An id as the app holds it: text, whichever way the server wrote it; anything else reads as none. */
 export const idText = (value: unknown): string | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;

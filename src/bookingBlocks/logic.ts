@@ -22,7 +22,6 @@ export {
   bookingScreenTitle,
   type BookingScreenView,
   type HirerDetails,
-  type OwnerRefundPolicy,
   type RvDetails,
 } from './bookingScreen/screenView';
 export { isChangeFromOther, ownerNotificationKey } from './requiredFields';

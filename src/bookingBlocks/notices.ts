@@ -19,10 +19,10 @@ export interface InfoMessage {
 }
 
 interface BookingChangeAttributes {
-  status?: string;
-  requesterId?: number | string;
-  startDate?: string;
-  endDate?: string;
+  status?: string | null;
+  requesterId?: unknown;
+  startDate?: string | null;
+  endDate?: string | null;
   [name: string]: unknown;
 }
 
@@ -40,7 +40,7 @@ export interface RefundRecord {
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** A day id read as a local day; an unreadable one gives an empty text. */
-function formatDay(day: string | undefined, pattern: string): string {
+function formatDay(day: string | null | undefined, pattern: string): string {
   if (!day) return '';
   const date = parse(day, dateFormats.DATE_FORMAT, new Date());
   return isValid(date) ? format(date, pattern) : '';

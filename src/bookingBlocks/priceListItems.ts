@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 
 import { dateFormats } from '../../core/config';
-import { formatCurrencyForLocale, recordOf } from '../../core/utils';
+import { formatCurrencyForLocale, isRecord } from '../../core/utils';
 import {
   HIRER_PRICE_LIST_ITEMS,
   INSURANCE_PART_TYPES,
@@ -237,7 +237,8 @@ export const isPriceLineShown = (formatted: FormattedPriceListItem, item: PriceL
 export function priceListItemsOf(value: unknown): PriceListItem[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown): PriceListItem[] => {
-    const record = recordOf(entry);
+    if (!isRecord(entry)) return [];
+    const record = entry;
     const nested = record.attributes;
     if (nested !== null && typeof nested === 'object') return [nested as PriceListItem];
     return typeof record.itemType === 'string' ? [record as unknown as PriceListItem] : [];

@@ -1,8 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../shell/analytics';
-import { clientScope, isRefusal, outcomeQuery, useApiClientContext } from '../../core/api';
-import { recordOf } from '../../core/utils/fields';
+import { clientScope, failureAnswer, isRefusal, outcomeQuery, useApiClientContext } from '../../core/api';
 import type { BookingId } from '../../core/store';
 
 const paymentFlowKey = (bookingId: BookingId, scope: number) => ['payment-flow-booking', bookingId, scope] as const;
@@ -54,7 +53,7 @@ export function useAerOptionsQuery(bookingId: BookingId, attempt: number) {
       (signal) => apiClient.member.excessReduction.aer_options(bookingId, { signal }),
       // A failure that brought the server's errors is shown, not logged.
       (error) => {
-        if (!isRefusal(recordOf(recordOf(error).response).data)) analytics.logError(error);
+        if (!isRefusal(failureAnswer(error))) analytics.logError(error);
       },
     ),
   );

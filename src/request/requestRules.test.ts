@@ -53,6 +53,12 @@ describe('request reducer', () => {
     expect(loaded({ hireTypeId }, [rvRecord({ hireTypesList })]).booking?.hireTypeId).toBe(expected);
   });
 
+  it("reads the vehicle's hire-type ids as text, and a list of another kind as none", () => {
+    const listOf = (hireTypesList: unknown) => loaded({}, [rvRecord({ hireTypesList })]).rv?.hireTypesList;
+    expect(listOf([{ id: 4, displayName: 'Drive' }])).toEqual([{ id: '4', displayName: 'Drive' }]);
+    expect(listOf('Drive')).toBeUndefined();
+  });
+
   it('toggles an extra twice into one entry and removes it wherever it stands', () => {
     const toggle = (id: number, isSelected: boolean): RequestAction => ({
       type: 'optionalExtraToggled',
@@ -177,8 +183,8 @@ describe('requirement list', () => {
     ...extra,
   });
   const hireTypesList = [
-    { id: 4, displayName: 'Drive' },
-    { id: 1, displayName: 'Tow' },
+    { id: '4', displayName: 'Drive' },
+    { id: '1', displayName: 'Tow' },
   ];
   const linen = (key: string, price?: number) => `${key}${price === undefined ? '' : ` ${price}`}`;
   const requirements = [

@@ -42,12 +42,12 @@ export interface RequirementEntry {
  */
 export function requirementList(
   rv: RequestRv | undefined,
-  hireTypeId: number | string | null | undefined,
+  hireTypeId: number | null | undefined,
   siteCode: string,
   linenText: (key: 'booking:linenNotIncluded' | 'booking:linenNotIncludedAddAbove', price?: number) => string,
 ): RequirementEntry[] {
   if (!rv || !Array.isArray(rv.hireTypesRequirements)) return [];
-  const hireType = (rv.hireTypesList ?? []).find((entry) => String(entry.id) === String(hireTypeId));
+  const hireType = (rv.hireTypesList ?? []).find((entry) => entry.id === String(hireTypeId));
   const key = hireType ? HIRE_TYPE_KEYS[hireType.displayName] : undefined;
   const entries: RequirementEntry[] = (rv.hireTypesRequirements as HireTypeRequirement[])
     .filter(

@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import type { JsonApiResource } from '../../core/api';
 import type { BookingId } from '../../core/store';
 import type { PriceListItem } from '../bookingBlocks';
-import { sameJson } from '../../core/utils';
+import { idText, isRecord, sameJson } from '../../core/utils';
 
 /** Every driver must have held a licence for this many years (second brand's declaration). */
 export const LICENCE_VALID_YEARS = 3;
@@ -34,7 +34,7 @@ export interface RequestRv {
   messageToHirer?: string;
   paymentWindow?: number;
   deliveryRange?: string;
-  hireTypesList?: { id: number | string; displayName: string }[];
+  hireTypesList?: { id: string; displayName: string }[];
   hireTypesRequirements?: unknown;
   linenIncluded?: string;
   linenExtraProduct?: RequestExtraProduct | null;
@@ -129,6 +129,22 @@ const byOrder = (products: RequestExtraProduct[]): RequestExtraProduct[] =>
     .sort((a, b) => (a.product.order ?? 0) - (b.product.order ?? 0) || a.index - b.index)
     .map(({ product }) => product);
 
+/** The vehicle's attributes, its hire types' ids read as text, as the app holds every id. */
+function requestRvOf(attributes: Record<string, unknown> | undefined): RequestRv {
+  const rv = (attributes ?? {}) as RequestRv;
+  if (!('hireTypesList' in rv)) return rv;
+  const list: unknown = rv.hireTypesList;
+  // A list of another kind reads as none.
+  const hireTypesList = Array.isArray(list)
+    ? list.filter(isRecord).map((entry) => ({
+        ...entry,
+        id: idText(entry.id) ?? '',
+        displayName: typeof entry.displayName === 'string' ? entry.displayName : '',
+      }))
+    : undefined;
+  return { ...rv, hireTypesList };
+}
+
 function withBookingData(state: RequestState, booking: BookingRequest, included: JsonApiResource[]): RequestState {
   let rv: RequestRv | undefined;
   let owner: JsonApiResource | undefined;
@@ -136,7 +152,7 @@ function withBookingData(state: RequestState, booking: BookingRequest, included:
   let rvExtraProducts: RequestExtraProduct[] = [];
   for (const record of included) {
     if (record.type === 'rvs') {
-      rv = (record.attributes ?? {}) as RequestRv;
+      rv = requestRvOf(record.attributes);
       if (rv.linenExtraProduct) rvExtraProducts = byOrder([...rvExtraProducts, { ...rv.linenExtraProduct, order: 0 }]);
     } else if (record.type === 'rvs-extra-products') {
       rvExtraProducts = byOrder([...rvExtraProducts, record.attributes as unknown as RequestExtraProduct]);

@@ -92,7 +92,7 @@ export interface ManageLinksProps {
   isPrehirePendingSync: boolean;
   isPosthirePendingSync: boolean;
   rvDetails: RvDetails | undefined;
-  reviewStats: { attributes?: { reviewStats?: { stars?: number; count?: number } | null } } | undefined;
+  reviewStats: { attributes?: { reviewStats?: { stars?: number | null; count?: number | null } | null } } | undefined;
   baseUrl: string;
   handleManageBookingAction: (actionName: string | undefined) => void;
 }
@@ -164,7 +164,12 @@ export const ManageLinks = memo(function ManageLinks({
           <Text size="-1">{`${t('booking:berthsWithCount', { count: rvDetails?.berths ?? 0 })} ${rvDetails?.rvType ?? ''}`}</Text>
           <Text size="-1">{rvDetails?.location ?? ''}</Text>
           {stats ? (
-            <StarRating testID="owner-rv-stars" value={stats.stars} totalReviews={stats.count} size="small" />
+            <StarRating
+              testID="owner-rv-stars"
+              value={stats.stars ?? undefined}
+              totalReviews={stats.count ?? undefined}
+              size="small"
+            />
           ) : null}
         </View>
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '../../i18n';
 import { IconBullet, IconChevron, Text, useLegacyTheme } from '../../ui';
-import type { OwnerRefundPolicy } from '../../src/bookingBlocks';
+import type { RefundPolicy } from '../../src/bookingBlocks';
 
 interface ExpandableListProps {
   title: string;
@@ -74,7 +74,7 @@ export const BookingExtrasRequested = memo(function BookingExtrasRequested({ ext
 export const BookingRefundPolicy = memo(function BookingRefundPolicy({
   refundPolicy,
 }: {
-  refundPolicy: OwnerRefundPolicy | undefined;
+  refundPolicy: RefundPolicy | undefined;
 }) {
   const { t } = useTranslation(['booking', 'common']);
   const rules = refundPolicy?.description;
@@ -83,7 +83,7 @@ export const BookingRefundPolicy = memo(function BookingRefundPolicy({
     <ExpandableList
       testID="booking-refund-policy"
       title={t('booking:cancellationPolicy', { policyName: refundPolicy?.nameTranslations ?? '' })}
-      listItems={rules.filter((rule): rule is string => typeof rule === 'string')}
+      listItems={[...rules]}
       itemsToShow={1}
       expandText={t('common:readMore')}
       contractText={t('common:readLess')}

@@ -6,20 +6,15 @@ export interface PushNotificationData {
   action?: string;
   appContext?: ViewType;
   bookingId?: BookingId;
-  rvId?: string | number;
+  rvId?: string;
   url?: string;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-// Ids go into API paths and routes: one of another form ("1/../../users/summary?x=") is no id.
-const id = (value: unknown): string | number | undefined => (isIdForm(value) ? value : undefined);
-
-/** Some pushes carry the booking's number; the app holds every booking id as text. */
-const bookingIdOf = (value: unknown): BookingId | undefined => {
-  const given = id(value);
-  return given === undefined ? undefined : String(given);
-};
+// Ids go into API paths and routes: one of another form ("1/../../users/summary?x=") is no id. Some pushes carry a
+// number; the app holds every id as text.
+const idOf = (value: unknown): string | undefined => (isIdForm(value) ? String(value) : undefined);
 
 /** Push services deliver every value as text and may add fields of their own; anything unusable is dropped. */
 export function readNotificationData(data: unknown): PushNotificationData {
@@ -29,8 +24,8 @@ export function readNotificationData(data: unknown): PushNotificationData {
   return {
     action: text(record.action),
     appContext,
-    bookingId: bookingIdOf(record.bookingId),
-    rvId: id(record.rvId),
+    bookingId: idOf(record.bookingId),
+    rvId: idOf(record.rvId),
     url: text(record.url),
   };
 }

@@ -34,7 +34,7 @@ export interface NotificationOperations {
   /** Resolves once the deactivation request has been answered, has failed or has timed out. */
   unregisterNotificationToken(): Promise<void>;
   handleUserSetNotificationPermission(enable: boolean): Promise<void>;
-  handleLoginNotificationActions(userId: string | number): Promise<void>;
+  handleLoginNotificationActions(userId: string): Promise<void>;
   checkNotificationPermissionChanged(): Promise<void>;
   handleTokenRefresh(): () => void;
   handleMessage(notification: PushMessage | null | undefined): void;
@@ -48,7 +48,7 @@ export const DEACTIVATION_TIMEOUT_MS = 4000;
 export function createNotificationOperations(deps: NotificationDependencies): NotificationOperations {
   const { apiClient, push, storage, dispatch } = deps;
 
-  const storedChoice = async (userId: string | number | undefined): Promise<StoredChoice | undefined> => {
+  const storedChoice = async (userId: string | undefined): Promise<StoredChoice | undefined> => {
     if (userId === undefined) return undefined;
     return readStoredChoice(await storage.getItem(notificationsPermissionKey(userId)));
   };
@@ -86,7 +86,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
     )?.request;
   };
 
-  const setNotificationPermission = async (allowed: boolean, userId: string | number | undefined) => {
+  const setNotificationPermission = async (allowed: boolean, userId: string | undefined) => {
     if (userId !== undefined) {
       await storage.setItem(notificationsPermissionKey(userId), allowed ? 'granted' : 'denied');
     }
@@ -95,7 +95,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
     dispatch(setAllowNotifications(allowed));
   };
 
-  const requestPermission = async (userId: string | number | undefined) => {
+  const requestPermission = async (userId: string | undefined) => {
     const decision = promptDecision(await push.requestPermission(), push.platform);
     if (decision !== undefined) await setNotificationPermission(decision, userId);
   };

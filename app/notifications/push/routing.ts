@@ -54,7 +54,7 @@ export function notificationRoute(data: PushNotificationData, currentRoute: stri
   }
   if (action === 'upgrade_aer') {
     if (bookingId === undefined) return NONE;
-    return { kind: 'changeLiability', bookingId, rvId: data.rvId === undefined ? '' : String(data.rvId) };
+    return { kind: 'changeLiability', bookingId, rvId: data.rvId ?? '' };
   }
   if (action === 'booking_payment') return bookingId === undefined ? NONE : { kind: 'bookingPayment', bookingId };
   return { kind: 'tab', screen: 'BookingList' };

@@ -1,6 +1,6 @@
 import { describedProblemText, refusalDescription, type JsonApiDocument, type RequestOutcome } from '../../../core/api';
 import { legacyDateFormats } from '../../../core/config';
-import { formatDate, isRecord, recordOf } from '../../../core/utils';
+import { formatDate, isRecord } from '../../../core/utils';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -38,7 +38,7 @@ export function statusProblem(outcome: RequestOutcome<JsonApiDocument>, fallback
   switch (outcome.kind) {
     case 'success':
       // An empty answer body reads as no record, not as a crash.
-      return statusOutcome(recordOf(outcome.data).data).ok ? undefined : { text: fallback, answer: outcome.data };
+      return statusOutcome(outcome.data?.data).ok ? undefined : { text: fallback, answer: outcome.data };
     case 'aborted':
       return { text: fallback, answer: null };
     case 'refusal':

@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '../../../core/api';
+import type { RelatedRecords } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
 import {
   bookingEntityOf,
@@ -8,7 +8,7 @@ import {
   type BookingRecord,
   type CurrentUser,
 } from '../../../core/store';
-import { formatDateRange, getFirstName, idText, isRecord, recordOf, textOf } from '../../../core/utils';
+import { formatDateRange, getFirstName, idText, isRecord } from '../../../core/utils';
 import type { TFunction } from '../../../i18n';
 import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
 import type { ExtraLink, ManageLink } from '../manageLinks';
@@ -25,12 +25,6 @@ export interface HirerDetails {
   mobile?: string | null;
 }
 
-/** The owner's reading of the booking's refund policy, whose fields arrive unchecked. */
-export interface OwnerRefundPolicy {
-  description?: unknown;
-  nameTranslations?: unknown;
-}
-
 /** The vehicle as the booking record carries it, for the owner's screen. */
 export interface RvDetails {
   id?: string;
@@ -43,22 +37,21 @@ export interface RvDetails {
 
 /** The records a booking points at, looked up in the entity store. */
 export interface BookingScreenRecords {
-  vehicle?: JsonApiResource;
-  owner?: JsonApiResource;
-  refundPolicy?: JsonApiResource;
-  bookedExtras: JsonApiResource[];
+  vehicle?: RelatedRecords['rvs'];
+  owner?: RelatedRecords['spree-users'];
+  refundPolicy?: RelatedRecords['refund-policies'];
+  bookedExtras: RelatedRecords['bookings-extra-products'][];
   /** The names of the booked extras. */
   extras: string[];
-  ratings: JsonApiResource[];
+  ratings: Rating[];
   /** The pending change the booking points at, when the store holds it. */
-  changeRecord?: JsonApiResource;
-  refund?: JsonApiResource;
+  changeRecord?: RelatedRecords['booking-changes'];
+  refund?: RelatedRecords['refunds'];
 }
 
-const refId = (value: unknown): string | undefined => {
-  const id = recordOf(value).id;
-  return id === undefined || id === null ? undefined : String(id);
-};
+type Rating = RelatedRecords['ratings'];
+
+const refId = (value: unknown): string | undefined => (isRecord(value) ? idText(value.id) : undefined);
 const refIds = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(refId).filter((id): id is string => id !== undefined) : [];
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
@@ -70,27 +63,27 @@ export function bookingScreenRecords(
   booking: BookingRecord | undefined,
   entities: BookingEntitiesState,
 ): BookingScreenRecords {
-  const attributes = recordOf(booking?.attributes);
-  const find = (type: string, id: string | undefined): JsonApiResource | undefined =>
-    bookingEntityOf(entities, type, id);
-  const ofType = (type: string, ids: string[]) =>
-    ids.map((id) => find(type, id)).filter((record): record is JsonApiResource => record?.type === type);
-  const refundId = attributes.cancellationRefundId;
+  const attributes: BookingAttributes = booking?.attributes ?? {};
+  const ofType = <T extends keyof RelatedRecords>(type: T, ids: string[]) =>
+    ids
+      .map((id) => bookingEntityOf(entities, type, id))
+      .filter((record): record is RelatedRecords[T] => record?.type === type);
+  const refundId = idText(attributes.cancellationRefundId);
   const changeId = refId(attributes.pendingBookingChange);
   const bookedExtras = ofType('bookings-extra-products', refIds(attributes.bookingsExtraProducts));
   return {
-    vehicle: find('rvs', refId(attributes.rv)),
-    owner: find('spree-users', refId(attributes.owner)),
-    refundPolicy: find('refund-policies', refId(attributes.refundPolicy)),
+    vehicle: bookingEntityOf(entities, 'rvs', attributes.rv?.id),
+    owner: bookingEntityOf(entities, 'spree-users', attributes.owner?.id),
+    refundPolicy: bookingEntityOf(entities, 'refund-policies', refId(attributes.refundPolicy)),
     bookedExtras,
     extras: bookedExtras
-      .map((record) => textOf(record.attributes?.name))
+      .map((record) => present(record.attributes?.name))
       .filter((name): name is string => name !== undefined),
     ratings: attributes.displayStatus === 'Reviewed' ? ofType('ratings', refIds(attributes.ratings)) : [],
     changeRecord: changeId === undefined ? undefined : ofType('booking-changes', [changeId])[0],
     refund:
-      isBookingDetailed(attributes) && refundId !== undefined && refundId !== null
-        ? find('refunds', String(refundId))
+      isBookingDetailed(attributes) && refundId !== undefined
+        ? bookingEntityOf(entities, 'refunds', refundId)
         : undefined,
   };
 }
@@ -200,7 +193,7 @@ interface OwnerScreenView extends SharedView {
   extraLinks: ExtraLinkEntry[];
   /** The hirer's review, once both sides have reviewed. */
   hirerReviews: ReviewFigures[];
-  refundPolicy: OwnerRefundPolicy | undefined;
+  refundPolicy: RefundPolicy | undefined;
   hasRefundPolicy: boolean;
 }
 
@@ -212,61 +205,61 @@ interface RoleViews {
 /** What one side's booking screen draws. */
 export type BookingScreenView<R extends BookingRole> = RoleViews[R];
 
-function vehicleView(record: JsonApiResource | undefined): VehicleView | undefined {
+function vehicleView(record: RelatedRecords['rvs'] | undefined): VehicleView | undefined {
   if (!record) return undefined;
-  const attributes = recordOf(record.attributes);
-  const berths = attributes.berths;
+  const attributes = record.attributes ?? {};
+  const { berths, reviewStats, linenExtraProduct } = attributes;
   return {
     id: String(record.id),
-    title: textOf(attributes.title),
-    siteCode: textOf(attributes.siteCode),
-    coverImageUrlThumb: textOf(attributes.coverImageUrlThumb),
-    berths:
-      typeof berths === 'number' ? { total: berths } : isRecord(berths) ? { total: numberOf(berths.total) } : undefined,
-    rvTypeName: textOf(attributes.rvTypeName),
-    cityWithState: textOf(attributes.cityWithState),
-    reviewStats: isRecord(attributes.reviewStats)
-      ? { count: numberOf(attributes.reviewStats.count), stars: numberOf(attributes.reviewStats.stars) }
-      : undefined,
-    hiringRules: textOf(attributes.hiringRules),
-    additionalInfo: textOf(attributes.additionalInfo),
+    title: present(attributes.title),
+    siteCode: present(attributes.siteCode),
+    coverImageUrlThumb: present(attributes.coverImageUrlThumb),
+    berths: typeof berths === 'number' ? { total: berths } : berths ? { total: present(berths.total) } : undefined,
+    rvTypeName: present(attributes.rvTypeName),
+    cityWithState: present(attributes.cityWithState),
+    reviewStats: reviewStats ? { count: present(reviewStats.count), stars: present(reviewStats.stars) } : undefined,
+    hiringRules: present(attributes.hiringRules),
+    additionalInfo: present(attributes.additionalInfo),
     attributes,
-    linen: attributes as LinenDetails,
+    linen: {
+      linenIncluded: attributes.linenIncluded,
+      linenExtraProduct: linenExtraProduct && {
+        extraProductId: idText(linenExtraProduct.extraProductId),
+        price: present(linenExtraProduct.price),
+      },
+    },
   };
 }
 
-function ownerView(record: JsonApiResource | undefined): OwnerView | undefined {
+function ownerView(record: RelatedRecords['spree-users'] | undefined): OwnerView | undefined {
   if (!record) return undefined;
-  const attributes = recordOf(record.attributes);
+  const attributes = record.attributes ?? {};
   return {
-    id: idText(attributes.id),
-    firstName: textOf(attributes.firstName),
-    fullName: textOf(attributes.fullName),
-    mobile: textOf(attributes.mobile),
-    avatarUrl: textOf(attributes.avatarUrl),
-    createdAt: textOf(attributes.createdAt),
-    profileUrl: `${textOf(recordOf(record.meta).base_url) ?? ''}${textOf(record.links?.self) ?? ''}`,
+    id: present(attributes.id),
+    firstName: present(attributes.firstName),
+    fullName: present(attributes.fullName),
+    mobile: present(attributes.mobile),
+    avatarUrl: present(attributes.avatarUrl),
+    createdAt: present(attributes.createdAt),
+    profileUrl: `${record.meta?.base_url ?? ''}${record.links?.self ?? ''}`,
   };
 }
-
-const figure = (value: unknown): number | null | undefined =>
-  typeof value === 'number' || value === null ? value : undefined;
 
 /** Of the two reviews of a reviewed booking, the one the signed-in owner did not write. */
-export function hirerReviewsOf(ratings: readonly JsonApiResource[], userIdInt: number | undefined): ReviewFigures[] {
+export function hirerReviewsOf(ratings: readonly Rating[], userIdInt: number | undefined): ReviewFigures[] {
   if (ratings.length !== 2 || userIdInt === undefined || Number.isNaN(userIdInt)) return [];
   return ratings
     .filter((rating) => Number(rating.attributes?.rizezOderId) !== userIdInt)
     .map((rating) => {
-      const review = recordOf(rating.attributes);
+      const review = rating.attributes ?? {};
       return {
         id: rating.id,
-        total: figure(review.stars),
-        review: textOf(review.review),
-        accuracy: figure(review.accuracy),
-        checkIn: figure(review.checkIn),
-        cleanliness: figure(review.cleanliness),
-        communication: figure(review.communication),
+        total: review.stars,
+        review: present(review.review),
+        accuracy: review.accuracy,
+        checkIn: review.checkIn,
+        cleanliness: review.cleanliness,
+        communication: review.communication,
       };
     });
 }
@@ -276,6 +269,16 @@ const numericUserId = (user: CurrentUser | null | undefined): number | undefined
   user?.id ? parseInt(String(user.id), 10) : undefined;
 
 type BookingAttributes = BookingRecord['attributes'];
+
+const refundView = (record: RelatedRecords['refunds'] | undefined): RefundRecord | undefined =>
+  record && {
+    id: record.id,
+    attributes: record.attributes && {
+      amount: present(record.attributes.amount),
+      currency: present(record.attributes.currency),
+      updatedAt: present(record.attributes.updatedAt),
+    },
+  };
 
 interface ViewInput {
   booking: BookingRecord | undefined;
@@ -289,7 +292,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
   hirer: (shared, { booking, attributes, records, user }) => {
     const isDetailed = isBookingDetailed(booking?.attributes);
     const bond = listOf<unknown>(attributes.priceListItems)
-      .map((item) => recordOf(recordOf(item).attributes))
+      .map((item) => (isRecord(item) && isRecord(item.attributes) ? item.attributes : {}))
       .find((item) => item.itemType === 'bondAmount');
     return {
       ...shared,
@@ -308,9 +311,9 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
       extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
       bondPrice: bond ? (numberOf(bond.price) ?? 0) : undefined,
-      policy: records.refundPolicy?.attributes as RefundPolicy | undefined,
-      refund: records.refund as RefundRecord | undefined,
-      bookedExtraProductIds: records.bookedExtras.map((extra) => idText(recordOf(extra.attributes).extraProductId)),
+      policy: records.refundPolicy?.attributes,
+      refund: refundView(records.refund),
+      bookedExtraProductIds: records.bookedExtras.map((extra) => idText(extra.attributes?.extraProductId)),
       vehicle: vehicleView(records.vehicle),
       owner: ownerView(records.owner),
     };
@@ -337,7 +340,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       rvSiteCode: present(attributes.rv?.attributes?.siteCode),
       extraLinks: listOf<ExtraLinkEntry>(attributes.extraLinks),
       hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),
-      refundPolicy: records.refundPolicy?.attributes as OwnerRefundPolicy | undefined,
+      refundPolicy: records.refundPolicy?.attributes,
       hasRefundPolicy: Boolean(records.refundPolicy?.id),
     };
   },
@@ -361,7 +364,7 @@ export function bookingScreenView<R extends BookingRole>(
     hireType: present(attributes.hireType),
     showPhone:
       PAID_STATUSES.includes(status as BookingStatus) && attributes.completed !== true && displayStatus !== 'Reviewed',
-    changeRecord: records.changeRecord as BookingChangeRecord | undefined,
+    changeRecord: records.changeRecord,
     currencyLocale: present(attributes.priceBreakdown?.currencyLocale),
     currencyCode: present(attributes.priceBreakdown?.currencyCode),
   };

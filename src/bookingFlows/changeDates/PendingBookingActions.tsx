@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import type { BookingRecord } from '../../../core/store';
-import { recordOf } from '../../../core/utils';
 import type { BookingChangeRecord, BookingRole } from '../../bookingBlocks/logic';
 import { ChangeSheets, type ChangeSheetsProps } from './ChangeSheets';
 
@@ -52,7 +51,7 @@ export const PendingBookingActions = memo(function PendingBookingActions({
 }: PendingBookingActionsProps) {
   const rules = ROLES[role];
   const bookingAttributes = booking.attributes;
-  const change = recordOf(pendingChange?.attributes);
+  const change = pendingChange?.attributes ?? {};
   const requesterId = String(change.requesterId);
   const nested = bookingAttributes.pendingBookingChange as ChangeSheetsProps['pendingBookingChange'] | undefined;
   const fallback = pendingChange && rules.answersChangeRecord ? { id: pendingChange.id, attributes: change } : null;

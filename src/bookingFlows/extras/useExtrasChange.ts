@@ -4,7 +4,7 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { useApiClientContext, type JsonApiResource } from '../../../core/api';
 import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
-import { flatten, idText, recordOf } from '../../../core/utils';
+import { flatten, idText, isRecord } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from '../changeDates/changeAnswer';
@@ -41,7 +41,7 @@ export function useExtrasChange(
   const [isBuilt, setIsBuilt] = useState(false);
   const { attributes } = booking;
   const bookingId = booking.id;
-  const changeId = idText(recordOf(attributes.pendingBookingChange).id);
+  const changeId = isRecord(attributes.pendingBookingChange) ? idText(attributes.pendingBookingChange.id) : undefined;
 
   useRebuildOnFocus(booking, entities, pending, dispatch, setIsBuilt);
 
@@ -71,7 +71,7 @@ export function useExtrasChange(
   useEffect(() => {
     if (quote?.kind === 'refusal') {
       dispatch({ type: 'errorShown', payload: quote.description ?? '' });
-    } else if (quote?.kind === 'success' && recordOf(quote.data.data).attributes) {
+    } else if (quote?.kind === 'success' && isRecord(quote.data.data) && quote.data.data.attributes) {
       const quoted = flatten(quote.data, 'extras_quote').priceListItems;
       if (Array.isArray(quoted)) {
         dispatch({ type: 'quoteLanded', payload: quoted as unknown as PriceListItem[] });

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '../../../core/api';
 import type { JsonApiDocument } from '../../../core/api/types';
-import { addSnack, fetchRvs, type AppDispatch } from '../../../core/store';
+import { snackAdded, fetchRvs, type AppDispatch } from '../../../core/store';
 import { flatten } from '../../../core/utils';
 import { ZRvManageRequest } from '../manageRequest';
 import { mapRvRequest, mapRvUpdateRequest, type CurrentFormData, type ManageListingFormData } from '../mapping';
@@ -56,7 +56,7 @@ export async function saveListingEdit(
     const result = await saveListing(apiClient, rvId, save);
     if (result) queryClient.setQueryData(key, result);
     void dispatch(fetchRvs(apiClient, false));
-    later(() => dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updateSuccess') })));
+    later(() => dispatch(snackAdded({ type: 'success', message: t('manageListing:notification.updateSuccess') })));
     return result;
   } catch (error) {
     queryClient.setQueryData(key, previousData);
@@ -64,7 +64,7 @@ export async function saveListingEdit(
     void queryClient.invalidateQueries({ queryKey: key });
     later(() =>
       dispatch(
-        addSnack({
+        snackAdded({
           type: 'error',
           message: t('manageListing:notification.error'),
           description: t('manageListing:notification.updateFailure'),

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { isRefusal, useApiClientContext, useServerRequest, type RequestOutcome } from '../../../core/api';
 import { reportError } from '../../../core/errorReporting';
-import { addSnack, fetchRvs, useAppDispatch } from '../../../core/store';
+import { snackAdded, fetchRvs, useAppDispatch } from '../../../core/store';
 import { useTranslation } from '../../../i18n';
 import { rvEditKey } from '../edit/listingSave';
 import { useManageListingQuery } from '../edit/useManageListingQuery';
@@ -67,7 +67,7 @@ export function usePhotoOperations(id: string) {
   const isSubmitting = uploading.busy || removing.busy || reordering.busy;
 
   const failed = (description?: string) =>
-    dispatch(addSnack({ type: 'error', message: t('manageListing:notification.error'), description }));
+    dispatch(snackAdded({ type: 'error', message: t('manageListing:notification.error'), description }));
 
   const upload = async (target: 'cover' | number, asset: PickedAsset | undefined, isRetry: boolean) => {
     if (!asset) return;
@@ -88,7 +88,7 @@ export function usePhotoOperations(id: string) {
       localStates.current.delete(local.id);
       setLocalPhotos((photos) => photos.filter((photo) => photo.id !== local.id));
       setStatus(local.id, { isError: false });
-      dispatch(addSnack({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
+      dispatch(snackAdded({ type: 'success', message: t('manageListing:notification.updatePhotoSuccess') }));
     }
     setStatus(local.id, { isUploading: false });
   };
@@ -113,7 +113,7 @@ export function usePhotoOperations(id: string) {
     }
     void dispatch(fetchRvs(apiClient, true));
     setStatuses(({ [photoId]: _dropped, ...rest }) => rest);
-    dispatch(addSnack({ type: 'success', message: t('manageListing:notification.deletePhotoSuccess') }));
+    dispatch(snackAdded({ type: 'success', message: t('manageListing:notification.deletePhotoSuccess') }));
   };
 
   const reorder = async (positions: Record<string, number>) => {

@@ -31,7 +31,7 @@ export interface AdyenProviderProps {
   /** Cents of account credit used. */
   credits: number;
   bookingId: BookingId;
-  selectedExcessId?: string | number;
+  selectedExcessId?: string;
   discountCode?: string | null;
   /** The booking's currency: a booking of another site is charged in its own. */
   currencyCode: string;

@@ -11,7 +11,7 @@ export interface AdyenPaymentInputs {
   amount: number;
   credits: number;
   bookingId: BookingId;
-  selectedExcessId?: string | number;
+  selectedExcessId?: string;
   discountCode?: string | null;
   channel: PaymentChannel;
 }

@@ -1,4 +1,5 @@
 import type { JsonApiDocument, RequestOutcome } from '../../../core/api';
+import { idText } from '../../../core/utils';
 import type { ChangeBooking, ChangeOption } from './changeAmounts';
 
 interface ExcessProduct {
@@ -17,8 +18,8 @@ interface LoadedChange {
   excessProducts: ExcessProduct[];
 }
 
-type Ref = { type?: string; id?: string | number };
-type Rec = { type?: string; id?: string | number; attributes?: Record<string, unknown>; relationships?: unknown };
+type Ref = { type?: string; id?: unknown };
+type Rec = { type?: string; id?: unknown; attributes?: Record<string, unknown>; relationships?: unknown };
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -55,7 +56,7 @@ function readAerOptions(document: JsonApiDocument): LoadedChange | undefined {
   return {
     booking: {
       id: String(data.id ?? ''),
-      excessReductionId: attributes.excessReductionId as ChangeBooking['excessReductionId'],
+      excessReductionId: idText(attributes.excessReductionId),
       totalStay: num(attributes.totalStay),
       status: String(attributes.status ?? ''),
       liabilityReductionTotal: num(hirer.liabilityReductionTotal),

@@ -8,7 +8,7 @@ import {
 } from './changeAmounts';
 
 const booking = {
-  excessReductionId: 32,
+  excessReductionId: '32',
   totalStay: 6,
   status: 'Paid_Full',
   liabilityReductionTotal: 15000,

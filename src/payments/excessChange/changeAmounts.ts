@@ -10,7 +10,7 @@ export interface ChangeOption {
 }
 
 export interface ChangeBooking {
-  excessReductionId?: string | number | null;
+  excessReductionId?: string;
   totalStay: number;
   status: string;
   liabilityReductionTotal: number;
@@ -35,7 +35,7 @@ export function changeAmounts(
   selected: ChangeOption | undefined,
   appliedCredit: readonly AppliedCredit[],
 ): ChangeAmounts {
-  const changed = !!booking && !!selected && selected.id !== idText(booking.excessReductionId);
+  const changed = !!booking && !!selected && selected.id !== booking.excessReductionId;
   const paymentAmountDue =
     booking && selected ? selected.costPerDay * booking.totalStay - booking.liabilityReductionTotal : 0;
   const applied = Math.max(0, Math.round(appliedCredit.reduce((sum, credit) => sum + credit.amount, 0) * 100));

@@ -1,5 +1,5 @@
 import type { JsonApiDocument, JsonApiResource } from '../../../core/api';
-import { flatten, type PlainRecord } from '../../../core/utils';
+import { flatten, idText, type PlainRecord } from '../../../core/utils';
 import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
 import type {
@@ -111,7 +111,11 @@ export function paymentFlowActions(document: JsonApiDocument, context: AnswerCon
   if (excessOptions.length > 0) actions.push({ type: 'excessOptionsLoaded', payload: excessOptions });
 
   actions.push({ type: 'bookingExtrasLoaded', payload: listOf(flat.bookingsExtraProducts) });
-  const booking = (recordOf(flat.bookings) ?? {}) as PaymentBooking;
+  const held = recordOf(flat.bookings) ?? {};
+  // The option id arrives as a number or as text; the app holds it as text.
+  const booking = (
+    'excessReductionId' in held ? { ...held, excessReductionId: idText(held.excessReductionId) ?? null } : held
+  ) as PaymentBooking;
   actions.push({ type: 'bookingLoaded', payload: { booking, isFrankieEnabled: context.isFrankieEnabled } });
   return actions;
 }

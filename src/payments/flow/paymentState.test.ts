@@ -62,7 +62,7 @@ describe('bookingLoaded', () => {
   });
 
   it("takes the booking's excess choice over the default option, as text", () => {
-    const state = run([{ type: 'excessOptionsLoaded', payload: OPTIONS }, setBooking({ excessReductionId: 32 })]);
+    const state = run([{ type: 'excessOptionsLoaded', payload: OPTIONS }, setBooking({ excessReductionId: '32' })]);
     expect(state.excess.selectedExcessId).toBe('32');
     expect(run([{ type: 'excessOptionsLoaded', payload: OPTIONS }, setBooking({})]).excess.selectedExcessId).toBe('31');
   });

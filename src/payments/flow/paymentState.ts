@@ -108,7 +108,8 @@ export type PaymentAction =
 
 export type PaymentDispatch = Dispatch<PaymentAction>;
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+const isEmpty = (value: unknown): value is undefined | null | '' =>
+  value === undefined || value === null || value === '';
 
 const isTabEnabledBy = (tab: PaymentTabValue, booking: PaymentBooking): boolean => {
   const step = booking.paymentStep;
@@ -140,9 +141,7 @@ function setBooking(state: PaymentState, booking: PaymentBooking, isFrankieEnabl
     ...state,
     booking: deepMerge(state.booking ?? {}, booking),
     applyCredit: [],
-    excess: isEmpty(excessReductionId)
-      ? state.excess
-      : { ...state.excess, selectedExcessId: String(excessReductionId) },
+    excess: isEmpty(excessReductionId) ? state.excess : { ...state.excess, selectedExcessId: excessReductionId },
     tab: lastEnabled?.value ?? 'about',
     tabs,
   };

@@ -31,7 +31,7 @@ export interface PaymentBooking {
   id?: string;
   paymentStep?: string;
   licenseVerifiedAt?: string | null;
-  excessReductionId?: string | number | null;
+  excessReductionId?: string | null;
   startDate?: string;
   endDate?: string;
   priceBreakdown?: {

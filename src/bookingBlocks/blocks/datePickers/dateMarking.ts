@@ -3,7 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
 import { dateFormats } from '../../../../core/config';
-import { isRecord, recordOf } from '../../../../core/utils';
+import { isRecord } from '../../../../core/utils';
 
 /** One day's marking in the calendar view's "period" mode. */
 interface DayMarking {
@@ -104,11 +104,11 @@ export function unavailableDays(
 ): string[] {
   const days: string[] = [];
   for (const record of recordsOf(booked)) {
-    const all = recordOf(record.attributes).allDates;
+    const all = isRecord(record.attributes) ? record.attributes.allDates : undefined;
     if (Array.isArray(all)) days.push(...all.filter((day): day is string => typeof day === 'string'));
   }
   for (const record of recordsOf(reserved)) {
-    const start = recordOf(record.attributes).startDate;
+    const start = isRecord(record.attributes) ? record.attributes.startDate : undefined;
     if (typeof start === 'string') days.push(start);
   }
   // Day ids compare as texts in calendar order.
