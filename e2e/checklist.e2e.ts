@@ -204,13 +204,12 @@ test('an owner reopens a saved checklist at the save-and-exit step, completes it
   await input(page, 'root_notes').fill('Gas bottle swapped.');
   await screen.getByTestId('checklist-next').click();
   await screen.getByText('All done').waitFor();
-  // The outro queues it by itself; the owner then closes the checklist.
-  await page.getByText('Checklists are still submitting. Keep the app open').waitFor();
-  await closeChecklist(page, screen);
-
-  // The queue sends it while the app is open, with the answers given before the save and after it.
+  // The outro queues it by itself, and the queue sends it while the app is open, with the answers given before the
+  // save and after it. The banner of a queue at work shows only while the post is on its way, which a fast answer
+  // makes too short to wait for.
   const sent = await completedSubmission(page, sandbox, 1031);
   assert.equal(sent.notes, 'Gas bottle swapped.');
+  await closeChecklist(page, screen);
 });
 
 test('offline, a checklist fetched before opens, completes into the queue and goes out after a reload back online', async ({

@@ -26,9 +26,6 @@ export interface ChangeAmounts {
   newFinalPayment: number;
 }
 
-const idText = (id: unknown): string | undefined =>
-  id === undefined || id === null || id === '' ? undefined : String(id);
-
 /** What the change costs, in cents. Credit used never goes below nothing, whatever the difference. */
 export function changeAmounts(
   booking: ChangeBooking | undefined,
