@@ -14,6 +14,7 @@ import { memoryEntries } from '../../../platform/keyValueStore';
 import { libraryIcons, registerGlyphs } from '../../../ui';
 import { CheckListForm, type CheckListFormProps } from './CheckListForm';
 import { checklistFormWrapper, recordingAnalytics } from '../testing/formWrapper';
+import * as rulesModule from './rules';
 
 registerGlyphs(libraryIcons);
 
@@ -187,4 +188,24 @@ it('writes an answer typed after a post was not accepted into the copy kept for 
   await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
   await step(() => redraw());
   expect(store.getState().checklist.unaccepted['12']?.[0]?.response).toMatchObject({ name: 'Ana' });
+});
+
+it('runs the rules once for each edit, not again for the answers coming back from the slice', async () => {
+  const runs: unknown[] = [];
+  const actual = rulesModule.createRulesRunner;
+  const spy = jest.spyOn(rulesModule, 'createRulesRunner').mockImplementation((...args) => {
+    const runner = actual(...args);
+    return { run: (formData) => (runs.push(formData), runner.run(formData)) };
+  });
+  try {
+    const { store } = setup();
+    await settle();
+    await step(() => fireEvent.press(screen.getByText('Get started')));
+    const before = runs.length;
+    await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
+    expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ name: 'Ana' });
+    expect(runs.length - before).toBe(1);
+  } finally {
+    spy.mockRestore();
+  }
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -126,7 +126,12 @@ export function CheckListForm(props: CheckListFormProps) {
   const [errorDisplay, setErrorDisplay] = useState(false);
 
   const formDataText = JSON.stringify(formData);
+  // The answers the rules last gave for an edit here: coming back from the slice, they are not run again.
+  const ruledText = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (formDataText === ruledText.current) return undefined;
+    // Answers from elsewhere (a draft laid back, a refetch): the next edit's own answers are new again.
+    ruledText.current = undefined;
     let live = true;
     rules.runner.run(JSON.parse(formDataText) as Data).then(
       (result) => {
@@ -234,6 +239,7 @@ export function CheckListForm(props: CheckListFormProps) {
           // Only the latest run counts: an older one would hand back older answers.
           if (!result) return;
           setRewritten((held) => sameDocuments(held, result));
+          ruledText.current = JSON.stringify(result.formData);
           onChange(result.formData, state.errorSchema);
         },
         (error: unknown) => {
