@@ -187,3 +187,31 @@ describe('a tapped notification', () => {
     expect(deps.navigation.open).not.toHaveBeenCalled();
   });
 });
+
+describe('a stored choice the storage fails on', () => {
+  // A failure reaches the caller, and leaves the choice, the switch and the server as they were: half a switch would
+  // leave a token registered that the stored choice calls off, or the other way round.
+  it.each([
+    ['a read that fails at sign-in', 'read', (ops: Ops) => ops.handleLoginNotificationActions(USER)],
+    ['a refused write when switching off', 'write', (ops: Ops) => ops.handleUserSetNotificationPermission(false)],
+    ['a refused write when switching on', 'write', (ops: Ops) => ops.handleUserSetNotificationPermission(true)],
+  ] as const)('%s', async (_case, failing, run) => {
+    Object.assign(pushStandIn, { permission: 'granted' });
+    memoryEntries.set(KEY, 'granted');
+    const { registerDeviceToken, store, deps } = setUp();
+    store.dispatch(setAllowNotifications(true));
+    const failure = new Error('storage unavailable');
+    deps.storage = {
+      ...keyValueStore,
+      getItem: async (key) => (failing === 'read' ? Promise.reject(failure) : keyValueStore.getItem(key)),
+      setItem: async () => Promise.reject(failure),
+    };
+    await expect(run(createNotificationOperations(deps))).rejects.toBe(failure);
+    expect(memoryEntries.get(KEY)).toBe('granted');
+    expect(registerDeviceToken).not.toHaveBeenCalled();
+    expect(pushStandIn.deletedTokens).toEqual([]);
+    expect(store.getState().application.allowNotifications).toBe(true);
+  });
+});
+
+type Ops = ReturnType<typeof createNotificationOperations>;
