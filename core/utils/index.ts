@@ -4,7 +4,7 @@ export { canShowPostHire, canShowPreHire } from './checklistWindows';
 export { formatCurrencyForLocale, initialiseCurrencyFormatter } from './currency';
 export { formatDate, formatDateRange } from './dates';
 export { imageSourceReplacer } from './images';
-export { idText, isRecord, sameJson } from './fields';
+export { idText, isRecord, jsonCopy, sameJson } from './fields';
 export { flatten, nestIncluded, primaryRecord } from './jsonApi';
 export type { PlainRecord } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';

@@ -23,12 +23,9 @@ interface ChecklistDraft {
 /** Marks a draft stored with its record's count of edits; older drafts hold the answers alone. */
 const DRAFT_VERSION = 2;
 
-/**
- * The stored text of a draft: the answers (as JSON text, encoded once for the form) with the record's count of
- * edits, in one write so they never part.
- */
-export const checklistDraftText = (responseText: string, edits: number | undefined): string =>
-  `{"draftVersion":${DRAFT_VERSION},"edits":${Number.isInteger(edits) ? String(edits) : '0'},"response":${responseText}}`;
+/** The stored text of a draft: the answers with the record's count of edits, in one write so they never part. */
+export const checklistDraftText = (response: Record<string, unknown>, edits: number | undefined): string =>
+  JSON.stringify({ draftVersion: DRAFT_VERSION, edits: Number.isInteger(edits) ? edits : 0, response });
 
 /** A stored draft of either shape. */
 function draftAnswersOf(stored: unknown): Pick<ChecklistDraft, 'response' | 'edits'> | undefined {

@@ -209,3 +209,17 @@ it('runs the rules once for each edit, not again for the answers coming back fro
     spy.mockRestore();
   }
 });
+
+it('stores its draft as the answers with their count of edits, and the image map beside them', async () => {
+  const fileTemp = { 'k.jpg': { uri: 'file:///k.jpg', local_uri: 'file:///k.jpg', status: 'none' } };
+  const { redraw } = setup({ fileTemp, edits: 4 });
+  await settle();
+  expect(memoryEntries.get('form-812-517-prehire-3')).toBe('{"draftVersion":2,"edits":4,"response":{}}');
+  expect(memoryEntries.get('form-812-517-prehire-3_fileTemp')).toBe(
+    '{"k.jpg":{"uri":"file:///k.jpg","local_uri":"file:///k.jpg","status":"none"}}',
+  );
+  await step(() => fireEvent.press(screen.getByText('Get started')));
+  await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));
+  await step(() => redraw({ edits: 5 }));
+  expect(memoryEntries.get('form-812-517-prehire-3')).toBe('{"draftVersion":2,"edits":5,"response":{"name":"Ana"}}');
+});

@@ -24,6 +24,7 @@ import { Glyph, Text, useLegacyTheme } from '../../../ui';
 import { useMemoisedRecord } from '../../bookingBlocks';
 import { checklistLocalStorageKey } from '../../../core/checklistSync';
 import { checklistDraftText } from '../drafts';
+import { useSameJsonValue } from '../sameValue';
 import { EnumButtonsWidget, InputWidget, TextAreaWidget } from '../widgets/answerWidgets';
 import { AppendInputWidget, CurrencyInputWidget, PrependInputWidget } from '../widgets/adornedInputs';
 import { ArrayOrFreeTextWidget, CheckboxesOtherWidget, CheckboxWidget } from '../widgets/listWidgets';
@@ -50,6 +51,7 @@ import {
   stepHasErrors,
 } from './wizardSteps';
 import { logger } from '../../../core/logger';
+import { sameJson } from '../../../core/utils';
 
 type Data = Record<string, unknown>;
 
@@ -93,9 +95,7 @@ export const WIDGETS = {
 
 /** The held documents unless the rules changed the schema or UI schema: the answers follow the props. */
 function sameDocuments(held: RulesResult, result: RulesResult): RulesResult {
-  const same =
-    JSON.stringify(held.schema) === JSON.stringify(result.schema) &&
-    JSON.stringify(held.uiSchema) === JSON.stringify(result.uiSchema);
+  const same = sameJson(held.schema, result.schema) && sameJson(held.uiSchema, result.uiSchema);
   return same ? held : result;
 }
 
@@ -125,15 +125,16 @@ export function CheckListForm(props: CheckListFormProps) {
   const [errors, setErrors] = useState<ErrorSchema>({});
   const [errorDisplay, setErrorDisplay] = useState(false);
 
-  const formDataText = JSON.stringify(formData);
+  // The screen hands a fresh copy on each drawing: effects follow the answers, not the copies.
+  const answers = useSameJsonValue(formData);
   // The answers the rules last gave for an edit here: coming back from the slice, they are not run again.
-  const ruledText = useRef<string | undefined>(undefined);
+  const ruledAnswers = useRef<Data | undefined>(undefined);
   useEffect(() => {
-    if (formDataText === ruledText.current) return undefined;
+    if (ruledAnswers.current !== undefined && sameJson(answers, ruledAnswers.current)) return undefined;
     // Answers from elsewhere (a draft laid back, a refetch): the next edit's own answers are new again.
-    ruledText.current = undefined;
+    ruledAnswers.current = undefined;
     let live = true;
-    rules.runner.run(JSON.parse(formDataText) as Data).then(
+    rules.runner.run(answers).then(
       (result) => {
         if (live && result) setRewritten((held) => sameDocuments(held, result));
       },
@@ -142,7 +143,7 @@ export function CheckListForm(props: CheckListFormProps) {
     return () => {
       live = false;
     };
-  }, [formDataText, rules, analytics]);
+  }, [answers, rules, analytics]);
 
   const steps = useMemo(
     () =>
@@ -166,27 +167,30 @@ export function CheckListForm(props: CheckListFormProps) {
 
   const draftKey = checklistLocalStorageKey(checklistId, bookingId, formId, props.schemaVersion);
   const { userId, edits } = props;
-  const draftText = checklistDraftText(formDataText, edits);
   useEffect(() => {
     if (isReadonly) return;
-    keyValueStore.setItem(draftKey, draftText).catch((error: unknown) => analytics.logError(error));
-  }, [draftKey, draftText, isReadonly, analytics]);
+    keyValueStore
+      .setItem(draftKey, checklistDraftText(answers, edits))
+      .catch((error: unknown) => analytics.logError(error));
+  }, [draftKey, answers, edits, isReadonly, analytics]);
   useEffect(() => {
     if (isReadonly || !userId) return;
     keyValueStore.setItem(`${draftKey}_userId`, userId).catch((error: unknown) => analytics.logError(error));
   }, [draftKey, userId, isReadonly, analytics]);
-  const fileTempText = JSON.stringify(fileTemp ?? null);
+  const files = useSameJsonValue(fileTemp);
   useEffect(() => {
-    if (isReadonly || !fileTemp) return;
-    keyValueStore.setItem(`${draftKey}_fileTemp`, fileTempText).catch((error: unknown) => analytics.logError(error));
-  }, [draftKey, fileTempText, fileTemp, isReadonly, analytics]);
+    if (isReadonly || !files) return;
+    keyValueStore
+      .setItem(`${draftKey}_fileTemp`, JSON.stringify(files))
+      .catch((error: unknown) => analytics.logError(error));
+  }, [draftKey, files, isReadonly, analytics]);
 
   const onChange = useCallback(
     (response: Data, errorSchema?: ErrorSchema) => {
       // An unchanged error map keeps its identity, so a controlled round trip settles instead of redrawing.
       setErrors((held) => {
         const next = errorsAfterChange(held, response, errorSchema);
-        return JSON.stringify(next) === JSON.stringify(held) ? held : next;
+        return sameJson(next, held) ? held : next;
       });
       dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response, userId }));
     },
@@ -233,19 +237,19 @@ export function CheckListForm(props: CheckListFormProps) {
 
   const onFormChange = useCallback(
     (state: FormState) => {
-      const answers = (state.formData ?? {}) as Data;
-      rules.runner.run(answers).then(
+      const typed = (state.formData ?? {}) as Data;
+      rules.runner.run(typed).then(
         (result) => {
           // Only the latest run counts: an older one would hand back older answers.
           if (!result) return;
           setRewritten((held) => sameDocuments(held, result));
-          ruledText.current = JSON.stringify(result.formData);
+          ruledAnswers.current = result.formData;
           onChange(result.formData, state.errorSchema);
         },
         (error: unknown) => {
           // The rules failing must never swallow the owner's answers.
           analytics.logError(error);
-          onChange(answers, state.errorSchema);
+          onChange(typed, state.errorSchema);
         },
       );
     },

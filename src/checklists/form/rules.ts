@@ -5,6 +5,7 @@ import { Engine, type NestedCondition, type RuleProperties, type TopLevelConditi
 // The pure modules of the renderer, so the rules run in Node without its components.
 import type { Schema, UiSchema } from '../../../schema-form/types';
 import { orderProperties } from '../../../schema-form/utils';
+import { jsonCopy } from '../../../core/utils/fields';
 
 type Data = Record<string, unknown>;
 
@@ -131,7 +132,6 @@ export interface RulesResult {
   formData: Data;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 const fieldsOf = (params: Record<string, unknown> | undefined): string[] => {
   const field = params?.field;
   return Array.isArray(field) ? field.map(String) : field === undefined ? [] : [String(field)];
@@ -243,12 +243,13 @@ export function createRulesRunner(
   }
   const reported = new Set<Engine>();
   let latest = 0;
+  // The engine only reads the answers it is given, so every engine reads the one copy.
   const once = async (formData: Data): Promise<RulesResult> => {
-    const result: RulesResult = { schema: copy(schema), uiSchema: copy(uiSchema), formData: copy(formData) };
+    const result: RulesResult = { schema: jsonCopy(schema), uiSchema: jsonCopy(uiSchema), formData };
     for (const engine of engines) {
       let events: unknown[];
       try {
-        ({ events } = await engine.run(copy(formData)));
+        ({ events } = await engine.run(formData));
       } catch (error) {
         if (!reported.has(engine)) {
           reported.add(engine);
@@ -263,9 +264,9 @@ export function createRulesRunner(
   return {
     async run(formData) {
       const ticket = ++latest;
-      if (!formData) return { schema: copy(schema), uiSchema: copy(uiSchema), formData: {} };
-      let result = await once(formData);
-      if (JSON.stringify(result.formData) !== JSON.stringify(formData)) result = await once(result.formData);
+      if (!formData) return { schema: jsonCopy(schema), uiSchema: jsonCopy(uiSchema), formData: {} };
+      // The answers as they will be stored, so the rules decide on what the slice and the server get.
+      const result = await once(jsonCopy(formData));
       return ticket === latest ? result : null;
     },
   };

@@ -16,6 +16,8 @@ import {
 } from '../../../core/store';
 import type { ArrayFieldTemplateProps } from '../../../schema-form';
 import type { ChecklistFormContext } from '../form/ChecklistContext';
+import { jsonCopy } from '../../../core/utils';
+import { useSameJsonValue } from '../sameValue';
 import { useMediaLibraryPermissions } from './mediaPermissions';
 import type { PhotoFieldContext } from './photoActions';
 import {
@@ -84,11 +86,12 @@ function usePhotoAnswers(
   field: string,
   min: number,
 ) {
-  const answers = useRef<unknown[]>(formData);
-  const formDataText = JSON.stringify(formData);
+  const answers = useRef<readonly unknown[]>(formData);
+  const given = useSameJsonValue(formData);
   useEffect(() => {
-    answers.current = JSON.parse(formDataText) as unknown[];
-  }, [formDataText]);
+    // As the slice will hold them: an empty place is null.
+    answers.current = jsonCopy(given);
+  }, [given]);
   const setAnswers = useCallback(
     (next: unknown[]) => {
       answers.current = next;

@@ -14,6 +14,7 @@ import {
   type ChecklistImageMap,
   type ChecklistType,
 } from '../../../core/store';
+import { useSameJsonValue } from '../sameValue';
 import { fallbackKey, keysNeedingThumbnails } from './photoList';
 import { signedAddress, signThumbnails, stillSignable } from './photoSigning';
 
@@ -45,11 +46,11 @@ export function usePhotoThumbnails({
   const handler = useAWSHandlerContext();
 
   const signing = useRef(new Set<string>());
-  const formDataText = JSON.stringify(formData);
-  const fileTempText = JSON.stringify(fileTemp);
+  const answers = useSameJsonValue(formData);
+  const files = useSameJsonValue(fileTemp);
   useEffect(() => {
     if (!isConnected || !handler) return;
-    const keys = keysNeedingThumbnails(JSON.parse(formDataText) as unknown[], JSON.parse(fileTempText));
+    const keys = keysNeedingThumbnails(answers, files);
     const wanted = keys.filter((key) => !signing.current.has(key));
     if (wanted.length === 0) return;
     for (const key of wanted) signing.current.add(key);
@@ -63,7 +64,7 @@ export function usePhotoThumbnails({
       if (fileTemps.length > 0) dispatch(updateChecklistFileTemps({ checklistType: formId, bookingId, fileTemps }));
     };
     void signAndStore();
-  }, [isConnected, handler, formDataText, fileTempText, formId, bookingId, analytics, dispatch, currentEntry]);
+  }, [isConnected, handler, answers, files, formId, bookingId, analytics, dispatch, currentEntry]);
 
   const showNextCopy = useCallback(
     (key: string) => {
