@@ -2,9 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
 import { reportError } from '../errorReporting';
-import { isRecord } from '../utils';
+import { isRecord, sameJson } from '../utils';
 import { fetchBookingSuccess, fetchBookingsSuccess, updateBookingSuccess } from './bookings';
-import { deepMerge } from './merge';
+import { deepMerge, undrafted } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
 import { setUser } from './user';
@@ -117,10 +117,6 @@ function uploadedFiles(response: Record<string, unknown> | null | undefined): Ch
   return files;
 }
 
-function equalValues(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
 function storeServerChecklist(state: ChecklistState, record: ChecklistRecord, complete = false) {
   const key = record.bookingId;
   const held = state[record.schemaType][key] ?? {};
@@ -213,7 +209,8 @@ const targetOf = (entry: PendingChecklist): Target => ({ checklistType: entry.sc
 function keepUnaccepted(state: ChecklistState, entry: PendingChecklist, announced: boolean) {
   if (!entry.userId) return;
   const held = (state.unaccepted[entry.userId] ?? []).filter((other) => !sameTarget(other, targetOf(entry)));
-  const copy = JSON.parse(JSON.stringify(entry)) as PendingChecklist;
+  // The state is never changed in place, so the copy may share the entry's parts.
+  const copy: PendingChecklist = { ...undrafted(entry) };
   delete copy.postLeft;
   if (announced) delete copy.unannounced;
   else copy.unannounced = true;
@@ -282,7 +279,7 @@ function applyEdit(
   const localChanges = { ...held.localChanges };
   let changed = false;
   for (const [name, value] of Object.entries(response)) {
-    if (equalValues(held.response?.[name], value)) continue;
+    if (sameJson(held.response?.[name], value)) continue;
     localChanges[name] = value;
     changed = true;
   }
@@ -384,7 +381,8 @@ const checklistSlice = createSlice({
       state.pending = state.pending.filter((entry) => !sameTarget(entry, { checklistType, bookingId }));
       // The queue holds its answers again.
       forgetUnaccepted(state, userId, { checklistType, bookingId });
-      const copy = JSON.parse(JSON.stringify(held)) as ChecklistEntry;
+      // A copy of the record as it stands: later edits of the record replace its parts and leave these as they were.
+      const copy = undrafted(held);
       state.pending.push({
         ...copy,
         schemaType: checklistType,
@@ -489,7 +487,7 @@ const checklistSlice = createSlice({
       const typed = { ...copy.response, ...copy.localChanges };
       for (const name of QUEUE_ONLY_ANSWERS) delete typed[name];
       // Edited since it was sent: the copy holds answers the server lacks.
-      if (Object.entries(typed).some(([name, value]) => !equalValues(response[name], value))) return;
+      if (Object.entries(typed).some(([name, value]) => !sameJson(response[name], value))) return;
       forgetUnaccepted(state, userId, action.payload);
     },
     /** The server verified a submission: answers it carried are no longer only on this device. */
@@ -498,7 +496,7 @@ const checklistSlice = createSlice({
       const held = state[checklistType][bookingId];
       if (!held?.localChanges) return;
       for (const [name, value] of Object.entries(held.localChanges)) {
-        if (equalValues(response[name], value)) delete held.localChanges[name];
+        if (sameJson(response[name], value)) delete held.localChanges[name];
       }
     },
     // Submissions still waiting to go out survive: each entry names its user, so none is sent for another account.
