@@ -208,6 +208,20 @@ describe('an entry whose post left without a stored outcome', () => {
     expect([...drafts.keys()]).toEqual(['form-812-517-posthire-3']);
   });
 
+  it('counts as accepted when the server holds its answers with their members in another order', async () => {
+    const setup = setUp(accepted);
+    const answer = { front: 'scratch', back: 'dent' };
+    setup.store.dispatch(
+      updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { damage: answer } }),
+    );
+    setup.store.dispatch(checklistPostStarted({ checklistType: 'prehire', bookingId: '517' }));
+    const sent = submissionBody(setup.entry(), 'prehire', '517', false).data.attributes.response;
+    // A JSON column hands members back in its own order.
+    setup.fetchChecklist.mockResolvedValue(held({ ...sent, damage: { back: 'dent', front: 'scratch' } }));
+    expect(await setup.submit()).toBe('verified');
+    expect(setup.submitChecklist).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['other answers', { fuel: 'full' }],
     ['no answers', null],

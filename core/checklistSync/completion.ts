@@ -20,6 +20,7 @@ import {
   type PendingChecklist,
 } from '../store';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { sameJson } from '../utils';
 import { checklistLocalStorageKey } from './draftKeys';
 
 type Data = Record<string, unknown>;
@@ -103,7 +104,7 @@ export type SubmissionOutcome = 'verified' | 'verified-unstored' | 'unverified' 
 function holdsAnswers(held: ChecklistRecord | undefined, sent: Data): boolean {
   const response = held?.response;
   if (!response) return false;
-  return Object.entries(sent).every(([name, value]) => JSON.stringify(response[name]) === JSON.stringify(value));
+  return Object.entries(sent).every(([name, value]) => sameJson(response[name], value));
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -24,6 +24,7 @@ import type { TFunction } from '../../i18n';
 import { files as deviceFiles, type FilesFacility } from '../../platform/files';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
+import { sameJson } from '../utils';
 import type { AWSHandler } from './awsHandler';
 import { submitQueuedChecklist, type ChecklistReporter, type SubmissionOutcome } from './completion';
 import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
@@ -331,7 +332,7 @@ async function releaseForMissingPhotos(run: EntryRun, missing: readonly string[]
 /** Not edited while its photos went up; else the next run sends the answers as they stand then. */
 function answersStillQueued({ store, entry }: EntryRun): boolean {
   const current = queuedNow(store, entry);
-  return Boolean(current) && JSON.stringify(current?.response) === JSON.stringify(entry.response);
+  return Boolean(current) && sameJson(current?.response, entry.response);
 }
 
 /** Done once the post is accepted: the notice, and a booking with both checklists in leaves the upcoming list. */
