@@ -2,10 +2,10 @@ import type { ApiClient } from '../api';
 import { checklistOf, checklistSubmissionOf } from '../api/member/records/checklists';
 import {
   checklistPostStarted,
-  clearChecklists,
+  checklistsCleared,
   createAppStore,
-  fetchChecklistSuccess,
-  updateChecklistFormData,
+  checklistFetched,
+  checklistAnswersEdited,
   type PendingChecklist,
 } from '../store';
 import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
@@ -29,7 +29,7 @@ function setUp(answer: () => Promise<unknown>) {
   store.dispatch(
     prehireFetched({ jsonSchema: { type: 'object' }, response: { saveAndExit: true, fuel: 'full' }, schemaVersion: 3 }),
   );
-  store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'half' } }));
+  store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'half' } }));
   store.dispatch(prehireQueued());
   const drafts = new Map([
     [KEY, '{}'],
@@ -139,7 +139,7 @@ describe('submitting a queued checklist', () => {
 
   it('sends from the queued copy when the record is gone', async () => {
     const { store, submit, submitChecklist } = setUp(answer(517));
-    store.dispatch(clearChecklists());
+    store.dispatch(checklistsCleared());
     expect(store.getState().checklist.prehire).toEqual({});
     expect(await submit()).toBe('verified');
     expect(submitChecklist).toHaveBeenCalledWith(
@@ -153,7 +153,7 @@ describe('submitting a queued checklist', () => {
     const { store, submit } = setUp(answer(517));
     await submit();
     store.dispatch(
-      fetchChecklistSuccess(
+      checklistFetched(
         checklistOf({ attributes: { id: 812, bookingId: 517, schemaType: 'prehire', response: { fuel: 'server' } } })!,
       ),
     );
@@ -212,7 +212,7 @@ describe('an entry whose post left without a stored outcome', () => {
     const setup = setUp(accepted);
     const answer = { front: 'scratch', back: 'dent' };
     setup.store.dispatch(
-      updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { damage: answer } }),
+      checklistAnswersEdited({ checklistType: 'prehire', bookingId: '517', response: { damage: answer } }),
     );
     setup.store.dispatch(checklistPostStarted({ checklistType: 'prehire', bookingId: '517' }));
     const sent = submissionBody(setup.entry(), 'prehire', '517', false).data.attributes.response;

@@ -2,13 +2,13 @@
 import type { ApiClient } from '../api';
 import { bookingIdInBody } from '../api/records/booking';
 import {
-  addProcessingChecklist,
+  checklistQueued,
   checklistSubmissionVerified,
-  clearProcessingChecklist,
+  checklistDequeued,
   fetchBooking,
   fetchBookingList,
-  fetchChecklistStart,
-  fetchChecklistSuccess,
+  checklistFetchStarted,
+  checklistFetched,
   releaseUnacceptedChecklist,
   checklistPostUnsettled,
   unacceptedChecklistSent,
@@ -74,10 +74,10 @@ export function submissionBody(
 export const fetchChecklist =
   (apiClient: ApiClient, bookingId: string, checklistType: ChecklistType, reporter: ChecklistReporter) =>
   (dispatch: AppDispatch) => {
-    dispatch(fetchChecklistStart({ checklistType, bookingId }));
+    dispatch(checklistFetchStarted({ checklistType, bookingId }));
     apiClient.member.bookings.fetchChecklist(bookingId, checklistType).then(
       (checklist) => {
-        if (checklist) dispatch(fetchChecklistSuccess(checklist));
+        if (checklist) dispatch(checklistFetched(checklist));
       },
       (error: unknown) => reporter.logError(error),
     );
@@ -90,7 +90,7 @@ export function queueChecklist(
 ) {
   const { checklistType, bookingId, userId, saveAndExit } = options;
   // The choice is the entry's alone: the answers get it where they leave the device.
-  dispatch(addProcessingChecklist({ checklistType, bookingId, userId, saveAndExit, response: {} }));
+  dispatch(checklistQueued({ checklistType, bookingId, userId, saveAndExit, response: {} }));
 }
 
 /**
@@ -175,7 +175,7 @@ export async function submitQueuedChecklist(options: {
     }
     const verified = answer.bookingId === bookingId;
     // Not accepted: the answers stay with the checklist, for the owner to send again.
-    dispatch(verified ? clearProcessingChecklist(target) : releaseUnacceptedChecklist(target));
+    dispatch(verified ? checklistDequeued(target) : releaseUnacceptedChecklist(target));
     const removalStored = await stored();
     if (!verified) {
       await callbacks.failure?.(bookingId);

@@ -4,7 +4,7 @@
 // and photos the device showed, nothing unaccepted is lost, and nothing of one user reaches another's session.
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
-import { clearChecklists, setUser, signedOut, updateChecklistFormData, type AppStore } from '../store';
+import { checklistsCleared, setUser, signedOut, checklistAnswersEdited, type AppStore } from '../store';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
 import { S3_TIME_LIMITS } from '../../platform/s3';
@@ -203,7 +203,7 @@ const FAULTS: Fault[] = [
 
 const CONTEXTS: [string, (store: AppStore) => void][] = [
   ['', () => undefined],
-  [' after a view switch', (store) => void store.dispatch(clearChecklists())],
+  [' after a view switch', (store) => void store.dispatch(checklistsCleared())],
   [
     ' after a sign-out and the same sign-in',
     (store) => {
@@ -357,7 +357,7 @@ describe('a run crossing a sign-out', () => {
 
 describe('waiting entries meet a view switch, a sign-out and overlapping triggers', () => {
   it.each([
-    ['a view switch', (store: AppStore) => void store.dispatch(clearChecklists())],
+    ['a view switch', (store: AppStore) => void store.dispatch(checklistsCleared())],
     ['a sign-out', (store: AppStore) => void store.dispatch(signedOut())],
   ])('an entry waiting through %s and a restart goes out whole', async (_name, meanwhile) => {
     const device = newDevice();
@@ -376,7 +376,7 @@ describe('waiting entries meet a view switch, a sign-out and overlapping trigger
     const opened = await queuedChecklist(sandbox, api, device);
     const edited = { notes: 'Two scratches on the rear door.' };
     opened.store.dispatch(
-      updateChecklistFormData({ checklistType: 'prehire', bookingId: BOOKING_ID, response: edited }),
+      checklistAnswersEdited({ checklistType: 'prehire', bookingId: BOOKING_ID, response: edited }),
     );
     await run(opened);
     expectWholeChecklistAtServer(sandbox, 1, { ...TYPED, ...edited });

@@ -1,12 +1,12 @@
 import type { ApiClient } from '../api';
 import {
-  clearChecklists,
-  releaseProcessingChecklist,
+  checklistsCleared,
+  checklistReleased,
   createAppStore,
   setUser,
   signedOut,
-  updateChecklistFileTemp,
-  updateChecklistFormData,
+  checklistImageMapMerged,
+  checklistAnswersEdited,
   type ChecklistImageMap,
 } from '../store';
 import type { TFunction } from '../../i18n';
@@ -40,7 +40,7 @@ function setUp(options: {
   store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
   const keys = Object.keys(options.images);
   store.dispatch(prehireFetched({ jsonSchema: { type: 'object' }, response: { fuel: 'full' }, schemaVersion: 3 }));
-  store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: '517', fileTemp: options.images }));
+  store.dispatch(checklistImageMapMerged({ checklistType: 'prehire', bookingId: '517', fileTemp: options.images }));
   store.dispatch(prehireQueued({ userId: options.userId ?? '12', response: { frontView: keys } }));
   const post = options.post ?? verified;
   // The server's answer, read as the resource reads it.
@@ -99,7 +99,7 @@ describe('the offline sync', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(submitChecklist).not.toHaveBeenCalled();
     store.dispatch(
-      updateChecklistFileTemp({
+      checklistImageMapMerged({
         checklistType: 'prehire',
         bookingId: '517',
         fileTemp: { [photo(1)]: { status: 'uploaded' } },
@@ -122,7 +122,7 @@ describe('the offline sync', () => {
 
   it('reads statuses from the queued copy when the record is gone', async () => {
     const { run, store, uploaded, submitChecklist } = setUp({ images: local(1, 'none') });
-    store.dispatch(clearChecklists());
+    store.dispatch(checklistsCleared());
     await run();
     expect(uploaded).toEqual([photo(1)]);
     expect(submitChecklist).toHaveBeenCalledTimes(1);
@@ -259,7 +259,7 @@ describe('a run that crosses a sign-out', () => {
   it('tells its owner at the next run of theirs about a checklist that failed while they were signed out', async () => {
     const { run, store } = setUp({ images: local(1, 'none') });
     store.dispatch(signedOut());
-    store.dispatch(releaseProcessingChecklist({ checklistType: 'prehire', bookingId: '517', signedInUserId: '' }));
+    store.dispatch(checklistReleased({ checklistType: 'prehire', bookingId: '517', signedInUserId: '' }));
     store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
     const failed = () =>
       notificationsStandIn.presented.filter((notice) => notice.title === 'checklist:notificationFailedTitle');
@@ -330,9 +330,7 @@ describe('the answer of a post', () => {
     });
     const done = run();
     await onItsWay;
-    store.dispatch(
-      updateChecklistFormData({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'empty' } }),
-    );
+    store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '517', response: { fuel: 'empty' } }));
     answer({ data: { attributes: { bookingId: 517 } } });
     await done;
     const body = (submitChecklist.mock.calls[0] as unknown[])[2] as { data: { attributes: { response: object } } };

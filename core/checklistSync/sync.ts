@@ -10,7 +10,7 @@ import {
   isChecklistEntryOf,
   releaseUnacceptedChecklist,
   unacceptedChecklistAnnounced,
-  updateChecklistFileTemp,
+  checklistImageMapMerged,
   type AppDispatch,
   type BookingsState,
   type ChecklistFile,
@@ -169,7 +169,7 @@ function writeStatus(store: SyncStore, entry: PendingChecklist, key: string, fil
   // Never "failed" over a photo that reached the bucket meanwhile.
   if (file.status === 'failed' && photoEntry(store, entry, key)?.status === 'uploaded') return;
   store.dispatch(
-    updateChecklistFileTemp({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
+    checklistImageMapMerged({ checklistType: entry.schemaType, bookingId: entry.bookingId, fileTemp: { [key]: file } }),
   );
 }
 

@@ -5,7 +5,7 @@ import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
 import { includedChecklistsOf } from '../api/member/records/checklists';
 import { includedUsersOf } from '../api/member/records/users';
-import { fetchChecklistsSuccess } from './checklist';
+import { checklistsReceived } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
 import { primaryRecord } from '../utils/jsonApi';
@@ -13,7 +13,7 @@ import { primaryRecord } from '../utils/jsonApi';
 /** The answer's bookings go along: a checklist one of them reports complete shows the server's copy at once. */
 function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[], bookings: unknown): void {
   const checklists = includedChecklistsOf(included);
-  if (checklists.length > 0) dispatch(fetchChecklistsSuccess({ checklists, bookings }));
+  if (checklists.length > 0) dispatch(checklistsReceived({ checklists, bookings }));
 }
 
 /** A "load" stores the bookings alone; its related records arrive with the next refresh or page. */

@@ -3,23 +3,23 @@ import type { Persistor } from 'redux-persist';
 
 import { memoryEntries } from '../../platform/keyValueStore';
 import {
-  addProcessingChecklist,
+  checklistQueued,
   checklistReducer,
   checklistSubmissionVerified,
-  clearChecklists,
-  clearProcessingChecklist,
-  fetchChecklistStart,
-  fetchChecklistSuccess,
+  checklistsCleared,
+  checklistDequeued,
+  checklistFetchStarted,
+  checklistFetched,
   checklistPostStarted,
   migrateChecklists,
   unacceptedChecklistAnnounced,
-  releaseProcessingChecklist,
-  removeChecklistPhoto,
-  restoreChecklistDraft,
-  restoreUnacceptedChecklists,
+  checklistReleased,
+  checklistPhotoRemoved,
+  checklistDraftRestored,
+  unacceptedChecklistsRestored,
   selectOwnPendingChecklistCount,
-  updateChecklistFileTemp,
-  updateChecklistFormData,
+  checklistImageMapMerged,
+  checklistAnswersEdited,
   type ChecklistRecord,
   type ChecklistType,
 } from './checklist';
@@ -48,38 +48,38 @@ const file = (status: string) => ({ uri: 'kept://uploads/p.jpg', local_uri: 'kep
 const answers = (store: TestStore, bookingId = '9') => store.getState().checklist.prehire[bookingId]?.response;
 
 const queue = (store: TestStore, bookingId: string, checklistType: ChecklistType = 'prehire') => {
-  store.dispatch(fetchChecklistStart({ checklistType, bookingId }));
+  store.dispatch(checklistFetchStarted({ checklistType, bookingId }));
   store.dispatch(
-    addProcessingChecklist({ checklistType, bookingId, userId: '12', saveAndExit: false, response: { formId: 4 } }),
+    checklistQueued({ checklistType, bookingId, userId: '12', saveAndExit: false, response: { formId: 4 } }),
   );
 };
 
 describe('checklist answers', () => {
   it('lets the server win over stored answers, lists replaced whole', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1, b: 2, photos: ['p', 'q', 'r'] })));
-    store.dispatch(fetchChecklistSuccess(server({ a: 3, photos: ['s'] })));
+    store.dispatch(checklistFetched(server({ a: 1, b: 2, photos: ['p', 'q', 'r'] })));
+    store.dispatch(checklistFetched(server({ a: 3, photos: ['s'] })));
     expect(answers(store)).toEqual({ a: 3, b: 2, photos: ['s'] });
   });
 
   it('keeps an answer typed on the device across refetches until a verified submission carried it', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1, note: 'n' })));
-    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 5 } }));
-    store.dispatch(fetchChecklistSuccess(server({ a: 3, note: 'server' })));
+    store.dispatch(checklistFetched(server({ a: 1, note: 'n' })));
+    store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '9', response: { a: 5 } }));
+    store.dispatch(checklistFetched(server({ a: 3, note: 'server' })));
     expect(answers(store)).toEqual({ a: 5, note: 'server' });
     store.dispatch(checklistSubmissionVerified({ checklistType: 'prehire', bookingId: '9', response: { a: 4 } }));
-    store.dispatch(fetchChecklistSuccess(server({ a: 3 })));
+    store.dispatch(checklistFetched(server({ a: 3 })));
     expect(answers(store)?.a).toBe(5);
     store.dispatch(checklistSubmissionVerified({ checklistType: 'prehire', bookingId: '9', response: { a: 5 } }));
-    store.dispatch(fetchChecklistSuccess(server({ a: 3 })));
+    store.dispatch(checklistFetched(server({ a: 3 })));
     expect(answers(store)?.a).toBe(3);
   });
 
   it('replaces a whole top-level answer when one is typed', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ photos: ['p', 'q'], note: 'n' })));
-    store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { photos: ['x'] } }));
+    store.dispatch(checklistFetched(server({ photos: ['p', 'q'], note: 'n' })));
+    store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '9', response: { photos: ['x'] } }));
     expect(answers(store)).toEqual({ photos: ['x'], note: 'n' });
   });
 });
@@ -87,10 +87,10 @@ describe('checklist answers', () => {
 describe('image map', () => {
   it('marks server photos uploaded, keeps exif, and removes only the photo asked', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: '9' }));
+    store.dispatch(checklistFetchStarted({ checklistType: 'prehire', bookingId: '9' }));
     const target = { checklistType: 'prehire' as const, bookingId: '9' };
     store.dispatch(
-      updateChecklistFileTemp({
+      checklistImageMapMerged({
         ...target,
         fileTemp: {
           'k1.jpg': { uri: 'file:///1', local_uri: 'file:///1', status: 'uploading', exif: { Make: 'x' } },
@@ -98,18 +98,18 @@ describe('image map', () => {
         },
       }),
     );
-    store.dispatch(fetchChecklistSuccess(server({ photos: ['k1.jpg', 'note.txt'] })));
+    store.dispatch(checklistFetched(server({ photos: ['k1.jpg', 'note.txt'] })));
     const map = () => store.getState().checklist.prehire['9']?.fileTemp ?? {};
     expect(map()['k1.jpg']).toEqual({ uri: '', local_uri: '', status: 'uploaded', exif: { Make: 'x' } });
-    store.dispatch(removeChecklistPhoto({ ...target, photoKey: 'k2.jpg' }));
+    store.dispatch(checklistPhotoRemoved({ ...target, photoKey: 'k2.jpg' }));
     expect(Object.keys(map())).toEqual(['k1.jpg']);
   });
 
   it('changes nothing for a checklist it does not hold', () => {
     const store = storeOf();
-    store.dispatch(updateChecklistFileTemp({ checklistType: 'posthire', bookingId: '1', fileTemp: { k: {} } }));
+    store.dispatch(checklistImageMapMerged({ checklistType: 'posthire', bookingId: '1', fileTemp: { k: {} } }));
     queue(store, '1');
-    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: '1' }));
+    store.dispatch(checklistDequeued({ checklistType: 'prehire', bookingId: '1' }));
     expect(store.getState().checklist.posthire).toEqual({});
   });
 });
@@ -131,19 +131,19 @@ describe('submission queue', () => {
     expect(last).toMatchObject({ userId: '12', saveAndExit: false, response: { formId: 4 } });
     expect(last.submittedTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(last.response?.deviceSubmissionTimestamp).toMatch(/Z$/);
-    store.dispatch(clearProcessingChecklist({ checklistType: 'prehire', bookingId: '1' }));
+    store.dispatch(checklistDequeued({ checklistType: 'prehire', bookingId: '1' }));
     expect(store.getState().checklist.pending).toHaveLength(2);
   });
 
   it('queues a full copy: later answers replace the queued ones, photo statuses stay with the record', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { photos: ['p.jpg'] } }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { photos: ['p.jpg'] } }));
     queue(store, '9');
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg', 'q.jpg'] } }));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': { status: 'uploaded' } } }));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 2, photos: ['p.jpg', 'q.jpg'] } }));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'p.jpg': { status: 'uploaded' } } }));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
     const [entry] = store.getState().checklist.pending;
     expect(entry).toMatchObject({ jsonSchema: { type: 'object' }, response: { a: 2, photos: ['p.jpg', 'q.jpg'] } });
     expect(entry?.localChanges).toMatchObject({ a: 2 });
@@ -154,27 +154,27 @@ describe('submission queue', () => {
 
 describe('an entry leaving the queue unaccepted', () => {
   const typed = (store: TestStore) => {
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
     queue(store, '9');
   };
 
   it.each([
     ['the record is there', (_: TestStore) => undefined],
-    ['a view switch dropped the record', (store: TestStore) => void store.dispatch(clearChecklists())],
+    ['a view switch dropped the record', (store: TestStore) => void store.dispatch(checklistsCleared())],
     [
       'the record came back from the server without the typed answers',
       (store: TestStore) => {
-        store.dispatch(clearChecklists());
-        store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+        store.dispatch(checklistsCleared());
+        store.dispatch(checklistFetched(server({ a: 1 })));
       },
     ],
   ])('gives its answers and image map back when %s', (_name, meanwhile) => {
     const store = storeOf();
     typed(store);
     meanwhile(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     const record = store.getState().checklist.prehire['9'];
     expect(store.getState().checklist.pending).toEqual([]);
     expect(record?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
@@ -182,24 +182,24 @@ describe('an entry leaving the queue unaccepted', () => {
     expect(record?.fileTemp?.['p.jpg']).toMatchObject({ status: 'none', local_uri: 'kept://uploads/p.jpg' });
     expect(record).toMatchObject({ checklistId: '4', jsonSchema: { type: 'object' }, schemaVersion: 3 });
     // A refetch keeps them: they are still only on this device.
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(checklistFetched(server({ a: 1 })));
     expect(answers(store)).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
   it('rebuilt after a view switch, reopens where a save and exit left it', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: true, response: {} }));
-    store.dispatch(clearChecklists());
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: true, response: {} }));
+    store.dispatch(checklistsCleared());
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     expect(answers(store)).toMatchObject({ a: 1, saveAndExit: true });
   });
 
   it('keeps a status the record holds over the queued one', () => {
     const store = storeOf();
     typed(store);
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': { status: 'failed' } } }));
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'p.jpg': { status: 'failed' } } }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     expect(store.getState().checklist.prehire['9']?.fileTemp?.['p.jpg']?.status).toBe('failed');
   });
 });
@@ -225,10 +225,10 @@ describe('stored checklists', () => {
 
   it('keeps records, local answers and the queue across a restart', async () => {
     const first = await restart();
-    first.store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    first.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
+    first.store.dispatch(checklistFetched(server({ a: 1 })));
+    first.store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
     first.store.dispatch(
-      addProcessingChecklist({
+      checklistQueued({
         checklistType: 'prehire',
         bookingId: '9',
         userId: '12',
@@ -245,10 +245,10 @@ describe('stored checklists', () => {
 
   it('keeps unaccepted answers by user across a restart, and reads a copy stored before they were kept', async () => {
     const first = await restart();
-    first.store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    first.store.dispatch(updateChecklistFormData({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
+    first.store.dispatch(checklistFetched(server({ a: 1 })));
+    first.store.dispatch(checklistAnswersEdited({ checklistType: 'prehire', bookingId: '9', response: { a: 2 } }));
     first.store.dispatch(
-      addProcessingChecklist({
+      checklistQueued({
         checklistType: 'prehire',
         bookingId: '9',
         userId: '12',
@@ -256,7 +256,7 @@ describe('stored checklists', () => {
         response: {},
       }),
     );
-    first.store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    first.store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     first.store.dispatch(signedOut());
     await first.persistor.flush();
     const { store } = await restart();
@@ -350,9 +350,9 @@ describe('stored checklists', () => {
     expect(state.prehire['9']).toMatchObject({ checklistId: '4', bookingId: '9' });
     expect(state.pending[0]).toMatchObject({ checklistId: '4', bookingId: '9' });
     expect(state.unaccepted['12']?.[0]).toMatchObject({ checklistId: '4', bookingId: '9' });
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { b: 3 } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { b: 3 } }));
     expect(store.getState().checklist.pending[0]?.response).toMatchObject({ a: 2, b: 3 });
-    store.dispatch(clearProcessingChecklist(prehire));
+    store.dispatch(checklistDequeued(prehire));
     expect(store.getState().checklist.pending).toEqual([]);
   });
 });
@@ -363,12 +363,10 @@ describe('unaccepted answers across a sign-out', () => {
   const signIn = (store: UserStore, id: string) => store.dispatch(setUser({ id, isOwner: true, siteCode: 'AU' }));
   const typedBy12 = (store: UserStore) => {
     signIn(store, '12');
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
-    store.dispatch(
-      addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }),
-    );
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'p.jpg': file('none') } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 2, photos: ['p.jpg'] } }));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }));
   };
   const recordOf = (store: UserStore) => store.getState().checklist.prehire['9'];
 
@@ -381,20 +379,20 @@ describe('unaccepted answers across a sign-out', () => {
     typedBy12(store);
     if (signedInAtRelease !== '12') store.dispatch(signedOut());
     if (signedInAtRelease === '77') signIn(store, '77');
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: signedInAtRelease }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: signedInAtRelease }));
     expect(recordOf(store) !== undefined).toBe(onRecordsAtRelease);
     store.dispatch(signedOut());
     // Another user never sees them, nor does the banner count them.
     signIn(store, '77');
     expect(recordOf(store)).toBeUndefined();
-    store.dispatch(restoreUnacceptedChecklists({ userId: '77' }));
+    store.dispatch(unacceptedChecklistsRestored({ userId: '77' }));
     expect(recordOf(store)).toBeUndefined();
     store.dispatch(signedOut());
     signIn(store, '12');
     expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
     expect(recordOf(store)?.fileTemp?.['p.jpg']).toMatchObject({ local_uri: 'kept://uploads/p.jpg' });
     // Still only on this device: a refetch keeps them.
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(checklistFetched(server({ a: 1 })));
     expect(recordOf(store)?.response).toMatchObject({ a: 2, photos: ['p.jpg'] });
   });
 
@@ -403,37 +401,37 @@ describe('unaccepted answers across a sign-out', () => {
     [
       'a view switch and back',
       (store: UserStore) => (
-        store.dispatch(clearChecklists()),
-        store.dispatch(restoreUnacceptedChecklists({ userId: '12' }))
+        store.dispatch(checklistsCleared()),
+        store.dispatch(unacceptedChecklistsRestored({ userId: '12' }))
       ),
     ],
   ])('keeps an answer corrected after the release through %s', (_name, meanwhile) => {
     const store = withUser();
     typedBy12(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
-    store.dispatch(updateChecklistFileTemp({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistImageMapMerged({ ...prehire, fileTemp: { 'q.jpg': file('none') } }));
     store.dispatch(
-      updateChecklistFormData({ ...prehire, userId: '12', response: { a: 3, photos: ['p.jpg', 'q.jpg'] } }),
+      checklistAnswersEdited({ ...prehire, userId: '12', response: { a: 3, photos: ['p.jpg', 'q.jpg'] } }),
     );
     meanwhile(store);
     expect(recordOf(store)?.response).toMatchObject({ a: 3, photos: ['p.jpg', 'q.jpg'] });
     expect(recordOf(store)?.fileTemp?.['q.jpg']).toMatchObject({ status: 'none' });
     // The server's older copy does not win over it either.
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(checklistFetched(server({ a: 1 })));
     expect(recordOf(store)?.response).toMatchObject({ a: 3 });
   });
 
   it('drops them, and lets the server’s answers win, once the server holds the checklist complete', () => {
     const store = withUser();
     typedBy12(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     store.dispatch(
       fetchBookingSuccess({
         response: { data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } },
       }),
     );
     expect(store.getState().checklist.unaccepted).toEqual({});
-    store.dispatch(fetchChecklistSuccess(server({ a: 5, photos: ['s.jpg'] })));
+    store.dispatch(checklistFetched(server({ a: 5, photos: ['s.jpg'] })));
     expect(recordOf(store)?.response).toMatchObject({ a: 5, photos: ['s.jpg'] });
     store.dispatch(signedOut());
     signIn(store, '12');
@@ -446,7 +444,7 @@ describe('unaccepted answers across a sign-out', () => {
   ])('shows the server’s copy at once when the booking answer carrying it reports it %s', (_name, done, shown) => {
     const store = withUser();
     typedBy12(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     const included = [{ id: '4', type: 'checklists', attributes: server({ a: 5 }) }];
     const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
     processBookingResponse({ response: { data, included } })(store.dispatch);
@@ -459,7 +457,7 @@ describe('unaccepted answers across a sign-out', () => {
   ])('marks a copy kept while %s for telling at the next sign-in', (_name, signedInUserId, unannounced) => {
     const store = withUser();
     typedBy12(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId }));
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId }));
     expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBe(unannounced);
     store.dispatch(unacceptedChecklistAnnounced({ ...prehire, userId: '12' }));
     expect(store.getState().checklist.unaccepted['12']?.[0]?.unannounced).toBeUndefined();
@@ -468,12 +466,10 @@ describe('unaccepted answers across a sign-out', () => {
   it('forgets them once the checklist is queued again and the server verified it', () => {
     const store = withUser();
     typedBy12(store);
-    store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
-    store.dispatch(
-      addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }),
-    );
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: false, response: { saveAndExit: false } }));
     expect(store.getState().checklist.unaccepted).toEqual({});
-    store.dispatch(clearProcessingChecklist(prehire));
+    store.dispatch(checklistDequeued(prehire));
     store.dispatch(signedOut());
     signIn(store, '12');
     expect(recordOf(store)).toBeUndefined();
@@ -494,15 +490,15 @@ describe('unaccepted answers across a sign-out', () => {
 describe('an entry without its user', () => {
   it('is never queued', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(addProcessingChecklist({ ...prehire, userId: '', saveAndExit: false, response: {} }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistQueued({ ...prehire, userId: '', saveAndExit: false, response: {} }));
     expect(store.getState().checklist.pending).toEqual([]);
   });
 
   it('read from storage, is counted for nobody and its answers go on nobody’s records', () => {
     const store = configureStore({ reducer: { checklist: checklistReducer, user: userReducer } });
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
     // As an older version stored it.
     const stored = { ...store.getState().checklist.pending[0]!, userId: '' };
     const restored = configureStore({
@@ -511,7 +507,7 @@ describe('an entry without its user', () => {
     });
     restored.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
     expect(selectOwnPendingChecklistCount(restored.getState())).toBe(0);
-    restored.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '77' }));
+    restored.dispatch(checklistReleased({ ...prehire, signedInUserId: '77' }));
     expect(restored.getState().checklist.prehire).toEqual({});
   });
 });
@@ -519,19 +515,19 @@ describe('an entry without its user', () => {
 describe('a checklist whose post is on its way', () => {
   it('takes no edit, so what it shows after the answer is what the server holds', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 2 } }));
-    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 2 } }));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
     store.dispatch(checklistPostStarted(prehire));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 3 } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 3 } }));
     expect(store.getState().checklist.pending[0]?.response).toMatchObject({ a: 2 });
     // Verified with what was posted, then fetched again.
-    store.dispatch(clearProcessingChecklist(prehire));
+    store.dispatch(checklistDequeued(prehire));
     store.dispatch(checklistSubmissionVerified({ ...prehire, response: { a: 2 } }));
-    store.dispatch(fetchChecklistSuccess(server({ a: 2 })));
+    store.dispatch(checklistFetched(server({ a: 2 })));
     expect(answers(store)).toEqual({ a: 2 });
     // Answered, it takes edits again.
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 4 } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 4 } }));
     expect(answers(store)).toEqual({ a: 4 });
   });
 });
@@ -550,47 +546,47 @@ describe('drafts laid back', () => {
     [
       'a record holding local answers keeps them',
       {},
-      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      (store: TestStore) => void store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 7 } })),
       { a: 7 },
     ],
     [
       'a record holding local answers takes a draft counting more edits',
       { edits: 2 },
-      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      (store: TestStore) => void store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 7 } })),
       { a: 2, photos: ['p.jpg'] },
     ],
     [
       'a record counting as many edits keeps its answers',
       { edits: 1 },
-      (store: TestStore) => void store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } })),
+      (store: TestStore) => void store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 7 } })),
       { a: 7 },
     ],
   ])('%s', (_name, change, before, expected) => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(checklistFetched(server({ a: 1 })));
     before(store);
-    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, ...change }));
+    store.dispatch(checklistDraftRestored({ ...prehire, ...draft, ...change }));
     expect(answers(store)).toEqual(expected);
   });
 
   it('counts on from the draft, and carries it into the queued copy and the copy kept for its user', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 7 } }));
-    store.dispatch(addProcessingChecklist({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
-    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft, edits: 5, userId: '12' }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 7 } }));
+    store.dispatch(checklistQueued({ ...prehire, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(checklistDraftRestored({ ...prehire, ...draft, edits: 5, userId: '12' }));
     const { pending, prehire: records } = store.getState().checklist;
     expect(records['9']?.edits).toBe(5);
     expect(pending[0]).toMatchObject({ edits: 5, response: { a: 2 } });
-    store.dispatch(updateChecklistFormData({ ...prehire, response: { a: 8 } }));
+    store.dispatch(checklistAnswersEdited({ ...prehire, response: { a: 8 } }));
     expect(store.getState().checklist.prehire['9']?.edits).toBe(6);
   });
 
   it('brings the photos of the laid back answers, which refetches keep', () => {
     const store = storeOf();
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
-    store.dispatch(restoreChecklistDraft({ ...prehire, ...draft }));
-    store.dispatch(fetchChecklistSuccess(server({ a: 1 })));
+    store.dispatch(checklistFetched(server({ a: 1 })));
+    store.dispatch(checklistDraftRestored({ ...prehire, ...draft }));
+    store.dispatch(checklistFetched(server({ a: 1 })));
     const record = store.getState().checklist.prehire['9'];
     expect(record?.response).toEqual({ a: 2, photos: ['p.jpg'] });
     expect(Object.keys(record?.fileTemp ?? {})).toEqual(['p.jpg']);

@@ -315,7 +315,7 @@ const checklistSlice = createSlice({
   name: 'checklists',
   initialState: initialChecklistState,
   reducers: {
-    fetchChecklistStart(state, action: PayloadAction<Target>) {
+    checklistFetchStarted(state, action: PayloadAction<Target>) {
       const { checklistType, bookingId } = action.payload;
       state[checklistType][bookingId] = {
         ...INITIAL_CHECKLIST_FORM_SCHEMA,
@@ -323,11 +323,11 @@ const checklistSlice = createSlice({
         schemaType: checklistType,
       };
     },
-    fetchChecklistSuccess(state, action: PayloadAction<ChecklistRecord>) {
+    checklistFetched(state, action: PayloadAction<ChecklistRecord>) {
       storeServerChecklist(state, action.payload);
     },
     /** Checklists of a booking answer; its booking records (`bookings`) tell which the server holds complete. */
-    fetchChecklistsSuccess(state, action: PayloadAction<{ checklists: ChecklistRecord[]; bookings?: unknown }>) {
+    checklistsReceived(state, action: PayloadAction<{ checklists: ChecklistRecord[]; bookings?: unknown }>) {
       const completed = completedOnServer(action.payload.bookings);
       for (const record of action.payload.checklists) {
         const complete = completed.includes(
@@ -336,7 +336,7 @@ const checklistSlice = createSlice({
         storeServerChecklist(state, record, complete);
       }
     },
-    updateChecklistFormData(
+    checklistAnswersEdited(
       state,
       action: PayloadAction<Target & { response: Record<string, unknown>; userId?: string }>,
     ) {
@@ -345,7 +345,7 @@ const checklistSlice = createSlice({
       if (state.posting.includes(targetKey(target))) return;
       applyEdit(state, target, response, userId);
     },
-    updateChecklistFileTemp(
+    checklistImageMapMerged(
       state,
       action: PayloadAction<Target & { fileTemp: Record<string, Partial<ChecklistFile>> }>,
     ) {
@@ -355,7 +355,7 @@ const checklistSlice = createSlice({
       held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
       copyNewPhotos(state, { checklistType, bookingId });
     },
-    updateChecklistFileTemps(
+    checklistImageMapsMerged(
       state,
       action: PayloadAction<Target & { fileTemps: Record<string, Partial<ChecklistFile>>[] }>,
     ) {
@@ -365,12 +365,12 @@ const checklistSlice = createSlice({
       for (const fileTemp of fileTemps) held.fileTemp = deepMerge(held.fileTemp ?? {}, fileTemp);
     },
     /** Takes one photo out of the image map; merging alone never removes an entry. */
-    removeChecklistPhoto(state, action: PayloadAction<Target & { photoKey: string }>) {
+    checklistPhotoRemoved(state, action: PayloadAction<Target & { photoKey: string }>) {
       const { checklistType, bookingId, photoKey } = action.payload;
       const held = state[checklistType][bookingId];
       if (held?.fileTemp) delete held.fileTemp[photoKey];
     },
-    addProcessingChecklist(
+    checklistQueued(
       state,
       action: PayloadAction<Target & { userId: string; saveAndExit: boolean; response: Record<string, unknown> }>,
     ) {
@@ -396,7 +396,7 @@ const checklistSlice = createSlice({
         }),
       });
     },
-    clearProcessingChecklist(state, action: PayloadAction<Target>) {
+    checklistDequeued(state, action: PayloadAction<Target>) {
       const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
       state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
       if (entry?.userId) forgetUnaccepted(state, entry.userId, action.payload);
@@ -407,7 +407,7 @@ const checklistSlice = createSlice({
      * for another booking, too old): its answers and image map stay with the checklist for the owner to send again,
      * and are kept for the user who queued it. The records get them only while that user is the one signed in.
      */
-    releaseProcessingChecklist(state, action: PayloadAction<Target & { signedInUserId: string }>) {
+    checklistReleased(state, action: PayloadAction<Target & { signedInUserId: string }>) {
       const { signedInUserId } = action.payload;
       const entry = state.pending.find((candidate) => sameTarget(candidate, action.payload));
       state.pending = state.pending.filter((candidate) => !sameTarget(candidate, action.payload));
@@ -429,7 +429,7 @@ const checklistSlice = createSlice({
       stopPosting(state, action.payload);
     },
     /** The user's unaccepted checklists go back on the records, as after a view switch. */
-    restoreUnacceptedChecklists(state, action: PayloadAction<{ userId: string }>) {
+    unacceptedChecklistsRestored(state, action: PayloadAction<{ userId: string }>) {
       layBackUnaccepted(state, action.payload.userId);
     },
     /**
@@ -437,7 +437,7 @@ const checklistSlice = createSlice({
      * a sign-out dropped the record, the server gave back only what it had), or when the draft counts more edits
      * than the record: the app stopped after writing the draft and before the store wrote the record.
      */
-    restoreChecklistDraft(
+    checklistDraftRestored(
       state,
       action: PayloadAction<
         Target & {
@@ -500,7 +500,7 @@ const checklistSlice = createSlice({
       }
     },
     // Submissions still waiting to go out survive: each entry names its user, so none is sent for another account.
-    clearChecklists: clearChecklistsState,
+    checklistsCleared: clearChecklistsState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
@@ -512,24 +512,24 @@ const checklistSlice = createSlice({
 });
 
 export const {
-  fetchChecklistStart,
-  fetchChecklistSuccess,
-  fetchChecklistsSuccess,
-  updateChecklistFormData,
-  updateChecklistFileTemp,
-  updateChecklistFileTemps,
-  removeChecklistPhoto,
-  addProcessingChecklist,
-  clearProcessingChecklist,
-  releaseProcessingChecklist,
+  checklistFetchStarted,
+  checklistFetched,
+  checklistsReceived,
+  checklistAnswersEdited,
+  checklistImageMapMerged,
+  checklistImageMapsMerged,
+  checklistPhotoRemoved,
+  checklistQueued,
+  checklistDequeued,
+  checklistReleased,
   checklistPostStarted,
   checklistPostUnsettled,
-  restoreUnacceptedChecklists,
-  restoreChecklistDraft,
+  unacceptedChecklistsRestored,
+  checklistDraftRestored,
   checklistSubmissionVerified,
   unacceptedChecklistSent,
   unacceptedChecklistAnnounced,
-  clearChecklists,
+  checklistsCleared,
 } = checklistSlice.actions;
 export const checklistReducer = checklistSlice.reducer;
 
@@ -638,4 +638,4 @@ export const selectIsChecklistPosting = (state: WithChecklist, target: Target): 
 /** Releases an entry as unaccepted, giving its answers back to the records only if its user is signed in. */
 export const releaseUnacceptedChecklist =
   (target: Target) => (dispatch: (action: unknown) => unknown, getState: () => SignedIn) =>
-    dispatch(releaseProcessingChecklist({ ...target, signedInUserId: String(getState().user.user?.id ?? '') }));
+    dispatch(checklistReleased({ ...target, signedInUserId: String(getState().user.user?.id ?? '') }));

@@ -3,7 +3,7 @@ import { setViewType } from './application';
 import { setBookingEntities } from './bookingEntities';
 import { fetchBookingSuccess } from './bookings';
 import { rvsLoaded } from './calendar';
-import { fetchChecklistsSuccess } from './checklist';
+import { checklistsReceived } from './checklist';
 import { fetchMessagesSuccess } from './messages';
 import { signedOut } from './session';
 import { createAppStore } from './store';
@@ -18,7 +18,7 @@ const SIGNED_IN = {
     response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
   }),
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
-  checklist: fetchChecklistsSuccess({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
+  checklist: checklistsReceived({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
   messages: fetchMessagesSuccess({
     answer: messagesDocumentOf({
       data: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { applicationReducer, clearApplication, setCountryByCode, toggleViewType } from './application';
-import { checklistReducer, clearChecklists, fetchChecklistsSuccess, type PendingChecklist } from './checklist';
+import { checklistReducer, checklistsCleared, checklistsReceived, type PendingChecklist } from './checklist';
 import { snackAdded, snackRemoved, snackReducer } from './snack';
 import { clearUser, setPendingNotification, setUser, setUserBaseUrl, setUserType, userReducer } from './user';
 import { setUsers, usersReducer } from './users';
@@ -106,7 +106,7 @@ describe('checklist slice', () => {
   it('stores included checklists by booking and marks their photos uploaded', () => {
     const store = storeOf();
     store.dispatch(
-      fetchChecklistsSuccess({
+      checklistsReceived({
         checklists: [
           {
             id: '4',
@@ -136,7 +136,7 @@ describe('checklist slice', () => {
         },
       },
     });
-    store.dispatch(clearChecklists());
+    store.dispatch(checklistsCleared());
     expect(store.getState().checklist).toEqual({
       prehire: {},
       posthire: {},

@@ -7,7 +7,7 @@ import { bookingEntityOf, setBookingEntities } from './bookingEntities';
 import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
 import { rvsLoaded, rvsLoadingChanged } from './calendar';
-import { fetchChecklistSuccess } from './checklist';
+import { checklistFetched } from './checklist';
 import { createAppStore, migrateBookings } from './store';
 import { setPendingNotification, setUser, setUserBaseUrl } from './user';
 
@@ -221,7 +221,7 @@ describe('a stored copy that cannot be read', () => {
     store.dispatch(setBookingEntities({ bookingEntities: [{ id: marker, type: 'rvs', attributes: {} }] }));
     store.dispatch(rvsLoaded([{ id: marker, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
     store.dispatch(
-      fetchChecklistSuccess({ id: marker, bookingId: marker, schemaType: 'prehire', response: { notes: marker } }),
+      checklistFetched({ id: marker, bookingId: marker, schemaType: 'prehire', response: { notes: marker } }),
     );
   };
 
@@ -314,13 +314,13 @@ describe('a stored copy that cannot be read', () => {
         refuse && name === 'persist:checklist' ? Promise.reject(new Error('disk full')) : device.setItem(name, value),
     };
     const app = await restart(storage);
-    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: {} }));
+    app.store.dispatch(checklistFetched({ id: '4', bookingId: '9', schemaType: 'prehire', response: {} }));
     await app.flushChecklists();
     refuse = true;
-    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 1 } }));
+    app.store.dispatch(checklistFetched({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 1 } }));
     await expect(app.flushChecklists()).rejects.toThrow('disk full');
     refuse = false;
-    app.store.dispatch(fetchChecklistSuccess({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 2 } }));
+    app.store.dispatch(checklistFetched({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 2 } }));
     await expect(app.flushChecklists()).resolves.toBeUndefined();
   });
 });

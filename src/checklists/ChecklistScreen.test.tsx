@@ -10,7 +10,7 @@ import {
   applicationReducer,
   bookingsReducer,
   checklistReducer,
-  fetchChecklistSuccess,
+  checklistFetched,
   setApplicationConnection,
   setUser,
   updateBookingSuccess,
@@ -79,7 +79,7 @@ function setup({
   });
   store.dispatch(setApplicationConnection(online));
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
-  if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
+  if (record) store.dispatch(checklistFetched(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
   if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };

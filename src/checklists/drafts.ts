@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { checklistLocalStorageKey } from '../../core/checklistSync';
 import {
-  restoreChecklistDraft,
-  restoreUnacceptedChecklists,
+  checklistDraftRestored,
+  unacceptedChecklistsRestored,
   useAppDispatch,
   type ChecklistEntry,
   type ChecklistImageMap,
@@ -80,7 +80,7 @@ export function useChecklistDraftsLaidBack(options: {
   const eligible = Boolean(userId) && editable;
 
   useEffect(() => {
-    if (userId) dispatch(restoreUnacceptedChecklists({ userId }));
+    if (userId) dispatch(unacceptedChecklistsRestored({ userId }));
   }, [dispatch, userId]);
 
   const { checklistId, bookingId, schemaVersion } = record;
@@ -96,7 +96,14 @@ export function useChecklistDraftsLaidBack(options: {
       .then((draft) => {
         if (live && draft) {
           dispatch(
-            restoreChecklistDraft({ checklistType: formName, bookingId, checklistId, schemaVersion, userId, ...draft }),
+            checklistDraftRestored({
+              checklistType: formName,
+              bookingId,
+              checklistId,
+              schemaVersion,
+              userId,
+              ...draft,
+            }),
           );
         }
       })

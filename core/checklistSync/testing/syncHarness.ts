@@ -6,12 +6,12 @@ import type { RunningSandbox } from '../../../sandbox/src/server';
 import { AppKeychain, type ApiClient } from '../../api';
 import {
   createAppStore,
-  fetchChecklistSuccess,
+  checklistFetched,
   selectOwnPendingChecklistCount,
   setUser,
   signedOut,
-  updateChecklistFileTemp,
-  updateChecklistFormData,
+  checklistImageMapMerged,
+  checklistAnswersEdited,
   type AppStore,
   type PendingChecklist,
 } from '../../store';
@@ -383,14 +383,14 @@ export async function queuedChecklist(sandbox: RunningSandbox, api: ApiClient, d
   const { store } = opened;
   await signIn(api, store, OWNER);
   const checklist = await api.member.bookings.fetchChecklist(BOOKING_ID, 'prehire');
-  store.dispatch(fetchChecklistSuccess(checklist!));
+  store.dispatch(checklistFetched(checklist!));
   const images: Record<string, { uri: string; local_uri: string; status: string; exif: Record<string, unknown> }> = {};
   for (let n = 1; n <= PHOTOS; n++) {
     keptFilesStandIn.kept.set(parked(n), new Blob([new Uint8Array([0xff, 0xd8, n, 0xff, 0xd9])]));
     images[photo(n)] = { uri: parked(n), local_uri: parked(n), status: 'none', exif: exif(n) };
   }
-  store.dispatch(updateChecklistFileTemp({ ...target, fileTemp: images }));
-  store.dispatch(updateChecklistFormData({ ...target, response: { ...TYPED, exteriorPhotos: Object.keys(images) } }));
+  store.dispatch(checklistImageMapMerged({ ...target, fileTemp: images }));
+  store.dispatch(checklistAnswersEdited({ ...target, response: { ...TYPED, exteriorPhotos: Object.keys(images) } }));
   queueChecklist(store.dispatch, { ...target, userId: OWNER.id, saveAndExit: false });
   await opened.flushChecklists();
   await opened.persistor.flush();

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { getDefaultFormState, type Schema } from '../../../schema-form';
 import {
-  addProcessingChecklist,
+  checklistQueued,
   applicationReducer,
   checklistReducer,
-  fetchChecklistStart,
-  releaseProcessingChecklist,
+  checklistFetchStarted,
+  checklistReleased,
 } from '../../../core/store';
 import { memoryEntries } from '../../../platform/keyValueStore';
 import { libraryIcons, registerGlyphs } from '../../../ui';
@@ -46,7 +46,7 @@ const uiSchema = {
 
 function setup(overrides: Partial<CheckListFormProps> = {}) {
   const store = configureStore({ reducer: { application: applicationReducer, checklist: checklistReducer } });
-  store.dispatch(fetchChecklistStart({ checklistType: 'prehire', bookingId: '517' }));
+  store.dispatch(checklistFetchStarted({ checklistType: 'prehire', bookingId: '517' }));
   const analytics = recordingAnalytics();
   const onSubmitForm = jest.fn();
   const props: CheckListFormProps = {
@@ -181,8 +181,8 @@ it('locks its fields once the post leaves, although it was drawn editable', asyn
 it('writes an answer typed after a post was not accepted into the copy kept for its user', async () => {
   const { store, redraw } = setup({ userId: '12' });
   await step(() => {
-    store.dispatch(addProcessingChecklist({ ...target, userId: '12', saveAndExit: false, response: {} }));
-    store.dispatch(releaseProcessingChecklist({ ...target, signedInUserId: '12' }));
+    store.dispatch(checklistQueued({ ...target, userId: '12', saveAndExit: false, response: {} }));
+    store.dispatch(checklistReleased({ ...target, signedInUserId: '12' }));
   });
   await step(() => fireEvent.press(screen.getByText('Get started')));
   await step(() => fireEvent.changeText(within(screen.getByTestId('root_name')).getByDisplayValue(''), 'Ana'));

@@ -12,7 +12,7 @@ import Form, {
 } from '../../../schema-form';
 import { useAnalyticsContext } from '../../../shell/analytics';
 import {
-  updateChecklistFormData,
+  checklistAnswersEdited,
   useAppDispatch,
   type BookingRecord,
   type ChecklistImageMap,
@@ -192,7 +192,7 @@ export function CheckListForm(props: CheckListFormProps) {
         const next = errorsAfterChange(held, response, errorSchema);
         return sameJson(next, held) ? held : next;
       });
-      dispatch(updateChecklistFormData({ checklistType: formId, bookingId, response, userId }));
+      dispatch(checklistAnswersEdited({ checklistType: formId, bookingId, response, userId }));
     },
     [dispatch, formId, bookingId, userId],
   );

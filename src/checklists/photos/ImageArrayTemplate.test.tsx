@@ -7,7 +7,7 @@ import {
   applicationReducer,
   checklistReducer,
   setApplicationConnection,
-  updateChecklistFileTemp,
+  checklistImageMapMerged,
   type ChecklistImageMap,
 } from '../../../core/store';
 import { filesStandIn, keptFilesStandIn } from '../../../platform/files';
@@ -71,7 +71,7 @@ function setup(options: {
   );
   if (options.fileTemp) {
     // The image map as a device left it, laid over what the server answer gave.
-    store.dispatch(updateChecklistFileTemp({ checklistType: 'prehire', bookingId: '517', fileTemp: options.fileTemp }));
+    store.dispatch(checklistImageMapMerged({ checklistType: 'prehire', bookingId: '517', fileTemp: options.fileTemp }));
   }
   const analytics = recordingAnalytics();
   type State = ReturnType<typeof store.getState>;

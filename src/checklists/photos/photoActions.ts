@@ -9,7 +9,7 @@ import {
   type AWSHandler,
 } from '../../../core/checklistSync';
 import {
-  updateChecklistFileTemp,
+  checklistImageMapMerged,
   type AppDispatch,
   type ChecklistFile,
   type ChecklistType,
@@ -60,7 +60,7 @@ export interface PhotoDependencies {
 
 function write(deps: PhotoDependencies, context: PhotoFieldContext, key: string, file: Partial<ChecklistFile>) {
   deps.dispatch(
-    updateChecklistFileTemp({ checklistType: context.formId, bookingId: context.bookingId, fileTemp: { [key]: file } }),
+    checklistImageMapMerged({ checklistType: context.formId, bookingId: context.bookingId, fileTemp: { [key]: file } }),
   );
 }
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAWSHandlerContext } from '../../../core/checklistSync';
 import {
-  removeChecklistPhoto,
+  checklistPhotoRemoved,
   selectIsConnected,
   useAppDispatch,
   useAppSelector,
@@ -148,7 +148,7 @@ function usePhotoRemoval(
       if (key && isConnected && handler) void deleteFromStorage(handler, key);
       if (!permissionGranted) await requestMediaPermissions();
       await removeDeviceCopies(key ? currentEntry(key) : undefined, field, analytics);
-      if (key) dispatch(removeChecklistPhoto({ checklistType: formId, bookingId, photoKey: key }));
+      if (key) dispatch(checklistPhotoRemoved({ checklistType: formId, bookingId, photoKey: key }));
     },
     [
       removeSlot,

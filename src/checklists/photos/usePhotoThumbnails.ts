@@ -6,8 +6,8 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import { useAWSHandlerContext } from '../../../core/checklistSync';
 import {
   selectIsConnected,
-  updateChecklistFileTemp,
-  updateChecklistFileTemps,
+  checklistImageMapMerged,
+  checklistImageMapsMerged,
   useAppDispatch,
   useAppSelector,
   type ChecklistFile,
@@ -61,7 +61,7 @@ export function usePhotoThumbnails({
       const fileTemps = signed
         .filter(({ key }) => stillSignable(currentEntry(key)))
         .map(({ key, address }) => ({ [key]: { uri: address } }));
-      if (fileTemps.length > 0) dispatch(updateChecklistFileTemps({ checklistType: formId, bookingId, fileTemps }));
+      if (fileTemps.length > 0) dispatch(checklistImageMapsMerged({ checklistType: formId, bookingId, fileTemps }));
     };
     void signAndStore();
   }, [isConnected, handler, answers, files, formId, bookingId, analytics, dispatch, currentEntry]);
@@ -74,7 +74,7 @@ export function usePhotoThumbnails({
         const address = await signedAddress(handler, next, analytics);
         if (address && stillSignable(currentEntry(key))) {
           dispatch(
-            updateChecklistFileTemp({ checklistType: formId, bookingId, fileTemp: { [key]: { uri: address } } }),
+            checklistImageMapMerged({ checklistType: formId, bookingId, fileTemp: { [key]: { uri: address } } }),
           );
         }
       };

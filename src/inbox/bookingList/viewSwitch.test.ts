@@ -14,7 +14,7 @@ describe('the view switch', () => {
       'log toggle_app_context_to_owner',
       'close menu',
       'application/toggleViewType',
-      'checklists/clearChecklists',
+      'checklists/checklistsCleared',
       'bookings/clearBookings',
       'bookingEntities/clearBookingEntities',
       'messages/clearMessages',

@@ -1,7 +1,7 @@
 import {
   clearBookingEntities,
   clearBookings,
-  clearChecklists,
+  checklistsCleared,
   clearMessages,
   clearUsers,
   toggleViewType,
@@ -29,7 +29,7 @@ export function switchView({ viewType, log, closeMenu, dispatch, callback }: Vie
   log(switchEventName(viewType));
   closeMenu();
   dispatch(toggleViewType());
-  dispatch(clearChecklists());
+  dispatch(checklistsCleared());
   dispatch(clearBookings());
   dispatch(clearBookingEntities());
   dispatch(clearMessages());
