@@ -119,7 +119,7 @@ module.exports = defineConfig([
   // screens draw.
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/navigation/screens.tsx', 'app/navigation/featureParts.ts'],
+    ignores: ['app/navigation/screens.tsx', 'app/navigation/featureParts.ts', 'app/features.ts'],
     plugins: { layers: { rules: { 'app-through-registrations': importPlugin.rules['no-restricted-paths'] } } },
     rules: {
       'layers/app-through-registrations': [
@@ -130,7 +130,8 @@ module.exports = defineConfig([
             {
               target: './app',
               from: ['./src', './src_owners'],
-              message: 'Register the screen or part in app/navigation (screens.tsx, featureParts.ts).',
+              message:
+                'Register the screen in app/navigation/screens.tsx, or what the root runs of a feature in app/features.ts.',
             },
           ],
         },

@@ -37,7 +37,7 @@ const mockNotifications = {
   checkNotificationPermissionChanged: jest.fn(async () => undefined),
   handleTokenRefresh: jest.fn(() => () => undefined),
 };
-jest.mock('./notifications/push', () => ({ useNotifications: () => mockNotifications }));
+jest.mock('../src/notifications/push', () => ({ useNotifications: () => mockNotifications }));
 
 function fakeClient(versions: unknown, sessionTest = jest.fn(async () => ({ data: null }))) {
   const semVer = jest.fn(async () => versions);

@@ -20,7 +20,7 @@ import { useAnalyticsContext } from '../shell/analytics';
 import { AppBoundary } from '../shell/banners';
 import { useAppFirstDrawReady } from './firstDrawGate';
 import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
-import { useNotifications } from './notifications/push';
+import { useNotifications } from './features';
 import {
   useCacheFlushInBackground,
   useAppChecklistSync,

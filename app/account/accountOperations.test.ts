@@ -12,8 +12,13 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
 import { AnalyticsClient } from '../../shell/analytics';
 import { buildApiClient } from '../apiClient/buildApiClient';
-import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS } from '../notifications/push/notificationOperations';
-import { fetchNotifications } from '../notifications/takeover/fetchNotifications';
+/* eslint-disable layers/app-through-registrations -- until the account screens move beside the notices */
+import {
+  createNotificationOperations,
+  DEACTIVATION_TIMEOUT_MS,
+  fetchNotifications,
+} from '../../src/notifications/logic';
+/* eslint-enable layers/app-through-registrations */
 import { createAccountOperations, type AccountDependencies, type AccountOperations } from './accountOperations';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
