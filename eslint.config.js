@@ -115,11 +115,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-console': ['error', { allow: ['info', 'warn', 'error'] }] },
   },
-  // app/ reaches a feature only through the navigation's registrations: the screens and the few parts its own
-  // screens draw.
+  // app/ reaches a feature only through its registrations: the screens, and what the root and the providers run of a
+  // feature.
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/navigation/screens.tsx', 'app/navigation/featureParts.ts', 'app/features.ts'],
+    ignores: ['app/navigation/screens.tsx', 'app/features.ts'],
     plugins: { layers: { rules: { 'app-through-registrations': importPlugin.rules['no-restricted-paths'] } } },
     rules: {
       'layers/app-through-registrations': [

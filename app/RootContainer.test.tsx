@@ -29,7 +29,7 @@ afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const mockFetchProfile = jest.fn(async () => undefined);
 const mockHandleLogout = jest.fn(async () => undefined);
-jest.mock('./account', () => ({
+jest.mock('../src/account', () => ({
   useAccount: () => ({ fetchProfile: mockFetchProfile, handleLogout: mockHandleLogout }),
 }));
 const mockNotifications = {

@@ -5,7 +5,7 @@ import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
 
 const mockHandleLogout = jest.fn(async () => undefined);
-jest.mock('../account', () => ({ useAccount: () => ({ handleLogout: mockHandleLogout }) }));
+jest.mock('../../src/account', () => ({ useAccount: () => ({ handleLogout: mockHandleLogout }) }));
 
 describe('OwnersAppClosedScreen', () => {
   it('signs out whoever is signed in when it opens, and nobody when signed out', async () => {

@@ -11,14 +11,10 @@ import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
 import { AnalyticsClient } from '../../shell/analytics';
-import { buildApiClient } from '../apiClient/buildApiClient';
-/* eslint-disable layers/app-through-registrations -- until the account screens move beside the notices */
-import {
-  createNotificationOperations,
-  DEACTIVATION_TIMEOUT_MS,
-  fetchNotifications,
-} from '../../src/notifications/logic';
-/* eslint-enable layers/app-through-registrations */
+// The 401 rule is the provider's: the client is built as app/ builds it.
+// eslint-disable-next-line import/no-restricted-paths
+import { buildApiClient } from '../../app/apiClient/buildApiClient';
+import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS, fetchNotifications } from '../notifications/logic';
 import { createAccountOperations, type AccountDependencies, type AccountOperations } from './accountOperations';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };

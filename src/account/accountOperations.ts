@@ -25,7 +25,7 @@ import {
 } from '../../core/store';
 import type { GoogleSignInFacility } from '../../platform/googleSignIn';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { NotificationOperations } from '../features';
+import type { NotificationOperations } from '../notifications';
 import { isValidEmail, isValidPassword, PASSWORD_INVALID_MESSAGE } from './validation';
 
 /** The booking request a signed-out hirer was making; only its booking id travels with the sign-in. */
