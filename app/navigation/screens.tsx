@@ -29,7 +29,7 @@ export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
 };
 
 const bookingListScreen = lazyScreen(
-  () => import('../../src/inbox/bookingList/BookingListScreen'),
+  () => import('../../src/bookings/list/BookingListScreen'),
   (m) => m.BookingListScreen,
 );
 
