@@ -11,8 +11,8 @@ import {
   bookingsReducer,
   checklistReducer,
   fetchChecklistSuccess,
-  setApplicationConnection,
-  setUser,
+  connectionChanged,
+  userLoaded,
   updateBookingSuccess,
   userReducer,
   type BookingRecord,
@@ -77,8 +77,8 @@ function setup({
     },
     preloadedState: restartedFrom ? { checklist: restartedFrom } : undefined,
   });
-  store.dispatch(setApplicationConnection(online));
-  if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
+  store.dispatch(connectionChanged(online));
+  if (userId) store.dispatch(userLoaded({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
   if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));

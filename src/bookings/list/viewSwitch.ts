@@ -2,9 +2,9 @@ import {
   clearBookingEntities,
   clearBookings,
   clearChecklists,
-  clearMessages,
-  clearUsers,
-  toggleViewType,
+  messagesCleared,
+  usersCleared,
+  viewTypeToggled,
   type ViewType,
 } from '../../../core/store';
 
@@ -28,11 +28,11 @@ export const switchEventName = (left: ViewType): string =>
 export function switchView({ viewType, log, closeMenu, dispatch, callback }: ViewSwitchSteps): void {
   log(switchEventName(viewType));
   closeMenu();
-  dispatch(toggleViewType());
+  dispatch(viewTypeToggled());
   dispatch(clearChecklists());
   dispatch(clearBookings());
   dispatch(clearBookingEntities());
-  dispatch(clearMessages());
-  dispatch(clearUsers());
+  dispatch(messagesCleared());
+  dispatch(usersCleared());
   callback();
 }
