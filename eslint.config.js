@@ -115,11 +115,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-console': ['error', { allow: ['info', 'warn', 'error'] }] },
   },
-  // app/ reaches a feature only through the navigation's registrations: the screens and the few parts its own
-  // screens draw.
+  // app/ reaches a feature only through its registrations: the screens, and what the root and the providers run of a
+  // feature.
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/navigation/screens.tsx', 'app/navigation/featureParts.ts'],
+    ignores: ['app/navigation/screens.tsx', 'app/features.ts'],
     plugins: { layers: { rules: { 'app-through-registrations': importPlugin.rules['no-restricted-paths'] } } },
     rules: {
       'layers/app-through-registrations': [
@@ -130,7 +130,8 @@ module.exports = defineConfig([
             {
               target: './app',
               from: ['./src', './src_owners'],
-              message: 'Register the screen or part in app/navigation (screens.tsx, featureParts.ts).',
+              message:
+                'Register the screen in app/navigation/screens.tsx, or what the root runs of a feature in app/features.ts.',
             },
           ],
         },

@@ -58,7 +58,7 @@ function sourceFiles(dir) {
 // The bookings tab's own files are the exception: its chunk is fetched and run while the app is idle after start,
 // and with its imports run then too, a press on the tab finds the modules its first draw needs already run.
 const EAGER_IMPORTS = Object.fromEntries(
-  sourceFiles(path.join(__dirname, 'src', 'inbox', 'bookingList')).map((file) => [file, true]),
+  sourceFiles(path.join(__dirname, 'src', 'bookings', 'list')).map((file) => [file, true]),
 );
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -20,7 +20,7 @@ import { startChecklistBackgroundSync } from './checklistBackgroundSync';
 import Navigators from './navigation/Navigators';
 import { RootContainer } from './RootContainer';
 import { Snackbar } from './snackbar';
-import { NotificationProvider } from './notifications/takeover';
+import { NotificationProvider } from './features';
 import { queryClient } from './queryClient';
 import { runLoadTimeSetup, updateCheckFrequency } from './startup';
 

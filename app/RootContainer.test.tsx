@@ -16,7 +16,7 @@ import { connectivityStandIn } from '../platform/connectivity';
 import { notificationsStandIn } from '../platform/notifications';
 import { pushStandIn } from '../platform/push';
 import { secureStoreStandIn } from '../platform/secureStore';
-import { selectCurrentUser, setLocale, setUser, signedOut, useAppSelector } from '../core/store';
+import { selectCurrentUser, localeChosen, userLoaded, signedOut, useAppSelector } from '../core/store';
 import { switchLanguage, useTranslation } from '../i18n';
 import { AnalyticsContext, type AnalyticsClient } from '../shell/analytics';
 import { RootContainer } from './RootContainer';
@@ -29,7 +29,7 @@ afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const mockFetchProfile = jest.fn(async () => undefined);
 const mockHandleLogout = jest.fn(async () => undefined);
-jest.mock('./account', () => ({
+jest.mock('../src/account', () => ({
   useAccount: () => ({ fetchProfile: mockFetchProfile, handleLogout: mockHandleLogout }),
 }));
 const mockNotifications = {
@@ -37,7 +37,7 @@ const mockNotifications = {
   checkNotificationPermissionChanged: jest.fn(async () => undefined),
   handleTokenRefresh: jest.fn(() => () => undefined),
 };
-jest.mock('./notifications/push', () => ({ useNotifications: () => mockNotifications }));
+jest.mock('../src/notifications/push', () => ({ useNotifications: () => mockNotifications }));
 
 function fakeClient(versions: unknown, sessionTest = jest.fn(async () => ({ data: null }))) {
   const semVer = jest.fn(async () => versions);
@@ -181,7 +181,7 @@ describe('RootContainer first drawing', () => {
 
   it('waits for the texts of a stored language other than the start-up one', async () => {
     const store = createTestStore();
-    store.dispatch(setLocale('de-DE'));
+    store.dispatch(localeChosen('de-DE'));
     const { drawings, screens } = recordedScreens();
     renderRoot(fakeClient([]).client, screens, store);
     expect(screen.queryByText('Navigators')).toBeNull();
@@ -203,7 +203,7 @@ describe('RootContainer first drawing', () => {
       store.dispatch(signedOut());
     });
     const store = createTestStore();
-    store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU' }));
+    store.dispatch(userLoaded({ id: '1', isOwner: false, siteCode: 'AU' }));
     const { drawings, screens } = recordedScreens();
     renderRoot(fakeClient([], jest.fn(answer)).client, screens, store);
     expect(await screen.findByText('Navigators')).toBeTruthy();

@@ -15,12 +15,11 @@ import {
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
 import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell } from '../ui';
-import { useAccount } from './account';
+import { useAccount, useNotifications } from './features';
 import { useAnalyticsContext } from '../shell/analytics';
 import { AppBoundary } from '../shell/banners';
 import { useAppFirstDrawReady } from './firstDrawGate';
 import { preloadBookingsTabWhenIdle, preloadOwnerOfflineScreens } from './navigation/screens';
-import { useNotifications } from './notifications/push';
 import {
   useCacheFlushInBackground,
   useAppChecklistSync,

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../core/api';
 import { checklistCredentialsOf, checklistSubmissionOf } from '../core/api/member/records/checklists';
-import { createAppStore, setUser } from '../core/store';
+import { createAppStore, userLoaded } from '../core/store';
 import { backgroundTaskStandIn } from '../platform/backgroundTask';
 import { memoryEntries } from '../platform/keyValueStore';
 import type { AWSHandler } from '../core/checklistSync';
@@ -22,7 +22,7 @@ const credentials = {
 function setUp(options: { queued?: boolean; userId?: string; online?: boolean; meta?: object } = {}) {
   memoryEntries.clear();
   const { store } = createAppStore({ persistTimeout: 0 });
-  if (options.userId !== '') store.dispatch(setUser({ id: options.userId ?? '12' } as never));
+  if (options.userId !== '') store.dispatch(userLoaded({ id: options.userId ?? '12' } as never));
   store.dispatch(prehireFetched({ response: { fuel: 'full' } }));
   if (options.queued ?? true) store.dispatch(prehireQueued());
   const never = () => new Promise(() => undefined);

@@ -10,7 +10,7 @@ import {
   type AWSHandler,
   type SyncStore,
 } from '../core/checklistSync';
-import { setApplicationConnection, type AppDispatch, type PendingChecklist } from '../core/store';
+import { connectionChanged, type AppDispatch, type PendingChecklist } from '../core/store';
 import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { notifications } from '../platform/notifications';
@@ -97,7 +97,7 @@ export function useConnectivityTracking({ isConnected, dispatch, fetchProfile }:
       connectivity.subscribe(({ isConnected: reported }) => {
         const connected = reported ?? false;
         if (connected === isConnected) return;
-        dispatch(setApplicationConnection(connected));
+        dispatch(connectionChanged(connected));
         if (!connected) return;
         sessions
           .test()

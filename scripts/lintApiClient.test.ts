@@ -34,7 +34,7 @@ describe('the API client stays out of components', () => {
     ],
     [
       'the context module itself in the shell',
-      'app/notifications/planted.tsx',
+      'app/snackbar/planted.tsx',
       "import { useApiClientContext } from '../../core/api/context';",
       [RULE],
     ],

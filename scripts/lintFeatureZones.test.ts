@@ -59,16 +59,11 @@ it.each<[string, string, string, string[]]>([
     "import { HomeScreen } from '../../src/home/HomeScreen';",
     [],
   ],
-  [
-    'a feature part the registrations hand on',
-    'app/navigation/featureParts.ts',
-    "export { RvListItem } from '../../src/listingEditor';",
-    [],
-  ],
+  ['a feature part the registrations hand on', 'app/features.ts', "export { useAccount } from '../src/account';", []],
   [
     'a feature reached from elsewhere in app/',
-    'app/account/screens/planted.tsx',
-    "import { RvListItem } from '../../../src/listingEditor';",
+    'app/navigation/planted.tsx',
+    "import { RvListItem } from '../../src/listingEditor';",
     [APP_RULE],
   ],
   [
@@ -89,7 +84,7 @@ it.each<[string, string, string, string[]]>([
     "import { MemberCard } from '../../src/bookingBlocks';",
     [LAYER_RULE],
   ],
-  ['app/ from the shell', 'shell/banners/planted.ts', "import { useAccount } from '../../app/account';", [LAYER_RULE]],
+  ['app/ from the shell', 'shell/banners/planted.ts', "import { useAccount } from '../../app/features';", [LAYER_RULE]],
   ['the store in the kit', 'ui/planted.ts', "import { store } from '../core/store';", [LAYER_RULE]],
   [
     'the API in the design system',

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type PropsWithChildren } from 're
 import { ApiClientContext, type ApiClient, type ApiClientSettings } from '../../core/api';
 import { useAppSelector, selectBookingBaseUrl, selectLocale, selectSiteTld, selectUserBaseUrl } from '../../core/store';
 import { device } from '../../platform/device';
-import { useAccount } from '../account';
+import { useAccount } from '../features';
 import { buildApiClient } from './buildApiClient';
 
 export interface ApiClientProviderProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUser, setViewType } from '../../core/store';
+import { userLoaded, viewTypeChosen } from '../../core/store';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import {
   navigateToNestedBookingScreen,
@@ -69,8 +69,8 @@ describe('route tree', () => {
   it('swaps the tabs when a signed-out hirer signs in as an owner', async () => {
     const { store } = await renderReady({ viewType: 'hirer' });
     act(() => {
-      store.dispatch(setUser({ id: '9', isOwner: true, siteCode: 'AU' }));
-      store.dispatch(setViewType('owner'));
+      store.dispatch(userLoaded({ id: '9', isOwner: true, siteCode: 'AU' }));
+      store.dispatch(viewTypeChosen('owner'));
     });
     await waitFor(() =>
       expect(tabLabels()).toEqual(['tab-BookingList', 'tab-Calendar', 'tab-Messages', 'tab-Profile']),
@@ -85,7 +85,7 @@ describe('route tree', () => {
 
     // A view switch takes the other group's screens off the stack, even one of the same name.
     act(() => {
-      store.dispatch(setViewType('hirer'));
+      store.dispatch(viewTypeChosen('hirer'));
     });
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Tabs']));
     act(() => navigationRef.navigate('Booking', { bookingId: '5' }));

@@ -7,7 +7,7 @@ import { useAppSelector, selectIsSignedIn, selectSiteCode } from '../../core/sto
 import { useTranslation } from '../../i18n';
 import { Text as DesignText } from '../../packages/app/components';
 import { Button, Logo, SPACINGS } from '../../ui';
-import { useAccount } from '../account';
+import { useAccount } from '../features';
 import { openStorePage } from '../../shell/banners/storePage';
 
 const photograph = require('./assets/owners-app-closed.png') as number;

@@ -23,13 +23,13 @@ export const rootScreens: Record<'Message' | 'Modal', ComponentType> = {
     (m) => m.MessageScreen,
   ),
   Modal: lazyScreen(
-    () => import('../account/screens/ModalScreen'),
+    () => import('../../src/account/screens/ModalScreen'),
     (m) => m.ModalScreen,
   ),
 };
 
 const bookingListScreen = lazyScreen(
-  () => import('../../src/inbox/bookingList/BookingListScreen'),
+  () => import('../../src/bookings/list/BookingListScreen'),
   (m) => m.BookingListScreen,
 );
 
@@ -66,7 +66,7 @@ export const tabScreens: ScreenTable<Omit<TabParamList, 'Main' | 'Unauthenticate
     (m) => m.MessagesScreen,
   ),
   Profile: lazyScreen(
-    () => import('../account/screens/ProfileScreen'),
+    () => import('../../src/account/screens/ProfileScreen'),
     (m) => m.ProfileScreen,
   ),
 };
@@ -97,11 +97,11 @@ export const searchScreens: ScreenTable<SearchStackParamList> = {
 
 export const unauthenticatedScreens: ScreenTable<UnauthenticatedStackParamList> = {
   Login: lazyScreen(
-    () => import('../account/screens/LoginScreen'),
+    () => import('../../src/account/screens/LoginScreen'),
     (m) => m.LoginScreen,
   ),
   SignUp: lazyScreen(
-    () => import('../account/screens/SignUpScreen'),
+    () => import('../../src/account/screens/SignUpScreen'),
     (m) => m.SignUpScreen,
   ),
 };

@@ -4,7 +4,7 @@
 // and photos the device showed, nothing unaccepted is lost, and nothing of one user reaches another's session.
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
-import { checklistsCleared, setUser, signedOut, checklistAnswersEdited, type AppStore } from '../store';
+import { checklistsCleared, userLoaded, signedOut, checklistAnswersEdited, type AppStore } from '../store';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
 import { S3_TIME_LIMITS } from '../../platform/s3';
@@ -208,7 +208,7 @@ const CONTEXTS: [string, (store: AppStore) => void][] = [
     ' after a sign-out and the same sign-in',
     (store) => {
       store.dispatch(signedOut());
-      store.dispatch(setUser({ id: OWNER.id, isOwner: true, siteCode: 'AU' }));
+      store.dispatch(userLoaded({ id: OWNER.id, isOwner: true, siteCode: 'AU' }));
     },
   ],
 ];
@@ -300,7 +300,7 @@ describe('a run crossing a sign-out', () => {
         // store sees a sign-out, and the other user's sign-in right after it.
         queueMicrotask(() => {
           store.dispatch(signedOut());
-          if (otherSignsIn) store.dispatch(setUser({ id: OTHER.id, isOwner: false, siteCode: 'AU' }));
+          if (otherSignsIn) store.dispatch(userLoaded({ id: OTHER.id, isOwner: false, siteCode: 'AU' }));
         });
       };
       const steps = await run(opened, { onStep });

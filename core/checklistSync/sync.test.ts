@@ -3,7 +3,7 @@ import {
   checklistsCleared,
   checklistReleased,
   createAppStore,
-  setUser,
+  userLoaded,
   signedOut,
   checklistImageMapMerged,
   checklistAnswersEdited,
@@ -37,7 +37,7 @@ function setUp(options: {
   filesStandIn.reset();
   notificationsStandIn.reset();
   const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }));
   const keys = Object.keys(options.images);
   store.dispatch(prehireFetched({ jsonSchema: { type: 'object' }, response: { fuel: 'full' }, schemaVersion: 3 }));
   store.dispatch(checklistImageMapMerged({ checklistType: 'prehire', bookingId: '517', fileTemp: options.images }));
@@ -230,7 +230,7 @@ describe('a run that crosses a sign-out', () => {
     [
       'another user',
       (store: ReturnType<typeof setUp>['store']) =>
-        void store.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' })),
+        void store.dispatch(userLoaded({ id: '77', isOwner: true, siteCode: 'AU' })),
     ],
   ])('leaves the entry queued and untouched when %s signs in during the uploads', async (_name, signIn) => {
     let finish = (_: boolean) => undefined as void;
@@ -260,7 +260,7 @@ describe('a run that crosses a sign-out', () => {
     const { run, store } = setUp({ images: local(1, 'none') });
     store.dispatch(signedOut());
     store.dispatch(checklistReleased({ checklistType: 'prehire', bookingId: '517', signedInUserId: '' }));
-    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    store.dispatch(userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }));
     const failed = () =>
       notificationsStandIn.presented.filter((notice) => notice.title === 'checklist:notificationFailedTitle');
     await run();
@@ -272,7 +272,7 @@ describe('a run that crosses a sign-out', () => {
   it("expires another user's old entry for that user only", async () => {
     const { run, store } = setUp({ images: local(1, 'none') });
     store.dispatch(signedOut());
-    store.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
+    store.dispatch(userLoaded({ id: '77', isOwner: true, siteCode: 'AU' }));
     const now = checklistSyncEnvironment.now;
     checklistSyncEnvironment.now = () => new Date(Date.now() + 15 * 24 * 3_600_000);
     try {
@@ -283,7 +283,7 @@ describe('a run that crosses a sign-out', () => {
     expect(store.getState().checklist.pending).toEqual([]);
     expect(store.getState().checklist.prehire).toEqual({});
     store.dispatch(signedOut());
-    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    store.dispatch(userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }));
     expect(store.getState().checklist.prehire['517']?.response).toMatchObject({ frontView: [photo(1)] });
   });
 });

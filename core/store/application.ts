@@ -29,29 +29,29 @@ const applicationSlice = createSlice({
   name: 'application',
   initialState: initialApplicationState,
   reducers: {
-    setApplicationConnection(state, action: PayloadAction<boolean>) {
+    connectionChanged(state, action: PayloadAction<boolean>) {
       state.isConnected = action.payload;
     },
-    setViewType(state, action: PayloadAction<ViewType>) {
+    viewTypeChosen(state, action: PayloadAction<ViewType>) {
       state.viewType = action.payload;
     },
-    toggleViewType(state) {
+    viewTypeToggled(state) {
       state.viewType = state.viewType === 'hirer' ? 'owner' : 'hirer';
     },
-    setCountry(state, action: PayloadAction<Country>) {
+    countryChosen(state, action: PayloadAction<Country>) {
       state.country = action.payload;
     },
-    setLocale(state, action: PayloadAction<string>) {
+    localeChosen(state, action: PayloadAction<string>) {
       state.locale = action.payload;
     },
-    setCountryByCode(state, action: PayloadAction<string>) {
+    countryCodeChosen(state, action: PayloadAction<string>) {
       const country = COUNTRY_MAP.get(action.payload);
       if (country) state.country = country;
     },
-    setAllowNotifications(state, action: PayloadAction<boolean>) {
+    notificationsAllowedChanged(state, action: PayloadAction<boolean>) {
       state.allowNotifications = action.payload;
     },
-    clearApplication: clearApplicationState,
+    applicationCleared: clearApplicationState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearApplicationState);
@@ -59,14 +59,14 @@ const applicationSlice = createSlice({
 });
 
 export const {
-  setApplicationConnection,
-  setViewType,
-  toggleViewType,
-  setCountry,
-  setLocale,
-  setCountryByCode,
-  setAllowNotifications,
-  clearApplication,
+  connectionChanged,
+  viewTypeChosen,
+  viewTypeToggled,
+  countryChosen,
+  localeChosen,
+  countryCodeChosen,
+  notificationsAllowedChanged,
+  applicationCleared,
 } = applicationSlice.actions;
 
 export const applicationReducer = applicationSlice.reducer;

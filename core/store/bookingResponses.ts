@@ -7,7 +7,7 @@ import { includedChecklistsOf } from '../api/member/records/checklists';
 import { includedUsersOf } from '../api/member/records/users';
 import { checklistsReceived } from './checklist';
 import type { AppDispatch } from './store';
-import { setUsers } from './users';
+import { usersLoaded } from './users';
 import { primaryRecord } from '../utils/jsonApi';
 
 /** The answer's bookings go along: a checklist one of them reports complete shows the server's copy at once. */
@@ -23,7 +23,7 @@ export const processBookingListResponse =
     const { response, fetchType } = answer;
     if (Array.isArray(response.included) && fetchType !== 'load') {
       dispatch(setBookingEntities({ bookingEntities: response.included }));
-      dispatch(setUsers(includedUsersOf(response.included)));
+      dispatch(usersLoaded(includedUsersOf(response.included)));
       storeChecklists(dispatch, response.included, response.data);
     }
     dispatch(fetchBookingsSuccess(answer));

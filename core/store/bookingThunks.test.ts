@@ -2,7 +2,7 @@ import { ApiClient, DEFAULT_API_CLIENT_SETTINGS, requestOutcome } from '../api';
 import { startRecordingServer, type RecordedAnswer, type RecordingServer } from '../api/testing/recordingServer';
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
-import { setViewType, toggleViewType } from './application';
+import { viewTypeChosen, viewTypeToggled } from './application';
 import { clearBookings } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { recordIdsOf } from './recordMap';
@@ -65,7 +65,7 @@ describe('list thunks', () => {
     expect(server.last().url).toBe(
       '/roamvale.com.au/api/v2/member/bookings/list/past?page=1&order_by=startDate&hirer=true',
     );
-    store.dispatch(setViewType('owner'));
+    store.dispatch(viewTypeChosen('owner'));
     before = server.requests.length;
     store.dispatch(fetchBookingList({ apiClient: api, status: 'past', orderBy: 'endDate' }));
     await requestsAfter(before, 1);
@@ -212,7 +212,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
     const { apiClient, pending } = heldClient();
     store.dispatch(fetchBookingList({ apiClient, status: 'pending', fetchType: 'refresh' }));
     store.dispatch(fetchBookingListPage({ apiClient, status: 'past', page: 2 }));
-    store.dispatch(toggleViewType());
+    store.dispatch(viewTypeToggled());
     store.dispatch(clearBookings());
     store.dispatch(fetchAllBookings(apiClient));
 

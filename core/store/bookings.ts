@@ -12,7 +12,7 @@ import {
 import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { isBrandApiBase } from '../config';
 import { withoutTrailingSlash } from '../utils';
-import { toggleViewType } from './application';
+import { viewTypeToggled } from './application';
 import { mergeItem, settledRecord, undrafted } from './merge';
 import { emptyRecordMap, recordById, withRecords, type RecordMap } from './recordMap';
 import { signedOut } from './session';
@@ -207,7 +207,7 @@ const bookingsSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearBookingsState);
     // Every answer still out belongs to the view that was left, so no list waits for one any more.
-    builder.addCase(toggleViewType, (state) => {
+    builder.addCase(viewTypeToggled, (state) => {
       state.generations.view += 1;
       for (const status of BOOKING_LIST_STATUSES) {
         Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });

@@ -28,7 +28,7 @@ import { fetchBookingSuccess } from './bookings';
 import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
-import { setUser, userReducer } from './user';
+import { userLoaded, userReducer } from './user';
 
 const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
 type TestStore = ReturnType<typeof storeOf>;
@@ -261,7 +261,7 @@ describe('stored checklists', () => {
     await first.persistor.flush();
     const { store } = await restart();
     expect(store.getState().checklist.unaccepted['12']?.[0]?.response).toMatchObject({ a: 2 });
-    store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
+    store.dispatch(userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }));
     expect(answers(store as unknown as TestStore)).toMatchObject({ a: 2 });
 
     const field = (value: unknown) => JSON.stringify(value);
@@ -360,7 +360,7 @@ describe('stored checklists', () => {
 describe('unaccepted answers across a sign-out', () => {
   const withUser = () => configureStore({ reducer: { checklist: checklistReducer, user: userReducer } });
   type UserStore = ReturnType<typeof withUser>;
-  const signIn = (store: UserStore, id: string) => store.dispatch(setUser({ id, isOwner: true, siteCode: 'AU' }));
+  const signIn = (store: UserStore, id: string) => store.dispatch(userLoaded({ id, isOwner: true, siteCode: 'AU' }));
   const typedBy12 = (store: UserStore) => {
     signIn(store, '12');
     store.dispatch(checklistFetched(server({ a: 1 })));
@@ -505,7 +505,7 @@ describe('an entry without its user', () => {
       reducer: { checklist: checklistReducer, user: userReducer },
       preloadedState: { checklist: { ...store.getState().checklist, prehire: {}, pending: [stored] } },
     });
-    restored.dispatch(setUser({ id: '77', isOwner: true, siteCode: 'AU' }));
+    restored.dispatch(userLoaded({ id: '77', isOwner: true, siteCode: 'AU' }));
     expect(selectOwnPendingChecklistCount(restored.getState())).toBe(0);
     restored.dispatch(checklistReleased({ ...prehire, signedInUserId: '77' }));
     expect(restored.getState().checklist.prehire).toEqual({});

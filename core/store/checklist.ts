@@ -7,7 +7,7 @@ import { fetchBookingSuccess, fetchBookingsSuccess, updateBookingSuccess } from 
 import { deepMerge, undrafted } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
-import { setUser } from './user';
+import { userLoaded } from './user';
 
 export type { ChecklistRecord, ChecklistType };
 
@@ -504,7 +504,7 @@ const checklistSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
-    builder.addCase(setUser, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
+    builder.addCase(userLoaded, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
     builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
     builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
     builder.addCase(updateBookingSuccess, (state, action) => dropCompleted(state, action.payload.booking));

@@ -1,18 +1,18 @@
 import { messagesDocumentOf } from '../api/member/records/messages';
 import type { JsonApiResource } from '../api/types';
 import {
-  clearMessages,
-  fetchBookingMessagesStart,
-  fetchBookingMessagesSuccess,
-  fetchMessagesError,
-  fetchMessagesStart,
-  fetchMessagesSuccess,
+  messagesCleared,
+  bookingMessagesFetchStarted,
+  bookingMessagesFetched,
+  messagesFetchFailed,
+  messagesFetchStarted,
+  messagesFetched,
   attachmentItemOf,
   initialMessagesState,
   messagesReducer,
-  sendMessageError,
-  sendMessageStart,
-  sendMessageSuccess,
+  messageSendFailed,
+  messageSendStarted,
+  messageSent,
   sortMessageItems,
   type MessageItem,
   type MessagesState,
@@ -61,8 +61,8 @@ const T3 = '2025-03-01T11:00:00.000Z';
 const withThread = () =>
   run(
     initialMessagesState,
-    fetchBookingMessagesStart({ bookingId: '7', silent: false }),
-    fetchBookingMessagesSuccess({
+    bookingMessagesFetchStarted({ bookingId: '7', silent: false }),
+    bookingMessagesFetched({
       bookingId: '7',
       answer: answer(
         [record(2, 7, 'second', T2), record(1, 7, 'first', T1)],
@@ -106,8 +106,8 @@ describe('inbox merge', () => {
   it('keeps one entry per booking, matches attachments by message id as text and drops those without a file', () => {
     const state = run(
       initialMessagesState,
-      fetchMessagesStart({ silent: false }),
-      fetchMessagesSuccess({
+      messagesFetchStarted({ silent: false }),
+      messagesFetched({
         answer: answer(
           [record(15, 7, 'older of 7', T1), record(16, 7, 'latest of 7', T2), record(20, 8, 'of 8', T3)],
           [
@@ -126,24 +126,24 @@ describe('inbox merge', () => {
   });
 
   it('keeps a loaded thread, replaces the message of the same id, and drops the welcome message', () => {
-    const state = run(withThread(), fetchMessagesSuccess({ answer: answer([record(2, 7, 'second, edited', T2)]) }));
+    const state = run(withThread(), messagesFetched({ answer: answer([record(2, 7, 'second, edited', T2)]) }));
     expect(idsOf(state, '7')).toEqual(['2', '1']);
     expect(state.list['7']?.messages[0]?.attributes.message).toBe('second, edited');
     expect(state.list['7']?.welcomeMessage).toBeUndefined();
   });
 
   it('marks the list exhausted on an empty page and leaves the entries; a later page clears the mark', () => {
-    const empty = run(withThread(), fetchMessagesSuccess({ answer: answer([]) }));
+    const empty = run(withThread(), messagesFetched({ answer: answer([]) }));
     expect(empty.hasExhaustedList).toBe(true);
     expect(idsOf(empty, '7')).toEqual(['2', '1']);
-    expect(run(empty, fetchMessagesSuccess({ answer: answer([record(3, 9, 'x', T3)]) })).hasExhaustedList).toBe(false);
+    expect(run(empty, messagesFetched({ answer: answer([record(3, 9, 'x', T3)]) })).hasExhaustedList).toBe(false);
   });
 
   it('records a failure and keeps the list', () => {
     const state = run(
       withThread(),
-      fetchMessagesStart({ silent: false }),
-      fetchMessagesError({ error: 'Network Error' }),
+      messagesFetchStarted({ silent: false }),
+      messagesFetchFailed({ error: 'Network Error' }),
     );
     expect(state).toMatchObject({ loading: false, error: 'Network Error' });
     expect(idsOf(state, '7')).toEqual(['2', '1']);
@@ -153,10 +153,10 @@ describe('inbox merge', () => {
     const { generation } = initialMessagesState;
     const state = run(
       initialMessagesState,
-      fetchMessagesStart({ silent: false }),
-      clearMessages(),
-      fetchMessagesSuccess({ answer: answer([record(1, 7, 'of the old view', T1)]), generation }),
-      fetchMessagesError({ error: 'late', generation }),
+      messagesFetchStarted({ silent: false }),
+      messagesCleared(),
+      messagesFetched({ answer: answer([record(1, 7, 'of the old view', T1)]), generation }),
+      messagesFetchFailed({ error: 'late', generation }),
     );
     expect(state.list).toEqual({});
     expect(state.error).toBeNull();
@@ -183,30 +183,30 @@ describe('thread merge', () => {
     ['an empty welcome text', [rv('')]],
     ['no vehicle', []],
   ])('keeps the welcome message on an answer with %s', (_name, included) => {
-    const state = run(withThread(), fetchBookingMessagesSuccess({ bookingId: '7', answer: answer([], included) }));
+    const state = run(withThread(), bookingMessagesFetched({ bookingId: '7', answer: answer([], included) }));
     expect(state.list['7']?.welcomeMessage?.attributes.message).toBe('Welcome aboard');
   });
 
   it('keeps messages being sent or failed that the server does not list', () => {
     const state = run(
       withThread(),
-      sendMessageStart({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
-      sendMessageStart({ bookingId: '7', message: pending('2025-03-01T12:00:00.000Z', '7', 'will fail') }),
-      sendMessageError({ bookingId: '7', messageId: '2025-03-01T12:00:00.000Z', error: 'Network Error' }),
-      fetchBookingMessagesSuccess({ bookingId: '7', answer: answer([record(2, 7, 'second', T2)]) }),
+      messageSendStarted({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
+      messageSendStarted({ bookingId: '7', message: pending('2025-03-01T12:00:00.000Z', '7', 'will fail') }),
+      messageSendFailed({ bookingId: '7', messageId: '2025-03-01T12:00:00.000Z', error: 'Network Error' }),
+      bookingMessagesFetched({ bookingId: '7', answer: answer([record(2, 7, 'second', T2)]) }),
     );
     expect(idsOf(state, '7')).toEqual(['2025-03-01T12:00:00.000Z', T3, '2', '1']);
   });
 
   it('drops an answer whose thread was cleared, and one of an older generation after the thread reopened', () => {
-    const started = run(initialMessagesState, fetchBookingMessagesStart({ bookingId: '7', silent: false }));
-    const cleared = run(started, clearMessages());
+    const started = run(initialMessagesState, bookingMessagesFetchStarted({ bookingId: '7', silent: false }));
+    const cleared = run(started, messagesCleared());
     const late = { bookingId: '7', answer: answer([record(1, 7, 'late', T1)]), generation: started.generation };
-    expect(run(cleared, fetchBookingMessagesSuccess(late)).list).toEqual({});
+    expect(run(cleared, bookingMessagesFetched(late)).list).toEqual({});
     const reopened = run(
       cleared,
-      fetchBookingMessagesStart({ bookingId: '7', silent: true }),
-      fetchBookingMessagesSuccess(late),
+      bookingMessagesFetchStarted({ bookingId: '7', silent: true }),
+      bookingMessagesFetched(late),
     );
     expect(idsOf(reopened, '7')).toEqual([]);
   });
@@ -217,15 +217,15 @@ describe('send states', () => {
   const sentMessage = sent(sentRecord);
 
   it('goes from sending to sent with the server id, keeping the picked files', () => {
-    const sending = run(withThread(), sendMessageStart({ bookingId: '7', message: pending(T3, '7', 'on its way') }));
+    const sending = run(withThread(), messageSendStarted({ bookingId: '7', message: pending(T3, '7', 'on its way') }));
     expect(sending.list['7']?.messages[0]).toMatchObject({ id: T3, status: 'sending' });
 
-    const done = run(sending, sendMessageSuccess({ bookingId: '7', originalMessageId: T3, sentMessage }));
+    const done = run(sending, messageSent({ bookingId: '7', originalMessageId: T3, sentMessage }));
     expect(done.list['7']?.messages[0]).toMatchObject({ id: '3', status: 'sent', attributes: { createdAt: T3 } });
     expect(done.list['7']?.messages[0]?.attachments.map((item) => item.name)).toEqual(['licence.pdf']);
 
     // The next thread answer puts the server's own record in its place.
-    const refreshed = run(done, fetchBookingMessagesSuccess({ bookingId: '7', answer: answer([sentRecord]) }));
+    const refreshed = run(done, bookingMessagesFetched({ bookingId: '7', answer: answer([sentRecord]) }));
     expect(idsOf(refreshed, '7')).toEqual(['3', '2', '1']);
     expect(refreshed.list['7']?.messages[0]).not.toHaveProperty('status');
   });
@@ -233,8 +233,8 @@ describe('send states', () => {
   it('fails with the failure text and resends in place under the first id', () => {
     const failed = run(
       withThread(),
-      sendMessageStart({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
-      sendMessageError({ bookingId: '7', messageId: T3, error: 'Request failed with status code 503' }),
+      messageSendStarted({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
+      messageSendFailed({ bookingId: '7', messageId: T3, error: 'Request failed with status code 503' }),
     );
     expect(failed.list['7']?.messages[0]).toMatchObject({
       status: 'failed',
@@ -242,7 +242,7 @@ describe('send states', () => {
     });
     expect(failed.list['7']?.error).toBeNull();
 
-    const resent = run(failed, sendMessageStart({ bookingId: '7', message: failed.list['7']!.messages[0]! }));
+    const resent = run(failed, messageSendStarted({ bookingId: '7', message: failed.list['7']!.messages[0]! }));
     expect(idsOf(resent, '7')).toEqual([T3, '2', '1']);
     expect(resent.list['7']?.messages[0]).toMatchObject({ status: 'sending' });
   });
@@ -250,15 +250,15 @@ describe('send states', () => {
   it('leaves one item with the server id when a refresh lands during the send', () => {
     const state = run(
       withThread(),
-      sendMessageStart({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
-      fetchBookingMessagesSuccess({ bookingId: '7', answer: answer([sentRecord, record(2, 7, 'second', T2)]) }),
-      sendMessageSuccess({ bookingId: '7', originalMessageId: T3, sentMessage }),
+      messageSendStarted({ bookingId: '7', message: pending(T3, '7', 'on its way') }),
+      bookingMessagesFetched({ bookingId: '7', answer: answer([sentRecord, record(2, 7, 'second', T2)]) }),
+      messageSent({ bookingId: '7', originalMessageId: T3, sentMessage }),
     );
     expect(idsOf(state, '7')).toEqual(['3', '2', '1']);
   });
 
   it('changes nothing for a booking without a thread', () => {
-    const state = run(initialMessagesState, sendMessageStart({ bookingId: '9', message: pending(T3, '9', 'x') }));
+    const state = run(initialMessagesState, messageSendStarted({ bookingId: '9', message: pending(T3, '9', 'x') }));
     expect(state.list).toEqual({});
   });
 });

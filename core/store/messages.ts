@@ -117,8 +117,8 @@ const messagesSlice = createSlice({
   name: 'messages',
   initialState: initialMessagesState,
   reducers: {
-    clearMessages: clearMessagesState,
-    markMessageRead: {
+    messagesCleared: clearMessagesState,
+    messageRead: {
       reducer(state, action: PayloadAction<{ bookingId: string; messageId: string; viewedDate: string }>) {
         const thread = threadOf(state, action.payload.bookingId);
         const message = thread?.messages.find((item) => item.id === action.payload.messageId);
@@ -131,10 +131,10 @@ const messagesSlice = createSlice({
         payload: { ...read, viewedDate: now.toISOString() },
       }),
     },
-    fetchMessagesStart(state, action: PayloadAction<{ silent: boolean }>) {
+    messagesFetchStarted(state, action: PayloadAction<{ silent: boolean }>) {
       state.loading = !action.payload.silent;
     },
-    fetchMessagesSuccess(state, action: PayloadAction<{ answer: MessagesDocument } & Answer>) {
+    messagesFetched(state, action: PayloadAction<{ answer: MessagesDocument } & Answer>) {
       if (isStale(state, action.payload)) return;
       const { messages, files } = action.payload.answer;
       state.hasExhaustedList = messages.length === 0;
@@ -156,12 +156,12 @@ const messagesSlice = createSlice({
       state.loading = false;
       state.error = null;
     },
-    fetchMessagesError(state, action: PayloadAction<{ error: string } & Answer>) {
+    messagesFetchFailed(state, action: PayloadAction<{ error: string } & Answer>) {
       if (isStale(state, action.payload)) return;
       state.loading = false;
       state.error = action.payload.error;
     },
-    fetchBookingMessagesStart(state, action: PayloadAction<{ bookingId: string; silent: boolean }>) {
+    bookingMessagesFetchStarted(state, action: PayloadAction<{ bookingId: string; silent: boolean }>) {
       const { bookingId, silent } = action.payload;
       const old = threadOf(state, bookingId);
       state.list[bookingId] = {
@@ -172,10 +172,7 @@ const messagesSlice = createSlice({
         error: null,
       };
     },
-    fetchBookingMessagesSuccess(
-      state,
-      action: PayloadAction<{ bookingId: string; answer: MessagesDocument } & Answer>,
-    ) {
+    bookingMessagesFetched(state, action: PayloadAction<{ bookingId: string; answer: MessagesDocument } & Answer>) {
       if (isStale(state, action.payload)) return;
       const thread = threadOf(state, action.payload.bookingId);
       if (!thread) return;
@@ -186,14 +183,14 @@ const messagesSlice = createSlice({
       thread.loading = false;
       thread.error = null;
     },
-    fetchBookingMessagesError(state, action: PayloadAction<{ bookingId: string; error: string } & Answer>) {
+    bookingMessagesFetchFailed(state, action: PayloadAction<{ bookingId: string; error: string } & Answer>) {
       if (isStale(state, action.payload)) return;
       const thread = threadOf(state, action.payload.bookingId);
       if (!thread) return;
       thread.loading = false;
       thread.error = action.payload.error;
     },
-    sendMessageStart(state, action: PayloadAction<{ bookingId: string; message: MessageItem }>) {
+    messageSendStarted(state, action: PayloadAction<{ bookingId: string; message: MessageItem }>) {
       const { bookingId, message } = action.payload;
       const thread = threadOf(state, bookingId);
       if (!thread) return;
@@ -206,7 +203,7 @@ const messagesSlice = createSlice({
       }
       thread.messages.sort(sortMessageItems);
     },
-    sendMessageSuccess(
+    messageSent(
       state,
       action: PayloadAction<{ bookingId: string; originalMessageId: string; sentMessage: BookingMessage } & Answer>,
     ) {
@@ -228,7 +225,7 @@ const messagesSlice = createSlice({
       sent.id = serverId;
       sent.attributes = { ...sentMessage.attributes, bookingId: sentMessage.attributes.bookingId ?? bookingId };
     },
-    sendMessageError(state, action: PayloadAction<{ bookingId: string; messageId: string; error: string } & Answer>) {
+    messageSendFailed(state, action: PayloadAction<{ bookingId: string; messageId: string; error: string } & Answer>) {
       if (isStale(state, action.payload)) return;
       const { bookingId, messageId, error } = action.payload;
       const thread = threadOf(state, bookingId);
@@ -247,16 +244,16 @@ const messagesSlice = createSlice({
 });
 
 export const {
-  clearMessages,
-  fetchMessagesStart,
-  fetchMessagesSuccess,
-  fetchMessagesError,
-  fetchBookingMessagesStart,
-  fetchBookingMessagesSuccess,
-  fetchBookingMessagesError,
-  sendMessageStart,
-  sendMessageSuccess,
-  sendMessageError,
+  messagesCleared,
+  messagesFetchStarted,
+  messagesFetched,
+  messagesFetchFailed,
+  bookingMessagesFetchStarted,
+  bookingMessagesFetched,
+  bookingMessagesFetchFailed,
+  messageSendStarted,
+  messageSent,
+  messageSendFailed,
 } = messagesSlice.actions;
 export const messagesReducer = messagesSlice.reducer;
 type WithMessages = { messages: MessagesState };

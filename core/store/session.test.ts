@@ -1,31 +1,31 @@
 import { messagesDocumentOf } from '../api/member/records/messages';
-import { setViewType } from './application';
-import { setBookingEntities } from './bookingEntities';
-import { fetchBookingSuccess } from './bookings';
+import { viewTypeChosen } from './application';
+import { bookingEntitiesReceived } from './bookingEntities';
+import { bookingReceived } from './bookings';
 import { rvsLoaded } from './calendar';
 import { checklistsReceived } from './checklist';
-import { fetchMessagesSuccess } from './messages';
+import { messagesFetched } from './messages';
 import { signedOut } from './session';
 import { createAppStore } from './store';
-import { setPendingNotification, setUser } from './user';
-import { setUsers } from './users';
+import { pendingNotificationChanged, userLoaded } from './user';
+import { usersLoaded } from './users';
 
 /** The account data each slice holds once signed in; the snack queue belongs to the device, not the account. */
 const SIGNED_IN = {
-  application: setViewType('owner'),
-  bookingEntities: setBookingEntities({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
-  bookings: fetchBookingSuccess({
+  application: viewTypeChosen('owner'),
+  bookingEntities: bookingEntitiesReceived({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
+  bookings: bookingReceived({
     response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
   }),
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
   checklist: checklistsReceived({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
-  messages: fetchMessagesSuccess({
+  messages: messagesFetched({
     answer: messagesDocumentOf({
       data: [{ id: 'm1', type: 'booking-messages', attributes: { bookingId: 9, body: 'Hi' } }],
     }),
   }),
-  user: setUser({ id: '12', isOwner: true, siteCode: 'AU' }),
-  users: setUsers([{ id: '3', type: 'users', attributes: { firstName: 'Ann' } }]),
+  user: userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }),
+  users: usersLoaded([{ id: '3', type: 'users', attributes: { firstName: 'Ann' } }]),
 } as const;
 const NOT_OF_THE_ACCOUNT = ['snack'];
 
@@ -54,7 +54,7 @@ describe('signedOut', () => {
 
   it('drops the pending notice of the account that left', () => {
     const { store: app } = createAppStore({ persistTimeout: 0 });
-    app.dispatch(setPendingNotification({ id: '1' } as never));
+    app.dispatch(pendingNotificationChanged({ id: '1' } as never));
     app.dispatch(signedOut());
     expect(app.getState().user.pendingNotification).toBeUndefined();
   });

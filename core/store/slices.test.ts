@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { applicationReducer, clearApplication, setCountryByCode, toggleViewType } from './application';
+import { applicationReducer, applicationCleared, countryCodeChosen, viewTypeToggled } from './application';
 import { checklistReducer, checklistsCleared, checklistsReceived, type PendingChecklist } from './checklist';
 import { snackAdded, snackRemoved, snackReducer } from './snack';
-import { clearUser, setPendingNotification, setUser, setUserBaseUrl, setUserType, userReducer } from './user';
-import { setUsers, usersReducer } from './users';
+import { userCleared, pendingNotificationChanged, userLoaded, userBaseUrlChanged, userTypeChanged, userReducer } from './user';
+import { usersLoaded, usersReducer } from './users';
 
 const storeOf = () =>
   configureStore({
@@ -20,20 +20,20 @@ const storeOf = () =>
 describe('application slice', () => {
   it('toggles the view type both ways and resets it to hirer on clear', () => {
     const store = storeOf();
-    store.dispatch(toggleViewType());
+    store.dispatch(viewTypeToggled());
     expect(store.getState().application.viewType).toBe('owner');
-    store.dispatch(toggleViewType());
+    store.dispatch(viewTypeToggled());
     expect(store.getState().application.viewType).toBe('hirer');
-    store.dispatch(toggleViewType());
-    store.dispatch(clearApplication());
+    store.dispatch(viewTypeToggled());
+    store.dispatch(applicationCleared());
     expect(store.getState().application.viewType).toBe('hirer');
   });
 
   it('sets the site by code and ignores an unknown code', () => {
     const store = storeOf();
-    store.dispatch(setCountryByCode('NL'));
+    store.dispatch(countryCodeChosen('NL'));
     expect(store.getState().application.country.code).toBe('NL');
-    store.dispatch(setCountryByCode('FR'));
+    store.dispatch(countryCodeChosen('FR'));
     expect(store.getState().application.country.code).toBe('NL');
   });
 });
@@ -43,10 +43,10 @@ describe('user slice', () => {
 
   it('changes the owner flag only while a user is signed in', () => {
     const store = storeOf();
-    store.dispatch(setUserType(true));
+    store.dispatch(userTypeChanged(true));
     expect(store.getState().user.user).toBeNull();
-    store.dispatch(setUser(user));
-    store.dispatch(setUserType(true));
+    store.dispatch(userLoaded(user));
+    store.dispatch(userTypeChanged(true));
     expect(store.getState().user.user?.isOwner).toBe(true);
   });
 
@@ -57,15 +57,15 @@ describe('user slice', () => {
     [null, null],
   ])('stores the base address %s as %s', (given, kept) => {
     const store = storeOf();
-    store.dispatch(setUserBaseUrl(given));
+    store.dispatch(userBaseUrlChanged(given));
     expect(store.getState().user.userBaseUrl).toBe(kept);
   });
 
-  it('draws a seed within 1 to 99999 and keeps a pending notice through clearUser', () => {
+  it('draws a seed within 1 to 99999 and keeps a pending notice through userCleared', () => {
     const store = storeOf();
-    store.dispatch(setPendingNotification({ id: 'n1' }));
-    store.dispatch(setUser(user));
-    store.dispatch(clearUser());
+    store.dispatch(pendingNotificationChanged({ id: 'n1' }));
+    store.dispatch(userLoaded(user));
+    store.dispatch(userCleared());
     const state = store.getState().user;
     expect(state.user).toBeNull();
     expect(state.userBaseUrl).toBeNull();
@@ -78,8 +78,8 @@ describe('user slice', () => {
 describe('users slice', () => {
   it('replaces a held record whole', () => {
     const store = storeOf();
-    store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Jo', mobile: '1' } }]));
-    store.dispatch(setUsers([{ id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } }]));
+    store.dispatch(usersLoaded([{ id: '3', type: 'spree-users', attributes: { firstName: 'Jo', mobile: '1' } }]));
+    store.dispatch(usersLoaded([{ id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } }]));
     expect(store.getState().users.users).toEqual({
       '3': { id: '3', type: 'spree-users', attributes: { firstName: 'Joe' } },
     });

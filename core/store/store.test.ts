@@ -2,14 +2,14 @@ import type { Persistor } from 'redux-persist';
 
 import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
 import { setErrorReporter } from '../errorReporting';
-import { setApplicationConnection, setViewType } from './application';
+import { connectionChanged, viewTypeChosen } from './application';
 import { bookingEntityOf, setBookingEntities } from './bookingEntities';
 import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
 import { rvsLoaded, rvsLoadingChanged } from './calendar';
 import { checklistFetched } from './checklist';
 import { createAppStore, migrateBookings } from './store';
-import { setPendingNotification, setUser, setUserBaseUrl } from './user';
+import { pendingNotificationChanged, userLoaded, userBaseUrlChanged } from './user';
 
 const rehydrated = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -39,11 +39,11 @@ beforeEach(() => memoryEntries.clear());
 describe('persistence', () => {
   it('keeps the persisted fields of each slice across a restart and drops the excluded ones', async () => {
     const first = await restart();
-    first.store.dispatch(setViewType('owner'));
-    first.store.dispatch(setApplicationConnection(false));
-    first.store.dispatch(setUser({ id: '12', isOwner: true, siteCode: 'AU' }));
-    first.store.dispatch(setUserBaseUrl('http://127.0.0.1:4010/roamvale.com.au'));
-    first.store.dispatch(setPendingNotification({ id: 'takeover' }));
+    first.store.dispatch(viewTypeChosen('owner'));
+    first.store.dispatch(connectionChanged(false));
+    first.store.dispatch(userLoaded({ id: '12', isOwner: true, siteCode: 'AU' }));
+    first.store.dispatch(userBaseUrlChanged('http://127.0.0.1:4010/roamvale.com.au'));
+    first.store.dispatch(pendingNotificationChanged({ id: 'takeover' }));
     first.store.dispatch(rvsLoaded([{ id: '3', type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
     first.store.dispatch(rvsLoadingChanged(true));
     await first.persistor.flush();
@@ -215,8 +215,8 @@ describe('a stored copy that cannot be read', () => {
 
   /** Changes every persisted slice, so that each has a stored copy and a later write would replace it. */
   const changeEverySlice = (store: Awaited<ReturnType<typeof restart>>['store'], marker: string) => {
-    store.dispatch(setViewType(marker === 'first' ? 'owner' : 'hirer'));
-    store.dispatch(setUser({ id: marker, isOwner: true, siteCode: 'AU' }));
+    store.dispatch(viewTypeChosen(marker === 'first' ? 'owner' : 'hirer'));
+    store.dispatch(userLoaded({ id: marker, isOwner: true, siteCode: 'AU' }));
     store.dispatch(mergeIncludedBookings({ bookings: [{ id: marker, type: 'bookings', attributes: {} }] }));
     store.dispatch(setBookingEntities({ bookingEntities: [{ id: marker, type: 'rvs', attributes: {} }] }));
     store.dispatch(rvsLoaded([{ id: marker, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));

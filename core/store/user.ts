@@ -46,18 +46,18 @@ const userSlice = createSlice({
   name: 'user',
   initialState: createInitialUserState,
   reducers: {
-    clearUser: clearUserState,
-    setUser(state, action: PayloadAction<CurrentUser>) {
+    userCleared: clearUserState,
+    userLoaded(state, action: PayloadAction<CurrentUser>) {
       state.user = action.payload;
       state.userSeed = drawUserSeed();
     },
-    setUserBaseUrl(state, action: PayloadAction<string | null>) {
+    userBaseUrlChanged(state, action: PayloadAction<string | null>) {
       state.userBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
-    setUserType(state, action: PayloadAction<boolean>) {
+    userTypeChanged(state, action: PayloadAction<boolean>) {
       if (state.user) state.user.isOwner = action.payload;
     },
-    setPendingNotification(state, action: PayloadAction<TakeoverNotification | undefined>) {
+    pendingNotificationChanged(state, action: PayloadAction<TakeoverNotification | undefined>) {
       state.pendingNotification = action.payload;
     },
   },
@@ -70,7 +70,8 @@ const userSlice = createSlice({
   },
 });
 
-export const { clearUser, setUser, setUserBaseUrl, setUserType, setPendingNotification } = userSlice.actions;
+export const { userCleared, userLoaded, userBaseUrlChanged, userTypeChanged, pendingNotificationChanged } =
+  userSlice.actions;
 export const userReducer = userSlice.reducer;
 
 /** A takeover notice is shown once per launch at most, so it is never stored. */

@@ -20,17 +20,17 @@ const usersSlice = createSlice({
   initialState,
   reducers: {
     /** Each record replaces the one held by its id whole. */
-    setUsers(state, action: PayloadAction<UserRecord[]>) {
+    usersLoaded(state, action: PayloadAction<UserRecord[]>) {
       for (const record of action.payload) state.users[record.id] = record;
     },
-    clearUsers: clearUsersState,
+    usersCleared: clearUsersState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearUsersState);
   },
 });
 
-export const { setUsers, clearUsers } = usersSlice.actions;
+export const { usersLoaded, usersCleared } = usersSlice.actions;
 export const usersReducer = usersSlice.reducer;
 
 type WithUsers = { users: UsersState };

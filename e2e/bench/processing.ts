@@ -28,8 +28,8 @@ export function loadInNode<T>(request: string): T {
 }
 
 export const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
-type Grouping = typeof import('../../src/inbox/bookingList/monthGroups');
-const loadGrouping = () => loadInNode<Grouping>('../../src/inbox/bookingList/monthGroups');
+type Grouping = typeof import('../../src/bookings/list/monthGroups');
+const loadGrouping = () => loadInNode<Grouping>('../../src/bookings/list/monthGroups');
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

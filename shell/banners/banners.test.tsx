@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { buildConfig } from '../../core/config';
 import { prehireFetched, prehireQueued } from '../../core/checklistSync/testing/prehireChecklist';
-import { setApplicationConnection, setUser, signedOut } from '../../core/store';
+import { connectionChanged, userLoaded, signedOut } from '../../core/store';
 import { renderInApp } from '../testing/renderInApp';
 import { AppBanner } from './AppBanner';
 import { AppBoundary } from './AppBoundary';
@@ -35,17 +35,17 @@ describe('AppBanner', () => {
   it('shows the offline strip while offline and nothing once back online', () => {
     const { store } = renderInApp(<AppBanner />);
     expect(screen.toJSON()).toBeNull();
-    act(() => void store.dispatch(setApplicationConnection(false)));
+    act(() => void store.dispatch(connectionChanged(false)));
     expect(
       screen.getByText('Offline - only checklists are available. You must be online to complete submission'),
     ).toBeTruthy();
-    act(() => void store.dispatch(setApplicationConnection(true)));
+    act(() => void store.dispatch(connectionChanged(true)));
     expect(screen.toJSON()).toBeNull();
   });
 
   it("counts only the signed-in user's waiting checklists", () => {
     const { store } = renderInApp(<AppBanner />);
-    const signIn = (id: string) => act(() => void store.dispatch(setUser({ id, isOwner: true, siteCode: 'AU' })));
+    const signIn = (id: string) => act(() => void store.dispatch(userLoaded({ id, isOwner: true, siteCode: 'AU' })));
     const shown = () => screen.queryByText('Checklists are still submitting. Keep the app open') !== null;
     signIn('12');
     act(() => {
@@ -98,7 +98,7 @@ describe('AppBoundary', () => {
     );
     const frame = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
     expect(frame()).toMatchObject({ paddingTop: 40, backgroundColor: 'pink' });
-    act(() => void store.dispatch(setApplicationConnection(false)));
+    act(() => void store.dispatch(connectionChanged(false)));
     expect(frame().paddingTop).toBe(10);
   });
 });

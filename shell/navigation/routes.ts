@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { JsonApiResource } from '../../core/api';
 import type { BookingId } from '../../core/store';
 import type { IconKey } from '../../packages/app/components';
 
@@ -22,8 +21,6 @@ type BookedDates = readonly string[];
 /** The booking request a signed-out hirer was making when asked to sign in. */
 export interface BookingSession {
   bookedDates?: BookedDates;
-  /** The listing's `sites` record. */
-  site?: JsonApiResource | null;
   rvId: string;
   bookingId: BookingId;
 }
@@ -35,12 +32,9 @@ export type SearchStackParamList = {
   VanListing: { id: string; initialStartDate?: string; initialEndDate?: string };
   Quote: {
     rvId: string;
-    vanListing?: JsonApiResource;
     bookedDates?: BookedDates;
     initialStartDate?: string | null;
     initialEndDate?: string | null;
-    /** The listing's included `sites` record ({code, unitForDistance}), or null. */
-    site?: JsonApiResource | null;
   };
   Request: BookingSession;
 };

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsClient, AnalyticsContext } from '../analytics';
 import { COUNTRY_MAP, type Variant } from '../../core/config';
 import { analyticsServices } from '../../platform/analytics';
-import { applicationReducer, setCountry, setUser, userReducer, type CurrentUser } from '../../core/store';
+import { applicationReducer, countryChosen, userLoaded, userReducer, type CurrentUser } from '../../core/store';
 import {
   libraryIcons,
   registerGlyphs,
@@ -63,9 +63,9 @@ export function renderBlock(
 ) {
   // Only the slices the blocks read, and no persistence: rehydration would redraw after the test's checks.
   const store = configureStore({ reducer: { application: applicationReducer, user: userReducer } });
-  if (user) store.dispatch(setUser({ id: '1', isOwner: false, siteCode: 'AU', ...user }));
+  if (user) store.dispatch(userLoaded({ id: '1', isOwner: false, siteCode: 'AU', ...user }));
   const country = siteCode ? COUNTRY_MAP.get(siteCode) : undefined;
-  if (country) store.dispatch(setCountry(country));
+  if (country) store.dispatch(countryChosen(country));
   // A cache of the render's own, so that no answer is shared between tests.
   const queryClient = new QueryClient();
   const wrapper = ({ children }: PropsWithChildren) => (

@@ -8,7 +8,7 @@ import { AnalyticsContext } from '../../shell/analytics';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { createTestStore, createTestStoreHolding, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient, type JsonApiDocument } from '../../core/api';
-import { setApplicationConnection, type BookingRecord } from '../../core/store';
+import { connectionChanged, type BookingRecord } from '../../core/store';
 import { ManageOptionalExtras } from './extras/ManageOptionalExtras';
 import { PriceBreakdown } from './pricing/PriceBreakdown';
 import { SubmitBookingReview } from './review/SubmitBookingReview';
@@ -116,7 +116,7 @@ describe.each(FLOWS)('%s opened with the id of a booking the store lacks', (_nam
 
   it('tells the offline user why, without a request', async () => {
     const store = createTestStore();
-    store.dispatch(setApplicationConnection(false));
+    store.dispatch(connectionChanged(false));
     const { fetchBooking } = openFlow(route, Flow, async () => ({ data: booking }), { store });
     expect(await screen.findByTestId('booking-not-loaded')).toHaveTextContent(/You are offline/);
     expect(screen.queryByTestId('booking-retry')).toBeNull();

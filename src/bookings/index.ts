@@ -1,3 +1,3 @@
-// The hirer's booking screens, reached only through the navigation's registrations (each loads on first use):
-// nothing here is shared with another feature.
-export {};
+// The bookings tab and the hirer's booking screens. Only the owner's booking row is shared (the calendar's date sheet
+// draws it); the screens are reached through the navigation's registrations (each loads on first use).
+export { BookingRowItem as OwnerBookingRowItem } from './list/owner/BookingRowItem';

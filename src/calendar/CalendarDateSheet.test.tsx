@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
-import { rvsLoaded, setUser } from '../../core/store';
+import { rvsLoaded, userLoaded } from '../../core/store';
 import { CalendarDateSheet } from './CalendarDateSheet';
 import { titleOf } from './dateSheet';
 
@@ -31,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderSheet({ withoutMinimumStay = false } = {}) {
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
     rvsLoaded([
       {

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
-import { CALENDAR_DAY_HEIGHT, rvsLoaded, setUser, toDayId } from '../../core/store';
+import { CALENDAR_DAY_HEIGHT, rvsLoaded, userLoaded, toDayId } from '../../core/store';
 import { SPACINGS } from '../../ui';
 import { CalendarScreen } from './CalendarScreen';
 import { shownPriceOf } from './dayCell';
@@ -30,7 +30,7 @@ it('a drag over ten days renders no day cell again', async () => {
   // The lists' timers (viewability, the sheet's animation) are run by the test, not waited for.
   jest.useFakeTimers();
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
     rvsLoaded([{ id: '4', type: 'rvs', attributes: { title: 'RV 4', listingState: { state: 'ACTIVE' } } }]),
   );

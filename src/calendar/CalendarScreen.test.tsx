@@ -5,7 +5,7 @@ import { VirtualizedList } from 'react-native';
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
 import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
-import { getRangeFromDate, rvsLoaded, setUser, updateBookingSuccess, type BookingRecord } from '../../core/store';
+import { getRangeFromDate, rvsLoaded, userLoaded, updateBookingSuccess, type BookingRecord } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
 // Only the months in view and near them are drawn, as on a phone.
@@ -24,7 +24,7 @@ function renderCalendar(
   { held, fetched }: { held?: BookingRecord; fetched?: BookingRecord },
 ) {
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(rvsLoaded([rv(4), rv(5)]));
   if (held) store.dispatch(updateBookingSuccess({ booking: held }));
   const calendarSingle = jest.fn(async () =>

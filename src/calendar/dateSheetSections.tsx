@@ -6,7 +6,7 @@ import { recordById, type BookingRecord, type RecordMap, type RefundPolicy } fro
 import { formatCurrencyForLocale } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { BUTTON_HEIGHT, Button, ErrorMessage, KitTextInput, SPACINGS, Text, useLegacyTheme } from '../../ui';
-import { OwnerBookingRowItem } from '../inbox';
+import { OwnerBookingRowItem } from '../bookings';
 import { digitsOf, MINIMUM_STAY_DIGITS, PRICE_DIGITS, type EditDatesState, type EditDatesValues } from './dateSheet';
 import { PolicyChips } from './PolicyChips';
 

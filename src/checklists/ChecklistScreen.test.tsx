@@ -11,9 +11,9 @@ import {
   bookingsReducer,
   checklistReducer,
   checklistFetched,
-  setApplicationConnection,
-  setUser,
-  updateBookingSuccess,
+  connectionChanged,
+  userLoaded,
+  bookingUpdated,
   userReducer,
   type BookingRecord,
 } from '../../core/store';
@@ -77,11 +77,11 @@ function setup({
     },
     preloadedState: restartedFrom ? { checklist: restartedFrom } : undefined,
   });
-  store.dispatch(setApplicationConnection(online));
-  if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
+  store.dispatch(connectionChanged(online));
+  if (userId) store.dispatch(userLoaded({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(checklistFetched(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
-  if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
+  if (!fetchBooking) store.dispatch(bookingUpdated({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
   const apiClient = {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import { buildConfig, SITE_TRANSITION_ANIMATION_LENGTH, type Country } from '../../core/config';
-import { setCountry, setLocale, useAppDispatch } from '../../core/store';
+import { countryChosen, localeChosen, useAppDispatch } from '../../core/store';
 import { isOwnBrandSite } from './homeTables';
 
 /**
@@ -18,8 +18,8 @@ export function useSiteChoice(done: () => void) {
   const chooseSite = useCallback(
     (country: Country) => {
       if (isOwnBrandSite(country.code, buildConfig.variant)) {
-        dispatch(setCountry(country));
-        dispatch(setLocale(country.locale));
+        dispatch(countryChosen(country));
+        dispatch(localeChosen(country.locale));
         done();
         return;
       }

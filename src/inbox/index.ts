@@ -1,2 +1,2 @@
-// The bookings and messages tabs. Only the owner's booking row is shared (the calendar's date sheet draws it).
-export { BookingRowItem as OwnerBookingRowItem } from './bookingList/owner/BookingRowItem';
+// The messages tab, reached only through the navigation's registrations: nothing here is shared with another feature.
+export {};

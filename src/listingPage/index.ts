@@ -1,2 +1,3 @@
-// The public page of one listing, and the piece the request screen takes from it.
+// The public page of one listing, and what the quote and request screens take from it.
 export { UserDetails } from './UserDetails';
+export { useListingDocument } from './listingQueries';

@@ -207,16 +207,12 @@ describe('the listing derivations', () => {
     expect(canBook(listing({}, { base_url: baseUrl }), 'https://www.roamvale.com.au', isProduction)).toBe(expected);
   });
 
-  it('hands the quote the listing, its days, its site record and the dates in UTC', () => {
-    const rv = listing({ instantBook: true });
-    const site = siteRecord('1', { code: 'AU' });
-    expect(quoteParams('101', rv, new Date(Date.UTC(2027, 0, 3)), null, site, ['2027-01-09'])).toEqual({
+  it('hands the quote the listing by its id, its days and the dates in UTC', () => {
+    expect(quoteParams('101', new Date(Date.UTC(2027, 0, 3)), null, ['2027-01-09'])).toEqual({
       rvId: '101',
       initialStartDate: '2027-01-03T00:00:00.000Z',
       initialEndDate: null,
-      site,
       bookedDates: ['2027-01-09'],
-      vanListing: rv,
     });
   });
 

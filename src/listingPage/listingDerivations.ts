@@ -133,26 +133,15 @@ export interface QuoteParams {
   rvId: string;
   initialStartDate: string | null;
   initialEndDate: string | null;
-  site: ListingSite | null;
   bookedDates: string[];
-  vanListing: PublicListing;
 }
 
-export function quoteParams(
-  id: string,
-  listing: PublicListing,
-  startDate: Date | null,
-  endDate: Date | null,
-  site: ListingSite | null,
-  booked: string[],
-): QuoteParams {
+export function quoteParams(id: string, startDate: Date | null, endDate: Date | null, booked: string[]): QuoteParams {
   return {
     rvId: id,
     initialStartDate: startDate ? startDate.toISOString() : null,
     initialEndDate: endDate ? endDate.toISOString() : null,
-    site,
     bookedDates: booked,
-    vanListing: listing,
   };
 }
 

@@ -87,8 +87,7 @@ export function useVanListingScreen() {
   };
   const goBack = () => navigation.goBack();
   const goToQuote = () => {
-    if (listing)
-      navigation.navigate('Quote', quoteParams(id, listing, state.startDate, state.endDate, state.site, booked));
+    if (listing) navigation.navigate('Quote', quoteParams(id, state.startDate, state.endDate, booked));
   };
 
   return {

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
+import { listingDocumentOf } from '../../core/api/public/records/listing';
 import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { QuoteScreen } from './QuoteScreen';
@@ -52,6 +53,11 @@ function drawQuote({
     isAbortError: () => false,
     public: {
       bookings: { quote, create },
+      rvSearch: {
+        fetchRV: jest.fn(async () =>
+          listingDocumentOf({ data: { id: '3102', type: 'rvs', attributes: { nightlyRate: 16000 } } }),
+        ),
+      },
       rvs: {
         hireTypes: jest.fn(async () => hireTypesOf({ data: [{ id: '4', attributes: { displayName: 'Drive' } }] })),
         excessOptions: jest.fn(async () => excessOptionsOf({ data: excessOptions })),
@@ -71,7 +77,6 @@ function drawQuote({
     apiClient,
     initialParams: {
       rvId: 3102,
-      vanListing: { id: '3102', type: 'rvs', attributes: { nightlyRate: 16000 } },
       bookedDates: [],
       initialStartDate: '2031-05-03',
       initialEndDate: '2031-05-07',

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { listingDocumentOf } from '../../core/api/public/records/listing';
 import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
@@ -73,6 +74,9 @@ function clientWith(confirm: () => Promise<unknown>) {
     },
     public: {
       countries: jest.fn(async () => ({ data: [] })),
+      rvSearch: {
+        fetchRV: jest.fn(async () => listingDocumentOf({ data: { id: '3102', type: 'rvs', attributes: {} } })),
+      },
       rvs: {
         hireTypes: jest.fn(async () => hireTypesOf({ data: [] })),
         excessOptions: jest.fn(async () => excessOptionsOf({ data: [] })),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonApiResource } from '../../core/api';
+import type { ListingSite } from '../../core/api/public/records/listing';
 import { IS_HM } from '../../core/config';
 import { useTranslation } from '../../i18n';
 import { CheckboxItem, Dropdown, FieldError, SPACINGS, Text } from '../../ui';
@@ -104,7 +105,7 @@ interface TripHireOptionsProps {
   isLean: boolean;
   booking: BookingRequest;
   rv: RequestRv;
-  site: JsonApiResource | null | undefined;
+  site: ListingSite | null;
   excessOptions: JsonApiResource[];
   choice: HireChoiceHandlers;
   fieldErrors: FieldErrors;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonApiResource, RequestOutcome } from '../../core/api';
+import type { ListingSite } from '../../core/api/public/records/listing';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
@@ -26,7 +27,7 @@ export interface SteppedBookingOptionsProps {
   excessOptions: JsonApiResource[];
   setExcessOptions: (options: JsonApiResource[]) => void;
   bookingRv?: { city?: string; deliveryRange?: string } | null;
-  site?: JsonApiResource | null;
+  site?: ListingSite | null;
   quote?: ChooserQuote | null;
   stepTitleAlwaysOn?: boolean;
   featureFlagLeanRequestToBook?: boolean;
@@ -124,7 +125,7 @@ export function SteppedBookingOptions({
 
   const city = bookingRv?.city;
   const range = bookingRv?.deliveryRange;
-  const unit = String((site?.attributes as { unitForDistance?: string } | undefined)?.unitForDistance ?? '');
+  const unit = site?.attributes.unitForDistance ?? '';
   const fee = `${money(quote.relocationFee)} ${t('common:perUnit', { unit })}`;
   const showHireTypes = bookingRv && hireTypes.length > 0 && !(featureFlagLeanRequestToBook && isSingleHireType);
   const shownHireTypes = hireTypeOpen ? hireTypes : hireTypes.filter((type) => String(type.id) === selectedHireTypeId);

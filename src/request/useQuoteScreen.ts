@@ -7,16 +7,20 @@ import { useAnalyticsContext } from '../../shell/analytics';
 import { useDisallowCodePushRestart } from '../../shell/lifecycle';
 import type { RootStackParamList, SearchStackParamList } from '../../shell/navigation';
 import { describedProblemText, type JsonApiResource } from '../../core/api';
+import type { PublicListing } from '../../core/api/public/records/listing';
 import { WEBSITE_URLS } from '../../core/config';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { toDayId } from '../bookingBlocks';
+import { useListingDocument } from '../listingPage';
 import { useQuoteQuery } from './quoteQueries';
 import { createdRequestOf, isPricedStay, isQuoteComplete, readQuoteAnswer, reportListingUrl } from './quoteRules';
 import { createQuoteFormState, quoteFormReducer } from './quoteState';
 import { useCreateBookingRequest } from './requestWrites';
+
+const NO_ATTRIBUTES: PublicListing['attributes'] = {};
 
 type QuoteNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
@@ -31,7 +35,10 @@ export function useQuoteScreen() {
   const { t } = useTranslation(['listing', 'pricing', 'common']);
   const navigation = useNavigation<QuoteNavigation>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'Quote'>>();
-  const { rvId, vanListing, bookedDates = [], site } = params;
+  const { rvId, bookedDates = [] } = params;
+  const listingDocument = useListingDocument(rvId);
+  const vanListing = listingDocument?.listing;
+  const site = listingDocument?.site ?? null;
   const analytics = useAnalyticsContext();
   const country = useAppSelector((state) => state.application.country);
   const isSignedIn = useAppSelector((state) => Boolean(state.user.user));
@@ -101,7 +108,7 @@ export function useQuoteScreen() {
     const request = created.kind === 'success' ? createdRequestOf(created.data) : undefined;
     if (request) {
       analytics.log('booking_create', { id: String(request.id), isAuthenticated: String(isSignedIn) });
-      const session = { bookedDates, site, rvId: request.rvId ?? rvId, bookingId: request.id };
+      const session = { bookedDates, rvId: request.rvId ?? rvId, bookingId: request.id };
       if (isSignedIn) navigation.navigate('Request', session);
       else navigation.navigate('Modal', { screenName: 'Login', session });
       return;
@@ -111,7 +118,7 @@ export function useQuoteScreen() {
 
   const reportListing = async () => {
     analytics.log('report_listing', { rvId });
-    const address = reportListingUrl(WEBSITE_URLS.contact[country.code], String(vanListing?.links?.self ?? ''));
+    const address = reportListingUrl(WEBSITE_URLS.contact[country.code], vanListing?.links?.self ?? '');
     try {
       await Linking.openURL(address);
     } catch (failure) {
@@ -124,11 +131,7 @@ export function useQuoteScreen() {
     [country.locale, country.currencyCode],
   );
   const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
-  const listing = (vanListing?.attributes ?? {}) as {
-    instantBook?: boolean;
-    nightlyRate?: number;
-    hireByDay?: boolean;
-  };
+  const listing = vanListing?.attributes ?? NO_ATTRIBUTES;
   return {
     money,
     t,

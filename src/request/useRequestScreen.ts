@@ -24,6 +24,7 @@ import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { priceListItemsOf, toDayId, useLicenceCountries } from '../bookingBlocks';
+import { useListingDocument } from '../listingPage';
 import { loadRedirects, readBookingRequest } from './requestLoad';
 import { useBookingRequestQuery } from './requestQueries';
 import {
@@ -58,7 +59,8 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation(['request', 'common', 'booking', 'payments']);
   const navigation = useNavigation<RequestNavigation>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'Request'>>();
-  const { rvId, bookingId, bookedDates = [], site } = params;
+  const { rvId, bookingId, bookedDates = [] } = params;
+  const site = useListingDocument(rvId)?.site ?? null;
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const dispatchStore = useAppDispatch();

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { featureFlagKey } from '../../core/featureFlags';
-import { fetchBookingSuccess, setUser } from '../../core/store';
+import { fetchBookingSuccess, userLoaded } from '../../core/store';
 import { ownerFooterChoice } from './footerChoice';
 import { OwnerBookingScreen } from './OwnerBookingScreen';
 
@@ -48,7 +48,7 @@ const Stack = createNativeStackNavigator();
 
 it('leaves its footer alone when it draws again for something the footer does not show', async () => {
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
     fetchBookingSuccess({
       response: {
@@ -95,7 +95,7 @@ it('leaves its footer alone when it draws again for something the footer does no
 
 it('leaves its actions sheet and open change sheet alone when it draws again for a typed note', async () => {
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
     fetchBookingSuccess({
       response: {

@@ -32,8 +32,8 @@ export function OwnerBookingScreen() {
   const insets = useSafeAreaInsets();
   const { bookingId, displayStatusMessage } = useRoute<RouteProp<OwnerGroupParamList, 'Booking'>>().params;
   const screen = useBookingScreen('owner', bookingId, displayStatusMessage);
-  const { booking, user, isConnected, isChangeDatesEnabled, canOpenChangeDates, records, view, state, fields } = screen;
-  const { scrollRef, refresh, hideInfoMessage, datesChanged, sheets, operations: actions, go, t } = screen;
+  const { booking, user, isConnected, isChangeDatesEnabled, records, view, state, fields } = screen;
+  const { scrollRef, refresh, hideInfoMessage, sheets, changeDates, operations: actions, go, t } = screen;
   const baseUrl = useAppSelector((app) => app.user.userBaseUrl) ?? '';
   const siteCode = useAppSelector((app) => app.application.country.code);
   const { data: isCalendarEnabled } = useFeatureFlag('mobile_rv_calendar');
@@ -121,24 +121,7 @@ export function OwnerBookingScreen() {
             onMessageHirer={go.message}
             onClose={actions.hideStatusOptionsModal}
           />
-          {state.isChangeDatesOpen && canOpenChangeDates ? (
-            <PendingBookingActions
-              role="owner"
-              booking={booking}
-              changePending={view.changePending}
-              pendingChange={state.pendingChange}
-              userId={userId ?? undefined}
-              counterpartId={hirerDetails?.id}
-              counterpartName={view.hirerFirstName}
-              startDate={view.startDate}
-              endDate={view.endDate}
-              currencyCode={view.currencyCode}
-              currencyLocale={view.currencyLocale}
-              onMessage={go.message}
-              onDatesChanged={datesChanged}
-              onClose={sheets.closeChangeDates}
-            />
-          ) : null}
+          {changeDates ? <PendingBookingActions {...changeDates} /> : null}
         </>
       }
     >

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
-import { createAppStore, setUser, setViewType, type ViewType } from '../../../core/store';
+import { createAppStore, userLoaded, viewTypeChosen, type ViewType } from '../../../core/store';
 import { ThemeHelperContextProvider } from '../../../ui';
 import { AnalyticsContext } from '../../../shell/analytics';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
@@ -36,8 +36,8 @@ export function renderNavigators({
   fetchBooking = () => new Promise<never>(() => undefined),
 }: NavigatorsSetup = {}) {
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
-  store.dispatch(setViewType(viewType));
-  if (signedIn) store.dispatch(setUser({ id: '7', isOwner: viewType === 'owner', siteCode: 'AU' }));
+  store.dispatch(viewTypeChosen(viewType));
+  if (signedIn) store.dispatch(userLoaded({ id: '7', isOwner: viewType === 'owner', siteCode: 'AU' }));
 
   const featureFlag = jest.fn(async () => ({
     data: { id: '1', type: 'feature-flags', attributes: { enabled: sunsetFlag ? await sunsetFlag() : false } },

@@ -8,7 +8,7 @@ import {
   createAppStore,
   checklistFetched,
   selectOwnPendingChecklistCount,
-  setUser,
+  userLoaded,
   signedOut,
   checklistImageMapMerged,
   checklistAnswersEdited,
@@ -337,7 +337,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
 
 export async function signIn(api: ApiClient, store: AppStore, user: typeof OWNER) {
   await api.public.sessions.create({ email: user.email, password: user.password, remember_me: false });
-  store.dispatch(setUser({ id: user.id, isOwner: user === OWNER, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: user.id, isOwner: user === OWNER, siteCode: 'AU' }));
 }
 
 export async function signOut(store: AppStore) {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -50,6 +50,8 @@ interface ScreenRules<R extends BookingRole> {
   refreshesOnActive: boolean;
   /** The change-dates sheet can be drawn. */
   canOpenChangeDates: (isChangeDatesEnabled: boolean, hasPendingChange: boolean) => boolean;
+  /** Whom a date change is with: the owner for the hirer, the hirer for the owner. */
+  counterpart: (view: BookingScreenView<R>) => { id: string | undefined; name: string };
   /** The status calls address the booking's number; the owner's fall back to the route's id. */
   statusAddress: (bookingNumber: BookingId | undefined, bookingId: BookingId) => BookingId | undefined;
 }
@@ -68,6 +70,7 @@ const RULES: { [R in BookingRole]: ScreenRules<R> } = {
       dateChangeMessage({ change, hirerId: view.hirerId, ownerFirstName: view.owner?.firstName, t }),
     refreshesOnActive: false,
     canOpenChangeDates: () => true,
+    counterpart: (view) => ({ id: view.owner?.id, name: view.owner?.firstName ?? '' }),
     statusAddress: (bookingNumber) => bookingNumber,
   },
   owner: {
@@ -82,11 +85,15 @@ const RULES: { [R in BookingRole]: ScreenRules<R> } = {
       ownerChangeNotice({ change, hirerId: view.hirerDetails?.id, hirerFirstName: view.hirerFirstName, t }),
     refreshesOnActive: true,
     canOpenChangeDates: (isChangeDatesEnabled, hasPendingChange) => isChangeDatesEnabled || hasPendingChange,
+    counterpart: (view) => ({ id: view.hirerDetails?.id, name: view.hirerFirstName }),
     statusAddress: (bookingNumber, bookingId) => bookingNumber ?? bookingId,
   },
 };
 
 const stayPut = () => undefined;
+
+const sameFlags = <T extends object>(held: T, read: T): boolean =>
+  (Object.keys(read) as (keyof T)[]).every((key) => held[key] === read[key]);
 
 // The owner's checklist queue decides its checklist links; the hirer's screen needs none.
 const NO_CHECKLIST_QUEUE = { pending: [] };
@@ -137,33 +144,21 @@ export function useBookingScreen<R extends BookingRole>(role: R, bookingId: Book
   if (heldChange !== state.heldChange) screen({ type: 'changeHeld', change: heldChange });
 
   const { isChangeDatesOpen, statusReasonWindow, pendingChange } = state;
-  const fields = useMemo(
-    () =>
-      getRequiredFields({
-        role,
-        booking,
-        bookingId,
-        user,
-        isConnected,
-        isChangeDatesEnabled,
-        isChangeDatesOpen,
-        statusReasonWindow,
-        pendingChange,
-        checklist,
-      } as RequiredFieldsOptions<R>),
-    [
-      role,
-      booking,
-      bookingId,
-      user,
-      isConnected,
-      isChangeDatesEnabled,
-      isChangeDatesOpen,
-      statusReasonWindow,
-      pendingChange,
-      checklist,
-    ],
-  );
+  // Read each draw, and kept as the same record while its flags read the same: what the layouts derive from it holds.
+  const readFields = getRequiredFields({
+    role,
+    booking,
+    bookingId,
+    user,
+    isConnected,
+    isChangeDatesEnabled,
+    isChangeDatesOpen,
+    statusReasonWindow,
+    pendingChange,
+    checklist,
+  } as RequiredFieldsOptions<R>);
+  const [fields, keepFields] = useState(readFields);
+  if (!sameFlags(fields, readFields)) keepFields(readFields);
 
   // Opening and closing.
   useAllowCodePushRestart();
@@ -261,6 +256,27 @@ export function useBookingScreen<R extends BookingRole>(role: R, bookingId: Book
   );
 
   const canOpenChangeDates = rules.canOpenChangeDates(isChangeDatesEnabled, pendingChange !== null);
+  // The change-dates sheet while it is open: the same inputs for both sides but whom the change is with.
+  const counterpart = rules.counterpart(view);
+  const changeDates =
+    booking && isChangeDatesOpen && canOpenChangeDates
+      ? {
+          role,
+          booking,
+          changePending: view.changePending,
+          pendingChange,
+          userId: user?.id ?? undefined,
+          counterpartId: counterpart.id,
+          counterpartName: counterpart.name,
+          startDate: view.startDate,
+          endDate: view.endDate,
+          currencyCode: view.currencyCode,
+          currencyLocale: view.currencyLocale,
+          onMessage: go.message,
+          onDatesChanged: datesChanged,
+          onClose: sheets.closeChangeDates,
+        }
+      : undefined;
   const statusAddress = rules.statusAddress(bookingNumberOf(booking), bookingId);
   const { statusReasonOptions } = state;
   const deliveryFeeApplicable = booking?.attributes?.deliveryFeeApplicable === true;
@@ -312,18 +328,17 @@ export function useBookingScreen<R extends BookingRole>(role: R, bookingId: Book
     user,
     isConnected,
     isChangeDatesEnabled,
-    canOpenChangeDates,
     view,
     records,
     state,
     fields,
     sheets,
+    changeDates,
     scrollRef,
     refresh,
     hideInfoMessage,
     goToUrl,
     go,
-    datesChanged,
     operations,
     t,
   };

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { reportError } from '../../../core/errorReporting';
-import { setApplicationConnection } from '../../../core/store';
+import { connectionChanged } from '../../../core/store';
 import { renderBlock } from '../../../shell/testing/renderBlock';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { PendingChangeBooking, type PendingChangeBookingProps } from './PendingChangeBooking';
@@ -116,14 +116,14 @@ describe('the pending change decision, for either side', () => {
   ])('offers the %s only Close while offline, and the decision again once online', (role, newDates) => {
     const { store } = setup(role);
     act(() => {
-      store.dispatch(setApplicationConnection(false));
+      store.dispatch(connectionChanged(false));
     });
     expect(screen.getByText('Close')).toBeOnTheScreen();
     expect(screen.queryByText('Accept')).toBeNull();
     expect(buttons()).toEqual(['pending-change-close']);
     expect(screen.getByTestId('pending-change-new-dates')).toHaveTextContent(newDates);
     act(() => {
-      store.dispatch(setApplicationConnection(true));
+      store.dispatch(connectionChanged(true));
     });
     expect(screen.getByText('Accept')).toBeOnTheScreen();
   });

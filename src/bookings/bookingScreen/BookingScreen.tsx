@@ -39,8 +39,8 @@ export function BookingScreen() {
   const insets = useSafeAreaInsets();
   const siteCode = useAppSelector(selectSiteCode);
   const screen = useBookingScreen('hirer', bookingId, action);
-  const { booking, user, isConnected, view, records, state, fields, sheets, scrollRef } = screen;
-  const { refresh, hideInfoMessage, goToUrl, go, datesChanged, operations, t } = screen;
+  const { booking, user, isConnected, view, records, state, fields, scrollRef } = screen;
+  const { refresh, hideInfoMessage, goToUrl, go, changeDates, operations, t } = screen;
   const { vehicle, owner, notificationKey } = view;
   const { hasFixedButtons } = fields;
   const { pendingChange } = state;
@@ -154,24 +154,7 @@ export function BookingScreen() {
               onMessage={go.message}
               onCancel={operations.cancelBooking}
             />
-            {state.isChangeDatesOpen ? (
-              <PendingBookingActions
-                role="hirer"
-                booking={booking}
-                changePending={view.changePending}
-                pendingChange={state.pendingChange}
-                userId={user.id}
-                counterpartId={owner.id}
-                counterpartName={owner.firstName ?? ''}
-                startDate={view.startDate}
-                endDate={view.endDate}
-                currencyCode={view.currencyCode}
-                currencyLocale={view.currencyLocale}
-                onMessage={go.message}
-                onDatesChanged={datesChanged}
-                onClose={sheets.closeChangeDates}
-              />
-            ) : null}
+            {changeDates ? <PendingBookingActions {...changeDates} /> : null}
           </>
         ) : null
       }

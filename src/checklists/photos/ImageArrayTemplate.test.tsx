@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import {
   applicationReducer,
   checklistReducer,
-  setApplicationConnection,
+  connectionChanged,
   checklistImageMapMerged,
   type ChecklistImageMap,
 } from '../../../core/store';
@@ -284,7 +284,7 @@ describe('removing photos', () => {
     ['offline, leaves it in storage', false, 0],
   ])('%s and takes it out of the answers and the image map', async (_, online, deletes) => {
     const { store, answers, images } = setup({ photos: {}, response: [held('1'), held('2')] });
-    if (!online) act(() => void store.dispatch(setApplicationConnection(false)));
+    if (!online) act(() => void store.dispatch(connectionChanged(false)));
     await settle();
     fireEvent.press(screen.getByTestId('photo-tile-0-remove'));
     await settle(50);

@@ -4,7 +4,7 @@ import type { ApiClient } from '../../../core/api';
 import { messagesDocumentOf, sentMessageOf, type MessagesDocument } from '../../../core/api/member/records/messages';
 import {
   bookingsReducer,
-  clearMessages,
+  messagesCleared,
   messagesReducer,
   recordIdsOf,
   selectBookingById,
@@ -70,7 +70,7 @@ describe('an inbox page', () => {
     const answer = later<MessagesDocument>();
     const { store, apiClient, run } = setUp({ messageSummary: () => answer.promise });
     const request = run(fetchMessages(apiClient, 'hirer', 1));
-    store.dispatch(clearMessages());
+    store.dispatch(messagesCleared());
     answer.resolve(summary);
     await request;
     expect(store.getState().messages.list).toEqual({});

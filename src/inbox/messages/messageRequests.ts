@@ -1,16 +1,16 @@
 import type { ApiClient } from '../../../core/api';
 import {
-  fetchBookingMessagesError,
-  fetchBookingMessagesStart,
-  fetchBookingMessagesSuccess,
-  fetchMessagesError,
-  fetchMessagesStart,
-  fetchMessagesSuccess,
+  bookingMessagesFetchFailed,
+  bookingMessagesFetchStarted,
+  bookingMessagesFetched,
+  messagesFetchFailed,
+  messagesFetchStarted,
+  messagesFetched,
   mergeIncludedBookings,
-  sendMessageError,
-  sendMessageStart,
-  sendMessageSuccess,
-  setUsers,
+  messageSendFailed,
+  messageSendStarted,
+  messageSent,
+  usersLoaded,
   type AppDispatch,
   type MessageItem,
   type RootState,
@@ -27,7 +27,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 export const fetchMessages =
   (apiClient: ApiClient, viewType: ViewType, page: number, silent = false): Thunk =>
   async (dispatch, getState) => {
-    dispatch(fetchMessagesStart({ silent }));
+    dispatch(messagesFetchStarted({ silent }));
     const { generation } = getState().messages;
     const isCurrent = () => getState().messages.generation === generation;
     try {
@@ -36,24 +36,24 @@ export const fetchMessages =
       const { included, users } = answer;
       if (included.length > 0) {
         dispatch(mergeIncludedBookings({ bookings: included.filter((record) => record.type === 'bookings') }));
-        dispatch(setUsers(users));
+        dispatch(usersLoaded(users));
       }
-      dispatch(fetchMessagesSuccess({ answer, generation }));
+      dispatch(messagesFetched({ answer, generation }));
     } catch (error) {
-      dispatch(fetchMessagesError({ error: messageOf(error), generation }));
+      dispatch(messagesFetchFailed({ error: messageOf(error), generation }));
     }
   };
 
 export const fetchBookingMessages =
   (apiClient: ApiClient, bookingId: string, silent = false): Thunk =>
   async (dispatch, getState) => {
-    dispatch(fetchBookingMessagesStart({ bookingId, silent }));
+    dispatch(bookingMessagesFetchStarted({ bookingId, silent }));
     const { generation } = getState().messages;
     try {
       const answer = await apiClient.member.bookings.bookingMessages(bookingId);
-      dispatch(fetchBookingMessagesSuccess({ bookingId, answer, generation }));
+      dispatch(bookingMessagesFetched({ bookingId, answer, generation }));
     } catch (error) {
-      dispatch(fetchBookingMessagesError({ bookingId, error: messageOf(error), generation }));
+      dispatch(bookingMessagesFetchFailed({ bookingId, error: messageOf(error), generation }));
     }
   };
 
@@ -62,14 +62,14 @@ export const sendMessage =
   (apiClient: ApiClient, message: MessageItem): Thunk =>
   async (dispatch, getState) => {
     const { bookingId } = message.attributes;
-    dispatch(sendMessageStart({ bookingId, message }));
+    dispatch(messageSendStarted({ bookingId, message }));
     const { generation } = getState().messages;
     try {
       const sentMessage = await apiClient.member.bookings.submitMessage(bookingId, message, MULTIPART);
       // An answer without the stored record would leave the message looking sent without proof that it was.
       if (!sentMessage) throw new Error('The answer holds no message');
-      dispatch(sendMessageSuccess({ bookingId, originalMessageId: message.id, sentMessage, generation }));
+      dispatch(messageSent({ bookingId, originalMessageId: message.id, sentMessage, generation }));
     } catch (error) {
-      dispatch(sendMessageError({ bookingId, messageId: message.id, error: messageOf(error), generation }));
+      dispatch(messageSendFailed({ bookingId, messageId: message.id, error: messageOf(error), generation }));
     }
   };

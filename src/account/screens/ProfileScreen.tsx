@@ -9,7 +9,7 @@ import { Icon as DesignIcon, Toggle } from '../../../packages/app/components';
 import { Avatar, Divider, Text, useLegacyTheme, useThemeHelper } from '../../../ui';
 import { useAnalyticsContext } from '../../../shell/analytics';
 import { AppBoundary } from '../../../shell/banners';
-import { useNotifications } from '../../notifications/push';
+import { useNotifications } from '../../notifications';
 import { useAccount } from '../useAccount';
 import { AccountDeletionOverlay } from './AccountDeletionOverlay';
 import { ListingsSection } from './ListingsSection';

@@ -6,7 +6,7 @@ import { rvListSelector, useAppSelector, selectRvsLoading, selectSiteCode } from
 import { useTranslation } from '../../../i18n';
 import { Icon as DesignIcon } from '../../../packages/app/components';
 import { Divider, IconChevron, Text, useLegacyTheme } from '../../../ui';
-import { ListingCard } from '../../navigation/featureParts';
+import { RvListItem as ListingCard } from '../../listingEditor';
 import { listingsContent } from './profileDetails';
 
 /** The owner's first active listings, with a way to all of them. */

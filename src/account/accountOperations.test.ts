@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { AppKeychain, RememberMeKeychain, type ApiClient, type ApiError } from '../../core/api';
 import { STORAGE_KEY__REMEMBER_EMAIL } from '../../core/config';
-import { createAppStore, setPendingNotification, setViewType, type AppStore } from '../../core/store';
+import { createAppStore, pendingNotificationChanged, viewTypeChosen, type AppStore } from '../../core/store';
 import { analyticsServices, analyticsStandIn } from '../../platform/analytics';
 import { googleSignIn, googleSignInStandIn } from '../../platform/googleSignIn';
 import { keyValueStore, memoryEntries } from '../../platform/keyValueStore';
@@ -11,9 +11,10 @@ import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
 import { AnalyticsClient } from '../../shell/analytics';
-import { buildApiClient } from '../apiClient/buildApiClient';
-import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS } from '../notifications/push/notificationOperations';
-import { fetchNotifications } from '../notifications/takeover/fetchNotifications';
+// The 401 rule is the provider's: the client is built as app/ builds it.
+// eslint-disable-next-line import/no-restricted-paths
+import { buildApiClient } from '../../app/apiClient/buildApiClient';
+import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS, fetchNotifications } from '../notifications/logic';
 import { createAccountOperations, type AccountDependencies, type AccountOperations } from './accountOperations';
 
 const HIRER = { email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1' };
@@ -211,7 +212,7 @@ describe('sign-in', () => {
 
   it('keeps the view type when the sign-in happens in the login modal', async () => {
     const { account, store } = makeHarness({ isRenderedInModal: true });
-    store.dispatch(setViewType('hirer'));
+    store.dispatch(viewTypeChosen('hirer'));
     await account.handleSignIn({ ...OWNER, rememberMe: false, session: { bookingId: '55' } });
     await until(postLoginDone, 'the post-login loads');
     expect(received('/public/sessions/create')[0]?.query).toEqual({ booking_id: '55' });
@@ -269,7 +270,7 @@ describe('sign-out', () => {
   it('deactivates the push token with the session still held, then empties the token store, then clears', async () => {
     const harness = makeHarness();
     await signedIn(harness, OWNER, true);
-    harness.store.dispatch(setPendingNotification({ id: '1' }));
+    harness.store.dispatch(pendingNotificationChanged({ id: '1' }));
     googleSignInStandIn.signedIn = true;
     jest.spyOn(AppKeychain, 'clear').mockImplementation(async () => {
       harness.steps.push('token store cleared');

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../core/api';
-import { fetchBookingsStart, fetchBookingsSuccess, setUser } from '../../../core/store';
+import { fetchBookingsStart, fetchBookingsSuccess, userLoaded } from '../../../core/store';
 import { BookingStatusPage } from './BookingStatusPage';
 
 // The list with its renders counted, measured as the library's own test set-up does.
@@ -48,7 +48,7 @@ function PendingPage() {
 
 it('takes in a further page with one render of the list: its request and loading indicator leave the list alone', async () => {
   const store = createTestStore();
-  store.dispatch(setUser({ id: '2', isOwner: false, siteCode: 'AU' }));
+  store.dispatch(userLoaded({ id: '2', isOwner: false, siteCode: 'AU' }));
   store.dispatch(fetchBookingsSuccess({ response: page(1), status: 'pending', fetchType: 'load', page: 1 }));
   // The refresh on focus stays on its way: only the page below changes the list.
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));

@@ -7,8 +7,7 @@ import { useTranslation } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useAnalyticsContext } from '../../shell/analytics';
-import { useNotifications } from '../notifications/push';
-import { fetchNotifications } from '../notifications/takeover';
+import { fetchNotifications, useNotifications } from '../notifications';
 import { createAccountOperations, EMPTY_ERROR, type AccountOperations } from './accountOperations';
 
 export interface UseAccountOptions {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 
 import {
-  setPendingNotification,
+  pendingNotificationChanged,
   useAppDispatch,
   useAppSelector,
   selectPendingNotification,
@@ -20,7 +20,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     const previous = previousUserId.current;
     previousUserId.current = userId;
-    if (previous !== null && previous !== userId) dispatch(setPendingNotification(undefined));
+    if (previous !== null && previous !== userId) dispatch(pendingNotificationChanged(undefined));
   }, [dispatch, userId]);
 
   return (

@@ -13,12 +13,12 @@ describe('the view switch', () => {
     expect(steps).toEqual([
       'log toggle_app_context_to_owner',
       'close menu',
-      'application/toggleViewType',
+      'application/viewTypeToggled',
       'checklists/checklistsCleared',
-      'bookings/clearBookings',
-      'bookingEntities/clearBookingEntities',
-      'messages/clearMessages',
-      'users/clearUsers',
+      'bookings/bookingsCleared',
+      'bookingEntities/bookingEntitiesCleared',
+      'messages/messagesCleared',
+      'users/usersCleared',
       'reload',
     ]);
   });

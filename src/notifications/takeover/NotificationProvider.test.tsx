@@ -6,11 +6,11 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { setErrorReporter } from '../../../core/errorReporting';
 import {
-  clearUser,
+  userCleared,
   createAppStore,
-  setPendingNotification,
-  setUser,
-  setUserBaseUrl,
+  pendingNotificationChanged,
+  userLoaded,
+  userBaseUrlChanged,
   type TakeoverNotification,
 } from '../../../core/store';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
@@ -51,9 +51,9 @@ type Answer = () => Promise<unknown>;
 
 function setup(first: TakeoverNotification, { post, next }: { post?: Answer; next?: Answer } = {}) {
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
-  store.dispatch(setUser({ id: '7', isOwner: false, siteCode: 'AU' }));
-  store.dispatch(setUserBaseUrl('https://member.example'));
-  store.dispatch(setPendingNotification(first));
+  store.dispatch(userLoaded({ id: '7', isOwner: false, siteCode: 'AU' }));
+  store.dispatch(userBaseUrlChanged('https://member.example'));
+  store.dispatch(pendingNotificationChanged(first));
   const actionTakeoverNotification = jest.fn(post ?? (async () => ({ data: null })));
   const takeoverNotification = jest.fn(next ?? (async () => ({ data: null })));
   const apiClient = {
@@ -241,12 +241,12 @@ describe('takeover notice failures and closing', () => {
     const { store } = setup(mobileNumber());
     expect(cardShown()).toBe(true);
     act(() => {
-      store.dispatch(clearUser());
+      store.dispatch(userCleared());
     });
     expect(cardShown()).toBe(false);
     expect(store.getState().user.pendingNotification).toBeUndefined();
     act(() => {
-      store.dispatch(setUser({ id: '8', isOwner: false, siteCode: 'AU' }));
+      store.dispatch(userLoaded({ id: '8', isOwner: false, siteCode: 'AU' }));
     });
     expect(cardShown()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/api';
-import { setPendingNotification, type AppDispatch, type TakeoverNotification } from '../../../core/store';
+import { pendingNotificationChanged, type AppDispatch, type TakeoverNotification } from '../../../core/store';
 
 function asNotice(data: unknown): TakeoverNotification | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
@@ -19,5 +19,5 @@ export const fetchNotifications =
     } catch {
       return;
     }
-    dispatch(setPendingNotification(data ? asNotice(data) : undefined));
+    dispatch(pendingNotificationChanged(data ? asNotice(data) : undefined));
   };

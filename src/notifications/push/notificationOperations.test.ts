@@ -1,6 +1,12 @@
 import type { ApiClient } from '../../../core/api';
 import { notificationsPermissionKey } from '../../../core/config';
-import { createAppStore, setAllowNotifications, setViewType, type AppStore, type ViewType } from '../../../core/store';
+import {
+  createAppStore,
+  notificationsAllowedChanged,
+  viewTypeChosen,
+  type AppStore,
+  type ViewType,
+} from '../../../core/store';
 import { keyValueStore, memoryEntries } from '../../../platform/keyValueStore';
 import { push, pushStandIn, type NotificationPermission } from '../../../platform/push';
 import {
@@ -106,7 +112,7 @@ describe('the profile switch', () => {
   it('switches off at once while the server has not answered the deactivation', async () => {
     memoryEntries.set(KEY, 'granted');
     const { operations, registerDeviceToken, store } = setUp();
-    store.dispatch(setAllowNotifications(true));
+    store.dispatch(notificationsAllowedChanged(true));
     registerDeviceToken.mockImplementation(() => new Promise(() => undefined));
     await operations.handleUserSetNotificationPermission(false);
     expect(registerDeviceToken).toHaveBeenCalledTimes(1);
@@ -159,7 +165,7 @@ describe('a tapped notification', () => {
     ['a hirer’s push to an owner in the owner view', 'owner', 'hirer', true, 'hirer', true],
   ])('switches the view only to one the user has: %s', (_case, viewType, appContext, isOwner, after, loaded) => {
     const { operations, store, fetchBooking, deps } = setUp({ viewType, isOwner });
-    store.dispatch(setViewType(viewType));
+    store.dispatch(viewTypeChosen(viewType));
     operations.handleMessage({ data: { action: 'booking', appContext, bookingId: '12' } });
     expect(store.getState().application.viewType).toBe(after);
     expect(fetchBooking).toHaveBeenCalledTimes(loaded ? 1 : 0);
@@ -199,7 +205,7 @@ describe('a stored choice the storage fails on', () => {
     Object.assign(pushStandIn, { permission: 'granted' });
     memoryEntries.set(KEY, 'granted');
     const { registerDeviceToken, store, deps } = setUp();
-    store.dispatch(setAllowNotifications(true));
+    store.dispatch(notificationsAllowedChanged(true));
     const failure = new Error('storage unavailable');
     deps.storage = {
       ...keyValueStore,

@@ -15,17 +15,17 @@ import {
   fetchAllBookings,
   fetchCalendarHolidays,
   fetchRvs,
-  setUser,
+  userLoaded,
   signedOut,
-  setUserBaseUrl,
-  setViewType,
+  userBaseUrlChanged,
+  viewTypeChosen,
   type AppDispatch,
   type BookingId,
   type CurrentUser,
 } from '../../core/store';
 import type { GoogleSignInFacility } from '../../platform/googleSignIn';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { NotificationOperations } from '../notifications/push';
+import type { NotificationOperations } from '../notifications';
 import { isValidEmail, isValidPassword, PASSWORD_INVALID_MESSAGE } from './validation';
 
 /** The booking request a signed-out hirer was making; only its booking id travels with the sign-in. */
@@ -149,7 +149,7 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
     analytics.setUser(userId, typeof attributes.email === 'string' ? attributes.email : undefined);
     const baseUrl = summary.meta?.base_url;
     // Member requests carry the session token to this address, so only the brand's own API hosts are taken.
-    if (isApiBaseOfStem(apiClient.transport.baseUrl, baseUrl)) dispatch(setUserBaseUrl(baseUrl));
+    if (isApiBaseOfStem(apiClient.transport.baseUrl, baseUrl)) dispatch(userBaseUrlChanged(baseUrl));
     else if (baseUrl !== undefined && baseUrl !== null && baseUrl !== '') {
       analytics.logError(new Error(`Ignored a user base address outside the brand's API hosts: ${String(baseUrl)}`));
     }
@@ -159,9 +159,9 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
       ...attributes,
       id: userId,
     };
-    dispatch(setUser(user));
+    dispatch(userLoaded(user));
     if (handleSilently) return undefined;
-    if (!deps.isRenderedInModal) dispatch(setViewType(sessionUser?.isOwner === true ? 'owner' : 'hirer'));
+    if (!deps.isRenderedInModal) dispatch(viewTypeChosen(sessionUser?.isOwner === true ? 'owner' : 'hirer'));
     runPostLoginActions(userId);
     return info;
   };

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/api';
-import { createAppStore, setPendingNotification } from '../../../core/store';
+import { createAppStore, pendingNotificationChanged } from '../../../core/store';
 import { fetchNotifications } from './fetchNotifications';
 
 const nothingStored = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
@@ -20,7 +20,7 @@ describe('fetchNotifications', () => {
     ['leaves the notice as it was when the request fails', () => Promise.reject(new Error('offline')), held],
   ])('%s', async (_case, answer, expected) => {
     const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
-    store.dispatch(setPendingNotification(held));
+    store.dispatch(pendingNotificationChanged(held));
     const apiClient = clientAnswering(answer);
     await store.dispatch(fetchNotifications(apiClient));
     expect(apiClient.member.notifications.takeoverNotification).toHaveBeenCalledWith();

@@ -4,7 +4,7 @@ import { Keyboard, Linking, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { describedProblemText } from '../../../core/api';
 import { WEBSITE_URLS, siteEntry } from '../../../core/config';
 import {
-  setPendingNotification,
+  pendingNotificationChanged,
   useAppDispatch,
   useAppSelector,
   type TakeoverNotification,
@@ -49,7 +49,7 @@ export function TakeoverNotificationCard({ notice }: TakeoverNotificationCardPro
 
   const meta = readMeta(notice);
   const translate = (key: string) => t(`${NS}${key}`);
-  const close = () => dispatch(setPendingNotification(undefined));
+  const close = () => dispatch(pendingNotificationChanged(undefined));
   const openSitePath = (pathKey: string) => {
     const address = sitePathAddress(userBaseUrl, translate(pathKey));
     if (address) openUrl(address);

@@ -1,10 +1,10 @@
 import {
-  clearBookingEntities,
-  clearBookings,
+  bookingEntitiesCleared,
+  bookingsCleared,
   checklistsCleared,
-  clearMessages,
-  clearUsers,
-  toggleViewType,
+  messagesCleared,
+  usersCleared,
+  viewTypeToggled,
   type ViewType,
 } from '../../../core/store';
 
@@ -28,11 +28,11 @@ export const switchEventName = (left: ViewType): string =>
 export function switchView({ viewType, log, closeMenu, dispatch, callback }: ViewSwitchSteps): void {
   log(switchEventName(viewType));
   closeMenu();
-  dispatch(toggleViewType());
+  dispatch(viewTypeToggled());
   dispatch(checklistsCleared());
-  dispatch(clearBookings());
-  dispatch(clearBookingEntities());
-  dispatch(clearMessages());
-  dispatch(clearUsers());
+  dispatch(bookingsCleared());
+  dispatch(bookingEntitiesCleared());
+  dispatch(messagesCleared());
+  dispatch(usersCleared());
   callback();
 }

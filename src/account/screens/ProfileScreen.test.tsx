@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setApplicationConnection, rvsLoaded, rvsLoadingChanged, setUser, setViewType } from '../../../core/store';
+import { connectionChanged, rvsLoaded, rvsLoadingChanged, userLoaded, viewTypeChosen } from '../../../core/store';
 import { ProfileScreen } from './ProfileScreen';
 import { fakeApiClient, renderAccountScreen } from './testing/renderAccountScreen';
 
@@ -40,9 +40,9 @@ async function renderProfile({
     apiClient: client,
     routes: ['RvList', 'ManageListing'],
     setup: (store) => {
-      store.dispatch(setUser(USER));
-      store.dispatch(setViewType(viewType));
-      store.dispatch(setApplicationConnection(isConnected));
+      store.dispatch(userLoaded(USER));
+      store.dispatch(viewTypeChosen(viewType));
+      store.dispatch(connectionChanged(isConnected));
       // Given out of order: the section shows the lowest ids.
       store.dispatch(rvsLoaded([5, 1, 4, 2, 3].slice(0, listings).map(listing)));
     },
@@ -101,7 +101,7 @@ describe('ProfileScreen', () => {
     expect(offline.made.member?.users?.summary).toBeUndefined();
     // Back online while focused: the refresh runs then.
     act(() => {
-      offline.store.dispatch(setApplicationConnection(true));
+      offline.store.dispatch(connectionChanged(true));
     });
     await waitFor(() => expect(offline.client.member.users.summary).toHaveBeenCalledTimes(1));
   });

@@ -1,6 +1,12 @@
 import type { ApiClient } from '../../../core/api';
 import { notificationsPermissionKey } from '../../../core/config';
-import { fetchBooking, setAllowNotifications, setViewType, type AppDispatch, type ViewType } from '../../../core/store';
+import {
+  fetchBooking,
+  notificationsAllowedChanged,
+  viewTypeChosen,
+  type AppDispatch,
+  type ViewType,
+} from '../../../core/store';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import type { PushFacility, PushMessage } from '../../../platform/push';
 import { readNotificationData } from './notificationData';
@@ -92,7 +98,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
     }
     if (allowed) await registerNotificationToken();
     else await withdrawToken();
-    dispatch(setAllowNotifications(allowed));
+    dispatch(notificationsAllowedChanged(allowed));
   };
 
   const requestPermission = async (userId: string | undefined) => {
@@ -142,7 +148,7 @@ export function createNotificationOperations(deps: NotificationDependencies): No
       // The owner view is an owner's alone: a push cannot show it to anyone else.
       const mayShow = data.appContext === 'hirer' || (data.appContext === 'owner' && deps.currentUserIsOwner());
       if (data.appContext !== undefined && data.appContext !== deps.viewType && mayShow) {
-        dispatch(setViewType(data.appContext));
+        dispatch(viewTypeChosen(data.appContext));
         if (data.bookingId !== undefined) dispatch(fetchBooking(apiClient, data.bookingId));
       }
       if (!deps.navigation.isReady() || data.action === undefined) return;

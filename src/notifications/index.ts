@@ -1,0 +1,2 @@
+export { useNotifications, type NotificationOperations } from './push';
+export { fetchNotifications, NotificationProvider } from './takeover';
