@@ -1,3 +1,4 @@
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 import type { JsonApiResource } from '../api/types';
 import {
   bookingEntitiesOf,
@@ -8,7 +9,10 @@ import {
 } from './bookingEntities';
 
 const stored = (records: JsonApiResource[], held = createInitialBookingEntities()) =>
-  bookingEntitiesReducer(held, setBookingEntities({ bookingEntities: records }));
+  bookingEntitiesReducer(
+    held,
+    setBookingEntities({ bookingEntities: bookingAnswerOf({ data: [], included: records }).included!.records }),
+  );
 
 describe('the related records of bookings, read as they enter', () => {
   const vehicle: JsonApiResource = {

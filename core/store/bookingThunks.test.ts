@@ -8,6 +8,7 @@ import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './book
 import { recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
 import { setErrorReporter } from '../errorReporting';
+import { bookingAnswerOf, type BookingAnswer } from '../api/records/bookingAnswer';
 
 let server: RecordingServer;
 
@@ -140,7 +141,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
   function heldClient() {
     const pending: Pending[] = [];
     const fetchBookings = (status: string, page: number) =>
-      new Promise<JsonApiDocument>((resolve, reject) => {
+      new Promise<BookingAnswer>((resolve, reject) => {
         const settle = (run: () => void) => async () => {
           run();
           // The thunk stores the answer in a reaction of this promise.
@@ -149,7 +150,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
         pending.push({
           status,
           page,
-          answer: (body) => settle(() => resolve(body))(),
+          answer: (body) => settle(() => resolve(bookingAnswerOf(body)))(),
           fail: (error) => settle(() => reject(error))(),
         });
       });

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api';
-import type { JsonApiDocument } from '../api/types';
+import type { BookingAnswer } from '../api/records/bookingAnswer';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
 import {
   bookingListTicket,
@@ -32,8 +32,8 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
     const isCurrent = () => isCurrentTicket(getState().bookings, status, ticket);
     const order = orderBy ?? state.bookings.filters[status].orderBy;
     apiClient.member.bookings.fetchBookings(status, page, isHirer, order).then(
-      (response: JsonApiDocument) => {
-        if (isCurrent()) dispatch(processBookingListResponse({ response, status, fetchType, page }));
+      (answer: BookingAnswer) => {
+        if (isCurrent()) dispatch(processBookingListResponse({ ...answer, status, fetchType, page }));
       },
       (error: unknown) => {
         if (isCurrent()) dispatch(fetchBookingsError({ status, error: messageOf(error) }));
@@ -57,8 +57,8 @@ export const fetchBooking =
   (apiClient: ApiClient, bookingId: BookingId) =>
   (dispatch: AppDispatch): Promise<boolean> =>
     apiClient.member.bookings.fetchBooking(bookingId).then(
-      (response: JsonApiDocument) => {
-        dispatch(processBookingResponse({ response }));
+      (answer: BookingAnswer) => {
+        dispatch(processBookingResponse(answer));
         return true;
       },
       () => false,

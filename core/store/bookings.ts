@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import {
-  bookingsOfDocument,
-  parseBooking,
-  type Booking,
-  type BookingId,
-  type BookingMember,
-  type BookingVehicle,
-} from '../api/records/booking';
-import type { JsonApiDocument, JsonApiResource } from '../api/types';
+import type { Booking, BookingId, BookingMember, BookingVehicle } from '../api/records/booking';
 import { isBrandApiBase } from '../config';
 import { withoutTrailingSlash } from '../utils';
 import { toggleViewType } from './application';
@@ -38,8 +30,8 @@ interface BookingListFilter {
 // The API path is joined on with its own "/", so a stored trailing one would double it.
 
 /**
- * A booking as held, read once where the answer enters the store: nested (related records inside attributes,
- * meta.baseUrl) or raw (meta.base_url).
+ * A booking as held, read where its answer arrived: nested (related records inside attributes, meta.baseUrl) or raw
+ * (meta.base_url).
  */
 export type BookingRecord = Booking;
 export type { BookingId, BookingMember, BookingVehicle };
@@ -117,7 +109,7 @@ const isBookingsRehydration = (action: UnknownAction): boolean =>
   action.type === REHYDRATE && (action as { key?: unknown }).key === 'bookings';
 
 export interface BookingListAnswer {
-  response: JsonApiDocument;
+  bookings: readonly BookingRecord[];
   status: BookingListStatus;
   fetchType: FetchType;
   page: number;
@@ -125,10 +117,6 @@ export interface BookingListAnswer {
 
 const settledBooking = (record: BookingRecord, older: BookingRecord | undefined) =>
   settledRecord(mergeItem(record, older));
-
-/** The records of an answer that can be read as bookings; one without an id is left out, as an empty answer is. */
-const readableBookings = (records: readonly unknown[]): BookingRecord[] =>
-  records.flatMap((record) => parseBooking(record) ?? []);
 
 /** Lays the records over the held ones by id; only the records given are copied. */
 function storeBookings(state: BookingsState, records: readonly BookingRecord[]): void {
@@ -160,8 +148,7 @@ const bookingsSlice = createSlice({
       if (flag) state.filters[status][flag] = true;
     },
     fetchBookingsSuccess(state, action: PayloadAction<BookingListAnswer>) {
-      const { response, status, fetchType, page } = action.payload;
-      const records = bookingsOfDocument(response);
+      const { bookings: records, status, fetchType, page } = action.payload;
       const ids = records.map((record) => record.id);
       storeBookings(state, records);
       state[status] = fetchType === 'page' ? [...new Set([...undrafted(state[status]), ...ids])] : [...new Set(ids)];
@@ -175,22 +162,21 @@ const bookingsSlice = createSlice({
       state.error = error;
       Object.assign(state.filters[status], { error, isLoading: false, isLoadingMore: false, isRefreshing: false });
     },
-    fetchBookingSuccess(state, action: PayloadAction<{ response: JsonApiDocument }>) {
-      const { response } = action.payload;
-      const records = bookingsOfDocument(response);
+    fetchBookingSuccess(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+      const records = action.payload.bookings;
       storeBookings(state, records);
       const baseUrl = records[0]?.meta?.baseUrl;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
       if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
-    updateBookingSuccess(state, action: PayloadAction<{ booking: JsonApiResource }>) {
-      storeBookings(state, readableBookings([action.payload.booking]));
+    updateBookingSuccess(state, action: PayloadAction<{ booking: BookingRecord }>) {
+      storeBookings(state, [action.payload.booking]);
     },
     updateBookingError(state, action: PayloadAction<{ error: string }>) {
       state.error = action.payload.error;
     },
-    mergeIncludedBookings(state, action: PayloadAction<{ bookings: JsonApiResource[] }>) {
-      storeBookings(state, readableBookings(action.payload.bookings));
+    mergeIncludedBookings(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+      storeBookings(state, action.payload.bookings);
     },
     clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
       const { list, bookingId } = action.payload;

@@ -29,6 +29,7 @@ import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setUser, userReducer } from './user';
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 
 const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
 type TestStore = ReturnType<typeof storeOf>;
@@ -428,9 +429,9 @@ describe('unaccepted answers across a sign-out', () => {
     typedBy12(store);
     store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
     store.dispatch(
-      fetchBookingSuccess({
-        response: { data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } },
-      }),
+      fetchBookingSuccess(
+        bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } }),
+      ),
     );
     expect(store.getState().checklist.unaccepted).toEqual({});
     store.dispatch(fetchChecklistSuccess(server({ a: 5, photos: ['s.jpg'] })));
@@ -449,7 +450,7 @@ describe('unaccepted answers across a sign-out', () => {
     store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
     const included = [{ id: '4', type: 'checklists', attributes: server({ a: 5 }) }];
     const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
-    processBookingResponse({ response: { data, included } })(store.dispatch);
+    processBookingResponse(bookingAnswerOf({ data, included }))(store.dispatch);
     expect(recordOf(store)?.response).toEqual(shown);
   });
 

@@ -507,8 +507,8 @@ const checklistSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
     builder.addCase(setUser, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
-    builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
-    builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
+    builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.bookings));
+    builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.bookings));
     builder.addCase(updateBookingSuccess, (state, action) => dropCompleted(state, action.payload.booking));
   },
 });

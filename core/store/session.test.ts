@@ -9,14 +9,15 @@ import { signedOut } from './session';
 import { createAppStore } from './store';
 import { setPendingNotification, setUser } from './user';
 import { setUsers } from './users';
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 
 /** The account data each slice holds once signed in; the snack queue belongs to the device, not the account. */
 const SIGNED_IN = {
   application: setViewType('owner'),
   bookingEntities: setBookingEntities({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
-  bookings: fetchBookingSuccess({
-    response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
-  }),
+  bookings: fetchBookingSuccess(
+    bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } }),
+  ),
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
   checklist: fetchChecklistsSuccess({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
   messages: fetchMessagesSuccess({

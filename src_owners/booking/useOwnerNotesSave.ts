@@ -6,7 +6,6 @@ import {
   useAppDispatch,
   type BookingId,
 } from '../../core/store';
-import { primaryRecord } from '../../core/utils/jsonApi';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -25,7 +24,7 @@ export function useOwnerNotesSave(bookingId: BookingId) {
       return;
     }
     if (outcome.kind === 'aborted') return;
-    const booking = outcome.kind === 'success' ? primaryRecord(outcome.data) : undefined;
+    const booking = outcome.kind === 'success' ? outcome.data.booking : undefined;
     if (booking) dispatch(updateBookingSuccess({ booking }));
     void dispatch(fetchBooking(apiClient, bookingId));
   };

@@ -33,9 +33,9 @@ export const fetchMessages =
     try {
       const answer = await apiClient.member.bookings.messageSummary(viewType, page);
       if (!isCurrent()) return;
-      const { included, users } = answer;
+      const { included, users, bookings } = answer;
       if (included.length > 0) {
-        dispatch(mergeIncludedBookings({ bookings: included.filter((record) => record.type === 'bookings') }));
+        dispatch(mergeIncludedBookings({ bookings }));
         dispatch(setUsers(users));
       }
       dispatch(fetchMessagesSuccess({ answer, generation }));
