@@ -87,18 +87,14 @@ export class Bookings extends Resource {
     );
 
   /** The booking as the answer holds it after the change, beside any refusal. */
-  updateOwnerNotes = async (
-    bookingId: BookingId,
-    attributes?: Attributes,
-    config?: RequestConfig,
-  ): Promise<BookingChanged> =>
-    bookingChangedOf(
-      await this.apiClient.post(
+  updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Promise<BookingChanged> =>
+    this.apiClient
+      .post(
         `${this.api}/${idSegment(bookingId)}/update_owner_notes`,
         attributes ? typed('booking-owner-notes', attributes) : null,
         config,
-      ),
-    );
+      )
+      .then(bookingChangedOf);
 
   requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
     acknowledged(
@@ -116,8 +112,9 @@ export class Bookings extends Resource {
   ): Promise<StatusReasonsAnswer> =>
     statusReasonsOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/status_reasons/${status}`, config));
 
-  fetchBooking = async (id: BookingId, config?: RequestConfig): Promise<BookingAnswer> =>
-    bookingAnswerOf(await this.apiClient.get(`${this.api}/${idSegment(id)}`, config));
+  // The address is checked before the request leaves: an id that is no record's throws at once.
+  fetchBooking = (id: BookingId, config?: RequestConfig): Promise<BookingAnswer> =>
+    this.apiClient.get(`${this.api}/${idSegment(id)}`, config).then(bookingAnswerOf);
 
   fetchBookings = async (
     status: string,
