@@ -5,13 +5,13 @@ import {
   bookingEntitiesReducer,
   bookingEntityOf,
   createInitialBookingEntities,
-  setBookingEntities,
+  bookingEntitiesReceived,
 } from './bookingEntities';
 
 const stored = (records: JsonApiResource[], held = createInitialBookingEntities()) =>
   bookingEntitiesReducer(
     held,
-    setBookingEntities({ bookingEntities: bookingAnswerOf({ data: [], included: records }).included!.records }),
+    bookingEntitiesReceived({ bookingEntities: bookingAnswerOf({ data: [], included: records }).included!.records }),
   );
 
 describe('the related records of bookings, read as they enter', () => {

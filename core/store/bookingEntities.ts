@@ -52,17 +52,17 @@ const bookingEntitiesSlice = createSlice({
   name: 'bookingEntities',
   initialState: createInitialBookingEntities,
   reducers: {
-    setBookingEntities(state, action: PayloadAction<{ bookingEntities: IncludedRecords['records'] }>) {
+    bookingEntitiesReceived(state, action: PayloadAction<{ bookingEntities: IncludedRecords['records'] }>) {
       storeEntities(state, action.payload.bookingEntities);
     },
-    clearBookingEntities: createInitialBookingEntities,
+    bookingEntitiesCleared: createInitialBookingEntities,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, createInitialBookingEntities);
   },
 });
 
-export const { setBookingEntities, clearBookingEntities } = bookingEntitiesSlice.actions;
+export const { bookingEntitiesReceived, bookingEntitiesCleared } = bookingEntitiesSlice.actions;
 export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;
 
 type WithBookingEntities = { bookingEntities: BookingEntitiesState };

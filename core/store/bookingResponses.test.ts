@@ -4,7 +4,7 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { applyBookingBaseUrl, processBookingListResponse, processBookingResponse } from './bookingResponses';
 import { bookingEntityOf } from './bookingEntities';
-import { selectBookingById, setBookingBaseUrl, updateBookingSuccess } from './bookings';
+import { selectBookingById, bookingBaseUrlChosen, bookingUpdated } from './bookings';
 import { plainRecordsOf, recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
 import { bookingAnswerOf } from '../api/records/bookingAnswer';
@@ -148,7 +148,7 @@ describe('booking list answers', () => {
     );
     const id = idsOf(recorded.past1!)[0]!;
     store.dispatch(processBookingResponse(bookingAnswerOf(recorded.booking!)));
-    store.dispatch(updateBookingSuccess({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
+    store.dispatch(bookingUpdated({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
 
     expect(plainRecordsOf(before.bookings.byId)).toEqual(held.byId);
     expect(plainRecordsOf(before.bookingEntities.rvs!)).toEqual(held.rvs);
@@ -252,7 +252,7 @@ describe('booking answers', () => {
     booking.data.meta.base_url = `${BUILD_ORIGIN}/roamvale.com.au/`;
     store.dispatch(processBookingResponse(bookingAnswerOf(booking)));
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
-    store.dispatch(setBookingBaseUrl(`${BUILD_ORIGIN}/roamvale.co.nz/`));
+    store.dispatch(bookingBaseUrlChosen(`${BUILD_ORIGIN}/roamvale.co.nz/`));
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.co.nz`);
   });
 });

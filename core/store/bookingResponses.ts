@@ -2,8 +2,8 @@ import type { Booking } from '../api/records/booking';
 import type { BookingAnswer, IncludedRecords } from '../api/records/bookingAnswer';
 import { isBrandApiBase } from '../config';
 import { reportError } from '../errorReporting';
-import { setBookingEntities } from './bookingEntities';
-import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
+import { bookingEntitiesReceived } from './bookingEntities';
+import { bookingReceived, bookingListReceived, bookingBaseUrlChosen, type BookingListAnswer } from './bookings';
 import { fetchChecklistsSuccess } from './checklist';
 import type { AppDispatch } from './store';
 import { setUsers } from './users';
@@ -22,25 +22,25 @@ export const processBookingListResponse =
   ({ included, ...answer }: BookingListPage) =>
   (dispatch: AppDispatch): void => {
     if (included && answer.fetchType !== 'load') {
-      dispatch(setBookingEntities({ bookingEntities: included.records }));
+      dispatch(bookingEntitiesReceived({ bookingEntities: included.records }));
       dispatch(setUsers(included.users));
       storeChecklists(dispatch, included, answer.bookings);
     }
-    dispatch(fetchBookingsSuccess(answer));
+    dispatch(bookingListReceived(answer));
   };
 
 export const processBookingResponse =
   ({ bookings, included }: BookingAnswer) =>
   (dispatch: AppDispatch): void => {
     if (included) {
-      dispatch(setBookingEntities({ bookingEntities: included.records }));
+      dispatch(bookingEntitiesReceived({ bookingEntities: included.records }));
       storeChecklists(dispatch, included, bookings);
     }
     const baseUrl = bookings[0]?.meta?.baseUrl;
     if (typeof baseUrl === 'string' && baseUrl !== '' && !isBrandApiBase(baseUrl)) {
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${baseUrl}`));
     }
-    dispatch(fetchBookingSuccess({ bookings }));
+    dispatch(bookingReceived({ bookings }));
   };
 
 /**
@@ -54,6 +54,6 @@ export const applyBookingBaseUrl =
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${String(address)}`));
       return false;
     }
-    dispatch(setBookingBaseUrl(address));
+    dispatch(bookingBaseUrlChosen(address));
     return true;
   };

@@ -3,7 +3,7 @@ import { startRecordingServer, type RecordedAnswer, type RecordingServer } from 
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { setViewType, toggleViewType } from './application';
-import { clearBookings } from './bookings';
+import { bookingsCleared } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
@@ -214,7 +214,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
     store.dispatch(fetchBookingList({ apiClient, status: 'pending', fetchType: 'refresh' }));
     store.dispatch(fetchBookingListPage({ apiClient, status: 'past', page: 2 }));
     store.dispatch(toggleViewType());
-    store.dispatch(clearBookings());
+    store.dispatch(bookingsCleared());
     store.dispatch(fetchAllBookings(apiClient));
 
     const ownerPending = pending.find((entry, index) => index > 1 && entry.status === 'pending')!;

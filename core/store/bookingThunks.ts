@@ -3,8 +3,8 @@ import type { BookingAnswer } from '../api/records/bookingAnswer';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
 import {
   bookingListTicket,
-  fetchBookingsError,
-  fetchBookingsStart,
+  bookingListFailed,
+  bookingListRequested,
   isCurrentTicket,
   type BookingId,
   type BookingListStatus,
@@ -26,7 +26,7 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
   return (dispatch, getState) => {
     const state = getState();
     const isHirer = state.application.viewType === 'hirer';
-    dispatch(fetchBookingsStart({ fetchType, status }));
+    dispatch(bookingListRequested({ fetchType, status }));
     const ticket = bookingListTicket(getState().bookings, status);
     // Nothing of an answer from an older generation is kept: not its bookings, related records or error.
     const isCurrent = () => isCurrentTicket(getState().bookings, status, ticket);
@@ -36,7 +36,7 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
         if (isCurrent()) dispatch(processBookingListResponse({ ...answer, status, fetchType, page }));
       },
       (error: unknown) => {
-        if (isCurrent()) dispatch(fetchBookingsError({ status, error: messageOf(error) }));
+        if (isCurrent()) dispatch(bookingListFailed({ status, error: messageOf(error) }));
       },
     );
   };

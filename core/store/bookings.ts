@@ -135,7 +135,7 @@ const bookingsSlice = createSlice({
   name: 'bookings',
   initialState,
   reducers: {
-    fetchBookingsStart(state, action: PayloadAction<{ fetchType: FetchType; status: BookingListStatus }>) {
+    bookingListRequested(state, action: PayloadAction<{ fetchType: FetchType; status: BookingListStatus }>) {
       const { fetchType, status } = action.payload;
       state.error = null;
       state.filters[status].error = null;
@@ -147,7 +147,7 @@ const bookingsSlice = createSlice({
       const flag = FLAG_OF_FETCH_TYPE[fetchType];
       if (flag) state.filters[status][flag] = true;
     },
-    fetchBookingsSuccess(state, action: PayloadAction<BookingListAnswer>) {
+    bookingListReceived(state, action: PayloadAction<BookingListAnswer>) {
       const { bookings: records, status, fetchType, page } = action.payload;
       const ids = records.map((record) => record.id);
       storeBookings(state, records);
@@ -157,38 +157,38 @@ const bookingsSlice = createSlice({
       else Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });
       state.filters[status].nextPage = hasNextPage(ids.length) ? page + 1 : null;
     },
-    fetchBookingsError(state, action: PayloadAction<{ error: string; status: BookingListStatus }>) {
+    bookingListFailed(state, action: PayloadAction<{ error: string; status: BookingListStatus }>) {
       const { error, status } = action.payload;
       state.error = error;
       Object.assign(state.filters[status], { error, isLoading: false, isLoadingMore: false, isRefreshing: false });
     },
-    fetchBookingSuccess(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+    bookingReceived(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
       const records = action.payload.bookings;
       storeBookings(state, records);
       const baseUrl = records[0]?.meta?.baseUrl;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
       if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
-    updateBookingSuccess(state, action: PayloadAction<{ booking: BookingRecord }>) {
+    bookingUpdated(state, action: PayloadAction<{ booking: BookingRecord }>) {
       storeBookings(state, [action.payload.booking]);
     },
-    updateBookingError(state, action: PayloadAction<{ error: string }>) {
+    bookingUpdateFailed(state, action: PayloadAction<{ error: string }>) {
       state.error = action.payload.error;
     },
-    mergeIncludedBookings(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+    includedBookingsReceived(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
       storeBookings(state, action.payload.bookings);
     },
-    clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
+    bookingLeftList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
       const { list, bookingId } = action.payload;
       state[list] = state[list].filter((id) => id !== bookingId);
     },
-    setBookingFilter(state, action: PayloadAction<{ filter: BookingListStatus; orderBy: string }>) {
+    bookingListOrderChosen(state, action: PayloadAction<{ filter: BookingListStatus; orderBy: string }>) {
       state.filters[action.payload.filter].orderBy = action.payload.orderBy;
     },
-    setBookingBaseUrl(state, action: PayloadAction<string | null>) {
+    bookingBaseUrlChosen(state, action: PayloadAction<string | null>) {
       state.bookingBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
-    clearBookings: clearBookingsState,
+    bookingsCleared: clearBookingsState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearBookingsState);
@@ -208,17 +208,17 @@ const bookingsSlice = createSlice({
 });
 
 export const {
-  fetchBookingsStart,
-  fetchBookingsSuccess,
-  fetchBookingsError,
-  fetchBookingSuccess,
-  updateBookingSuccess,
-  updateBookingError,
-  mergeIncludedBookings,
-  clearBookingFromList,
-  setBookingFilter,
-  setBookingBaseUrl,
-  clearBookings,
+  bookingListRequested,
+  bookingListReceived,
+  bookingListFailed,
+  bookingReceived,
+  bookingUpdated,
+  bookingUpdateFailed,
+  includedBookingsReceived,
+  bookingLeftList,
+  bookingListOrderChosen,
+  bookingBaseUrlChosen,
+  bookingsCleared,
 } = bookingsSlice.actions;
 
 export const bookingsReducer = bookingsSlice.reducer;

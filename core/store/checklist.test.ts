@@ -24,7 +24,7 @@ import {
   type ChecklistType,
 } from './checklist';
 import { setErrorReporter } from '../errorReporting';
-import { fetchBookingSuccess } from './bookings';
+import { bookingReceived } from './bookings';
 import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
@@ -429,7 +429,7 @@ describe('unaccepted answers across a sign-out', () => {
     typedBy12(store);
     store.dispatch(releaseProcessingChecklist({ ...prehire, signedInUserId: '12' }));
     store.dispatch(
-      fetchBookingSuccess(
+      bookingReceived(
         bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } }),
       ),
     );

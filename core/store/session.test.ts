@@ -1,7 +1,7 @@
 import { messagesDocumentOf } from '../api/member/records/messages';
 import { setViewType } from './application';
-import { setBookingEntities } from './bookingEntities';
-import { fetchBookingSuccess } from './bookings';
+import { bookingEntitiesReceived } from './bookingEntities';
+import { bookingReceived } from './bookings';
 import { rvsLoaded } from './calendar';
 import { fetchChecklistsSuccess } from './checklist';
 import { fetchMessagesSuccess } from './messages';
@@ -14,8 +14,10 @@ import { bookingAnswerOf } from '../api/records/bookingAnswer';
 /** The account data each slice holds once signed in; the snack queue belongs to the device, not the account. */
 const SIGNED_IN = {
   application: setViewType('owner'),
-  bookingEntities: setBookingEntities({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
-  bookings: fetchBookingSuccess(
+  bookingEntities: bookingEntitiesReceived({
+    bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }],
+  }),
+  bookings: bookingReceived(
     bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } }),
   ),
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, parseBooking, type ApiClient, type JsonApiResource } from '../../core/api';
-import { createAppStore, updateBookingSuccess } from '../../core/store';
+import { createAppStore, bookingUpdated } from '../../core/store';
 import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
 
 registerGlyphs(libraryIcons);
@@ -29,7 +29,7 @@ export function createTestStoreHolding(...bookings: JsonApiResource[]): TestStor
   const store = createTestStore();
   for (const record of bookings) {
     const booking = parseBooking(record);
-    if (booking) store.dispatch(updateBookingSuccess({ booking }));
+    if (booking) store.dispatch(bookingUpdated({ booking }));
   }
   return store;
 }

@@ -6,7 +6,7 @@ import { createTestStore, renderScreenInApp } from '../../shell/testing/renderIn
 import { parseBooking, type ApiClient } from '../../core/api';
 import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
 import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
-import { getRangeFromDate, rvsLoaded, setUser, updateBookingSuccess } from '../../core/store';
+import { getRangeFromDate, rvsLoaded, setUser, bookingUpdated } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
 // Only the months in view and near them are drawn, as on a phone.
@@ -26,7 +26,7 @@ function renderCalendar(params: Record<string, unknown>, { held, fetched }: { he
   store.dispatch(rvsLoaded([rv(4), rv(5)]));
   // The booking as a list answer left it in the store.
   const heldBooking = parseBooking(held);
-  if (heldBooking) store.dispatch(updateBookingSuccess({ booking: heldBooking }));
+  if (heldBooking) store.dispatch(bookingUpdated({ booking: heldBooking }));
   const calendarSingle = jest.fn(async () =>
     calendarWindowOf({
       data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },

@@ -14,7 +14,7 @@ import {
   fetchChecklistSuccess,
   setApplicationConnection,
   setUser,
-  updateBookingSuccess,
+  bookingUpdated,
   userReducer,
   type BookingRecord,
 } from '../../core/store';
@@ -82,7 +82,7 @@ function setup({
   if (userId) store.dispatch(setUser({ id: userId, isOwner: true, siteCode: 'AU' }));
   if (record) store.dispatch(fetchChecklistSuccess(checklistOf({ attributes: checklist(record) })!));
   if (queued) store.dispatch(prehireQueued({ userId: userId ?? '12' }));
-  if (!fetchBooking) store.dispatch(updateBookingSuccess({ booking }));
+  if (!fetchBooking) store.dispatch(bookingUpdated({ booking }));
   mockRoute.params = { bookingId: '517', formName: 'prehire' };
   const fetchChecklist = jest.fn(() => new Promise(() => undefined));
   const apiClient = {

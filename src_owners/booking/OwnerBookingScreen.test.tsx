@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { featureFlagKey } from '../../core/featureFlags';
-import { fetchBookingSuccess, setUser } from '../../core/store';
+import { bookingReceived, setUser } from '../../core/store';
 import { ownerFooterChoice } from './footerChoice';
 import { OwnerBookingScreen } from './OwnerBookingScreen';
 import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
@@ -51,7 +51,7 @@ it('leaves its footer alone when it draws again for something the footer does no
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
-    fetchBookingSuccess(
+    bookingReceived(
       bookingAnswerOf({
         data: {
           id: '501',
@@ -98,7 +98,7 @@ it('leaves its actions sheet and open change sheet alone when it draws again for
   const store = createTestStore();
   store.dispatch(setUser({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
-    fetchBookingSuccess(
+    bookingReceived(
       bookingAnswerOf({
         data: {
           id: '502',

@@ -1,6 +1,6 @@
 import {
-  clearBookingEntities,
-  clearBookings,
+  bookingEntitiesCleared,
+  bookingsCleared,
   clearChecklists,
   clearMessages,
   clearUsers,
@@ -30,8 +30,8 @@ export function switchView({ viewType, log, closeMenu, dispatch, callback }: Vie
   closeMenu();
   dispatch(toggleViewType());
   dispatch(clearChecklists());
-  dispatch(clearBookings());
-  dispatch(clearBookingEntities());
+  dispatch(bookingsCleared());
+  dispatch(bookingEntitiesCleared());
   dispatch(clearMessages());
   dispatch(clearUsers());
   callback();

@@ -6,7 +6,7 @@ import {
   fetchMessagesError,
   fetchMessagesStart,
   fetchMessagesSuccess,
-  mergeIncludedBookings,
+  includedBookingsReceived,
   sendMessageError,
   sendMessageStart,
   sendMessageSuccess,
@@ -35,7 +35,7 @@ export const fetchMessages =
       if (!isCurrent()) return;
       const { included, users, bookings } = answer;
       if (included.length > 0) {
-        dispatch(mergeIncludedBookings({ bookings }));
+        dispatch(includedBookingsReceived({ bookings }));
         dispatch(setUsers(users));
       }
       dispatch(fetchMessagesSuccess({ answer, generation }));
