@@ -8,6 +8,7 @@ import { alertStandIn } from '../../platform/alert';
 import { browserStandIn } from '../../platform/browser';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { renderNavigators } from './testing/renderNavigators';
+import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
 
 // A query's answer reaches the screen through the cache's own timer, which on a busy machine fires between a
 // test's steps, outside act: each such update is wrapped in act here, as a user event is.
@@ -56,7 +57,7 @@ async function openBooking(
 ) {
   const rendered = renderNavigators({ viewType, signedIn: true, fetchBooking });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  if (document) act(() => void rendered.store.dispatch(processBookingResponse({ response: document })));
+  if (document) act(() => void rendered.store.dispatch(processBookingResponse(bookingAnswerOf(document))));
   act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
   return screen.findByTestId('Booking');
 }
@@ -147,7 +148,7 @@ describe('a later answer that no longer sets a field', () => {
     data: { id: '1004', type: 'bookings', attributes: { status: 'Paid_Deposit', ...attributes } },
   });
   const land = (store: ReturnType<typeof renderNavigators>['store'], document: JsonApiDocument) =>
-    act(() => void store.dispatch(processBookingResponse({ response: document })));
+    act(() => void store.dispatch(processBookingResponse(bookingAnswerOf(document))));
 
   it("ends the hirer's call to pay once the notice key is sent as null, and shows the status block", async () => {
     const rendered = renderNavigators({ viewType: 'hirer', signedIn: true });
@@ -197,7 +198,7 @@ it.each<[ViewType, string, unknown]>([
 ])("tags the %s's reports with the booking while its screen is open", async (viewType, key, value) => {
   const rendered = renderNavigators({ viewType, signedIn: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => void rendered.store.dispatch(processBookingResponse({ response: answer([VEHICLE, OWNER]) })));
+  act(() => void rendered.store.dispatch(processBookingResponse(bookingAnswerOf(answer([VEHICLE, OWNER])))));
   act(() => navigationRef.navigate('Booking', { bookingId: '1004' }));
   await screen.findByTestId('Booking');
   expect(rendered.analytics.setMetadata).toHaveBeenCalledWith(key, value);

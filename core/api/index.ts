@@ -19,6 +19,7 @@ export { clientScope, outcomeQuery } from './outcomeQuery';
 export * as PublicResources from './public';
 export type * from './types';
 export { bookingIdInBody, parseBooking } from './records/booking';
+export type { BookingLink } from './records/booking';
 export type { RelatedRecords } from './records/bookingRelated';
 export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';

@@ -20,6 +20,8 @@ interface Operation {
 /** The echoed record as a message: it carries none of the message's fields. */
 const ECHOED_MESSAGE = { id: '1', attributes: { message: '', viewed: false } };
 const ECHOED_MESSAGES = { messages: [ECHOED_MESSAGE], files: [], welcome: undefined, users: [], included: [] };
+/** The echoed record as a booking: its meta names the address it was asked at. */
+const ECHOED_BOOKING = expect.objectContaining({ id: '1', type: 'echoes', attributes: {} }) as unknown;
 /** The echoed record as a checklist's answer: it names no booking. */
 const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
@@ -91,7 +93,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/message_summary/owner?page=2',
     body: 'none',
     call: (c) => c.member.bookings.messageSummary('owner', 2),
-    reads: ECHOED_MESSAGES,
+    reads: { ...ECHOED_MESSAGES, bookings: [] },
   },
   {
     name: 'bookings.bookingMessages',
@@ -147,6 +149,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/update_owner_notes',
     body: json({ data: { type: 'booking-owner-notes', attributes: { owner_notes: 'Keys in box' } } }),
     call: (c) => c.member.bookings.updateOwnerNotes('7', { owner_notes: 'Keys in box' }),
+    reads: { booking: ECHOED_BOOKING },
   },
   {
     name: 'bookings.updateOwnerNotes without attributes',
@@ -155,6 +158,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7/update_owner_notes',
     body: 'none',
     call: (c) => c.member.bookings.updateOwnerNotes('7'),
+    reads: { booking: ECHOED_BOOKING },
   },
   {
     name: 'bookings.requestRefund',
@@ -183,6 +187,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/7',
     body: 'none',
     call: (c) => c.member.bookings.fetchBooking('7'),
+    reads: { bookings: [ECHOED_BOOKING] },
   },
   {
     name: 'bookings.fetchBookings with defaults',
@@ -191,6 +196,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/list/upcoming?page=1&hirer=true',
     body: 'none',
     call: (c) => c.member.bookings.fetchBookings('upcoming'),
+    reads: { bookings: [ECHOED_BOOKING] },
   },
   {
     name: 'bookings.fetchBookings ordered, hirer view',
@@ -199,6 +205,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/list/upcoming?page=2&order_by=startDate&hirer=true',
     body: 'none',
     call: (c) => c.member.bookings.fetchBookings('upcoming', 2, true, 'startDate'),
+    reads: { bookings: [ECHOED_BOOKING] },
   },
   {
     name: 'bookings.fetchBookings owner view',
@@ -207,6 +214,7 @@ const memberOperations: Operation[] = [
     path: '/bookings/list/past?page=3&order_by=endDate',
     body: 'none',
     call: (c) => c.member.bookings.fetchBookings('past', 3, false, 'endDate'),
+    reads: { bookings: [ECHOED_BOOKING] },
   },
   {
     name: 'bookings.submitChecklist with a document',

@@ -121,7 +121,7 @@ describe('submitting a queued checklist', () => {
     expect(callbacks.failure).toHaveBeenCalledTimes(succeeded ? 0 : 1);
     expect(fetchBooking).toHaveBeenCalledWith('517');
     expect(fetchBookings.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['upcoming', 'past']);
-    const errors = dispatched.filter((action) => (action as { type?: string }).type === 'bookings/updateBookingError');
+    const errors = dispatched.filter((action) => (action as { type?: string }).type === 'bookings/bookingUpdateFailed');
     expect(errors).toHaveLength(outcome === 'failed' ? 1 : 0);
   });
 

@@ -12,7 +12,7 @@ import {
   releaseUnacceptedChecklist,
   checklistPostUnsettled,
   unacceptedChecklistSent,
-  updateBookingError,
+  bookingUpdateFailed,
   type AppDispatch,
   type ChecklistRecord,
   type ChecklistEntry,
@@ -211,7 +211,7 @@ export async function submitQueuedChecklist(options: {
     } catch (callbackError) {
       reporter.logError(callbackError);
     }
-    if (ownerSignedIn()) dispatch(updateBookingError({ error: messageOf(error) }));
+    if (ownerSignedIn()) dispatch(bookingUpdateFailed({ error: messageOf(error) }));
     outcome = 'failed';
   }
   // Asked for with another user's session, the owner's booking would be refused and its error land in their store;

@@ -1,7 +1,7 @@
 // Works off the queue of checklist submissions: answers, then photos and their EXIF records to S3, then the post.
 import type { ApiClient } from '../api';
 import {
-  clearBookingFromList,
+  bookingLeftList,
   fetchBooking,
   fetchBookingList,
   checklistPostStarted,
@@ -345,7 +345,7 @@ async function afterAccepted(run: EntryRun, bookings: BookingsState, bookingId: 
       ? booking?.attributes.prehireChecklistComplete
       : booking?.attributes.posthireChecklistComplete;
   if (booking && other && isOwnerSignedIn()) {
-    store.dispatch(clearBookingFromList({ bookingId, list: 'upcoming' }));
+    store.dispatch(bookingLeftList({ bookingId, list: 'upcoming' }));
   }
 }
 

@@ -1,14 +1,18 @@
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 import type { JsonApiResource } from '../api/types';
 import {
   bookingEntitiesOf,
   bookingEntitiesReducer,
   bookingEntityOf,
   createInitialBookingEntities,
-  setBookingEntities,
+  bookingEntitiesReceived,
 } from './bookingEntities';
 
 const stored = (records: JsonApiResource[], held = createInitialBookingEntities()) =>
-  bookingEntitiesReducer(held, setBookingEntities({ bookingEntities: records }));
+  bookingEntitiesReducer(
+    held,
+    bookingEntitiesReceived({ bookingEntities: bookingAnswerOf({ data: [], included: records }).included!.records }),
+  );
 
 describe('the related records of bookings, read as they enter', () => {
   const vehicle: JsonApiResource = {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRelatedType, readRelatedRecord, type RelatedRecords, type RelatedType } from '../api/records/bookingRelated';
+import type { IncludedRecords } from '../api/records/bookingAnswer';
 import type { JsonApiResource } from '../api/types';
 import { mergeItem, settledRecord, undrafted } from './merge';
 import { emptyRecordMap, recordMapOf, recordById, withRecords, type RecordMap } from './recordMap';
@@ -26,19 +27,17 @@ const ENTITY_TYPES = [
 export const createInitialBookingEntities = (): BookingEntitiesState =>
   Object.fromEntries(ENTITY_TYPES.map((type) => [type, emptyRecordMap<JsonApiResource>()]));
 
-/** Checklists belong to their own slice. */
-const CHECKLIST_TYPE = 'checklists';
-
 const idOfEntity = (record: JsonApiResource) => String(record.id);
 const settledEntity = (record: JsonApiResource, older: JsonApiResource | undefined) =>
   settledRecord(mergeItem(record, older));
 
-/** Each type's records are stored outside the draft: thousands of price lines would otherwise be proxied. */
+/**
+ * Records as the answer's reading left them (includedRecordsOf). Each type's are stored outside the draft: thousands
+ * of price lines would otherwise be proxied.
+ */
 function storeEntities(state: BookingEntitiesState, records: readonly JsonApiResource[]): void {
   const byType = new Map<string, JsonApiResource[]>();
-  for (const incoming of records) {
-    if (incoming.type === CHECKLIST_TYPE) continue;
-    const record = readRelatedRecord(incoming);
+  for (const record of records) {
     const ofType = byType.get(record.type);
     if (ofType) ofType.push(record);
     else byType.set(record.type, [record]);
@@ -53,17 +52,17 @@ const bookingEntitiesSlice = createSlice({
   name: 'bookingEntities',
   initialState: createInitialBookingEntities,
   reducers: {
-    setBookingEntities(state, action: PayloadAction<{ bookingEntities: JsonApiResource[] }>) {
+    bookingEntitiesReceived(state, action: PayloadAction<{ bookingEntities: IncludedRecords['records'] }>) {
       storeEntities(state, action.payload.bookingEntities);
     },
-    clearBookingEntities: createInitialBookingEntities,
+    bookingEntitiesCleared: createInitialBookingEntities,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, createInitialBookingEntities);
   },
 });
 
-export const { setBookingEntities, clearBookingEntities } = bookingEntitiesSlice.actions;
+export const { bookingEntitiesReceived, bookingEntitiesCleared } = bookingEntitiesSlice.actions;
 export const bookingEntitiesReducer = bookingEntitiesSlice.reducer;
 
 type WithBookingEntities = { bookingEntities: BookingEntitiesState };

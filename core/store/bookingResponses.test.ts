@@ -4,9 +4,10 @@ import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { setErrorReporter } from '../errorReporting';
 import { applyBookingBaseUrl, processBookingListResponse, processBookingResponse } from './bookingResponses';
 import { bookingEntityOf } from './bookingEntities';
-import { selectBookingById, setBookingBaseUrl, updateBookingSuccess } from './bookings';
+import { selectBookingById, bookingBaseUrlChosen, bookingUpdated } from './bookings';
 import { plainRecordsOf, recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 
 // Answers are recorded from the sandbox on a free port, then read as if served from the build's own API address.
 const BUILD_ORIGIN = new URL(process.env.API_URL_RM!).origin;
@@ -33,10 +34,13 @@ beforeAll(async () => {
   await plainErrors(
     api.public.sessions.create({ email: 'hirer@roamvale.test', password: 'Sandbox-Hirer-1', remember_me: false }),
   );
-  recorded.past1 = asBuildOrigin(await plainErrors(api.member.bookings.fetchBookings('past', 1, true, 'startDate')));
-  recorded.past2 = asBuildOrigin(await plainErrors(api.member.bookings.fetchBookings('past', 2, true, 'startDate')));
+  // The answers as sent, before the resource reads them.
+  const { bookings } = api.member;
+  const sent = (path: string) => plainErrors(bookings.apiClient.get<JsonApiDocument>(`${bookings.api}${path}`));
+  recorded.past1 = asBuildOrigin(await sent('/list/past?page=1&order_by=startDate&hirer=true'));
+  recorded.past2 = asBuildOrigin(await sent('/list/past?page=2&order_by=startDate&hirer=true'));
   const firstId = (recorded.past1.data as { id: string }[])[0]!.id;
-  recorded.booking = asBuildOrigin(await plainErrors(api.member.bookings.fetchBooking(firstId)));
+  recorded.booking = asBuildOrigin(await sent(`/${firstId}`));
   await AppKeychain.clear();
 });
 afterAll(() => sandbox.close());
@@ -50,12 +54,17 @@ describe('booking list answers', () => {
   it('set the next page after 20 ids and end paging after fewer', () => {
     const store = freshStore();
     store.dispatch(
-      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+      processBookingListResponse({
+        ...bookingAnswerOf(recorded.past1!),
+        status: 'past',
+        fetchType: 'refresh',
+        page: 1,
+      }),
     );
     expect(store.getState().bookings.past).toHaveLength(20);
     expect(store.getState().bookings.filters.past.nextPage).toBe(2);
     store.dispatch(
-      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+      processBookingListResponse({ ...bookingAnswerOf(recorded.past2!), status: 'past', fetchType: 'page', page: 2 }),
     );
     expect(store.getState().bookings.past).toHaveLength(25);
     expect(store.getState().bookings.filters.past.nextPage).toBeNull();
@@ -66,7 +75,9 @@ describe('booking list answers', () => {
     const [first, ...rest] = recorded.past1!.data as JsonApiResource[];
     const withoutId = { ...first, id: undefined };
     const response = { ...recorded.past1!, data: [withoutId, ...rest] } as JsonApiDocument;
-    store.dispatch(processBookingListResponse({ response, status: 'past', fetchType: 'refresh', page: 1 }));
+    store.dispatch(
+      processBookingListResponse({ ...bookingAnswerOf(response), status: 'past', fetchType: 'refresh', page: 1 }),
+    );
     const { bookings } = store.getState();
     expect(bookings.past).toEqual(idsOf(recorded.past1).slice(1));
     expect(recordIdsOf(bookings.byId)).not.toContain('undefined');
@@ -78,13 +89,19 @@ describe('booking list answers', () => {
   it('keep a repeated id at its first place, and a later first page drops the other pages', () => {
     const store = freshStore();
     const page1 = recorded.past1!;
-    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'load', page: 1 }));
-    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'page', page: 2 }));
+    store.dispatch(
+      processBookingListResponse({ ...bookingAnswerOf(page1), status: 'past', fetchType: 'load', page: 1 }),
+    );
+    store.dispatch(
+      processBookingListResponse({ ...bookingAnswerOf(page1), status: 'past', fetchType: 'page', page: 2 }),
+    );
     expect(store.getState().bookings.past).toEqual(idsOf(page1));
     store.dispatch(
-      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+      processBookingListResponse({ ...bookingAnswerOf(recorded.past2!), status: 'past', fetchType: 'page', page: 2 }),
     );
-    store.dispatch(processBookingListResponse({ response: page1, status: 'past', fetchType: 'silent', page: 1 }));
+    store.dispatch(
+      processBookingListResponse({ ...bookingAnswerOf(page1), status: 'past', fetchType: 'silent', page: 1 }),
+    );
     expect(store.getState().bookings.past).toEqual(idsOf(page1));
     expect(store.getState().bookings.filters.past.nextPage).toBe(2);
     expect(recordIdsOf(store.getState().bookings.byId)).toHaveLength(25);
@@ -93,14 +110,19 @@ describe('booking list answers', () => {
   it('store included records by type, users included, except on a load', () => {
     const loaded = freshStore();
     loaded.dispatch(
-      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'load', page: 1 }),
+      processBookingListResponse({ ...bookingAnswerOf(recorded.past1!), status: 'past', fetchType: 'load', page: 1 }),
     );
     expect(loaded.getState().users.users).toEqual({});
     expect(recordIdsOf(loaded.getState().bookingEntities.rvs!)).toEqual([]);
 
     const refreshed = freshStore();
     refreshed.dispatch(
-      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+      processBookingListResponse({
+        ...bookingAnswerOf(recorded.past1!),
+        status: 'past',
+        fetchType: 'refresh',
+        page: 1,
+      }),
     );
     const included = recorded.past1!.included ?? [];
     const users = included.filter((record) => record.type === 'spree-users');
@@ -112,16 +134,21 @@ describe('booking list answers', () => {
   it('leave the state an earlier answer produced as it was, and later updates still merge into it', () => {
     const store = freshStore();
     store.dispatch(
-      processBookingListResponse({ response: recorded.past1!, status: 'past', fetchType: 'refresh', page: 1 }),
+      processBookingListResponse({
+        ...bookingAnswerOf(recorded.past1!),
+        status: 'past',
+        fetchType: 'refresh',
+        page: 1,
+      }),
     );
     const before = store.getState();
     const held = { byId: plainRecordsOf(before.bookings.byId), rvs: plainRecordsOf(before.bookingEntities.rvs!) };
     store.dispatch(
-      processBookingListResponse({ response: recorded.past2!, status: 'past', fetchType: 'page', page: 2 }),
+      processBookingListResponse({ ...bookingAnswerOf(recorded.past2!), status: 'past', fetchType: 'page', page: 2 }),
     );
     const id = idsOf(recorded.past1!)[0]!;
-    store.dispatch(processBookingResponse({ response: recorded.booking! }));
-    store.dispatch(updateBookingSuccess({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
+    store.dispatch(processBookingResponse(bookingAnswerOf(recorded.booking!)));
+    store.dispatch(bookingUpdated({ booking: { id, type: 'bookings', attributes: { guest: 7 } } }));
 
     expect(plainRecordsOf(before.bookings.byId)).toEqual(held.byId);
     expect(plainRecordsOf(before.bookingEntities.rvs!)).toEqual(held.rvs);
@@ -142,7 +169,7 @@ describe('booking answers', () => {
   it('nest the included records into the booking and hand checklists to their slice', () => {
     const store = freshStore();
     const booking = recorded.booking!;
-    store.dispatch(processBookingResponse({ response: booking }));
+    store.dispatch(processBookingResponse(bookingAnswerOf(booking)));
     const id = (booking.data as { id: string }).id;
     const held = selectBookingById(store.getState(), id)!;
     expect(held.attributes?.rv).toMatchObject({ type: 'rvs' });
@@ -164,22 +191,26 @@ describe('booking answers', () => {
       data: { id: '1004', type: 'bookings', attributes },
     });
     store.dispatch(
-      processBookingResponse({
-        response: answer({
-          status: 'Approved',
-          notificationKey: { hirer: 'Approved', owner: 'Approved' },
-          hirerDetails: { id: 7, name: 'Hana Hirer', mobile: '0400 000 000', avatarUrl: 'https://img.test/h.jpg' },
-        }),
-      }),
+      processBookingResponse(
+        bookingAnswerOf(
+          answer({
+            status: 'Approved',
+            notificationKey: { hirer: 'Approved', owner: 'Approved' },
+            hirerDetails: { id: 7, name: 'Hana Hirer', mobile: '0400 000 000', avatarUrl: 'https://img.test/h.jpg' },
+          }),
+        ),
+      ),
     );
     store.dispatch(
-      processBookingResponse({
-        response: answer({
-          status: 'Paid_Deposit',
-          notificationKey: { hirer: null },
-          hirerDetails: { mobile: null, avatarUrl: null },
-        }),
-      }),
+      processBookingResponse(
+        bookingAnswerOf(
+          answer({
+            status: 'Paid_Deposit',
+            notificationKey: { hirer: null },
+            hirerDetails: { mobile: null, avatarUrl: null },
+          }),
+        ),
+      ),
     );
     expect(selectBookingById(store.getState(), '1004')?.attributes).toMatchObject({
       status: 'Paid_Deposit',
@@ -193,7 +224,7 @@ describe('booking answers', () => {
     setErrorReporter((failure) => reported.push(failure));
     const store = freshStore();
     const booking = recorded.booking!;
-    store.dispatch(processBookingResponse({ response: booking }));
+    store.dispatch(processBookingResponse(bookingAnswerOf(booking)));
     const base = store.getState().bookings.bookingBaseUrl;
     expect(base).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
 
@@ -202,13 +233,13 @@ describe('booking answers', () => {
     };
     for (const address of ['https://evil.example/roamvale.com.au', `${BUILD_ORIGIN}/roamvale.com.au.evil.example`]) {
       foreign.data.meta.base_url = address;
-      store.dispatch(processBookingResponse({ response: foreign }));
+      store.dispatch(processBookingResponse(bookingAnswerOf(foreign)));
       expect(store.getState().bookings.bookingBaseUrl).toBe(base);
     }
     expect(reported).toHaveLength(2);
 
     foreign.data.meta.base_url = '';
-    store.dispatch(processBookingResponse({ response: foreign }));
+    store.dispatch(processBookingResponse(bookingAnswerOf(foreign)));
     expect(store.getState().bookings.bookingBaseUrl).toBe(base);
     expect(reported).toHaveLength(2);
   });
@@ -219,9 +250,9 @@ describe('booking answers', () => {
       data: { meta: Record<string, unknown> };
     };
     booking.data.meta.base_url = `${BUILD_ORIGIN}/roamvale.com.au/`;
-    store.dispatch(processBookingResponse({ response: booking }));
+    store.dispatch(processBookingResponse(bookingAnswerOf(booking)));
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.com.au`);
-    store.dispatch(setBookingBaseUrl(`${BUILD_ORIGIN}/roamvale.co.nz/`));
+    store.dispatch(bookingBaseUrlChosen(`${BUILD_ORIGIN}/roamvale.co.nz/`));
     expect(store.getState().bookings.bookingBaseUrl).toBe(`${BUILD_ORIGIN}/roamvale.co.nz`);
   });
 });

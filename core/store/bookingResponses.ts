@@ -1,48 +1,46 @@
-import type { JsonApiDocument, JsonApiResource } from '../api/types';
+import type { Booking } from '../api/records/booking';
+import type { BookingAnswer, IncludedRecords } from '../api/records/bookingAnswer';
 import { isBrandApiBase } from '../config';
 import { reportError } from '../errorReporting';
-import { setBookingEntities } from './bookingEntities';
-import { fetchBookingSuccess, fetchBookingsSuccess, setBookingBaseUrl, type BookingListAnswer } from './bookings';
-import { includedChecklistsOf } from '../api/member/records/checklists';
-import { includedUsersOf } from '../api/member/records/users';
+import { bookingEntitiesReceived } from './bookingEntities';
+import { bookingReceived, bookingListReceived, bookingBaseUrlChosen, type BookingListAnswer } from './bookings';
 import { checklistsReceived } from './checklist';
 import type { AppDispatch } from './store';
 import { usersLoaded } from './users';
-import { primaryRecord } from '../utils/jsonApi';
 
 /** The answer's bookings go along: a checklist one of them reports complete shows the server's copy at once. */
-function storeChecklists(dispatch: AppDispatch, included: JsonApiResource[], bookings: unknown): void {
-  const checklists = includedChecklistsOf(included);
+function storeChecklists(dispatch: AppDispatch, included: IncludedRecords, bookings: readonly Booking[]): void {
+  const { checklists } = included;
   if (checklists.length > 0) dispatch(checklistsReceived({ checklists, bookings }));
 }
 
+/** One list answer with where it belongs. */
+export type BookingListPage = BookingAnswer & Omit<BookingListAnswer, 'bookings'>;
+
 /** A "load" stores the bookings alone; its related records arrive with the next refresh or page. */
 export const processBookingListResponse =
-  (answer: BookingListAnswer) =>
-  (dispatch: AppDispatch): JsonApiDocument => {
-    const { response, fetchType } = answer;
-    if (Array.isArray(response.included) && fetchType !== 'load') {
-      dispatch(setBookingEntities({ bookingEntities: response.included }));
-      dispatch(usersLoaded(includedUsersOf(response.included)));
-      storeChecklists(dispatch, response.included, response.data);
+  ({ included, ...answer }: BookingListPage) =>
+  (dispatch: AppDispatch): void => {
+    if (included && answer.fetchType !== 'load') {
+      dispatch(bookingEntitiesReceived({ bookingEntities: included.records }));
+      dispatch(usersLoaded(included.users));
+      storeChecklists(dispatch, included, answer.bookings);
     }
-    dispatch(fetchBookingsSuccess(answer));
-    return response;
+    dispatch(bookingListReceived(answer));
   };
 
 export const processBookingResponse =
-  ({ response }: { response: JsonApiDocument }) =>
+  ({ bookings, included }: BookingAnswer) =>
   (dispatch: AppDispatch): void => {
-    if (Array.isArray(response.included)) {
-      dispatch(setBookingEntities({ bookingEntities: response.included }));
-      storeChecklists(dispatch, response.included, response.data);
+    if (included) {
+      dispatch(bookingEntitiesReceived({ bookingEntities: included.records }));
+      storeChecklists(dispatch, included, bookings);
     }
-    const primary = primaryRecord(response);
-    const baseUrl = primary?.meta?.base_url;
+    const baseUrl = bookings[0]?.meta?.baseUrl;
     if (typeof baseUrl === 'string' && baseUrl !== '' && !isBrandApiBase(baseUrl)) {
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${baseUrl}`));
     }
-    dispatch(fetchBookingSuccess({ response }));
+    dispatch(bookingReceived({ bookings }));
   };
 
 /**
@@ -56,6 +54,6 @@ export const applyBookingBaseUrl =
       reportError(new Error(`Ignored a booking base address outside the brand's API hosts: ${String(address)}`));
       return false;
     }
-    dispatch(setBookingBaseUrl(address));
+    dispatch(bookingBaseUrlChosen(address));
     return true;
   };

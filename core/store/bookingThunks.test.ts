@@ -3,11 +3,12 @@ import { startRecordingServer, type RecordedAnswer, type RecordingServer } from 
 import type { JsonApiDocument } from '../api/types';
 import { memoryEntries } from '../../platform/keyValueStore';
 import { viewTypeChosen, viewTypeToggled } from './application';
-import { clearBookings } from './bookings';
+import { bookingsCleared } from './bookings';
 import { fetchAllBookings, fetchBookingList, fetchBookingListPage } from './bookingThunks';
 import { recordIdsOf } from './recordMap';
 import { createAppStore } from './store';
 import { setErrorReporter } from '../errorReporting';
+import { bookingAnswerOf, type BookingAnswer } from '../api/records/bookingAnswer';
 
 let server: RecordingServer;
 
@@ -140,7 +141,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
   function heldClient() {
     const pending: Pending[] = [];
     const fetchBookings = (status: string, page: number) =>
-      new Promise<JsonApiDocument>((resolve, reject) => {
+      new Promise<BookingAnswer>((resolve, reject) => {
         const settle = (run: () => void) => async () => {
           run();
           // The thunk stores the answer in a reaction of this promise.
@@ -149,7 +150,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
         pending.push({
           status,
           page,
-          answer: (body) => settle(() => resolve(body))(),
+          answer: (body) => settle(() => resolve(bookingAnswerOf(body)))(),
           fail: (error) => settle(() => reject(error))(),
         });
       });
@@ -213,7 +214,7 @@ describe('the generation rule: answers of an older generation are dropped', () =
     store.dispatch(fetchBookingList({ apiClient, status: 'pending', fetchType: 'refresh' }));
     store.dispatch(fetchBookingListPage({ apiClient, status: 'past', page: 2 }));
     store.dispatch(viewTypeToggled());
-    store.dispatch(clearBookings());
+    store.dispatch(bookingsCleared());
     store.dispatch(fetchAllBookings(apiClient));
 
     const ownerPending = pending.find((entry, index) => index > 1 && entry.status === 'pending')!;

@@ -1,10 +1,10 @@
 import type { ApiClient } from '../api';
-import type { JsonApiDocument } from '../api/types';
+import type { BookingAnswer } from '../api/records/bookingAnswer';
 import { processBookingListResponse, processBookingResponse } from './bookingResponses';
 import {
   bookingListTicket,
-  fetchBookingsError,
-  fetchBookingsStart,
+  bookingListFailed,
+  bookingListRequested,
   isCurrentTicket,
   type BookingId,
   type BookingListStatus,
@@ -26,17 +26,17 @@ function requestList({ apiClient, status, orderBy }: ListRequest, page: number, 
   return (dispatch, getState) => {
     const state = getState();
     const isHirer = state.application.viewType === 'hirer';
-    dispatch(fetchBookingsStart({ fetchType, status }));
+    dispatch(bookingListRequested({ fetchType, status }));
     const ticket = bookingListTicket(getState().bookings, status);
     // Nothing of an answer from an older generation is kept: not its bookings, related records or error.
     const isCurrent = () => isCurrentTicket(getState().bookings, status, ticket);
     const order = orderBy ?? state.bookings.filters[status].orderBy;
     apiClient.member.bookings.fetchBookings(status, page, isHirer, order).then(
-      (response: JsonApiDocument) => {
-        if (isCurrent()) dispatch(processBookingListResponse({ response, status, fetchType, page }));
+      (answer: BookingAnswer) => {
+        if (isCurrent()) dispatch(processBookingListResponse({ ...answer, status, fetchType, page }));
       },
       (error: unknown) => {
-        if (isCurrent()) dispatch(fetchBookingsError({ status, error: messageOf(error) }));
+        if (isCurrent()) dispatch(bookingListFailed({ status, error: messageOf(error) }));
       },
     );
   };
@@ -57,8 +57,8 @@ export const fetchBooking =
   (apiClient: ApiClient, bookingId: BookingId) =>
   (dispatch: AppDispatch): Promise<boolean> =>
     apiClient.member.bookings.fetchBooking(bookingId).then(
-      (response: JsonApiDocument) => {
-        dispatch(processBookingResponse({ response }));
+      (answer: BookingAnswer) => {
+        dispatch(processBookingResponse(answer));
         return true;
       },
       () => false,

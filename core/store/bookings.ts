@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import {
-  bookingsOfDocument,
-  parseBooking,
-  type Booking,
-  type BookingId,
-  type BookingMember,
-  type BookingVehicle,
-} from '../api/records/booking';
-import type { JsonApiDocument, JsonApiResource } from '../api/types';
+import type { Booking, BookingId, BookingMember, BookingVehicle } from '../api/records/booking';
 import { isBrandApiBase } from '../config';
 import { withoutTrailingSlash } from '../utils';
 import { viewTypeToggled } from './application';
@@ -38,8 +30,8 @@ interface BookingListFilter {
 // The API path is joined on with its own "/", so a stored trailing one would double it.
 
 /**
- * A booking as held, read once where the answer enters the store: nested (related records inside attributes,
- * meta.baseUrl) or raw (meta.base_url).
+ * A booking as held, read where its answer arrived: nested (related records inside attributes, meta.baseUrl) or raw
+ * (meta.base_url).
  */
 export type BookingRecord = Booking;
 export type { BookingId, BookingMember, BookingVehicle };
@@ -117,7 +109,7 @@ const isBookingsRehydration = (action: UnknownAction): boolean =>
   action.type === REHYDRATE && (action as { key?: unknown }).key === 'bookings';
 
 export interface BookingListAnswer {
-  response: JsonApiDocument;
+  bookings: readonly BookingRecord[];
   status: BookingListStatus;
   fetchType: FetchType;
   page: number;
@@ -125,10 +117,6 @@ export interface BookingListAnswer {
 
 const settledBooking = (record: BookingRecord, older: BookingRecord | undefined) =>
   settledRecord(mergeItem(record, older));
-
-/** The records of an answer that can be read as bookings; one without an id is left out, as an empty answer is. */
-const readableBookings = (records: readonly unknown[]): BookingRecord[] =>
-  records.flatMap((record) => parseBooking(record) ?? []);
 
 /** Lays the records over the held ones by id; only the records given are copied. */
 function storeBookings(state: BookingsState, records: readonly BookingRecord[]): void {
@@ -147,7 +135,7 @@ const bookingsSlice = createSlice({
   name: 'bookings',
   initialState,
   reducers: {
-    fetchBookingsStart(state, action: PayloadAction<{ fetchType: FetchType; status: BookingListStatus }>) {
+    bookingListRequested(state, action: PayloadAction<{ fetchType: FetchType; status: BookingListStatus }>) {
       const { fetchType, status } = action.payload;
       state.error = null;
       state.filters[status].error = null;
@@ -159,9 +147,8 @@ const bookingsSlice = createSlice({
       const flag = FLAG_OF_FETCH_TYPE[fetchType];
       if (flag) state.filters[status][flag] = true;
     },
-    fetchBookingsSuccess(state, action: PayloadAction<BookingListAnswer>) {
-      const { response, status, fetchType, page } = action.payload;
-      const records = bookingsOfDocument(response);
+    bookingListReceived(state, action: PayloadAction<BookingListAnswer>) {
+      const { bookings: records, status, fetchType, page } = action.payload;
       const ids = records.map((record) => record.id);
       storeBookings(state, records);
       state[status] = fetchType === 'page' ? [...new Set([...undrafted(state[status]), ...ids])] : [...new Set(ids)];
@@ -170,39 +157,38 @@ const bookingsSlice = createSlice({
       else Object.assign(state.filters[status], { isLoading: false, isRefreshing: false, isLoadingMore: false });
       state.filters[status].nextPage = hasNextPage(ids.length) ? page + 1 : null;
     },
-    fetchBookingsError(state, action: PayloadAction<{ error: string; status: BookingListStatus }>) {
+    bookingListFailed(state, action: PayloadAction<{ error: string; status: BookingListStatus }>) {
       const { error, status } = action.payload;
       state.error = error;
       Object.assign(state.filters[status], { error, isLoading: false, isLoadingMore: false, isRefreshing: false });
     },
-    fetchBookingSuccess(state, action: PayloadAction<{ response: JsonApiDocument }>) {
-      const { response } = action.payload;
-      const records = bookingsOfDocument(response);
+    bookingReceived(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+      const records = action.payload.bookings;
       storeBookings(state, records);
       const baseUrl = records[0]?.meta?.baseUrl;
       // An address outside the brand's API hosts is never taken: booking requests carry the session token.
       if (isBrandApiBase(baseUrl)) state.bookingBaseUrl = withoutTrailingSlash(baseUrl);
     },
-    updateBookingSuccess(state, action: PayloadAction<{ booking: JsonApiResource }>) {
-      storeBookings(state, readableBookings([action.payload.booking]));
+    bookingUpdated(state, action: PayloadAction<{ booking: BookingRecord }>) {
+      storeBookings(state, [action.payload.booking]);
     },
-    updateBookingError(state, action: PayloadAction<{ error: string }>) {
+    bookingUpdateFailed(state, action: PayloadAction<{ error: string }>) {
       state.error = action.payload.error;
     },
-    mergeIncludedBookings(state, action: PayloadAction<{ bookings: JsonApiResource[] }>) {
-      storeBookings(state, readableBookings(action.payload.bookings));
+    includedBookingsReceived(state, action: PayloadAction<{ bookings: readonly BookingRecord[] }>) {
+      storeBookings(state, action.payload.bookings);
     },
-    clearBookingFromList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
+    bookingLeftList(state, action: PayloadAction<{ list: BookingListStatus; bookingId: BookingId }>) {
       const { list, bookingId } = action.payload;
       state[list] = state[list].filter((id) => id !== bookingId);
     },
-    setBookingFilter(state, action: PayloadAction<{ filter: BookingListStatus; orderBy: string }>) {
+    bookingListOrderChosen(state, action: PayloadAction<{ filter: BookingListStatus; orderBy: string }>) {
       state.filters[action.payload.filter].orderBy = action.payload.orderBy;
     },
-    setBookingBaseUrl(state, action: PayloadAction<string | null>) {
+    bookingBaseUrlChosen(state, action: PayloadAction<string | null>) {
       state.bookingBaseUrl = action.payload === null ? null : withoutTrailingSlash(action.payload);
     },
-    clearBookings: clearBookingsState,
+    bookingsCleared: clearBookingsState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearBookingsState);
@@ -222,17 +208,17 @@ const bookingsSlice = createSlice({
 });
 
 export const {
-  fetchBookingsStart,
-  fetchBookingsSuccess,
-  fetchBookingsError,
-  fetchBookingSuccess,
-  updateBookingSuccess,
-  updateBookingError,
-  mergeIncludedBookings,
-  clearBookingFromList,
-  setBookingFilter,
-  setBookingBaseUrl,
-  clearBookings,
+  bookingListRequested,
+  bookingListReceived,
+  bookingListFailed,
+  bookingReceived,
+  bookingUpdated,
+  bookingUpdateFailed,
+  includedBookingsReceived,
+  bookingLeftList,
+  bookingListOrderChosen,
+  bookingBaseUrlChosen,
+  bookingsCleared,
 } = bookingsSlice.actions;
 
 export const bookingsReducer = bookingsSlice.reducer;

@@ -24,11 +24,12 @@ import {
   type ChecklistType,
 } from './checklist';
 import { setErrorReporter } from '../errorReporting';
-import { fetchBookingSuccess } from './bookings';
+import { bookingReceived } from './bookings';
 import { processBookingResponse } from './bookingResponses';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { userLoaded, userReducer } from './user';
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 
 const storeOf = () => configureStore({ reducer: { checklist: checklistReducer } });
 type TestStore = ReturnType<typeof storeOf>;
@@ -426,9 +427,9 @@ describe('unaccepted answers across a sign-out', () => {
     typedBy12(store);
     store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     store.dispatch(
-      fetchBookingSuccess({
-        response: { data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } },
-      }),
+      bookingReceived(
+        bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } } }),
+      ),
     );
     expect(store.getState().checklist.unaccepted).toEqual({});
     store.dispatch(checklistFetched(server({ a: 5, photos: ['s.jpg'] })));
@@ -447,7 +448,7 @@ describe('unaccepted answers across a sign-out', () => {
     store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
     const included = [{ id: '4', type: 'checklists', attributes: server({ a: 5 }) }];
     const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
-    processBookingResponse({ response: { data, included } })(store.dispatch);
+    processBookingResponse(bookingAnswerOf({ data, included }))(store.dispatch);
     expect(recordOf(store)?.response).toEqual(shown);
   });
 

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ChecklistRecord, ChecklistType } from '../api/member/records/checklists';
 import { reportError } from '../errorReporting';
 import { isRecord, sameJson } from '../utils';
-import { fetchBookingSuccess, fetchBookingsSuccess, updateBookingSuccess } from './bookings';
+import { bookingReceived, bookingListReceived, bookingUpdated } from './bookings';
 import { deepMerge, undrafted } from './merge';
 import { keepReadableFields } from './persistence';
 import { signedOut } from './session';
@@ -505,9 +505,9 @@ const checklistSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, clearChecklistsState);
     builder.addCase(userLoaded, (state, action) => layBackUnaccepted(state, String(action.payload.id)));
-    builder.addCase(fetchBookingSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
-    builder.addCase(fetchBookingsSuccess, (state, action) => dropCompleted(state, action.payload.response.data));
-    builder.addCase(updateBookingSuccess, (state, action) => dropCompleted(state, action.payload.booking));
+    builder.addCase(bookingReceived, (state, action) => dropCompleted(state, action.payload.bookings));
+    builder.addCase(bookingListReceived, (state, action) => dropCompleted(state, action.payload.bookings));
+    builder.addCase(bookingUpdated, (state, action) => dropCompleted(state, action.payload.booking));
   },
 });
 

@@ -9,14 +9,17 @@ import { signedOut } from './session';
 import { createAppStore } from './store';
 import { pendingNotificationChanged, userLoaded } from './user';
 import { usersLoaded } from './users';
+import { bookingAnswerOf } from '../api/records/bookingAnswer';
 
 /** The account data each slice holds once signed in; the snack queue belongs to the device, not the account. */
 const SIGNED_IN = {
   application: viewTypeChosen('owner'),
-  bookingEntities: bookingEntitiesReceived({ bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }] }),
-  bookings: bookingReceived({
-    response: { data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } },
+  bookingEntities: bookingEntitiesReceived({
+    bookingEntities: [{ id: '5', type: 'rvs', attributes: { name: 'Van' } }],
   }),
+  bookings: bookingReceived(
+    bookingAnswerOf({ data: { id: '9', type: 'bookings', attributes: { status: 'upcoming' } } }),
+  ),
   calendar: rvsLoaded([{ id: '5', type: 'rvs', attributes: { disabled: false, listingState: { state: 'ACTIVE' } } }]),
   checklist: checklistsReceived({ checklists: [{ id: '4', bookingId: '9', schemaType: 'prehire' }] }),
   messages: messagesFetched({

@@ -3,8 +3,8 @@ import type { Persistor } from 'redux-persist';
 import { memoryEntries, type KeyValueStore } from '../../platform/keyValueStore';
 import { setErrorReporter } from '../errorReporting';
 import { connectionChanged, viewTypeChosen } from './application';
-import { bookingEntityOf, setBookingEntities } from './bookingEntities';
-import { initialState as initialBookings, mergeIncludedBookings, selectBookingById } from './bookings';
+import { bookingEntityOf, bookingEntitiesReceived } from './bookingEntities';
+import { initialState as initialBookings, includedBookingsReceived, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
 import { rvsLoaded, rvsLoadingChanged } from './calendar';
 import { checklistFetched } from './checklist';
@@ -99,8 +99,8 @@ describe('persistence', () => {
 
     const added = { id: '6', type: 'bookings', attributes: { startDate: '2031-04-01' } };
     const otherRv = { id: '10', type: 'rvs', attributes: { title: 'Caravan' } };
-    first.store.dispatch(mergeIncludedBookings({ bookings: [added] }));
-    first.store.dispatch(setBookingEntities({ bookingEntities: [otherRv] }));
+    first.store.dispatch(includedBookingsReceived({ bookings: [added] }));
+    first.store.dispatch(bookingEntitiesReceived({ bookingEntities: [otherRv] }));
     await first.persistor.flush();
     await first.flushCaches();
     const text = (key: string) =>
@@ -217,8 +217,8 @@ describe('a stored copy that cannot be read', () => {
   const changeEverySlice = (store: Awaited<ReturnType<typeof restart>>['store'], marker: string) => {
     store.dispatch(viewTypeChosen(marker === 'first' ? 'owner' : 'hirer'));
     store.dispatch(userLoaded({ id: marker, isOwner: true, siteCode: 'AU' }));
-    store.dispatch(mergeIncludedBookings({ bookings: [{ id: marker, type: 'bookings', attributes: {} }] }));
-    store.dispatch(setBookingEntities({ bookingEntities: [{ id: marker, type: 'rvs', attributes: {} }] }));
+    store.dispatch(includedBookingsReceived({ bookings: [{ id: marker, type: 'bookings', attributes: {} }] }));
+    store.dispatch(bookingEntitiesReceived({ bookingEntities: [{ id: marker, type: 'rvs', attributes: {} }] }));
     store.dispatch(rvsLoaded([{ id: marker, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }]));
     store.dispatch(
       checklistFetched({ id: marker, bookingId: marker, schemaType: 'prehire', response: { notes: marker } }),

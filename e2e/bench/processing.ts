@@ -1,4 +1,5 @@
-// Times the store's processing of one large booking-list answer against JSON.parse of its text, in Node.
+// Times the reading of one large booking-list answer and its processing into the store against JSON.parse of its
+// text, in Node.
 import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -28,6 +29,9 @@ export function loadInNode<T>(request: string): T {
 }
 
 export const loadStore = () => loadInNode<typeof import('../../core/store')>('../../core/store');
+type AnswerReading = typeof import('../../core/api/records/bookingAnswer');
+/** How the bookings resource reads an answer's parsed text. */
+const loadReading = () => loadInNode<AnswerReading>('../../core/api/records/bookingAnswer');
 type Grouping = typeof import('../../src/bookings/list/monthGroups');
 const loadGrouping = () => loadInNode<Grouping>('../../src/bookings/list/monthGroups');
 
@@ -45,15 +49,17 @@ const nothingStored = {
 /** `text` is one list answer; each run stores it, as a refresh does, into a fresh store. */
 export function timeProcessing(text: string, runs = 15): Figure[] {
   const store = loadStore();
+  const { bookingAnswerOf } = loadReading();
   const parseTimes: number[] = [];
   const processTimes: number[] = [];
   for (let run = 0; run < runs + 3; run++) {
     const { store: fresh } = store.createAppStore({ storage: nothingStored, persistTimeout: 0 });
     let started = performance.now();
-    const response = JSON.parse(text) as Parameters<typeof store.processBookingListResponse>[0]['response'];
+    const response: unknown = JSON.parse(text);
     const parsed = performance.now() - started;
     started = performance.now();
-    fresh.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'refresh', page: 1 }));
+    const answer = bookingAnswerOf(response);
+    fresh.dispatch(store.processBookingListResponse({ ...answer, status: 'past', fetchType: 'refresh', page: 1 }));
     const processed = performance.now() - started;
     // The first runs warm the engine up.
     if (run < 3) continue;
@@ -88,22 +94,25 @@ export function timeProcessing(text: string, runs = 15): Figure[] {
 export function timePageIntake(pages: readonly string[], runs = 15): Figure[] {
   const store = loadStore();
   const { bookingsOfList, groupBookingsByMonth } = loadGrouping();
-  type Response = Parameters<typeof store.processBookingListResponse>[0]['response'];
+  const { bookingAnswerOf } = loadReading();
   const last = pages.length;
   const parseTimes: number[] = [];
   const intakeTimes: number[] = [];
   for (let run = 0; run < runs + 3; run++) {
     const { store: held } = store.createAppStore({ storage: nothingStored, persistTimeout: 0 });
     pages.slice(0, -1).forEach((text, index) => {
-      const response = JSON.parse(text) as Response;
-      held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: index + 1 }));
+      const answer = bookingAnswerOf(JSON.parse(text));
+      held.dispatch(
+        store.processBookingListResponse({ ...answer, status: 'past', fetchType: 'page', page: index + 1 }),
+      );
     });
     groupBookingsByMonth(bookingsOfList(held.getState().bookings.past, store.selectBookingRecords(held.getState())));
     let started = performance.now();
-    const response = JSON.parse(pages[last - 1]!) as Response;
+    const response: unknown = JSON.parse(pages[last - 1]!);
     const parsed = performance.now() - started;
     started = performance.now();
-    held.dispatch(store.processBookingListResponse({ response, status: 'past', fetchType: 'page', page: last }));
+    const answer = bookingAnswerOf(response);
+    held.dispatch(store.processBookingListResponse({ ...answer, status: 'past', fetchType: 'page', page: last }));
     const state = held.getState();
     groupBookingsByMonth(bookingsOfList(state.bookings.past, store.selectBookingRecords(state)));
     const intake = performance.now() - started;

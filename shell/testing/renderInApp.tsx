@@ -6,8 +6,8 @@ import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { ApiClientContext, type ApiClient, type JsonApiResource } from '../../core/api';
-import { createAppStore, updateBookingSuccess } from '../../core/store';
+import { ApiClientContext, parseBooking, type ApiClient, type JsonApiResource } from '../../core/api';
+import { createAppStore, bookingUpdated } from '../../core/store';
 import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
 
 registerGlyphs(libraryIcons);
@@ -27,7 +27,10 @@ export type TestStore = ReturnType<typeof createTestStore>;
 /** A fresh store holding the bookings given, as a list answer leaves them: a screen opened by id finds them there. */
 export function createTestStoreHolding(...bookings: JsonApiResource[]): TestStore {
   const store = createTestStore();
-  for (const booking of bookings) store.dispatch(updateBookingSuccess({ booking }));
+  for (const record of bookings) {
+    const booking = parseBooking(record);
+    if (booking) store.dispatch(bookingUpdated({ booking }));
+  }
   return store;
 }
 

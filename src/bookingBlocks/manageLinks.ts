@@ -1,27 +1,18 @@
 import { COUNTRY_MAP, isBrandApiBase, WEBSITE_URLS, type SiteCode } from '../../core/config';
-import type { HeaderMap } from '../../core/api';
+import type { BookingLink, HeaderMap } from '../../core/api';
 import type { BookingId } from '../../core/store';
 import { withoutTrailingSlash } from '../../core/utils';
 
 /** One entry of a detailed booking's `manageLinks`. */
-export interface ManageLink {
-  title: string;
-  action?: string;
-  url?: string;
-  disabled?: boolean;
-}
+export type ManageLink = BookingLink;
 
 /** One entry of a detailed booking's `extraLinks`. */
-export interface ExtraLink {
-  title: string;
-  url?: string;
-  action?: string;
-}
+export type ExtraLink = BookingLink;
 
 export const EXCLUDED_MANAGE_LINKS: readonly string[] = ['addToGoogleCalendar', 'requestOptionalExtras'];
 
 export const visibleManageLinks = (list: readonly ManageLink[] | null | undefined): ManageLink[] =>
-  (list ?? []).filter((link) => !(link.action !== undefined && EXCLUDED_MANAGE_LINKS.includes(link.action)));
+  (list ?? []).filter((link) => !(typeof link.action === 'string' && EXCLUDED_MANAGE_LINKS.includes(link.action)));
 
 /**
  * The site is read from the end of the booking's base address only: a suffix met in the middle of a host

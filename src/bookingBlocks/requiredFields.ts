@@ -142,7 +142,7 @@ const ROLE_FIELDS: {
   },
   owner: ({ status, isSheetOpen, awaitsAnswer, shared }, { booking, bookingId, checklist, today = new Date() }) => {
     const attributes = booking?.attributes ?? {};
-    const dates = (attributes.checklistActionDates ?? {}) as Record<string, string | null | undefined>;
+    const dates = attributes.checklistActionDates ?? {};
     const preComplete = attributes.prehireChecklistComplete === true;
     const postComplete = attributes.posthireChecklistComplete === true;
     const showPreHire =

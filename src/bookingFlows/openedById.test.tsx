@@ -12,6 +12,7 @@ import { connectionChanged, type BookingRecord } from '../../core/store';
 import { ManageOptionalExtras } from './extras/ManageOptionalExtras';
 import { PriceBreakdown } from './pricing/PriceBreakdown';
 import { SubmitBookingReview } from './review/SubmitBookingReview';
+import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
 
 const booking: BookingRecord = {
   id: '5005',
@@ -49,7 +50,7 @@ function openFlow(
   { store = createTestStore(), params = {} }: { store?: ReturnType<typeof createTestStore>; params?: object } = {},
 ) {
   const apiClient = {
-    member: { bookings: { fetchBooking: jest.fn(fetchBooking) } },
+    member: { bookings: { fetchBooking: jest.fn(() => fetchBooking().then(bookingAnswerOf)) } },
     generateAbortHandler: () => {
       const controller = new AbortController();
       return { signal: controller.signal, controller };

@@ -3,9 +3,10 @@ import { addMonths, format } from 'date-fns';
 import { VirtualizedList } from 'react-native';
 
 import { createTestStore, renderScreenInApp } from '../../shell/testing/renderInApp';
-import type { ApiClient } from '../../core/api';
+import { parseBooking, type ApiClient } from '../../core/api';
 import { calendarWindowOf } from '../../core/api/member/records/calendarDays';
-import { getRangeFromDate, rvsLoaded, userLoaded, updateBookingSuccess, type BookingRecord } from '../../core/store';
+import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
+import { getRangeFromDate, rvsLoaded, userLoaded, bookingUpdated } from '../../core/store';
 import { CalendarScreen } from './CalendarScreen';
 
 // Only the months in view and near them are drawn, as on a phone.
@@ -19,21 +20,20 @@ const rv = (id: number) => ({
   attributes: { title: `RV ${id}`, listingState: { state: 'ACTIVE' } },
 });
 
-function renderCalendar(
-  params: Record<string, unknown>,
-  { held, fetched }: { held?: BookingRecord; fetched?: BookingRecord },
-) {
+function renderCalendar(params: Record<string, unknown>, { held, fetched }: { held?: object; fetched?: object }) {
   const store = createTestStore();
   store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(rvsLoaded([rv(4), rv(5)]));
-  if (held) store.dispatch(updateBookingSuccess({ booking: held }));
+  // The booking as a list answer left it in the store.
+  const heldBooking = parseBooking(held);
+  if (heldBooking) store.dispatch(bookingUpdated({ booking: heldBooking }));
   const calendarSingle = jest.fn(async () =>
     calendarWindowOf({
       data: { id: '1', type: 'rvs', attributes: { defaultRate: 900 } },
       included: [],
     }),
   );
-  const fetchBooking = jest.fn(async () => ({ data: fetched }));
+  const fetchBooking = jest.fn(async () => bookingAnswerOf({ data: fetched }));
   const apiClient = { member: { rvs: { calendarSingle }, bookings: { fetchBooking } } } as unknown as ApiClient;
   const rendered = renderScreenInApp('Calendar', CalendarScreen, { apiClient, initialParams: params, store });
   return { ...rendered, calendarSingle, fetchBooking };

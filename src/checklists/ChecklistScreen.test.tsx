@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext, type AnalyticsClient } from '../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { checklistOf } from '../../core/api/member/records/checklists';
+import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
 import {
   applicationReducer,
   bookingsReducer,
@@ -133,7 +134,7 @@ describe('a booking the store lacks, as after a restart emptied the bookings', (
     await waitFor(() => expect(fetchBooking).toHaveBeenCalledWith('517'));
     expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
     expect(fetchChecklist).not.toHaveBeenCalled();
-    await act(async () => land({ data: booking }));
+    await act(async () => land(bookingAnswerOf({ data: booking })));
     await waitFor(() => expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire'));
     expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
   });

@@ -6,9 +6,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { featureFlagKey } from '../../core/featureFlags';
-import { fetchBookingSuccess, userLoaded } from '../../core/store';
+import { bookingReceived, userLoaded } from '../../core/store';
 import { ownerFooterChoice } from './footerChoice';
 import { OwnerBookingScreen } from './OwnerBookingScreen';
+import { bookingAnswerOf } from '../../core/api/records/bookingAnswer';
 
 jest.mock('./footerChoice', () => {
   const actual = jest.requireActual('./footerChoice');
@@ -50,8 +51,8 @@ it('leaves its footer alone when it draws again for something the footer does no
   const store = createTestStore();
   store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
-    fetchBookingSuccess({
-      response: {
+    bookingReceived(
+      bookingAnswerOf({
         data: {
           id: '501',
           type: 'bookings',
@@ -66,8 +67,8 @@ it('leaves its footer alone when it draws again for something the footer does no
             priceBreakdown: { currencyCode: 'AUD', currencyLocale: 'en-AU' },
           },
         },
-      },
-    }),
+      }),
+    ),
   );
   const queryClient = new QueryClient();
   const { unmount } = renderInApp(
@@ -97,8 +98,8 @@ it('leaves its actions sheet and open change sheet alone when it draws again for
   const store = createTestStore();
   store.dispatch(userLoaded({ id: '2', isOwner: true, siteCode: 'AU' }));
   store.dispatch(
-    fetchBookingSuccess({
-      response: {
+    bookingReceived(
+      bookingAnswerOf({
         data: {
           id: '502',
           type: 'bookings',
@@ -114,8 +115,8 @@ it('leaves its actions sheet and open change sheet alone when it draws again for
             priceBreakdown: { currencyCode: 'AUD', currencyLocale: 'en-AU' },
           },
         },
-      },
-    }),
+      }),
+    ),
   );
   const queryClient = new QueryClient();
   queryClient.setQueryData(featureFlagKey('change_dates'), true);

@@ -202,7 +202,7 @@ export function OwnerBookingLinks({ extraLinks, rvSiteCode, siteCode, onOpen }: 
         <View testID="owner-booking-extra-links">
           <SectionTitle label={t('booking:mightWant')} />
           {extraLinks.map((link) => (
-            <LinkLine key={link.title ?? ''} label={link.title ?? ''} onPress={() => onOpen(link.url)} />
+            <LinkLine key={link.title ?? ''} label={link.title ?? ''} onPress={() => onOpen(link.url ?? undefined)} />
           ))}
         </View>
       ) : null}

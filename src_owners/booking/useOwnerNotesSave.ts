@@ -1,12 +1,5 @@
 import { useApiClientContext, useServerRequest } from '../../core/api';
-import {
-  fetchBooking,
-  updateBookingError,
-  updateBookingSuccess,
-  useAppDispatch,
-  type BookingId,
-} from '../../core/store';
-import { primaryRecord } from '../../core/utils/jsonApi';
+import { fetchBooking, bookingUpdateFailed, bookingUpdated, useAppDispatch, type BookingId } from '../../core/store';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -21,12 +14,12 @@ export function useOwnerNotesSave(bookingId: BookingId) {
   return async (notes: string) => {
     const outcome = await request.run(notes);
     if (outcome.kind === 'failure') {
-      dispatch(updateBookingError({ error: messageOf(outcome.error) }));
+      dispatch(bookingUpdateFailed({ error: messageOf(outcome.error) }));
       return;
     }
     if (outcome.kind === 'aborted') return;
-    const booking = outcome.kind === 'success' ? primaryRecord(outcome.data) : undefined;
-    if (booking) dispatch(updateBookingSuccess({ booking }));
+    const booking = outcome.kind === 'success' ? outcome.data.booking : undefined;
+    if (booking) dispatch(bookingUpdated({ booking }));
     void dispatch(fetchBooking(apiClient, bookingId));
   };
 }

@@ -1,6 +1,14 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
+import {
+  bookingAnswerOf,
+  bookingChangedOf,
+  inboxPageOf,
+  type BookingAnswer,
+  type BookingChanged,
+  type InboxPage,
+} from '../records/bookingAnswer';
 import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
@@ -52,8 +60,8 @@ export class Bookings extends Resource {
     super('/bookings', prefix, apiClient);
   }
 
-  messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<MessagesDocument> =>
-    messagesDocumentOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
+  messageSummary = async (viewType: ViewType, page: number, config?: RequestConfig): Promise<InboxPage> =>
+    inboxPageOf(await this.apiClient.get(`${this.api}/message_summary/${viewType}?page=${page}`, config));
 
   bookingMessages = async (bookingId: BookingId, config?: RequestConfig): Promise<MessagesDocument> =>
     messagesDocumentOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/messages`, config));
@@ -78,12 +86,15 @@ export class Bookings extends Resource {
       config,
     );
 
-  updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${idSegment(bookingId)}/update_owner_notes`,
-      attributes ? typed('booking-owner-notes', attributes) : null,
-      config,
-    );
+  /** The booking as the answer holds it after the change, beside any refusal. */
+  updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Promise<BookingChanged> =>
+    this.apiClient
+      .post(
+        `${this.api}/${idSegment(bookingId)}/update_owner_notes`,
+        attributes ? typed('booking-owner-notes', attributes) : null,
+        config,
+      )
+      .then(bookingChangedOf);
 
   requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
     acknowledged(
@@ -101,13 +112,22 @@ export class Bookings extends Resource {
   ): Promise<StatusReasonsAnswer> =>
     statusReasonsOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/status_reasons/${status}`, config));
 
-  fetchBooking = (id: BookingId, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${idSegment(id)}`, config);
+  // The address is checked before the request leaves: an id that is no record's throws at once.
+  fetchBooking = (id: BookingId, config?: RequestConfig): Promise<BookingAnswer> =>
+    this.apiClient.get(`${this.api}/${idSegment(id)}`, config).then(bookingAnswerOf);
 
-  fetchBookings = (status: string, page = 1, hirer = true, orderBy?: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(
-      `${this.api}/list/${status}?${encodeQuery({ page, order_by: orderBy, hirer: hirer ? 'true' : undefined })}`,
-      config,
+  fetchBookings = async (
+    status: string,
+    page = 1,
+    hirer = true,
+    orderBy?: string,
+    config?: RequestConfig,
+  ): Promise<BookingAnswer> =>
+    bookingAnswerOf(
+      await this.apiClient.get(
+        `${this.api}/list/${status}?${encodeQuery({ page, order_by: orderBy, hirer: hirer ? 'true' : undefined })}`,
+        config,
+      ),
     );
 
   submitChecklist = async (

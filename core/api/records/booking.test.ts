@@ -149,7 +149,17 @@ describe('the fast reading of a booking', () => {
       rv: { id: '5', type: 'rvs', attributes: { title: 'Van', berths: 4, siteCode: 'AU' } },
       owner: member,
       hirer: { ...member, id: '9' },
-      checklistActionDates: { prehire: '2031-03-01' },
+      checklistActionDates: { completePrehireBy: '2031-03-01', other: 1 },
+      manageLinks: [{ title: 'Cancel', action: 'cancelBooking', url: null, disabled: false, more: 1 }, 'x'],
+      extraLinks: [{ title: 'Invoices', url: 'https://api.test/invoices' }],
+      refundPolicy: { id: 2, type: 'refund-policies', attributes: { description: ['Full refund'] } },
+      pendingBookingChange: { id: '8', type: 'booking-changes' },
+      ratings: [{ id: 11, type: 'ratings' }, { type: 'ratings' }, null],
+      bookingsExtraProducts: [{ id: '3', type: 'bookings-extra-products', attributes: { name: 'Linen' } }],
+      priceListItems: [
+        { id: '1004-1', type: 'price-list-items', attributes: { itemType: 'bondAmount', price: 500 } },
+        { itemType: 'total', price: 900 },
+      ],
     },
     relationships: { rv: { data: { id: '5', type: 'rvs' } } },
     meta: { base_url: 'https://api.test', other: 1 },
@@ -175,8 +185,11 @@ describe('the fast reading of a booking', () => {
         ...schemaPaths(field, [...prefix, key]),
       ]);
     }
-    const { innerType } = type._zod.def as { innerType?: z.ZodType };
-    return innerType ? schemaPaths(innerType, prefix) : [];
+    const def = type._zod.def as { innerType?: z.ZodType; out?: z.ZodType; element?: z.ZodType };
+    // A list's entries are walked as its first entry.
+    if (def.element) return [[...prefix, '0'], ...schemaPaths(def.element, [...prefix, '0'])];
+    const inner = def.innerType ?? def.out;
+    return inner ? schemaPaths(inner, prefix) : [];
   }
   type Reader = { shape?: Record<string, Reader> };
   const readerPaths = (shape: Record<string, Reader>, prefix: string[] = []): string[][] =>

@@ -17,6 +17,16 @@ const flag = () => lenient(z.boolean().nullable());
 const record = <T extends z.core.$ZodLooseShape>(shape: T) => lenient(z.looseObject(shape).nullable());
 
 const id = () => lenient(serverId.nullable());
+/** A list keeps the entries its entry's schema reads and drops the others. */
+const list = <T extends z.ZodType>(entry: T) =>
+  lenient(
+    z
+      .preprocess(
+        (value) => (Array.isArray(value) ? value.filter((item) => entry.safeParse(item).success) : value),
+        z.array(entry),
+      )
+      .nullable(),
+  );
 
 // Amounts in cents, which some answers write as numeric text.
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
@@ -54,6 +64,17 @@ const vehicleAttributes = lazySchema(() =>
 const vehicleSchema = lazySchema(() =>
   z.looseObject({ id: serverId, type: text(), attributes: lenient(vehicleAttributes) }),
 );
+
+/** A related record the booking points at: its id, and whatever else the answer gave of it. */
+const referenceSchema = lazySchema(() =>
+  z.looseObject({ id: serverId, type: text(), attributes: lenient(z.looseObject({})) }),
+);
+
+/** A line of the booking's price: the record as included (its `attributes` the line), or the bare line. */
+const priceItemSchema = lazySchema(() => z.looseObject({ attributes: lenient(z.looseObject({})) }));
+
+/** One of a detailed booking's links. */
+const linkSchema = lazySchema(() => z.looseObject({ title: text(), action: text(), url: text(), disabled: flag() }));
 
 // The attributes' own "id" is the booking's number as the server writes it, and is kept as it came.
 const bookingAttributes = lazySchema(() =>
@@ -97,6 +118,20 @@ const bookingAttributes = lazySchema(() =>
     showAerReducePrompt: flag(),
     prehireChecklistComplete: flag(),
     posthireChecklistComplete: flag(),
+    checklistActionDates: record({
+      startPrehireBy: text(),
+      completePrehireBy: text(),
+      startPosthireBy: text(),
+      completePosthireBy: text(),
+    }),
+    manageLinks: list(linkSchema),
+    extraLinks: list(linkSchema),
+    cancellationRefundId: id(),
+    refundPolicy: lenient(referenceSchema.nullable()),
+    pendingBookingChange: lenient(referenceSchema.nullable()),
+    ratings: list(referenceSchema),
+    bookingsExtraProducts: list(referenceSchema),
+    priceListItems: list(priceItemSchema),
     createdAt: text(),
     updatedAt: text(),
     rv: lenient(vehicleSchema.nullable()),
@@ -117,6 +152,8 @@ const bookingSchema = lazySchema(() =>
 export type Booking = z.output<typeof bookingSchema>;
 export type BookingVehicle = z.output<typeof vehicleSchema>;
 export type BookingMember = z.output<typeof memberSchema>;
+/** One entry of a detailed booking's `manageLinks` or `extraLinks`. */
+export type BookingLink = z.output<typeof linkSchema>;
 
 // The schema above is the booking's contract and gives its type; the reader below is its fast form, written out by
 // hand because every page of the bookings list passes through it (the schema cost more than parsing the answer's
@@ -159,6 +196,22 @@ const nullableLooseOf = (shape: Shape) => {
   const read = looseOf(shape);
   return withShape((value: unknown) => (value === null ? null : read(value)), shape);
 };
+/** A list as `list()` reads it: the entries its entry's reader reads, the others dropped; null stays null. */
+const listOf = (entry: FieldReader) =>
+  withShape(
+    (value: unknown) => {
+      if (value === null) return null;
+      if (!Array.isArray(value)) return undefined;
+      const read: unknown[] = [];
+      for (const item of value) {
+        const readItem = entry(item);
+        if (readItem !== undefined && readItem !== null) read.push(readItem);
+      }
+      return read;
+    },
+    // The entries' fields, named as a path through the list takes them.
+    { 0: entry },
+  );
 /** A related record that must carry an id; null stays null. */
 const relatedOf = (attributes: Shape) => {
   const readAttributes = looseOf(attributes);
@@ -194,6 +247,9 @@ const VEHICLE: Shape = {
   berths: asNumber,
   rvTypeName: asText,
 };
+const REFERENCE = relatedOf({});
+const PRICE_ITEM = looseOf({ attributes: looseOf({}) });
+const LINK = looseOf({ title: asText, action: asText, url: asText, disabled: asFlag });
 const readBookingAttributes = looseOf({
   status: asText,
   displayStatus: asText,
@@ -234,6 +290,20 @@ const readBookingAttributes = looseOf({
   showAerReducePrompt: asFlag,
   prehireChecklistComplete: asFlag,
   posthireChecklistComplete: asFlag,
+  checklistActionDates: nullableLooseOf({
+    startPrehireBy: asText,
+    completePrehireBy: asText,
+    startPosthireBy: asText,
+    completePosthireBy: asText,
+  }),
+  manageLinks: listOf(LINK),
+  extraLinks: listOf(LINK),
+  cancellationRefundId: asId,
+  refundPolicy: REFERENCE,
+  pendingBookingChange: REFERENCE,
+  ratings: listOf(REFERENCE),
+  bookingsExtraProducts: listOf(REFERENCE),
+  priceListItems: listOf(PRICE_ITEM),
   createdAt: asText,
   updatedAt: asText,
   rv: relatedOf(VEHICLE),

@@ -31,9 +31,9 @@ export function ActionList({ list, action, isLoadingAction = {}, style }: Action
   return (
     <View testID="manage-links" style={style}>
       {links.map((link) => {
-        const isLoading = link.action !== undefined && Boolean(isLoadingAction[link.action]);
+        const isLoading = typeof link.action === 'string' && Boolean(isLoadingAction[link.action]);
         const onPress = () => {
-          if (!isLoading) action(link.action, link.url);
+          if (!isLoading) action(link.action ?? undefined, link.url ?? undefined);
         };
         return (
           <Pressable

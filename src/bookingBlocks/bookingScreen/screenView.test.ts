@@ -162,6 +162,17 @@ describe("the hirer's view of a booking", () => {
     });
   });
 
+  it('leaves out a link that is no record, which the list would fail to draw', () => {
+    const cancel = { title: 'Cancel', action: 'cancelBooking', url: null };
+    const view = hirerView({
+      manageLinks: [null, cancel, 'x'],
+      extraLinks: [7, { title: 'Guide' }],
+      hireTypeRequirements: [],
+    });
+    expect(view.manageLinks).toEqual([cancel]);
+    expect(view.extraLinks).toEqual([{ title: 'Guide' }]);
+  });
+
   it('reads a bond from the price lines, and a number of berths as their total', () => {
     const view = hirerView({ priceListItems: [{ attributes: { itemType: 'bondAmount', price: 50000 } }] });
     expect(view.bondPrice).toBe(50000);

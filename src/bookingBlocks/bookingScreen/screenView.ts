@@ -8,7 +8,7 @@ import {
   type BookingRecord,
   type CurrentUser,
 } from '../../../core/store';
-import { formatDateRange, getFirstName, idText, isRecord } from '../../../core/utils';
+import { formatDateRange, getFirstName, idText } from '../../../core/utils';
 import type { TFunction } from '../../../i18n';
 import { getBookingStatusText, hirerNotificationKey, isBookingDetailed } from '../bookingHelpers';
 import type { ExtraLink, ManageLink } from '../manageLinks';
@@ -51,11 +51,9 @@ export interface BookingScreenRecords {
 
 type Rating = RelatedRecords['ratings'];
 
-const refId = (value: unknown): string | undefined => (isRecord(value) ? idText(value.id) : undefined);
-const refIds = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(refId).filter((id): id is string => id !== undefined) : [];
+const idsOf = (references: readonly { id: string }[] | null | undefined): string[] =>
+  (references ?? []).map((reference) => reference.id);
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** A field the server sent as null is no longer set: the views draw it as missing. */
 const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -68,18 +66,18 @@ export function bookingScreenRecords(
     ids
       .map((id) => bookingEntityOf(entities, type, id))
       .filter((record): record is RelatedRecords[T] => record?.type === type);
-  const refundId = idText(attributes.cancellationRefundId);
-  const changeId = refId(attributes.pendingBookingChange);
-  const bookedExtras = ofType('bookings-extra-products', refIds(attributes.bookingsExtraProducts));
+  const refundId = present(attributes.cancellationRefundId);
+  const changeId = attributes.pendingBookingChange?.id;
+  const bookedExtras = ofType('bookings-extra-products', idsOf(attributes.bookingsExtraProducts));
   return {
     vehicle: bookingEntityOf(entities, 'rvs', attributes.rv?.id),
     owner: bookingEntityOf(entities, 'spree-users', attributes.owner?.id),
-    refundPolicy: bookingEntityOf(entities, 'refund-policies', refId(attributes.refundPolicy)),
+    refundPolicy: bookingEntityOf(entities, 'refund-policies', attributes.refundPolicy?.id),
     bookedExtras,
     extras: bookedExtras
       .map((record) => present(record.attributes?.name))
       .filter((name): name is string => name !== undefined),
-    ratings: attributes.displayStatus === 'Reviewed' ? ofType('ratings', refIds(attributes.ratings)) : [],
+    ratings: attributes.displayStatus === 'Reviewed' ? ofType('ratings', idsOf(attributes.ratings)) : [],
     changeRecord: changeId === undefined ? undefined : ofType('booking-changes', [changeId])[0],
     refund:
       isBookingDetailed(attributes) && refundId !== undefined
@@ -123,11 +121,6 @@ interface OwnerPriceBreakdown {
 // One empty breakdown for every draw of a booking without one: the memoised parts compare it by identity.
 const NO_BREAKDOWN: OwnerPriceBreakdown = {};
 
-interface ExtraLinkEntry {
-  title?: string;
-  url?: string;
-}
-
 export interface ReviewFigures {
   id: string;
   total: number | null | undefined;
@@ -169,8 +162,8 @@ interface HirerScreenView extends SharedView {
   hirerId: string | undefined;
   /** The hirer's total in cents. */
   hirerTotal: number;
-  manageLinks: ManageLink[];
-  extraLinks: ExtraLink[];
+  manageLinks: readonly ManageLink[];
+  extraLinks: readonly ExtraLink[];
   bondPrice: number | undefined;
   policy: RefundPolicy | undefined;
   refund: RefundRecord | undefined;
@@ -190,7 +183,7 @@ interface OwnerScreenView extends SharedView {
   guests: number;
   rvDetails: RvDetails | undefined;
   rvSiteCode: string | undefined;
-  extraLinks: ExtraLinkEntry[];
+  extraLinks: readonly ExtraLink[];
   /** The hirer's review, once both sides have reviewed. */
   hirerReviews: ReviewFigures[];
   refundPolicy: RefundPolicy | undefined;
@@ -291,8 +284,8 @@ interface ViewInput {
 const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) => RoleViews[R] } = {
   hirer: (shared, { booking, attributes, records, user }) => {
     const isDetailed = isBookingDetailed(booking?.attributes);
-    const bond = listOf<unknown>(attributes.priceListItems)
-      .map((item) => (isRecord(item) && isRecord(item.attributes) ? item.attributes : {}))
+    const bond = (attributes.priceListItems ?? [])
+      .map((item) => item.attributes ?? {})
       .find((item) => item.itemType === 'bondAmount');
     return {
       ...shared,
@@ -308,8 +301,8 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       hireTypeRequirements: attributes.hireTypeRequirements,
       hirerId: present(attributes.hirerDetails?.id),
       hirerTotal: attributes.priceBreakdown?.hirer?.total ?? 0,
-      manageLinks: isDetailed ? listOf<ManageLink>(attributes.manageLinks) : [],
-      extraLinks: isDetailed ? listOf<ExtraLink>(attributes.extraLinks) : [],
+      manageLinks: isDetailed ? (attributes.manageLinks ?? []) : [],
+      extraLinks: isDetailed ? (attributes.extraLinks ?? []) : [],
       bondPrice: bond ? (numberOf(bond.price) ?? 0) : undefined,
       policy: records.refundPolicy?.attributes,
       refund: refundView(records.refund),
@@ -338,7 +331,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
       guests: attributes.guest ?? 0,
       rvDetails: attributes.rvDetails as RvDetails | undefined,
       rvSiteCode: present(attributes.rv?.attributes?.siteCode),
-      extraLinks: listOf<ExtraLinkEntry>(attributes.extraLinks),
+      extraLinks: attributes.extraLinks ?? [],
       hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),
       refundPolicy: records.refundPolicy?.attributes,
       hasRefundPolicy: Boolean(records.refundPolicy?.id),

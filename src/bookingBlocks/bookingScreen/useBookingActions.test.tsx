@@ -6,7 +6,7 @@ import { goToUrl } from '../../../core/links/goToUrl';
 import { statusReasonsOf } from '../../../core/api/member/records/statusReasons';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { setErrorReporter } from '../../../core/errorReporting';
-import { clearBookingFromList, type AppDispatch } from '../../../core/store';
+import { bookingLeftList, type AppDispatch } from '../../../core/store';
 import type { TFunction } from '../../../i18n';
 import { alertStandIn } from '../../../platform/alert';
 import { browserStandIn } from '../../../platform/browser';
@@ -82,8 +82,8 @@ describe('cancelling', () => {
     expect(updateStatus).toHaveBeenCalledWith('1004', 'cancelled', { extra_option_id: '301', cancel_reason_text: '' });
     const sent = dispatch.mock.calls.map(([action]: [unknown]) => (typeof action === 'function' ? 'reload' : action));
     expect(sent).toEqual([
-      clearBookingFromList({ list: 'pending', bookingId: '1004' }),
-      clearBookingFromList({ list: 'upcoming', bookingId: '1004' }),
+      bookingLeftList({ list: 'pending', bookingId: '1004' }),
+      bookingLeftList({ list: 'upcoming', bookingId: '1004' }),
       'reload',
       'reload',
     ]);

@@ -12,7 +12,7 @@ import {
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { reportError } from '../../../core/errorReporting';
 import {
-  clearBookingFromList,
+  bookingLeftList,
   fetchBookingList,
   type AppDispatch,
   type BookingId,
@@ -184,7 +184,7 @@ function bookingOperations(writes: ReturnType<typeof useBookingWrites>, setup: B
     const text = rules.statusProblem(await writes.status(address, status, attributes), status, core);
     if (text === false) {
       const lists = STATUS_LISTS[status];
-      for (const list of lists.clear) dispatch(clearBookingFromList({ list, bookingId }));
+      for (const list of lists.clear) dispatch(bookingLeftList({ list, bookingId }));
       setup.refresh();
       for (const list of lists.reload) dispatch(fetchBookingList({ apiClient, status: list }));
       return true;

@@ -6,6 +6,7 @@ import type { ApiClient, JsonApiDocument, JsonApiResource } from '../../../core/
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { ManageOptionalExtras } from './ManageOptionalExtras';
+import { bookingAnswerOf } from '../../../core/api/records/bookingAnswer';
 
 const record = (type: string, id: number, attributes: Record<string, unknown>): JsonApiResource => ({
   id: String(id),
@@ -48,7 +49,7 @@ function setup(
   const approve = jest.fn(async () => ({}));
   const apiClient = {
     member: {
-      bookings: { fetchBooking: jest.fn(fetchBooking) },
+      bookings: { fetchBooking: jest.fn(() => fetchBooking().then(bookingAnswerOf)) },
       bookingChanges: { extraQuotes, approve, ...requests },
     },
     generateAbortHandler: () => {

@@ -121,8 +121,8 @@ export function BookingScreen() {
 
   const openExtraLink = (link: ExtraLink) => {
     if (link.action === 'downloadPreHireChecklist' || link.action === 'downloadPostHireChecklist') {
-      operations.handleManageBookingAction(link.action, link.url);
-    } else goToUrl(link.url);
+      operations.handleManageBookingAction(link.action, link.url ?? undefined);
+    } else goToUrl(link.url ?? undefined);
   };
 
   return (

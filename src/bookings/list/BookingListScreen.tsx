@@ -10,7 +10,7 @@ import { AppBoundary } from '../../../shell/banners';
 import { useAllowCodePushRestart, useNavigationListener } from '../../../shell/lifecycle';
 import type { RootStackParamList } from '../../../shell/navigation';
 import {
-  setBookingFilter,
+  bookingListOrderChosen,
   useAppDispatch,
   useAppSelector,
   type BookingListStatus,
@@ -174,7 +174,7 @@ function SignedInBookings() {
         onDismiss={() => {
           sheetOpen.current = false;
         }}
-        handleOptionPress={(status, orderBy) => dispatch(setBookingFilter({ filter: status, orderBy }))}
+        handleOptionPress={(status, orderBy) => dispatch(bookingListOrderChosen({ filter: status, orderBy }))}
         handleFilterPress={handleFilterPress}
       />
     </AppBoundary>

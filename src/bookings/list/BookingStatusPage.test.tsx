@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../core/api';
-import { fetchBookingsStart, fetchBookingsSuccess, userLoaded } from '../../../core/store';
+import { bookingListRequested, bookingListReceived, userLoaded } from '../../../core/store';
 import { BookingStatusPage } from './BookingStatusPage';
+import { bookingAnswerOf } from '../../../core/api/records/bookingAnswer';
 
 // The list with its renders counted, measured as the library's own test set-up does.
 jest.mock('@shopify/flash-list', () => {
@@ -49,7 +50,7 @@ function PendingPage() {
 it('takes in a further page with one render of the list: its request and loading indicator leave the list alone', async () => {
   const store = createTestStore();
   store.dispatch(userLoaded({ id: '2', isOwner: false, siteCode: 'AU' }));
-  store.dispatch(fetchBookingsSuccess({ response: page(1), status: 'pending', fetchType: 'load', page: 1 }));
+  store.dispatch(bookingListReceived({ ...bookingAnswerOf(page(1)), status: 'pending', fetchType: 'load', page: 1 }));
   // The refresh on focus stays on its way: only the page below changes the list.
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
   const apiClient = { member: { bookings: { fetchBookings } } } as unknown as ApiClient;
@@ -60,14 +61,16 @@ it('takes in a further page with one render of the list: its request and loading
   const drawn = listRenders.count;
 
   act(() => {
-    store.dispatch(fetchBookingsStart({ fetchType: 'page', status: 'pending' }));
+    store.dispatch(bookingListRequested({ fetchType: 'page', status: 'pending' }));
   });
   await settle();
   expect(screen.getByTestId('booking-list-loading-more')).toBeTruthy();
   expect(listRenders.count).toBe(drawn);
 
   act(() => {
-    store.dispatch(fetchBookingsSuccess({ response: page(21), status: 'pending', fetchType: 'page', page: 2 }));
+    store.dispatch(
+      bookingListReceived({ ...bookingAnswerOf(page(21)), status: 'pending', fetchType: 'page', page: 2 }),
+    );
   });
   await settle();
   expect(screen.queryByTestId('booking-list-loading-more')).toBeNull();

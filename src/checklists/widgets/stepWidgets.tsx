@@ -46,8 +46,7 @@ function FullScreenWidget({ title, subtitle, description, footer, action, button
 
 function deadlineOf(formContext: unknown): string | undefined {
   const context = contextOf(formContext);
-  const dates = (context.booking?.attributes as { checklistActionDates?: Record<string, string | null> } | undefined)
-    ?.checklistActionDates;
+  const dates = context.booking?.attributes.checklistActionDates;
   const day = context.formId === 'prehire' ? dates?.completePrehireBy : dates?.completePosthireBy;
   return day ? formatDate(day, 'ddd DD MMM YYYY') : undefined;
 }

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../../../core/api';
-import { messagesDocumentOf, sentMessageOf, type MessagesDocument } from '../../../core/api/member/records/messages';
+import { messagesDocumentOf, sentMessageOf } from '../../../core/api/member/records/messages';
+import { inboxPageOf, type InboxPage } from '../../../core/api/records/bookingAnswer';
 import {
   bookingsReducer,
   messagesCleared,
@@ -29,7 +30,7 @@ function setUp(bookings: Partial<ApiClient['member']['bookings']>) {
   };
 }
 
-const summary = messagesDocumentOf({
+const summary = inboxPageOf({
   data: [
     {
       id: '5',
@@ -67,7 +68,7 @@ describe('an inbox page', () => {
   });
 
   it('answered after a view switch leaves nothing of the old view behind', async () => {
-    const answer = later<MessagesDocument>();
+    const answer = later<InboxPage>();
     const { store, apiClient, run } = setUp({ messageSummary: () => answer.promise });
     const request = run(fetchMessages(apiClient, 'hirer', 1));
     store.dispatch(messagesCleared());

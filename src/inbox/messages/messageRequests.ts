@@ -6,7 +6,7 @@ import {
   messagesFetchFailed,
   messagesFetchStarted,
   messagesFetched,
-  mergeIncludedBookings,
+  includedBookingsReceived,
   messageSendFailed,
   messageSendStarted,
   messageSent,
@@ -33,9 +33,9 @@ export const fetchMessages =
     try {
       const answer = await apiClient.member.bookings.messageSummary(viewType, page);
       if (!isCurrent()) return;
-      const { included, users } = answer;
+      const { included, users, bookings } = answer;
       if (included.length > 0) {
-        dispatch(mergeIncludedBookings({ bookings: included.filter((record) => record.type === 'bookings') }));
+        dispatch(includedBookingsReceived({ bookings }));
         dispatch(usersLoaded(users));
       }
       dispatch(messagesFetched({ answer, generation }));

@@ -14,6 +14,7 @@ import {
   DEACTIVATION_TIMEOUT_MS,
   type NotificationDependencies,
 } from './notificationOperations';
+import { bookingAnswerOf } from '../../../core/api/records/bookingAnswer';
 
 const USER = '7';
 const KEY = notificationsPermissionKey(USER);
@@ -22,7 +23,7 @@ const BOUNDED = { timeout: DEACTIVATION_TIMEOUT_MS };
 function setUp({ viewType = 'hirer' as ViewType, routeName = 'Home', isOwner = true } = {}) {
   const store: AppStore = createAppStore({ persistTimeout: 0 }).store;
   const registerDeviceToken = jest.fn(async () => ({}));
-  const fetchBooking = jest.fn(async () => ({}));
+  const fetchBooking = jest.fn(async () => bookingAnswerOf({}));
   const apiClient = {
     member: { sessions: { registerDeviceToken }, bookings: { fetchBooking } },
   } as unknown as ApiClient;

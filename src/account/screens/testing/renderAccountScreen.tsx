@@ -15,11 +15,13 @@ registerGlyphs(libraryIcons);
 
 type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
-// Feature flags answer off; every other operation an empty list.
+// Feature flags answer off; the booking reads no bookings; every other operation an empty list.
 const emptyAnswer = (operation: string) => async () =>
   operation === 'featureFlag'
     ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } }
-    : { data: [] };
+    : operation === 'fetchBookings' || operation === 'fetchBooking'
+      ? { bookings: [] }
+      : { data: [] };
 type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
 
 /**
