@@ -3,7 +3,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { applicationReducer, applicationCleared, countryCodeChosen, viewTypeToggled } from './application';
 import { checklistReducer, checklistsCleared, checklistsReceived, type PendingChecklist } from './checklist';
 import { snackAdded, snackRemoved, snackReducer } from './snack';
-import { userCleared, pendingNotificationChanged, userLoaded, userBaseUrlChanged, userTypeChanged, userReducer } from './user';
+import {
+  userCleared,
+  pendingNotificationChanged,
+  userLoaded,
+  userBaseUrlChanged,
+  userTypeChanged,
+  userReducer,
+} from './user';
 import { usersLoaded, usersReducer } from './users';
 
 const storeOf = () =>
