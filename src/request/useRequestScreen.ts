@@ -110,10 +110,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   useEffect(() => {
     analytics.log('van_request_view', { rvId: String(rvId) });
   }, [rvId, analytics, apiClient]);
-  useLicenceCountries(
-    bookingId,
-    useCallback((countries) => dispatch({ type: 'licenceCountriesLanded', payload: countries }), [dispatch]),
-  );
+  const licenceCountries = useLicenceCountries(bookingId);
 
   // Every change is saved at once, a newer change aborting the older save; the form the load fills is not sent back.
   const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
@@ -185,7 +182,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     });
 
   const confirmBooking = async () => {
-    const errors = validateFields(state, { isHM: IS_HM, isLean });
+    const errors = validateFields(state, { isHM: IS_HM, isLean, offersLicenceCountry: licenceCountries.length > 0 });
     if (!booking || errors === null || Object.keys(errors).length > 0) {
       if (errors && Object.keys(errors).length > 0) {
         const translated = Object.fromEntries(
@@ -223,6 +220,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     site,
     bookedDates,
     excessOptions,
+    licenceCountries,
     formatter,
     currencyCode,
     money,
