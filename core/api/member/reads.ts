@@ -61,3 +61,8 @@ export const paymentReads = {
       api.member.payments.aerWebview(bookingId, selectedId, useCredit),
     ),
 };
+
+// Bookings are read into the store by its thunks, where every screen finds them: only their key is made here.
+export const bookingKeys = {
+  byId: (bookingId: BookingId) => ['bookings', bookingId] as const,
+};
