@@ -10,7 +10,7 @@ import { bookingAtHand, type BookingAtHand, type BookingFetchOutcome } from './b
  * `round` is a fetch of its own. It is asked once per round while `enabled` (once more by each screen that opens on
  * it), and not again on a reconnection, a focus, or while one is on its way.
  */
-function useBookingFetch(bookingId: string | undefined, round: unknown, enabled: boolean) {
+export function useBookingFetch(bookingId: string | undefined, round: unknown, enabled: boolean) {
   const dispatch = useAppDispatch();
   const apiClient = useApiClientContext();
   return useQuery({
