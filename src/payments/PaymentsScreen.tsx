@@ -45,11 +45,7 @@ export function PaymentsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   useDisallowCodePushRestart();
 
-  const hasLoaded = useRef(false);
   const isLoaded = Boolean(state.booking && state.rv);
-  useEffect(() => {
-    hasLoaded.current = isLoaded;
-  }, [isLoaded]);
 
   const selectedCountryCode = flowSiteCode(state.rv, appCountryCode);
   const amounts = paymentAmounts(state);
@@ -65,7 +61,7 @@ export function PaymentsScreen() {
     [appCountryCode, isFrankieEnabled, dispatch],
   );
 
-  usePaymentBookingLoad(bookingId, handlePaymentBookingResponse, dispatch, hasLoaded);
+  usePaymentBookingLoad(bookingId, handlePaymentBookingResponse, dispatch, isLoaded);
 
   // The countries are the server's list as it stands: the panels read them beside the flow's own state.
   const licenceCountries = useLicenceCountries(bookingId);
