@@ -241,3 +241,25 @@ describe('the quote of the proposed extras', () => {
     expect(screen.queryByText(/quote unavailable/)).toBeNull();
   });
 });
+
+it('shows a quote only beside the selection it priced, and the booking’s prices once the choice is undone', async () => {
+  const user = userEvent.setup();
+  const own = bookingFor({});
+  const quoted = {
+    data: {
+      id: 'q1',
+      type: 'extras_quote',
+      attributes: { total: 46000 },
+      relationships: { priceListItems: { data: [{ id: '1', type: 'price-list-items' }] } },
+    },
+    included: [record('price-list-items', 1, { itemType: 'differenceInTotal', price: 3500, metadata: {} })],
+  };
+  const quote = jest.fn(async () => quoted);
+  setup('hirer', own, async () => fetchedFor(own), quote);
+
+  await user.press(await screen.findByTestId('extra-11'));
+  expect(await screen.findByTestId('extras-note')).toBeOnTheScreen();
+  expect(quote).toHaveBeenLastCalledWith('5005', [12, 11], expect.anything());
+  await user.press(screen.getByTestId('extra-11'));
+  expect(screen.queryByTestId('extras-note')).toBeNull();
+});
