@@ -86,7 +86,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   // Each answer of the load fills the form once, while the screen draws; a new client loads again.
   const { data: loaded } = useBookingRequestQuery(bookingId, (error) => analytics.logError(error));
   const redirects = loaded?.kind === 'success' ? loadRedirects(loaded.data) : undefined;
-  const [filledFrom, setFilledFrom] = useState(loaded);
+  const [filledFrom, setFilledFrom] = useState<typeof loaded>(undefined);
   if (filledFrom !== loaded) {
     setFilledFrom(loaded);
     if (loaded && loaded.kind !== 'success' && loaded.kind !== 'aborted') {
