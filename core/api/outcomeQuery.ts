@@ -41,15 +41,15 @@ type FailedRead = Extract<RequestProblem, { kind: 'failure' }>;
 /** Hears each failed request of a read (not a refusal, not an abort), to log it. */
 export type ReadFailureListener = (error: unknown, failure: FailedRead) => void;
 
+/** A key as the client asking it holds it. */
+export const clientKey = <Key extends readonly unknown[]>(apiClient: ApiClient, queryKey: Key) =>
+  [...queryKey, clientScope(apiClient)] as const;
+
 /**
  * A read as TanStack query options whose data is the request's outcome: the query never fails, so each screen
  * reads a refusal or a failure with its own rule, as it does a write's. The answer is the screen's own: it is read
  * again on each opening, not on a focus or a reconnection.
  */
-/** A key as the client asking it holds it. */
-export const clientKey = <Key extends readonly unknown[]>(apiClient: ApiClient, queryKey: Key) =>
-  [...queryKey, clientScope(apiClient)] as const;
-
 export function outcomeQuery<Key extends readonly unknown[], T>(
   apiClient: ApiClient,
   { queryKey, read, sharedByClients }: ServerRead<Key, T>,
