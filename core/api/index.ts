@@ -15,7 +15,11 @@ export {
 } from './requestOutcome';
 export type { RequestOutcome, RequestProblem } from './requestOutcome';
 export { useServerRequest } from './useServerRequest';
-export { clientScope, outcomeQuery } from './outcomeQuery';
+export { clientKey, outcomeQuery, readRound, serverRead } from './outcomeQuery';
+export type { ServerRead } from './outcomeQuery';
+export { useOutcomeQuery } from './useOutcomeQuery';
+export * from './public/reads';
+export * from './member/reads';
 export * as PublicResources from './public';
 export type * from './types';
 export { bookingIdInBody, parseBooking } from './records/booking';

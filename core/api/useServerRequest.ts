@@ -15,7 +15,8 @@ export interface ServerRequest<Args extends unknown[], T> {
 /**
  * A write started from a screen (a request, a decision, a save). Kinds of calls, one way each:
  * - data several screens show or that outlives a restart: a thunk beside its slice in core/store;
- * - data one screen reads and may fetch again: a TanStack Query hook in the feature, on `outcomeQuery`;
+ * - data one screen reads and may fetch again: a hook in the feature on `useOutcomeQuery`, with the read and its key
+ *   from the resource's key factory (`member/reads.ts`, `public/reads.ts`);
  * - a write from a screen: a hook in the feature built on this one, handing the screen `{ busy, problem, run }`.
  * The screen keeps its own rule for which text a refusal or a failure shows (`problemText`, `describedProblemText`).
  */

@@ -21,7 +21,7 @@ export { BookingScreenFrame } from './blocks/BookingScreenFrame';
 export { useLicenceCountries } from './useLicenceCountries';
 export { ExtraLinks, StatusNoticeView } from './blocks/BookingScreenParts';
 export { useMemoisedRecord } from './memoisedRecord';
-export { useBookingById, useBookingIfGiven } from './useBookingById';
+export { useBookingById, useBookingFetch, useBookingIfGiven } from './useBookingById';
 export { useBookingScreen } from './bookingScreen/useBookingScreen';
 export {
   BookingNotAtHand,

@@ -1,14 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { useApiClientContext } from '../../core/api';
+import { bookingKeys, useApiClientContext } from '../../core/api';
 import { fetchBooking, selectBookingById, selectIsConnected, useAppDispatch, useAppSelector } from '../../core/store';
 import { bookingAtHand, type BookingAtHand, type BookingFetchOutcome } from './bookingAtHand';
 
-interface Attempt {
-  bookingId: string | undefined;
-  /** Counts the tries, so a retry is a fetch of its own. */
-  number: number;
-  outcome: BookingFetchOutcome;
+/**
+ * A fetch of the booking into the store, where the screens read it; the query's data is only how it ended. Each
+ * `round` is a fetch of its own. It is asked once per round while `enabled` (once more by each screen that opens on
+ * it), and not again on a reconnection, a focus, or while one is on its way.
+ */
+export function useBookingFetch(bookingId: string | undefined, round: unknown, enabled: boolean) {
+  const dispatch = useAppDispatch();
+  const apiClient = useApiClientContext();
+  return useQuery({
+    queryKey: [...bookingKeys.byId(bookingId ?? ''), 'fetch', round],
+    queryFn: async (): Promise<BookingFetchOutcome> =>
+      (await dispatch(fetchBooking(apiClient, bookingId ?? ''))) ? 'landed' : 'failed',
+    enabled: enabled && bookingId !== undefined,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retry: false,
+  });
 }
 
 /**
@@ -16,38 +32,12 @@ interface Attempt {
  * finds none there: it is fetched once, and again on `retry` after a failure.
  */
 function useHeldOrFetchedBooking(bookingId: string | undefined) {
-  const dispatch = useAppDispatch();
-  const apiClient = useApiClientContext();
   const held = useAppSelector((state) => selectBookingById(state, bookingId));
   const isConnected = useAppSelector(selectIsConnected);
-  const [attempt, setAttempt] = useState<Attempt>({ bookingId, number: 0, outcome: undefined });
-  // A route given another id starts afresh.
-  const outcome = attempt.bookingId === bookingId ? attempt.outcome : undefined;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // One request per try: a connection lost and found while it is out does not send another.
-  const sent = useRef<string | undefined>(undefined);
-  const mustFetch = bookingId !== undefined && held === undefined && isConnected && outcome === undefined;
-  const number = attempt.bookingId === bookingId ? attempt.number : 0;
-  useEffect(() => {
-    const key = `${bookingId}#${number}`;
-    if (!mustFetch || bookingId === undefined || sent.current === key) return;
-    sent.current = key;
-    void dispatch(fetchBooking(apiClient, bookingId)).then((landed) => {
-      if (mounted.current) setAttempt({ bookingId, number, outcome: landed ? 'landed' : 'failed' });
-    });
-  }, [mustFetch, dispatch, apiClient, bookingId, number]);
-
-  const retry = useCallback(
-    () => setAttempt({ bookingId, number: number + 1, outcome: undefined }),
-    [bookingId, number],
-  );
+  // Counts the tries, so a retry is a fetch of its own.
+  const [attempt, setAttempt] = useState(0);
+  const { data: outcome } = useBookingFetch(bookingId, attempt, held === undefined && isConnected);
+  const retry = useCallback(() => setAttempt((last) => last + 1), []);
   return { held, isConnected, outcome, retry };
 }
 

@@ -1,25 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../shell/analytics';
-import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
+import { countryReads, useOutcomeQuery, type JsonApiResource } from '../../core/api';
 import type { BookingId } from '../../core/store';
 
-const licenceCountriesKey = (bookingId: BookingId, scope: number) => ['licence-countries', bookingId, scope] as const;
+const NO_COUNTRIES: JsonApiResource[] = [];
 
-/** Loads the countries a driver licence may come from for the booking and hands each list that lands on. */
-export function useLicenceCountries(bookingId: BookingId, onCountries: (countries: JsonApiResource[]) => void) {
-  const apiClient = useApiClientContext();
+/** The countries a driver licence may come from for the booking: none until a list lands. */
+export function useLicenceCountries(bookingId: BookingId): JsonApiResource[] {
   const analytics = useAnalyticsContext();
-  const { data: outcome } = useQuery(
-    outcomeQuery(
-      licenceCountriesKey(bookingId, clientScope(apiClient)),
-      (signal) => apiClient.public.countries({ data: { id: bookingId } }, { signal }),
-      (failure) => analytics.logError(failure),
-    ),
-  );
-  const handOn = useEffectEvent((countries: JsonApiResource[]) => onCountries(countries));
-  useEffect(() => {
-    if (outcome?.kind === 'success') handOn(Array.isArray(outcome.data.data) ? outcome.data.data : []);
-  }, [outcome]);
+  const { data: outcome } = useOutcomeQuery(countryReads.forBooking(bookingId), {
+    onFailure: (failure) => analytics.logError(failure),
+    // A new client's list replaces the one shown once it lands.
+    placeholderData: keepPreviousData,
+  });
+  const answer = outcome?.kind === 'success' ? outcome.data : undefined;
+  return answer && Array.isArray(answer.data) ? answer.data : NO_COUNTRIES;
 }

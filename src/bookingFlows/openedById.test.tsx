@@ -125,6 +125,27 @@ describe.each(FLOWS)('%s opened with the id of a booking the store lacks', (_nam
   });
 });
 
+describe('a flow whose booking fetch is on its way', () => {
+  it('sends no other fetch when the connection drops and comes back, and draws once it lands', async () => {
+    let land: (document: JsonApiDocument) => void = () => {};
+    const store = createTestStore();
+    const Flow = () => <PriceBreakdown role="hirer" />;
+    const pending = () =>
+      new Promise<JsonApiDocument>((resolve) => {
+        land = resolve;
+      });
+    const { fetchBooking } = openFlow('PricingBreakdown', Flow, pending, { store });
+    expect(await screen.findByTestId('booking-loading')).toBeOnTheScreen();
+    act(() => void store.dispatch(connectionChanged(false)));
+    expect(await screen.findByTestId('booking-not-loaded')).toHaveTextContent(/You are offline/);
+    act(() => void store.dispatch(connectionChanged(true)));
+    expect(await screen.findByTestId('booking-loading')).toBeOnTheScreen();
+    await act(async () => land({ data: booking }));
+    expect(await screen.findByTestId('pricing-breakdown-close')).toBeOnTheScreen();
+    expect(fetchBooking).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the hirer’s breakdown', () => {
   // The vehicle's id comes with the route; everything else from the stored booking.
   it.each<[string, object, boolean]>([

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
@@ -89,14 +90,18 @@ function setup({
     member: { bookings: { fetchChecklist, fetchBooking: jest.fn(fetchBooking) } },
   } as unknown as ApiClient;
   const analytics = { log: jest.fn(), logError: jest.fn(), setMetadata: jest.fn(), clearMetadata: jest.fn() };
+  // The screen waits on its booking's fetch through the app's query cache: a cache of the render's own.
+  const queryClient = new QueryClient();
   const wrapper = ({ children }: PropsWithChildren) => (
-    <Provider store={store}>
-      <ApiClientContext.Provider value={apiClient}>
-        <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
-          <ThemeHelperContextProvider variant="roamvale">{children}</ThemeHelperContextProvider>
-        </AnalyticsContext.Provider>
-      </ApiClientContext.Provider>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ApiClientContext.Provider value={apiClient}>
+          <AnalyticsContext.Provider value={analytics as unknown as AnalyticsClient}>
+            <ThemeHelperContextProvider variant="roamvale">{children}</ThemeHelperContextProvider>
+          </AnalyticsContext.Provider>
+        </ApiClientContext.Provider>
+      </Provider>
+    </QueryClientProvider>
   );
   render(<ChecklistScreen />, { wrapper });
   return { store, fetchChecklist, fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, analytics };

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '../../shell/analytics';
@@ -45,11 +45,7 @@ export function PaymentsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   useDisallowCodePushRestart();
 
-  const hasLoaded = useRef(false);
   const isLoaded = Boolean(state.booking && state.rv);
-  useEffect(() => {
-    hasLoaded.current = isLoaded;
-  }, [isLoaded]);
 
   const selectedCountryCode = flowSiteCode(state.rv, appCountryCode);
   const amounts = paymentAmounts(state);
@@ -65,12 +61,11 @@ export function PaymentsScreen() {
     [appCountryCode, isFrankieEnabled, dispatch],
   );
 
-  usePaymentBookingLoad(bookingId, handlePaymentBookingResponse, dispatch, hasLoaded);
+  usePaymentBookingLoad(bookingId, handlePaymentBookingResponse, dispatch, isLoaded);
 
-  useLicenceCountries(
-    bookingId,
-    useCallback((countries) => dispatch({ type: 'licenceCountriesLoaded', payload: countries }), [dispatch]),
-  );
+  // The countries are the server's list as it stands: the panels read them beside the flow's own state.
+  const licenceCountries = useLicenceCountries(bookingId);
+  const flowState = useMemo(() => ({ ...state, licenceCountries }), [state, licenceCountries]);
 
   const setFrankieState = useCallback(
     (fields: Partial<FrankieState>) => dispatch({ type: 'frankieStateChanged', payload: fields }),
@@ -115,7 +110,7 @@ export function PaymentsScreen() {
 
   const panelProps: PaymentPanelProps = {
     bookingId,
-    state,
+    state: flowState,
     dispatch,
     amounts,
     selectedCountryCode,

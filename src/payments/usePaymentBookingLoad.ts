@@ -1,31 +1,39 @@
-import { useEffect, type RefObject } from 'react';
+import { useState } from 'react';
 
-import type { JsonApiDocument } from '../../core/api';
+import type { JsonApiDocument, RequestOutcome } from '../../core/api';
 import { useTranslation } from '../../i18n';
 import type { PaymentDispatch } from './flow/paymentState';
 import { usePaymentFlowQuery } from './paymentQueries';
 
+interface Reading {
+  outcome: RequestOutcome<JsonApiDocument> | undefined;
+  handleAnswer: ((answer: JsonApiDocument) => void) | undefined;
+  loadError: string | undefined;
+}
+
 /**
- * Loads the booking's payment flow into the flow's state. A first load that fails says so in place of the loading
- * indicator; a later one without a reason keeps the tab shown. The server's reason is shown when it gives one.
+ * Takes each answer of the booking's payment flow into the flow's state, as the flow's writes take theirs. A first
+ * load that fails says so in place of the loading indicator; a later one without a reason keeps the tab shown. The
+ * server's reason is shown when it gives one.
  */
 export function usePaymentBookingLoad(
   bookingId: string,
   handleAnswer: (answer: JsonApiDocument) => void,
   dispatch: PaymentDispatch,
-  hasLoaded: RefObject<boolean>,
+  hasLoaded: boolean,
 ) {
   const { t } = useTranslation(['payments']);
   const { data: outcome } = usePaymentFlowQuery(bookingId);
+  const loadError = t('payments:loadError');
 
-  // Each answer lands in the flow's state; a new reading of the answer (the flags it is read with) lands it again.
-  useEffect(() => {
+  // Taken while the screen draws, so no frame shows the flow without the answer that has landed; a new reading of
+  // the answer (the flags it is read with) takes it again.
+  const [read, setRead] = useState<Reading>({ outcome: undefined, handleAnswer: undefined, loadError: undefined });
+  if (read.outcome !== outcome || read.handleAnswer !== handleAnswer || read.loadError !== loadError) {
+    setRead({ outcome, handleAnswer, loadError });
     if (!outcome || outcome.kind === 'aborted') return;
-    if (outcome.kind === 'success') {
-      handleAnswer(outcome.data);
-      return;
-    }
-    if (outcome.description) dispatch({ type: 'errorShown', payload: outcome.description });
-    else if (!hasLoaded.current) dispatch({ type: 'errorShown', payload: t('payments:loadError') });
-  }, [outcome, handleAnswer, dispatch, t, hasLoaded]);
+    if (outcome.kind === 'success') handleAnswer(outcome.data);
+    else if (outcome.description) dispatch({ type: 'errorShown', payload: outcome.description });
+    else if (!hasLoaded) dispatch({ type: 'errorShown', payload: loadError });
+  }
 }

@@ -58,7 +58,7 @@ const REQUEST = {
   ],
 };
 
-function clientWith(confirm: () => Promise<unknown>) {
+function clientWith(confirm: () => Promise<unknown>, load: () => Promise<unknown> = async () => REQUEST) {
   return {
     generateAbortHandler: () => {
       const controller = new AbortController();
@@ -67,7 +67,7 @@ function clientWith(confirm: () => Promise<unknown>) {
     isAbortError: () => false,
     member: {
       bookingRequests: {
-        id: jest.fn(async () => REQUEST),
+        id: jest.fn(load),
         update: jest.fn(() => new Promise(() => {})),
         confirm: jest.fn(confirm),
       },
@@ -87,9 +87,9 @@ function clientWith(confirm: () => Promise<unknown>) {
 }
 
 /** The client can be swapped, as when the load moves the booking to its own address. */
-function drawRequest(confirm: () => Promise<unknown> = async () => ({})) {
+function drawRequest(confirm: () => Promise<unknown> = async () => ({}), load?: () => Promise<unknown>) {
   const analytics = fakeAnalytics();
-  const first = clientWith(confirm);
+  const first = clientWith(confirm, load);
   let swap: (client: ApiClient) => void = () => {};
   const withQueries = queryCache();
   function Screen() {
@@ -103,7 +103,10 @@ function drawRequest(confirm: () => Promise<unknown> = async () => ({})) {
       </ApiClientContext.Provider>,
     );
   }
-  renderScreenInApp('Request', Screen, { initialParams: { rvId: 3102, bookingId: '1201', bookedDates: [] } });
+  renderScreenInApp('Request', Screen, {
+    initialParams: { rvId: 3102, bookingId: '1201', bookedDates: [] },
+    exits: ['Booking'],
+  });
   return { analytics, swap: (client: ApiClient) => act(async () => swap(client)) };
 }
 
@@ -126,6 +129,34 @@ describe('the booking request', () => {
     await user.press(await screen.findByTestId('request-confirm'));
     expect(await screen.findByText('We couldn’t send your booking request. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('request-confirm')).not.toBeDisabled();
+  });
+});
+
+describe('the load of the request', () => {
+  const failure = new Error('Network Error');
+  const redirected = {
+    data: { ...REQUEST.data, meta: { redirect_url: '/bookings/1201' } },
+    included: REQUEST.included,
+  };
+  // A refusal's own words are shown; a failure without them shows the screen's text and is logged once.
+  it.each<[string, () => Promise<unknown>, string, unknown[][]]>([
+    ['a refusal', async () => ({ errors: [{ description: 'This request has gone.' }] }), 'This request has gone.', []],
+    [
+      'a failure',
+      async () => Promise.reject(failure),
+      'We could not load your booking request. Please try again.',
+      [[failure]],
+    ],
+  ])('shows %s in place of the form', async (_name, load, text, logged) => {
+    const { analytics } = drawRequest(undefined, load);
+    expect(await screen.findByTestId('request-load-error')).toHaveTextContent(text);
+    expect(screen.queryByTestId('request-confirm')).toBeNull();
+    expect((analytics.logError as jest.Mock).mock.calls).toEqual(logged);
+  });
+
+  it('sends a request that became a booking to the booking', async () => {
+    drawRequest(undefined, async () => redirected);
+    expect(await screen.findByTestId('Booking-stand-in')).toBeOnTheScreen();
   });
 });
 

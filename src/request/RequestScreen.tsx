@@ -129,7 +129,7 @@ export function RequestScreen() {
               fieldErrors={fieldErrors}
             />
             <Licence
-              licenceCountries={state.licenceCountries}
+              licenceCountries={screen.licenceCountries}
               selectedLicenceCountry={state.selectedLicenceCountry}
               isLicenceValid={state.isLicenceValid}
               fieldErrors={fieldErrors}

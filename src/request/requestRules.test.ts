@@ -1,6 +1,6 @@
 import type { JsonApiResource } from '../../core/api';
 import { endAfterStartPick, isPricedStay, isQuoteComplete, reportListingUrl } from './quoteRules';
-import { buildBookingRequestAttributes, requirementList, validateFields } from './requestRules';
+import { buildBookingRequestAttributes, requirementList, validateFields, type ValidationContext } from './requestRules';
 import {
   createInitialRequestState,
   reducer,
@@ -133,9 +133,8 @@ describe('request attributes', () => {
 
 describe('validation', () => {
   const owner: JsonApiResource = { id: '2', type: 'spree-users', attributes: { firstName: 'Oli' } };
-  const country: JsonApiResource = { id: 'AU', type: 'countries', attributes: { name: 'Australia', value: 'AU' } };
   const complete = run(loaded({ hireTypeId: 4 }, [owner]), { type: 'ownerMessageTyped', payload: 'Hi' });
-  it.each<[string, RequestState, { isHM: boolean; isLean: boolean }, string[]]>([
+  it.each<[string, RequestState, ValidationContext, string[]]>([
     ['a complete request', complete, { isHM: false, isLean: false }, []],
     [
       'no guests, dates or hire type',
@@ -153,8 +152,8 @@ describe('validation', () => {
     ['no licence country offered', complete, { isHM: false, isLean: false }, []],
     [
       'a licence country offered, none chosen',
-      run(complete, { type: 'licenceCountriesLanded', payload: [country] }),
-      { isHM: false, isLean: false },
+      complete,
+      { isHM: false, isLean: false, offersLicenceCountry: true },
       ['licenceCountry'],
     ],
     ['second brand without the declaration', complete, { isHM: true, isLean: false }, ['licenseValid']],

@@ -72,10 +72,15 @@ export function requirementList(
 export interface ValidationContext {
   isHM: boolean;
   isLean: boolean;
+  /** The booking's site offers licence countries to choose from. */
+  offersLicenceCountry?: boolean;
 }
 
 /** The checks of the main button; an empty record means it may confirm. `null`: no booking to confirm. */
-export function validateFields(state: RequestState, { isHM, isLean }: ValidationContext): Partial<FieldErrors> | null {
+export function validateFields(
+  state: RequestState,
+  { isHM, isLean, offersLicenceCountry = false }: ValidationContext,
+): Partial<FieldErrors> | null {
   const { booking } = state;
   if (!booking) return null;
   const errors: Partial<FieldErrors> = {};
@@ -85,7 +90,7 @@ export function validateFields(state: RequestState, { isHM, isLean }: Validation
   if (booking.hireTypeId === undefined || booking.hireTypeId === null)
     errors.hireType = 'request:validationError.hireType';
   if (state.owner && state.messageToOwner === '' && !isLean) errors.message = 'request:validationError.message';
-  if (!isHM && state.licenceCountries.length > 0 && !state.selectedLicenceCountry) {
+  if (!isHM && offersLicenceCountry && !state.selectedLicenceCountry) {
     errors.licenceCountry = 'request:validationError.licenceCountry';
   }
   if (isHM && !state.isLicenceValid) errors.licenseValid = 'request:validationError.licenceValid';

@@ -79,7 +79,6 @@ export interface RequestState {
   owner: JsonApiResource | undefined;
   messageToOwner: string;
   selectedExtras: number[];
-  licenceCountries: JsonApiResource[];
   selectedLicenceCountry: string | undefined;
   isLicenceValid: boolean;
   fieldErrors: FieldErrors;
@@ -99,7 +98,6 @@ export const createInitialRequestState = (): RequestState => ({
   owner: undefined,
   messageToOwner: '',
   selectedExtras: [],
-  licenceCountries: [],
   selectedLicenceCountry: undefined,
   isLicenceValid: false,
   fieldErrors: noFieldErrors(),
@@ -116,7 +114,6 @@ export type RequestAction =
   | { type: 'excessOptionChosen'; payload: number | undefined }
   | { type: 'hireTypeChosen'; payload: number }
   | { type: 'ownerMessageTyped'; payload: string }
-  | { type: 'licenceCountriesLanded'; payload: JsonApiResource[] }
   | { type: 'licenceValidChanged'; payload: boolean }
   | { type: 'licenceCountryChosen'; payload: string }
   | { type: 'priceListLanded'; payload: PriceListItem[] }
@@ -220,8 +217,6 @@ export function reducer(state: RequestState, action: RequestAction): RequestStat
         fieldErrors:
           state.fieldErrors.message === undefined ? state.fieldErrors : { ...state.fieldErrors, message: undefined },
       };
-    case 'licenceCountriesLanded':
-      return { ...state, licenceCountries: action.payload };
     case 'licenceValidChanged':
       return {
         ...state,

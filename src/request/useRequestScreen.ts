@@ -85,37 +85,33 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   );
   const isInstantBook = booking?.instantBook === true;
 
-  // Each answer of the load fills the form once; a new client loads again.
-  const { data: loaded } = useBookingRequestQuery(bookingId);
-  const takeLoad = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
-    if (outcome.kind === 'aborted') return;
-    if (outcome.kind !== 'success') {
-      if (outcome.kind === 'failure') analytics.logError(outcome.error);
-      dispatch({ type: 'errorShown', payload: describedProblemText(outcome, t('request:loadError')) });
-      return;
+  // Each answer of the load fills the form once, while the screen draws; a new client loads again.
+  const { data: loaded } = useBookingRequestQuery(bookingId, (error) => analytics.logError(error));
+  const redirects = loaded?.kind === 'success' ? loadRedirects(loaded.data) : undefined;
+  const [filledFrom, setFilledFrom] = useState<typeof loaded>(undefined);
+  if (filledFrom !== loaded) {
+    setFilledFrom(loaded);
+    if (loaded && loaded.kind !== 'success' && loaded.kind !== 'aborted') {
+      dispatch({ type: 'errorShown', payload: describedProblemText(loaded, t('request:loadError')) });
+    } else if (loaded?.kind === 'success' && !redirects?.toBooking) {
+      const priceItems = takeAnswer(dispatch, loaded.data);
+      if (priceItems) dispatch({ type: 'priceListLanded', payload: priceItems });
     }
-    const { baseUrl, toBooking } = loadRedirects(outcome.data);
-    // A refused address is logged by the store and the load goes on against the current one.
-    if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
-    if (toBooking) {
-      navigation.navigate('Booking', { bookingId });
-      return;
-    }
-    const priceItems = takeAnswer(dispatch, outcome.data);
-    if (priceItems) dispatch({ type: 'priceListLanded', payload: priceItems });
-  });
+  }
+  // A refused address is logged by the store and the load goes on against the current one.
+  const { baseUrl, toBooking = false } = redirects ?? {};
   useEffect(() => {
-    if (loaded) takeLoad(loaded);
-  }, [loaded]);
+    if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
+  }, [loaded, baseUrl, dispatchStore]);
+  useEffect(() => {
+    if (toBooking) navigation.navigate('Booking', { bookingId });
+  }, [loaded, toBooking, navigation, bookingId]);
 
   // Again when the client moves to the booking's own address, as the load and the countries run again there.
   useEffect(() => {
     analytics.log('van_request_view', { rvId: String(rvId) });
   }, [rvId, analytics, apiClient]);
-  useLicenceCountries(
-    bookingId,
-    useCallback((countries) => dispatch({ type: 'licenceCountriesLanded', payload: countries }), [dispatch]),
-  );
+  const licenceCountries = useLicenceCountries(bookingId);
 
   // Every change is saved at once, a newer change aborting the older save; the form the load fills is not sent back.
   const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
@@ -187,7 +183,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     });
 
   const confirmBooking = async () => {
-    const errors = validateFields(state, { isHM: IS_HM, isLean });
+    const errors = validateFields(state, { isHM: IS_HM, isLean, offersLicenceCountry: licenceCountries.length > 0 });
     if (!booking || errors === null || Object.keys(errors).length > 0) {
       if (errors && Object.keys(errors).length > 0) {
         const translated = Object.fromEntries(
@@ -225,6 +221,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
     site,
     bookedDates,
     excessOptions,
+    licenceCountries,
     formatter,
     currencyCode,
     money,

@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { readRound, rvSearchReads, useOutcomeQuery } from '../../core/api';
 import { firstLocation, locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
 
 /** One lookup of a text; `round` counts the closings of the box, so that a closed box opens on its own answers. */
-const locationsKey = (text: string, round: number, scope: number) => ['locations', text, round, scope] as const;
+const boxLookup = (text: string, round: number) => readRound(rvSearchReads.locations(text), round);
+const ROUND_IN_KEY = rvSearchReads.locations('').queryKey.length;
 
 /** The value once it has held still for `delay` ms. */
 function useSettledValue<T>(value: T, delay: number): T {
@@ -27,17 +27,14 @@ const NO_PLACES: LocationOption[] = [];
  * answer. A closed box shows none, and no answer that comes late opens it again.
  */
 export function usePlaceLookup() {
-  const apiClient = useApiClientContext();
   const [lookup, setLookup] = useState('');
   const [round, setRound] = useState(0);
   const settled = useSettledValue(lookup, LOOKUP_DELAY_MS);
   // A failed lookup only proposes nothing: the box still takes any text.
-  const { data: outcome } = useQuery({
-    ...outcomeQuery(locationsKey(settled, round, clientScope(apiClient)), (signal) =>
-      apiClient.public.rvSearch.fetchLocations(settled, { signal }),
-    ),
+  const { data: outcome } = useOutcomeQuery(boxLookup(settled, round), {
     enabled: lookup !== '' && settled === lookup,
-    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[2] === round ? previous : undefined),
+    placeholderData: (previous, previousQuery) =>
+      previousQuery?.queryKey[ROUND_IN_KEY] === round ? previous : undefined,
   });
   const answered = outcome?.kind === 'success' ? locationOptionsOf(outcome.data) : null;
   const places = lookup !== '' && answered ? answered : NO_PLACES;
@@ -55,13 +52,9 @@ export function usePlaceLookup() {
  * caller stays put), otherwise the place or nothing. `isLooking` while that lookup is on its way.
  */
 export function useFirstPlaceLookup(text: string, onFailure: (error: unknown) => void) {
-  const apiClient = useApiClientContext();
-  const { refetch, isFetching } = useQuery({
-    ...outcomeQuery(
-      ['first-place', text, clientScope(apiClient)],
-      (signal) => apiClient.public.rvSearch.fetchLocations(text, { signal }),
-      onFailure,
-    ),
+  // A press's lookup keeps apart from the box's, which count their rounds.
+  const { refetch, isFetching } = useOutcomeQuery(readRound(rvSearchReads.locations(text), 'pressed'), {
+    onFailure,
     enabled: false,
   });
   const findFirstPlace = useCallback(async (): Promise<SearchLocation | undefined | 'failed'> => {

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { useAnalyticsContext } from '../../shell/analytics';
-import { clientScope, requestOutcome, useApiClientContext, type Attributes } from '../../core/api';
+import { clientKey, listingSearchKeys, requestOutcome, useApiClientContext, type Attributes } from '../../core/api';
 import { nextPageOf, searchPageOf, type SearchPage } from './searchPages';
 import { FIRST_PAGE, PAGE_SIZE } from './searchQuery';
 import type { SearchResult } from './cardTexts';
@@ -25,8 +25,10 @@ export interface SearchRequest {
   round: number;
 }
 
-const searchKey = ({ attributes, seed, choice, round }: SearchRequest, scope: number) =>
-  ['rv-search', attributes, seed, choice, round, scope] as const;
+const searchKey = ({ attributes, seed, choice, round }: SearchRequest) =>
+  listingSearchKeys.pages(attributes, seed, choice, round);
+// Where the key holds the count of places chosen.
+const CHOICE_IN_KEY = 4;
 
 /** The search's pages, a seeded page at a time; each page's outcome is kept, so a failed page can be asked again. */
 export function useSearchPages(request: SearchRequest) {
@@ -34,7 +36,7 @@ export function useSearchPages(request: SearchRequest) {
   const analytics = useAnalyticsContext();
   const { attributes, seed, choice } = request;
   return useInfiniteQuery({
-    queryKey: searchKey(request, clientScope(apiClient)),
+    queryKey: clientKey(apiClient, searchKey(request)),
     queryFn: async ({ pageParam, signal }): Promise<SearchPage<SearchResult>> => {
       analytics.log('search', { location: String(attributes.location ?? '') });
       const outcome = await requestOutcome(() =>
@@ -56,7 +58,8 @@ export function useSearchPages(request: SearchRequest) {
     initialPageParam: { number: FIRST_PAGE, size: PAGE_SIZE, seed } as SearchPageParam,
     getNextPageParam: (_last, pages): SearchPageParam | undefined => nextPageOf(pages) ?? undefined,
     // A new place starts from an empty list; any other new search keeps the list shown until its first page.
-    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[3] === choice ? previous : undefined),
+    placeholderData: (previous, previousQuery) =>
+      previousQuery?.queryKey[CHOICE_IN_KEY] === choice ? previous : undefined,
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

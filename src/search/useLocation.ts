@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { useAnalyticsContext } from '../../shell/analytics';
-import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
+import { rvSearchReads, serverRead, useOutcomeQuery } from '../../core/api';
 import { location, type Coordinates, type LocationPermissionStatus } from '../../platform/location';
 import { addressSearchText } from './locationText';
 import { firstLocation, type SearchLocation } from './locationOptions';
@@ -19,8 +17,6 @@ const UNKNOWN: DeviceLocation = {
   locationPermissionStatus: 'undetermined',
 };
 
-const devicePlaceKey = (scope: number) => ['device-place', scope] as const;
-
 /** Where the device is and the words of its address; nothing past a refusal, a missing position or a failure. */
 async function deviceAddress(): Promise<{ status: LocationPermissionStatus; coordinates?: Coordinates; text: string }> {
   let status: LocationPermissionStatus = 'undetermined';
@@ -37,21 +33,16 @@ async function deviceAddress(): Promise<{ status: LocationPermissionStatus; coor
   }
 }
 
+// The device's own place, then the search's first place for its address.
+const devicePlaceRead = serverRead(['device-place'], async (apiClient, signal): Promise<DeviceLocation> => {
+  const { status, coordinates, text } = await deviceAddress();
+  const found = text === '' ? undefined : firstLocation(await rvSearchReads.locations(text).read(apiClient, signal));
+  return { searchableAddress: found, coordinates, locationPermissionStatus: status };
+});
+
 /** The place nearest the device, looked up once per API client; nothing when permission or an address is missing. */
 export function useLocation(): DeviceLocation {
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const { data: outcome } = useQuery(
-    outcomeQuery(
-      devicePlaceKey(clientScope(apiClient)),
-      async (signal): Promise<DeviceLocation> => {
-        const { status, coordinates, text } = await deviceAddress();
-        const found =
-          text === '' ? undefined : firstLocation(await apiClient.public.rvSearch.fetchLocations(text, { signal }));
-        return { searchableAddress: found, coordinates, locationPermissionStatus: status };
-      },
-      (error) => analytics.logError(error),
-    ),
-  );
+  const { data: outcome } = useOutcomeQuery(devicePlaceRead, { onFailure: (error) => analytics.logError(error) });
   return outcome?.kind === 'success' ? outcome.data : UNKNOWN;
 }

@@ -1,68 +1,63 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { clientScope, outcomeQuery, requestOutcome, useApiClientContext, type ApiClient } from '../../../core/api';
+import {
+  bookingChangeReads,
+  outcomeQuery,
+  readRound,
+  requestOutcome,
+  rvCalendarReads,
+  serverRead,
+  useOutcomeQuery,
+  type ApiClient,
+} from '../../../core/api';
 import type { QuoteAsk } from './datePicks';
-
-const vanCalendarKey = (rvId: string, from: string, scope: number) => ['van-calendar', rvId, from, scope] as const;
 
 /** A van's booked and reserved days from a day on, asked for together; each failed half is logged. */
 export function useVanCalendarQuery(rvId: string | undefined, from: string) {
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  return useQuery({
-    queryKey: vanCalendarKey(rvId ?? '', from, clientScope(apiClient)),
-    queryFn: async ({ signal }) => {
+  const van = rvId ?? '';
+  const { data: outcome } = useOutcomeQuery(
+    serverRead(['rv-calendar', van, 'booked-and-reserved', from], async (apiClient, signal) => {
       const [booked, reserved] = await Promise.all([
-        requestOutcome(() => apiClient.public.rvCalendar.blocked(rvId!, from, { signal })),
-        requestOutcome(() => apiClient.public.rvCalendar.reserved(rvId!, from, { signal })),
+        requestOutcome(() => rvCalendarReads.blocked(van, from).read(apiClient, signal)),
+        requestOutcome(() => rvCalendarReads.reserved(van, from).read(apiClient, signal)),
       ]);
       if (booked.kind !== 'aborted' && reserved.kind !== 'aborted') {
-        for (const outcome of [booked, reserved]) if (outcome.kind === 'failure') analytics.logError(outcome.error);
+        for (const half of [booked, reserved]) if (half.kind === 'failure') analytics.logError(half.error);
       }
       return { booked, reserved };
-    },
-    enabled: rvId !== undefined,
-    gcTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+    }),
+    { enabled: rvId !== undefined },
+  );
+  // Each half holds its own outcome: the pair itself never fails.
+  return outcome?.kind === 'success' ? outcome.data : undefined;
 }
 
-const dateQuoteKey = (bookingId: string, { start, end, pick }: QuoteAsk, scope: number) =>
-  ['date-change-quote', bookingId, start, end, pick, scope] as const;
+/** Each asking is its own: the same days picked again are priced again. */
+const dateQuoteRead = (bookingId: string, { start, end, pick }: QuoteAsk) =>
+  readRound(bookingChangeReads.dateQuote(bookingId, start, end), pick);
 
-/**
- * The price of a booking moved to the asked days. Each asking is its own: the same days picked again are priced
- * again. A failed request's own description is shown by the sheet; only one without it is logged.
- */
-export function dateQuoteQuery(
+/** A failed request's own description is shown by the sheet; only one without it is logged. */
+const unexplainedOnly =
+  (logError: (error: unknown) => void) =>
+  (error: unknown, { description }: { description: string | undefined }) => {
+    if (!description) logError(error);
+  };
+
+/** The price of a booking moved to the asked days, as query options. */
+export const dateQuoteQuery = (
   apiClient: ApiClient,
   bookingId: string,
   asked: QuoteAsk,
   logError: (error: unknown) => void,
-) {
-  const query = outcomeQuery(dateQuoteKey(bookingId, asked, clientScope(apiClient)), (signal) =>
-    apiClient.member.bookingChanges.dateQuote(bookingId, asked.start, asked.end, { signal }),
-  );
-  return {
-    ...query,
-    queryFn: async (context: { signal: AbortSignal }) => {
-      const outcome = await query.queryFn(context);
-      if (outcome.kind === 'failure' && !outcome.description) logError(outcome.error);
-      return outcome;
-    },
-  };
-}
+) => outcomeQuery(apiClient, dateQuoteRead(bookingId, asked), unexplainedOnly(logError));
 
 const NOT_ASKED: QuoteAsk = { start: '', end: '', pick: 0 };
 
 /** The quote last asked for, while `enabled`; nothing is asked before a first asking. */
 export function useDateQuoteQuery(bookingId: string, asked: QuoteAsk | null, enabled: boolean) {
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  return useQuery({
-    ...dateQuoteQuery(apiClient, bookingId, asked ?? NOT_ASKED, (error) => analytics.logError(error)),
+  return useOutcomeQuery(dateQuoteRead(bookingId, asked ?? NOT_ASKED), {
+    onFailure: unexplainedOnly((error) => analytics.logError(error)),
     enabled: enabled && asked !== null,
   });
 }

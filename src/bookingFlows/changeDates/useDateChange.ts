@@ -33,7 +33,7 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   );
   const { startDate, endDate } = picks;
 
-  const calendar = useVanCalendarQuery(rvId, today).data;
+  const calendar = useVanCalendarQuery(rvId, today);
   const unavailable = useMemo(() => {
     if (!calendar || calendar.booked.kind === 'aborted' || calendar.reserved.kind === 'aborted') return null;
     const answerOf = (outcome: typeof calendar.booked) => (outcome.kind === 'success' ? outcome.data : undefined);

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
@@ -59,18 +60,22 @@ function setup(
     isAbortError: () => false,
   } as unknown as ApiClient;
   const analytics = fakeAnalytics();
-  const Screen = () => (
-    <AnalyticsContext.Provider value={analytics}>
-      <ManageOptionalExtras role={role} />
-    </AnalyticsContext.Provider>
-  );
+  const held: { navigation?: NavigationProp<ParamListBase> } = {};
+  const Screen = () => {
+    held.navigation = useNavigation();
+    return (
+      <AnalyticsContext.Provider value={analytics}>
+        <ManageOptionalExtras role={role} />
+      </AnalyticsContext.Provider>
+    );
+  };
   renderScreenInApp('ManageOptionalExtras', Screen, {
     apiClient,
     store: createTestStoreHolding(given),
     initialParams: { bookingId: given.id },
     exits,
   });
-  return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics };
+  return { fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, approve, analytics, held };
 }
 
 it('shows the loading state, not "no extras", until the booking’s records arrive', async () => {
@@ -241,4 +246,43 @@ describe('the quote of the proposed extras', () => {
     expect(analytics.logError.mock.calls).toEqual(logged);
     expect(screen.queryByText(/quote unavailable/)).toBeNull();
   });
+});
+
+it('shows a quote only beside the selection it priced, and the booking’s prices once the choice is undone', async () => {
+  const user = userEvent.setup();
+  const own = bookingFor({});
+  const quoted = {
+    data: {
+      id: 'q1',
+      type: 'extras_quote',
+      attributes: { total: 46000 },
+      relationships: { priceListItems: { data: [{ id: '1', type: 'price-list-items' }] } },
+    },
+    included: [record('price-list-items', 1, { itemType: 'differenceInTotal', price: 3500, metadata: {} })],
+  };
+  const quote = jest.fn(async () => quoted);
+  setup('hirer', own, async () => fetchedFor(own), quote);
+
+  await user.press(await screen.findByTestId('extra-11'));
+  expect(await screen.findByTestId('extras-note')).toBeOnTheScreen();
+  expect(quote).toHaveBeenLastCalledWith('5005', [12, 11], expect.anything());
+  await user.press(screen.getByTestId('extra-11'));
+  expect(screen.queryByTestId('extras-note')).toBeNull();
+});
+
+// The owner's side reads the booking again on every return to the screen; the hirer's only when it opened without it.
+it.each<[BookingRole, number, string]>([
+  ['owner', 2, 'extras-new'],
+  ['hirer', 1, 'extra-11'],
+])('the %s’s screen, left and come back to, has fetched its booking %i time(s)', async (role, fetches, drawn) => {
+  const given = bookingFor(role === 'owner' ? { owner: 'Pending_Extra_Products_Hirer' } : {});
+  const { fetchBooking, held } = setup(role, given, async () => fetchedFor(given), undefined, { exits: ['Booking'] });
+  expect(await screen.findByTestId(drawn)).toBeOnTheScreen();
+  await waitFor(() => expect(fetchBooking).toHaveBeenCalledTimes(1));
+  await act(async () => held.navigation?.navigate('Booking'));
+  expect(await screen.findByTestId('Booking-stand-in')).toBeOnTheScreen();
+  await act(async () => held.navigation?.goBack());
+  expect(await screen.findByTestId(drawn)).toBeOnTheScreen();
+  await waitFor(() => expect(fetchBooking).toHaveBeenCalledTimes(fetches));
+  expect(fetchBooking).toHaveBeenCalledTimes(fetches);
 });

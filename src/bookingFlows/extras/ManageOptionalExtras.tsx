@@ -87,8 +87,9 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
   const extras = sortedExtras(state.rvExtraProducts);
   const priceText = (extra: ExtraProduct) =>
     `${formatCurrencyForLocale(formatter, extra.price / 100)} ${t(extraPriceUnitKey(extra.mode, bookedByDay))}`;
-  const hasQuote = state.priceListItems.length > 0;
-  const difference = quoteDifference(state.priceListItems);
+  const { quoteItems } = extrasChange;
+  const hasQuote = quoteItems.length > 0;
+  const difference = quoteDifference(quoteItems);
   const { isSubmitting } = extrasChange;
 
   const answerButtons: ButtonProps[] = [
@@ -141,7 +142,7 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
       />
       <KeyboardScroll>
         <View style={styles.content}>
-          <WarningBox testID="extras-error" message={state.error} style={styles.block} />
+          <WarningBox testID="extras-error" message={extrasChange.error} style={styles.block} />
           {extrasChange.isWaitingForRecords ? (
             <ActivityIndicator testID="extras-loading" size="large" style={styles.loading} />
           ) : (
@@ -157,7 +158,7 @@ function ExtrasOfBooking({ role, booking }: { role: BookingRole; booking: Bookin
             />
           )}
           <ExtrasPrice
-            priceListItems={hasQuote ? state.priceListItems : priceListItemsOf(attributes.priceListItems)}
+            priceListItems={hasQuote ? quoteItems : priceListItemsOf(attributes.priceListItems)}
             priceListItemsToShow={hasQuote ? WITH_DIFFERENCE : OPTIONAL_EXTRAS_PRICELIST_ITEMS}
             priceFormatter={formatter}
             currencyCode={currencyCode}

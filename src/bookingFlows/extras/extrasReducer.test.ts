@@ -1,6 +1,5 @@
 import { createInitialExtrasState, reducer, type ExtrasAction, type ExtrasState } from './extrasReducer';
 
-const quote = [{ itemType: 'total', price: 100, metadata: {}, children: [] }];
 const state = (changes: Partial<ExtrasState> = {}): ExtrasState => ({ ...createInitialExtrasState(), ...changes });
 
 describe('extras reducer', () => {
@@ -8,37 +7,30 @@ describe('extras reducer', () => {
     ['screenLeft', state({ error: 'x', selectedExtras: [1] }), { type: 'screenLeft' }, createInitialExtrasState()],
     ['errorShown', state(), { type: 'errorShown', payload: 'No' }, { error: 'No' }],
     [
-      'changeSent clears the error, keeping the selection and quote',
-      state({ error: 'e', selectedExtras: [3], priceListItems: quote }),
+      'changeSent clears the error, keeping the selection',
+      state({ error: 'e', selectedExtras: [3] }),
       { type: 'changeSent' },
       { error: '' },
     ],
     [
-      'quoteLanded keeps the error and flags',
-      state({ error: 'e', isLocked: true }),
-      { type: 'quoteLanded', payload: quote },
-      { priceListItems: quote, error: 'e', isLocked: true },
-    ],
-    [
-      'extrasBuilt clears the error but keeps the quote',
-      state({ error: 'e', priceListItems: quote, isLoadingQuote: true }),
+      'extrasBuilt clears the error but keeps the flags',
+      state({ error: 'e', isLoadingQuote: true }),
       {
         type: 'extrasBuilt',
         payload: { isLocked: false, rvExtraProducts: {}, selectedExtras: [3], bookingSelectedExtras: [3] },
       },
       {
         error: '',
-        priceListItems: quote,
         isLoadingQuote: true,
         selectedExtras: [3],
         bookingSelectedExtras: [3],
       },
     ],
     [
-      'extraToggled on appends once and drops the quote',
-      state({ selectedExtras: [5, 2, 5], priceListItems: quote, error: 'e' }),
+      'extraToggled on appends once',
+      state({ selectedExtras: [5, 2, 5], error: 'e' }),
       { type: 'extraToggled', payload: { id: 5, isSelected: true } },
-      { selectedExtras: [2, 5], priceListItems: [], error: 'e' },
+      { selectedExtras: [2, 5], error: 'e' },
     ],
     [
       'extraToggled off removes every occurrence',
@@ -69,7 +61,6 @@ describe('extras reducer', () => {
     screenLeft: true,
     errorShown: true,
     changeSent: true,
-    quoteLanded: true,
     extrasBuilt: true,
     extraToggled: true,
     quoteLoadingToggled: true,

@@ -1,7 +1,5 @@
 import { useReducer } from 'react';
 
-import type { PriceListItem } from '../../bookingBlocks/logic';
-
 /** An extra a booking can take: a price per unit of charge, in cents. */
 export interface ExtraProduct {
   extraProductId: number;
@@ -13,7 +11,6 @@ export interface ExtraProduct {
 
 export interface ExtrasState {
   error: string;
-  priceListItems: PriceListItem[];
   isLocked: boolean;
   isLoadingQuote: boolean;
   rvExtraProducts: Record<number, ExtraProduct>;
@@ -32,14 +29,12 @@ export type ExtrasAction =
   | { type: 'screenLeft' }
   | { type: 'errorShown'; payload: string }
   | { type: 'changeSent' }
-  | { type: 'quoteLanded'; payload: PriceListItem[] }
   | { type: 'extrasBuilt'; payload: ExtrasData }
   | { type: 'extraToggled'; payload: { id: number; isSelected: boolean } }
   | { type: 'quoteLoadingToggled' };
 
 export const createInitialExtrasState = (): ExtrasState => ({
   error: '',
-  priceListItems: [],
   isLocked: false,
   isLoadingQuote: false,
   rvExtraProducts: {},
@@ -55,15 +50,12 @@ export function reducer(state: ExtrasState, action: ExtrasAction): ExtrasState {
       return { ...state, error: action.payload };
     case 'changeSent':
       return { ...state, error: '' };
-    case 'quoteLanded':
-      return { ...state, priceListItems: action.payload };
     case 'extrasBuilt':
       return { ...state, error: '', ...action.payload };
     case 'extraToggled': {
       const { id, isSelected } = action.payload;
       const others = state.selectedExtras.filter((selected) => selected !== id);
-      // A quote never outlives the selection it was made for.
-      return { ...state, selectedExtras: isSelected ? [...others, id] : others, priceListItems: [] };
+      return { ...state, selectedExtras: isSelected ? [...others, id] : others };
     }
     case 'quoteLoadingToggled':
       return { ...state, isLoadingQuote: !state.isLoadingQuote, error: '' };

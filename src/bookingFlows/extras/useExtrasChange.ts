@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { useApiClientContext, type JsonApiResource } from '../../../core/api';
-import { fetchBooking, useAppDispatch, useAppSelector, selectBookingEntities } from '../../../core/store';
+import type { JsonApiResource } from '../../../core/api';
+import { useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
 import { flatten, idText, isRecord } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
+import { useBookingFetch } from '../../bookingBlocks';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from '../changeDates/changeAnswer';
 import { extrasRecordsMissing, isSameSelection, type PendingExtrasCase } from './extrasData';
@@ -13,6 +15,14 @@ import { useExtrasReducer } from './extrasReducer';
 import { useExtrasQuoteQuery } from './extrasQueries';
 import { useRebuildOnFocus } from './useRebuildOnFocus';
 import { useExtrasWrite, type ExtrasWrite } from './useExtrasWrite';
+
+const NO_ITEMS: PriceListItem[] = [];
+
+function quotedItems(quote: ReturnType<typeof useExtrasQuoteQuery>['data']): PriceListItem[] {
+  if (quote?.kind !== 'success' || !isRecord(quote.data.data) || !quote.data.data.attributes) return NO_ITEMS;
+  const quoted = flatten(quote.data, 'extras_quote').priceListItems;
+  return Array.isArray(quoted) ? (quoted as unknown as PriceListItem[]) : NO_ITEMS;
+}
 
 /** How one side's screen sends and answers extras changes. */
 export interface ExtrasChangeRules {
@@ -33,9 +43,7 @@ export function useExtrasChange(
   onDone: () => void,
 ) {
   const { t } = useTranslation(['booking']);
-  const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
-  const dispatchStore = useAppDispatch();
   const entities = useAppSelector(selectBookingEntities);
   const [state, dispatch] = useExtrasReducer();
   const [isBuilt, setIsBuilt] = useState(false);
@@ -48,36 +56,28 @@ export function useExtrasChange(
   // Until the booking's records land, an empty list would read as "no extras": the loading state shows instead, and
   // whatever the answer, what the store then holds is shown.
   const recordsMissing = extrasRecordsMissing(booking as JsonApiResource, entities, pending);
-  const [fetching, setFetching] = useState(recordsMissing);
   // One fetch when the screen opens without its records, or one on every return where the side refreshes.
   const [opensWithoutRecords] = useState(recordsMissing);
-  const fetchNow = refreshesOnFocus ? isBuilt : opensWithoutRecords;
-  useEffect(() => {
-    if (!fetchNow) return undefined;
-    let open = true;
-    void (async () => {
-      await dispatchStore(fetchBooking(apiClient, bookingId));
-      if (open) setFetching(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [fetchNow, dispatchStore, apiClient, bookingId]);
+  const fetched = useBookingFetch(bookingId, 'extras', refreshesOnFocus || opensWithoutRecords);
+  const { refetch } = fetched;
+  const fetching = fetched.data === undefined;
+  const [hasFocused, setHasFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The opening's fetch is the query's own; each return asks again.
+      if (refreshesOnFocus && hasFocused) void refetch();
+      return () => setHasFocused(true);
+    }, [refreshesOnFocus, hasFocused, refetch]),
+  );
 
   const { selectedExtras, bookingSelectedExtras } = state;
   const unchanged = isSameSelection(selectedExtras, bookingSelectedExtras);
   // A failed quote is only logged, by its query, whatever its body says: the booking's own prices stay.
   const quote = useExtrasQuoteQuery(bookingId, selectedExtras, isBuilt && !(unchanged && pending === 'none')).data;
-  useEffect(() => {
-    if (quote?.kind === 'refusal') {
-      dispatch({ type: 'errorShown', payload: quote.description ?? '' });
-    } else if (quote?.kind === 'success' && isRecord(quote.data.data) && quote.data.data.attributes) {
-      const quoted = flatten(quote.data, 'extras_quote').priceListItems;
-      if (Array.isArray(quoted)) {
-        dispatch({ type: 'quoteLanded', payload: quoted as unknown as PriceListItem[] });
-      }
-    }
-  }, [quote, dispatch]);
+  // The quote is read where it is shown; it belongs to its selection, and a screen left shows none.
+  const quoteItems = useMemo(() => (isBuilt ? quotedItems(quote) : NO_ITEMS), [isBuilt, quote]);
+  // A write's problem is newer than the quote's refusal that stands for the same selection.
+  const error = state.error || (isBuilt && quote?.kind === 'refusal' ? (quote.description ?? '') : '');
 
   const write = useExtrasWrite(bookingId);
   // Once done, the screen is on its way out: its buttons stay off until it has gone.
@@ -115,6 +115,8 @@ export function useExtrasChange(
 
   return {
     state,
+    quoteItems,
+    error,
     unchanged,
     isSubmitting: write.busy || isDone,
     isWaitingForRecords: recordsMissing && fetching,

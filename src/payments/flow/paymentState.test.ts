@@ -161,7 +161,6 @@ describe('the other actions', () => {
     aboutFieldChanged: { type: 'aboutFieldChanged', payload: { id: 'city', value: 'Perth' } },
     aboutFieldsReplaced: { type: 'aboutFieldsReplaced', payload: {} },
     aboutAgreementToggled: { type: 'aboutAgreementToggled', payload: { id: 'licenceConsent', value: true } },
-    licenceCountriesLoaded: { type: 'licenceCountriesLoaded', payload: [] },
     excessOptionsLoaded: { type: 'excessOptionsLoaded', payload: OPTIONS },
     bookingExtrasLoaded: { type: 'bookingExtrasLoaded', payload: [] },
     excessOptionChosen: { type: 'excessOptionChosen', payload: '32' },
@@ -176,8 +175,8 @@ describe('the other actions', () => {
     frankieStateChanged: { type: 'frankieStateChanged', payload: {} },
   };
 
-  it('handles each of its 19 actions and throws on any other', () => {
-    expect(Object.values(ONE_OF_EACH)).toHaveLength(19);
+  it('handles each of its 18 actions and throws on any other', () => {
+    expect(Object.values(ONE_OF_EACH)).toHaveLength(18);
     for (const action of Object.values(ONE_OF_EACH)) expect(() => reducer(initialPaymentState(), action)).not.toThrow();
     expect(() => reducer(initialPaymentState(), { type: 'nothingHappened' } as unknown as PaymentAction)).toThrow();
   });

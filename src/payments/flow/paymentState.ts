@@ -1,6 +1,5 @@
 import { useReducer, type Dispatch } from 'react';
 
-import type { JsonApiResource } from '../../../core/api';
 import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
 import { deepMerge } from './deepMerge';
@@ -92,7 +91,6 @@ export type PaymentAction =
   | { type: 'aboutFieldChanged'; payload: { id: AboutFieldId; value: string | boolean } }
   | { type: 'aboutFieldsReplaced'; payload: Partial<AboutFields> }
   | { type: 'aboutAgreementToggled'; payload: { id: AboutFieldId; value: string | boolean } }
-  | { type: 'licenceCountriesLoaded'; payload: JsonApiResource[] }
   | { type: 'excessOptionsLoaded'; payload: ExcessOption[] }
   | { type: 'bookingExtrasLoaded'; payload: unknown[] }
   | { type: 'excessOptionChosen'; payload: string }
@@ -192,8 +190,6 @@ export function reducer(state: PaymentState, action: PaymentAction): PaymentStat
       const given = Object.fromEntries(Object.entries(action.payload).filter(([, field]) => field !== undefined));
       return { ...state, about: { ...state.about, ...given } };
     }
-    case 'licenceCountriesLoaded':
-      return { ...state, licenceCountries: action.payload };
     case 'excessOptionsLoaded':
       return setExcessOptions(state, action.payload);
     case 'bookingExtrasLoaded':

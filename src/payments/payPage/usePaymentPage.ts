@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { clientScope, outcomeQuery, useApiClientContext, type AuthorizedUri } from '../../../core/api';
+import { paymentReads, useOutcomeQuery, type AuthorizedUri, type ServerRead } from '../../../core/api';
 import type { WebViewMessage } from '../../../platform/webView';
 import {
   PAYMENT_ERROR_ACTIONS,
@@ -16,13 +15,12 @@ import {
  * host's. A page asked for other inputs shows the indicator until its own answer.
  */
 function usePaymentPage(
-  pageKey: readonly unknown[],
-  load: () => Promise<AuthorizedUri>,
+  pageRead: ServerRead<readonly unknown[], AuthorizedUri>,
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
   const analytics = useAnalyticsContext();
   const logError = useCallback((failure: unknown) => analytics.logError(failure), [analytics]);
-  const { data: outcome } = useQuery(outcomeQuery(pageKey, () => load(), logError));
+  const { data: outcome } = useOutcomeQuery(pageRead, { onFailure: logError });
   const page = outcome?.kind === 'success' ? outcome.data : undefined;
 
   const onMessage = (message: WebViewMessage) => {
@@ -44,12 +42,7 @@ export function usePayPage(
   discountCode: string | null | undefined,
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
-  const apiClient = useApiClientContext();
-  return usePaymentPage(
-    ['pay-page', bookingId, useCredit, discountCode ?? null, clientScope(apiClient)],
-    () => apiClient.member.payments.payWebview(bookingId, useCredit, discountCode),
-    reactions,
-  );
+  return usePaymentPage(paymentReads.payPage(bookingId, useCredit, discountCode), reactions);
 }
 
 /** The page that pays for a changed excess option. */
@@ -59,10 +52,5 @@ export function useExcessPayPage(
   useCredit: boolean,
   reactions: Partial<Record<PaymentPageAction, () => void>>,
 ) {
-  const apiClient = useApiClientContext();
-  return usePaymentPage(
-    ['excess-pay-page', bookingId, selectedId, useCredit, clientScope(apiClient)],
-    () => apiClient.member.payments.aerWebview(bookingId, selectedId, useCredit),
-    reactions,
-  );
+  return usePaymentPage(paymentReads.excessPayPage(bookingId, selectedId, useCredit), reactions);
 }
