@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+const DISABLED_OPACITY = 0.4;
+const PRESSED_IN_OPACITY = 0.6;
+
+export interface PressableOpacityProps extends Omit<PressableProps, 'style' | 'disabled'> {
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A touch area that dims while pressed. In the browser the press redraws the area itself: the animation runtime's
+ * styles would otherwise load, for every such area, before the tab bar is first drawn.
+ */
+export function PressableOpacity({
+  onPress,
+  isDisabled = false,
+  style,
+  children,
+  ...pressableProps
+}: PressableOpacityProps) {
+  const [isPressed, setPressed] = useState(false);
+  const opacity = isDisabled ? DISABLED_OPACITY : isPressed ? PRESSED_IN_OPACITY : 1;
+  return (
+    <Pressable
+      {...pressableProps}
+      onPress={onPress}
+      disabled={isDisabled}
+      onPressIn={() => {
+        if (!isDisabled) setPressed(true);
+      }}
+      onPressOut={() => {
+        if (!isDisabled) setPressed(false);
+      }}
+      style={[style, { opacity }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
