@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-const DISABLED_OPACITY = 0.4;
-const PRESSED_IN_OPACITY = 0.6;
+import { DISABLED_OPACITY, PRESSED_IN_OPACITY, type PressableOpacityProps } from './dimming';
 
-export interface PressableOpacityProps extends Omit<PressableProps, 'style' | 'disabled'> {
-  isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type { PressableOpacityProps } from './dimming';
 
 /**
  * A touch area that dims while pressed. In the browser the press redraws the area itself: the animation runtime's
