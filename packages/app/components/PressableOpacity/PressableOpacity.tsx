@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { DISABLED_OPACITY, PRESSED_IN_OPACITY, type PressableOpacityProps } from './dimming';
+import { DISABLED_OPACITY, PRESSED_IN_OPACITY, pressDimming, type PressableOpacityProps } from './dimming';
 
 export type { PressableOpacityProps } from './dimming';
 
@@ -25,12 +25,9 @@ export function PressableOpacity({
       {...pressableProps}
       onPress={onPress}
       disabled={isDisabled}
-      onPressIn={() => {
-        if (!isDisabled) isPressed.value = true;
-      }}
-      onPressOut={() => {
-        if (!isDisabled) isPressed.value = false;
-      }}
+      {...pressDimming(isDisabled, (pressed) => {
+        isPressed.value = pressed;
+      })}
       style={[style, opacity]}
     >
       {children}

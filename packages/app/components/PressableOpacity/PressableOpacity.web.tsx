@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { DISABLED_OPACITY, PRESSED_IN_OPACITY, type PressableOpacityProps } from './dimming';
+import { DISABLED_OPACITY, PRESSED_IN_OPACITY, pressDimming, type PressableOpacityProps } from './dimming';
 
 export type { PressableOpacityProps } from './dimming';
 
@@ -23,12 +23,7 @@ export function PressableOpacity({
       {...pressableProps}
       onPress={onPress}
       disabled={isDisabled}
-      onPressIn={() => {
-        if (!isDisabled) setPressed(true);
-      }}
-      onPressOut={() => {
-        if (!isDisabled) setPressed(false);
-      }}
+      {...pressDimming(isDisabled, setPressed)}
       style={[style, { opacity }]}
     >
       {children}

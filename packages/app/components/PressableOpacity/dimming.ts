@@ -7,3 +7,13 @@ export interface PressableOpacityProps extends Omit<PressableProps, 'style' | 'd
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+/** The press handlers that dim the area while a finger is on it; a disabled area keeps its own dimming. */
+export const pressDimming = (isDisabled: boolean, setPressed: (isPressed: boolean) => void) => ({
+  onPressIn: () => {
+    if (!isDisabled) setPressed(true);
+  },
+  onPressOut: () => {
+    if (!isDisabled) setPressed(false);
+  },
+});
