@@ -73,6 +73,19 @@ const CALLS_PLUGIN = {
   },
 };
 
+// The web entry carries no schema library: records reach it through the module that loads it with the HTTP library.
+const SCHEMA_LIBRARY_PLUGIN = { rules: { 'through-loader': tsPlugin.rules['no-restricted-imports'] } };
+const SCHEMA_LIBRARY_IMPORTS = {
+  paths: [
+    {
+      name: 'zod',
+      allowTypeImports: true,
+      message:
+        "Import z from core/api/records/schemaLibrary and build the schema with lazySchema: the web entry loads no 'zod'.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -171,6 +184,22 @@ module.exports = defineConfig([
     ignores: ['core/api/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     plugins: { calls: CALLS_PLUGIN },
     rules: { 'calls/no-api-client-reexport': ['error', ...API_CLIENT_REEXPORTS] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // The listing editor's forms load with its screen only.
+    ignores: [
+      'core/api/records/schemaLibrary.ts',
+      'core/api/records/schemaLibraryModule.ts',
+      'src/listingEditor/**',
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { records: SCHEMA_LIBRARY_PLUGIN },
+    rules: { 'records/through-loader': ['error', SCHEMA_LIBRARY_IMPORTS] },
   },
   // A device facility cannot reach the kits: its texts turn scaling off themselves.
   {

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { formatLocale, getOAuthDetails, INITIAL_LOCALE } from '../core/config';
+import { formatLocale, getOAuthDetails, INITIAL_LOCALE, IS_HM } from '../core/config';
 import { initTranslations } from '../i18n';
 import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
@@ -22,5 +22,5 @@ export function runLoadTimeSetup(): void {
   notifications.installForegroundPresenter({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
   googleSignIn.configure(getOAuthDetails());
   registerGlyphs(libraryIcons);
-  void loadBrandFonts();
+  void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale');
 }

@@ -53,4 +53,14 @@ describe('snackbar host', () => {
     expect(messages(store)).toEqual(['two', 'three', 'four']);
     expect(screen.queryByText('one')).toBeNull();
   });
+
+  it('draws its layer from the first notice on, and keeps it once the last has gone, so that one fades out', () => {
+    const { store } = renderInApp(<Snackbar />);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    act(() => void store.dispatch(snackAdded({ message: 'only', type: 'success' })));
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(messages(store)).toEqual([]);
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { snackRemoved, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
 import { Snackbar as SnackbarView } from '../../packages/app/components';
@@ -19,5 +19,10 @@ export function Snackbar() {
 
   const dismissSnack = useCallback((id: number) => dispatch(snackRemoved(id)), [dispatch]);
 
+  // The view and the animations it brings are first loaded with the first notice, not before the first drawing;
+  // from then on it stays, so that the last notice still fades out.
+  const [isShown, setShown] = useState(false);
+  if (snacks.length > 0 && !isShown) setShown(true);
+  if (!isShown && snacks.length === 0) return null;
   return <SnackbarView snacks={snacks} dismissSnack={dismissSnack} />;
 }

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { IconChevron, Image, Text } from '../../ui';
+import { IconChevron, Text } from '../../ui';
 
 /** The current site's flag and code; a press goes to the site choice. */
 export function CountrySelectorButton({ onPress }: { onPress: () => void }) {
   const country = useAppSelector((state) => state.application.country);
   return (
     <Pressable testID="country-selector-button" accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image source={country.flag as number} style={styles.flag} contentFit="cover" />
+      {/* A bundled picture, drawn with the hero: the platform's own view needs none of the kit image's library. */}
+      <Image source={country.flag} style={styles.flag} resizeMode="cover" />
       <Text family="title" size="0" color="white" testID="country-selector-code">
         {country.code}
       </Text>

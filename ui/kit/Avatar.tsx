@@ -11,7 +11,7 @@ import { Text } from './Text';
 const DEFAULT_AVATAR_SIZE = 60;
 const BADGE_SIZE = 20;
 
-const VerifiedBadge = svgIcon('VerifiedBadge', circle(50, 50, 47) + vee([28, 50], [44, 65], [74, 35], 10));
+const VerifiedBadge = svgIcon('VerifiedBadge', () => circle(50, 50, 47) + vee([28, 50], [44, 65], [74, 35], 10));
 
 export interface AvatarProps {
   image?: string | null;

@@ -10,14 +10,18 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
+import type { Variant } from '../../core/config';
+
 // The second brand's own family is licensed separately; until its files are added, a freely
 // licensed rounded family answers to its names so that both themes keep their font names.
-const brandFonts: Readonly<Record<string, number>> = {
+const primaryBrandFonts: Readonly<Record<string, number>> = {
   'Poppins-Light': Poppins_300Light,
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
   'Poppins-Bold': Poppins_700Bold,
+};
+const secondBrandFonts: Readonly<Record<string, number>> = {
   'BuloRounded-Light': Nunito_300Light,
   'BuloRounded-Regular': Nunito_400Regular,
   'BuloRounded-Medium': Nunito_500Medium,
@@ -25,8 +29,15 @@ const brandFonts: Readonly<Record<string, number>> = {
   'BuloRounded-Black': Nunito_900Black,
 };
 
-/** Both brands' fonts, since the theme toggle can switch brands at any time; texts redraw once they arrive. */
-export function loadBrandFonts(): Promise<void> {
-  // A font that fails to load leaves its texts in the platform font; start-up reports nothing.
-  return loadAsync(brandFonts).catch(() => undefined);
+// A font that fails to load leaves its texts in the platform font; start-up reports nothing.
+const load = (fonts: Readonly<Record<string, number>>) => loadAsync(fonts).catch(() => undefined);
+
+/**
+ * Both brands' fonts, since the theme toggle can switch brands at any time; texts redraw once they arrive. The
+ * running brand's come first: the other brand's are asked for only once those are in, out of the first drawing's way.
+ */
+export function loadBrandFonts(variant: Variant): Promise<void> {
+  const [first, then] =
+    variant === 'hollowmere' ? [secondBrandFonts, primaryBrandFonts] : [primaryBrandFonts, secondBrandFonts];
+  return load(first).then(() => load(then));
 }

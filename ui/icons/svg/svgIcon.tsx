@@ -13,9 +13,14 @@ export interface SvgIconProps {
 
 const DEFAULT_SIZE = 24;
 
-/** An icon of one filled outline on a 100 × 100 box. */
-export function svgIcon(name: string, path: string) {
+/**
+ * An icon of one filled outline on a 100 × 100 box. The outline is put together when the icon is first drawn: the
+ * kit's index loads every icon at start, and most are not drawn before a later screen.
+ */
+export function svgIcon(name: string, outline: () => string) {
+  let path: string | undefined;
   function SvgIcon({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, color, style, testID }: SvgIconProps) {
+    path ??= outline();
     return (
       <Svg viewBox="0 0 100 100" width={width} height={height} fill={color} style={style} testID={testID}>
         <Path d={path} fillRule="evenodd" clipRule="evenodd" />

@@ -1,15 +1,11 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-const DISABLED_OPACITY = 0.4;
-const PRESSED_IN_OPACITY = 0.6;
+import { DISABLED_OPACITY, PRESSED_IN_OPACITY, pressDimming, type PressableOpacityProps } from './dimming';
+
+export type { PressableOpacityProps } from './dimming';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-export interface PressableOpacityProps extends Omit<PressableProps, 'style' | 'disabled'> {
-  isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
 
 /** A touch area that dims while pressed; the dimming runs on the UI thread, so pressing re-renders nothing. */
 export function PressableOpacity({
@@ -29,12 +25,9 @@ export function PressableOpacity({
       {...pressableProps}
       onPress={onPress}
       disabled={isDisabled}
-      onPressIn={() => {
-        if (!isDisabled) isPressed.value = true;
-      }}
-      onPressOut={() => {
-        if (!isDisabled) isPressed.value = false;
-      }}
+      {...pressDimming(isDisabled, (pressed) => {
+        isPressed.value = pressed;
+      })}
       style={[style, opacity]}
     >
       {children}
