@@ -161,10 +161,10 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/bookings/7/request_refund',
-    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: '11' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.bookings.requestRefund('7', 11),
+    call: (c) => c.member.bookings.requestRefund('7', '11'),
   },
   {
     name: 'bookings.fetchStatusReasons',
@@ -390,10 +390,10 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'PATCH',
     path: '/excess_reduction',
-    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: '2' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.excessReduction.update('7', 2),
+    call: (c) => c.member.excessReduction.update('7', '2'),
   },
   {
     name: 'holidays.holidays',
@@ -426,20 +426,20 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/notifications/action_takeover_notification',
-    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5 } } }),
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: '5' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.notifications.actionTakeoverNotification(5),
+    call: (c) => c.member.notifications.actionTakeoverNotification('5'),
   },
   {
     name: 'notifications.actionTakeoverNotification with value',
     host: 'booking',
     method: 'POST',
     path: '/notifications/action_takeover_notification',
-    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5, value: 'yes' } } }),
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: '5', value: 'yes' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.notifications.actionTakeoverNotification(5, 'yes'),
+    call: (c) => c.member.notifications.actionTakeoverNotification('5', 'yes'),
   },
   {
     name: 'adyen.paymentMethods',
@@ -908,7 +908,7 @@ describe('web pages on the booking host', () => {
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });
-    await expect(api.member.payments.aerWebview('7', 3)).resolves.toEqual({
+    await expect(api.member.payments.aerWebview('7', '3')).resolves.toEqual({
       uri: `${root}/payments/7/aer_webview?use_credit=false&excess_reduction_id=3`,
       headers,
     });

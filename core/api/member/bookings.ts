@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type Id, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -85,7 +85,7 @@ export class Bookings extends Resource {
       config,
     );
 
-  requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
+  requestRefund = async (id: BookingId, refund_id: Id, config?: RequestConfig): Promise<Acknowledgement> =>
     acknowledged(
       await this.apiClient.post(
         `${this.api}/${idSegment(id)}/request_refund`,

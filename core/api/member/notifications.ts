@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Acknowledgement, acknowledged, type BodyId, type Doc, type Id, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type Doc, type Id, Resource, typed } from '../resource';
 
 export class Notifications extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -11,7 +11,7 @@ export class Notifications extends Resource {
       params: { 'data[type]': 'notifications', 'data[attributes][hidden_notifications]': hiddenIds },
     });
 
-  actionTakeoverNotification = async (id: BodyId, value?: string | number | boolean | null): Promise<Acknowledgement> =>
+  actionTakeoverNotification = async (id: Id, value?: string | number | boolean | null): Promise<Acknowledgement> =>
     acknowledged(
       await this.apiClient.post(
         `${this.api}/action_takeover_notification`,

@@ -1,7 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, Resource, typed } from '../resource';
+import { type Doc, type Id, Resource, typed } from '../resource';
 import type { Attributes, AuthorizedUri, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
 
@@ -10,7 +10,7 @@ export class Payments extends Resource {
     super('/payments', prefix, apiClient);
   }
 
-  aerWebview = (bookingId: BookingId, excessReductionId: BodyId, useCredit = false): Promise<AuthorizedUri> =>
+  aerWebview = (bookingId: BookingId, excessReductionId: Id, useCredit = false): Promise<AuthorizedUri> =>
     this.authorizedUri(
       `/${idSegment(bookingId)}/aer_webview?${encodeQuery({
         use_credit: String(useCredit),
