@@ -22,3 +22,4 @@ export { bookingIdInBody, parseBooking } from './records/booking';
 export type { RelatedRecords } from './records/bookingRelated';
 export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';
+export type { RailsInfoRecord } from './public/records/session';

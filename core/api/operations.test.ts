@@ -35,6 +35,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/users/summary',
     body: 'none',
+    reads: { id: '1', attributes: {} },
     call: (c) => c.member.users.summary(),
   },
   {
@@ -52,6 +53,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/test',
     body: 'none',
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.test(),
   },
   {
@@ -702,6 +705,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/registrations/check_valid_email?data%5Btype%5D=spree-users&data%5Battributes%5D%5Bemail%5D=ann%2B1%40example.com',
     body: 'none',
+    // No errors: no refusal of the address.
+    reads: {},
     call: (c) => c.public.registrations.checkValidEmail('ann+1@example.com'),
   },
   {
@@ -710,6 +715,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.registrations.signup(A),
   },
   {
@@ -718,6 +725,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A }, booking_id: 7 }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.registrations.signup(A, { booking_id: '7' }),
   },
   {
@@ -726,6 +735,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/create?',
     body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw', remember_me: true } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw', remember_me: true }),
   },
   {
@@ -734,6 +745,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/create?booking_id=7',
     body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw' }, { booking_id: 7 }),
   },
   {
@@ -742,6 +755,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/rails_info',
     body: 'none',
+    reads: { id: '1', type: 'echoes', attributes: {} },
     call: (c) => c.public.sessions.railsInfo(),
   },
   {
@@ -750,6 +764,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('change_dates'),
   },
   {
@@ -759,6 +774,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?rv_id=4',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', '4'),
   },
   {
@@ -768,6 +784,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/instant_book?',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('instant_book', 'user'),
   },
   {
@@ -799,6 +816,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/omniauth/google_oauth2/callback?',
     body: json({ booking_id: 7, access_token: 'google-id-token' }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: '7', access_token: 'google-id-token' }),
   },
 ];

@@ -17,9 +17,7 @@ type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
 // Feature flags answer off; every other operation an empty list.
 const emptyAnswer = (operation: string) => async () =>
-  operation === 'featureFlag'
-    ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } }
-    : { data: [] };
+  operation === 'featureFlag' ? { enabled: false } : { data: [] };
 type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
 
 /**
