@@ -404,6 +404,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/holidays?filter%5Bdate_to%5D=2025-12-31&filter%5Bdate_from%5D=2025-01-01',
     body: 'none',
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
     call: (c) => c.member.holidays.holidays('2025-01-01', '2025-12-31'),
   },
   {
@@ -412,6 +413,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/notifications/takeover_notification?data%5Btype%5D=notifications&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=',
     body: 'none',
+    reads: { id: '1', type: 'echoes' },
     call: (c) => c.member.notifications.takeoverNotification(),
   },
   {
@@ -422,6 +424,7 @@ const memberOperations: Operation[] = [
       '/notifications/takeover_notification?data%5Btype%5D=notifications' +
       '&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=7&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=9',
     body: 'none',
+    reads: { id: '1', type: 'echoes' },
     call: (c) => c.member.notifications.takeoverNotification(['7', '9']),
   },
   {

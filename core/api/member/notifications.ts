@@ -1,15 +1,18 @@
 import type { Client } from '../client';
-import { type Acknowledgement, acknowledged, type Doc, type Id, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, type Id, Resource, typed } from '../resource';
+import { takeoverNoticeOf, type TakeoverNotice } from './records/takeoverNotice';
 
 export class Notifications extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/notifications', prefix, apiClient);
   }
 
-  takeoverNotification = (hiddenIds: Id[] = ['']): Doc =>
-    this.apiClient.get(`${this.api}/takeover_notification`, {
-      params: { 'data[type]': 'notifications', 'data[attributes][hidden_notifications]': hiddenIds },
-    });
+  takeoverNotification = async (hiddenIds: Id[] = ['']): Promise<TakeoverNotice | undefined> =>
+    takeoverNoticeOf(
+      await this.apiClient.get(`${this.api}/takeover_notification`, {
+        params: { 'data[type]': 'notifications', 'data[attributes][hidden_notifications]': hiddenIds },
+      }),
+    );
 
   actionTakeoverNotification = async (id: Id, value?: string | number | boolean | null): Promise<Acknowledgement> =>
     acknowledged(
