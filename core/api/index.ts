@@ -23,3 +23,6 @@ export type { RelatedRecords } from './records/bookingRelated';
 export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';
 export type { RailsInfoRecord } from './public/records/session';
+export type { AdyenPaymentAnswer } from './member/records/payments';
+export type { LicenceCountry } from './public/records/countries';
+export type { Acknowledgement } from './resource';

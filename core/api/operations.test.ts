@@ -330,6 +330,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/payments/create_airwallex_payment',
     body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    // The echo does not say the payment succeeded.
+    reads: { success: false },
     call: (c) => c.member.payments.createAirwallexPayment({ booking_id: 7 }),
   },
   {
@@ -338,6 +340,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/payments/create_airwallex_additional_payment',
     body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    // The echo does not say the payment succeeded.
+    reads: { success: false },
     call: (c) => c.member.payments.createAirwallexAdditionalPayment({ booking_id: 7 }),
   },
   {
@@ -370,6 +374,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=SUMMER10',
     body: 'none',
+    // The echo gives no discount.
+    reads: {},
     call: (c) => c.member.paymentFlows.validatePromoCode('7', 'SUMMER10'),
   },
   {
@@ -378,6 +384,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=a%2F..%2Fb%3Fc%23d%26e%3Df%20g',
     body: 'none',
+    // The echo gives no discount.
+    reads: {},
     call: (c) => c.member.paymentFlows.validatePromoCode('7', 'a/../b?c#d&e=f g'),
   },
   {
@@ -453,6 +461,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/adyen/payment_methods?data%5Battributes%5D%5Bbooking_id%5D=7&data%5Battributes%5D%5Bamount%5D=12500',
     body: 'none',
+    // The echo lists no methods.
+    reads: {},
     call: (c) => c.member.adyen.paymentMethods('7', 12500),
   },
   {
@@ -461,6 +471,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/adyen/make_payment',
     body: json({ data: { attributes: { paymentMethod: { type: 'scheme' } } } }),
+    // The echo asks for no further step.
+    reads: {},
     call: (c) => c.member.adyen.makePayment({ paymentMethod: { type: 'scheme' } }),
   },
   {
@@ -469,6 +481,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/adyen/payment_details',
     body: json({ data: { attributes: { details: { redirectResult: 'x' } } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.adyen.paymentDetails({ details: { redirectResult: 'x' } }),
   },
   {
@@ -572,6 +586,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/countries?data%5Bid%5D=7',
     body: 'none',
+    reads: [{ id: '1', type: 'echoes', attributes: { name: '', value: '' } }],
     call: (c) => c.public.countries({ data: { id: 7 } }),
   },
   { name: 'semVer', host: 'public', method: 'GET', path: '/semver', body: 'none', call: (c) => c.public.semVer() },
@@ -633,6 +648,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/booked/4/2025-03-01',
     body: 'none',
+    // The echo lists no days.
+    reads: [],
     call: (c) => c.public.rvCalendar.blocked('4', '2025-03-01'),
   },
   {
@@ -641,6 +658,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/reserved/4/2025-03-01',
     body: 'none',
+    // The echo lists no days.
+    reads: [],
     call: (c) => c.public.rvCalendar.reserved('4', '2025-03-01'),
   },
   {

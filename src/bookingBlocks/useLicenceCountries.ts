@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalyticsContext } from '../../shell/analytics';
-import { clientScope, outcomeQuery, useApiClientContext, type JsonApiResource } from '../../core/api';
+import { clientScope, outcomeQuery, useApiClientContext, type LicenceCountry } from '../../core/api';
 import type { BookingId } from '../../core/store';
 
 const licenceCountriesKey = (bookingId: BookingId, scope: number) => ['licence-countries', bookingId, scope] as const;
 
 /** Loads the countries a driver licence may come from for the booking and hands each list that lands on. */
-export function useLicenceCountries(bookingId: BookingId, onCountries: (countries: JsonApiResource[]) => void) {
+export function useLicenceCountries(bookingId: BookingId, onCountries: (countries: LicenceCountry[]) => void) {
   const apiClient = useApiClientContext();
   const analytics = useAnalyticsContext();
   const { data: outcome } = useQuery(
@@ -18,8 +18,8 @@ export function useLicenceCountries(bookingId: BookingId, onCountries: (countrie
       (failure) => analytics.logError(failure),
     ),
   );
-  const handOn = useEffectEvent((countries: JsonApiResource[]) => onCountries(countries));
+  const handOn = useEffectEvent((countries: LicenceCountry[]) => onCountries(countries));
   useEffect(() => {
-    if (outcome?.kind === 'success') handOn(Array.isArray(outcome.data.data) ? outcome.data.data : []);
+    if (outcome?.kind === 'success') handOn(outcome.data);
   }, [outcome]);
 }

@@ -72,7 +72,7 @@ function clientWith(confirm: () => Promise<unknown>) {
       },
     },
     public: {
-      countries: jest.fn(async () => ({ data: [] })),
+      countries: jest.fn(async () => []),
       rvs: {
         hireTypes: jest.fn(async () => hireTypesOf({ data: [] })),
         excessOptions: jest.fn(async () => excessOptionsOf({ data: [] })),

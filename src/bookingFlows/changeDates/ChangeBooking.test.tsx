@@ -49,8 +49,8 @@ const calendarClient = (bookingChanges: Record<string, jest.Mock>, rvCalendar?: 
   ({
     public: {
       rvCalendar: rvCalendar ?? {
-        blocked: jest.fn(async () => ({ data: [] })),
-        reserved: jest.fn(async () => ({ data: [] })),
+        blocked: jest.fn(async () => []),
+        reserved: jest.fn(async () => []),
       },
     },
     member: { bookingChanges },
@@ -135,7 +135,7 @@ describe.each<BookingRole>(['hirer', 'owner'])('the %s sending new dates', (role
       const answer = (half: 'blocked' | 'reserved') =>
         jest.fn(async () => {
           if (half === failing) throw failure;
-          return { data: [] };
+          return [];
         });
       const apiClient = calendarClient(
         { dateQuote: jest.fn() },

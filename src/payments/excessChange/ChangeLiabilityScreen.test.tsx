@@ -66,11 +66,11 @@ function draw(answer: () => Promise<unknown>, member: Record<string, unknown> = 
     member: {
       excessReduction: { aer_options: jest.fn(answer), update: jest.fn(async () => ({})) },
       adyen: {
-        paymentMethods: jest.fn(async () => ({ meta: { paymentMethods: [{ type: 'scheme' }] } })),
-        makePayment: jest.fn(async () => ({ data: {} })),
+        paymentMethods: jest.fn(async () => ({ methods: { paymentMethods: [{ type: 'scheme' }] } })),
+        makePayment: jest.fn(async () => ({})),
       },
       payments: {
-        createAirwallexAdditionalPayment: jest.fn(async () => ({ data: { attributes: { success: true } } })),
+        createAirwallexAdditionalPayment: jest.fn(async () => ({ success: true })),
       },
       ...member,
     },
