@@ -24,5 +24,6 @@ export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';
 export type { RailsInfoRecord } from './public/records/session';
 export type { AdyenPaymentAnswer } from './member/records/payments';
+export type { DocumentRecordAnswer } from './member/records/verification';
 export type { LicenceCountry } from './public/records/countries';
 export type { Acknowledgement } from './resource';

@@ -491,6 +491,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/frankie_one/create_session',
     body: json({ data: { attributes: { booking_id: 7, update: false } } }),
+    // The echo holds no session.
+    reads: {},
     call: (c) => c.member.frankie.createSession({ booking_id: 7, update: false }),
   },
   {
@@ -499,6 +501,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/frankie_one/document_validation',
     body: json({ data: { attributes: { drivers_license_number: '123' } } }),
+    // The echo holds no booking fields.
+    reads: {},
     call: (c) => c.member.frankie.saveDocumentRecord({ drivers_license_number: '123' }),
   },
   {
@@ -507,6 +511,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/frankie_one/7/verification_attempts',
     body: 'none',
+    // The echo holds no counts.
+    reads: {},
     call: (c) => c.member.frankie.getVerificationAttempts('7'),
   },
   {
