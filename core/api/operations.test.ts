@@ -701,6 +701,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/find_location/Byron%20Bay',
     body: 'none',
+    // The echo's record is no list of places.
+    reads: null,
     call: (c) => c.public.rvSearch.fetchLocations('Byron Bay'),
   },
   {
@@ -709,6 +711,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/find_location/..%2Fsessions%3Fx%3D1%26y%23z',
     body: 'none',
+    // The echo's record is no list of places.
+    reads: null,
     call: (c) => c.public.rvSearch.fetchLocations('../sessions?x=1&y#z'),
   },
   {
@@ -975,7 +979,7 @@ describe('web pages on the booking host', () => {
 describe('place texts that are path steps', () => {
   it.each(['.', '..'])('%p is not sent, since it would move the request up the path', async (text) => {
     const before = server.requests.length;
-    await expect(clientFor(BASES[0]!, []).public.rvSearch.fetchLocations(text)).resolves.toEqual({ data: [] });
+    await expect(clientFor(BASES[0]!, []).public.rvSearch.fetchLocations(text)).resolves.toEqual([]);
     expect(server.requests.length).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { clientScope, outcomeQuery, useApiClientContext } from '../../core/api';
-import { firstLocation, locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
+import { firstLocation, type LocationOption, type SearchLocation } from './locationOptions';
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
@@ -39,7 +39,7 @@ export function usePlaceLookup() {
     enabled: lookup !== '' && settled === lookup,
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[2] === round ? previous : undefined),
   });
-  const answered = outcome?.kind === 'success' ? locationOptionsOf(outcome.data) : null;
+  const answered = outcome?.kind === 'success' ? outcome.data : null;
   const places = lookup !== '' && answered ? answered : NO_PLACES;
 
   const close = useCallback(() => {
