@@ -556,6 +556,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/rv_images/4/upload_images',
     body: { multipart: { tag: 'exterior', limit_to_one: 'false' } },
+    // The echo is the one record, as the first picture.
+    reads: { firstId: '1' },
     call: (c) => {
       const form = new FormData();
       form.append('tag', 'exterior');
