@@ -25,6 +25,7 @@ export type { StatusReason } from './member/records/statusReasons';
 export type { RailsInfoRecord } from './public/records/session';
 export type { AdyenPaymentAnswer } from './member/records/payments';
 export type { DocumentRecordAnswer } from './member/records/verification';
+export type { ChangeRecordAnswer } from './member/records/changeRecord';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
 export type { Acknowledgement } from './resource';

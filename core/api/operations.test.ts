@@ -125,6 +125,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/ratings',
     body: json({ data: { attributes: { stars: 5, checkIn: 4 } } }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookings.submitRating('7', { stars: 5, checkIn: 4 }),
   },
   {
@@ -272,6 +274,8 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/approve',
     body: 'none',
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.approve('12'),
   },
   {
@@ -280,6 +284,8 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/decline',
     body: 'none',
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.decline('12'),
   },
   {
@@ -288,6 +294,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/booking_changes/7/confirm',
     body: json({ data: { type: 'booking-changes', attributes: { change_type: 'date', start_date: S, end_date: E } } }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.confirmDates('7', { change_type: 'date', start_date: S, end_date: E }),
   },
   {
@@ -298,6 +306,8 @@ const memberOperations: Operation[] = [
     body: json({
       data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } },
     }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.confirmExtras('7', { change_type: 'extra_products', extra_products: [3] }),
   },
   {

@@ -11,6 +11,7 @@ import {
 } from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 import { idSegment } from '../pathSegment';
+import { changeRecordOf, type ChangeRecordAnswer } from './records/changeRecord';
 import { statusReasonsOf, type StatusReasonsAnswer } from './records/statusReasons';
 
 export type ViewType = 'hirer' | 'owner';
@@ -68,8 +69,14 @@ export class Bookings extends Resource {
     return sentMessageOf(await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/messages`, form, config));
   };
 
-  submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config);
+  submitRating = async (
+    bookingId: BookingId,
+    attributes: Attributes,
+    config?: RequestConfig,
+  ): Promise<ChangeRecordAnswer> =>
+    changeRecordOf(
+      await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config),
+    );
 
   updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
