@@ -37,22 +37,15 @@ export class BookingChanges extends Resource {
   decline = async (changeId: Id, config?: RequestConfig): Promise<ChangeRecordAnswer> =>
     changeRecordOf(await this.apiClient.put(`${this.api}/${idSegment(changeId)}/decline`, null, config));
 
-  confirmDates = async (
-    bookingId: BookingId,
-    attributes: DateChangeAttributes,
-    config?: RequestConfig,
-  ): Promise<ChangeRecordAnswer> =>
-    changeRecordOf(
-      await this.apiClient.post(
-        `${this.api}/${idSegment(bookingId)}/confirm`,
-        typed('booking-changes', { ...attributes }),
-        config,
-      ),
-    );
+  confirmDates = (bookingId: BookingId, attributes: DateChangeAttributes, config?: RequestConfig) =>
+    this.confirm(bookingId, attributes, config);
 
-  confirmExtras = async (
+  confirmExtras = (bookingId: BookingId, attributes: ExtrasChangeAttributes, config?: RequestConfig) =>
+    this.confirm(bookingId, attributes, config);
+
+  private confirm = async (
     bookingId: BookingId,
-    attributes: ExtrasChangeAttributes,
+    attributes: DateChangeAttributes | ExtrasChangeAttributes,
     config?: RequestConfig,
   ): Promise<ChangeRecordAnswer> =>
     changeRecordOf(

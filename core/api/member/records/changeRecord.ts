@@ -3,6 +3,7 @@
 // carries no record.
 
 import { isRecord } from '../../../utils/fields';
+import { acknowledged } from '../../resource';
 
 export interface ChangeRecordAnswer {
   /** The record's attributes. */
@@ -15,6 +16,6 @@ export function changeRecordOf(answer: unknown): ChangeRecordAnswer {
   const data: unknown = Array.isArray(answer.data) ? answer.data[0] : answer.data;
   return {
     ...(isRecord(data) && isRecord(data.attributes) ? { record: data.attributes } : {}),
-    ...('errors' in answer ? { errors: answer.errors } : {}),
+    ...acknowledged(answer),
   };
 }

@@ -3,12 +3,10 @@
 
 import type { PaymentMethodsDocument, ProviderAction } from '../../../../platform/payments/types';
 import { isRecord } from '../../../utils/fields';
+import { acknowledged } from '../../resource';
 import { documentOf } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
 import { z } from '../../records/schemaLibrary';
-
-const errorsOf = (document: { errors?: unknown }): { errors?: unknown } =>
-  'errors' in document ? { errors: document.errors } : {};
 
 /** The methods the drop-in offers, as the provider wrote them; none when the answer lists none. */
 export interface AdyenMethods {
@@ -21,7 +19,7 @@ export function adyenMethodsOf(answer: unknown): AdyenMethods {
   const { meta } = document;
   // The entries are the provider's own and go to its drop-in as they came.
   const methods = isRecord(meta) && Array.isArray(meta.paymentMethods) ? (meta as PaymentMethodsDocument) : undefined;
-  return { ...(methods ? { methods } : {}), ...errorsOf(document) };
+  return { ...(methods ? { methods } : {}), ...acknowledged(document) };
 }
 
 /** A drop-in payment's answer: the provider's next step (a challenge, a redirect), if it asks for one. */
@@ -33,7 +31,7 @@ export interface AdyenPaymentAnswer {
 export function adyenPaymentOf(answer: unknown): AdyenPaymentAnswer {
   const document = documentOf(answer);
   const action = isRecord(document.meta) && isRecord(document.meta.action) ? document.meta.action : undefined;
-  return { ...(action ? { action } : {}), ...errorsOf(document) };
+  return { ...(action ? { action } : {}), ...acknowledged(document) };
 }
 
 /** A card payment's answer: paid only when the server says so. */
@@ -47,7 +45,7 @@ export function cardPaymentOf(answer: unknown): CardPaymentAnswer {
   const data: unknown = document.data;
   const success =
     isRecord(data) && (data.success === true || (isRecord(data.attributes) && data.attributes.success === true));
-  return { success, ...errorsOf(document) };
+  return { success, ...acknowledged(document) };
 }
 
 /** A number, or a numeric text as the server writes decimals; anything else reads as 0. */
@@ -78,5 +76,5 @@ export function promoCodeOf(answer: unknown): PromoCodeAnswer {
   const document = documentOf(answer);
   const data: unknown = document.data;
   const attributes = isRecord(data) && isRecord(data.attributes) ? data.attributes : undefined;
-  return { ...(attributes ? { discount: ZPromoDiscount.parse(attributes) } : {}), ...errorsOf(document) };
+  return { ...(attributes ? { discount: ZPromoDiscount.parse(attributes) } : {}), ...acknowledged(document) };
 }

@@ -2,6 +2,7 @@
 // successful answer still reads as one.
 
 import { isRecord } from '../../../utils/fields';
+import { acknowledged } from '../../resource';
 import { documentOf, primaryRecordsOf } from '../../records/fields';
 
 export interface UploadedImages {
@@ -15,6 +16,6 @@ export function uploadedImagesOf(answer: unknown): UploadedImages {
   const id = isRecord(first) ? first.id : undefined;
   return {
     ...(typeof id === 'string' || typeof id === 'number' ? { firstId: String(id) } : {}),
-    ...('errors' in document ? { errors: document.errors } : {}),
+    ...acknowledged(document),
   };
 }

@@ -2,15 +2,13 @@
 // keeps the answer's errors, so that a refusal in a successful answer still reads as one.
 
 import { isRecord } from '../../../utils/fields';
+import { acknowledged } from '../../resource';
 import { documentOf } from '../../records/fields';
-
-const errorsOf = (document: { errors?: unknown }): { errors?: unknown } =>
-  'errors' in document ? { errors: document.errors } : {};
 
 const primaryOf = (answer: unknown): { record: Record<string, unknown> | undefined; errors?: unknown } => {
   const document = documentOf(answer);
   const data: unknown = Array.isArray(document.data) ? document.data[0] : document.data;
-  return { record: isRecord(data) ? data : undefined, ...errorsOf(document) };
+  return { record: isRecord(data) ? data : undefined, ...acknowledged(document) };
 };
 
 /** The widget's session, as the vendor wrote it: the widget reads its token. */
