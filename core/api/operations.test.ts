@@ -404,6 +404,24 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/excess_reduction/7/aer_options',
     body: 'none',
+    reads: {
+      change: {
+        booking: {
+          id: '1',
+          excessReductionId: undefined,
+          totalStay: 0,
+          status: '',
+          liabilityReductionTotal: 0,
+          totalAmountOwing: 0,
+          currencyCode: 'AUD',
+          currencyLocale: undefined,
+        },
+        options: [],
+        pendingChangeTotalStay: undefined,
+        availableCredit: undefined,
+        excessProducts: [],
+      },
+    },
     call: (c) => c.member.excessReduction.aer_options('7'),
   },
   {
