@@ -27,6 +27,7 @@ export type { AdyenPaymentAnswer } from './member/records/payments';
 export type { DocumentRecordAnswer } from './member/records/verification';
 export type { ChangeRecordAnswer } from './member/records/changeRecord';
 export type { ExcessChangeRecord } from './member/records/excessChange';
+export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
 export type { Acknowledgement } from './resource';

@@ -316,6 +316,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_requests/7',
     body: 'none',
+    reads: { booking: {}, included: [], priceItems: undefined, baseUrl: undefined, toBooking: false },
     call: (c) => c.member.bookingRequests.id('7'),
   },
   {
@@ -324,6 +325,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/update',
     body: json({ data: { type: 'bookings', id: 7, attributes: { startDate: S, guest: 2 } } }),
+    reads: { booking: {}, included: [], priceItems: undefined, baseUrl: undefined, toBooking: false },
     call: (c) => c.member.bookingRequests.update('7', { startDate: S, guest: 2 }),
   },
   {
@@ -332,6 +334,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/confirm',
     body: json({ data: { type: 'bookings', id: 7, attributes: { bookingMessage: 'Hello' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.bookingRequests.confirm('7', { bookingMessage: 'Hello' }),
   },
   {

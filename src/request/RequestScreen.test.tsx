@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
+import { bookingRequestOf } from '../../core/api/member/records/bookingRequest';
 import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
@@ -66,7 +67,7 @@ function clientWith(confirm: () => Promise<unknown>) {
     isAbortError: () => false,
     member: {
       bookingRequests: {
-        id: jest.fn(async () => REQUEST),
+        id: jest.fn(async () => bookingRequestOf(REQUEST)),
         update: jest.fn(() => new Promise(() => {})),
         confirm: jest.fn(confirm),
       },

@@ -14,7 +14,7 @@ import {
 import {
   describedProblemText,
   useApiClientContext,
-  type JsonApiDocument,
+  type BookingRequestRecord,
   type JsonApiResource,
   type RequestOutcome,
 } from '../../core/api';
@@ -24,7 +24,6 @@ import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
 import { priceListItemsOf, toDayId, useLicenceCountries } from '../bookingBlocks';
-import { loadRedirects, readBookingRequest } from './requestLoad';
 import { useBookingRequestQuery } from './requestQueries';
 import {
   buildBookingRequestAttributes,
@@ -32,7 +31,7 @@ import {
   validateFields,
   type BookingRequestAttributes,
 } from './requestRules';
-import { useRequestReducer, type FieldErrorKey, type RequestAction } from './requestState';
+import { useRequestReducer, type BookingRequest, type FieldErrorKey, type RequestAction } from './requestState';
 import { useConfirmBookingRequest, useSaveBookingRequest } from './requestWrites';
 
 /** What the hire type and excess chooser tells the form. */
@@ -44,9 +43,9 @@ export interface HireChoiceHandlers {
 
 type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
-const takeAnswer = (dispatch: (action: RequestAction) => void, document: JsonApiDocument) => {
-  const { booking, included, priceItems } = readBookingRequest(document);
-  dispatch({ type: 'bookingLanded', payload: { booking, includedRequestData: included } });
+const takeAnswer = (dispatch: (action: RequestAction) => void, answer: BookingRequestRecord) => {
+  const { booking, included, priceItems } = answer;
+  dispatch({ type: 'bookingLanded', payload: { booking: booking as BookingRequest, includedRequestData: included } });
   return priceItems && priceListItemsOf(priceItems);
 };
 
@@ -85,14 +84,14 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
 
   // Each answer of the load fills the form once; a new client loads again.
   const { data: loaded } = useBookingRequestQuery(bookingId);
-  const takeLoad = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
+  const takeLoad = useEffectEvent((outcome: RequestOutcome<BookingRequestRecord>) => {
     if (outcome.kind === 'aborted') return;
     if (outcome.kind !== 'success') {
       if (outcome.kind === 'failure') analytics.logError(outcome.error);
       dispatch({ type: 'errorShown', payload: describedProblemText(outcome, t('request:loadError')) });
       return;
     }
-    const { baseUrl, toBooking } = loadRedirects(outcome.data);
+    const { baseUrl, toBooking } = outcome.data;
     // A refused address is logged by the store and the load goes on against the current one.
     if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
     if (toBooking) {
@@ -119,7 +118,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
   const recordId = booking?.id;
   const lastForm = useRef<string | undefined>(undefined);
-  const takeSave = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
+  const takeSave = useEffectEvent((outcome: RequestOutcome<BookingRequestRecord>) => {
     if (outcome.kind === 'success') {
       const priceItems = takeAnswer(dispatch, outcome.data);
       dispatch({ type: 'priceListLanded', payload: priceItems ?? [] });
