@@ -6,7 +6,7 @@ import { acknowledged } from '../../resource';
 import { documentOf } from '../../records/fields';
 
 /** One excess option the booking may change to. */
-export interface ExcessOption {
+interface ExcessOption {
   id: string;
   name: string;
   costPerDay: number;
@@ -14,7 +14,7 @@ export interface ExcessOption {
 }
 
 /** The booking's side of a change of excess. */
-export interface ExcessChangeBooking {
+interface ExcessChangeBooking {
   id: string;
   excessReductionId?: string;
   totalStay: number;
