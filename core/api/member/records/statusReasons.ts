@@ -1,26 +1,28 @@
-import { z } from 'zod';
-
 import { documentOf, lenient, primaryRecordsOf, serverId } from '../../records/fields';
+import { lazySchema } from '../../records/lazySchema';
+import { z } from '../../records/schemaLibrary';
 
 const text = () => lenient(z.string().nullable());
 const flag = () => lenient(z.boolean());
 
 // A field of the wrong kind reads as missing; a reason without an id or attributes is no reason.
-const ZStatusReason = z.looseObject({
-  id: serverId,
-  type: lenient(z.string()),
-  attributes: z.looseObject({
-    name: z.string().catch(''),
-    order: lenient(z.number()),
-    description: text(),
-    messageIcon: text(),
-    freeTextRequired: flag(),
-    keepFees: flag(),
-    allowClick: flag(),
-    buttonAction: text(),
-    blockDates: flag(),
+const ZStatusReason = lazySchema(() =>
+  z.looseObject({
+    id: serverId,
+    type: lenient(z.string()),
+    attributes: z.looseObject({
+      name: z.string().catch(''),
+      order: lenient(z.number()),
+      description: text(),
+      messageIcon: text(),
+      freeTextRequired: flag(),
+      keepFees: flag(),
+      allowClick: flag(),
+      buttonAction: text(),
+      blockDates: flag(),
+    }),
   }),
-});
+);
 
 /** One reason for cancelling or declining a booking, as the server lists them. */
 export type StatusReason = z.output<typeof ZStatusReason>;
