@@ -37,6 +37,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/users/summary',
     body: 'none',
+    reads: { id: '1', attributes: {} },
     call: (c) => c.member.users.summary(),
   },
   {
@@ -54,6 +55,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/test',
     body: 'none',
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.sessions.test(),
   },
   {
@@ -124,6 +127,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/ratings',
     body: json({ data: { attributes: { stars: 5, checkIn: 4 } } }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookings.submitRating('7', { stars: 5, checkIn: 4 }),
   },
   {
@@ -165,10 +170,10 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/bookings/7/request_refund',
-    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: 11 } } }),
+    body: json({ data: { id: '7', type: 'booking-request-refund', attributes: { refund_id: '11' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.bookings.requestRefund('7', 11),
+    call: (c) => c.member.bookings.requestRefund('7', '11'),
   },
   {
     name: 'bookings.fetchStatusReasons',
@@ -277,6 +282,8 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/approve',
     body: 'none',
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.approve('12'),
   },
   {
@@ -285,6 +292,8 @@ const memberOperations: Operation[] = [
     method: 'PUT',
     path: '/booking_changes/12/decline',
     body: 'none',
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.decline('12'),
   },
   {
@@ -293,6 +302,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/booking_changes/7/confirm',
     body: json({ data: { type: 'booking-changes', attributes: { change_type: 'date', start_date: S, end_date: E } } }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.confirmDates('7', { change_type: 'date', start_date: S, end_date: E }),
   },
   {
@@ -303,6 +314,8 @@ const memberOperations: Operation[] = [
     body: json({
       data: { type: 'booking-changes', attributes: { change_type: 'extra_products', extra_products: [3] } },
     }),
+    // The echo's record has no attributes.
+    reads: {},
     call: (c) => c.member.bookingChanges.confirmExtras('7', { change_type: 'extra_products', extra_products: [3] }),
   },
   {
@@ -311,6 +324,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_requests/7',
     body: 'none',
+    reads: { booking: {}, included: [], priceItems: undefined, baseUrl: undefined, toBooking: false },
     call: (c) => c.member.bookingRequests.id('7'),
   },
   {
@@ -319,6 +333,7 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/update',
     body: json({ data: { type: 'bookings', id: 7, attributes: { startDate: S, guest: 2 } } }),
+    reads: { booking: {}, included: [], priceItems: undefined, baseUrl: undefined, toBooking: false },
     call: (c) => c.member.bookingRequests.update('7', { startDate: S, guest: 2 }),
   },
   {
@@ -327,6 +342,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/booking_requests/7/confirm',
     body: json({ data: { type: 'bookings', id: 7, attributes: { bookingMessage: 'Hello' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.bookingRequests.confirm('7', { bookingMessage: 'Hello' }),
   },
   {
@@ -335,6 +352,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/payments/create_airwallex_payment',
     body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    // The echo does not say the payment succeeded.
+    reads: { success: false },
     call: (c) => c.member.payments.createAirwallexPayment({ booking_id: 7 }),
   },
   {
@@ -343,6 +362,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/payments/create_airwallex_additional_payment',
     body: json({ data: { type: 'payments', attributes: { booking_id: 7 } } }),
+    // The echo does not say the payment succeeded.
+    reads: { success: false },
     call: (c) => c.member.payments.createAirwallexAdditionalPayment({ booking_id: 7 }),
   },
   {
@@ -375,6 +396,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=SUMMER10',
     body: 'none',
+    // The echo gives no discount.
+    reads: {},
     call: (c) => c.member.paymentFlows.validatePromoCode('7', 'SUMMER10'),
   },
   {
@@ -383,6 +406,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/validate_promo_code?promo_code=a%2F..%2Fb%3Fc%23d%26e%3Df%20g',
     body: 'none',
+    // The echo gives no discount.
+    reads: {},
     call: (c) => c.member.paymentFlows.validatePromoCode('7', 'a/../b?c#d&e=f g'),
   },
   {
@@ -391,6 +416,24 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/excess_reduction/7/aer_options',
     body: 'none',
+    reads: {
+      change: {
+        booking: {
+          id: '1',
+          excessReductionId: undefined,
+          totalStay: 0,
+          status: '',
+          liabilityReductionTotal: 0,
+          totalAmountOwing: 0,
+          currencyCode: 'AUD',
+          currencyLocale: undefined,
+        },
+        options: [],
+        pendingChangeTotalStay: undefined,
+        availableCredit: undefined,
+        excessProducts: [],
+      },
+    },
     call: (c) => c.member.excessReduction.aer_options('7'),
   },
   {
@@ -398,10 +441,10 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'PATCH',
     path: '/excess_reduction',
-    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: 2 } } }),
+    body: json({ data: { type: 'excess_reductions', attributes: { booking_id: '7', excess_reduction_id: '2' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.excessReduction.update('7', 2),
+    call: (c) => c.member.excessReduction.update('7', '2'),
   },
   {
     name: 'holidays.holidays',
@@ -409,6 +452,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/holidays?filter%5Bdate_to%5D=2025-12-31&filter%5Bdate_from%5D=2025-01-01',
     body: 'none',
+    reads: [{ id: '1', type: 'echoes', attributes: {} }],
     call: (c) => c.member.holidays.holidays('2025-01-01', '2025-12-31'),
   },
   {
@@ -417,6 +461,7 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/notifications/takeover_notification?data%5Btype%5D=notifications&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=',
     body: 'none',
+    reads: { id: '1', type: 'echoes' },
     call: (c) => c.member.notifications.takeoverNotification(),
   },
   {
@@ -427,6 +472,7 @@ const memberOperations: Operation[] = [
       '/notifications/takeover_notification?data%5Btype%5D=notifications' +
       '&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=7&data%5Battributes%5D%5Bhidden_notifications%5D%5B%5D=9',
     body: 'none',
+    reads: { id: '1', type: 'echoes' },
     call: (c) => c.member.notifications.takeoverNotification(['7', '9']),
   },
   {
@@ -434,20 +480,20 @@ const memberOperations: Operation[] = [
     host: 'booking',
     method: 'POST',
     path: '/notifications/action_takeover_notification',
-    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5 } } }),
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: '5' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.notifications.actionTakeoverNotification(5),
+    call: (c) => c.member.notifications.actionTakeoverNotification('5'),
   },
   {
     name: 'notifications.actionTakeoverNotification with value',
     host: 'booking',
     method: 'POST',
     path: '/notifications/action_takeover_notification',
-    body: json({ data: { type: 'takeover-notifications', attributes: { id: 5, value: 'yes' } } }),
+    body: json({ data: { type: 'takeover-notifications', attributes: { id: '5', value: 'yes' } } }),
     // Only a refusal is read of this answer.
     reads: {},
-    call: (c) => c.member.notifications.actionTakeoverNotification(5, 'yes'),
+    call: (c) => c.member.notifications.actionTakeoverNotification('5', 'yes'),
   },
   {
     name: 'adyen.paymentMethods',
@@ -455,6 +501,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/adyen/payment_methods?data%5Battributes%5D%5Bbooking_id%5D=7&data%5Battributes%5D%5Bamount%5D=12500',
     body: 'none',
+    // The echo lists no methods.
+    reads: {},
     call: (c) => c.member.adyen.paymentMethods('7', 12500),
   },
   {
@@ -463,6 +511,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/adyen/make_payment',
     body: json({ data: { attributes: { paymentMethod: { type: 'scheme' } } } }),
+    // The echo asks for no further step.
+    reads: {},
     call: (c) => c.member.adyen.makePayment({ paymentMethod: { type: 'scheme' } }),
   },
   {
@@ -471,6 +521,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/adyen/payment_details',
     body: json({ data: { attributes: { details: { redirectResult: 'x' } } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.member.adyen.paymentDetails({ details: { redirectResult: 'x' } }),
   },
   {
@@ -479,6 +531,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/frankie_one/create_session',
     body: json({ data: { attributes: { booking_id: 7, update: false } } }),
+    // The echo holds no session.
+    reads: {},
     call: (c) => c.member.frankie.createSession({ booking_id: 7, update: false }),
   },
   {
@@ -487,6 +541,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/frankie_one/document_validation',
     body: json({ data: { attributes: { drivers_license_number: '123' } } }),
+    // The echo holds no booking fields.
+    reads: {},
     call: (c) => c.member.frankie.saveDocumentRecord({ drivers_license_number: '123' }),
   },
   {
@@ -495,6 +551,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/frankie_one/7/verification_attempts',
     body: 'none',
+    // The echo holds no counts.
+    reads: {},
     call: (c) => c.member.frankie.getVerificationAttempts('7'),
   },
   {
@@ -538,6 +596,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/rv_images/4/upload_images',
     body: { multipart: { tag: 'exterior', limit_to_one: 'false' } },
+    // The echo is the one record, as the first picture.
+    reads: { firstId: '1' },
     call: (c) => {
       const form = new FormData();
       form.append('tag', 'exterior');
@@ -574,6 +634,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/countries?data%5Bid%5D=7',
     body: 'none',
+    reads: [{ id: '1', type: 'echoes', attributes: { name: '', value: '' } }],
     call: (c) => c.public.countries({ data: { id: 7 } }),
   },
   { name: 'semVer', host: 'public', method: 'GET', path: '/semver', body: 'none', call: (c) => c.public.semVer() },
@@ -635,6 +696,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/booked/4/2025-03-01',
     body: 'none',
+    // The echo lists no days.
+    reads: [],
     call: (c) => c.public.rvCalendar.blocked('4', '2025-03-01'),
   },
   {
@@ -643,6 +706,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_calendar/reserved/4/2025-03-01',
     body: 'none',
+    // The echo lists no days.
+    reads: [],
     call: (c) => c.public.rvCalendar.reserved('4', '2025-03-01'),
   },
   {
@@ -678,6 +743,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/find_location/Byron%20Bay',
     body: 'none',
+    // The echo's record is no list of places.
+    reads: null,
     call: (c) => c.public.rvSearch.fetchLocations('Byron Bay'),
   },
   {
@@ -686,6 +753,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/rv_search/find_location/..%2Fsessions%3Fx%3D1%26y%23z',
     body: 'none',
+    // The echo's record is no list of places.
+    reads: null,
     call: (c) => c.public.rvSearch.fetchLocations('../sessions?x=1&y#z'),
   },
   {
@@ -710,6 +779,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/registrations/check_valid_email?data%5Btype%5D=spree-users&data%5Battributes%5D%5Bemail%5D=ann%2B1%40example.com',
     body: 'none',
+    // No errors: no refusal of the address.
+    reads: {},
     call: (c) => c.public.registrations.checkValidEmail('ann+1@example.com'),
   },
   {
@@ -718,6 +789,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.registrations.signup(A),
   },
   {
@@ -726,6 +799,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/registrations/signup',
     body: json({ data: { type: 'spree-users', attributes: A }, booking_id: 7 }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.registrations.signup(A, { booking_id: '7' }),
   },
   {
@@ -734,6 +809,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/create?',
     body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw', remember_me: true } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw', remember_me: true }),
   },
   {
@@ -742,6 +819,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/sessions/create?booking_id=7',
     body: json({ data: { type: 'spree-users', attributes: { email: 'a@b.c', password: 'pw' } } }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.sessions.create({ email: 'a@b.c', password: 'pw' }, { booking_id: 7 }),
   },
   {
@@ -750,6 +829,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/rails_info',
     body: 'none',
+    reads: { id: '1', type: 'echoes', attributes: {} },
     call: (c) => c.public.sessions.railsInfo(),
   },
   {
@@ -758,6 +838,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('change_dates'),
   },
   {
@@ -767,6 +848,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/change_dates?rv_id=4',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('change_dates', 'booking', '4'),
   },
   {
@@ -776,6 +858,7 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/sessions/feature_flag/instant_book?',
     body: 'none',
+    reads: { enabled: false },
     call: (c) => c.public.sessions.featureFlag('instant_book', 'user'),
   },
   {
@@ -807,6 +890,8 @@ const publicOperations: Operation[] = [
     method: 'POST',
     path: '/omniauth/google_oauth2/callback?',
     body: json({ booking_id: 7, access_token: 'google-id-token' }),
+    // Only a refusal is read of this answer.
+    reads: {},
     call: (c) => c.public.omniauth.googleOauth2Callback({ booking_id: '7', access_token: 'google-id-token' }),
   },
 ];
@@ -916,7 +1001,7 @@ describe('web pages on the booking host', () => {
       uri: `${root}/bookings/7/checklists/prehire`,
       headers,
     });
-    await expect(api.member.payments.aerWebview('7', 3)).resolves.toEqual({
+    await expect(api.member.payments.aerWebview('7', '3')).resolves.toEqual({
       uri: `${root}/payments/7/aer_webview?use_credit=false&excess_reduction_id=3`,
       headers,
     });
@@ -936,7 +1021,7 @@ describe('web pages on the booking host', () => {
 describe('place texts that are path steps', () => {
   it.each(['.', '..'])('%p is not sent, since it would move the request up the path', async (text) => {
     const before = server.requests.length;
-    await expect(clientFor(BASES[0]!, []).public.rvSearch.fetchLocations(text)).resolves.toEqual({ data: [] });
+    await expect(clientFor(BASES[0]!, []).public.rvSearch.fetchLocations(text)).resolves.toEqual([]);
     expect(server.requests.length).toBe(before);
   });
 });

@@ -25,7 +25,7 @@ const client = () =>
 describe('an id in an address path', () => {
   it.each([['1401'], [1401], ['rv_7-b'], ['0']])('%j is one', (id) => {
     expect(isIdForm(id)).toBe(true);
-    expect(idSegment(id)).toBe(String(id));
+    expect(idSegment(String(id))).toBe(String(id));
   });
 
   it.each([
@@ -39,7 +39,8 @@ describe('an id in an address path', () => {
     ['a negative number', -3],
   ])('%s is refused', (_kind, id) => {
     expect(isIdForm(id)).toBe(false);
-    expect(() => idSegment(id)).toThrow('Not a record id');
+    // A value read from a push or an answer reaches it unchecked at run time, whatever its type says.
+    expect(() => idSegment(id as string)).toThrow('Not a record id');
   });
 
   it('keeps a pushed id from reaching another endpoint with the session headers', async () => {

@@ -8,7 +8,7 @@ export const isIdForm = (value: unknown): value is string | number =>
   (typeof value === 'string' && ID_FORM.test(value));
 
 /** The id as one path segment; a value of another form is refused before any request is made. */
-export function idSegment(id: string | number): string {
+export function idSegment(id: string): string {
   if (!isIdForm(id)) throw new TypeError('Not a record id');
   return encodeURIComponent(String(id));
 }

@@ -46,6 +46,3 @@ export const untyped = <A extends Attributes>(attributes: A): Envelope<A> => ({ 
 
 /** Every id the app holds is text, as the records read it; an address takes it as it is. */
 export type Id = string;
-
-/** An id inside a request body, sent in the form the caller was given it: the server has always taken both. */
-export type BodyId = string | number;

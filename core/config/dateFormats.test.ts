@@ -64,7 +64,7 @@ describe('storage keys', () => {
 
   it('keeps one notification choice per user', () => {
     expect(notificationsPermissionKey('12')).toBe('@roamvale/notifications_permission/12');
-    expect(notificationsPermissionKey(13)).not.toBe(notificationsPermissionKey(12));
+    expect(notificationsPermissionKey('13')).not.toBe(notificationsPermissionKey('12'));
   });
 });
 

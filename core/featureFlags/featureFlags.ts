@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient, BaseKind } from '../api';
-import type { JsonApiResource } from '../api/types';
 
 export const FEATURE_FLAGS = {
   INSTANT_BOOK: 'instant_book_search_filter',
@@ -49,9 +48,8 @@ export const getFeatureFlagContext = (flag: string): BaseKind | undefined =>
   Object.hasOwn(FLAG_BASES, flag) ? FLAG_BASES[flag as FeatureFlagName] : undefined;
 
 export async function getFeatureFlag(apiClient: ApiClient, flag: string, rvId?: string): Promise<boolean> {
-  const answer = await apiClient.public.sessions.featureFlag(flag, getFeatureFlagContext(flag) ?? 'public', rvId);
-  const record = answer.data as JsonApiResource<{ enabled?: boolean }> | undefined;
-  return record?.attributes?.enabled === true;
+  const { enabled } = await apiClient.public.sessions.featureFlag(flag, getFeatureFlagContext(flag) ?? 'public', rvId);
+  return enabled;
 }
 
 /** After sign-in every flag is fetched at once; nothing waits and a failure stays unreported. */

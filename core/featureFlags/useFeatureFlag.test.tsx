@@ -31,7 +31,7 @@ describe('useFeatureFlag', () => {
       wrapper: wrapperFor(client, newQueryClient()),
     });
     expect(result.current).toEqual({ data: false, isFetching: true });
-    answer({ data: { id: '1', type: 'feature-flags', attributes: { enabled: true } } });
+    answer({ enabled: true });
     await waitFor(() => expect(result.current).toEqual({ data: true, isFetching: false }));
   });
 

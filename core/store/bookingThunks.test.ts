@@ -122,10 +122,7 @@ describe('writes read through their outcome', () => {
       body: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
     }));
     const outcome = await requestOutcome(() => clientAt(server.origin).member.bookingChanges.approve('3'));
-    expect(outcome).toEqual({
-      kind: 'success',
-      data: { data: { id: '3', type: 'booking-changes', attributes: { status: 'approved' } } },
-    });
+    expect(outcome).toEqual({ kind: 'success', data: { record: { status: 'approved' } } });
   });
 });
 

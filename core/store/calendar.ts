@@ -11,8 +11,8 @@ import {
   type RefundPolicy,
   type RvDaySettings,
 } from '../api/member/records/calendarDays';
+import type { HolidayRecord } from '../api/member/records/holidays';
 import type { OwnerListing } from '../api/member/records/ownerListings';
-import type { JsonApiDocument, JsonApiResource } from '../api/types';
 import { dateFormats } from '../config';
 import { isRecord, sameJson } from '../utils/fields';
 import { lenient, serverId } from '../api/records/fields';
@@ -350,15 +350,11 @@ const addName = (names: string[] | undefined, name: string): string[] =>
   names?.includes(name) ? names : [...(names ?? []), name];
 
 /** Each holiday is entered on its first day only. */
-export function createHolidayCalendarDates(records: readonly JsonApiResource[]): Record<string, HolidayDate> {
+export function createHolidayCalendarDates(records: readonly HolidayRecord[]): Record<string, HolidayDate> {
   const holidays: Record<string, HolidayDate> = {};
   for (const record of records) {
     if (record.type !== 'holidays') continue;
-    const { dateFrom, holidayType, name } = (record.attributes ?? {}) as {
-      dateFrom?: string;
-      holidayType?: string;
-      name?: string;
-    };
+    const { dateFrom, holidayType, name } = record.attributes;
     if (!dateFrom || name === undefined) continue;
     const day = (holidays[dateFrom] ??= {});
     if (holidayType === 'Public') day.publicHolidays = addName(day.publicHolidays, name);
@@ -389,8 +385,7 @@ export const fetchCalendarHolidays =
     const dateFrom = format(subMonths(today, PAST_SCROLL_RANGE), dateFormats.DATE_FORMAT);
     const dateTo = format(addMonths(today, FUTURE_SCROLL_RANGE), dateFormats.DATE_FORMAT);
     try {
-      const answer: JsonApiDocument = await apiClient.member.holidays.holidays(dateFrom, dateTo);
-      const records = Array.isArray(answer.data) ? answer.data : [];
+      const records = await apiClient.member.holidays.holidays(dateFrom, dateTo);
       dispatch(holidaysLoaded({ holidays: createHolidayCalendarDates(records) }));
     } catch (error) {
       logger.info('Could not load the holidays', error);

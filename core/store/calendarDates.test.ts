@@ -119,7 +119,7 @@ describe('day builders', () => {
   });
 
   it('files holidays by type on their first day, without repeats', () => {
-    const holiday = (id: number, name: string, holidayType?: string): JsonApiResource => ({
+    const holiday = (id: number, name: string, holidayType?: string) => ({
       id: String(id),
       type: 'holidays',
       attributes: { name, dateFrom: '2024-04-25', dateTo: '2024-04-28', ...(holidayType ? { holidayType } : {}) },

@@ -5,7 +5,7 @@ export { formatCurrencyForLocale, initialiseCurrencyFormatter } from './currency
 export { formatDate, formatDateRange } from './dates';
 export { imageSourceReplacer } from './images';
 export { idText, isRecord, jsonCopy, sameJson } from './fields';
-export { flatten, nestIncluded, primaryRecord } from './jsonApi';
+export { flatten, nestIncluded } from './jsonApi';
 export type { PlainRecord } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
 export { getFirstName } from './people';

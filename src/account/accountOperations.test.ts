@@ -199,11 +199,12 @@ describe('sign-in', () => {
 
   it('holds the user id as text when the summary gives it as a number attribute', async () => {
     const harness = makeHarness();
-    const { users } = harness.client.member;
-    const summary = users.summary.bind(users);
+    const transport = harness.client.member.users.apiClient;
+    const get = transport.get;
     // A summary whose attributes carry the id too, as a number.
-    jest.spyOn(users, 'summary').mockImplementation(async (config) => {
-      const answer = (await summary(config)) as { data: { attributes: Record<string, unknown> } };
+    jest.spyOn(transport, 'get').mockImplementation(async (url, config) => {
+      const answer = await get<{ data: { attributes: Record<string, unknown> } }>(url, config);
+      if (!url.endsWith('/users/summary')) return answer as never;
       return { ...answer, data: { ...answer.data, attributes: { ...answer.data.attributes, id: 2 } } } as never;
     });
     await signedIn(harness, OWNER);

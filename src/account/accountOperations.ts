@@ -7,7 +7,7 @@ import {
   type ApiClient,
   type ApiError,
   type ApiErrorBody,
-  type JsonApiResource,
+  type RailsInfoRecord,
 } from '../../core/api';
 import { isApiBaseOfStem, STORAGE_KEY__REMEMBER_EMAIL } from '../../core/config';
 import { prefetchFeatureFlags } from '../../core/featureFlags';
@@ -33,12 +33,7 @@ interface AccountSession {
   bookingId: BookingId;
 }
 
-type RailsInfoAttributes = {
-  currentUser?: { attributes?: { id?: string | number; email?: string; isOwner?: boolean } } | null;
-  siteCode?: string;
-};
-
-export type RailsInfoRecord = JsonApiResource<RailsInfoAttributes>;
+export type { RailsInfoRecord };
 
 interface SignInForm {
   email: string;
@@ -107,9 +102,6 @@ function firstServerError(failure: unknown): ApiError | undefined {
   return { code: first.code ?? '', description: first.description ?? '' };
 }
 
-const single = <A extends Record<string, unknown>>(data: unknown): JsonApiResource<A> | undefined =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonApiResource<A>) : undefined;
-
 const ignore = () => undefined;
 
 export function createAccountOperations(deps: AccountDependencies): AccountOperations {
@@ -134,19 +126,17 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
 
   const fetchProfile: AccountOperations['fetchProfile'] = async ({ handleSilently }) => {
     if (!deps.isConnected) return undefined;
-    const [infoAnswer, summaryAnswer] = await Promise.all([
+    const [info, summary] = await Promise.all([
       apiClient.public.sessions.railsInfo(),
       apiClient.member.users.summary(),
     ]);
-    const info = single<RailsInfoAttributes>(infoAnswer.data);
-    const summary = single(summaryAnswer.data);
     if (!info || !summary) throw new Error('The profile answer holds no user record');
-    const attributes = summary.attributes ?? {};
-    const sessionUser = info.attributes?.currentUser?.attributes;
+    const { attributes } = summary;
+    const sessionUser = info.attributes.currentUser?.attributes;
     // The summary's own id attribute wins over the record's, and either is held as text, the one type the
     // checklist queue and every other id comparison use.
     const userId = String(attributes.id ?? summary.id);
-    analytics.setUser(userId, typeof attributes.email === 'string' ? attributes.email : undefined);
+    analytics.setUser(userId, attributes.email);
     const baseUrl = summary.meta?.base_url;
     // Member requests carry the session token to this address, so only the brand's own API hosts are taken.
     if (isApiBaseOfStem(apiClient.transport.baseUrl, baseUrl)) dispatch(userBaseUrlChanged(baseUrl));
@@ -155,7 +145,7 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
     }
     const user: CurrentUser = {
       isOwner: sessionUser?.isOwner === true,
-      siteCode: info.attributes?.siteCode ?? '',
+      siteCode: info.attributes.siteCode ?? '',
       ...attributes,
       id: userId,
     };
@@ -167,8 +157,8 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
   };
 
   const reportSignedInUser = (info: RailsInfoRecord | undefined) => {
-    const current = info?.attributes?.currentUser?.attributes;
-    if (current?.id !== undefined) analytics.setUser(String(current.id), current.email);
+    const current = info?.attributes.currentUser?.attributes;
+    if (current?.id !== undefined) analytics.setUser(current.id, current.email);
   };
 
   return {
@@ -271,9 +261,8 @@ export function createAccountOperations(deps: AccountDependencies): AccountOpera
 
     async handleEmailValidationCheck(email) {
       try {
-        const answer = await apiClient.public.registrations.checkValidEmail(email);
-        const first = Array.isArray(answer.errors) ? answer.errors[0] : undefined;
-        if (first) state.setEmailValidationError(first.description);
+        const { refusal } = await apiClient.public.registrations.checkValidEmail(email);
+        if (refusal !== undefined) state.setEmailValidationError(refusal);
       } catch (failure) {
         analytics.logError(failure);
       }

@@ -146,7 +146,7 @@ describe('bookingRequirements', () => {
     [
       'linen for a fee, booked',
       {
-        vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
+        vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: '31', price: 2500 } },
         bookedExtraProductIds: ['30', '31'],
       },
       ['booking:linenIncludedAdditional {"fee":"$25.00"}', true],
@@ -154,7 +154,7 @@ describe('bookingRequirements', () => {
     [
       'linen for a fee, not booked',
       {
-        vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: 31, price: 2500 } },
+        vehicle: { linenIncluded: 'With_Additional_Fee', linenExtraProduct: { extraProductId: '31', price: 2500 } },
         bookedExtraProductIds: ['30'],
       },
       ['booking:linenNotIncludedCallRoamvale {"fee":"$25.00","companyName":"Roamvale"}', false],

@@ -96,7 +96,7 @@ export interface Requirement {
 
 export interface LinenDetails {
   linenIncluded?: unknown;
-  linenExtraProduct?: { extraProductId?: number | string; price?: number } | null;
+  linenExtraProduct?: { extraProductId?: string; price?: number } | null;
 }
 
 export interface RequirementsInput {
@@ -139,9 +139,7 @@ function linenRequirement(input: RequirementsInput): Requirement | null {
   if (vehicle.linenIncluded === 'No') return linen(t('booking:linenNotIncluded'), false);
   const extra = vehicle.linenExtraProduct;
   if (vehicle.linenIncluded !== 'With_Additional_Fee' || !extra) return null;
-  const included = bookedExtraProductIds.some(
-    (id) => id !== undefined && extra.extraProductId !== undefined && String(id) === String(extra.extraProductId),
-  );
+  const included = bookedExtraProductIds.some((id) => id !== undefined && id === extra.extraProductId);
   const fee = formatCurrencyForLocale(formatter, (extra.price ?? 0) / 100);
   return included
     ? linen(t('booking:linenIncludedAdditional', { fee }), true)

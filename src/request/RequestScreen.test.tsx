@@ -5,6 +5,7 @@ import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import { ApiClientContext, type ApiClient } from '../../core/api';
 import { listingDocumentOf } from '../../core/api/public/records/listing';
+import { bookingRequestOf } from '../../core/api/member/records/bookingRequest';
 import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
 import { RequestScreen } from './RequestScreen';
@@ -67,13 +68,14 @@ function clientWith(confirm: () => Promise<unknown>, load: () => Promise<unknown
     isAbortError: () => false,
     member: {
       bookingRequests: {
-        id: jest.fn(load),
+        // The stand-in answers as the resource does: its document read by the resource's own reader.
+        id: jest.fn(async () => bookingRequestOf(await load())),
         update: jest.fn(() => new Promise(() => {})),
         confirm: jest.fn(confirm),
       },
     },
     public: {
-      countries: jest.fn(async () => ({ data: [] })),
+      countries: jest.fn(async () => []),
       rvSearch: {
         fetchRV: jest.fn(async () => listingDocumentOf({ data: { id: '3102', type: 'rvs', attributes: {} } })),
       },

@@ -6,6 +6,7 @@ import {
   useApiClientContext,
   useServerRequest,
   type Attributes,
+  type BookingRequestRecord,
   type JsonApiDocument,
   type RequestOutcome,
 } from '../../core/api';
@@ -40,7 +41,7 @@ export function useCreateBookingRequest() {
 export function useSaveBookingRequest() {
   const apiClient = useApiClientContext();
   const run = useCallback(
-    (id: BookingId, attributes: Attributes, signal: AbortSignal): Promise<RequestOutcome<JsonApiDocument>> =>
+    (id: BookingId, attributes: Attributes, signal: AbortSignal): Promise<RequestOutcome<BookingRequestRecord>> =>
       requestOutcome(() => apiClient.member.bookingRequests.update(id, attributes, { signal })),
     [apiClient],
   );
@@ -50,7 +51,7 @@ export function useSaveBookingRequest() {
 /** Sends the request to the owner, or books it at once when it is an instant booking. */
 export function useConfirmBookingRequest() {
   const apiClient = useApiClientContext();
-  return useServerRequest((id: BookingId, attributes: Attributes): Promise<JsonApiDocument> =>
+  return useServerRequest((id: BookingId, attributes: Attributes) =>
     apiClient.member.bookingRequests.confirm(id, attributes),
   );
 }

@@ -14,7 +14,7 @@ import {
 import {
   describedProblemText,
   useApiClientContext,
-  type JsonApiDocument,
+  type BookingRequestRecord,
   type JsonApiResource,
   type RequestOutcome,
 } from '../../core/api';
@@ -25,7 +25,6 @@ import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } fro
 import { useTranslation } from '../../i18n';
 import { priceListItemsOf, toDayId, useLicenceCountries } from '../bookingBlocks';
 import { useListingDocument } from '../listingPage';
-import { loadRedirects, readBookingRequest } from './requestLoad';
 import { useBookingRequestQuery } from './requestQueries';
 import {
   buildBookingRequestAttributes,
@@ -33,7 +32,7 @@ import {
   validateFields,
   type BookingRequestAttributes,
 } from './requestRules';
-import { useRequestReducer, type FieldErrorKey, type RequestAction } from './requestState';
+import { useRequestReducer, type BookingRequest, type FieldErrorKey, type RequestAction } from './requestState';
 import { useConfirmBookingRequest, useSaveBookingRequest } from './requestWrites';
 
 /** What the hire type and excess chooser tells the form. */
@@ -45,9 +44,9 @@ export interface HireChoiceHandlers {
 
 type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchStackParamList>;
 
-const takeAnswer = (dispatch: (action: RequestAction) => void, document: JsonApiDocument) => {
-  const { booking, included, priceItems } = readBookingRequest(document);
-  dispatch({ type: 'bookingLanded', payload: { booking, includedRequestData: included } });
+const takeAnswer = (dispatch: (action: RequestAction) => void, answer: BookingRequestRecord) => {
+  const { booking, included, priceItems } = answer;
+  dispatch({ type: 'bookingLanded', payload: { booking: booking as BookingRequest, includedRequestData: included } });
   return priceItems && priceListItemsOf(priceItems);
 };
 
@@ -87,19 +86,19 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
 
   // Each answer of the load fills the form once, while the screen draws; a new client loads again.
   const { data: loaded } = useBookingRequestQuery(bookingId, (error) => analytics.logError(error));
-  const redirects = loaded?.kind === 'success' ? loadRedirects(loaded.data) : undefined;
+  const record = loaded?.kind === 'success' ? loaded.data : undefined;
   const [filledFrom, setFilledFrom] = useState<typeof loaded>(undefined);
   if (filledFrom !== loaded) {
     setFilledFrom(loaded);
     if (loaded && loaded.kind !== 'success' && loaded.kind !== 'aborted') {
       dispatch({ type: 'errorShown', payload: describedProblemText(loaded, t('request:loadError')) });
-    } else if (loaded?.kind === 'success' && !redirects?.toBooking) {
-      const priceItems = takeAnswer(dispatch, loaded.data);
+    } else if (record && !record.toBooking) {
+      const priceItems = takeAnswer(dispatch, record);
       if (priceItems) dispatch({ type: 'priceListLanded', payload: priceItems });
     }
   }
   // A refused address is logged by the store and the load goes on against the current one.
-  const { baseUrl, toBooking = false } = redirects ?? {};
+  const { baseUrl, toBooking = false } = record ?? {};
   useEffect(() => {
     if (baseUrl) dispatchStore(applyBookingBaseUrl(baseUrl));
   }, [loaded, baseUrl, dispatchStore]);
@@ -117,7 +116,7 @@ export function useRequestScreen(scrollRef: RefObject<ScrollView | null>) {
   const saveBody = booking ? JSON.stringify(buildBookingRequestAttributes(state, IS_HM)) : undefined;
   const recordId = booking?.id;
   const lastForm = useRef<string | undefined>(undefined);
-  const takeSave = useEffectEvent((outcome: RequestOutcome<JsonApiDocument>) => {
+  const takeSave = useEffectEvent((outcome: RequestOutcome<BookingRequestRecord>) => {
     if (outcome.kind === 'success') {
       const priceItems = takeAnswer(dispatch, outcome.data);
       dispatch({ type: 'priceListLanded', payload: priceItems ?? [] });

@@ -1,3 +1,4 @@
+import { placesOf } from '../../core/api/public/records/places';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -14,9 +15,10 @@ jest.mock('@react-navigation/native', () => ({
 // Answers reach the box as soon as they land, rather than on a later timer tick of the fake clock.
 notifyManager.setScheduler((callback) => callback());
 
-const places = (...labels: string[]) => ({
-  data: labels.map((label) => ({ id: label, type: 'locations', attributes: { label, value: label.toLowerCase() } })),
-});
+const places = (...labels: string[]) =>
+  placesOf({
+    data: labels.map((label) => ({ id: label, type: 'locations', attributes: { label, value: label.toLowerCase() } })),
+  });
 
 function setup() {
   const answers = new Map<string, (answer: unknown) => void>();

@@ -1,3 +1,4 @@
+import { placesOf } from '../../core/api/public/records/places';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
@@ -24,11 +25,11 @@ describe("the home button's place lookup", () => {
   it.each<[string, () => Promise<unknown>, unknown, number]>([
     [
       'the first place found',
-      async () => ({ data: [{ id: '1', type: 'locations', attributes: { label: 'Sydney', value: 'syd' } }] }),
+      async () => placesOf({ data: [{ id: '1', type: 'locations', attributes: { label: 'Sydney', value: 'syd' } }] }),
       { label: 'Sydney', value: 'syd' },
       0,
     ],
-    ['nothing when no place matches', async () => ({ data: [] }), undefined, 0],
+    ['nothing when no place matches', async () => [], undefined, 0],
     ['nothing on a refusal', async () => ({ errors: [{ description: 'No' }] }), undefined, 0],
     ['a failure, heard once', async () => Promise.reject(new Error('500')), 'failed', 1],
   ])('gives %s', async (_case, answer, expected, failures) => {
@@ -52,7 +53,7 @@ describe("the home button's place lookup", () => {
     expect(hook.result.current.isLooking).toBe(true);
     expect(fetchLocations).toHaveBeenCalledWith('Syd', expect.objectContaining({ signal: expect.anything() }));
     await act(async () => {
-      answer({ data: [] });
+      answer([]);
       await lookup;
     });
     expect(hook.result.current.isLooking).toBe(false);

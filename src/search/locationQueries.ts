@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readRound, rvSearchReads, useOutcomeQuery } from '../../core/api';
-import { firstLocation, locationOptionsOf, type LocationOption, type SearchLocation } from './locationOptions';
+import { firstLocation, type LocationOption, type SearchLocation } from './locationOptions';
 
 // Lookups wait for the typing to stop this long.
 export const LOOKUP_DELAY_MS = 50;
@@ -36,7 +36,7 @@ export function usePlaceLookup() {
     placeholderData: (previous, previousQuery) =>
       previousQuery?.queryKey[ROUND_IN_KEY] === round ? previous : undefined,
   });
-  const answered = outcome?.kind === 'success' ? locationOptionsOf(outcome.data) : null;
+  const answered = outcome?.kind === 'success' ? outcome.data : null;
   const places = lookup !== '' && answered ? answered : NO_PLACES;
 
   const close = useCallback(() => {

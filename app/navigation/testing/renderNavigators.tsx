@@ -39,9 +39,7 @@ export function renderNavigators({
   store.dispatch(viewTypeChosen(viewType));
   if (signedIn) store.dispatch(userLoaded({ id: '7', isOwner: viewType === 'owner', siteCode: 'AU' }));
 
-  const featureFlag = jest.fn(async () => ({
-    data: { id: '1', type: 'feature-flags', attributes: { enabled: sunsetFlag ? await sunsetFlag() : false } },
-  }));
+  const featureFlag = jest.fn(async () => ({ enabled: sunsetFlag ? await sunsetFlag() : false }));
   // The bookings tab refreshes its lists on focus; their answers never come here.
   const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
   // Nor do the search's pages, place lookups and listings.

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
 import { type Doc, type Id, Resource, typed } from '../resource';
+import { changeRecordOf, type ChangeRecordAnswer } from './records/changeRecord';
 import type { RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
 
@@ -30,23 +31,28 @@ export class BookingChanges extends Resource {
       config,
     );
 
-  approve = (changeId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.put(`${this.api}/${idSegment(changeId)}/approve`, null, config);
+  approve = async (changeId: Id, config?: RequestConfig): Promise<ChangeRecordAnswer> =>
+    changeRecordOf(await this.apiClient.put(`${this.api}/${idSegment(changeId)}/approve`, null, config));
 
-  decline = (changeId: Id, config?: RequestConfig): Doc =>
-    this.apiClient.put(`${this.api}/${idSegment(changeId)}/decline`, null, config);
+  decline = async (changeId: Id, config?: RequestConfig): Promise<ChangeRecordAnswer> =>
+    changeRecordOf(await this.apiClient.put(`${this.api}/${idSegment(changeId)}/decline`, null, config));
 
-  confirmDates = (bookingId: BookingId, attributes: DateChangeAttributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${idSegment(bookingId)}/confirm`,
-      typed('booking-changes', { ...attributes }),
-      config,
-    );
+  confirmDates = (bookingId: BookingId, attributes: DateChangeAttributes, config?: RequestConfig) =>
+    this.confirm(bookingId, attributes, config);
 
-  confirmExtras = (bookingId: BookingId, attributes: ExtrasChangeAttributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${idSegment(bookingId)}/confirm`,
-      typed('booking-changes', { ...attributes }),
-      config,
+  confirmExtras = (bookingId: BookingId, attributes: ExtrasChangeAttributes, config?: RequestConfig) =>
+    this.confirm(bookingId, attributes, config);
+
+  private confirm = async (
+    bookingId: BookingId,
+    attributes: DateChangeAttributes | ExtrasChangeAttributes,
+    config?: RequestConfig,
+  ): Promise<ChangeRecordAnswer> =>
+    changeRecordOf(
+      await this.apiClient.post(
+        `${this.api}/${idSegment(bookingId)}/confirm`,
+        typed('booking-changes', { ...attributes }),
+        config,
+      ),
     );
 }

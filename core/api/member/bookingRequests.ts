@@ -1,8 +1,9 @@
 import type { Client } from '../client';
 import { bookingIdInBody, type BookingId } from '../records/booking';
-import { type Doc, Resource } from '../resource';
+import { type Acknowledgement, acknowledged, Resource } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
+import { bookingRequestOf, type BookingRequestRecord } from './records/bookingRequest';
 
 const requestBody = (id: BookingId, attributes: Attributes) => ({
   data: { type: 'bookings', id: bookingIdInBody(id), attributes },
@@ -13,12 +14,16 @@ export class BookingRequests extends Resource {
     super('/booking_requests', prefix, apiClient);
   }
 
-  id = (bookingId: BookingId, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${idSegment(bookingId)}`, config);
+  id = async (bookingId: BookingId, config?: RequestConfig): Promise<BookingRequestRecord> =>
+    bookingRequestOf(await this.apiClient.get(`${this.api}/${idSegment(bookingId)}`, config));
 
-  update = (id: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${idSegment(id)}/update`, requestBody(id, attributes), config);
+  update = async (id: BookingId, attributes: Attributes, config?: RequestConfig): Promise<BookingRequestRecord> =>
+    bookingRequestOf(
+      await this.apiClient.patch(`${this.api}/${idSegment(id)}/update`, requestBody(id, attributes), config),
+    );
 
-  confirm = (id: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.patch(`${this.api}/${idSegment(id)}/confirm`, requestBody(id, attributes), config);
+  confirm = async (id: BookingId, attributes: Attributes, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.patch(`${this.api}/${idSegment(id)}/confirm`, requestBody(id, attributes), config),
+    );
 }

@@ -9,7 +9,7 @@ import {
   type BookingChanged,
   type InboxPage,
 } from '../records/bookingAnswer';
-import { type Acknowledgement, acknowledged, type BodyId, type Doc, Resource, typed, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type Id, type Doc, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -19,6 +19,7 @@ import {
 } from './records/checklists';
 import { messagesDocumentOf, sentMessageOf, type BookingMessage, type MessagesDocument } from './records/messages';
 import { idSegment } from '../pathSegment';
+import { changeRecordOf, type ChangeRecordAnswer } from './records/changeRecord';
 import { statusReasonsOf, type StatusReasonsAnswer } from './records/statusReasons';
 
 export type ViewType = 'hirer' | 'owner';
@@ -76,8 +77,14 @@ export class Bookings extends Resource {
     return sentMessageOf(await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/messages`, form, config));
   };
 
-  submitRating = (bookingId: BookingId, attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config);
+  submitRating = async (
+    bookingId: BookingId,
+    attributes: Attributes,
+    config?: RequestConfig,
+  ): Promise<ChangeRecordAnswer> =>
+    changeRecordOf(
+      await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config),
+    );
 
   updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
     this.apiClient.post(
@@ -96,7 +103,7 @@ export class Bookings extends Resource {
       )
       .then(bookingChangedOf);
 
-  requestRefund = async (id: BookingId, refund_id: BodyId, config?: RequestConfig): Promise<Acknowledgement> =>
+  requestRefund = async (id: BookingId, refund_id: Id, config?: RequestConfig): Promise<Acknowledgement> =>
     acknowledged(
       await this.apiClient.post(
         `${this.api}/${idSegment(id)}/request_refund`,

@@ -1,12 +1,13 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, Resource } from '../resource';
+import { Resource } from '../resource';
+import { holidaysOf, type HolidayRecord } from './records/holidays';
 
 export class Holidays extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/holidays', prefix, apiClient);
   }
 
-  holidays = (date_from: string, date_to: string): Doc =>
-    this.apiClient.get(`${this.api}?${encodeQuery({ filter: { date_to, date_from } })}`);
+  holidays = async (date_from: string, date_to: string): Promise<HolidayRecord[]> =>
+    holidaysOf(await this.apiClient.get(`${this.api}?${encodeQuery({ filter: { date_to, date_from } })}`));
 }

@@ -4,6 +4,7 @@ import type { BookingId } from '../records/booking';
 import { type Doc, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
+import { promoCodeOf, type PromoCodeAnswer } from './records/payments';
 
 export class PaymentFlows extends Resource {
   constructor(prefix: string, apiClient: Client) {
@@ -23,9 +24,11 @@ export class PaymentFlows extends Resource {
     this.apiClient.patch(`${this.api}/${idSegment(bookingId)}/update_aer`, untyped(attributes), config);
 
   // The code is typed by the hirer: encoded so that "&", "#" or "/" cannot change the request.
-  validatePromoCode = (bookingId: BookingId, code: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(
-      `${this.api}/${idSegment(bookingId)}/validate_promo_code?${encodeQuery({ promo_code: code })}`,
-      config,
+  validatePromoCode = async (bookingId: BookingId, code: string, config?: RequestConfig): Promise<PromoCodeAnswer> =>
+    promoCodeOf(
+      await this.apiClient.get(
+        `${this.api}/${idSegment(bookingId)}/validate_promo_code?${encodeQuery({ promo_code: code })}`,
+        config,
+      ),
     );
 }

@@ -1,16 +1,17 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
 import type { BookingId } from '../records/booking';
-import { type BodyId, type Doc, Resource, typed } from '../resource';
+import { type Id, Resource, typed } from '../resource';
 import type { Attributes, AuthorizedUri, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
+import { cardPaymentOf, type CardPaymentAnswer } from './records/payments';
 
 export class Payments extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/payments', prefix, apiClient);
   }
 
-  aerWebview = (bookingId: BookingId, excessReductionId: BodyId, useCredit = false): Promise<AuthorizedUri> =>
+  aerWebview = (bookingId: BookingId, excessReductionId: Id, useCredit = false): Promise<AuthorizedUri> =>
     this.authorizedUri(
       `/${idSegment(bookingId)}/aer_webview?${encodeQuery({
         use_credit: String(useCredit),
@@ -26,9 +27,20 @@ export class Payments extends Resource {
       })}`,
     );
 
-  createAirwallexPayment = (attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/create_airwallex_payment`, typed('payments', attributes), config);
+  createAirwallexPayment = async (attributes: Attributes, config?: RequestConfig): Promise<CardPaymentAnswer> =>
+    cardPaymentOf(
+      await this.apiClient.post(`${this.api}/create_airwallex_payment`, typed('payments', attributes), config),
+    );
 
-  createAirwallexAdditionalPayment = (attributes: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(`${this.api}/create_airwallex_additional_payment`, typed('payments', attributes), config);
+  createAirwallexAdditionalPayment = async (
+    attributes: Attributes,
+    config?: RequestConfig,
+  ): Promise<CardPaymentAnswer> =>
+    cardPaymentOf(
+      await this.apiClient.post(
+        `${this.api}/create_airwallex_additional_payment`,
+        typed('payments', attributes),
+        config,
+      ),
+    );
 }

@@ -1,18 +1,21 @@
 import type { Client } from '../client';
-import { type Acknowledgement, acknowledged, type Doc, type Id, Resource, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
+import { uploadedImagesOf, type UploadedImages } from './records/uploadedImages';
 
 export class RvImages extends Resource {
   constructor(prefix: string, apiClient: Client) {
     super('/rv_images', prefix, apiClient);
   }
 
-  uploadImages = (rvId: Id, form: FormData, config: RequestConfig = {}): Doc =>
-    this.apiClient.post(`${this.api}/${idSegment(rvId)}/upload_images`, form, {
-      ...config,
-      headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
-    });
+  uploadImages = async (rvId: Id, form: FormData, config: RequestConfig = {}): Promise<UploadedImages> =>
+    uploadedImagesOf(
+      await this.apiClient.post(`${this.api}/${idSegment(rvId)}/upload_images`, form, {
+        ...config,
+        headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
+      }),
+    );
 
   deleteImage = async (rvId: Id, imageId: Id, config?: RequestConfig): Promise<Acknowledgement> =>
     acknowledged(

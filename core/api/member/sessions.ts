@@ -1,5 +1,5 @@
 import type { Client } from '../client';
-import { type Acknowledgement, acknowledged, type Doc, Resource, typed } from '../resource';
+import { type Acknowledgement, acknowledged, Resource, typed } from '../resource';
 import type { ChecklistCredentials, RequestConfig } from '../types';
 import { checklistCredentialsOf } from './records/checklists';
 
@@ -8,7 +8,9 @@ export class Sessions extends Resource {
     super('/sessions', prefix, apiClient);
   }
 
-  test = (config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/test`, config);
+  /** A refused session fails the request; the answer says nothing more. */
+  test = async (config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(await this.apiClient.get(`${this.api}/test`, config));
 
   /** The upload credentials; none when the answer does not hold all four. */
   getChecklistCredentials = async (config?: RequestConfig): Promise<ChecklistCredentials | undefined> =>

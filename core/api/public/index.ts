@@ -3,6 +3,7 @@ import { encodeQuery } from '../query';
 import type { Doc } from '../resource';
 import type { RequestConfig } from '../types';
 import { Bookings } from './bookings';
+import { licenceCountriesOf, type LicenceCountry } from './records/countries';
 import { Contact } from './contact';
 import { OmniAuth } from './omniAuth';
 import { Registrations } from './registrations';
@@ -43,8 +44,8 @@ export class PublicApiClient {
     this.omniauth = new OmniAuth(this.api, apiClient);
   }
 
-  countries = (query: Record<string, unknown>, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/countries?${encodeQuery(query)}`, config);
+  countries = async (query: Record<string, unknown>, config?: RequestConfig): Promise<LicenceCountry[]> =>
+    licenceCountriesOf(await this.apiClient.get(`${this.api}/countries?${encodeQuery(query)}`, config));
 
   semVer = (config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/semver`, config);
 }

@@ -1,6 +1,6 @@
 import type { Client } from '../client';
 import { bookingIdInBody, type BookingId } from '../records/booking';
-import { type Doc, Resource } from '../resource';
+import { type Acknowledgement, acknowledged, Resource } from '../resource';
 import type { RequestConfig } from '../types';
 
 export interface GoogleCallbackBody {
@@ -13,10 +13,12 @@ export class OmniAuth extends Resource {
     super('/omniauth', prefix, apiClient);
   }
 
-  googleOauth2Callback = (body: GoogleCallbackBody, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/google_oauth2/callback?`,
-      body.booking_id === undefined ? body : { ...body, booking_id: bookingIdInBody(body.booking_id) },
-      config,
+  googleOauth2Callback = async (body: GoogleCallbackBody, config?: RequestConfig): Promise<Acknowledgement> =>
+    acknowledged(
+      await this.apiClient.post(
+        `${this.api}/google_oauth2/callback?`,
+        body.booking_id === undefined ? body : { ...body, booking_id: bookingIdInBody(body.booking_id) },
+        config,
+      ),
     );
 }

@@ -1,8 +1,9 @@
 import type { Client } from '../client';
 import { encodeSegment } from '../query';
-import { type Doc, Resource } from '../resource';
+import { Resource } from '../resource';
 import type { RequestConfig } from '../types';
 import { listingDocumentOf, type ListingDocument } from './records/listing';
+import { placesOf, type Place } from './records/places';
 import { idSegment } from '../pathSegment';
 
 /** Location suggestions and single-listing lookups. */
@@ -13,10 +14,10 @@ export class RvSearch extends Resource {
 
   // The text is what the person typed: encoded so that "/", "?" or "#" stay inside the segment.
   // "." and ".." would still move the request up the path however they are encoded; no place has such a name.
-  fetchLocations = (query: string, config?: RequestConfig): Doc =>
+  fetchLocations = async (query: string, config?: RequestConfig): Promise<Place[] | null> =>
     query === '.' || query === '..'
-      ? Promise.resolve({ data: [] })
-      : this.apiClient.get(`${this.api}/find_location/${encodeSegment(query)}`, config);
+      ? []
+      : placesOf(await this.apiClient.get(`${this.api}/find_location/${encodeSegment(query)}`, config));
 
   /** The listing with the records its page shows. */
   fetchRV = async (id: string, config?: RequestConfig): Promise<ListingDocument> =>

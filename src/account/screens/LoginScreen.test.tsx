@@ -18,21 +18,17 @@ const signedInApi = () =>
   fakeApiClient({
     public: {
       sessions: {
-        create: jest.fn(async () => ({ data: {} })),
+        create: jest.fn(async () => ({})),
         railsInfo: jest.fn(async () => ({
-          data: {
-            id: 'au',
-            type: 'rails-info',
-            attributes: { currentUser: { attributes: { id: 1, isOwner: true } }, siteCode: 'AU' },
-          },
+          id: 'au',
+          type: 'rails-info',
+          attributes: { currentUser: { attributes: { id: '1', isOwner: true } }, siteCode: 'AU' },
         })),
       },
     },
     member: {
       users: {
-        summary: jest.fn(async () => ({
-          data: { id: '1', type: 'spree-users', attributes: { email: 'ann@example.com' } },
-        })),
+        summary: jest.fn(async () => ({ id: '1', attributes: { email: 'ann@example.com' } })),
       },
     },
   });

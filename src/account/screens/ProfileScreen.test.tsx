@@ -30,9 +30,7 @@ async function renderProfile({
   const { client, made } = fakeApiClient({
     public: {
       sessions: {
-        featureFlag: jest.fn(async (flag: unknown) => ({
-          data: { id: '1', type: 'feature-flags', attributes: { enabled: flag === 'manage_listing_mobile' } },
-        })),
+        featureFlag: jest.fn(async (flag: unknown) => ({ enabled: flag === 'manage_listing_mobile' })),
       },
     },
   });

@@ -41,9 +41,7 @@ describe('SignUpScreen', () => {
     const { client } = fakeApiClient({
       public: {
         registrations: {
-          checkValidEmail: jest.fn(async () => ({
-            errors: [{ code: 'email_taken', description: 'This email address is already registered.' }],
-          })),
+          checkValidEmail: jest.fn(async () => ({ refusal: 'This email address is already registered.' })),
         },
       },
     });

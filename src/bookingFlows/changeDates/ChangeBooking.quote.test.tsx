@@ -55,7 +55,7 @@ describe('the quote of new dates failing', () => {
     const dateQuote = jest.fn(failing);
     const apiClient = {
       public: {
-        rvCalendar: { blocked: jest.fn(async () => ({ data: [] })), reserved: jest.fn(async () => ({ data: [] })) },
+        rvCalendar: { blocked: jest.fn(async () => []), reserved: jest.fn(async () => []) },
       },
       member: { bookingChanges: { dateQuote } },
       generateAbortHandler: () => {

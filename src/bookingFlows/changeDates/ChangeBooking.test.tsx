@@ -1,3 +1,4 @@
+import { changeRecordOf } from '../../../core/api/member/records/changeRecord';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
@@ -49,8 +50,8 @@ const calendarClient = (bookingChanges: Record<string, jest.Mock>, rvCalendar?: 
   ({
     public: {
       rvCalendar: rvCalendar ?? {
-        blocked: jest.fn(async () => ({ data: [] })),
-        reserved: jest.fn(async () => ({ data: [] })),
+        blocked: jest.fn(async () => []),
+        reserved: jest.fn(async () => []),
       },
     },
     member: { bookingChanges },
@@ -103,7 +104,7 @@ describe.each<BookingRole>(['hirer', 'owner'])('the %s sending new dates', (role
     ['a refusal', { errors: [{ description: 'Those dates are taken.' }] }, false, 'Those dates are taken.'],
   ])('answered with %s', async (_name, answer, submitted, notice) => {
     const user = userEvent.setup();
-    const confirmDates = jest.fn(async () => answer);
+    const confirmDates = jest.fn(async () => changeRecordOf(answer));
     const apiClient = calendarClient({ dateQuote: jest.fn(async () => quote), confirmDates });
     const onSubmitted = jest.fn();
     renderBlock(
@@ -135,7 +136,7 @@ describe.each<BookingRole>(['hirer', 'owner'])('the %s sending new dates', (role
       const answer = (half: 'blocked' | 'reserved') =>
         jest.fn(async () => {
           if (half === failing) throw failure;
-          return { data: [] };
+          return [];
         });
       const apiClient = calendarClient(
         { dateQuote: jest.fn() },

@@ -1,3 +1,4 @@
+import { changeRecordOf } from '../../../core/api/member/records/changeRecord';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
@@ -80,8 +81,9 @@ function setup(
   answers: Partial<Record<'approve' | 'decline', Answer>> = {},
 ) {
   const side = SIDES[role];
-  const approve = jest.fn(answers.approve ?? side.approve);
-  const decline = jest.fn(answers.decline ?? side.decline);
+  // The answers as the resource reads them.
+  const approve = jest.fn(async () => changeRecordOf(await (answers.approve ?? side.approve)()));
+  const decline = jest.fn(async () => changeRecordOf(await (answers.decline ?? side.decline)()));
   const apiClient = {
     member: { bookingChanges: { approve, decline } },
     isAbortError: () => false,

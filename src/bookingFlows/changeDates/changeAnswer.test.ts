@@ -1,17 +1,6 @@
 import { requestOutcome } from '../../../core/api';
-import { decisionOutcome, readAnswer, type AnswerRules } from './changeAnswer';
-
-describe('decisionOutcome', () => {
-  it.each<[string, unknown, ReturnType<typeof decisionOutcome>['kind']]>([
-    ['the change record', { id: '7', type: 'booking-changes', attributes: { startDate: '2026-03-10' } }, 'record'],
-    ['a refusal', { errors: [{ code: 'x', description: 'Those dates are taken' }] }, 'refused'],
-    ['no answer (empty description)', { errors: [{ code: 'network_error', description: '' }] }, 'unreadable'],
-    ['an empty body', undefined, 'unreadable'],
-    ['an HTML page', '<html>502</html>', 'unreadable'],
-  ])('%s', (_name, result, kind) => {
-    expect(decisionOutcome(result).kind).toBe(kind);
-  });
-});
+import { changeRecordOf } from '../../../core/api/member/records/changeRecord';
+import { readAnswer, type AnswerRules } from './changeAnswer';
 
 describe('readAnswer', () => {
   const HIRER: AnswerRules = { showsFailureDescription: false, reports: 'failures' };
@@ -22,7 +11,7 @@ describe('readAnswer', () => {
       response: { status: 422, data: description ? { errors: [{ description }] } : '<html>' },
     });
   const answer = (body: unknown) =>
-    requestOutcome(() => (body instanceof Error ? Promise.reject(body) : Promise.resolve(body as never)));
+    requestOutcome(() => (body instanceof Error ? Promise.reject(body) : Promise.resolve(changeRecordOf(body))));
 
   // [case, answer, rules, needs the record, kind, shown description, reported]
   it.each<[string, unknown, AnswerRules, boolean, string, string | null, boolean]>([

@@ -1,23 +1,4 @@
-import type { JsonApiDocument, RequestOutcome } from '../../../core/api';
-import { isRecord } from '../../../core/utils';
-
-export type DecisionOutcome =
-  | { kind: 'record'; attributes: Record<string, unknown> }
-  | { kind: 'refused'; description: string }
-  | { kind: 'unreadable' };
-
-/**
- * The primary data or error body of an answer to a change: the change record, the server's refusal, or anything
- * else (no answer, an empty body, an HTML page), which the caller words with its fallback text.
- */
-export function decisionOutcome(result: unknown): DecisionOutcome {
-  const record = Array.isArray(result) ? result[0] : result;
-  if (isRecord(record) && isRecord(record.attributes)) return { kind: 'record', attributes: record.attributes };
-  const errors = isRecord(result) && Array.isArray(result.errors) ? result.errors : [];
-  const first: unknown = errors[0];
-  const description = isRecord(first) && typeof first.description === 'string' ? first.description : '';
-  return description ? { kind: 'refused', description } : { kind: 'unreadable' };
-}
+import type { ChangeRecordAnswer, RequestOutcome } from '../../../core/api';
 
 /** How one side reads the answers to its changes and decisions. */
 export interface AnswerRules {
@@ -38,7 +19,7 @@ export type AnswerReading =
  * empty body or an error page keeps the user's choice where it is.
  */
 export function readAnswer(
-  outcome: RequestOutcome<JsonApiDocument>,
+  outcome: RequestOutcome<ChangeRecordAnswer>,
   rules: AnswerRules,
   needsRecord: boolean,
   what: string,
@@ -49,9 +30,8 @@ export function readAnswer(
     case 'aborted':
       return outcome;
     case 'success': {
-      const data = isRecord(outcome.data) ? outcome.data.data : undefined;
-      const read = decisionOutcome(data);
-      if (read.kind === 'record') return { kind: 'done', attributes: read.attributes };
+      const { record } = outcome.data;
+      if (record) return { kind: 'done', attributes: record };
       if (!needsRecord) return { kind: 'done', attributes: null };
       return { kind: 'problem', description: null, report: unexplained(outcome.data) };
     }

@@ -1,3 +1,4 @@
+import { changeRecordOf } from '../../../core/api/member/records/changeRecord';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
@@ -48,7 +49,8 @@ const SIDES: Record<
 
 async function post(role: BookingRole, answer: () => Promise<unknown>) {
   const user = userEvent.setup();
-  const submitRating = jest.fn(answer);
+  // The answer as the resource reads it.
+  const submitRating = jest.fn(async () => changeRecordOf(await answer()));
   const analytics = fakeAnalytics();
   const Screen = () => (
     <AnalyticsContext.Provider value={analytics}>

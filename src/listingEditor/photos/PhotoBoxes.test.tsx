@@ -72,7 +72,7 @@ describe('the photo editor', () => {
     expect(screen.queryByTestId('photo-delete-lib-7')).toBeNull();
 
     // Uploaded, it leaves the local photos for the listing's own.
-    await land({ data: [{ id: '901' }] });
+    await land({ firstId: '901' });
     await waitFor(() => expect(screen.queryByTestId('image-upload-lib-7')).toBeNull());
     expect(uploadImages).toHaveBeenCalledTimes(1);
     expect(deleteImage).not.toHaveBeenCalled();

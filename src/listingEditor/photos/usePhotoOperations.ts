@@ -43,10 +43,9 @@ export function usePhotoOperations(id: string) {
   const refetch = () => queryClient.invalidateQueries({ queryKey: rvEditKey(id) });
   // Each write includes the reload its success asks for, so the editor counts as busy until the grid is current.
   const uploading = useServerRequest(async (local: ImageFile) => {
-    const answer = (await apiClient.member.rvImages.uploadImages(id, await createFormDataFromAsset(local))) as unknown;
+    const answer = await apiClient.member.rvImages.uploadImages(id, await createFormDataFromAsset(local));
     if (!isRefusal(answer)) {
-      const serverId = (answer as { data?: { id?: string }[] }).data?.[0]?.id;
-      if (serverId) setStatus(String(serverId), { localUri: local.src });
+      if (answer.firstId) setStatus(answer.firstId, { localUri: local.src });
       await refetch();
     }
     return answer;

@@ -55,7 +55,7 @@ function setup(first: TakeoverNotification, { post, next }: { post?: Answer; nex
   store.dispatch(userBaseUrlChanged('https://member.example'));
   store.dispatch(pendingNotificationChanged(first));
   const actionTakeoverNotification = jest.fn(post ?? (async () => ({ data: null })));
-  const takeoverNotification = jest.fn(next ?? (async () => ({ data: null })));
+  const takeoverNotification = jest.fn(next ?? (async () => undefined));
   const apiClient = {
     member: { notifications: { actionTakeoverNotification, takeoverNotification } },
   } as unknown as ApiClient;
@@ -146,7 +146,7 @@ describe('takeover notice answers', () => {
       button_key: 'offlineBookings.ok',
     });
     const { takeoverNotification } = setup(notice('1', { button_key: 'offlineBookings.ok' }), {
-      next: async () => ({ data: next }),
+      next: async () => next ?? undefined,
     });
     fireEvent.press(primary());
     expect(await screen.findByText('Protect your payments')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('takeover notice failures and closing', () => {
   });
 
   it('starts each notice unticked', async () => {
-    setup(termsWithBox('1'), { next: async () => ({ data: termsWithBox('2') }) });
+    setup(termsWithBox('1'), { next: async () => termsWithBox('2') });
     fireEvent.press(screen.getByTestId('takeover-notification-checkbox'));
     fireEvent.press(primary());
     await waitFor(() => expect(screen.getByTestId('takeover-notification-checkbox')).not.toBeChecked());

@@ -13,10 +13,10 @@ describe('fetchNotifications', () => {
   it.each([
     [
       'keeps the server notice',
-      async () => ({ data: { id: '2', type: 'notifications', attributes: { key: 'new' } } }),
+      async () => ({ id: '2', type: 'notifications', attributes: { key: 'new' } }),
       { id: '2' },
     ],
-    ['clears the notice when the server has none', async () => ({ data: null }), undefined],
+    ['clears the notice when the server has none', async () => undefined, undefined],
     ['leaves the notice as it was when the request fails', () => Promise.reject(new Error('offline')), held],
   ])('%s', async (_case, answer, expected) => {
     const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });

@@ -70,7 +70,7 @@ describe('a drop-in payment', () => {
   });
 
   it('performs the further step and sends payment_details without channel and payment_method', async () => {
-    const makePayment = jest.fn(async () => ({ meta: { action: { type: 'threeDS2', paymentData: 'pd-1' } } }));
+    const makePayment = jest.fn(async () => ({ action: { type: 'threeDS2', paymentData: 'pd-1' } }));
     const { onSuccess, paymentDetails } = draw(makePayment);
     await act(async () => fireEvent.press(screen.getByTestId('drop-in-pay-challenge')));
     expect(onSuccess).not.toHaveBeenCalled();
@@ -106,8 +106,8 @@ describe('a drop-in payment', () => {
   it('starts each submission from an empty attempt', async () => {
     const makePayment = jest
       .fn()
-      .mockResolvedValueOnce({ meta: { action: { paymentData: 'pd-1' } } })
-      .mockResolvedValueOnce({ meta: { action: { paymentData: 'pd-2' } } });
+      .mockResolvedValueOnce({ action: { paymentData: 'pd-1' } })
+      .mockResolvedValueOnce({ action: { paymentData: 'pd-2' } });
     const { paymentDetails } = draw(makePayment);
     await act(async () => fireEvent.press(screen.getByTestId('drop-in-pay-challenge')));
     await act(async () => fireEvent.press(screen.getByTestId('drop-in-cancel')));

@@ -41,8 +41,6 @@ export interface AdyenProviderProps {
   onErrorCallback: (message: string) => void;
 }
 
-type ActionAnswer = { meta?: { action?: Record<string, unknown> } };
-
 /** The drop-in's checkout around a payment screen: it carries each attempt through the back end. */
 export function AdyenProvider({
   children,
@@ -82,7 +80,7 @@ export function AdyenProvider({
     attempt.current = { ...attributes };
     const outcome = await makePayment(attributes);
     if (outcome.kind === 'success') {
-      const action = (outcome.data as ActionAnswer).meta?.action;
+      const { action } = outcome.data;
       if (action) {
         attempt.current = { ...attempt.current, payment_data: action.paymentData };
         component.handle(action);

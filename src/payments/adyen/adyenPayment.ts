@@ -71,6 +71,3 @@ export function paymentMethodsFor(document: PaymentMethodsDocument, os: string):
   if (os !== 'android') return document;
   return { ...document, paymentMethods: document.paymentMethods.filter((entry) => entry.type !== 'applepay') };
 }
-
-export const isPaymentMethodsDocument = (value: unknown): value is PaymentMethodsDocument =>
-  typeof value === 'object' && value !== null && Array.isArray((value as { paymentMethods?: unknown }).paymentMethods);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../../core/featureFlags';
 import type { PaymentMethodsDocument } from '../../../platform/payments';
 import { useAdyenMethodsQuery } from '../paymentQueries';
-import { isPaymentMethodsDocument, paymentMethodsFor } from './adyenPayment';
+import { paymentMethodsFor } from './adyenPayment';
 import type { BookingId } from '../../../core/store';
 
 const NO_METHODS: PaymentMethodsDocument = { paymentMethods: [] };
@@ -16,12 +16,9 @@ export function useAdyenPaymentMethods(
 ): { paymentMethods: PaymentMethodsDocument; error: string } {
   const { data: enabled } = useFeatureFlag(FEATURE_FLAGS.ADYEN_PAYMENTS);
   const { data: outcome } = useAdyenMethodsQuery(bookingId, amount, Boolean(enabled));
-  const meta = outcome?.kind === 'success' ? outcome.data.meta : undefined;
+  const methods = outcome?.kind === 'success' ? outcome.data.methods : undefined;
   // The drop-in starts again on new methods: the same answer hands over the same methods.
-  const paymentMethods = useMemo(
-    () => (isPaymentMethodsDocument(meta) ? paymentMethodsFor(meta, Platform.OS) : NO_METHODS),
-    [meta],
-  );
+  const paymentMethods = useMemo(() => (methods ? paymentMethodsFor(methods, Platform.OS) : NO_METHODS), [methods]);
   const error = outcome?.kind === 'failure' ? (outcome.description ?? '') : '';
   return { paymentMethods, error };
 }

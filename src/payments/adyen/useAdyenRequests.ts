@@ -1,11 +1,17 @@
-import { useApiClientContext, useServerRequest, type RequestOutcome, type JsonApiDocument } from '../../../core/api';
+import {
+  useApiClientContext,
+  useServerRequest,
+  type Acknowledgement,
+  type AdyenPaymentAnswer,
+  type RequestOutcome,
+} from '../../../core/api';
 import type { AdyenPaymentAttributes } from './adyenPayment';
 
 export interface AdyenRequests {
   /** A submission of the drop-in: the answer may ask for a further step. */
-  makePayment: (attributes: AdyenPaymentAttributes) => Promise<RequestOutcome<JsonApiDocument>>;
+  makePayment: (attributes: AdyenPaymentAttributes) => Promise<RequestOutcome<AdyenPaymentAnswer>>;
   /** The further step's details. */
-  sendDetails: (attributes: AdyenPaymentAttributes) => Promise<RequestOutcome<JsonApiDocument>>;
+  sendDetails: (attributes: AdyenPaymentAttributes) => Promise<RequestOutcome<Acknowledgement>>;
 }
 
 /** The two writes of a drop-in payment; the drop-in shows its own progress, so only the runs are handed on. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../shell/analytics';
 import { ApiClientContext, type ApiClient } from '../../../core/api';
+import { excessChangeOf } from '../../../core/api/member/records/excessChange';
 import { fakeAnalytics, renderBlock } from '../../../shell/testing/renderBlock';
 import { ChangeLiabilityScreen } from './ChangeLiabilityScreen';
 
@@ -64,13 +65,17 @@ function options(status: string, credit: Record<string, string> = { AUD: '50.00'
 function draw(answer: () => Promise<unknown>, member: Record<string, unknown> = {}) {
   const apiClient = {
     member: {
-      excessReduction: { aer_options: jest.fn(answer), update: jest.fn(async () => ({})) },
+      // The options answer as the resource reads it.
+      excessReduction: {
+        aer_options: jest.fn(async () => excessChangeOf(await answer())),
+        update: jest.fn(async () => ({})),
+      },
       adyen: {
-        paymentMethods: jest.fn(async () => ({ meta: { paymentMethods: [{ type: 'scheme' }] } })),
-        makePayment: jest.fn(async () => ({ data: {} })),
+        paymentMethods: jest.fn(async () => ({ methods: { paymentMethods: [{ type: 'scheme' }] } })),
+        makePayment: jest.fn(async () => ({})),
       },
       payments: {
-        createAirwallexAdditionalPayment: jest.fn(async () => ({ data: { attributes: { success: true } } })),
+        createAirwallexAdditionalPayment: jest.fn(async () => ({ success: true })),
       },
       ...member,
     },

@@ -20,8 +20,6 @@ import {
   sortedOptions,
 } from './changeAmounts';
 
-type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
-
 /** The change screen's state: the options answer, the chosen option, the credit and the payment by its path. */
 export function useChangeLiability(bookingId: string) {
   const { t } = useTranslation(['payments']);
@@ -104,8 +102,7 @@ export function useChangeLiability(bookingId: string) {
   const creditOnlyAirwallex = async () => {
     const outcome = await airwallexCredit.run();
     if (outcome.kind === 'success') {
-      const answer = outcome.data as SuccessAnswer;
-      if (answer.data?.success === true || answer.data?.attributes?.success === true) return succeed();
+      if (outcome.data.success) return succeed();
       return showErrors({ kind: 'failure' }, t('payments:unsuccessfulMessage'));
     }
     if (outcome.kind === 'failure' && !outcome.body) analytics.logError(outcome.error);

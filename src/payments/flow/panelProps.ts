@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { JsonApiDocument } from '../../../core/api';
+import type { DocumentRecordAnswer, JsonApiDocument } from '../../../core/api';
 import type { PaymentAmounts } from './amounts';
 import type { FrankieState, PaymentDispatch, PaymentState, PaymentTabValue } from './paymentState';
 
@@ -22,7 +22,7 @@ export interface PaymentPanelProps {
   handleNavigateToListing: () => void;
   handlePaymentSuccess: () => void;
   /** Saves the verification widget's document record; resolves with the server's answer. */
-  handleVerificationSuccess: (documentRecord: Record<string, unknown>) => Promise<JsonApiDocument>;
+  handleVerificationSuccess: (documentRecord: Record<string, unknown>) => Promise<DocumentRecordAnswer>;
   setFrankieState: (fields: Partial<FrankieState>) => void;
   resetFrankieState: () => void;
 }

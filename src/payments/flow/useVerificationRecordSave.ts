@@ -13,8 +13,7 @@ export function useVerificationRecordSave(dispatch: PaymentDispatch) {
   return useCallback(
     async (documentRecord: Record<string, unknown>) => {
       const answer = await apiClient.member.frankie.saveDocumentRecord(keysToSnake(documentRecord));
-      const record = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-      if (record?.attributes) dispatch({ type: 'bookingUpdated', payload: record.attributes });
+      if (answer.booking) dispatch({ type: 'bookingUpdated', payload: answer.booking });
       return answer;
     },
     [apiClient, dispatch],

@@ -97,7 +97,7 @@ describe('paying from the review tab', () => {
   });
 
   it.each([
-    ['reports no success', async () => ({ data: { success: false } }), 'Your payment was unsuccessful'],
+    ['reports no success', async () => ({ success: false }), 'Your payment was unsuccessful'],
     [
       'is refused with a description',
       async () =>
@@ -163,7 +163,7 @@ describe('promo codes', () => {
           response: { data: { errors: [{ code: 'invalid_promo_code', description: 'The promo code is not valid.' }] } },
         }),
       )
-      .mockResolvedValueOnce({ data: { attributes: { code: 'ALLFREE', value: 3000, discountedPaymentDue: 0 } } });
+      .mockResolvedValueOnce({ discount: { code: 'ALLFREE', value: 3000, discountedPaymentDue: 0 } });
     const props = draw({ member: { paymentFlows: { validatePromoCode } } });
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'NOPE');
     await act(async () => fireEvent.press(screen.getByTestId('promo-code-apply')));

@@ -8,10 +8,7 @@ import { useTranslation } from '../../../i18n';
 import type { useCheckout } from '../../../platform/payments';
 import { channelOf } from '../adyen/adyenPayment';
 import type { PaymentPanelProps } from '../flow/panelProps';
-import type { PromoDiscount } from '../flow/paymentState';
 import { reviewCreditAdyenAttributes, reviewCreditAirwallexAttributes, reviewPath } from './reviewPaths';
-
-type SuccessAnswer = { data?: { success?: unknown; attributes?: { success?: unknown } } };
 
 type ReviewInputs = Pick<
   PaymentPanelProps,
@@ -53,8 +50,8 @@ export function useReviewPayment({
   const validatePromo = async () => {
     const outcome = await promo.run(promoCode);
     if (outcome.kind === 'success') {
-      const attributes = (outcome.data.data as { attributes?: PromoDiscount } | undefined)?.attributes;
-      if (attributes) dispatch({ type: 'promoDiscountChanged', payload: attributes });
+      const { discount } = outcome.data;
+      if (discount) dispatch({ type: 'promoDiscountChanged', payload: discount });
       setPromoError('');
     } else if (outcome.kind !== 'aborted' && outcome.description) {
       // A failed request's description is shown here too.
@@ -84,8 +81,7 @@ export function useReviewPayment({
   const payWithCreditAirwallex = async () => {
     const outcome = await airwallexCredit.run();
     if (outcome.kind === 'success') {
-      const answer = outcome.data as SuccessAnswer;
-      if (answer.data?.success === true || answer.data?.attributes?.success === true) return handlePaymentSuccess();
+      if (outcome.data.success) return handlePaymentSuccess();
       return failWith(t('payments:unsuccessfulMessage'));
     }
     if (outcome.kind !== 'aborted' && outcome.description) return failWith(outcome.description);

@@ -22,8 +22,8 @@ const passed = JSON.stringify({
 
 function draw(tabs: (keyof typeof PAYMENT_TABS)[], save: jest.Mock, done = false) {
   const frankie = {
-    createSession: jest.fn(async () => ({ data: { meta: { token: 'ff' } } })),
-    getVerificationAttempts: jest.fn(async () => ({ data: {} })),
+    createSession: jest.fn(async () => ({ session: { token: 'ff' } })),
+    getVerificationAttempts: jest.fn(async () => ({})),
   };
   const props = panelTestProps({
     state: {

@@ -30,18 +30,16 @@ const check = (resultSlug: string) =>
     applicant: { entityId: 'entity-1' },
   });
 
-function client(session: () => Promise<unknown>, save = jest.fn(async () => ({ data: {} }))) {
+function client(session: () => Promise<unknown>, save = jest.fn(async () => ({}))) {
   const frankie = {
     createSession: jest.fn(session),
-    getVerificationAttempts: jest.fn(async () => ({
-      data: { meta: { driversLicenceAttempts: 0, passportAttempts: 0 } },
-    })),
+    getVerificationAttempts: jest.fn(async () => ({ attempts: { driversLicenceAttempts: 0, passportAttempts: 0 } })),
     saveDocumentRecord: save,
   };
   return { frankie, apiClient: { member: { frankie } } as unknown as ApiClient };
 }
 
-const withToken = async () => ({ data: { meta: { token: 'ff-1' } } });
+const withToken = async () => ({ session: { token: 'ff-1' } });
 
 function draw(apiClient: ApiClient) {
   renderBlock(
@@ -59,7 +57,7 @@ beforeEach(() => mockGoBack.mockClear());
 describe('the verification screen', () => {
   it.each([
     ['the session fails', () => Promise.reject(new Error('offline'))],
-    ['the session has no token', async () => ({ data: { meta: {} } })],
+    ['the session has no token', async () => ({ session: {} })],
   ])('shows the fallback when %s', async (_, session) => {
     draw(client(session).apiClient);
     expect(await screen.findByTestId('frankie-fallback')).toBeTruthy();
@@ -86,7 +84,7 @@ describe('the verification screen', () => {
     ['a failed save', () => Promise.reject(new Error('offline'))],
     ['a save turned down in a successful answer', async () => ({ errors: [{ description: 'Try again later' }] })],
   ])('shows %s with a retry that saves again', async (_, firstSave) => {
-    const save = jest.fn().mockImplementationOnce(firstSave).mockResolvedValueOnce({ data: {} });
+    const save = jest.fn().mockImplementationOnce(firstSave).mockResolvedValueOnce({});
     draw(client(withToken, save).apiClient);
     await screen.findByTestId('frankie-widget');
     await act(async () => webViewStandIn.post('frankie-widget', { data: check('success') }));

@@ -19,9 +19,3 @@ export function showStuckCTA(documentSelectPageCount: number, attempts: Verifica
   if (driversLicenceAttempts > 1 || passportAttempts > 1) return true;
   return (driversLicenceAttempts === 1 || passportAttempts === 1) && documentSelectPageCount > 1;
 }
-
-export const isVerificationAttempts = (value: unknown): value is VerificationAttempts =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as VerificationAttempts).driversLicenceAttempts === 'number' &&
-  typeof (value as VerificationAttempts).passportAttempts === 'number';

@@ -57,12 +57,10 @@ const deliver = (data: string, url: string) =>
   );
 
 async function drawWidget() {
-  const saveDocumentRecord = jest.fn(async () => ({ data: {} }));
+  const saveDocumentRecord = jest.fn(async () => ({}));
   const frankie = {
-    createSession: jest.fn(async () => ({ data: { meta: { token: 'ff-1' } } })),
-    getVerificationAttempts: jest.fn(async () => ({
-      data: { meta: { driversLicenceAttempts: 0, passportAttempts: 0 } },
-    })),
+    createSession: jest.fn(async () => ({ session: { token: 'ff-1' } })),
+    getVerificationAttempts: jest.fn(async () => ({ attempts: { driversLicenceAttempts: 0, passportAttempts: 0 } })),
     saveDocumentRecord,
   };
   renderBlock(

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import type { RequestOutcome } from '../../../core/api';
-import { isVerificationAttempts, type FrankieState } from './frankieState';
+import type { FrankieState } from './frankieState';
 import { useFrankieSessionQuery, useVerificationAttemptsQuery } from './verificationQueries';
-
-type MetaAnswer = { data?: { meta?: unknown } };
 
 /**
  * The identity-check widget's session and the hirer's attempt counts, taken into the flow's state as they answer.
@@ -19,9 +16,9 @@ export function useFrankieSession(
   const { data: session } = useFrankieSessionQuery(bookingId, Boolean(update));
   const { data: attempts, refetch } = useVerificationAttemptsQuery(bookingId);
 
-  const sessionAnswered = useEffectEvent((outcome: RequestOutcome<unknown>) => {
+  const sessionAnswered = useEffectEvent((outcome: NonNullable<typeof session>) => {
     if (outcome.kind === 'success') {
-      setFrankieState({ data: (outcome.data as MetaAnswer).data?.meta, isLoading: false });
+      setFrankieState({ data: outcome.data.session, isLoading: false });
       return;
     }
     if (outcome.kind !== 'aborted') setFrankieState({ error: true, isLoading: false });
@@ -30,10 +27,10 @@ export function useFrankieSession(
     if (session) sessionAnswered(session);
   }, [session]);
 
-  const attemptsAnswered = useEffectEvent((outcome: RequestOutcome<unknown>) => {
+  const attemptsAnswered = useEffectEvent((outcome: NonNullable<typeof attempts>) => {
     if (outcome.kind !== 'success') return;
-    const meta = (outcome.data as MetaAnswer).data?.meta;
-    if (isVerificationAttempts(meta)) setFrankieState({ attemptsData: meta });
+    const { attempts: counts } = outcome.data;
+    if (counts) setFrankieState({ attemptsData: counts });
   });
   useEffect(() => {
     if (attempts) attemptsAnswered(attempts);

@@ -18,7 +18,7 @@ type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 // Feature flags answer off; the booking reads no bookings; every other operation an empty list.
 const emptyAnswer = (operation: string) => async () =>
   operation === 'featureFlag'
-    ? { data: { id: '1', type: 'feature-flags', attributes: { enabled: false } } }
+    ? { enabled: false }
     : operation === 'fetchBookings' || operation === 'fetchBooking'
       ? { bookings: [] }
       : { data: [] };

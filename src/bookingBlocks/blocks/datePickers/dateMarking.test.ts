@@ -53,13 +53,8 @@ describe('day ids', () => {
 });
 
 describe('unavailableDays', () => {
-  const booked = {
-    data: [
-      { id: '1', type: 'rv-calendars', attributes: { allDates: ['2025-03-01', '2025-03-02', '2025-03-10'] } },
-      { id: '2', type: 'rv-calendars', attributes: {} },
-    ],
-  };
-  const reserved = { data: [{ id: '3', type: 'rv-calendars', attributes: { startDate: '2025-03-05' } }] };
+  const booked = ['2025-03-01', '2025-03-02', '2025-03-10'];
+  const reserved = ['2025-03-05'];
 
   it('lists booked days, then reserved ones, without the booking own period', () => {
     expect(unavailableDays(booked, reserved, '2025-03-02', '2025-03-05')).toEqual(['2025-03-01', '2025-03-10']);
@@ -76,16 +71,8 @@ describe('unavailableDays', () => {
 });
 
 describe("the owner's change of dates", () => {
-  const booked = {
-    data: [
-      {
-        id: '1',
-        type: 'rv-calendars',
-        attributes: { allDates: ['2026-03-10', '2026-03-11', '2026-03-12', '2026-03-13', '2026-03-14', '2026-03-20'] },
-      },
-    ],
-  };
-  const reserved = { data: [{ id: '2', type: 'rv-calendars', attributes: { startDate: '2026-03-22' } }] };
+  const booked = ['2026-03-10', '2026-03-11', '2026-03-12', '2026-03-13', '2026-03-14', '2026-03-20'];
+  const reserved = ['2026-03-22'];
   const unavailable = unavailableDays(booked, reserved, '2026-03-10', '2026-03-14');
   const TEAL = { interactive: 'blue', primary: 'teal' };
 
@@ -93,11 +80,6 @@ describe("the owner's change of dates", () => {
     const marks = buildMarkedDates(unavailable, null, null, TEAL, OWNER_CHANGE_PERIOD);
     expect(Object.keys(marks).sort()).toEqual(['2026-03-20', '2026-03-22']);
     expect(marks['2026-03-20']).toEqual({ disabled: true, disableTouchEvent: true });
-  });
-
-  it('marks nothing for answers that are error bodies', () => {
-    const refusal = { errors: [{ code: 'x', description: 'y' }] };
-    expect(unavailableDays(refusal, undefined, '2026-03-10', '2026-03-14')).toEqual([]);
   });
 
   it('draws the chosen range over the marks, and no range for a lone start or an end before the start', () => {

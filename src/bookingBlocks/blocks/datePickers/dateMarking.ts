@@ -3,7 +3,6 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
 import { dateFormats } from '../../../../core/config';
-import { isRecord } from '../../../../core/utils';
 
 /** One day's marking in the calendar view's "period" mode. */
 interface DayMarking {
@@ -86,31 +85,17 @@ export function buildMarkedDates(
   return marked;
 }
 
-/** The records of a calendar answer; an error body or anything else holds none. */
-const recordsOf = (answer: unknown): Record<string, unknown>[] => {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
-  return (Array.isArray(data) ? data : [data]).filter(isRecord);
-};
-
 /**
  * Booked days, then reserved start days, without the booking's own days from its start to its end: the booking
- * may be moved onto days it already holds. An answer that is an error body holds no days.
+ * may be moved onto days it already holds.
  */
 export function unavailableDays(
-  booked: unknown,
-  reserved: unknown,
+  booked: readonly string[] | undefined,
+  reserved: readonly string[] | undefined,
   bookingStart: string | undefined,
   bookingEnd: string | undefined,
 ): string[] {
-  const days: string[] = [];
-  for (const record of recordsOf(booked)) {
-    const all = isRecord(record.attributes) ? record.attributes.allDates : undefined;
-    if (Array.isArray(all)) days.push(...all.filter((day): day is string => typeof day === 'string'));
-  }
-  for (const record of recordsOf(reserved)) {
-    const start = isRecord(record.attributes) ? record.attributes.startDate : undefined;
-    if (typeof start === 'string') days.push(start);
-  }
+  const days = [...(booked ?? []), ...(reserved ?? [])];
   // Day ids compare as texts in calendar order.
   const own = (day: string) =>
     bookingStart !== undefined && bookingEnd !== undefined && day >= bookingStart && day <= bookingEnd;
