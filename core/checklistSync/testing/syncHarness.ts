@@ -101,7 +101,9 @@ export type Steps = ReturnType<typeof createSteps>;
 
 // The steps of the run going on now; outside a run every call goes straight out.
 let active: Steps | undefined;
-const stepped = <T>(label: string, work: () => Promise<T>): Promise<T> => (active ? active.step(label, work) : work());
+/** A call as a step of the run going on now (the app's own work beside the sync, a re-login say). */
+export const stepped = <T>(label: string, work: () => Promise<T>): Promise<T> =>
+  active ? active.step(label, work) : work();
 
 const described = (args: unknown[]) => {
   const first = args[0];
@@ -302,6 +304,8 @@ export interface RunOptions {
   /** The client the run sends with; its calls are steps. */
   client: ApiClient;
   handler: AWSHandler;
+  /** Work the run started and does not await (a re-login), which belongs to it all the same. */
+  alsoAwait?: () => Promise<unknown>;
 }
 
 /**
@@ -324,7 +328,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   try {
     // A second trigger while the run works (the queue or the handler changed) waits for it, and must not wait
     // for ever on a request without an answer.
-    const run = Promise.all([gate(work), gate(work)]);
+    const run = Promise.all([gate(work), gate(work)]).then(() => options.alsoAwait?.());
     await Promise.race([run, steps.reached]);
     if (steps.wasCut()) await steps.settled();
   } finally {
