@@ -155,6 +155,8 @@ async function appSession(app: Opened, cutAt: number | null) {
   let tree: ReactTestRenderer | undefined;
   try {
     tree = create(
+      // Without JSX, the store provider's types take its child only among its props.
+      // eslint-disable-next-line react/no-children-prop
       createElement(Provider, {
         store: app.store,
         children: createElement(
