@@ -18,6 +18,7 @@ import {
 } from '../core/checklistSync';
 import { closeSignedInSandbox, startSignedInSandbox } from '../core/checklistSync/testing/checklistSandbox';
 import {
+  at,
   beginSteps,
   expectTypedChecklistKept,
   expectWholeChecklistAtServer,
@@ -187,7 +188,7 @@ async function appSession(app: Opened, cutAt: number | null) {
 async function expectSentOnceAfterRestart(where: string, device: Device) {
   const restarted = await openStore(device);
   const { store } = restarted;
-  try {
+  await at(where, async () => {
     // The restart's own run: it sends what is queued, and asks the server first about a post that had left.
     await runOnce(restarted, { client: api, handler: await handlerFor(sandbox, api) });
     if (server(sandbox).posts === 0) {
@@ -197,10 +198,7 @@ async function expectSentOnceAfterRestart(where: string, device: Device) {
     }
     expect(store.getState().checklist.pending).toEqual([]);
     expectWholeChecklistAtServer(sandbox);
-  } catch (failure) {
-    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
-    throw failure;
-  }
+  });
 }
 
 describe('the sync driven by the app’s providers and effects', () => {

@@ -4,6 +4,7 @@ import {
   DEFAULT_API_CLIENT_SETTINGS,
   getCredentials,
   type ApiClientSettings,
+  type RememberedCredentials,
 } from '../../core/api';
 import { buildConfig } from '../../core/config';
 import { createReloginHook, type ReloginDependencies } from './relogin';
@@ -19,7 +20,10 @@ export interface ApiClientInputs {
 }
 
 /** What a test may watch of the re-login, or read the remembered credentials through. */
-type ReloginObserver = Partial<Pick<ReloginDependencies, 'getCredentials' | 'started'>>;
+interface ReloginObserver {
+  getCredentials?: () => Promise<RememberedCredentials | undefined>;
+  started?: ReloginDependencies['started'];
+}
 
 /** A client whose 401 hook re-logs in through this same client, even after a newer one replaced it. */
 export function buildApiClient(

@@ -6,6 +6,7 @@ import type { RunningSandbox } from '../../sandbox/src/server';
 import { getCredentials, RememberMeKeychain, type ApiClient } from '../../core/api';
 import { closeSignedInSandbox, startSignedInSandbox } from '../../core/checklistSync/testing/checklistSandbox';
 import {
+  at,
   bannerCount,
   expectTypedChecklistKept,
   expectWholeChecklistAtServer,
@@ -141,16 +142,6 @@ describe('a post answered 401 through the re-login hook', () => {
     },
   );
 });
-
-/** Adds where the driver stood to a failed expectation. */
-async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
-  try {
-    return await check();
-  } catch (failure) {
-    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
-    throw failure;
-  }
-}
 
 /**
  * After a restart: another user on the device sees nothing of the owner's checklist and sends nothing of it; then

@@ -12,6 +12,7 @@ import { createRunGate } from './syncRuns';
 import { closeSignedInSandbox, signedInClient, startSignedInSandbox } from './testing/checklistSandbox';
 import { limitsAtHangs, type HangLimits } from './testing/hangs';
 import {
+  at,
   bannerCount,
   BOOKING_ID,
   CHECKLIST,
@@ -80,16 +81,6 @@ async function control(path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
-}
-
-/** Adds where the harness stood to a failed expectation. */
-async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
-  try {
-    return await check();
-  } catch (failure) {
-    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
-    throw failure;
-  }
 }
 
 /**

@@ -350,6 +350,16 @@ export function beginSteps(app: Opened, cutAt: number | null) {
   return { steps, end: () => void (active = undefined) };
 }
 
+/** Adds where the harness stood (a cut, a sign-out) to a failed expectation. */
+export async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
+  try {
+    return await check();
+  } catch (failure) {
+    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
+    throw failure;
+  }
+}
+
 export async function signIn(api: ApiClient, store: AppStore, user: typeof OWNER) {
   await api.public.sessions.create({ email: user.email, password: user.password, remember_me: false });
   store.dispatch(setUser({ id: user.id, isOwner: user === OWNER, siteCode: 'AU' }));
