@@ -26,6 +26,8 @@ export interface ReloginDependencies {
   getCredentials(): Promise<RememberedCredentials | undefined>;
   signIn(credentials: RememberedCredentials): Promise<unknown>;
   signOut(): Promise<void>;
+  /** Told of each re-login as it starts; it settles once the session is renewed or ended. */
+  started?: (relogin: Promise<void>) => void;
 }
 
 /**
@@ -44,6 +46,8 @@ export function createReloginHook(deps: ReloginDependencies): (response: Transpo
     }
   };
   return (response) => {
-    if (startsRelogin(response)) void relogin();
+    if (!startsRelogin(response)) return;
+    const running = relogin();
+    deps.started?.(running);
   };
 }

@@ -257,6 +257,43 @@ describe('hooks and failures', () => {
     expect(error).toMatchObject({ code: 'ECONNABORTED', message: expect.stringMatching(/timeout/) });
   });
 
+  it('measures its limits with the timer given: a held request fails as timed out once it expires', async () => {
+    let arrived: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrived = resolve));
+    server.respondWith((request) => {
+      if (!request.url.includes('hold')) return { body: { data: null } };
+      arrived();
+      return { hold: true };
+    });
+    const limits: { ms: number; expire: () => void; stopped: boolean }[] = [];
+    const timer = (ms: number, expire: () => void) => {
+      const limit = { ms, expire, stopped: false };
+      limits.push(limit);
+      return () => void (limit.stopped = true);
+    };
+    const api = makeClient('staging', { timeLimits: { requestMs: 7_000, timer } });
+    const base = api.transport.buildApiUrl('member');
+    await api.transport.get(`${base}/answered`);
+    expect(limits).toMatchObject([{ ms: 7_000, stopped: true }]);
+    const pending = api.transport.get(`${base}/hold`).catch((caught: unknown) => caught);
+    await held;
+    expect(limits[1]).toMatchObject({ ms: 7_000, stopped: false });
+    limits[1]!.expire();
+    const error = await pending;
+    expect(error).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 7000ms exceeded' });
+    expect(isAbortError(error)).toBe(false);
+  });
+
+  it('with a timer, an abort of its own still reads as an abort', async () => {
+    server.respondWith(() => ({ hold: true }));
+    const api = makeClient('staging', { timeLimits: { timer: () => () => undefined } });
+    const { signal, controller } = api.generateAbortHandler();
+    const pending = api.public.search.searchRv({ type: 'rvs' }, 1, 20, null, { signal });
+    controller.abort();
+    const error: unknown = await pending.catch((caught: unknown) => caught);
+    expect(api.isAbortError(error)).toBe(true);
+  });
+
   it('isAbortError is false for a 404 and for things that are not errors', async () => {
     server.respondWith(() => ({ status: 404, body: {} }));
     const api = makeClient('staging');

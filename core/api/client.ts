@@ -67,10 +67,18 @@ const present = (value: string | null | undefined): value is string => typeof va
 const twoLetterLocale = (locale: unknown): string =>
   typeof locale === 'string' ? locale.slice(0, 2).toLowerCase() : '';
 
-/** The HTTP library's instance of a client, and its header class. */
+/** The HTTP library's instance of a client, and its header and error classes. */
 interface HttpClient {
   instance: AxiosInstance;
   headers: typeof AxiosHeaders;
+  errors: typeof AxiosError;
+}
+
+/** A request whose limit a given timer measures: its stop, and whether the limit was reached. */
+interface TimedRequest {
+  ms: number;
+  stop: () => void;
+  expired: boolean;
 }
 
 export class Client {
@@ -81,6 +89,7 @@ export class Client {
   readonly settings: TransportSettings;
   private headers: HeaderMap = { ...FIXED_HEADERS };
   private httpClient: Promise<HttpClient> | undefined;
+  private timed = new WeakMap<InternalAxiosRequestConfig, TimedRequest>();
 
   constructor(
     env: string,
@@ -106,11 +115,11 @@ export class Client {
         headers: { ...FIXED_HEADERS },
         paramsSerializer: { serialize: (params) => encodeQuery(params) },
       });
-      const http = { instance, headers: library.AxiosHeaders };
+      const http = { instance, headers: library.AxiosHeaders, errors: library.AxiosError };
       instance.interceptors.request.use((config) => this.prepareRequest(http, config));
       instance.interceptors.response.use(
         (response) => this.onSuccess(http, response),
-        (error: AxiosError) => this.onFailure(error),
+        (error: AxiosError) => this.onFailure(http, error),
       );
       return http;
     });
@@ -201,9 +210,11 @@ export class Client {
     if (this.auth) config.auth = { ...this.auth };
     if (!config.timeout) {
       const limits = this.options.timeLimits;
-      config.timeout = isUpload(config.data)
+      const ms = isUpload(config.data)
         ? (limits?.uploadMs ?? UPLOAD_TIME_LIMIT_MS)
         : (limits?.requestMs ?? REQUEST_TIME_LIMIT_MS);
+      if (limits?.timer) this.limitWith(limits.timer, ms, config);
+      else config.timeout = ms;
     }
     const headers = await this.setAuthHeaders();
     // The request's own headers (already merged over the fixed ones) win over the map.
@@ -220,13 +231,38 @@ export class Client {
     return config;
   }
 
+  /** The request is cancelled when the timer reaches its limit, and then fails as one that timed out. */
+  private limitWith(
+    timer: NonNullable<ClientOptions['timeLimits']>['timer'] & {},
+    ms: number,
+    config: InternalAxiosRequestConfig,
+  ) {
+    const controller = new AbortController();
+    const own = config.signal;
+    if (own?.aborted) controller.abort();
+    own?.addEventListener?.('abort', () => controller.abort());
+    config.signal = controller.signal;
+    const timed: TimedRequest = { ms, expired: false, stop: () => undefined };
+    timed.stop = timer(ms, () => {
+      timed.expired = true;
+      controller.abort();
+    });
+    this.timed.set(config, timed);
+  }
+
   private async onSuccess(http: HttpClient, response: AxiosResponse): Promise<AxiosResponse> {
+    this.timed.get(response.config)?.stop();
     await this.captureToken(http, response);
     this.notifyResponse(response);
     return response;
   }
 
-  private onFailure(error: AxiosError): Promise<never> {
+  private onFailure(http: HttpClient, error: AxiosError): Promise<never> {
+    const timed = error.config ? this.timed.get(error.config) : undefined;
+    timed?.stop();
+    if (timed?.expired) {
+      return Promise.reject(new http.errors(`timeout of ${timed.ms}ms exceeded`, 'ECONNABORTED', error.config));
+    }
     if (error.response) this.notifyResponse(error.response);
     return Promise.reject(error);
   }

@@ -110,8 +110,11 @@ export interface ClientOptions {
   locale?: unknown;
   keychain?: TokenStore | null;
   interceptors?: ClientInterceptors;
-  /** Time limits of a request and of a file upload, in milliseconds; the client's defaults when absent. */
-  timeLimits?: { requestMs?: number; uploadMs?: number };
+  /**
+   * Time limits of a request and of a file upload, in milliseconds; the client's defaults when absent. `timer`
+   * measures them instead of the clock: it starts a limit, calls `expire` when it is reached, and its answer stops it.
+   */
+  timeLimits?: { requestMs?: number; uploadMs?: number; timer?: (ms: number, expire: () => void) => () => void };
 }
 
 /** Temporary S3 credentials of the checklist uploads. */

@@ -7,11 +7,12 @@ import type { ApiClient } from '../api';
 import { checklistsCleared, userLoaded, signedOut, checklistAnswersEdited, type AppStore } from '../store';
 import { filesStandIn, keptFilesStandIn } from '../../platform/files';
 import { notificationsStandIn } from '../../platform/notifications';
-import { S3_TIME_LIMITS } from '../../platform/s3';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
 import { createRunGate } from './syncRuns';
 import { closeSignedInSandbox, signedInClient, startSignedInSandbox } from './testing/checklistSandbox';
+import { limitsAtHangs, type HangLimits } from './testing/hangs';
 import {
+  at,
   bannerCount,
   BOOKING_ID,
   CHECKLIST,
@@ -80,16 +81,6 @@ async function control(path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
-}
-
-/** Adds where the harness stood to a failed expectation. */
-async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
-  try {
-    return await check();
-  } catch (failure) {
-    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
-    throw failure;
-  }
 }
 
 /**
@@ -165,16 +156,16 @@ describe('a sync cut at each of its own steps', () => {
   });
 });
 
-const QUICK_MS = 300;
-function quickTransfers() {
-  const limits = { ...S3_TIME_LIMITS };
-  beforeEach(() => {
-    S3_TIME_LIMITS.textMs = QUICK_MS;
-    S3_TIME_LIMITS.fileMs = QUICK_MS;
+// A request without an answer is given up once the sandbox holds it and nothing else is on its way: no clock.
+let hangs: HangLimits | undefined;
+function limitsEndingAtHangs() {
+  beforeEach(() => (hangs = limitsAtHangs(sandbox)));
+  afterEach(() => {
+    hangs?.restore();
+    hangs = undefined;
   });
-  afterEach(() => Object.assign(S3_TIME_LIMITS, limits));
-  return limits;
 }
+const hangTimer = (ms: number, expire: () => void) => hangs!.timer(ms, expire);
 
 type Fault = {
   name: string;
@@ -183,6 +174,8 @@ type Fault = {
   client?: () => ApiClient;
   /** A step the runs of this fault must meet. */
   meets?: string;
+  /** Whether a request of it goes without an answer until its limit. */
+  hangs?: boolean;
 };
 
 const allBucketRequests = (failure: string) => control('/s3/fail', { failures: new Array(40).fill(failure) });
@@ -197,7 +190,8 @@ const FAULTS: Fault[] = [
     name: 'the post not answering',
     set: () => control('/failures', { path: POST_PATH, noAnswer: true }),
     photos: false,
-    client: () => signedInClient(sandbox, { requestMs: QUICK_MS }),
+    hangs: true,
+    client: () => signedInClient(sandbox, { timer: hangTimer }),
   },
 ];
 
@@ -214,7 +208,7 @@ const CONTEXTS: [string, (store: AppStore) => void][] = [
 ];
 
 describe('a sync meeting a failure', () => {
-  const limits = quickTransfers();
+  limitsEndingAtHangs();
 
   const cases = FAULTS.flatMap((fault) => CONTEXTS.map(([where, before]) => ({ fault, where, before })));
   it.each(cases)('$fault.name$where keeps the checklist for sending again', async ({ fault, before }) => {
@@ -227,7 +221,6 @@ describe('a sync meeting a failure', () => {
     const first = await run(opened, { client: fault.client?.() });
     expect(first.wasCut()).toBe(false);
     sandbox.state.s3.failures = [];
-    Object.assign(S3_TIME_LIMITS, limits);
 
     expect(store.getState().checklist.pending).toEqual([]);
     expect(server(sandbox).posts).toBe(0);
@@ -254,7 +247,7 @@ describe('a sync meeting a failure', () => {
 const objectPath = (key: string) => `/s3/checklists/${key}`;
 
 describe('a sync meeting a failure of one request', () => {
-  quickTransfers();
+  limitsEndingAtHangs();
 
   it.each([
     ['only the answers file refused', { path: objectPath(`${folder}${CHECKLIST}_response.json`), status: 403 }],
@@ -527,7 +520,7 @@ describe('a device whose clock is wrong', () => {
 });
 
 describe('a sync meeting a failure, cut at each of its steps', () => {
-  quickTransfers();
+  limitsEndingAtHangs();
 
   const CUT_FAULTS: Fault[] = [
     FAULTS.find((fault) => fault.name === 'the post answered 500')!,
@@ -543,6 +536,21 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       photos: false,
       meets: `bucket.postFile ${photo(2)}`,
     },
+    {
+      name: 'one photo never answered',
+      set: () => control('/failures', { method: 'PUT', path: objectPath(photo(2)), noAnswer: true, times: 10 }),
+      photos: true,
+      meets: `bucket.putFile ${photo(2)}`,
+      hangs: true,
+    },
+    {
+      name: 'the bucket not answering',
+      set: () => allBucketRequests('hang'),
+      photos: true,
+      meets: `bucket.putText ${folder}${CHECKLIST}_response.json`,
+      hangs: true,
+    },
+    { ...FAULTS.find((fault) => fault.name === 'the post not answering')!, meets: 'member.bookings.submitChecklist' },
   ];
 
   it.each(CUT_FAULTS)('$name: nothing typed is lost and nothing is posted twice', async (fault) => {
@@ -551,7 +559,7 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       const device = newDevice();
       const opened = await queuedChecklist(sandbox, api, device);
       await fault.set();
-      const first = await run(opened, { cutAt });
+      const first = await run(opened, { cutAt, client: fault.client?.() });
       sandbox.state.failures = [];
       sandbox.state.s3.failures = [];
       if (!first.wasCut()) break;
@@ -563,5 +571,7 @@ describe('a sync meeting a failure, cut at each of its steps', () => {
       await device.stop?.();
     }
     if (fault.meets) expect(seen).toContain(fault.meets);
+    // Its requests without an answer were given up at their limit, not answered late.
+    if (fault.hangs) expect(hangs!.reached()).toBeGreaterThan(0);
   });
 });

@@ -64,5 +64,13 @@ export const setChecklistSyncErrorReporter = (logError: (failure: unknown) => vo
   reporter.logError = logError;
 };
 
+const appGate = () => createRunGate((failure) => reporter.logError(failure));
+let gate = appGate();
+
 /** The app's one gate for offline sync runs. */
-export const runChecklistSync = createRunGate((failure) => reporter.logError(failure));
+export const runChecklistSync = (work: SyncWork): Promise<void> => gate(work);
+
+/** A killed app's run never ends: an app started again in the same process starts with a gate of its own. */
+export const forgetChecklistSyncRuns = (): void => {
+  gate = appGate();
+};

@@ -25,7 +25,8 @@ import {
 } from './checklist';
 import { setErrorReporter } from '../errorReporting';
 import { bookingReceived } from './bookings';
-import { processBookingResponse } from './bookingResponses';
+import { processBookingListResponse, processBookingResponse } from './bookingResponses';
+import type { JsonApiResource } from '../api/types';
 import { signedOut } from './session';
 import { createAppStore } from './store';
 import { userLoaded, userReducer } from './user';
@@ -450,6 +451,28 @@ describe('unaccepted answers across a sign-out', () => {
     const data = { id: '9', type: 'bookings', attributes: { prehireChecklistComplete: done } };
     processBookingResponse(bookingAnswerOf({ data, included }))(store.dispatch);
     expect(recordOf(store)?.response).toEqual(shown);
+  });
+
+  it.each([
+    ['a booking', (data: JsonApiResource) => processBookingResponse(bookingAnswerOf({ data, included: [] }))],
+    [
+      'a booking list',
+      (data: JsonApiResource) =>
+        processBookingListResponse({
+          ...bookingAnswerOf({ data: [data], included: [] }),
+          status: 'upcoming',
+          fetchType: 'refresh',
+          page: 1,
+        }),
+    ],
+  ])('stops showing the answers typed here once %s answer reports the checklist complete without it', (_n, answer) => {
+    const store = withUser();
+    typedBy12(store);
+    store.dispatch(checklistReleased({ ...prehire, signedInUserId: '12' }));
+    answer({ id: '9', type: 'bookings', attributes: { prehireChecklistComplete: true } })(store.dispatch);
+    expect(store.getState().checklist.unaccepted).toEqual({});
+    expect(recordOf(store)?.response).toEqual({});
+    expect(recordOf(store)?.localChanges).toEqual({});
   });
 
   it.each([

@@ -247,7 +247,13 @@ function dropCompleted(state: ChecklistState, records: unknown) {
   for (const key of completed) {
     const [type, bookingId] = key.split('/') as [ChecklistType, string];
     const held = state[type][bookingId];
-    if (held?.localChanges && Object.keys(held.localChanges).length > 0) held.localChanges = {};
+    const typed = Object.keys(held?.localChanges ?? {});
+    if (!held || typed.length === 0) continue;
+    // Completed without them: they leave the record now, not at the next fetch, which brings the server's own.
+    const response = { ...held.response };
+    for (const name of typed) delete response[name];
+    held.response = response;
+    held.localChanges = {};
   }
 }
 

@@ -14,7 +14,7 @@ import { S3_TIME_LIMITS, TransferTimeoutError, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
 export type { PresignRequest, S3Credentials, S3Facility, S3Target, TransferAnswer } from './types';
-export { S3_TIME_LIMITS, TransferTimeoutError } from './timeLimits';
+export { S3_TIME_LIMITS, TransferTimeoutError, type TransferTimer } from './timeLimits';
 
 const answerOfUpload = (result: FileSystemUploadResult): TransferAnswer => ({
   status: result.status,

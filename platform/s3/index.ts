@@ -4,7 +4,7 @@ import { S3_TIME_LIMITS, within } from './timeLimits';
 import type { S3Facility, TransferAnswer } from './types';
 
 export type { S3Credentials, S3Facility, S3Target, TransferAnswer } from './types';
-export { S3_TIME_LIMITS } from './timeLimits';
+export { S3_TIME_LIMITS, type TransferTimer } from './timeLimits';
 
 /** A programmed answer of the next transfer: a status, or a transport failure. */
 export type ProgrammedTransfer = number | { error: Error };

@@ -1,6 +1,19 @@
 // No transfer to the bucket may hang for ever: one that has not answered in time counts as a transport failure.
-/** Milliseconds: a JSON PUT, and a file PUT or form upload. Tests may shorten them. */
-export const S3_TIME_LIMITS = { textMs: 30_000, fileMs: 120_000 };
+
+/** Starts a time limit of `ms`, calling `expire` when it is reached; the returned function stops it first. */
+export type TransferTimer = (ms: number, expire: () => void) => () => void;
+
+const clockTimer: TransferTimer = (ms, expire) => {
+  const timer = setTimeout(expire, ms);
+  return () => clearTimeout(timer);
+};
+
+/** Milliseconds: a JSON PUT, and a file PUT or form upload; and what measures them. Tests may set others. */
+export const S3_TIME_LIMITS: { textMs: number; fileMs: number; timer: TransferTimer } = {
+  textMs: 30_000,
+  fileMs: 120_000,
+  timer: clockTimer,
+};
 
 export class TransferTimeoutError extends Error {
   constructor(ms: number) {
@@ -15,16 +28,16 @@ export class TransferTimeoutError extends Error {
  */
 export async function within<T>(ms: number, transfer: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stop: () => void = () => undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+    stop = S3_TIME_LIMITS.timer(ms, () => {
       controller.abort();
       reject(new TransferTimeoutError(ms));
-    }, ms);
+    });
   });
   try {
     return await Promise.race([transfer(controller.signal), timeout]);
   } finally {
-    clearTimeout(timer);
+    stop();
   }
 }

@@ -1,6 +1,6 @@
 // The sandbox as the checklist tests meet it: the AU owner signed in, so that checklist credentials can be had.
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
-import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS } from '../../api';
+import { ApiClient, AppKeychain, DEFAULT_API_CLIENT_SETTINGS, type ClientOptions } from '../../api';
 
 export interface SignedInSandbox {
   sandbox: RunningSandbox;
@@ -8,7 +8,7 @@ export interface SignedInSandbox {
 }
 
 /** A client of the sandbox sharing the app's token store, so one sign-in serves every client made here. */
-export function signedInClient(sandbox: RunningSandbox, timeLimits?: { requestMs?: number; uploadMs?: number }) {
+export function signedInClient(sandbox: RunningSandbox, timeLimits?: ClientOptions['timeLimits']) {
   return new ApiClient(
     'test',
     {

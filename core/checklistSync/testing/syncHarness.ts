@@ -24,7 +24,7 @@ import { AWSHandler } from '../awsHandler';
 import { queueChecklist } from '../completion';
 import { forgetRunningUploads } from '../runningUploads';
 import { checklistSyncEnvironment, syncSubmittedChecklists } from '../sync';
-import { createRunGate } from '../syncRuns';
+import { createRunGate, forgetChecklistSyncRuns } from '../syncRuns';
 
 export const t = ((key: string) => key) as unknown as TFunction;
 export const OWNER = { id: '2', email: 'owner@roamvale.test', password: 'Sandbox-Owner-1' };
@@ -101,7 +101,9 @@ export type Steps = ReturnType<typeof createSteps>;
 
 // The steps of the run going on now; outside a run every call goes straight out.
 let active: Steps | undefined;
-const stepped = <T>(label: string, work: () => Promise<T>): Promise<T> => (active ? active.step(label, work) : work());
+/** A call as a step of the run going on now (the app's own work beside the sync, a re-login say). */
+export const stepped = <T>(label: string, work: () => Promise<T>): Promise<T> =>
+  active ? active.step(label, work) : work();
 
 const described = (args: unknown[]) => {
   const first = args[0];
@@ -147,7 +149,7 @@ export function wrapFacilities(): () => void {
  * The client, each operation of its resources a step of this run, and the moment its answer comes back another.
  * Bound to the run, so that a killed app's late calls never count as steps of the next one.
  */
-function steppedClient(client: ApiClient, steps: Steps): ApiClient {
+export function steppedClient(client: ApiClient, steps: Steps): ApiClient {
   const copyOf = (resource: object, name: string) => {
     const copy = Object.create(resource) as Record<string, unknown>;
     const prototype = Object.getPrototypeOf(resource) as object;
@@ -199,6 +201,7 @@ export type Opened = {
 export async function openStore(device: Device): Promise<Opened> {
   await device.stop?.();
   forgetRunningUploads();
+  forgetChecklistSyncRuns();
   // A killed app writes nothing more; its planned writes still settle (into nothing), so that no write timer
   // outlives the case and keeps the test worker from exiting.
   let alive = true;
@@ -277,7 +280,7 @@ export async function handlerFor(sandbox: RunningSandbox, api: ApiClient): Promi
  * background attempts and its direct upload, and deletes. Its operations call each other through the instance, so
  * the instance itself is changed: each run has a handler of its own.
  */
-function stepHandler(handler: AWSHandler, steps: Steps): AWSHandler {
+export function stepHandler(handler: AWSHandler, steps: Steps): AWSHandler {
   const wrap =
     <A extends unknown[], R>(name: string, call: (...args: A) => Promise<R>) =>
     (...args: A) =>
@@ -302,6 +305,8 @@ export interface RunOptions {
   /** The client the run sends with; its calls are steps. */
   client: ApiClient;
   handler: AWSHandler;
+  /** Work the run started and does not await (a re-login), which belongs to it all the same. */
+  alsoAwait?: () => Promise<unknown>;
 }
 
 /**
@@ -324,7 +329,7 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   try {
     // A second trigger while the run works (the queue or the handler changed) waits for it, and must not wait
     // for ever on a request without an answer.
-    const run = Promise.all([gate(work), gate(work)]);
+    const run = Promise.all([gate(work), gate(work)]).then(() => options.alsoAwait?.());
     await Promise.race([run, steps.reached]);
     if (steps.wasCut()) await steps.settled();
   } finally {
@@ -333,6 +338,26 @@ export async function runOnce(app: Opened, options: RunOptions): Promise<Steps> 
   // A storage that refuses writes leaves the device as it was: that is what a restart then finds.
   if (!steps.wasCut()) await app.flushChecklists().catch(() => undefined);
   return steps;
+}
+
+/**
+ * Steps for work the app starts on its own (its effects and providers), until `end`: each call through the
+ * facilities, and through a client or handler stepped with them, counts; at `cutAt` the app is killed.
+ */
+export function beginSteps(app: Opened, cutAt: number | null) {
+  const steps = createSteps(cutAt, app.kill);
+  active = steps;
+  return { steps, end: () => void (active = undefined) };
+}
+
+/** Adds where the harness stood (a cut, a sign-out) to a failed expectation. */
+export async function at<T>(where: string, check: () => Promise<T> | T): Promise<T> {
+  try {
+    return await check();
+  } catch (failure) {
+    if (failure instanceof Error) failure.message = `${where}: ${failure.message}`;
+    throw failure;
+  }
 }
 
 export async function signIn(api: ApiClient, store: AppStore, user: typeof OWNER) {
