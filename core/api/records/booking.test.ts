@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { JsonApiDocument } from '../types';
+import type { JsonApiDocument, JsonApiResource } from '../types';
 import {
   bookingForms,
   bookingIdInBody,
@@ -102,6 +102,18 @@ describe('a booking answer', () => {
   ])('leaves out a record %s, and keeps the others of the list', (_, record) => {
     const document = { data: [record, { id: 8, type: 'bookings' }] } as unknown as JsonApiDocument;
     expect(bookingsOfDocument(document).map((booking) => booking.id)).toEqual(['8']);
+  });
+
+  it('reads a vehicle the bookings of one answer share once, and each answer anew', () => {
+    const shared: JsonApiDocument = {
+      ...answer,
+      data: [answer.data as JsonApiResource[], { ...(answer.data as JsonApiResource[])[0]!, id: '1005' }].flat(),
+    };
+    const [first, second] = bookingsOfDocument(shared);
+    expect(second?.attributes.rv).toBe(first?.attributes.rv);
+    expect(second?.attributes.owner).toBe(first?.attributes.owner);
+    expect(bookingsOfDocument(shared)[0]?.attributes.rv).not.toBe(first?.attributes.rv);
+    expect(first?.attributes.rv).toMatchObject({ id: '5', attributes: { title: 'Van', berths: 4 } });
   });
 
   it('reads an empty answer as no bookings, and attributes of the wrong kind as none', () => {

@@ -212,22 +212,29 @@ const listOf = (entry: FieldReader) =>
     // The entries' fields, named as a path through the list takes them.
     { 0: entry },
   );
+// The bookings of one answer share its included records: while an answer is read, each related record is read once
+// by each reader, and the bookings share the reading.
+let sharedReads: WeakMap<Shape, WeakMap<Loose, Loose>> | undefined;
+
 /** A related record that must carry an id; null stays null. */
 const relatedOf = (attributes: Shape) => {
   const readAttributes = looseOf(attributes);
-  return withShape(
-    (value: unknown) => {
-      if (value === null) return null;
-      if (!isLoose(value)) return undefined;
-      const relatedId = idOf(value.id);
-      if (relatedId === undefined) return undefined;
-      const read: Loose = { ...value, id: relatedId };
-      if ('type' in value) read.type = asText(value.type);
-      if ('attributes' in value) read.attributes = readAttributes(value.attributes);
-      return read;
-    },
-    { id: asId, type: asText, attributes: readAttributes },
-  );
+  const shape: Shape = { id: asId, type: asText, attributes: readAttributes };
+  return withShape((value: unknown) => {
+    if (value === null) return null;
+    if (!isLoose(value)) return undefined;
+    let reads = sharedReads?.get(shape);
+    const held = reads?.get(value);
+    if (held) return held;
+    const relatedId = idOf(value.id);
+    if (relatedId === undefined) return undefined;
+    const read: Loose = { ...value, id: relatedId };
+    if ('type' in value) read.type = asText(value.type);
+    if ('attributes' in value) read.attributes = readAttributes(value.attributes);
+    if (sharedReads && !reads) sharedReads.set(shape, (reads = new WeakMap()));
+    reads?.set(value, read);
+    return read;
+  }, shape);
 };
 
 const MEMBER: Shape = {
@@ -355,5 +362,10 @@ export const bookingIdInBody = (id: BookingId): number | BookingId => (/^\d{1,15
 export function bookingsOfDocument(document: JsonApiDocument): Booking[] {
   const { data } = nestIncluded(document);
   const records = Array.isArray(data) ? data : data ? [data] : [];
-  return records.flatMap((record) => parseBooking(record) ?? []);
+  sharedReads = new WeakMap();
+  try {
+    return records.flatMap((record) => parseBooking(record) ?? []);
+  } finally {
+    sharedReads = undefined;
+  }
 }

@@ -122,7 +122,7 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     ({ item }: { item: BookingListItem }) => {
       if (item.kind === 'sectionHeader') return <BookingListHeader title={item.title} />;
       return viewType === 'hirer' ? (
-        <HirerBookingRowItem booking={item.booking} texts={hirerRows.textsOf(item.booking)} parts={hirerRows} />
+        <HirerBookingRowItem booking={item.booking} texts={hirerRows.textsOf(item.booking)} parts={hirerRows.parts} />
       ) : (
         <OwnerBookingRowItem booking={item.booking} title={filter} />
       );

@@ -58,17 +58,23 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
 }
 
 /** The rows' own parts, made once by the page for all its hirer rows. */
-export interface HirerRowParts {
-  textsOf: (booking: BookingRecord) => HirerRowTexts;
+interface HirerRowParts {
   runNotice: (booking: BookingRecord, action: HirerNoticeAction) => void;
   pictureStyle: StyleProp<ImageStyle>;
+}
+
+/** What the page reads for its hirer rows: each row's texts, and the parts every row shares. */
+interface HirerRows {
+  textsOf: (booking: BookingRecord) => HirerRowTexts;
+  /** Kept while the theme and site are: a row drawn already is left alone when the texts' readers change. */
+  parts: HirerRowParts;
 }
 
 /**
  * What the page's hirer rows share. A row's texts are read once for each booking record, and again only when the
  * language or the owner's name changes: a page that lands leaves the rows already drawn as they are.
  */
-export function useHirerRowParts(): HirerRowParts {
+export function useHirerRowParts(): HirerRows {
   const { t, i18n } = useTranslation(['bookingList', 'booking', 'hireTypes', 'common']);
   const theme = useLegacyTheme();
   const navigateToNotice = useNavigateToNotice();
@@ -105,7 +111,8 @@ export function useHirerRowParts(): HirerRowParts {
   );
 
   const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
-  return useMemo(() => ({ textsOf, runNotice, pictureStyle }), [textsOf, runNotice, pictureStyle]);
+  const parts = useMemo(() => ({ runNotice, pictureStyle }), [runNotice, pictureStyle]);
+  return useMemo(() => ({ textsOf, parts }), [textsOf, parts]);
 }
 
 interface HirerBookingRowProps {
