@@ -16,7 +16,7 @@ import { backgroundTask, type BackgroundWorkResult } from '../platform/backgroun
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { analyticsClientInstance } from '../shell/analytics';
-import { buildApiClient } from './apiClient';
+import { buildApiClient } from '../core/api';
 
 export const CHECKLIST_SYNC_TASK = 'checklist-sync';
 /** The systems treat it as a lower bound and run the task far less often. */

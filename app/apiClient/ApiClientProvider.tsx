@@ -4,7 +4,7 @@ import { ApiClientContext, type ApiClient, type ApiClientSettings } from '../../
 import { useAppSelector, selectBookingBaseUrl, selectLocale, selectSiteTld, selectUserBaseUrl } from '../../core/store';
 import { device } from '../../platform/device';
 import { useAccount } from '../features';
-import { buildApiClient } from './buildApiClient';
+import { buildApiClient } from '../../core/api';
 
 export interface ApiClientProviderProps {
   /** Build-wide transport settings; tests point them at their own server. */

@@ -28,7 +28,7 @@ import {
   type Device,
   type Opened,
 } from '../../core/checklistSync/testing/syncHarness';
-import { buildApiClient } from './buildApiClient';
+import { buildApiClient } from '../../core/api';
 
 // Each case waits on events; this is only the cap for a machine busy with other work.
 jest.setTimeout(120_000);

@@ -1,2 +1,1 @@
 export { ApiClientProvider } from './ApiClientProvider';
-export { buildApiClient } from './buildApiClient';

@@ -11,9 +11,8 @@ import { secureStoreStandIn } from '../../platform/secureStore';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import type { RequestLogEntry } from '../../sandbox/src/state';
 import { AnalyticsClient } from '../../shell/analytics';
-// The 401 rule is the provider's: the client is built as app/ builds it.
-// eslint-disable-next-line import/no-restricted-paths
-import { buildApiClient } from '../../app/apiClient/buildApiClient';
+// Built as the app builds it, with its 401 re-login.
+import { buildApiClient } from '../../core/api';
 import { createNotificationOperations, DEACTIVATION_TIMEOUT_MS, fetchNotifications } from '../notifications/logic';
 import { createAccountOperations, type AccountDependencies, type AccountOperations } from './accountOperations';
 

@@ -15,13 +15,18 @@ registerGlyphs(libraryIcons);
 
 type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
-// Feature flags answer off; the booking reads no bookings; every other operation an empty list.
+// Operations whose typed answer is a bare list.
+const LIST_OPERATIONS = new Set(['rvs', 'holidays']);
+
+// Feature flags answer off; the booking reads no bookings; the list reads none; every other operation an empty list.
 const emptyAnswer = (operation: string) => async () =>
   operation === 'featureFlag'
     ? { enabled: false }
     : operation === 'fetchBookings' || operation === 'fetchBooking'
       ? { bookings: [] }
-      : { data: [] };
+      : LIST_OPERATIONS.has(operation)
+        ? []
+        : { data: [] };
 type FakeApi = Record<string, Record<string, Record<string, Operation>>>;
 
 /**

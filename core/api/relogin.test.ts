@@ -1,4 +1,4 @@
-import type { TransportResponse } from '../../core/api';
+import type { TransportResponse } from './types';
 import { createReloginHook } from './relogin';
 
 const response = (status: number, url = 'http://api.test/api/v2/member/bookings/12'): TransportResponse => ({

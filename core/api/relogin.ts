@@ -1,4 +1,5 @@
-import type { RememberedCredentials, TransportResponse } from '../../core/api';
+import type { RememberedCredentials } from './keychains';
+import type { TransportResponse } from './types';
 
 /** 401 answers of these addresses start nothing: they are the session's own endpoints, so re-logins never chain. */
 const RELOGIN_EXEMPT_PATHS = [

@@ -1,12 +1,6 @@
-import {
-  ApiClient,
-  AppKeychain,
-  DEFAULT_API_CLIENT_SETTINGS,
-  getCredentials,
-  type ApiClientSettings,
-  type RememberedCredentials,
-} from '../../core/api';
-import { buildConfig } from '../../core/config';
+import { ApiClient, DEFAULT_API_CLIENT_SETTINGS, type ApiClientSettings } from './apiClient';
+import { buildConfig } from '../config';
+import { AppKeychain, getCredentials, type RememberedCredentials } from './keychains';
 import { createReloginHook, type ReloginDependencies } from './relogin';
 
 /** What the client is rebuilt for when any of it changes. */
