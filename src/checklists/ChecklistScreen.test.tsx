@@ -104,7 +104,13 @@ function setup({
     </QueryClientProvider>
   );
   render(<ChecklistScreen />, { wrapper });
-  return { store, fetchChecklist, fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock, analytics };
+  return {
+    store,
+    fetchChecklist,
+    fetchBooking: apiClient.member.bookings.fetchBooking as jest.Mock,
+    analytics,
+    queryClient,
+  };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -129,7 +135,7 @@ it('fetches the checklist while online', async () => {
 describe('a booking the store lacks, as after a restart emptied the bookings', () => {
   it('is fetched while the checklist waits, and its checklist then loads', async () => {
     let land: (document: unknown) => void = () => undefined;
-    const { fetchChecklist, fetchBooking } = setup({
+    const { fetchChecklist, fetchBooking, queryClient } = setup({
       online: true,
       fetchBooking: () =>
         new Promise((resolve) => {
@@ -141,6 +147,9 @@ describe('a booking the store lacks, as after a restart emptied the bookings', (
     expect(fetchChecklist).not.toHaveBeenCalled();
     await act(async () => land(bookingAnswerOf({ data: booking })));
     await waitFor(() => expect(fetchChecklist).toHaveBeenCalledWith('517', 'prehire'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The cache tells the screen on a zero-delay timer queued as the fetch settled: it runs inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('checklist-unavailable')).toBeNull();
   });
 
