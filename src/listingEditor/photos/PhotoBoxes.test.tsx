@@ -39,7 +39,7 @@ function setup() {
   const uploadImages = jest.fn(() => new Promise((resolve) => (land = resolve)));
   const deleteImage = jest.fn(async () => ({}));
   const apiClient = {
-    member: { rvImages: { uploadImages, deleteImage }, users: { rvs: async () => ({ data: [] }) } },
+    member: { rvImages: { uploadImages, deleteImage }, users: { rvs: async () => [] } },
   } as unknown as ApiClient;
   const queryClient = new QueryClient();
   jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
