@@ -13,7 +13,7 @@ const KEY = rvEditKey('101');
 function setup(updateRv: jest.Mock) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
-  const rvs = jest.fn(async () => ({ data: [] }));
+  const rvs = jest.fn(async () => []);
   const apiClient = { member: { rvs: { updateRv }, users: { rvs } } } as unknown as ApiClient;
   const goToOverview = jest.fn();
   const cached = mapRvRequest(parsedRequest(101));
