@@ -23,7 +23,8 @@ test('going offline shows the offline banner; back online runs the session test'
   await context.setOffline(true);
   await page.getByText(OFFLINE_MESSAGE).waitFor();
 
-  const sessionTest = page.waitForRequest((request) => request.url().includes('/member/sessions/test'));
+  // The answer, not the request: the sandbox has logged a request only once it answers it.
+  const sessionTest = page.waitForResponse((response) => response.url().includes('/member/sessions/test'));
   await context.setOffline(false);
   await sessionTest;
   await page.getByText(OFFLINE_MESSAGE).waitFor({ state: 'detached' });
