@@ -36,3 +36,4 @@ export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
 export type { Acknowledgement } from './resource';
+export type { BookingChanged } from './records/bookingAnswer';

@@ -137,6 +137,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/cancelled',
     body: json({ data: { type: 'booking-statuses', attributes: { reason_id: 3 } } }),
+    // The echo's record has no attributes: the status did not take.
+    reads: {},
     call: (c) => c.member.bookings.updateStatus('7', 'cancelled', { reason_id: 3 }),
   },
   {
@@ -145,6 +147,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/approved',
     body: 'none',
+    // The echo's record has no attributes: the status did not take.
+    reads: {},
     call: (c) => c.member.bookings.updateStatus('7', 'approved'),
   },
   {
