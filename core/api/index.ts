@@ -35,5 +35,6 @@ export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
+export type { BookingQuote, BookingQuoteAnswer, CreatedRequestAnswer } from './public/records/bookingQuote';
 export type { Acknowledgement } from './resource';
 export type { BookingChanged } from './records/bookingAnswer';

@@ -648,6 +648,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E),
   },
   {
@@ -656,6 +658,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E, '4'),
   },
   {
@@ -664,6 +668,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}/4/9`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E, '4', '9'),
   },
   {
@@ -672,6 +678,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}/2/9`,
     body: 'none',
+    // The echo's record has no attributes: it names no request.
+    reads: {},
     call: (c) => c.public.bookings.create('4', S, E, '2', '9'),
   },
   {
@@ -680,6 +688,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}//`,
     body: 'none',
+    // The echo's record has no attributes: it names no request.
+    reads: {},
     call: (c) => c.public.bookings.create('4', S, E),
   },
   {
