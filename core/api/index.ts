@@ -23,7 +23,7 @@ export * from './member/reads';
 export * as PublicResources from './public';
 export type * from './types';
 export { bookingIdInBody, parseBooking } from './records/booking';
-export type { BookingLink } from './records/booking';
+export type { BookingHirerDetails, BookingLink, BookingRvDetails } from './records/booking';
 export type { RelatedRecords } from './records/bookingRelated';
 export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';
