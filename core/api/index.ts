@@ -29,6 +29,7 @@ export { isIdForm } from './pathSegment';
 export type { StatusReason } from './member/records/statusReasons';
 export type { RailsInfoRecord } from './public/records/session';
 export type { AdyenPaymentAnswer } from './member/records/payments';
+export type { PaymentFlowAnswer } from './member/records/paymentFlow';
 export type { DocumentRecordAnswer } from './member/records/verification';
 export type { ChangeRecordAnswer } from './member/records/changeRecord';
 export type { ExcessChangeRecord } from './member/records/excessChange';

@@ -376,6 +376,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/booking',
     body: 'none',
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.booking('7'),
   },
   {
@@ -384,6 +386,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_user',
     body: json({ data: { attributes: A } }),
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.updateUser('7', { attributes: A }),
   },
   {
@@ -392,6 +396,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_aer',
     body: json({ data: { attributes: { aer_id: 2 } } }),
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.updateAER('7', { aer_id: 2 }),
   },
   {
