@@ -133,8 +133,8 @@ export interface PaymentFlowAnswer extends Acknowledgement {
   flow?: PaymentFlowRecord;
 }
 
-const includedAttributes = (document: JsonApiDocument, type: string): Record<string, unknown> | undefined =>
-  document.included?.find((record) => record.type === type)?.attributes;
+const firstIncluded = (document: JsonApiDocument, type: string) =>
+  document.included?.find((record) => record.type === type);
 
 function flowOf(document: JsonApiDocument): PaymentFlowRecord {
   const flat = ZPaymentFlow.parse(flatten(document, 'bookings'));
@@ -143,13 +143,13 @@ function flowOf(document: JsonApiDocument): PaymentFlowRecord {
   const booking = ZFlowBooking.parse(
     'excessReductionId' in held ? { ...held, excessReductionId: idText(held.excessReductionId) ?? null } : held,
   );
-  const address = includedAttributes(document, 'addresses');
-  const licence = includedAttributes(document, 'licences');
+  const address = firstIncluded(document, 'addresses');
+  const licence = firstIncluded(document, 'licences')?.attributes;
   return {
     booking,
     ...(flat.rv ? { rv: flat.rv } : {}),
     ...(flat.rizezOder ? { member: flat.rizezOder } : {}),
-    ...(address ? { addressCountry: address.country } : {}),
+    ...(address ? { addressCountry: address.attributes?.country } : {}),
     ...(licence
       ? {
           licence: {
