@@ -137,6 +137,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/cancelled',
     body: json({ data: { type: 'booking-statuses', attributes: { reason_id: 3 } } }),
+    // The echo's record has no attributes: the status did not take.
+    reads: {},
     call: (c) => c.member.bookings.updateStatus('7', 'cancelled', { reason_id: 3 }),
   },
   {
@@ -145,6 +147,8 @@ const memberOperations: Operation[] = [
     method: 'POST',
     path: '/bookings/7/update_status/approved',
     body: 'none',
+    // The echo's record has no attributes: the status did not take.
+    reads: {},
     call: (c) => c.member.bookings.updateStatus('7', 'approved'),
   },
   {
@@ -372,6 +376,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/payment_flows/7/booking',
     body: 'none',
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.booking('7'),
   },
   {
@@ -380,6 +386,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_user',
     body: json({ data: { attributes: A } }),
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.updateUser('7', { attributes: A }),
   },
   {
@@ -388,6 +396,8 @@ const memberOperations: Operation[] = [
     method: 'PATCH',
     path: '/payment_flows/7/update_aer',
     body: json({ data: { attributes: { aer_id: 2 } } }),
+    // The echo includes no related records: it holds no flow.
+    reads: {},
     call: (c) => c.member.paymentFlows.updateAER('7', { aer_id: 2 }),
   },
   {
@@ -644,6 +654,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E),
   },
   {
@@ -652,6 +664,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E, '4'),
   },
   {
@@ -660,6 +674,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/quote/4/${S}/${E}/4/9`,
     body: 'none',
+    // The echo's record reads as a quote with none of its fields.
+    reads: { quote: {} },
     call: (c) => c.public.bookings.quote('4', S, E, '4', '9'),
   },
   {
@@ -668,6 +684,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}/2/9`,
     body: 'none',
+    // The echo's record has no attributes: it names no request.
+    reads: {},
     call: (c) => c.public.bookings.create('4', S, E, '2', '9'),
   },
   {
@@ -676,6 +694,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: `/bookings/create/4/${S}/${E}//`,
     body: 'none',
+    // The echo's record has no attributes: it names no request.
+    reads: {},
     call: (c) => c.public.bookings.create('4', S, E),
   },
   {

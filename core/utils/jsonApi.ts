@@ -59,7 +59,7 @@ export function nestIncluded<D extends JsonApiDocument>(document: D): D {
   return { ...document, data: Array.isArray(data) ? data.map(nest) : nest(data) };
 }
 
-export type PlainRecord = { id: string; meta?: Record<string, unknown> } & Record<string, unknown>;
+type PlainRecord = { id: string; meta?: Record<string, unknown> } & Record<string, unknown>;
 
 const plain = (record: Related): PlainRecord => {
   const full = record as JsonApiResource;

@@ -7,7 +7,7 @@ import { useAnalyticsContext } from '../../shell/analytics';
 import { AppBoundary } from '../../shell/banners';
 import { useDisallowCodePushRestart } from '../../shell/lifecycle';
 import { resetNavigationToTab, type RootStackParamList } from '../../shell/navigation';
-import type { JsonApiDocument } from '../../core/api';
+import type { PaymentFlowAnswer } from '../../core/api';
 import { useFeatureFlag } from '../../core/featureFlags';
 import { useAppSelector } from '../../core/store';
 import { scrollToTop } from '../../core/utils';
@@ -53,7 +53,7 @@ export function PaymentsScreen() {
   const { paymentMethods } = useAdyenPaymentMethods(bookingId, amounts.chargedAmount);
 
   const handlePaymentBookingResponse = useCallback(
-    (answer: JsonApiDocument) => {
+    (answer: PaymentFlowAnswer) => {
       for (const action of paymentFlowActions(answer, { selectedCountryCode: appCountryCode, isFrankieEnabled })) {
         dispatch(action);
       }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import type { JsonApiDocument, RequestOutcome } from '../../core/api';
+import type { PaymentFlowAnswer, RequestOutcome } from '../../core/api';
 import { useTranslation } from '../../i18n';
 import type { PaymentDispatch } from './flow/paymentState';
 import { usePaymentFlowQuery } from './paymentQueries';
 
 interface Reading {
-  outcome: RequestOutcome<JsonApiDocument> | undefined;
-  handleAnswer: ((answer: JsonApiDocument) => void) | undefined;
+  outcome: RequestOutcome<PaymentFlowAnswer> | undefined;
+  handleAnswer: ((answer: PaymentFlowAnswer) => void) | undefined;
   loadError: string | undefined;
 }
 
@@ -18,7 +18,7 @@ interface Reading {
  */
 export function usePaymentBookingLoad(
   bookingId: string,
-  handleAnswer: (answer: JsonApiDocument) => void,
+  handleAnswer: (answer: PaymentFlowAnswer) => void,
   dispatch: PaymentDispatch,
   hasLoaded: boolean,
 ) {

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../shell/analytics';
 import { renderScreenInApp } from '../../shell/testing/renderInApp';
 import type { ApiClient } from '../../core/api';
+import { createdRequestAnswerOf, quoteAnswerOf } from '../../core/api/public/records/bookingQuote';
 import { listingDocumentOf } from '../../core/api/public/records/listing';
 import { excessOptionsOf, hireTypesInfoOf, hireTypesOf } from '../../core/api/public/records/rvOptions';
 import { fakeAnalytics } from '../../shell/testing/renderBlock';
@@ -28,10 +29,11 @@ const withBody = (description: string) =>
 const withoutBody = () => new Error('Network Error');
 
 type Answer = object | Error;
+// The stand-ins answer as the resource does: the record read from the answer.
 const answerWith = (answers: Answer[], last: Answer) =>
   jest.fn(() => {
     const next = answers.length > 0 ? answers.shift()! : last;
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(createdRequestAnswerOf(next));
   });
 
 /** `quoted` answers a quote by its excess id; every quote succeeds unless it says otherwise. */
@@ -42,7 +44,7 @@ function drawQuote({
 }: { quoted?: (excessId: string) => Answer; created?: Answer[]; excessOptions?: typeof EXCESS } = {}) {
   const quote = jest.fn((...args: unknown[]) => {
     const answer = quoted(String(args[4]));
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(quoteAnswerOf(answer));
   });
   const create = answerWith(created, { data: { attributes: { id: 1201, rvId: 3102 } } });
   const apiClient = {

@@ -75,7 +75,7 @@ export function QuoteScreen() {
             setSelectedExcessOptionId={screen.chooseExcessOption}
             excessOptions={form.excessOptions}
             setExcessOptions={screen.setExcessOptions}
-            bookingRv={(form.lastQuote?.rv?.attributes ?? null) as { city?: string; deliveryRange?: string } | null}
+            bookingRv={form.lastQuote?.rv?.attributes ?? null}
             featureFlagLeanRequestToBook={screen.isLean}
             site={screen.site}
             quote={form.lastQuote}

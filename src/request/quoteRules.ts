@@ -1,15 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { JsonApiDocument, JsonApiResource, RequestOutcome, RequestProblem } from '../../core/api';
-import { idText, nestIncluded } from '../../core/utils';
-import type { BookingId } from '../../core/store';
+import type { BookingQuote, BookingQuoteAnswer, RequestOutcome, RequestProblem } from '../../core/api';
 
-export interface BookingQuote {
-  total?: number;
-  relocationFee?: number;
-  priceListItems?: JsonApiResource[];
-  rv?: JsonApiResource;
-}
+export type { BookingQuote };
 
 const endsAfter = (start: Date, end: Date): boolean => differenceInCalendarDays(end, start) > 0;
 
@@ -40,25 +33,13 @@ export const isPricedStay = (start: Date | null, end: Date | null): boolean =>
 export const reportListingUrl = (contactPage: string, listingUrl: string): string =>
   `${contactPage}?url=${encodeURIComponent(listingUrl)}`;
 
-/** The new booking request of a creation's answer; none without its id, as there is then no request to edit. */
-export function createdRequestOf(document: JsonApiDocument): { id: BookingId; rvId: string | undefined } | undefined {
-  const record = document.data as JsonApiResource | undefined;
-  const attributes = (record?.attributes ?? {}) as { id?: unknown; rvId?: unknown };
-  const id = idText(attributes.id);
-  return id === undefined || id === '' ? undefined : { id, rvId: idText(attributes.rvId) };
-}
-
-/** The quote an answer carries, if it carries one. */
-const quotedOf = (document: JsonApiDocument): BookingQuote | undefined =>
-  (nestIncluded(document).data as JsonApiResource | undefined)?.attributes as BookingQuote | undefined;
-
 /** A landed answer: its quote, or what kept it from one (no problem: an answer without a quote). */
 export type QuoteAnswer = { quote: BookingQuote } | { problem: RequestProblem | undefined };
 
 /** How the quote of the current inputs came back; nothing while it has not landed. */
-export function readQuoteAnswer(outcome: RequestOutcome<JsonApiDocument> | undefined): QuoteAnswer | undefined {
+export function readQuoteAnswer(outcome: RequestOutcome<BookingQuoteAnswer> | undefined): QuoteAnswer | undefined {
   if (!outcome || outcome.kind === 'aborted') return undefined;
   if (outcome.kind !== 'success') return { problem: outcome };
-  const quote = quotedOf(outcome.data);
+  const { quote } = outcome.data;
   return quote ? { quote } : { problem: undefined };
 }

@@ -1,4 +1,4 @@
-import { createdRequestOf } from './quoteRules';
+import { createdRequestAnswerOf, type CreatedRequestAnswer } from '../../core/api/public/records/bookingQuote';
 import { createQuoteFormState, quoteFormReducer, type QuoteFormAction, type QuoteFormState } from './quoteState';
 
 const day = (d: number) => new Date(2031, 4, d);
@@ -37,13 +37,13 @@ describe('quote form', () => {
 describe('a created booking request', () => {
   const answer = (attributes: Record<string, unknown>) => ({ data: { id: 'b', type: 'bookings', attributes } });
 
-  it.each<[string, Record<string, unknown>, ReturnType<typeof createdRequestOf>]>([
+  it.each<[string, Record<string, unknown>, CreatedRequestAnswer['request']]>([
     ['with its id', { id: 1201, rvId: 3102 }, { id: '1201', rvId: '3102' }],
     ['with an id of zero', { id: 0 }, { id: '0', rvId: undefined }],
     ['without an id', { rvId: 3102 }, undefined],
     ['with a null id', { id: null }, undefined],
     ['with an empty id', { id: '' }, undefined],
   ])('%s', (_case, attributes, expected) => {
-    expect(createdRequestOf(answer(attributes))).toEqual(expected);
+    expect(createdRequestAnswerOf(answer(attributes)).request).toEqual(expected);
   });
 });

@@ -7,11 +7,10 @@ import {
   useServerRequest,
   type Attributes,
   type BookingRequestRecord,
-  type JsonApiDocument,
+  type CreatedRequestAnswer,
   type RequestOutcome,
 } from '../../core/api';
 import type { BookingId } from '../../core/store';
-import { createdRequestOf } from './quoteRules';
 
 export interface QuoteChoice {
   rvId: string;
@@ -25,10 +24,10 @@ export interface QuoteChoice {
 export function useCreateBookingRequest() {
   const apiClient = useApiClientContext();
   return useServerRequest(
-    async ({ rvId, start, end, hireTypeId, excessOptionId }: QuoteChoice): Promise<JsonApiDocument> => {
+    async ({ rvId, start, end, hireTypeId, excessOptionId }: QuoteChoice): Promise<CreatedRequestAnswer> => {
       const answer = await apiClient.public.bookings.create(rvId, start, end, hireTypeId, excessOptionId);
       // A refusal keeps its own words.
-      if (!isRefusal(answer) && !createdRequestOf(answer)) throw new Error('Booking request created without an id');
+      if (!isRefusal(answer) && !answer.request) throw new Error('Booking request created without an id');
       return answer;
     },
   );

@@ -16,7 +16,7 @@ import { useTranslation } from '../../i18n';
 import { toDayId } from '../bookingBlocks';
 import { useListingDocument } from '../listingPage';
 import { useQuoteQuery } from './quoteQueries';
-import { createdRequestOf, isPricedStay, isQuoteComplete, readQuoteAnswer, reportListingUrl } from './quoteRules';
+import { isPricedStay, isQuoteComplete, readQuoteAnswer, reportListingUrl } from './quoteRules';
 import { createQuoteFormState, quoteFormReducer } from './quoteState';
 import { useCreateBookingRequest } from './requestWrites';
 
@@ -105,7 +105,7 @@ export function useQuoteScreen() {
     analytics.log('van_request_to_book', { rvId });
     const created = await create.run({ rvId, start, end, hireTypeId, excessOptionId });
     if (created.kind === 'aborted') return;
-    const request = created.kind === 'success' ? createdRequestOf(created.data) : undefined;
+    const request = created.kind === 'success' ? created.data.request : undefined;
     if (request) {
       analytics.log('booking_create', { id: String(request.id), isAuthenticated: String(isSignedIn) });
       const session = { bookedDates, rvId: request.rvId ?? rvId, bookingId: request.id };

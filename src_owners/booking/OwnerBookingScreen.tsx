@@ -126,7 +126,7 @@ export function OwnerBookingScreen() {
       }
     >
       <OwnerBookingSummary
-        hirerName={hirerDetails?.name}
+        hirerName={hirerDetails?.name ?? undefined}
         dates={view.dates}
         hireType={view.hireType}
         guests={view.guests}

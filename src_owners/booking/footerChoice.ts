@@ -1,4 +1,4 @@
-import { isChangeFromOther, type PendingChangeLike } from '../../src/bookingBlocks/logic';
+import { isChangeFromOther, type HirerDetails, type PendingChangeLike } from '../../src/bookingBlocks/logic';
 import type { FooterChoice } from '../../src/bookingBlocks';
 
 export interface OwnerFooterChecks {
@@ -25,7 +25,7 @@ export interface OwnerFooterActions {
 
 export interface OwnerFooterAttributes {
   hirerName: string;
-  hirerDetails?: { id?: string | null } | null;
+  hirerDetails?: Pick<HirerDetails, 'id'> | null;
   userId: string | null | undefined;
 }
 

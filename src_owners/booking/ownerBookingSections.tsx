@@ -139,7 +139,7 @@ export function HirerSection({ hirer, showPhone, onMessageHirer, onOpenProfile }
         showPhone={showPhone}
         otherMemberPhone={hirer?.mobile}
         avatarUrl={hirer?.avatarUrl}
-        name={hirer?.name}
+        name={hirer?.name ?? undefined}
         createdAt={hirer?.createdAt}
         handleOpenMemberProfile={onOpenProfile}
       />

@@ -43,7 +43,7 @@ export const BookingNotification = memo(function BookingNotification({
     typeof changeDates?.startDate === 'string' && typeof changeDates.endDate === 'string'
       ? formatDateRange(changeDates.startDate, changeDates.endDate, true)
       : '';
-  const hirerName = getFirstName(String((attributes.hirerDetails as { name?: unknown } | undefined)?.name ?? ''));
+  const hirerName = getFirstName(attributes.hirerDetails?.name ?? '');
   const press = () => {
     if (ownerKey === 'Pending_Extra_Products_Owner')
       navigation.navigate('ManageOptionalExtras', { bookingId: booking.id });

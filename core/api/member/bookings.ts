@@ -5,11 +5,12 @@ import {
   bookingAnswerOf,
   bookingChangedOf,
   inboxPageOf,
+  statusChangedOf,
   type BookingAnswer,
   type BookingChanged,
   type InboxPage,
 } from '../records/bookingAnswer';
-import { type Acknowledgement, acknowledged, type Id, type Doc, Resource, typed, untyped } from '../resource';
+import { type Acknowledgement, acknowledged, type Id, Resource, typed, untyped } from '../resource';
 import type { Attributes, AuthorizedUri, HeaderMap, MessageAttachment, MessageItem, RequestConfig } from '../types';
 import {
   checklistSubmissionOf,
@@ -86,12 +87,20 @@ export class Bookings extends Resource {
       await this.apiClient.post(`${this.api}/${idSegment(bookingId)}/ratings`, untyped(attributes), config),
     );
 
-  updateStatus = (bookingId: BookingId, status: string, attributes?: Attributes, config?: RequestConfig): Doc =>
-    this.apiClient.post(
-      `${this.api}/${idSegment(bookingId)}/update_status/${status}`,
-      attributes ? typed('booking-statuses', attributes) : null,
-      config,
-    );
+  /** The booking as the answer holds it after the change, beside any refusal. */
+  updateStatus = (
+    bookingId: BookingId,
+    status: string,
+    attributes?: Attributes,
+    config?: RequestConfig,
+  ): Promise<BookingChanged> =>
+    this.apiClient
+      .post(
+        `${this.api}/${idSegment(bookingId)}/update_status/${status}`,
+        attributes ? typed('booking-statuses', attributes) : null,
+        config,
+      )
+      .then(statusChangedOf);
 
   /** The booking as the answer holds it after the change, beside any refusal. */
   updateOwnerNotes = (bookingId: BookingId, attributes?: Attributes, config?: RequestConfig): Promise<BookingChanged> =>

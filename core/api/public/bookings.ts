@@ -1,7 +1,13 @@
 import type { Client } from '../client';
-import { type Doc, type Id, Resource } from '../resource';
+import { type Id, Resource } from '../resource';
 import type { RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
+import {
+  createdRequestAnswerOf,
+  quoteAnswerOf,
+  type CreatedRequestAnswer,
+  type BookingQuoteAnswer,
+} from './records/bookingQuote';
 
 type OptionalId = Id | null | undefined;
 
@@ -20,9 +26,11 @@ export class Bookings extends Resource {
     hireTypeId?: OptionalId,
     excessId?: OptionalId,
     config?: RequestConfig,
-  ): Doc => {
+  ): Promise<BookingQuoteAnswer> => {
     const choice = given(hireTypeId) && given(excessId) ? `/${idSegment(hireTypeId)}/${idSegment(excessId)}` : '';
-    return this.apiClient.get(`${this.api}/quote/${idSegment(rvId)}/${startDate}/${endDate}${choice}`, config);
+    return this.apiClient
+      .get(`${this.api}/quote/${idSegment(rvId)}/${startDate}/${endDate}${choice}`, config)
+      .then(quoteAnswerOf);
   };
 
   create = (
@@ -32,9 +40,11 @@ export class Bookings extends Resource {
     hireTypeId?: OptionalId,
     excessId?: OptionalId,
     config?: RequestConfig,
-  ): Doc =>
-    this.apiClient.get(
-      `${this.api}/create/${idSegment(rvId)}/${startDate}/${endDate}/${hireTypeId ?? ''}/${excessId ?? ''}`,
-      config,
-    );
+  ): Promise<CreatedRequestAnswer> =>
+    this.apiClient
+      .get(
+        `${this.api}/create/${idSegment(rvId)}/${startDate}/${endDate}/${hireTypeId ?? ''}/${excessId ?? ''}`,
+        config,
+      )
+      .then(createdRequestAnswerOf);
 }

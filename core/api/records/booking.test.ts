@@ -155,7 +155,11 @@ describe('the fast reading of a booking', () => {
       completed: false,
       ownerId: 3,
       rvDetails: { id: 5, name: 'Van', berths: 4, extra: [1] },
-      hirerDetails: { id: 9, name: 'Hal', licenseDetails: { verified: true } },
+      hirerDetails: {
+        id: 9,
+        name: 'Hal',
+        licenseDetails: { verified: true, firstName: 'Hal', lastName: 'Hay', number: 'N123', state: 'NSW' },
+      },
       priceBreakdown: { currencyCode: 'AUD', hirer: { total: 100, deposit: 10 }, owner: { ownerTotal: 90 } },
       ownerNotes: null,
       rv: { id: '5', type: 'rvs', attributes: { title: 'Van', berths: 4, siteCode: 'AU' } },

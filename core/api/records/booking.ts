@@ -105,7 +105,7 @@ const bookingAttributes = lazySchema(() =>
       avatarUrl: text(),
       mobile: text(),
       createdAt: text(),
-      licenseDetails: record({ verified: flag() }),
+      licenseDetails: record({ verified: flag(), firstName: text(), lastName: text(), number: text(), state: text() }),
     }),
     priceBreakdown: record({
       currencyLocale: text(),
@@ -152,6 +152,10 @@ const bookingSchema = lazySchema(() =>
 export type Booking = z.output<typeof bookingSchema>;
 export type BookingVehicle = z.output<typeof vehicleSchema>;
 export type BookingMember = z.output<typeof memberSchema>;
+/** The hirer as a booking describes them, beside the hirer's own record. */
+export type BookingHirerDetails = NonNullable<Booking['attributes']['hirerDetails']>;
+/** The vehicle as a booking describes it, beside the vehicle's own record. */
+export type BookingRvDetails = NonNullable<Booking['attributes']['rvDetails']>;
 /** One entry of a detailed booking's `manageLinks` or `extraLinks`. */
 export type BookingLink = z.output<typeof linkSchema>;
 
@@ -284,7 +288,13 @@ const readBookingAttributes = looseOf({
     avatarUrl: asText,
     mobile: asText,
     createdAt: asText,
-    licenseDetails: nullableLooseOf({ verified: asFlag }),
+    licenseDetails: nullableLooseOf({
+      verified: asFlag,
+      firstName: asText,
+      lastName: asText,
+      number: asText,
+      state: asText,
+    }),
   }),
   priceBreakdown: nullableLooseOf({
     currencyLocale: asText,

@@ -1,6 +1,7 @@
 import { includedChecklistsOf, type ChecklistRecord } from '../member/records/checklists';
 import { messagesDocumentOf, type MessagesDocument } from '../member/records/messages';
 import { includedUsersOf, type UserRecord } from '../member/records/users';
+import { isRecord } from '../../utils/fields';
 import { acknowledged, type Acknowledgement } from '../resource';
 import type { JsonApiDocument, JsonApiResource } from '../types';
 import { bookingsOfDocument, parseBooking, type Booking } from './booking';
@@ -63,4 +64,11 @@ export function bookingChangedOf(answer: unknown): BookingChanged {
   const data = isDocument(answer) ? answer.data : undefined;
   const booking = parseBooking(Array.isArray(data) ? data[0] : data);
   return booking ? { ...acknowledged(answer), booking } : acknowledged(answer);
+}
+
+/** A status post's answer: it took only when its record carries the booking's fields, not an id alone. */
+export function statusChangedOf(answer: unknown): BookingChanged {
+  const data = isDocument(answer) ? answer.data : undefined;
+  const record: unknown = Array.isArray(data) ? data[0] : data;
+  return isRecord(record) && isRecord(record.attributes) ? bookingChangedOf(answer) : acknowledged(answer);
 }

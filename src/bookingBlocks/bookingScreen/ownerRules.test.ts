@@ -1,4 +1,5 @@
 import { requestOutcome } from '../../../core/api';
+import { statusChangedOf } from '../../../core/api/records/bookingAnswer';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { markMessageSeen } from '../seenMarkers';
 import { blockedDatesText, ownerChangeNotice, statusOutcome, statusProblem } from './ownerRules';
@@ -7,7 +8,7 @@ const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} $
 
 describe('statusOutcome', () => {
   it.each<[string, unknown, ReturnType<typeof statusOutcome>]>([
-    ['the booking record', { id: '1', type: 'bookings', attributes: { status: 'Paid_Full' } }, { ok: true }],
+    ['the booking record', { data: { id: '1', type: 'bookings', attributes: { status: 'Paid_Full' } } }, { ok: true }],
     [
       'an error body',
       { errors: [{ code: 'x', description: 'Dates overlap' }] },
@@ -16,9 +17,9 @@ describe('statusOutcome', () => {
     ['no answer at all (empty description)', { errors: [{ code: 'network_error', description: '' }] }, { ok: false }],
     ['an HTML page from a proxy', '<html><body>502 Bad Gateway</body></html>', { ok: false }],
     ['an empty answer', undefined, { ok: false }],
-    ['a record without attributes', { id: '1', type: 'bookings' }, { ok: false }],
+    ['a record without attributes', { data: { id: '1', type: 'bookings' } }, { ok: false }],
   ])('%s', (_name, answer, expected) => {
-    expect(statusOutcome(answer)).toEqual(expected);
+    expect(statusOutcome(statusChangedOf(answer))).toEqual(expected);
   });
 });
 
@@ -42,7 +43,7 @@ describe('statusProblem', () => {
     ['no answer at all', async () => Promise.reject(new Error('Network Error')), 'fallback'],
     ['an aborted post', async () => Promise.reject(aborted), 'fallback'],
   ])('%s', async (_name, request, text) => {
-    const problem = statusProblem(await requestOutcome(request as () => Promise<never>), 'fallback');
+    const problem = statusProblem(await requestOutcome(() => request().then(statusChangedOf)), 'fallback');
     expect(problem?.text).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
-import { describedProblemText, refusalDescription, type JsonApiDocument, type RequestOutcome } from '../../../core/api';
+import { describedProblemText, refusalDescription, type BookingChanged, type RequestOutcome } from '../../../core/api';
 import { legacyDateFormats } from '../../../core/config';
-import { formatDate, isRecord } from '../../../core/utils';
+import { formatDate } from '../../../core/utils';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -18,8 +18,8 @@ export type StatusOutcome = { ok: true } | { ok: false; description?: string };
  * A status post succeeded only when the server answered with the booking record. An error body, an empty
  * answer or an HTML page from a proxy is a failure.
  */
-export function statusOutcome(result: unknown): StatusOutcome {
-  if (isRecord(result) && isRecord(result.attributes)) return { ok: true };
+export function statusOutcome(result: BookingChanged): StatusOutcome {
+  if (result.booking) return { ok: true };
   const description = refusalDescription(result);
   return description ? { ok: false, description } : { ok: false };
 }
@@ -34,11 +34,10 @@ export interface StatusProblem {
  * What a status post met, as the owner reads it; nothing when it took. The owner is shown the server's own
  * description of a refusal and of a failed request alike, the fallback where it gave none.
  */
-export function statusProblem(outcome: RequestOutcome<JsonApiDocument>, fallback: string): StatusProblem | undefined {
+export function statusProblem(outcome: RequestOutcome<BookingChanged>, fallback: string): StatusProblem | undefined {
   switch (outcome.kind) {
     case 'success':
-      // An empty answer body reads as no record, not as a crash.
-      return statusOutcome(outcome.data?.data).ok ? undefined : { text: fallback, answer: outcome.data };
+      return statusOutcome(outcome.data).ok ? undefined : { text: fallback, answer: outcome.data };
     case 'aborted':
       return { text: fallback, answer: null };
     case 'refusal':

@@ -1,4 +1,4 @@
-import type { RelatedRecords } from '../../../core/api';
+import type { BookingHirerDetails, BookingRvDetails, RelatedRecords } from '../../../core/api';
 import { PAID_STATUSES, type BookingStatus } from '../../../core/config';
 import {
   bookingEntityOf,
@@ -17,23 +17,10 @@ import type { BookingRole } from '../role';
 import type { RefundPolicy } from '../blocks/CancellationPolicy';
 
 /** The hirer as the booking record carries them, for the owner's screen and sheets. */
-export interface HirerDetails {
-  id?: string;
-  name?: string;
-  avatarUrl?: string | null;
-  createdAt?: string | null;
-  mobile?: string | null;
-}
+export type HirerDetails = BookingHirerDetails;
 
 /** The vehicle as the booking record carries it, for the owner's screen. */
-export interface RvDetails {
-  id?: string;
-  name?: string;
-  coverImageUrl?: string | null;
-  berths?: number;
-  rvType?: string;
-  location?: string;
-}
+export type RvDetails = BookingRvDetails;
 
 /** The records a booking points at, looked up in the entity store. */
 export interface BookingScreenRecords {
@@ -312,7 +299,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
     };
   },
   owner: (shared, { attributes, records, user }) => {
-    const hirerDetails = (attributes.hirerDetails ?? undefined) as HirerDetails | undefined;
+    const hirerDetails = attributes.hirerDetails ?? undefined;
     const breakdown = attributes.priceBreakdown;
     return {
       ...shared,
@@ -329,7 +316,7 @@ const ROLE_VIEWS: { [R in BookingRole]: (shared: SharedView, input: ViewInput) =
         : NO_BREAKDOWN,
       dates: formatDateRange(shared.startDate, shared.endDate, true),
       guests: attributes.guest ?? 0,
-      rvDetails: attributes.rvDetails as RvDetails | undefined,
+      rvDetails: attributes.rvDetails ?? undefined,
       rvSiteCode: present(attributes.rv?.attributes?.siteCode),
       extraLinks: attributes.extraLinks ?? [],
       hirerReviews: hirerReviewsOf(records.ratings, numericUserId(user)),

@@ -4,6 +4,7 @@ import type { AnalyticsClient } from '../../../shell/analytics';
 import type { ApiClient } from '../../../core/api';
 import { goToUrl } from '../../../core/links/goToUrl';
 import { statusReasonsOf } from '../../../core/api/member/records/statusReasons';
+import { statusChangedOf } from '../../../core/api/records/bookingAnswer';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
 import { setErrorReporter } from '../../../core/errorReporting';
 import { bookingLeftList, type AppDispatch } from '../../../core/store';
@@ -74,7 +75,9 @@ const pressed = (press: () => void) =>
 
 describe('cancelling', () => {
   it('takes a cancelled booking off the coming lists, then reloads the finished ones', async () => {
-    const updateStatus = jest.fn(async () => ({ data: { id: '1004', type: 'bookings', attributes: {} } }));
+    const updateStatus = jest.fn(async () =>
+      statusChangedOf({ data: { id: '1004', type: 'bookings', attributes: {} } }),
+    );
     const { actions, dispatch, refresh, hideInfoMessage, screen } = setup({ updateStatus });
     await pressed(() => actions.cancelBooking('301', ''));
     expect(hideInfoMessage).toHaveBeenCalled();

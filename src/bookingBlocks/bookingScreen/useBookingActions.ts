@@ -6,7 +6,7 @@ import {
   requestOutcome,
   useServerRequest,
   type ApiClient,
-  type JsonApiDocument,
+  type BookingChanged,
   type RequestOutcome,
 } from '../../../core/api';
 import { PHONE_NUMBERS, siteEntry } from '../../../core/config';
@@ -61,7 +61,7 @@ export interface BookingActionsSetup<R extends BookingRole> {
 
 interface ActionRules {
   /** What a status post that did not take shows, and how it is reported; nothing to show for an abort. */
-  statusProblem: (outcome: RequestOutcome<JsonApiDocument>, status: StatusChange, core: Core) => string | null | false;
+  statusProblem: (outcome: RequestOutcome<BookingChanged>, status: StatusChange, core: Core) => string | null | false;
   /** Reasons that could not be loaded: shown as an error, or a sheet with none to choose. */
   reasonsFailure: 'shown' | 'emptySheet';
   /** A decline or cancel with a reason that blocks the dates names the dates now blocked. */

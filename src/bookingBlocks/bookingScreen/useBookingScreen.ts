@@ -85,7 +85,7 @@ const RULES: { [R in BookingRole]: ScreenRules<R> } = {
       ownerChangeNotice({ change, hirerId: view.hirerDetails?.id, hirerFirstName: view.hirerFirstName, t }),
     refreshesOnActive: true,
     canOpenChangeDates: (isChangeDatesEnabled, hasPendingChange) => isChangeDatesEnabled || hasPendingChange,
-    counterpart: (view) => ({ id: view.hirerDetails?.id, name: view.hirerFirstName }),
+    counterpart: (view) => ({ id: view.hirerDetails?.id ?? undefined, name: view.hirerFirstName }),
     statusAddress: (bookingNumber, bookingId) => bookingNumber ?? bookingId,
   },
 };

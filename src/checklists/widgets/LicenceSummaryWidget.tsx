@@ -60,7 +60,7 @@ export function LicenceSummaryWidget(props: WidgetProps) {
       <View style={[styles.box, { borderColor: colors.border }]}>
         <MemberCard
           avatarUrl={hirer.avatarUrl}
-          name={hirer.name}
+          name={hirer.name ?? undefined}
           createdAt={hirer.createdAt}
           handleOpenMemberProfile={profile ? () => void goToUrl(profile) : undefined}
         />

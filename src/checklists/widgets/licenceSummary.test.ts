@@ -1,3 +1,4 @@
+import { parseBooking } from '../../../core/api';
 import { hirerDetailsOf, licenceRows, memberProfileUrl } from './licenceSummary';
 
 const t = (key: string) => key;
@@ -31,7 +32,7 @@ it.each<[string, Record<string, unknown> | null | undefined, string[]]>([
 
 it('reads the hirer from the booking, and links the profile only with an id', () => {
   expect(hirerDetailsOf(undefined)).toEqual({});
-  const hirer = hirerDetailsOf({ attributes: { hirerDetails: { id: 7, name: 'Ada' } } });
+  const hirer = hirerDetailsOf(parseBooking({ id: '1', attributes: { hirerDetails: { id: 7, name: 'Ada' } } }));
   expect(memberProfileUrl('https://example.test', hirer)).toBe('https://example.test/member/7');
   expect(memberProfileUrl('https://example.test', {})).toBeUndefined();
 });

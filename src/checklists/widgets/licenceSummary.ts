@@ -1,4 +1,6 @@
 // The rows of the hirer's licence on the checklist's summary step.
+import type { BookingHirerDetails } from '../../../core/api';
+import type { BookingRecord } from '../../../core/store';
 import type { HirerDetailsListItem } from '../../../ui';
 
 const LICENCE_ROWS = [
@@ -8,17 +10,10 @@ const LICENCE_ROWS = [
   ['licenceSummaryState', 'state'],
 ] as const;
 
-export interface HirerDetails {
-  id?: string | number;
-  name?: string;
-  avatarUrl?: string | null;
-  createdAt?: string | null;
-  licenseDetails?: Partial<Record<(typeof LICENCE_ROWS)[number][1], unknown>> | null;
-}
+type HirerDetails = BookingHirerDetails;
 
-export const hirerDetailsOf = (booking: unknown): HirerDetails =>
-  ((booking as { attributes?: { hirerDetails?: HirerDetails | null } } | undefined)?.attributes?.hirerDetails ??
-    {}) as HirerDetails;
+export const hirerDetailsOf = (booking: BookingRecord | undefined): HirerDetails =>
+  booking?.attributes.hirerDetails ?? {};
 
 /** One row per licence detail the booking holds, in a fixed order; titles through `t` (checklist keys). */
 export function licenceRows(hirer: HirerDetails, t: (key: string) => string): HirerDetailsListItem[] {

@@ -1,4 +1,5 @@
 import type { JsonApiDocument } from '../../../core/api';
+import { paymentFlowOf } from '../../../core/api/member/records/paymentFlow';
 import { paymentFlowActions, toDisplayDate } from '../flow/answerMapping';
 import { initialAboutFields, initialPaymentState, reducer, type AboutFields } from '../flow/paymentState';
 import {
@@ -241,7 +242,7 @@ describe('the answer mapping', () => {
     ],
   });
   const load = (document: JsonApiDocument) =>
-    paymentFlowActions(document, { selectedCountryCode: 'AU', isFrankieEnabled: false }).reduce(
+    paymentFlowActions(paymentFlowOf(document), { selectedCountryCode: 'AU', isFrankieEnabled: false }).reduce(
       reducer,
       initialPaymentState(),
     );
@@ -292,6 +293,8 @@ describe('the answer mapping', () => {
     expect(
       load(answer({ firstName: 'H' }, { number: 'RECORD1', country: 'GB' })).about.driversLicenseNumber.value,
     ).toBe('RECORD1');
-    expect(paymentFlowActions({ data: null }, { selectedCountryCode: 'AU', isFrankieEnabled: false })).toEqual([]);
+    expect(
+      paymentFlowActions(paymentFlowOf({ data: null }), { selectedCountryCode: 'AU', isFrankieEnabled: false }),
+    ).toEqual([]);
   });
 });

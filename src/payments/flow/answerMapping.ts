@@ -1,16 +1,7 @@
-import type { JsonApiDocument, JsonApiResource } from '../../../core/api';
-import { flatten, idText, type PlainRecord } from '../../../core/utils';
+import type { PaymentFlowAnswer } from '../../../core/api';
 import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
-import type {
-  AboutField,
-  AboutFields,
-  MemberLicense,
-  PaymentAction,
-  PaymentBooking,
-  PaymentRv,
-  PaymentUser,
-} from './paymentState';
+import type { AboutField, AboutFields, MemberLicense, PaymentAction, PaymentRv } from './paymentState';
 
 /** "1990-04-02" as "02/04/1990"; anything else as an empty text. */
 export function toDisplayDate(dayId: unknown): string {
@@ -21,12 +12,6 @@ export function toDisplayDate(dayId: unknown): string {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const field = (value: unknown): AboutField => ({ value: text(value), hasError: false });
-const listOf = (value: unknown): PlainRecord[] => (Array.isArray(value) ? (value as PlainRecord[]) : []);
-const recordOf = (value: unknown): PlainRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : undefined;
-
-const firstIncluded = (document: JsonApiDocument, type: string): JsonApiResource | undefined =>
-  document.included?.find((record) => record.type === type);
 
 export interface AnswerContext {
   /** The app's selected country code, used when the answer has no RV. */
@@ -35,44 +20,40 @@ export interface AnswerContext {
 }
 
 /** The actions that take one payment-flow answer into the flow state, in the order they must apply. */
-export function paymentFlowActions(document: JsonApiDocument, context: AnswerContext): PaymentAction[] {
-  if (!Array.isArray(document.included)) return [];
-  const flat = flatten(document, 'bookings');
+export function paymentFlowActions({ flow }: PaymentFlowAnswer, context: AnswerContext): PaymentAction[] {
+  if (!flow) return [];
   const actions: PaymentAction[] = [];
 
   let siteCode = context.selectedCountryCode;
-  const rv = recordOf(flat.rv) as PaymentRv | undefined;
+  const { rv } = flow;
   if (rv) {
     if (typeof rv.siteCode === 'string' && rv.siteCode !== '') siteCode = rv.siteCode;
     actions.push({ type: 'rvLoaded', payload: rv });
   }
 
-  const address = firstIncluded(document, 'addresses');
-  if (address)
-    actions.push({
-      type: 'aboutFieldChanged',
-      payload: { id: 'country', value: text(address.attributes?.country) },
-    });
+  if ('addressCountry' in flow)
+    actions.push({ type: 'aboutFieldChanged', payload: { id: 'country', value: text(flow.addressCountry) } });
 
-  const priceListItems = listOf(flat.priceListItems) as unknown as PriceListItem[];
+  // The lines are the server's own and are read where they are drawn.
+  const priceListItems = flow.priceListItems as unknown as PriceListItem[];
   if (priceListItems.length > 0) actions.push({ type: 'priceListLoaded', payload: priceListItems });
 
-  const licence = firstIncluded(document, 'licences')?.attributes;
+  const { licence } = flow;
   if (licence) {
     actions.push({
       type: 'aboutFieldsReplaced',
       payload: {
-        driversLicenseCardNumber: field(licence.cardNumber ?? licence.card_number),
+        driversLicenseCardNumber: field(licence.cardNumber),
         driversLicenseCountry: field(licence.country),
-        driversLicenseFirstName: field(licence.firstName ?? licence.first_name),
-        driversLicenseLastName: field(licence.lastName ?? licence.last_name),
+        driversLicenseFirstName: field(licence.firstName),
+        driversLicenseLastName: field(licence.lastName),
         driversLicenseNumber: field(licence.number),
         driversLicenseState: field(licence.state),
       },
     });
   }
 
-  const member = recordOf(flat.rizezOder) as PaymentUser | undefined;
+  const { member } = flow;
   if (member) {
     actions.push({ type: 'userLoaded', payload: member });
     const fields: Partial<AboutFields> = {
@@ -107,16 +88,14 @@ export function paymentFlowActions(document: JsonApiDocument, context: AnswerCon
     actions.push({ type: 'aboutFieldsReplaced', payload: fields });
   }
 
-  const excessOptions = listOf(flat.excessReductions) as unknown as ExcessOption[];
+  const excessOptions: ExcessOption[] = flow.excessOptions;
   if (excessOptions.length > 0) actions.push({ type: 'excessOptionsLoaded', payload: excessOptions });
 
-  actions.push({ type: 'bookingExtrasLoaded', payload: listOf(flat.bookingsExtraProducts) });
-  const held = recordOf(flat.bookings) ?? {};
-  // The option id arrives as a number or as text; the app holds it as text.
-  const booking = (
-    'excessReductionId' in held ? { ...held, excessReductionId: idText(held.excessReductionId) ?? null } : held
-  ) as PaymentBooking;
-  actions.push({ type: 'bookingLoaded', payload: { booking, isFrankieEnabled: context.isFrankieEnabled } });
+  actions.push({ type: 'bookingExtrasLoaded', payload: flow.bookedExtras });
+  actions.push({
+    type: 'bookingLoaded',
+    payload: { booking: flow.booking, isFrankieEnabled: context.isFrankieEnabled },
+  });
   return actions;
 }
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { DocumentRecordAnswer, JsonApiDocument } from '../../../core/api';
+import type { DocumentRecordAnswer, PaymentFlowAnswer } from '../../../core/api';
 import type { PaymentAmounts } from './amounts';
 import type { FrankieState, PaymentDispatch, PaymentState, PaymentTabValue } from './paymentState';
 
@@ -18,7 +18,7 @@ export interface PaymentPanelProps {
   /** The scroll view of the current panel (null for the panels that do not scroll). */
   parentRef: RefObject<ScrollView | null>;
   handleChangeTab: (tab: PaymentTabValue) => void;
-  handlePaymentBookingResponse: (document: JsonApiDocument) => void;
+  handlePaymentBookingResponse: (answer: PaymentFlowAnswer) => void;
   handleNavigateToListing: () => void;
   handlePaymentSuccess: () => void;
   /** Saves the verification widget's document record; resolves with the server's answer. */

@@ -1,5 +1,5 @@
 import { useAnalyticsContext } from '../../../shell/analytics';
-import { useServerRequest, type ApiError, type JsonApiDocument } from '../../../core/api';
+import { useServerRequest, type ApiError } from '../../../core/api';
 import { errorListOf } from './PanelErrors';
 
 export type FlowSaveResult = { saved: true } | { saved: false; errors: ApiError[] | undefined };
@@ -8,9 +8,9 @@ export type FlowSaveResult = { saved: true } | { saved: false; errors: ApiError[
  * A tab's save to the payment flow: the answer goes on to the flow; a refusal or a failure hands back the server's
  * error list (if it sent one) for the tab to show. Failed requests are logged.
  */
-export function useFlowSave<Args extends unknown[]>(
-  request: (...args: Args) => Promise<JsonApiDocument>,
-  handleAnswer: (answer: JsonApiDocument) => void,
+export function useFlowSave<Args extends unknown[], Answer>(
+  request: (...args: Args) => Promise<Answer>,
+  handleAnswer: (answer: Answer) => void,
 ) {
   const analytics = useAnalyticsContext();
   const { busy, run } = useServerRequest(request);
