@@ -31,6 +31,7 @@ export type { RailsInfoRecord } from './public/records/session';
 export type { AdyenPaymentAnswer } from './member/records/payments';
 export type { DocumentRecordAnswer } from './member/records/verification';
 export type { ChangeRecordAnswer } from './member/records/changeRecord';
+export type { PriceListItem, PriceListItemChild } from './records/priceList';
 export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';

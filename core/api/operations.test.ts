@@ -258,6 +258,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: `/booking_changes/7/date_quote/${S}/${E}`,
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.dateQuote('7', S, E),
   },
   {
@@ -266,6 +268,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?extra_products[]=3&extra_products[]=9',
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.extraQuotes('7', [3, 9]),
   },
   {
@@ -274,6 +278,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?',
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.extraQuotes('7', []),
   },
   {
