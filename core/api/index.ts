@@ -36,4 +36,5 @@ export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
+export type { SearchMeta, SearchResult, SearchResultsPage } from './public/records/searchResults';
 export type { Acknowledgement } from './resource';

@@ -876,6 +876,8 @@ const publicOperations: Operation[] = [
       '&data%5Battributes%5D%5Brv_types%5D%5B%5D=campervan&data%5Battributes%5D%5Brv_types%5D%5B%5D=motorhome' +
       '&seed=&page%5Bnumber%5D=1&page%5Bsize%5D=20',
     body: 'none',
+    // The echoed record as a result; the meta is kept as sent.
+    reads: { results: [{ id: '1' }], meta: { url: expect.stringContaining('/search/rvs') as unknown } },
     call: (c) =>
       c.public.search.searchRv({
         type: 'rvs',
@@ -888,6 +890,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/search/rvs?data%5Btype%5D=rvs&seed=42&page%5Bnumber%5D=3&page%5Bsize%5D=10',
     body: 'none',
+    // The echoed record as a result; the meta is kept as sent.
+    reads: { results: [{ id: '1' }], meta: { url: expect.stringContaining('/search/rvs') as unknown } },
     call: (c) => c.public.search.searchRv({ type: 'rvs' }, 3, 10, 42),
   },
   {

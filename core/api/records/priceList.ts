@@ -36,7 +36,7 @@ const ZPriceListItem = lazySchema(() =>
         }),
       ),
     /** Only the promo line names itself: its id is the promo code. */
-    id: lenient(z.string()),
+    id: lenient(serverId),
     forced: lenient(z.boolean()),
   }),
 );
