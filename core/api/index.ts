@@ -36,5 +36,6 @@ export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';
 export type { Place } from './public/records/places';
+export type { AppVersionRecord, AppVersions } from './public/records/appVersions';
 export type { SearchMeta, SearchResult, SearchResultsPage } from './public/records/searchResults';
 export type { Acknowledgement } from './resource';

@@ -643,7 +643,16 @@ const publicOperations: Operation[] = [
     reads: [{ id: '1', type: 'echoes', attributes: { name: '', value: '' } }],
     call: (c) => c.public.countries({ data: { id: 7 } }),
   },
-  { name: 'semVer', host: 'public', method: 'GET', path: '/semver', body: 'none', call: (c) => c.public.semVer() },
+  {
+    name: 'semVer',
+    host: 'public',
+    method: 'GET',
+    path: '/semver',
+    body: 'none',
+    // The echo is no list of versions.
+    reads: { malformed: 'The version list is not a list.' },
+    call: (c) => c.public.semVer(),
+  },
   {
     name: 'bookings.quote without a choice',
     host: 'public',
