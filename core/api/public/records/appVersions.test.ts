@@ -13,6 +13,10 @@ describe('appVersionsOf', () => {
     ]);
   });
 
+  it('reads an answer without a body as an empty list', () => {
+    expect(appVersionsOf(undefined)).toEqual([]);
+  });
+
   it.each([
     ['an answer that is not a list', { versions: [] }],
     ['an entry that is not a record', [{ version: '7.1.0', mandatory: false }, '7.2.0']],

@@ -24,6 +24,8 @@ interface MalformedVersionList {
 export type AppVersions = AppVersionRecord[] | MalformedVersionList;
 
 export function appVersionsOf(answer: unknown): AppVersions {
+  // An answer without a body lists nothing, as the check has always read it.
+  if (answer === undefined) return [];
   if (!Array.isArray(answer)) return { malformed: 'The version list is not a list.' };
   const versions: AppVersionRecord[] = [];
   for (const entry of answer) {
