@@ -8,6 +8,7 @@ import {
   isAbortError,
   RememberMeKeychain,
   type ApiClient,
+  type AppVersions,
   ApiClientContext,
 } from '../core/api';
 import { STORAGE_KEY__DISMISSED_APP_VERSION } from '../core/config';
@@ -39,7 +40,7 @@ const mockNotifications = {
 };
 jest.mock('../src/notifications/push', () => ({ useNotifications: () => mockNotifications }));
 
-function fakeClient(versions: unknown, sessionTest = jest.fn(async () => ({ data: null }))) {
+function fakeClient(versions: AppVersions, sessionTest = jest.fn(async () => ({ data: null }))) {
   const semVer = jest.fn(async () => versions);
   const client = {
     generateAbortHandler,
@@ -110,7 +111,7 @@ describe('RootContainer update prompt', () => {
   });
 
   it('runs without a prompt when the list cannot be read, and logs why', async () => {
-    renderRoot(fakeClient({ not: 'a list' }).client);
+    renderRoot(fakeClient({ malformed: 'The version list is not a list.' }).client);
     await waitFor(() => expect(analytics.logError).toHaveBeenCalled());
     expect(screen.getByText('Navigators')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
+import type { AppVersions } from '../../core/api';
 import { checkVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
 
 const v = (version: string, mandatory = false): AppVersionRecord => ({ version, mandatory });
 
 describe('checkVersion', () => {
-  it.each<[string, unknown, AppVersionRecord | undefined]>([
+  it.each<[string, AppVersions, AppVersionRecord | undefined]>([
     ['offers the newest optional version', [v('7.0.1'), v('7.2.0')], v('7.2.0')],
     ['orders the list itself', [v('7.2.0'), v('7.10.0'), v('7.0.1')], v('7.10.0')],
     [
@@ -29,14 +30,11 @@ describe('checkVersion', () => {
     expect(checkVersion('7.0', [v('8.0.0', true)])).toBeUndefined();
   });
 
-  it.each([
-    ['an answer that is not a list', { versions: [] }],
-    ['an entry that is not a record', [v('7.1.0'), '7.2.0']],
-    ['a null entry', [null]],
-  ])('reports %s and gives nothing', (_name, list) => {
+  // Which answers are malformed is the record's to say; the check reports each it is handed.
+  it('reports a malformed list and gives nothing', () => {
     const onError = jest.fn();
-    expect(checkVersion('7.0.0', list, onError)).toBeUndefined();
-    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+    expect(checkVersion('7.0.0', { malformed: 'The version list is not a list.' }, onError)).toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'The version list is not a list.' }));
   });
 });
 

@@ -1,12 +1,9 @@
 import compare from 'semver/functions/compare';
 
+import type { AppVersionRecord, AppVersions } from '../../core/api';
 import { reportError } from '../../core/errorReporting';
 
-/** One entry of the server's list of published app versions. */
-export interface AppVersionRecord {
-  version: string;
-  mandatory: boolean;
-}
+export type { AppVersionRecord };
 
 // Semantic Versioning 2.0.0 exactly: no "v" prefix, no surrounding spaces, no two-part versions.
 const SEMVER =
@@ -18,14 +15,9 @@ class VersionListError extends Error {
   override name = 'VersionListError';
 }
 
-function readRecords(versions: unknown): AppVersionRecord[] {
-  if (!Array.isArray(versions)) throw new VersionListError('The version list is not a list.');
-  return versions.map((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
-      throw new VersionListError('An entry of the version list is not a record.');
-    }
-    return entry as AppVersionRecord;
-  });
+function readRecords(versions: AppVersions): AppVersionRecord[] {
+  if (!Array.isArray(versions)) throw new VersionListError(versions.malformed);
+  return versions;
 }
 
 /**
@@ -34,7 +26,7 @@ function readRecords(versions: unknown): AppVersionRecord[] {
  */
 export function checkVersion(
   currentVersion: string,
-  versions: unknown = [],
+  versions: AppVersions = [],
   onError: (failure: unknown) => void = reportError,
 ): AppVersionRecord | undefined {
   try {

@@ -16,8 +16,7 @@ export function useVersionCheck() {
   const { queryKey, read } = semVerReads.versions();
   const { data: outcome } = useOutcomeQuery(
     serverRead(queryKey, async (apiClient, signal): Promise<AppVersionRecord | null> => {
-      const answer: unknown = await read(apiClient, signal);
-      const result = checkVersion(appVersion, answer, logError);
+      const result = checkVersion(appVersion, await read(apiClient, signal), logError);
       const dismissed = await keyValueStore.getItem(STORAGE_KEY__DISMISSED_APP_VERSION);
       return result && shouldShowResult(result, dismissed) ? result : null;
     }),

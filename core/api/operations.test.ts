@@ -262,6 +262,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: `/booking_changes/7/date_quote/${S}/${E}`,
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.dateQuote('7', S, E),
   },
   {
@@ -270,6 +272,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?extra_products[]=3&extra_products[]=9',
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.extraQuotes('7', [3, 9]),
   },
   {
@@ -278,6 +282,8 @@ const memberOperations: Operation[] = [
     method: 'GET',
     path: '/booking_changes/7/extras_quote?',
     body: 'none',
+    // The echo's record has no attributes: it carries no quote.
+    reads: {},
     call: (c) => c.member.bookingChanges.extraQuotes('7', []),
   },
   {
@@ -647,7 +653,16 @@ const publicOperations: Operation[] = [
     reads: [{ id: '1', type: 'echoes', attributes: { name: '', value: '' } }],
     call: (c) => c.public.countries({ data: { id: 7 } }),
   },
-  { name: 'semVer', host: 'public', method: 'GET', path: '/semver', body: 'none', call: (c) => c.public.semVer() },
+  {
+    name: 'semVer',
+    host: 'public',
+    method: 'GET',
+    path: '/semver',
+    body: 'none',
+    // The echo is no list of versions.
+    reads: { malformed: 'The version list is not a list.' },
+    call: (c) => c.public.semVer(),
+  },
   {
     name: 'bookings.quote without a choice',
     host: 'public',
@@ -890,6 +905,8 @@ const publicOperations: Operation[] = [
       '&data%5Battributes%5D%5Brv_types%5D%5B%5D=campervan&data%5Battributes%5D%5Brv_types%5D%5B%5D=motorhome' +
       '&seed=&page%5Bnumber%5D=1&page%5Bsize%5D=20',
     body: 'none',
+    // The echoed record as a result; the meta is kept as sent.
+    reads: { results: [{ id: '1' }], meta: { url: expect.stringContaining('/search/rvs') as unknown } },
     call: (c) =>
       c.public.search.searchRv({
         type: 'rvs',
@@ -902,6 +919,8 @@ const publicOperations: Operation[] = [
     method: 'GET',
     path: '/search/rvs?data%5Btype%5D=rvs&seed=42&page%5Bnumber%5D=3&page%5Bsize%5D=10',
     body: 'none',
+    // The echoed record as a result; the meta is kept as sent.
+    reads: { results: [{ id: '1' }], meta: { url: expect.stringContaining('/search/rvs') as unknown } },
     call: (c) => c.public.search.searchRv({ type: 'rvs' }, 3, 10, 42),
   },
   {

@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 
+import type { PriceListItem, PriceListItemChild } from '../../core/api';
 import { dateFormats } from '../../core/config';
 import { formatCurrencyForLocale, isRecord } from '../../core/utils';
 import {
@@ -13,25 +14,7 @@ import {
   TOP_BORDER_TYPES,
 } from './priceListTables';
 
-type PriceListMetadata = Record<string, unknown>;
-
-export interface PriceListItemChild {
-  id: string;
-  type?: string;
-  price?: number;
-  metadata: PriceListMetadata;
-}
-
-/** The attributes of a `price-list-items` record, as screens hand them to the price list. */
-export interface PriceListItem {
-  itemType: string;
-  /** Cents; 0 means there is no amount. */
-  price: number;
-  metadata: PriceListMetadata;
-  children: PriceListItemChild[];
-  id?: string;
-  forced?: boolean;
-}
+export type { PriceListItem, PriceListItemChild };
 
 /** A validated promo code of the payment review; every amount in cents. */
 export interface PromoDiscount {
@@ -101,7 +84,7 @@ function datedTitle(t: TFunction, key: string, value: unknown): string {
   return t(key, { date: formatPriceListDate(value) }).trim();
 }
 
-function excessReductionTitle(t: TFunction, metadata: PriceListMetadata): string {
+function excessReductionTitle(t: TFunction, metadata: PriceListItem['metadata']): string {
   const totalStay = Number(metadata.totalStay ?? 0);
   const capped = Boolean(metadata.exceedsExcessLimit) || !totalStay;
   const values = { aerDisplayName: text(metadata.tier), totalDays: text(metadata.totalStay) };

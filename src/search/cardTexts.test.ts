@@ -26,6 +26,7 @@ const total = (price: number, totalStay?: number) => ({
   itemType: 'total',
   price,
   metadata: totalStay === undefined ? {} : { totalStay },
+  children: [],
 });
 
 describe('the card price', () => {

@@ -1,32 +1,7 @@
+import type { SearchResult } from '../../core/api';
 import { formatCurrencyForLocale, imageSourceReplacer } from '../../core/utils';
 
-export interface PriceListItemRecord {
-  id?: string | number;
-  itemType: string;
-  price: number;
-  metadata?: { totalStay?: number | null } & Record<string, unknown>;
-  children?: unknown[];
-  forced?: boolean;
-}
-
-/** One search answer record, flattened; the server may leave any field out. */
-export interface SearchResult {
-  id: string;
-  title?: string;
-  city?: string;
-  distance?: number | null;
-  berths?: { total?: number | null } | null;
-  reviewStats?: { stars?: number | null; count?: number | null } | null;
-  ownerDetails?: { firstName?: string | null; thumbAvatarUrl?: string | null } | null;
-  petsAllowed?: boolean;
-  instantBook?: boolean;
-  hireByDay?: boolean;
-  nightlyRate?: number | null;
-  withDates?: boolean;
-  imageUrls?: string[] | null;
-  coverImageUrl?: string | null;
-  priceListItems?: PriceListItemRecord[] | null;
-}
+export type { SearchResult };
 
 /** The photo list wins whenever it is there, even empty; the cover stands in only without it. */
 export function cardImages(result: SearchResult | undefined): string[] {

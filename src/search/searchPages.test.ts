@@ -26,12 +26,7 @@ describe("a search's pages", () => {
   });
 
   it.each<[string, Parameters<typeof searchPageOf>[0], Page['kind'], number]>([
-    [
-      'an answer',
-      { kind: 'success', data: { data: [{ id: '5', type: 'rv-search-results', attributes: {} }] } },
-      'answer',
-      1,
-    ],
+    ['an answer', { kind: 'success', data: { results: [{ id: '5' }], meta: null } }, 'answer', 1],
     [
       'a refusal, read as an answer without results',
       { kind: 'refusal', description: 'No', body: { errors: [] } },

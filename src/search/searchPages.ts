@@ -1,7 +1,5 @@
-import type { JsonApiDocument, RequestOutcome } from '../../core/api';
-import { flatten } from '../../core/utils';
-import type { SearchResult } from './cardTexts';
-import { EMPTY_RESULTS, failPage, mergePage, nextPage, type SearchMeta, type SearchResults } from './searchQuery';
+import type { RequestOutcome, SearchMeta, SearchResult, SearchResultsPage } from '../../core/api';
+import { EMPTY_RESULTS, failPage, mergePage, nextPage, type SearchResults } from './searchQuery';
 
 /** What one page's request brought: an answer, a failed request, or nothing when it was called off. */
 export type SearchPage<R> =
@@ -11,13 +9,11 @@ export type SearchPage<R> =
  * A page's outcome as the list reads it. A refusal's body is read as an answer, as the list always has: it holds
  * no results, so the list says there are none.
  */
-export function searchPageOf(outcome: RequestOutcome<JsonApiDocument>): SearchPage<SearchResult> {
+export function searchPageOf(outcome: RequestOutcome<SearchResultsPage>): SearchPage<SearchResult> {
   if (outcome.kind === 'failure') return { kind: 'failed' };
   if (outcome.kind === 'aborted') return { kind: 'aborted' };
-  const body = (outcome.kind === 'success' ? outcome.data : outcome.body) as JsonApiDocument;
-  const flat = flatten(body, 'rv-search-results');
-  const records = Array.isArray(flat.rvSearchResults) ? (flat.rvSearchResults as unknown as SearchResult[]) : [];
-  return { kind: 'answer', records, meta: (flat.meta as SearchMeta | undefined) ?? null };
+  if (outcome.kind === 'refusal') return { kind: 'answer', records: [], meta: null };
+  return { kind: 'answer', records: outcome.data.results, meta: outcome.data.meta };
 }
 
 /** The records and meta the pages so far make, in the order they came, as each page joined or replaced them. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { Attributes } from '../../core/api';
+import type { Attributes, SearchMeta } from '../../core/api';
 import { dateFormats } from '../../core/config';
 import { formatDate } from '../../core/utils/dates';
 import {
@@ -155,19 +155,6 @@ export function buildSearchAttributes(state: Pick<SearchState, 'location' | 'dat
   if (hireTypeNames.length > 0) attributes.hire_type_names = hireTypeNames;
   if (amenityNames.length > 0) attributes.amenity_names = amenityNames;
   return attributes;
-}
-
-interface SearchPageMeta {
-  count?: number;
-  next?: number | string | null;
-  previous?: number | string | null;
-  size?: number;
-}
-
-export interface SearchMeta {
-  location?: string | null;
-  seed?: number | string | null;
-  page?: SearchPageMeta;
 }
 
 export interface SearchResults<R> {

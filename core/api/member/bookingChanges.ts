@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import type { BookingId } from '../records/booking';
-import { type Doc, type Id, Resource, typed } from '../resource';
+import { type Id, Resource, typed } from '../resource';
+import { changeQuoteOf, type ChangeQuote } from './records/changeQuote';
 import { changeRecordOf, type ChangeRecordAnswer } from './records/changeRecord';
 import type { RequestConfig } from '../types';
 import { idSegment } from '../pathSegment';
@@ -22,13 +23,26 @@ export class BookingChanges extends Resource {
     super('/booking_changes', prefix, apiClient);
   }
 
-  dateQuote = (bookingId: BookingId, startDate: string, endDate: string, config?: RequestConfig): Doc =>
-    this.apiClient.get(`${this.api}/${idSegment(bookingId)}/date_quote/${startDate}/${endDate}`, config);
+  dateQuote = async (
+    bookingId: BookingId,
+    startDate: string,
+    endDate: string,
+    config?: RequestConfig,
+  ): Promise<ChangeQuote> =>
+    changeQuoteOf(
+      await this.apiClient.get(`${this.api}/${idSegment(bookingId)}/date_quote/${startDate}/${endDate}`, config),
+    );
 
-  extraQuotes = (bookingId: BookingId, extraIds: readonly number[], config?: RequestConfig): Doc =>
-    this.apiClient.get(
-      `${this.api}/${idSegment(bookingId)}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
-      config,
+  extraQuotes = async (
+    bookingId: BookingId,
+    extraIds: readonly number[],
+    config?: RequestConfig,
+  ): Promise<ChangeQuote> =>
+    changeQuoteOf(
+      await this.apiClient.get(
+        `${this.api}/${idSegment(bookingId)}/extras_quote?${extraIds.map((id) => `extra_products[]=${id}`).join('&')}`,
+        config,
+      ),
     );
 
   approve = async (changeId: Id, config?: RequestConfig): Promise<ChangeRecordAnswer> =>

@@ -1,8 +1,8 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import type { Doc } from '../resource';
 import type { RequestConfig } from '../types';
 import { Bookings } from './bookings';
+import { appVersionsOf, type AppVersions } from './records/appVersions';
 import { licenceCountriesOf, type LicenceCountry } from './records/countries';
 import { Contact } from './contact';
 import { OmniAuth } from './omniAuth';
@@ -47,5 +47,6 @@ export class PublicApiClient {
   countries = async (query: Record<string, unknown>, config?: RequestConfig): Promise<LicenceCountry[]> =>
     licenceCountriesOf(await this.apiClient.get(`${this.api}/countries?${encodeQuery(query)}`, config));
 
-  semVer = (config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/semver`, config);
+  semVer = async (config?: RequestConfig): Promise<AppVersions> =>
+    appVersionsOf(await this.apiClient.get(`${this.api}/semver`, config));
 }

@@ -1,6 +1,7 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, Resource } from '../resource';
+import { Resource } from '../resource';
+import { searchResultsOf, type SearchResultsPage } from './records/searchResults';
 import type { Attributes, RequestConfig } from '../types';
 
 export interface SearchData {
@@ -14,11 +15,14 @@ export class RvSearch extends Resource {
     super('/search', prefix, apiClient);
   }
 
-  searchRv = (
+  searchRv = async (
     data: SearchData,
     number = 1,
     size = 20,
     seed: string | number | null = null,
     config?: RequestConfig,
-  ): Doc => this.apiClient.get(`${this.api}/rvs?${encodeQuery({ data, seed, page: { number, size } })}`, config);
+  ): Promise<SearchResultsPage> =>
+    searchResultsOf(
+      await this.apiClient.get(`${this.api}/rvs?${encodeQuery({ data, seed, page: { number, size } })}`, config),
+    );
 }

@@ -25,15 +25,7 @@ const booking = {
   },
 } as unknown as BookingRecord;
 
-const quote = {
-  data: {
-    id: 'q',
-    type: 'booking-quotes',
-    attributes: {
-      priceListItems: [{ attributes: item('total', 94500) }, { attributes: item('differenceInTotal', 4500) }],
-    },
-  },
-};
+const quote = { priceListItems: [item('total', 94500), item('differenceInTotal', 4500)] };
 
 const unexplained = new Error('Network Error');
 const described = Object.assign(new Error('Request failed'), {

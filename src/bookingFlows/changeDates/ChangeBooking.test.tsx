@@ -80,15 +80,7 @@ const SHEETS: Record<BookingRole, { field: string; calendar: string; picked: str
   },
 };
 
-const quote = {
-  data: {
-    id: 'q',
-    type: 'booking-quotes',
-    attributes: {
-      priceListItems: [{ attributes: item('total', 94500) }, { attributes: item('differenceInTotal', 4500) }],
-    },
-  },
-};
+const quote = { priceListItems: [item('total', 94500), item('differenceInTotal', 4500)] };
 
 describe.each<BookingRole>(['hirer', 'owner'])('the %s sending new dates', (role) => {
   const sheet = SHEETS[role];
@@ -169,17 +161,7 @@ function setup(drawn?: 'state') {
   const dateQuote = jest.fn(async () => {
     if (holding) await new Promise<void>((resolve) => held.push(resolve));
     return {
-      data: {
-        id: 'q',
-        type: 'booking-quotes',
-        attributes: {
-          priceListItems: [
-            { attributes: item('total', 94500) },
-            { attributes: item('previousTotal', 90000) },
-            { attributes: item('differenceInTotal', 4500) },
-          ],
-        },
-      },
+      priceListItems: [item('total', 94500), item('previousTotal', 90000), item('differenceInTotal', 4500)],
     };
   });
   const apiClient = calendarClient({ dateQuote });

@@ -5,7 +5,6 @@ import {
   differenceText,
   differenceTextKey,
   quoteDifference,
-  quotedPriceListItems,
   statusGroup,
 } from './changeNotes';
 
@@ -39,35 +38,6 @@ describe('change texts by status group and sign', () => {
       'Pending_Approved',
       'Pending_Approved',
     ]);
-  });
-});
-
-describe('quotedPriceListItems', () => {
-  it('resolves the included price-list records of the quote', () => {
-    const quote = {
-      data: {
-        id: '1',
-        type: 'date_quote',
-        attributes: {},
-        relationships: {
-          priceListItems: {
-            data: [
-              { id: 'a', type: 'price-list-items' },
-              { id: 'b', type: 'price-list-items' },
-            ],
-          },
-        },
-      },
-      included: [
-        { id: 'a', type: 'price-list-items', attributes: line('total', 1000) },
-        { id: 'b', type: 'price-list-items', attributes: line('differenceInTotal', 300) },
-      ],
-    };
-    expect(quotedPriceListItems(quote)).toEqual([line('total', 1000), line('differenceInTotal', 300)]);
-  });
-
-  it('has no items for an answer without data', () => {
-    expect(quotedPriceListItems({ errors: [{ description: 'No' }] })).toBeNull();
   });
 });
 

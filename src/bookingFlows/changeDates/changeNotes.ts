@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { JsonApiDocument } from '../../../core/api';
 import { dateFormats } from '../../../core/config';
-import { formatCurrencyForLocale, nestIncluded, isRecord } from '../../../core/utils';
+import { formatCurrencyForLocale } from '../../../core/utils';
 import { fromDayId } from '../../bookingBlocks/logic';
 import type { PriceListItem } from '../../bookingBlocks/logic';
 
@@ -55,21 +54,4 @@ export function decisionTimeStamp(now: Date, t: Translate, capitalTime = false):
     date: format(now, dateFormats.DATE_FORMAT_WITH_YEAR),
     time: capitalTime ? time : time.toLowerCase(),
   });
-}
-
-const isPriceListItem = (value: unknown): value is PriceListItem =>
-  isRecord(value) && typeof value.itemType === 'string';
-
-/** The quoted items of a date quote: its included price-list records, resolved into the data's attributes. */
-export function quotedPriceListItems(document: JsonApiDocument): PriceListItem[] | null {
-  const { data } = nestIncluded(document);
-  const record = Array.isArray(data) ? data[0] : data;
-  if (!record?.attributes) return null;
-  const related = record.attributes.priceListItems;
-  if (!Array.isArray(related)) return [];
-  return related
-    .map((entry: unknown): unknown =>
-      isRecord(entry) && isRecord(entry.attributes) ? { metadata: {}, children: [], ...entry.attributes } : undefined,
-    )
-    .filter(isPriceListItem);
 }

@@ -9,7 +9,6 @@ import type { PriceListItem } from '../../bookingBlocks/logic';
 import { readAnswer } from './changeAnswer';
 import { useDateQuoteQuery, useVanCalendarQuery } from './changeQueries';
 import { createDatePicks, currentAsk, datePicksReducer } from './datePicks';
-import { quotedPriceListItems } from './changeNotes';
 
 const NO_ITEMS: PriceListItem[] = [];
 
@@ -45,7 +44,7 @@ export function useDateChange(booking: BookingRecord, onSubmitted: () => void) {
   // The quote prices the days it was asked for: other days have none until theirs lands, so nothing may be sent.
   const pricesPick = currentAsk(picks) !== null;
   const quoteItems = useMemo(
-    () => (pricesPick && landed?.kind === 'success' ? (quotedPriceListItems(landed.data) ?? NO_ITEMS) : NO_ITEMS),
+    () => (pricesPick && landed?.kind === 'success' ? (landed.data.priceListItems ?? NO_ITEMS) : NO_ITEMS),
     [pricesPick, landed],
   );
   const quoteNotice =

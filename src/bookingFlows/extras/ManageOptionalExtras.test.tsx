@@ -251,15 +251,7 @@ describe('the quote of the proposed extras', () => {
 it('shows a quote only beside the selection it priced, and the booking’s prices once the choice is undone', async () => {
   const user = userEvent.setup();
   const own = bookingFor({});
-  const quoted = {
-    data: {
-      id: 'q1',
-      type: 'extras_quote',
-      attributes: { total: 46000 },
-      relationships: { priceListItems: { data: [{ id: '1', type: 'price-list-items' }] } },
-    },
-    included: [record('price-list-items', 1, { itemType: 'differenceInTotal', price: 3500, metadata: {} })],
-  };
+  const quoted = { priceListItems: [{ itemType: 'differenceInTotal', price: 3500, metadata: {}, children: [] }] };
   const quote = jest.fn(async () => quoted);
   setup('hirer', own, async () => fetchedFor(own), quote);
 

@@ -5,7 +5,7 @@ import { useAnalyticsContext } from '../../../shell/analytics';
 import type { JsonApiResource } from '../../../core/api';
 import { useAppSelector, selectBookingEntities } from '../../../core/store';
 import type { BookingRecord } from '../../../core/store';
-import { flatten, idText, isRecord } from '../../../core/utils';
+import { idText, isRecord } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import { useBookingFetch } from '../../bookingBlocks';
 import type { PriceListItem } from '../../bookingBlocks/logic';
@@ -19,9 +19,7 @@ import { useExtrasWrite, type ExtrasWrite } from './useExtrasWrite';
 const NO_ITEMS: PriceListItem[] = [];
 
 function quotedItems(quote: ReturnType<typeof useExtrasQuoteQuery>['data']): PriceListItem[] {
-  if (quote?.kind !== 'success' || !isRecord(quote.data.data) || !quote.data.data.attributes) return NO_ITEMS;
-  const quoted = flatten(quote.data, 'extras_quote').priceListItems;
-  return Array.isArray(quoted) ? (quoted as unknown as PriceListItem[]) : NO_ITEMS;
+  return (quote?.kind === 'success' ? quote.data.priceListItems : undefined) ?? NO_ITEMS;
 }
 
 /** How one side's screen sends and answers extras changes. */

@@ -5,21 +5,13 @@ import { useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, SPACINGS, Text, useLegacyTheme } from '../../../ui';
 import { PriceList } from '../../bookingBlocks';
 import { RV_SUMMARY_PRICELIST_ITEMS, type PriceListItem } from '../../bookingBlocks';
-import type { PriceListItemRecord } from '../cardTexts';
 
 export interface RvSummaryPricingModalProps {
   isVisible: boolean;
   isDateRangeSelected: boolean;
   handleModalClose: () => void;
-  priceListItems: readonly PriceListItemRecord[] | null | undefined;
+  priceListItems: readonly PriceListItem[] | null | undefined;
 }
-
-const asPriceListItem = (item: PriceListItemRecord): PriceListItem => ({
-  ...item,
-  id: item.id === undefined ? undefined : String(item.id),
-  metadata: item.metadata ?? {},
-  children: (item.children ?? []) as PriceListItem['children'],
-});
 
 /** The price breakdown of a card: the stay's price list with dates, the indicative-price note without. */
 export function RvSummaryPricingModal({
@@ -51,10 +43,7 @@ export function RvSummaryPricingModal({
           </Pressable>
         </View>
         {isDateRangeSelected ? (
-          <PriceList
-            priceListItems={(priceListItems ?? []).map(asPriceListItem)}
-            priceListItemsToShow={RV_SUMMARY_PRICELIST_ITEMS}
-          />
+          <PriceList priceListItems={priceListItems ?? []} priceListItemsToShow={RV_SUMMARY_PRICELIST_ITEMS} />
         ) : (
           <Text size="0">{t('listing:priceBreakdownDescription.static')}</Text>
         )}
