@@ -5,7 +5,7 @@ export { formatCurrencyForLocale, initialiseCurrencyFormatter } from './currency
 export { formatDate, formatDateRange } from './dates';
 export { imageSourceReplacer } from './images';
 export { idText, isRecord, jsonCopy, sameJson } from './fields';
-export { flatten, nestIncluded } from './jsonApi';
+export { flatten } from './jsonApi';
 export { hasAvailableCredit, randomIntFromInterval, scrollToTop } from './misc';
 export { getFirstName } from './people';
 export { NO_BREAK_SPACE } from './typography';
