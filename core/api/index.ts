@@ -32,6 +32,7 @@ export type { AdyenPaymentAnswer } from './member/records/payments';
 export type { PaymentFlowAnswer } from './member/records/paymentFlow';
 export type { DocumentRecordAnswer } from './member/records/verification';
 export type { ChangeRecordAnswer } from './member/records/changeRecord';
+export type { ListingDocument } from './member/records/listingDocument';
 export type { PriceListItem, PriceListItemChild } from './records/priceList';
 export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';

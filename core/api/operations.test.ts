@@ -25,6 +25,9 @@ const ECHOED_BOOKING = expect.objectContaining({ id: '1', type: 'echoes', attrib
 /** The echoed record as a checklist's answer: it names no booking. */
 const ECHOED_SUBMISSION = { bookingId: undefined, errors: undefined };
 
+/** The echoed record as a listing: no attributes, nothing included. */
+const ECHOED_LISTING = { data: { id: '1', type: 'echoes', attributes: {} }, included: [] };
+
 const json = (value: unknown): Body => ({ json: value });
 const A = { first_name: 'Ann', startDate: '2025-03-03' };
 const S = '2025-03-03';
@@ -578,6 +581,7 @@ const memberOperations: Operation[] = [
     path: '/rvs/4',
     body: 'none',
     call: (c) => c.member.rvs.getRv('4'),
+    reads: ECHOED_LISTING,
   },
   {
     name: 'rvs.updateRv',
@@ -586,6 +590,7 @@ const memberOperations: Operation[] = [
     path: '/rvs/4',
     body: json({ data: { attributes: { title: 'Van' } } }),
     call: (c) => c.member.rvs.updateRv('4', { data: { attributes: { title: 'Van' } } }),
+    reads: ECHOED_LISTING,
   },
   {
     name: 'rvs.calendarSingle',

@@ -1,7 +1,5 @@
 import type { Client } from './client';
-import type { Attributes, AuthorizedUri, JsonApiDocument } from './types';
-
-export type Doc = Promise<JsonApiDocument>;
+import type { Attributes, AuthorizedUri } from './types';
 
 /**
  * A write's answer where the app reads nothing of it but whether it was refused: the errors, kept as sent, so that a

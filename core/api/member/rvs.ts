@@ -1,8 +1,9 @@
 import type { Client } from '../client';
 import { encodeQuery } from '../query';
-import { type Doc, type Id, Resource, untyped } from '../resource';
+import { type Id, Resource, untyped } from '../resource';
 import type { Attributes, RequestConfig } from '../types';
 import { calendarWindowOf, savedDaysOf, type CalendarWindow, type RvDaySettings } from './records/calendarDays';
+import { listingDocumentOf, type ListingDocument } from './records/listingDocument';
 import { idSegment } from '../pathSegment';
 
 export class Rvs extends Resource {
@@ -10,9 +11,12 @@ export class Rvs extends Resource {
     super('/rvs', prefix, apiClient);
   }
 
-  getRv = (id: Id, config?: RequestConfig): Doc => this.apiClient.get(`${this.api}/${idSegment(id)}`, config);
+  getRv = async (id: Id, config?: RequestConfig): Promise<ListingDocument> =>
+    listingDocumentOf(await this.apiClient.get(`${this.api}/${idSegment(id)}`, config));
 
-  updateRv = (id: Id, document: object): Doc => this.apiClient.patch(`${this.api}/${idSegment(id)}`, document);
+  /** Resolves to the listing as saved. */
+  updateRv = async (id: Id, document: object): Promise<ListingDocument> =>
+    listingDocumentOf(await this.apiClient.patch(`${this.api}/${idSegment(id)}`, document));
 
   calendarSingle = async (rvId: Id, start_date: string, config?: RequestConfig): Promise<CalendarWindow> =>
     calendarWindowOf(

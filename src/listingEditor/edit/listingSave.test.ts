@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '../../../core/api';
+import { listingDocumentOf } from '../../../core/api/member/records/listingDocument';
 import { createAppStore } from '../../../core/store';
 import type { ManageListingFormData } from '../mapping';
 import { mapRvRequest } from '../mapping';
@@ -43,7 +44,7 @@ describe('saving a listing', () => {
     const { queryClient, store, rvs, goToOverview, save } = setup(
       jest.fn(async () => {
         optimistic = queryClient.getQueryData<ManageListingFormData>(KEY)?.name;
-        return answer;
+        return listingDocumentOf(answer);
       }),
     );
     await save({ name: 'Typed' });
@@ -61,7 +62,7 @@ describe('saving a listing', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['is refused', async () => Promise.reject(new Error('422'))],
-    ['answers what cannot be read', async () => ({ data: null })],
+    ['answers what cannot be read', async () => listingDocumentOf({ data: null })],
   ])('restores the listing when the server %s, then loads it again', async (_case, answer) => {
     const { queryClient, store, rvs, goToOverview, cached, save } = setup(jest.fn(answer));
     await save({ name: 'Typed', defaultRate: 1 });

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '../../../core/api';
-import type { JsonApiDocument } from '../../../core/api/types';
+import type { ApiClient, ListingDocument } from '../../../core/api';
 import { snackAdded, fetchRvs, type AppDispatch } from '../../../core/store';
 import { flatten } from '../../../core/utils';
 import { ZRvManageRequest } from '../manageRequest';
@@ -17,8 +16,8 @@ export interface SaveRequest {
   rvData?: CurrentFormData;
 }
 
-const formModelOf = (answer: unknown): ManageListingFormData =>
-  mapRvRequest(flatten(answer as JsonApiDocument, 'rvs', ZRvManageRequest));
+const formModelOf = ({ data, included }: ListingDocument): ManageListingFormData =>
+  mapRvRequest(flatten({ data, included }, 'rvs', ZRvManageRequest));
 
 export async function loadListing(apiClient: ApiClient, rvId: string): Promise<ManageListingFormData> {
   return formModelOf(await apiClient.member.rvs.getRv(rvId));
