@@ -12,7 +12,7 @@ import {
   ApiClientContext,
 } from '../core/api';
 import { STORAGE_KEY__DISMISSED_APP_VERSION } from '../core/config';
-import { memoryEntries } from '../platform/keyValueStore';
+import { keyValueStore, memoryEntries } from '../platform/keyValueStore';
 import { connectivityStandIn } from '../platform/connectivity';
 import { notificationsStandIn } from '../platform/notifications';
 import { pushStandIn } from '../platform/push';
@@ -108,6 +108,34 @@ describe('RootContainer update prompt', () => {
     memoryEntries.set(STORAGE_KEY__DISMISSED_APP_VERSION, '7.2.0');
     renderRoot(fakeClient([{ version: '7.2.0', mandatory: true }]).client);
     expect(await screen.findByText('An update is required')).toBeTruthy();
+  });
+
+  it.each([
+    ['a mandatory', true, 'An update is required'],
+    ['an optional', false, 'An update is available'],
+  ])('still offers %s update when the dismissed version cannot be read, and logs why', async (_n, mandatory, title) => {
+    memoryEntries.set(STORAGE_KEY__DISMISSED_APP_VERSION, '7.2.0');
+    const unreadable = new Error('storage read failed');
+    const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(unreadable);
+    renderRoot(fakeClient([{ version: '7.2.0', mandatory }]).client);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(analytics.logError).toHaveBeenCalledWith(unreadable);
+    read.mockRestore();
+  });
+
+  it('closes an optional update whose dismissal the storage refuses, and offers it again at the next check', async () => {
+    const refused = new Error('storage write refused');
+    const write = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(refused);
+    const { unmount } = renderRoot(fakeClient([{ version: '7.2.0', mandatory: false }]).client);
+    const close = await screen.findByText('Close');
+    await act(async () => fireEvent.press(close));
+    expect(await screen.findByText('Navigators')).toBeTruthy();
+    expect(analytics.logError).toHaveBeenCalledWith(refused);
+    expect(memoryEntries.has(STORAGE_KEY__DISMISSED_APP_VERSION)).toBe(false);
+    write.mockRestore();
+    unmount();
+    renderRoot(fakeClient([{ version: '7.2.0', mandatory: false }]).client);
+    expect(await screen.findByText('An update is available')).toBeTruthy();
   });
 
   it('runs without a prompt when the list cannot be read, and logs why', async () => {

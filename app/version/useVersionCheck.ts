@@ -17,8 +17,13 @@ export function useVersionCheck() {
   const { data: outcome } = useOutcomeQuery(
     serverRead(queryKey, async (apiClient, signal): Promise<AppVersionRecord | null> => {
       const result = checkVersion(appVersion, await read(apiClient, signal), logError);
-      const dismissed = await keyValueStore.getItem(STORAGE_KEY__DISMISSED_APP_VERSION);
-      return result && shouldShowResult(result, dismissed) ? result : null;
+      if (!result) return null;
+      // An unreadable dismissal counts as none: a storage fault must never hide an update, least a mandatory one.
+      const dismissed = await keyValueStore.getItem(STORAGE_KEY__DISMISSED_APP_VERSION).catch((failure: unknown) => {
+        logError(failure);
+        return null;
+      });
+      return shouldShowResult(result, dismissed) ? result : null;
     }),
     { onFailure: logError },
   );
