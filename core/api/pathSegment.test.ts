@@ -1,6 +1,5 @@
-import { ApiClient } from './apiClient';
 import { idSegment, isIdForm } from './pathSegment';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { clientOfRecordingServer, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 let server: RecordingServer;
 
@@ -10,17 +9,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const client = () =>
-  new ApiClient(
-    'staging',
-    { publicTld: '.com.au', uniqueId: 'device-1', bundleId: 'com.roamvale.app', locale: 'en', keychain: null },
-    {
-      apiUrl: `${server.origin}/roamvale`,
-      stagingBasicAuth: undefined,
-      tokenHeader: 'x-spreeuser-jwt',
-      tokenHostFragments: [],
-    },
-  );
+const client = () => clientOfRecordingServer(server);
 
 describe('an id in an address path', () => {
   it.each([['1401'], [1401], ['rv_7-b'], ['0']])('%j is one', (id) => {

@@ -1,5 +1,4 @@
-import { ApiClient } from '../apiClient';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { clientOfRecordingServer, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 
 let server: RecordingServer;
 
@@ -9,18 +8,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function client(): ApiClient {
-  return new ApiClient(
-    'staging',
-    { publicTld: '.com.au', uniqueId: 'device-1', bundleId: 'com.roamvale.app', locale: 'en', keychain: null },
-    {
-      apiUrl: `${server.origin}/roamvale`,
-      stagingBasicAuth: undefined,
-      tokenHeader: 'x-spreeuser-jwt',
-      tokenHostFragments: [],
-    },
-  );
-}
+const client = () => clientOfRecordingServer(server);
 
 const dataUri = (type: string, text: string) => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };

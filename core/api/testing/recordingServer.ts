@@ -1,6 +1,7 @@
 // A local HTTP server for tests: it records every request as it arrived and answers as told.
 import { createServer, type IncomingHttpHeaders } from 'http';
 import type { AddressInfo } from 'net';
+import { ApiClient } from '../apiClient';
 
 export interface RecordedRequest {
   method: string;
@@ -70,4 +71,18 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** A staging client with no keychain that sends every request to the recording server. */
+export function clientOfRecordingServer(server: RecordingServer): ApiClient {
+  return new ApiClient(
+    'staging',
+    { publicTld: '.com.au', uniqueId: 'device-1', bundleId: 'com.roamvale.app', locale: 'en', keychain: null },
+    {
+      apiUrl: `${server.origin}/roamvale`,
+      stagingBasicAuth: undefined,
+      tokenHeader: 'x-spreeuser-jwt',
+      tokenHostFragments: [],
+    },
+  );
 }
