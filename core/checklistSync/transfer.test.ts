@@ -1,9 +1,10 @@
 import type { RunningSandbox } from '../../sandbox/src/server';
 import type { ApiClient } from '../api';
 import { keptFilesStandIn } from '../../platform/files';
-import { s3, S3_TIME_LIMITS } from '../../platform/s3';
+import { s3 } from '../../platform/s3';
 import { AWSHandler } from './awsHandler';
 import { closeSignedInSandbox, startSignedInSandbox } from './testing/checklistSandbox';
+import { limitsAtHangs } from './testing/hangs';
 
 let sandbox: RunningSandbox;
 let api: ApiClient;
@@ -99,14 +100,14 @@ describe('the checklist bucket', () => {
   it('gives up a delete the bucket never answers, within the time limit, and asks for new credentials', async () => {
     const refresh = jest.fn();
     const { handler: h } = await handler(refresh);
-    const limits = { ...S3_TIME_LIMITS };
-    S3_TIME_LIMITS.textMs = 200;
+    const limits = limitsAtHangs(sandbox);
     sandbox.state.s3.failures.push('hang');
     try {
       await expect(h.deleteAWSImage(`${folder}812_response.json`)).rejects.toThrow('Unable to delete image.');
     } finally {
-      Object.assign(S3_TIME_LIMITS, limits);
+      limits.restore();
     }
+    expect(limits.reached()).toBe(1);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
