@@ -33,7 +33,7 @@ export type { PaymentFlowAnswer } from './member/records/paymentFlow';
 export type { DocumentRecordAnswer } from './member/records/verification';
 export type { ChangeRecordAnswer } from './member/records/changeRecord';
 export type { ListingDocument } from './member/records/listingDocument';
-export type { PriceListItem, PriceListItemChild } from './records/priceList';
+export { priceListItemsOf, type PriceListItem, type PriceListItemChild } from './records/priceList';
 export type { ExcessChangeRecord } from './member/records/excessChange';
 export type { BookingRequestRecord } from './member/records/bookingRequest';
 export type { LicenceCountry } from './public/records/countries';

@@ -16,7 +16,6 @@ import {
   PAYMENT_PRICELIST_ITEMS,
   PENDING_BOOKING_PRICELIST_ITEMS,
   PRICELIST_ITEMS_WITH_DIFF,
-  priceListItemsOf,
   RV_QUOTE_PRICELIST_ITEMS,
   RV_REQUEST_PRICELIST_ITEMS,
   RV_SUMMARY_PRICELIST_ITEMS,
@@ -355,17 +354,5 @@ describe('totals in each site currency', () => {
       price: shown,
       hasTopBorder: true,
     });
-  });
-});
-
-describe('priceListItemsOf', () => {
-  const total: PriceListItem = { itemType: 'total', price: 100, metadata: {}, children: [] };
-  it.each([
-    ['nested records', [{ id: '1', type: 'price-list-items', attributes: total }], [total]],
-    ['bare items', [total], [total]],
-    ['entries that are neither', [null, 'total', { id: '2' }, { attributes: null }], []],
-    ['no list', { attributes: total }, []],
-  ])('%s', (_name, value, expected) => {
-    expect(priceListItemsOf(value)).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 
 import type { PriceListItem, PriceListItemChild } from '../../core/api';
 import { dateFormats } from '../../core/config';
-import { formatCurrencyForLocale, isRecord } from '../../core/utils';
+import { formatCurrencyForLocale } from '../../core/utils';
 import {
   HIRER_PRICE_LIST_ITEMS,
   INSURANCE_PART_TYPES,
@@ -215,15 +215,3 @@ export function selectPriceListItems({
 /** A line shows when it has a title and an amount, or when a screen forces it. */
 export const isPriceLineShown = (formatted: FormattedPriceListItem, item: PriceListItem): boolean =>
   Boolean(item.forced) || (formatted.title !== '' && formatted.price !== undefined);
-
-/** Price-list entries as the server nests them (`{attributes: item}`) or as bare items; anything else is skipped. */
-export function priceListItemsOf(value: unknown): PriceListItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown): PriceListItem[] => {
-    if (!isRecord(entry)) return [];
-    const record = entry;
-    const nested = record.attributes;
-    if (nested !== null && typeof nested === 'object') return [nested as PriceListItem];
-    return typeof record.itemType === 'string' ? [record as unknown as PriceListItem] : [];
-  });
-}

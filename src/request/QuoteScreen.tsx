@@ -15,7 +15,7 @@ import {
   Text,
   useLegacyTheme,
 } from '../../ui';
-import { PriceList, priceListItemsOf, RV_QUOTE_PRICELIST_ITEMS, SelectDates } from '../bookingBlocks';
+import { PriceList, RV_QUOTE_PRICELIST_ITEMS, SelectDates } from '../bookingBlocks';
 import { ChooserFailure, SteppedBookingOptions } from './SteppedBookingOptions';
 import { useQuoteScreen } from './useQuoteScreen';
 
@@ -98,10 +98,7 @@ export function QuoteScreen() {
             <ActivityIndicator testID="quote-loading" />
           ) : screen.isComplete ? (
             <>
-              <PriceList
-                priceListItems={priceListItemsOf(quote?.priceListItems)}
-                priceListItemsToShow={RV_QUOTE_PRICELIST_ITEMS}
-              />
+              <PriceList priceListItems={quote?.priceListItems ?? []} priceListItemsToShow={RV_QUOTE_PRICELIST_ITEMS} />
               <Divider />
             </>
           ) : null}

@@ -23,7 +23,7 @@ import { useFeatureFlag } from '../../core/featureFlags';
 import { applyBookingBaseUrl, useAppDispatch, useAppSelector } from '../../core/store';
 import { formatCurrencyForLocale, initialiseCurrencyFormatter, scrollToTop } from '../../core/utils';
 import { useTranslation } from '../../i18n';
-import { priceListItemsOf, toDayId, useLicenceCountries } from '../bookingBlocks';
+import { toDayId, useLicenceCountries } from '../bookingBlocks';
 import { useListingDocument } from '../listingPage';
 import { useBookingRequestQuery } from './requestQueries';
 import {
@@ -47,7 +47,7 @@ type RequestNavigation = NativeStackNavigationProp<RootStackParamList & SearchSt
 const takeAnswer = (dispatch: (action: RequestAction) => void, answer: BookingRequestRecord) => {
   const { booking, included, priceItems } = answer;
   dispatch({ type: 'bookingLanded', payload: { booking: booking as BookingRequest, includedRequestData: included } });
-  return priceItems && priceListItemsOf(priceItems);
+  return priceItems;
 };
 
 /**

@@ -44,11 +44,15 @@ const ZPriceListItem = lazySchema(() =>
 /** One line of a price list. */
 export type PriceListItem = z.infer<typeof ZPriceListItem>;
 
+// Answers nest a line as a record (`{ attributes: line }`) or give it bare.
+const lineOf = (entry: unknown): unknown =>
+  typeof entry === 'object' && entry !== null && 'attributes' in entry ? entry.attributes : entry;
+
 /** The lines of a list that could be read; one without an item type is left out. */
 export function priceListItemsOf(lines: unknown): PriceListItem[] {
   if (!Array.isArray(lines)) return [];
-  return lines.flatMap((line) => {
-    const parsed = ZPriceListItem.safeParse(line);
+  return lines.flatMap((entry) => {
+    const parsed = ZPriceListItem.safeParse(lineOf(entry));
     return parsed.success ? [parsed.data] : [];
   });
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { priceListItemsOf } from '../../../core/api';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, type BookingRecord, selectUserFirstName } from '../../../core/store';
@@ -11,7 +12,7 @@ import {
 import { RichText, useTranslation } from '../../../i18n';
 import { Divider, WarningBox, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { BookingSheet, SelectDates, PriceList } from '../../bookingBlocks';
-import { CHANGE_BOOKING_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF, priceListItemsOf } from '../../bookingBlocks/logic';
+import { CHANGE_BOOKING_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF } from '../../bookingBlocks/logic';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { ChangeDateFields, type ActiveField } from './ChangeDateFields';
 import { differenceText, differenceTextKey, quoteDifference } from './changeNotes';

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { priceListItemsOf } from '../../../core/api';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -8,7 +9,7 @@ import { getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
 import { RichText, useTranslation } from '../../../i18n';
 import { DEFAULT_HIT_SLOP, IconClose, Text, useLegacyTheme, type ButtonProps } from '../../../ui';
 import { BookingSheet, PendingChangeDetails } from '../../bookingBlocks';
-import { priceListItemsOf } from '../../bookingBlocks/logic';
+import {} from '../../bookingBlocks/logic';
 import type { BookingRole } from '../../bookingBlocks/logic';
 import { readAnswer, type AnswerRules } from './changeAnswer';
 import { dayRangeText, dayText, decisionTimeStamp, differenceText, differenceTextKey } from './changeNotes';

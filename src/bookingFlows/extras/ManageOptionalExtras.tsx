@@ -3,13 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBoundary } from '../../../shell/banners';
 import { formatCurrencyForLocale, getFirstName, initialiseCurrencyFormatter } from '../../../core/utils';
+import { priceListItemsOf } from '../../../core/api';
 import { useTranslation } from '../../../i18n';
 import { FooterButtonGroup, WarningBox, SPACINGS, type ButtonProps } from '../../../ui';
-import {
-  OPTIONAL_EXTRAS_PRICELIST_ITEMS,
-  PRICELIST_ITEMS_WITH_DIFF,
-  priceListItemsOf,
-} from '../../bookingBlocks/logic';
+import { OPTIONAL_EXTRAS_PRICELIST_ITEMS, PRICELIST_ITEMS_WITH_DIFF } from '../../bookingBlocks/logic';
 import { quoteDifference } from '../changeDates/changeNotes';
 import {
   BookingNotAtHand,

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { priceListItemsOf } from '../../../core/api';
 import { useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '../../../shell/analytics';
@@ -6,7 +7,7 @@ import { formatCurrencyForLocale, initialiseCurrencyFormatter } from '../../../c
 import { useTranslation, type TFunction } from '../../../i18n';
 import { SPACINGS } from '../../../ui';
 import { PriceList } from '../../bookingBlocks';
-import { BOOKING_PRICELIST_ITEMS, priceListItemsOf } from '../../bookingBlocks/logic';
+import { BOOKING_PRICELIST_ITEMS } from '../../bookingBlocks/logic';
 import { BookingNotAtHand, useBookingById, type FlowNavigation, type FlowRoute } from '../../bookingBlocks';
 import type { BookingRecord } from '../../../core/store';
 import type { BookingRole } from '../../bookingBlocks/logic';

@@ -1,5 +1,4 @@
 import type { PaymentFlowAnswer } from '../../../core/api';
-import type { PriceListItem } from '../../bookingBlocks';
 import type { ExcessOption } from '../excessOptions';
 import type { AboutField, AboutFields, MemberLicense, PaymentAction, PaymentRv } from './paymentState';
 
@@ -34,8 +33,7 @@ export function paymentFlowActions({ flow }: PaymentFlowAnswer, context: AnswerC
   if ('addressCountry' in flow)
     actions.push({ type: 'aboutFieldChanged', payload: { id: 'country', value: text(flow.addressCountry) } });
 
-  // The lines are the server's own and are read where they are drawn.
-  const priceListItems = flow.priceListItems as unknown as PriceListItem[];
+  const { priceListItems } = flow;
   if (priceListItems.length > 0) actions.push({ type: 'priceListLoaded', payload: priceListItems });
 
   const { licence } = flow;

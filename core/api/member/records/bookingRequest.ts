@@ -3,6 +3,7 @@
 import { nestIncluded, primaryRecord } from '../../../utils/jsonApi';
 import { acknowledged } from '../../resource';
 import { documentOf } from '../../records/fields';
+import { priceListItemsOf, type PriceListItem } from '../../records/priceList';
 import type { JsonApiResource } from '../../types';
 
 /** What one answer of the booking request (its load or a save) holds for the form. */
@@ -10,8 +11,8 @@ export interface BookingRequestRecord {
   /** The request's fields as sent, its number as text. */
   booking: Record<string, unknown> & { id?: string };
   included: JsonApiResource[];
-  /** The price list as it came, absent when the answer carries none. */
-  priceItems: unknown[] | undefined;
+  /** The price list, absent when the answer carries none. */
+  priceItems: PriceListItem[] | undefined;
   /** The booking's own address to move the client to, if the answer gives one. */
   baseUrl: string | undefined;
   /** The request is a booking now: the booking is shown instead. */
@@ -32,7 +33,7 @@ export function bookingRequestOf(answer: unknown): BookingRequestRecord {
   return {
     booking: { ...attributes, ...held },
     included: document.included ?? [],
-    priceItems: Array.isArray(items) ? items : undefined,
+    priceItems: Array.isArray(items) ? priceListItemsOf(items) : undefined,
     baseUrl: given(meta.base_url) ? meta.base_url : undefined,
     toBooking: given(meta.redirect_url),
     ...acknowledged(document),

@@ -6,6 +6,7 @@ import { idText, isRecord } from '../../../utils/fields';
 import { flatten } from '../../../utils/jsonApi';
 import { lenient, serverId } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { priceListItemsOf, type PriceListItem } from '../../records/priceList';
 import { z } from '../../records/schemaLibrary';
 import { acknowledged, type Acknowledgement } from '../../resource';
 import type { JsonApiDocument } from '../../types';
@@ -99,7 +100,7 @@ const ZPaymentFlow = lazySchema(() =>
     bookings: z.looseObject({}).catch({}),
     rv: lenient(ZFlowRv),
     rizezOder: lenient(ZFlowMember),
-    priceListItems: list(z.looseObject({})),
+    priceListItems: z.array(z.unknown()).catch([]).transform(priceListItemsOf),
     excessReductions: list(ZExcessOption),
     bookingsExtraProducts: list(z.looseObject({})),
   }),
@@ -122,8 +123,7 @@ interface PaymentFlowRecord {
   /** The country of the hirer's address record, when the answer includes one. */
   addressCountry?: unknown;
   licence?: FlowLicence;
-  /** The price lines, each as its record gives it. */
-  priceListItems: Record<string, unknown>[];
+  priceListItems: PriceListItem[];
   excessOptions: z.output<typeof ZExcessOption>[];
   bookedExtras: Record<string, unknown>[];
 }

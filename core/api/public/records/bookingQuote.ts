@@ -6,16 +6,17 @@ import { nestIncluded } from '../../../utils/jsonApi';
 import type { BookingId } from '../../records/booking';
 import { lenient } from '../../records/fields';
 import { lazySchema } from '../../records/lazySchema';
+import { priceListItemsOf } from '../../records/priceList';
 import { z } from '../../records/schemaLibrary';
 import { acknowledged, type Acknowledgement } from '../../resource';
 import type { JsonApiDocument } from '../../types';
 
-/** The quote's fields the request screens read; its lines are read where they are drawn. */
+/** The quote's fields the request screens read. */
 const ZBookingQuote = lazySchema(() =>
   z.looseObject({
     total: lenient(z.number()),
     relocationFee: lenient(z.number()),
-    priceListItems: lenient(z.array(z.unknown())),
+    priceListItems: lenient(z.array(z.unknown()).transform(priceListItemsOf)),
     rv: lenient(
       z.looseObject({
         attributes: lenient(z.looseObject({ city: lenient(z.string()), deliveryRange: lenient(z.string()) })),
