@@ -69,8 +69,33 @@ const LOADED_ON = new Date();
 export const CALENDAR_MONTH_RANGE: readonly string[] = monthRangeAround(LOADED_ON);
 export const CALENDAR_WEEKDAYS: readonly string[] = weekdaysAround(LOADED_ON);
 
+const DAY_ID = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The day's local midnight when the text is a real calendar day's id, else `undefined`. */
+function dayOfId(dayId: string): Date | undefined {
+  if (!DAY_ID.test(dayId)) return undefined;
+  const day = new Date(Number(dayId.slice(0, 4)), Number(dayId.slice(5, 7)) - 1, Number(dayId.slice(8, 10)));
+  return toDayId(day) === dayId ? day : undefined;
+}
+
+/** Every day from one day id to another: day ids compare as text, so no date is parsed or compared per day. */
+function dayIdsBetween(start: Date, last: string): string[] {
+  const ids: string[] = [];
+  const [year, month, day] = [start.getFullYear(), start.getMonth(), start.getDate()];
+  for (let step = 0; ; step++) {
+    const id = toDayId(new Date(year, month, day + step));
+    if (id > last) return ids;
+    ids.push(id);
+  }
+}
+
 /** Every day (or month) from the first to the last, both included; empty when the first is after the last. */
 export function generateDateRange(first: string | Date, last: string | Date, unit: 'day' | 'month'): string[] {
+  // A batch expands every booking into its days: the common case of two day ids skips the general parsing.
+  if (unit === 'day' && typeof first === 'string' && typeof last === 'string') {
+    const from = dayOfId(first);
+    if (from && dayOfId(last)) return dayIdsBetween(from, last);
+  }
   const start = typeof first === 'string' ? fromDayId(first) : first;
   const end = typeof last === 'string' ? fromDayId(last) : last;
   const ids: string[] = [];

@@ -174,7 +174,9 @@ export function createAppStore({
         return bookingEntitiesOf(readable);
       }),
     }),
+    // A batch of days lands while the owner scrolls: its months are written with the caches, not in that frame.
     calendar: persisted('calendar', calendarReducer, {
+      ...cache,
       whitelist: [...calendarPersistedFields],
       version: CALENDAR_PERSIST_VERSION,
       // A stored calendar is read with the record schemas, whose library the web loads apart from its entry.

@@ -22,6 +22,10 @@ export interface CalendarDayProps {
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 
+/** Where the bar in the slot drawn `index`-th of `count` sits: the slots stack up from the cell's bottom. */
+const barBottomOf = (index: number, count: number) =>
+  MARKING_GAP + (count - 1 - index) * (MARKING_HEIGHT + MARKING_GAP);
+
 function NeighbourDay({ dayHeight, isLastWeekOfMonth }: Pick<CalendarDayProps, 'dayHeight' | 'isLastWeekOfMonth'>) {
   const { colors } = useLegacyTheme();
   // The row below begins under this cell: its bottom line closes that cell's top.
@@ -66,23 +70,23 @@ function MonthDay(props: CalendarDayProps) {
           </Text>
         ) : null}
       </View>
-      {periods && periods.length > 0 ? (
-        <View style={styles.bars} pointerEvents="none">
-          {periods.map((period, index) => (
-            <View
-              // The bars of a day keep their places: their order changes only with the row.
-              key={index}
-              testID={period.color === 'transparent' ? undefined : `calendar-bar-${id}`}
-              style={[
-                styles.bar,
-                { backgroundColor: period.color },
-                period.isStartDay && styles.barStart,
-                period.isEndDay && styles.barEnd,
-              ]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {periods?.map((period, index) =>
+        // Only the drawn bars are elements, each at its own slot from the bottom: an empty slot draws nothing.
+        period.color === 'transparent' ? null : (
+          <View
+            // The bars of a day keep their places: their order changes only with the row.
+            key={index}
+            testID={`calendar-bar-${id}`}
+            pointerEvents="none"
+            style={[
+              styles.bar,
+              { backgroundColor: period.color, bottom: barBottomOf(index, periods.length) },
+              period.isStartDay && styles.barStart,
+              period.isEndDay && styles.barEnd,
+            ]}
+          />
+        ),
+      )}
     </View>
   );
 }
@@ -107,8 +111,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.75 },
   price: { fontSize: 12, textAlign: 'center' },
   struck: { opacity: 0.5, textDecorationLine: 'line-through' },
-  bars: { position: 'absolute', left: 0, right: 0, bottom: MARKING_GAP, gap: MARKING_GAP },
-  bar: { height: MARKING_HEIGHT, width: '101%' },
+  bar: { position: 'absolute', left: 0, height: MARKING_HEIGHT, width: '101%' },
   barStart: { borderTopLeftRadius: BAR_RADIUS, borderBottomLeftRadius: BAR_RADIUS },
   barEnd: { borderTopRightRadius: BAR_RADIUS, borderBottomRightRadius: BAR_RADIUS },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_HM } from '../../core/config';
@@ -52,7 +53,7 @@ interface ListingIntroProps {
 }
 
 /** The title, the place, the kinds of hire, the owner and the description, then what the hire asks for. */
-export function ListingIntro({ listing: a, ratingsCount, requirements }: ListingIntroProps) {
+export const ListingIntro = memo(function ListingIntro({ listing: a, ratingsCount, requirements }: ListingIntroProps) {
   const { t } = useTranslation(LISTING_NAMESPACES);
   const { colors } = useLegacyTheme();
   const ownerName = ownerNameOf(a);
@@ -103,7 +104,7 @@ export function ListingIntro({ listing: a, ratingsCount, requirements }: Listing
       ) : null}
     </>
   );
-}
+});
 
 /** The vehicle's details, its amenities, the linen and the safety equipment. */
 interface ListingVehicleProps {
@@ -115,7 +116,7 @@ interface ListingVehicleProps {
   money: Money;
 }
 
-export function ListingVehicle({
+export const ListingVehicle = memo(function ListingVehicle({
   listing: a,
   vehicleDetails,
   amenities,
@@ -169,7 +170,7 @@ export function ListingVehicle({
       ) : null}
     </>
   );
-}
+});
 
 /** Where the vehicle is, roughly, and the days it is free. */
 interface ListingPlaceProps {
@@ -182,7 +183,7 @@ interface ListingPlaceProps {
   onPickEndDate: (date: Date) => void;
 }
 
-export function ListingPlace({
+export const ListingPlace = memo(function ListingPlace({
   listing: a,
   startDate,
   endDate,
@@ -224,7 +225,7 @@ export function ListingPlace({
       />
     </>
   );
-}
+});
 
 /** The owner's notes and rules, the prices, the bond and the cancellation terms. */
 interface ListingTermsProps {
@@ -245,7 +246,13 @@ interface ListingTermsProps {
   money: Money;
 }
 
-export function ListingTerms({ listing: a, site, deposit, policy, money }: ListingTermsProps) {
+export const ListingTerms = memo(function ListingTerms({
+  listing: a,
+  site,
+  deposit,
+  policy,
+  money,
+}: ListingTermsProps) {
   const { t } = useTranslation(LISTING_NAMESPACES);
   return (
     <>
@@ -291,7 +298,7 @@ export function ListingTerms({ listing: a, site, deposit, policy, money }: Listi
       ) : null}
     </>
   );
-}
+});
 
 /** One page of the reviews at a time. */
 interface ListingReviewsProps {
@@ -301,7 +308,12 @@ interface ListingReviewsProps {
   onChangePage: (page: number) => void;
 }
 
-export function ListingReviews({ ratingsCount, page, reviews, onChangePage }: ListingReviewsProps) {
+export const ListingReviews = memo(function ListingReviews({
+  ratingsCount,
+  page,
+  reviews,
+  onChangePage,
+}: ListingReviewsProps) {
   const { t } = useTranslation(LISTING_NAMESPACES);
   if (ratingsCount === 0) return null;
   return (
@@ -336,9 +348,9 @@ export function ListingReviews({ ratingsCount, page, reviews, onChangePage }: Li
       </Text>
     </View>
   );
-}
+});
 
-export function ListingOwner({ owner = {} }: { owner: Attributes['ownerInfo'] }) {
+export const ListingOwner = memo(function ListingOwner({ owner = {} }: { owner: Attributes['ownerInfo'] }) {
   const { t } = useTranslation(LISTING_NAMESPACES);
   return (
     <>
@@ -355,7 +367,7 @@ export function ListingOwner({ owner = {} }: { owner: Attributes['ownerInfo'] })
       <TruncatedText>{owner.description ?? ''}</TruncatedText>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A gap, not a margin, between the pieces: a piece that wraps starts its line flush.

@@ -74,17 +74,28 @@ export function useVanListingScreen() {
     () => initialiseCurrencyFormatter(country.locale, country.currencyCode),
     [country.locale, country.currencyCode],
   );
-  const money = (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100);
+  // Stable across a day press, as are the lists below: the sections that take them are not drawn again.
+  const money = useCallback(
+    (cents: number | undefined) => formatCurrencyForLocale(formatter, (cents ?? 0) / 100),
+    [formatter],
+  );
   const setStartDate = useCallback((date: Date) => dispatch({ type: 'startDateChosen', payload: date }), [dispatch]);
   const setEndDate = useCallback((date: Date) => dispatch({ type: 'endDateChosen', payload: date }), [dispatch]);
-  const toggleAmenities = () => {
+  const toggleAmenities = useCallback(() => {
     analytics.log('toggle_listing_amenities');
     dispatch({ type: 'amenitiesToggled' });
-  };
-  const changeReviewsPage = (page: number) => {
-    analytics.log('change_reviews_page');
-    dispatch({ type: 'reviewsPageChosen', payload: page });
-  };
+  }, [analytics, dispatch]);
+  const changeReviewsPage = useCallback(
+    (page: number) => {
+      analytics.log('change_reviews_page');
+      dispatch({ type: 'reviewsPageChosen', payload: page });
+    },
+    [analytics, dispatch],
+  );
+  const reviews = useMemo(
+    () => reviewPage(state.ratings, state.reviews.page, state.reviews.max),
+    [state.ratings, state.reviews.page, state.reviews.max],
+  );
   const goBack = () => navigation.goBack();
   const goToQuote = () => {
     if (listing) navigation.navigate('Quote', quoteParams(id, state.startDate, state.endDate, booked));
@@ -103,7 +114,7 @@ export function useVanListingScreen() {
     images,
     policy,
     money,
-    reviews: reviewPage(state.ratings, state.reviews.page, state.reviews.max),
+    reviews,
     canBook: canBook(listing, country.domain, IS_PROD),
     retry,
     setStartDate,

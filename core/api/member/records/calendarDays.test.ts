@@ -37,6 +37,9 @@ describe('a calendar window', () => {
     ['a day without its date', day({ ...SETTINGS })],
     ['a booking without an end', booking(7, { id: 7, startDate: '2024-05-03' })],
     ['a booking without any id', booking(undefined, { startDate: '2024-05-03', endDate: '2024-05-03' })],
+    ['a booking whose dates are no text', booking(7, { startDate: 20240503, endDate: '2024-05-03' })],
+    ['a booking whose id is no id', booking({ id: 7 }, { startDate: '2024-05-03', endDate: '2024-05-03' })],
+    ['a booking without attributes', booking(7, null)],
     ['a policy without an id', { type: 'refund-policies', attributes: {} }],
   ])('leaves out %s', (_name, record) => {
     expect(windowOf([record])).toEqual({ rv: { defaultRate: 9000 }, days: [], bookings: [], refundPolicies: [] });

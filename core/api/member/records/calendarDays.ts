@@ -27,8 +27,10 @@ export interface RvDaySettings {
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const idOrNull = (value: unknown) =>
-  value === null ? null : typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const idOrUndefined = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+const idOrNull = (value: unknown) => (value === null ? null : idOrUndefined(value));
 const numberOrNull = (value: unknown) => (value === null || typeof value === 'number' ? value : undefined);
 
 /**
@@ -66,14 +68,15 @@ interface DayBooking {
   endDate: string;
 }
 
-const ZDayBooking = lazySchema(() =>
-  z.object({
-    id: lenient(serverId),
-    type: z.literal('bookings'),
-    // The attributes' own id is the booking's number, the one the calendar opens the booking by.
-    attributes: z.object({ id: lenient(serverId), startDate: z.string(), endDate: z.string() }),
-  }),
-);
+/** A booking record read by hand, as the days are: a window carries dozens. Without dates or any id it is left out. */
+function dayBookingOf(value: unknown): DayBooking | undefined {
+  if (!isObject(value) || value.type !== 'bookings' || !isObject(value.attributes)) return undefined;
+  const { id, startDate, endDate } = value.attributes;
+  if (typeof startDate !== 'string' || typeof endDate !== 'string') return undefined;
+  // The attributes' own id is the booking's number, the one the calendar opens the booking by.
+  const bookingId = idOrUndefined(id) ?? idOrUndefined(value.id);
+  return bookingId === undefined ? undefined : { id: bookingId, startDate, endDate };
+}
 
 const ZRefundPolicy = lazySchema(() =>
   z.looseObject({
@@ -137,10 +140,9 @@ export function calendarWindowOf(answer: unknown): CalendarWindow {
     else byType.set(type, [record]);
   }
   const bookings: DayBooking[] = [];
-  for (const { id, attributes } of readable(ZDayBooking, byType.get('bookings') ?? [])) {
-    const bookingId = attributes.id ?? id;
-    if (bookingId !== undefined)
-      bookings.push({ id: bookingId, startDate: attributes.startDate, endDate: attributes.endDate });
+  for (const record of byType.get('bookings') ?? []) {
+    const booking = dayBookingOf(record);
+    if (booking) bookings.push(booking);
   }
   return {
     rv:
