@@ -6,6 +6,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
 import type { UpdateCheckFrequency } from '../platform/updates';
 import { libraryIcons, loadBrandFonts, registerGlyphs } from '../ui';
+import { firstScreenShown } from './firstScreen';
 
 /** Development bundles never look for updates; every other bundle checks at start and on resume. */
 export const updateCheckFrequency = (isDevelopmentBundle: boolean): UpdateCheckFrequency =>
@@ -22,5 +23,5 @@ export function runLoadTimeSetup(): void {
   notifications.installForegroundPresenter({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
   googleSignIn.configure(getOAuthDetails());
   registerGlyphs(libraryIcons);
-  void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale');
+  void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale', firstScreenShown());
 }
