@@ -22,6 +22,6 @@ export function runLoadTimeSetup(): void {
   LogBox.ignoreAllLogs(true);
   notifications.installForegroundPresenter({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
   googleSignIn.configure(getOAuthDetails());
-  registerGlyphs(libraryIcons);
+  registerGlyphs(() => libraryIcons);
   void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale', firstScreenShown());
 }
