@@ -30,89 +30,45 @@ export {
   Sessions,
   Users,
 };
-/**
- * Operations of a signed-in user. Users, sessions and listings follow the user's host; the rest the booking's. Each
- * group is made on its first use: a start of the app touches few of them.
- */
+/** Operations of a signed-in user. Users, sessions and listings follow the user's host; the rest the booking's. */
 export class MemberApiClient {
   readonly baseUrl = '/member';
   readonly api: string;
   readonly bookingApi: string;
   readonly apiClient: Client;
-  #adyen: Adyen | undefined;
-  #bookings: Bookings | undefined;
-  #bookingChanges: BookingChanges | undefined;
-  #bookingRequests: BookingRequests | undefined;
-  #excessReduction: ExcessReduction | undefined;
-  #frankie: Frankie | undefined;
-  #payments: Payments | undefined;
-  #paymentFlows: PaymentFlows | undefined;
-  #holidays: Holidays | undefined;
-  #notifications: Notifications | undefined;
-  #rvs: Rvs | undefined;
-  #rvImages: RvImages | undefined;
-  #sessions: Sessions | undefined;
-  #users: Users | undefined;
+  readonly adyen: Adyen;
+  readonly bookings: Bookings;
+  readonly bookingChanges: BookingChanges;
+  readonly bookingRequests: BookingRequests;
+  readonly excessReduction: ExcessReduction;
+  readonly frankie: Frankie;
+  readonly payments: Payments;
+  readonly paymentFlows: PaymentFlows;
+  readonly holidays: Holidays;
+  readonly notifications: Notifications;
+  readonly rvs: Rvs;
+  readonly rvImages: RvImages;
+  readonly sessions: Sessions;
+  readonly users: Users;
 
   constructor(apiClient: Client) {
     this.apiClient = apiClient;
     this.api = `${apiClient.buildApiUrl('member')}${this.baseUrl}`;
     this.bookingApi = `${apiClient.buildApiUrl('booking')}${this.baseUrl}`;
-  }
-
-  get adyen(): Adyen {
-    return (this.#adyen ??= new Adyen(this.bookingApi, this.apiClient));
-  }
-
-  get bookings(): Bookings {
-    return (this.#bookings ??= new Bookings(this.bookingApi, this.apiClient));
-  }
-
-  get bookingChanges(): BookingChanges {
-    return (this.#bookingChanges ??= new BookingChanges(this.bookingApi, this.apiClient));
-  }
-
-  get bookingRequests(): BookingRequests {
-    return (this.#bookingRequests ??= new BookingRequests(this.bookingApi, this.apiClient));
-  }
-
-  get excessReduction(): ExcessReduction {
-    return (this.#excessReduction ??= new ExcessReduction(this.bookingApi, this.apiClient));
-  }
-
-  get frankie(): Frankie {
-    return (this.#frankie ??= new Frankie(this.bookingApi, this.apiClient));
-  }
-
-  get payments(): Payments {
-    return (this.#payments ??= new Payments(this.bookingApi, this.apiClient));
-  }
-
-  get paymentFlows(): PaymentFlows {
-    return (this.#paymentFlows ??= new PaymentFlows(this.bookingApi, this.apiClient));
-  }
-
-  get holidays(): Holidays {
-    return (this.#holidays ??= new Holidays(this.bookingApi, this.apiClient));
-  }
-
-  get notifications(): Notifications {
-    return (this.#notifications ??= new Notifications(this.bookingApi, this.apiClient));
-  }
-
-  get rvs(): Rvs {
-    return (this.#rvs ??= new Rvs(this.api, this.apiClient));
-  }
-
-  get rvImages(): RvImages {
-    return (this.#rvImages ??= new RvImages(this.api, this.apiClient));
-  }
-
-  get sessions(): Sessions {
-    return (this.#sessions ??= new Sessions(this.api, this.apiClient));
-  }
-
-  get users(): Users {
-    return (this.#users ??= new Users(this.api, this.apiClient));
+    const booking = this.bookingApi;
+    this.adyen = new Adyen(booking, apiClient);
+    this.bookings = new Bookings(booking, apiClient);
+    this.bookingChanges = new BookingChanges(booking, apiClient);
+    this.bookingRequests = new BookingRequests(booking, apiClient);
+    this.excessReduction = new ExcessReduction(booking, apiClient);
+    this.frankie = new Frankie(booking, apiClient);
+    this.payments = new Payments(booking, apiClient);
+    this.paymentFlows = new PaymentFlows(booking, apiClient);
+    this.holidays = new Holidays(booking, apiClient);
+    this.notifications = new Notifications(booking, apiClient);
+    this.rvs = new Rvs(this.api, apiClient);
+    this.rvImages = new RvImages(this.api, apiClient);
+    this.sessions = new Sessions(this.api, apiClient);
+    this.users = new Users(this.api, apiClient);
   }
 }

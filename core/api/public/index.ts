@@ -15,60 +15,33 @@ import { Sessions } from './sessions';
 
 export { Bookings, Contact, OmniAuth, Registrations, RvCalendar, Rvs, Sessions };
 /** Two classes share the name RvSearch: the location search (rvSearch) and the search listing (search). */
-/** Operations that need no sign-in, all on the current site's public host; each group is made on its first use. */
+/** Operations that need no sign-in, all on the current site's public host. */
 export class PublicApiClient {
   readonly baseUrl = '/public';
   readonly api: string;
   readonly apiClient: Client;
-  #bookings: Bookings | undefined;
-  #contact: Contact | undefined;
-  #rvCalendar: RvCalendar | undefined;
-  #rvs: Rvs | undefined;
-  #rvSearch: locationSearch.RvSearch | undefined;
-  #registrations: Registrations | undefined;
-  #search: listingSearch.RvSearch | undefined;
-  #sessions: Sessions | undefined;
-  #omniauth: OmniAuth | undefined;
+  readonly bookings: Bookings;
+  readonly contact: Contact;
+  readonly rvCalendar: RvCalendar;
+  readonly rvs: Rvs;
+  readonly rvSearch: locationSearch.RvSearch;
+  readonly registrations: Registrations;
+  readonly search: listingSearch.RvSearch;
+  readonly sessions: Sessions;
+  readonly omniauth: OmniAuth;
 
   constructor(apiClient: Client) {
     this.apiClient = apiClient;
     this.api = `${apiClient.buildApiUrl('public')}${this.baseUrl}`;
-  }
-
-  get bookings(): Bookings {
-    return (this.#bookings ??= new Bookings(this.api, this.apiClient));
-  }
-
-  get contact(): Contact {
-    return (this.#contact ??= new Contact(this.api, this.apiClient));
-  }
-
-  get rvCalendar(): RvCalendar {
-    return (this.#rvCalendar ??= new RvCalendar(this.api, this.apiClient));
-  }
-
-  get rvs(): Rvs {
-    return (this.#rvs ??= new Rvs(this.api, this.apiClient));
-  }
-
-  get rvSearch(): locationSearch.RvSearch {
-    return (this.#rvSearch ??= new locationSearch.RvSearch(this.api, this.apiClient));
-  }
-
-  get registrations(): Registrations {
-    return (this.#registrations ??= new Registrations(this.api, this.apiClient));
-  }
-
-  get search(): listingSearch.RvSearch {
-    return (this.#search ??= new listingSearch.RvSearch(this.api, this.apiClient));
-  }
-
-  get sessions(): Sessions {
-    return (this.#sessions ??= new Sessions(this.api, this.apiClient));
-  }
-
-  get omniauth(): OmniAuth {
-    return (this.#omniauth ??= new OmniAuth(this.api, this.apiClient));
+    this.bookings = new Bookings(this.api, apiClient);
+    this.contact = new Contact(this.api, apiClient);
+    this.rvCalendar = new RvCalendar(this.api, apiClient);
+    this.rvs = new Rvs(this.api, apiClient);
+    this.rvSearch = new locationSearch.RvSearch(this.api, apiClient);
+    this.registrations = new Registrations(this.api, apiClient);
+    this.search = new listingSearch.RvSearch(this.api, apiClient);
+    this.sessions = new Sessions(this.api, apiClient);
+    this.omniauth = new OmniAuth(this.api, apiClient);
   }
 
   countries = async (query: Record<string, unknown>, config?: RequestConfig): Promise<LicenceCountry[]> =>
