@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { InitialLanguageGate } from '../i18n';
@@ -19,6 +18,7 @@ import { ApiClientProvider } from './apiClient';
 import { startChecklistBackgroundSync } from './checklistBackgroundSync';
 import Navigators from './navigation/Navigators';
 import { RootContainer } from './RootContainer';
+import { StoredStateGate } from './StoredStateGate';
 import { Snackbar } from './snackbar';
 import { NotificationProvider } from './features';
 import { queryClient } from './queryClient';
@@ -46,14 +46,14 @@ export default function App() {
                       <AWSHandlerProvider reporter={analyticsClientInstance}>
                         <SafeAreaProvider>
                           <ActionSheetProvider>
-                            <PersistGate persistor={persistor} loading={<LoadingContainer />}>
+                            <StoredStateGate persistor={persistor} loading={<LoadingContainer />}>
                               <NotificationProvider>
                                 <RootContainer>
                                   <Snackbar />
                                   <Navigators />
                                 </RootContainer>
                               </NotificationProvider>
-                            </PersistGate>
+                            </StoredStateGate>
                           </ActionSheetProvider>
                         </SafeAreaProvider>
                       </AWSHandlerProvider>

@@ -6,6 +6,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
 import type { UpdateCheckFrequency } from '../platform/updates';
 import { libraryIcons, loadBrandFonts, registerGlyphs } from '../ui';
+import { firstScreenShown } from './firstScreen';
 
 /** Development bundles never look for updates; every other bundle checks at start and on resume. */
 export const updateCheckFrequency = (isDevelopmentBundle: boolean): UpdateCheckFrequency =>
@@ -21,6 +22,6 @@ export function runLoadTimeSetup(): void {
   LogBox.ignoreAllLogs(true);
   notifications.installForegroundPresenter({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
   googleSignIn.configure(getOAuthDetails());
-  registerGlyphs(libraryIcons);
-  void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale');
+  registerGlyphs(() => libraryIcons);
+  void loadBrandFonts(IS_HM ? 'hollowmere' : 'roamvale', firstScreenShown());
 }

@@ -6,6 +6,7 @@ import { buildConfig } from '../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { LoadingIndicator } from '../../ui';
 import { useAnalyticsContext } from '../../shell/analytics';
+import { firstScreenReady } from '../firstScreen';
 import { AppBanner } from '../../shell/banners';
 import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -41,7 +42,10 @@ export function NavigationRoot({ variant }: NavigationRootProps) {
       <AppBanner />
       <NavigationContainer
         ref={navigationRef}
-        onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name, logScreen)}
+        onReady={() => {
+          firstScreenReady();
+          tracker.onReady(navigationRef.getCurrentRoute()?.name, logScreen);
+        }}
         onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name, logScreen)}
       >
         <StackNavigator />

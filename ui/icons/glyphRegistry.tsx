@@ -8,12 +8,33 @@ export interface GlyphDefinition {
 }
 
 const registry = new Map<string, string>();
+/** Sets handed over as a function, in order: their outlines are built when a glyph is first looked up. */
+let pending: (() => readonly GlyphDefinition[])[] = [];
 
-/** Adds glyphs to the registry under every name each answers to; a later name wins. */
-export function registerGlyphs(glyphs: readonly GlyphDefinition[]): void {
+function add(glyphs: readonly GlyphDefinition[]) {
   for (const glyph of glyphs) {
     for (const name of glyph.names) registry.set(name, glyph.path);
   }
+}
+
+/**
+ * Adds glyphs to the registry under every name each answers to; a later name wins. Given a function, the set is
+ * taken from it at the first lookup, so that a start that draws no glyph never builds their outlines.
+ */
+export function registerGlyphs(glyphs: readonly GlyphDefinition[] | (() => readonly GlyphDefinition[])): void {
+  if (typeof glyphs === 'function') {
+    pending.push(glyphs);
+    return;
+  }
+  takePending();
+  add(glyphs);
+}
+
+function takePending() {
+  if (pending.length === 0) return;
+  const sets = pending;
+  pending = [];
+  for (const set of sets) add(set());
 }
 
 export interface GlyphProps {
@@ -26,6 +47,7 @@ export interface GlyphProps {
 
 /** Draws a registered glyph in a square of `size` points; an unknown name draws nothing. */
 export function Glyph({ name, size = 12, color, style, testID }: GlyphProps) {
+  takePending();
   const path = registry.get(name);
   if (path === undefined) return null;
   return (

@@ -28,6 +28,19 @@ describe('brand fonts', () => {
     expect(familiesOfCall(1).every((name) => name.startsWith(other))).toBe(true);
   });
 
+  it('asks for the other brand’s fonts only once the given moment has come, after its own are in', async () => {
+    loadFonts.mockResolvedValue(undefined);
+    let shown: () => void = () => undefined;
+    const loaded = loadBrandFonts('roamvale', new Promise<void>((resolve) => (shown = resolve)));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+
+    shown();
+    await loaded;
+    expect(loadFonts).toHaveBeenCalledTimes(2);
+    expect(familiesOfCall(1).every((name) => name.startsWith('BuloRounded-'))).toBe(true);
+  });
+
   it('asks for the other brand’s fonts even when the first ones fail, and reports nothing', async () => {
     loadFonts.mockRejectedValueOnce(new Error('offline'));
     loadFonts.mockRejectedValueOnce(new Error('offline'));

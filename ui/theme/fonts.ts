@@ -34,10 +34,13 @@ const load = (fonts: Readonly<Record<string, number>>) => loadAsync(fonts).catch
 
 /**
  * Both brands' fonts, since the theme toggle can switch brands at any time; texts redraw once they arrive. The
- * running brand's come first: the other brand's are asked for only once those are in, out of the first drawing's way.
+ * running brand's come first: the other brand's are asked for only once those are in and `otherBrandAfter` has
+ * settled (the start-up passes the first screen on screen), out of the first drawing's way.
  */
-export function loadBrandFonts(variant: Variant): Promise<void> {
+export function loadBrandFonts(variant: Variant, otherBrandAfter: Promise<void> = Promise.resolve()): Promise<void> {
   const [first, then] =
     variant === 'hollowmere' ? [secondBrandFonts, primaryBrandFonts] : [primaryBrandFonts, secondBrandFonts];
-  return load(first).then(() => load(then));
+  return load(first)
+    .then(() => otherBrandAfter)
+    .then(() => load(then));
 }
