@@ -14,7 +14,9 @@ import {
 } from '../core/store';
 import { useTranslation } from '../i18n';
 import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
-import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell } from '../ui';
+import { BottomSheetHost } from '../ui/widgets/sheets';
+import { LoadingContainer } from '../ui/kit/LoadingContainer';
+import { WidgetShellContext, type WidgetShell } from '../ui/widgets/WidgetShell';
 import { useAccount, useNotifications } from './features';
 import { useAnalyticsContext } from '../shell/analytics';
 import { AppBoundary } from '../shell/banners';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
-import { LoadingIndicator } from '../../ui';
+import { LoadingIndicator } from '../../ui/kit/layout';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { AppBanner } from '../../shell/banners';
 import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';

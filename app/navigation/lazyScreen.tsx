@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../ui';
+import { LoadingIndicator } from '../../ui/kit/layout';
 import { MissedFocusContext } from '../../shell/lifecycle';
 
 /**

@@ -4,16 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { IS_HM, companyName } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
-import {
-  IconHeadphones,
-  IconInsurance,
-  IconKeys,
-  IconUserVerified,
-  SPACINGS,
-  Text,
-  useLegacyTheme,
-  type CheckboxItemIconProps,
-} from '../../ui';
+import { IconHeadphones, IconInsurance, IconKeys, IconUserVerified } from '../../ui/icons/svg';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
+import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
 import { homeBlocks, WHAT_YOU_GET, type BenefitIcon, type GlobalDestination } from './homeTables';
 import { IconCard, SiteTiles, TileList } from './HomeTiles';
 import type { SearchPreset } from '../search';

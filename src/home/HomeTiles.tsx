@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { SPACINGS, Text, useLegacyTheme, type CheckboxItemIconProps } from '../../ui';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
+import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
 import type { GlobalDestination, HomeTile } from './homeTables';
 import { ImageCard } from './ImageCard';
 

@@ -14,7 +14,7 @@ import {
   type TakeoverNotification,
 } from '../../../core/store';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { NotificationProvider } from './NotificationProvider';
 
 const nothingStored = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
