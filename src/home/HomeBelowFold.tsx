@@ -20,14 +20,14 @@ const BENEFIT_ICONS: Record<BenefitIcon, ComponentType<CheckboxItemIconProps>> =
   IconUserVerified,
 };
 
-interface HomeBelowFoldProps {
+export interface HomeBelowFoldProps {
   openSearch: (preset?: SearchPreset) => void;
   handleSearch: (label: string, value?: string) => void;
   handleDestinationPress: (destination: GlobalDestination) => void;
   findButton: (label: string, testID: string) => ReactNode;
 }
 
-/** The home page below its categories: benefits, hire types, destinations, the other sites and the closing call. */
+/** The home page below its hero: categories, benefits, hire types, destinations, the other sites and the closing call. */
 export function HomeBelowFold({ openSearch, handleSearch, handleDestinationPress, findButton }: HomeBelowFoldProps) {
   const { t } = useTranslation(['home', 'destinations']);
   const { colors } = useLegacyTheme();
@@ -36,6 +36,20 @@ export function HomeBelowFold({ openSearch, handleSearch, handleDestinationPress
 
   return (
     <>
+      <View style={styles.block}>
+        <Text size="3" family="titleBold" align="center">
+          {t('home:categoryTitle')}
+        </Text>
+        <Text size="0" align="center">
+          {t('home:categorySubtitle')}
+        </Text>
+      </View>
+      <TileList
+        tiles={blocks.categories}
+        namespace="home"
+        onPress={(tile) => openSearch(tile.params)}
+        testID="home-categories"
+      />
       <View style={[styles.block, styles.noTop]}>
         {blocks.benefits ? (
           <View testID="home-benefits">
