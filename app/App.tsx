@@ -12,7 +12,7 @@ import { InitialLanguageGate } from '../i18n';
 import { alertFacility } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboard';
 import { updates } from '../platform/updates';
-import { AWSHandlerProvider } from '../core/checklistSync';
+import { AWSHandlerProvider } from '../core/checklistSync/AWSHandlerProvider';
 import { LoadingContainer } from '../ui/kit/LoadingContainer';
 import { resetNavBarToInitialState } from '../ui/kit/navigationBar';
 import { ThemeHelperContextProvider } from '../ui/theme/ThemeHelperContext';

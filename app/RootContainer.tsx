@@ -13,7 +13,7 @@ import {
   selectPendingChecklists,
 } from '../core/store';
 import { useTranslation } from '../i18n';
-import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
+import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync/AWSHandlerProvider';
 import { BottomSheetHost } from '../ui/widgets/sheets';
 import { LoadingContainer } from '../ui/kit/LoadingContainer';
 import { WidgetShellContext, type WidgetShell } from '../ui/widgets/WidgetShell';

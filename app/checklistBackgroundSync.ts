@@ -1,7 +1,10 @@
 // The offline checklist sync also runs when the system wakes the app in the background, or starts it without a
 // window: then nothing of the provider stack is mounted, so the run builds its own client and upload handler.
 import type { ApiClient, ChecklistCredentials } from '../core/api';
-import { AWSHandler, checklistSyncEnvironment, runChecklistSync, syncSubmittedChecklists } from '../core/checklistSync';
+import { AWSHandler } from '../core/checklistSync/awsHandler';
+import { checklistSyncEnvironment } from '../core/checklistSync/environment';
+import { loadChecklistSync } from '../core/checklistSync/lazySync';
+import { runChecklistSync } from '../core/checklistSync/syncRuns';
 import {
   persistor,
   selectBookingBaseUrl,
@@ -104,6 +107,7 @@ export async function runChecklistSyncInBackground(
     return 'failed';
   }
   const handler = dependencies.handlerFor(credentials);
+  const { syncSubmittedChecklists } = await loadChecklistSync();
   let failed = false;
   await runChecklistSync(() => {
     const state = appStore.getState();

@@ -4,7 +4,7 @@ import { useApiClientContext, type ChecklistCredentials } from '../api';
 import { useAppSelector } from '../store';
 import { AWSHandler } from './awsHandler';
 import { createFetchGate, needsFetch } from './credentials';
-import { checklistSyncEnvironment, type SyncReporter } from './sync';
+import { checklistSyncEnvironment, type SyncReporter } from './environment';
 
 const AWSHandlerContext = createContext<AWSHandler | undefined>(undefined);
 const CredentialsRequestContext = createContext<() => void>(() => undefined);
