@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 
 import { Image } from '../../ui/kit/Image';
 import { Text } from '../../ui/kit/Text';
