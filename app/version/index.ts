@@ -1,2 +1,2 @@
-export { PromptUpdate } from './PromptUpdate';
+export { LazyPromptUpdate as PromptUpdate } from './LazyPromptUpdate';
 export { useVersionCheck } from './useVersionCheck';
