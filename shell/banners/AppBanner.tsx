@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
 import { Button as DesignButton } from '../../packages/app/components/Button/Button';
-import { IconAlert, IconInfo } from '../../ui/icons/svg';
+import { IconAlert, IconInfo } from '../../ui/icons/svg/startIcons';
 import { SPACINGS } from '../../ui/theme/legacyTheme';
 import { Text } from '../../ui/kit/Text';
 import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';

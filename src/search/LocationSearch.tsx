@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import { useTranslation } from '../../i18n';
-import { IconLocationGreen, IconNearMe, IconSearch } from '../../ui/icons/svg';
+import { IconLocationGreen, IconNearMe, IconSearch } from '../../ui/icons/svg/startIcons';
 import { Input } from '../../ui/kit/Input';
 import { Text } from '../../ui/kit/Text';
 import { TriangleCorner } from '../../ui/kit/layout';
