@@ -7,7 +7,7 @@ import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
 import { LoadingIndicator } from '../../ui/kit/layout';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { AppBanner } from '../../shell/banners';
-import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
+import { LazyOwnersAppClosedScreen } from './closedScreen';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { StackNavigator } from './RouteTree';
 import { createScreenViewTracker, type LogScreen } from './screenViews';
@@ -33,7 +33,7 @@ export function NavigationRoot({ variant }: NavigationRootProps) {
         </View>
       );
     }
-    if (sunset.data) return <OwnersAppClosedScreen />;
+    if (sunset.data) return <LazyOwnersAppClosedScreen />;
   }
 
   return (

@@ -5,12 +5,16 @@ import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/kit/Button';
 import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { lazyView } from '../../ui/widgets/lazyView';
 import { SearchBar } from '../search';
 import { useFirstFrameDrawn } from './firstFrame';
-import { LazyBelowFold } from './LazyBelowFold';
 import { HomeHero } from './HomeHero';
 import { SiteTransitionModal } from './SiteTransitionModal';
 import { SCROLL_THROTTLE_MS, useHomeScreen } from './useHomeScreen';
+
+// The blocks below the hero are drawn only after the first frame: their module (and the image view their tiles
+// draw with) is fetched then rather than with the scripts loaded at start.
+const HomeBelowFold = lazyView(() => import('./HomeBelowFold').then((loaded) => loaded.HomeBelowFold));
 
 /**
  * The first page of the hirer's search: hero, preset tiles, benefits, other sites and find buttons. The hero is drawn
@@ -54,13 +58,14 @@ export function HomeScreen() {
           findButton={findButton(t('home:heroActionText'), 'home-find-hero')}
         />
 
-        <LazyBelowFold
-          drawn={belowFold}
-          openSearch={openSearch}
-          handleSearch={handleSearch}
-          handleDestinationPress={home.handleDestinationPress}
-          findButton={findButton}
-        />
+        {belowFold ? (
+          <HomeBelowFold
+            openSearch={openSearch}
+            handleSearch={handleSearch}
+            handleDestinationPress={home.handleDestinationPress}
+            findButton={findButton}
+          />
+        ) : null}
       </ScrollView>
 
       {belowFold && showFloatingBar ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import { useEffect, useRef, type PropsWithChildren } from 'react';
 
 import {
   pendingNotificationChanged,
@@ -7,12 +7,12 @@ import {
   selectPendingNotification,
   selectUserId,
 } from '../../../core/store';
-import type { TakeoverNotificationCard as Card } from './TakeoverNotificationCard';
+import { lazyView } from '../../../ui/widgets/lazyView';
 
-// The card is fetched when a notice first needs it: most starts have none.
-let arrived: typeof Card | undefined;
-const loadCard = () =>
-  import('./TakeoverNotificationCard').then((loaded) => (arrived = loaded.TakeoverNotificationCard));
+// Most starts have no notice: the card's module is fetched when one first needs it.
+const TakeoverNotificationCard = lazyView(() =>
+  import('./TakeoverNotificationCard').then((loaded) => loaded.TakeoverNotificationCard),
+);
 
 /** Draws the app and, while a signed-in user has a pending takeover notice, its card over everything. */
 export function NotificationProvider({ children }: PropsWithChildren) {
@@ -20,23 +20,6 @@ export function NotificationProvider({ children }: PropsWithChildren) {
   const notice = useAppSelector(selectPendingNotification);
   const userId = useAppSelector(selectUserId);
   const previousUserId = useRef(userId);
-  const shown = notice && userId !== null ? notice : undefined;
-  const [TakeoverNotificationCard, setCard] = useState(() => arrived);
-
-  useEffect(() => {
-    if (!shown || TakeoverNotificationCard) return;
-    let live = true;
-    // A failed fetch shows no card; the next notice tries again.
-    loadCard().then(
-      (loaded) => {
-        if (live) setCard(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown, TakeoverNotificationCard]);
 
   // A notice belongs to the user it was fetched for; the next one to sign in must not answer it.
   useEffect(() => {
@@ -48,7 +31,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
   return (
     <>
       {children}
-      {shown && TakeoverNotificationCard ? <TakeoverNotificationCard key={shown.id} notice={shown} /> : null}
+      {notice && userId !== null ? <TakeoverNotificationCard key={notice.id} notice={notice} /> : null}
     </>
   );
 }
