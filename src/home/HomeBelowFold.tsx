@@ -9,7 +9,8 @@ import { SPACINGS } from '../../ui/theme/legacyTheme';
 import { Text } from '../../ui/kit/Text';
 import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
-import { homeBlocks, WHAT_YOU_GET, type BenefitIcon, type GlobalDestination } from './homeTables';
+import { homeBlocks, WHAT_YOU_GET, type BenefitIcon } from './homeBlocks';
+import type { GlobalDestination } from './homeTables';
 import { IconCard, SiteTiles, TileList } from './HomeTiles';
 import type { SearchPreset } from '../search';
 

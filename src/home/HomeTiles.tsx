@@ -6,7 +6,8 @@ import { SPACINGS } from '../../ui/theme/legacyTheme';
 import { Text } from '../../ui/kit/Text';
 import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
-import type { GlobalDestination, HomeTile } from './homeTables';
+import type { HomeTile } from './homeBlocks';
+import type { GlobalDestination } from './homeTables';
 import { ImageCard } from './ImageCard';
 
 export function IconCard({
