@@ -12,6 +12,8 @@ const ROOT = path.join(__dirname, '..');
 const NAMESPACE_NAMES = Object.keys(english);
 // Dynamic imports here are the lazy screens, which draw only once the rest of the texts are in.
 const SCREEN_REGISTRATIONS = 'app/navigation/screens.tsx';
+// A lazy view (ui/widgets/lazyView.tsx) waits for them too.
+const LAZY_VIEW = /lazyView\(\s*\(\)\s*=>\s*import\(\s*['"][^'"]*['"]\s*\)/g;
 // The text tables name every namespace; the settings declare them all.
 const NOT_SCANNED = [/^i18n\/(en|es|de|nl)\//, /^i18n\/settings\.ts$/];
 // Literals that spell a namespace's name but are no text key, read one by one.
@@ -57,7 +59,9 @@ function entryModules(): Map<string, string> {
     found.set(file, source);
     const code = source.replace(/^\s*(import|export) type [^;]*;/gm, '');
     const imports = [...code.matchAll(/(?:from|import|require\()\s*['"](\.[^'"]*)['"]/g)].map((match) => match[1]!);
-    const dynamic = [...code.matchAll(/import\(\s*['"](\.[^'"]*)['"]\s*\)/g)].map((match) => match[1]!);
+    const dynamic = [...code.replace(LAZY_VIEW, '').matchAll(/import\(\s*['"](\.[^'"]*)['"]\s*\)/g)].map(
+      (match) => match[1]!,
+    );
     const followed = file === SCREEN_REGISTRATIONS ? imports : [...imports, ...dynamic];
     for (const specifier of followed) {
       const target = resolve(file, specifier);

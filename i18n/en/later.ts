@@ -3,6 +3,7 @@ import bookingList from './bookingList';
 import bookingReview from './bookingReview';
 import calendar from './calendar';
 import changeDates from './changeDates';
+import destinations from './destinations';
 import frankieSmartUI from './frankieSmartUI';
 import hireTypes from './hireTypes';
 import liability from './liability';
@@ -17,6 +18,7 @@ import pricing from './pricing';
 import request from './request';
 import reviews from './reviews';
 import rvCommon from './rvCommon';
+import takeoverNotification from './takeoverNotification';
 import user from './user';
 import welcome from './welcome';
 
@@ -27,6 +29,7 @@ export const laterEnglish = {
   bookingReview,
   calendar,
   changeDates,
+  destinations,
   frankieSmartUI,
   hireTypes,
   liability,
@@ -41,6 +44,7 @@ export const laterEnglish = {
   request,
   reviews,
   rvCommon,
+  takeoverNotification,
   user,
   welcome,
 } as const;

@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loadLaterTexts } from '../../i18n';
 import { lazyView } from './lazyView';
+
+// The texts the web entry does not carry, held back where a test says so.
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n'),
+  loadLaterTexts: jest.fn(() => Promise.resolve()),
+}));
 
 const Loaded = ({ label }: { label: string }) => <View testID={label} />;
 
@@ -34,5 +41,16 @@ describe('lazyView', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('view')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the view only once the texts the entry does not carry are in', async () => {
+    let textsIn: () => void = () => undefined;
+    jest.mocked(loadLaterTexts).mockReturnValueOnce(new Promise<void>((resolve) => (textsIn = resolve)));
+    const Lazy = lazyView(() => Promise.resolve(Loaded));
+    render(<Lazy label="view" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('view')).toBeNull();
+    await act(async () => textsIn());
+    expect(screen.getByTestId('view')).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadLaterTexts } from '../../i18n';
+
 /**
- * A view whose module is fetched when it is first drawn: until it is in, nothing is drawn in its place. For what
- * the first screen does not draw at start; the web build puts the module in a chunk of its own. A failed fetch draws
- * nothing, and the next mount tries again.
+ * A view whose module is fetched when it is first drawn: until it is in, with the texts the web entry does not
+ * carry, nothing is drawn in its place. For what the first screen does not draw at start; the web build puts the
+ * module in a chunk of its own. A failed fetch draws nothing, and the next mount tries again.
  */
 export function lazyView<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   let arrived: ComponentType<Props> | undefined;
@@ -12,8 +14,8 @@ export function lazyView<Props extends object>(load: () => Promise<ComponentType
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      load().then(
-        (loaded) => {
+      Promise.all([load(), loadLaterTexts()]).then(
+        ([loaded]) => {
           arrived = loaded;
           if (live) setLoaded(() => loaded);
         },
