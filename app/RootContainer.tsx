@@ -13,8 +13,10 @@ import {
   selectPendingChecklists,
 } from '../core/store';
 import { useTranslation } from '../i18n';
-import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync';
-import { BottomSheetHost, LoadingContainer, WidgetShellContext, type WidgetShell } from '../ui';
+import { useAWSHandlerContext, useChecklistCredentialsRequest } from '../core/checklistSync/AWSHandlerProvider';
+import { BottomSheetHost } from '../ui/widgets/sheets';
+import { LoadingContainer } from '../ui/kit/LoadingContainer';
+import { WidgetShellContext, type WidgetShell } from '../ui/widgets/WidgetShell';
 import { useAccount, useNotifications } from './features';
 import { useAnalyticsContext } from '../shell/analytics';
 import { AppBoundary } from '../shell/banners';

@@ -1,7 +1,10 @@
 // The offline checklist sync also runs when the system wakes the app in the background, or starts it without a
 // window: then nothing of the provider stack is mounted, so the run builds its own client and upload handler.
 import type { ApiClient, ChecklistCredentials } from '../core/api';
-import { AWSHandler, checklistSyncEnvironment, runChecklistSync, syncSubmittedChecklists } from '../core/checklistSync';
+import type { AWSHandler } from '../core/checklistSync/awsHandler';
+import { checklistSyncEnvironment } from '../core/checklistSync/environment';
+import { loadAWSHandler, loadChecklistSync } from '../core/checklistSync/lazySync';
+import { runChecklistSync } from '../core/checklistSync/syncRuns';
 import {
   persistor,
   selectBookingBaseUrl,
@@ -58,7 +61,7 @@ export interface BackgroundSyncDependencies {
   isOnline: () => Promise<boolean>;
   /** The API client of a run started without the provider stack. */
   apiClientFor: (appStore: AppStore) => Promise<ApiClient>;
-  handlerFor: (credentials: ChecklistCredentials) => AWSHandler;
+  handlerFor: (credentials: ChecklistCredentials) => AWSHandler | Promise<AWSHandler>;
 }
 
 const appDependencies: BackgroundSyncDependencies = {
@@ -81,8 +84,10 @@ const appDependencies: BackgroundSyncDependencies = {
       async () => undefined,
     );
   },
-  handlerFor: (credentials) =>
-    new AWSHandler({ credentials, refreshCredentials: () => undefined, reporter: analyticsClientInstance }),
+  handlerFor: async (credentials) => {
+    const Handler = await loadAWSHandler();
+    return new Handler({ credentials, refreshCredentials: () => undefined, reporter: analyticsClientInstance });
+  },
 };
 
 /** One background run: the queue as it then stands, through the same gate as the app's own trigger. */
@@ -103,7 +108,8 @@ export async function runChecklistSyncInBackground(
     reporter.logError(new Error('Checklist credentials answer without its four fields'));
     return 'failed';
   }
-  const handler = dependencies.handlerFor(credentials);
+  const handler = await dependencies.handlerFor(credentials);
+  const { syncSubmittedChecklists } = await loadChecklistSync();
   let failed = false;
   await runChecklistSync(() => {
     const state = appStore.getState();

@@ -9,13 +9,13 @@ import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { RunningSandbox } from '../sandbox/src/server';
 import { ApiClientContext, type ApiClient } from '../core/api';
+import type { AWSHandler } from '../core/checklistSync';
 import {
   AWSHandlerProvider,
-  runChecklistSync,
   useAWSHandlerContext,
   useChecklistCredentialsRequest,
-  type AWSHandler,
-} from '../core/checklistSync';
+} from '../core/checklistSync/AWSHandlerProvider';
+import { runChecklistSync } from '../core/checklistSync/syncRuns';
 import { closeSignedInSandbox, startSignedInSandbox } from '../core/checklistSync/testing/checklistSandbox';
 import {
   at,

@@ -7,6 +7,8 @@ import type { AWSHandler } from '../core/checklistSync';
 import { useChecklistSync, type ChecklistSyncInputs } from './rootEffects';
 
 const mockSync = jest.fn();
+// A run fetches its module first: a run has started once that promise has settled.
+const runStarted = () => act(async () => undefined);
 jest.mock('../core/checklistSync/sync', () => ({
   syncSubmittedChecklists: (...args: unknown[]) => mockSync(...args),
 }));
@@ -27,14 +29,16 @@ const base: ChecklistSyncInputs = {
 describe('offline checklist sync trigger', () => {
   beforeEach(() => mockSync.mockReset());
 
-  it('does not start while offline or without an upload handler, and starts once both are there', () => {
+  it('does not start while offline or without an upload handler, and starts once both are there', async () => {
     const { rerender } = renderHook((inputs: ChecklistSyncInputs) => useChecklistSync(inputs, jest.fn()), {
       initialProps: { ...base, isConnected: false },
     });
     rerender({ ...base, handler: undefined });
+    await runStarted();
     expect(mockSync).not.toHaveBeenCalled();
     mockSync.mockResolvedValue(undefined);
     rerender({ ...base });
+    await runStarted();
     expect(mockSync).toHaveBeenCalledTimes(1);
     expect(mockSync.mock.calls[0]?.[3]).toBe('7');
   });
@@ -61,9 +65,11 @@ describe('offline checklist sync trigger', () => {
     const third = [entry(2)];
     rerender({ ...base, pending: second });
     rerender({ ...base, pending: third });
+    await runStarted();
     expect(mockSync).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());
+    await runStarted();
     expect(mockSync).toHaveBeenCalledTimes(2);
     expect(mockSync.mock.calls[1]?.[2]).toBe(third);
   });

@@ -2,14 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useApiClientContext, type ApiClient } from '../core/api';
+import type { AWSHandler, SyncStore } from '../core/checklistSync';
+import { loadChecklistSync } from '../core/checklistSync/lazySync';
 // One gate for every run: the background task shares it.
-import {
-  runChecklistSync,
-  setChecklistSyncErrorReporter,
-  syncSubmittedChecklists,
-  type AWSHandler,
-  type SyncStore,
-} from '../core/checklistSync';
+import { runChecklistSync, setChecklistSyncErrorReporter } from '../core/checklistSync/syncRuns';
 import { connectionChanged, type AppDispatch, type PendingChecklist } from '../core/store';
 import type { TFunction } from '../i18n';
 import { connectivity } from '../platform/connectivity';
@@ -60,13 +56,16 @@ export function useChecklistSync(inputs: ChecklistSyncInputs, logError: (failure
         if (current.pending.length > 0) current.requestCredentials?.();
         return undefined;
       }
-      return syncSubmittedChecklists(
-        current.translate,
-        current.store,
-        current.pending,
-        current.userId,
-        current.apiClient,
-        current.handler,
+      const { handler } = current;
+      return loadChecklistSync().then(({ syncSubmittedChecklists }) =>
+        syncSubmittedChecklists(
+          current.translate,
+          current.store,
+          current.pending,
+          current.userId,
+          current.apiClient,
+          handler,
+        ),
       );
     });
   }, [isConnected, pending, userId, handler, latest, logError]);

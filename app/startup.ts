@@ -5,7 +5,9 @@ import { initTranslations } from '../i18n';
 import { googleSignIn } from '../platform/googleSignIn';
 import { notifications } from '../platform/notifications';
 import type { UpdateCheckFrequency } from '../platform/updates';
-import { libraryIcons, loadBrandFonts, registerGlyphs } from '../ui';
+import { libraryIcons } from '../ui/icons/libraryIcons';
+import { loadBrandFonts } from '../ui/theme/fonts';
+import { registerGlyphs } from '../ui/icons/glyphRegistry';
 import { firstScreenShown } from './firstScreen';
 
 /** Development bundles never look for updates; every other bundle checks at start and on resume. */

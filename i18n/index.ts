@@ -7,7 +7,14 @@ initTranslations();
 installCalendarLocales();
 
 export default translationInstance;
-export { translationInstance, initTranslations, switchLanguage, getTranslation, translationExists } from './instance';
+export {
+  translationInstance,
+  initTranslations,
+  loadLaterTexts,
+  switchLanguage,
+  getTranslation,
+  translationExists,
+} from './instance';
 export { InitialLanguageGate } from './InitialLanguageGate';
 export { RichText, richTextTranslation } from './RichText';
 export { type PlaceholderValues } from './richTextMarkup';

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { languageBackend } from './languageBackend';
 import { pluralPairLookup } from './plurals';
-import { loadLanguage, resources } from './resources';
+import { loadLanguage, loadLaterEnglish, resources } from './resources';
 import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, INTERPOLATION_ESCAPE_VALUE, NAMESPACES, USE_SUSPENSE } from './settings';
 
 /** The one translation instance of the app: the library's shared instance. */
@@ -61,6 +61,28 @@ export function initTranslations(language: string = FALLBACK_LANGUAGE): i18n {
 
 /** The start-up's language switch while it waits for its texts; undefined once they are in. */
 export const pendingInitialLanguage = (): Promise<void> | undefined => initialSwitch;
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * Resolves once every English namespace is in the instance: the web entry carries only those it reads itself, and a
+ * lazy screen waits for the rest before it draws. A failed fetch is forgotten, so the next screen tries again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  if (!loadLaterEnglish) return Promise.resolve();
+  laterEnglish ??= loadLaterEnglish().then(
+    (tables) => {
+      for (const [namespace, texts] of Object.entries(tables)) {
+        translationInstance.addResourceBundle(FALLBACK_LANGUAGE, namespace, texts, true, true);
+      }
+    },
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
+}
 
 /** Switches every text to a language; resolves once the switch is done (its texts fetched first if need be). */
 export async function switchLanguage(language: string): Promise<void> {

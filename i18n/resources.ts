@@ -14,5 +14,8 @@ export const resources = {
   nl: dutch,
 } as const;
 
+/** Every English namespace is compiled in. */
+export const loadLaterEnglish: (() => Promise<Record<string, object>>) | undefined = undefined;
+
 /** The texts of a language that is not compiled in; every language is, so there is nothing to fetch. */
 export const loadLanguage: ((language: string) => Promise<object | undefined>) | undefined = undefined;

@@ -5,10 +5,9 @@ export { BUTTON_HEIGHT } from './kit/Button';
 export { resetNavBarToInitialState, setNavBarToWhite } from './kit/navigationBar';
 
 export { SPACINGS, getTheme } from './theme/legacyTheme';
-export { ThemeHelperContextProvider, useThemeHelper } from './theme/ThemeHelperContext';
+export { useThemeHelper } from './theme/ThemeHelperContext';
 export { useLegacyTheme } from './theme/useLegacyTheme';
 export { themedStyles } from './theme/themedStyles';
 export type { FontRole, FontSizeKey } from './theme/types';
 
-export { loadBrandFonts } from './theme/fonts';
-export { Glyph, registerGlyphs } from './icons/glyphRegistry';
+export { Glyph } from './icons/glyphRegistry';

@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useTranslation } from '../../i18n';
-import { Icon, PressableOpacity, Text, type PressableOpacityProps } from '../../packages/app/components';
+import { Icon } from '../../packages/app/components/Icon/Icon';
+import {
+  PressableOpacity,
+  type PressableOpacityProps,
+} from '../../packages/app/components/PressableOpacity/PressableOpacity';
+import { Text } from '../../packages/app/components/Text/Text';
 import { haptics } from '../../platform/haptics';
 import { TABS } from '../../shell/navigation/routes';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../core/config';
 import { FEATURE_FLAGS, useFeatureFlag } from '../../core/featureFlags';
-import { LoadingIndicator } from '../../ui';
+import { LoadingIndicator } from '../../ui/kit/layout';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { firstScreenReady } from '../firstScreen';
 import { AppBanner } from '../../shell/banners';
-import { OwnersAppClosedScreen } from './OwnersAppClosedScreen';
+import { LazyOwnersAppClosedScreen } from './closedScreen';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { StackNavigator } from './RouteTree';
 import { createScreenViewTracker, type LogScreen } from './screenViews';
@@ -34,7 +34,7 @@ export function NavigationRoot({ variant }: NavigationRootProps) {
         </View>
       );
     }
-    if (sunset.data) return <OwnersAppClosedScreen />;
+    if (sunset.data) return <LazyOwnersAppClosedScreen />;
   }
 
   return (

@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HELP_URL_OWNER } from '../../core/config';
 import { useAppSelector, selectIsSignedIn, selectSiteCode } from '../../core/store';
 import { useTranslation } from '../../i18n';
-import { Text as DesignText } from '../../packages/app/components';
-import { Button, Logo, SPACINGS } from '../../ui';
+import { Text as DesignText } from '../../packages/app/components/Text/Text';
+import { Button } from '../../ui/kit/Button';
+import { Logo } from '../../ui/kit/Logo';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
 import { useAccount } from '../features';
 import { openStorePage } from '../../shell/banners/storePage';
 

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInApp } from '../../shell/testing/renderInApp';
+import { loadLaterTexts } from '../../i18n';
 import { lazyScreen } from './lazyScreen';
+
+// The texts the web entry does not carry, held back where a test says so.
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n'),
+  loadLaterTexts: jest.fn(() => Promise.resolve()),
+}));
 
 const Screen = () => <Text testID="loaded-screen">loaded</Text>;
 
@@ -42,5 +49,20 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('loaded-screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the screen only once the texts the entry does not carry are in', async () => {
+    let textsIn: () => void = () => undefined;
+    jest.mocked(loadLaterTexts).mockReturnValueOnce(new Promise<void>((resolve) => (textsIn = resolve)));
+    const Lazy = lazyScreen(
+      () => Promise.resolve({ Screen }),
+      (m) => m.Screen,
+    );
+    renderInApp(<Lazy />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loaded-screen')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => textsIn());
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../ui';
+import { LoadingIndicator } from '../../ui/kit/layout';
 import { MissedFocusContext } from '../../shell/lifecycle';
+import { loadLaterTexts } from '../../i18n';
 
 /**
  * A screen whose module is loaded when the route is first opened: the web build puts each dynamic import in a
@@ -14,8 +15,9 @@ export function lazyScreen<Module>(
 ): LazyScreenComponent {
   let arrived: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
+  // The texts the entry does not carry come with the screen: it draws only once both are in.
   const loadOnce = () =>
-    (loading ??= load().then((loaded) => {
+    (loading ??= Promise.all([load(), loadLaterTexts()]).then(([loaded]) => {
       arrived = pick(loaded);
       return { default: arrived };
     }));

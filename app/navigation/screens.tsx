@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 // The first route's screen is drawn at start-up, so it is not split off.
 import { HomeScreen } from '../../src/home/HomeScreen';
-import { preloadBottomSheet, preloadMonthCalendar } from '../../ui';
+import { preloadBottomSheet } from '../../ui/widgets/sheets';
+import { preloadMonthCalendar } from '../../ui/widgets/MonthCalendar';
 import { lazyScreen } from './lazyScreen';
 import type {
   HirerGroupParamList,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { snackRemoved, useAppDispatch, useAppSelector, selectSnacks } from '../../core/store';
-import { Snackbar as SnackbarView } from '../../packages/app/components';
+import { Snackbar as SnackbarView } from '../../packages/app/components/Snackbar/Snackbar';
 
 const SNACK_LIFETIME_MS = 3000;
 

@@ -2,9 +2,12 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { useApiClientContext, type ChecklistCredentials } from '../api';
 import { useAppSelector } from '../store';
-import { AWSHandler } from './awsHandler';
+import type { AWSHandler } from './awsHandler';
 import { createFetchGate, needsFetch } from './credentials';
-import { checklistSyncEnvironment, type SyncReporter } from './sync';
+import { checklistSyncEnvironment, type SyncReporter } from './environment';
+import { loadAWSHandler } from './lazySync';
+
+let handlerClass: typeof AWSHandler | undefined;
 
 const AWSHandlerContext = createContext<AWSHandler | undefined>(undefined);
 const CredentialsRequestContext = createContext<() => void>(() => undefined);
@@ -65,9 +68,26 @@ export function AWSHandlerProvider({ children, reporter }: { children?: ReactNod
     requestCredentials();
   }, [user, isConnected, requestCredentials]);
 
+  // The handler's module is fetched with the first credentials; a failed fetch is tried again with the next ones.
+  const [Handler, setHandler] = useState(() => handlerClass);
+  useEffect(() => {
+    if (!credentials || Handler) return;
+    let live = true;
+    loadAWSHandler().then(
+      (loaded) => {
+        handlerClass = loaded;
+        if (live) setHandler(() => loaded);
+      },
+      (error: unknown) => reporter.logError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [credentials, Handler, reporter]);
+
   const handler = useMemo(
-    () => (credentials ? new AWSHandler({ credentials, refreshCredentials, reporter }) : undefined),
-    [credentials, refreshCredentials, reporter],
+    () => (credentials && Handler ? new Handler({ credentials, refreshCredentials, reporter }) : undefined),
+    [credentials, Handler, refreshCredentials, reporter],
   );
   return (
     <CredentialsRequestContext.Provider value={requestCredentials}>

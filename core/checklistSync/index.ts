@@ -1,15 +1,10 @@
 // The checklist sync: the queue of submissions worked off to S3 and the server, the upload handler with its
 // credentials, and the one gate every sync run goes through. The app shell drives it; the checklist screens feed it.
 export { AWSHandler } from './awsHandler';
-export { AWSHandlerProvider, useAWSHandlerContext, useChecklistCredentialsRequest } from './AWSHandlerProvider';
+export { useAWSHandlerContext } from './AWSHandlerProvider';
 export { fetchChecklist, queueChecklist } from './completion';
 export { checklistLocalStorageKey } from './draftKeys';
 export { checklistFolder, isParkedCopy, photoFileName, resizedKey, sidecarKey, thumbnailKey } from './photoKeys';
 export { trackUpload } from './runningUploads';
-export {
-  checklistSyncEnvironment,
-  sendImageFailureNotification,
-  syncSubmittedChecklists,
-  type SyncStore,
-} from './sync';
-export { runChecklistSync, setChecklistSyncErrorReporter } from './syncRuns';
+export { checklistSyncEnvironment } from './environment';
+export { sendImageFailureNotification, type SyncStore } from './sync';

@@ -17,7 +17,8 @@ import type { AWSHandler } from './awsHandler';
 import { checklistSubmissionOf } from '../api/member/records/checklists';
 import { trackUpload } from './runningUploads';
 import { prehireFetched, prehireQueued } from './testing/prehireChecklist';
-import { checklistSyncEnvironment, syncSubmittedChecklists } from './sync';
+import { checklistSyncEnvironment } from './environment';
+import { syncSubmittedChecklists } from './sync';
 
 const t = ((key: string) => key) as unknown as TFunction;
 const folder = 'uploads/booking/517/prehire/';

@@ -5,7 +5,6 @@ import {
   fetchBooking,
   fetchBookingList,
   checklistPostStarted,
-  flushChecklists,
   heldBooking,
   isChecklistEntryOf,
   releaseUnacceptedChecklist,
@@ -21,30 +20,12 @@ import {
   type RootState,
 } from '../store';
 import type { TFunction } from '../../i18n';
-import { files as deviceFiles, type FilesFacility } from '../../platform/files';
-import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { notifications as deviceNotifications, type NotificationsFacility } from '../../platform/notifications';
 import { sameJson } from '../utils';
 import type { AWSHandler } from './awsHandler';
-import { submitQueuedChecklist, type ChecklistReporter, type SubmissionOutcome } from './completion';
+import { submitQueuedChecklist, type SubmissionOutcome } from './completion';
+import { checklistSyncEnvironment, type SyncReporter } from './environment';
 import { answersKey, checklistFolder, isParkedCopy, photoAnswers, sidecarKey } from './photoKeys';
 import { runningUpload, trackUpload } from './runningUploads';
-
-export interface SyncReporter extends ChecklistReporter {
-  clearMetadata(section: string): void;
-}
-
-/** What a run talks to; the app's own facilities unless a test or the harness sets others. */
-export const checklistSyncEnvironment = {
-  reporter: { logError: () => undefined, setMetadata: () => undefined, clearMetadata: () => undefined } as SyncReporter,
-  notifications: deviceNotifications as NotificationsFacility,
-  files: deviceFiles as FilesFacility,
-  drafts: keyValueStore as KeyValueStore,
-  /** Writes the store's pending changes to the device; awaited once a post's answer has changed the queue. */
-  persist: (): Promise<unknown> => flushChecklists(),
-  now: () => new Date(),
-  dismissDelayMs: 2000,
-};
 
 const MAX_QUEUE_AGE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;

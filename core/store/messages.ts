@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mimeTypeOf } from '../../platform/pickers';
+import { mimeTypeOf } from '../../platform/pickers/mimeType';
 import type { BookingMessage, MessageFile, MessagesDocument, WelcomeNote } from '../api/member/records/messages';
 import { signedOut } from './session';
 

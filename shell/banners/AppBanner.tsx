@@ -2,8 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
-import { Button as DesignButton } from '../../packages/app/components';
-import { IconAlert, IconInfo, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import { Button as DesignButton } from '../../packages/app/components/Button/Button';
+import { IconAlert, IconInfo } from '../../ui/icons/svg/startIcons';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import { openStorePage } from './storePage';
 import { useAppBanner } from './useAppBanner';
 

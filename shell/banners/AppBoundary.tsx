@@ -3,7 +3,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SPACINGS, useLegacyTheme } from '../../ui';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import { useAppBanner } from './useAppBanner';
 import { logger } from '../../core/logger';
 

@@ -9,13 +9,11 @@ import { AnalyticsClient, AnalyticsContext } from '../analytics';
 import { COUNTRY_MAP, type Variant } from '../../core/config';
 import { analyticsServices } from '../../platform/analytics';
 import { applicationReducer, countryChosen, userLoaded, userReducer, type CurrentUser } from '../../core/store';
-import {
-  libraryIcons,
-  registerGlyphs,
-  ThemeHelperContextProvider,
-  WidgetShellContext,
-  type ScreenFrameProps,
-} from '../../ui';
+import { type ScreenFrameProps } from '../../ui';
+import { libraryIcons } from '../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../ui/icons/glyphRegistry';
+import { ThemeHelperContextProvider } from '../../ui/theme/ThemeHelperContext';
+import { WidgetShellContext } from '../../ui/widgets/WidgetShell';
 
 registerGlyphs(libraryIcons);
 // A block's query answers reach it as soon as they land, as a plain promise's would, not on a later timer tick.

@@ -8,7 +8,9 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, parseBooking, type ApiClient, type JsonApiResource } from '../../core/api';
 import { createAppStore, bookingUpdated } from '../../core/store';
-import { registerGlyphs, libraryIcons, ThemeHelperContextProvider } from '../../ui';
+import { registerGlyphs } from '../../ui/icons/glyphRegistry';
+import { libraryIcons } from '../../ui/icons/libraryIcons';
+import { ThemeHelperContextProvider } from '../../ui/theme/ThemeHelperContext';
 
 registerGlyphs(libraryIcons);
 // A screen's query answers reach it as soon as they land, as a plain promise's would, not on a later timer tick.

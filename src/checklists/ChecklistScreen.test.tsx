@@ -21,7 +21,9 @@ import {
 } from '../../core/store';
 import { alertStandIn } from '../../platform/alert';
 import { memoryEntries } from '../../platform/keyValueStore';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../ui';
+import { libraryIcons } from '../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../ui/icons/glyphRegistry';
+import { ThemeHelperContextProvider } from '../../ui/theme/ThemeHelperContext';
 import { ChecklistScreen } from './ChecklistScreen';
 import { prehireQueued } from '../../core/checklistSync/testing/prehireChecklist';
 

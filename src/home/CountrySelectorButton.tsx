@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { IconChevron, Text } from '../../ui';
+import { IconChevron } from '../../ui/icons/svg/startIcons';
+import { Text } from '../../ui/kit/Text';
 
 /** The current site's flag and code; a press goes to the site choice. */
 export function CountrySelectorButton({ onPress }: { onPress: () => void }) {

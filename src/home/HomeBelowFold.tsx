@@ -4,17 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { IS_HM, companyName } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
-import {
-  IconHeadphones,
-  IconInsurance,
-  IconKeys,
-  IconUserVerified,
-  SPACINGS,
-  Text,
-  useLegacyTheme,
-  type CheckboxItemIconProps,
-} from '../../ui';
-import { homeBlocks, WHAT_YOU_GET, type BenefitIcon, type GlobalDestination } from './homeTables';
+import { IconHeadphones, IconInsurance, IconKeys, IconUserVerified } from '../../ui/icons/svg';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
+import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
+import { homeBlocks, WHAT_YOU_GET, type BenefitIcon } from './homeBlocks';
+import type { GlobalDestination } from './homeTables';
 import { IconCard, SiteTiles, TileList } from './HomeTiles';
 import type { SearchPreset } from '../search';
 
@@ -25,14 +21,14 @@ const BENEFIT_ICONS: Record<BenefitIcon, ComponentType<CheckboxItemIconProps>> =
   IconUserVerified,
 };
 
-interface HomeBelowFoldProps {
+export interface HomeBelowFoldProps {
   openSearch: (preset?: SearchPreset) => void;
   handleSearch: (label: string, value?: string) => void;
   handleDestinationPress: (destination: GlobalDestination) => void;
   findButton: (label: string, testID: string) => ReactNode;
 }
 
-/** The home page below its categories: benefits, hire types, destinations, the other sites and the closing call. */
+/** The home page below its hero: categories, benefits, hire types, destinations, the other sites and the closing call. */
 export function HomeBelowFold({ openSearch, handleSearch, handleDestinationPress, findButton }: HomeBelowFoldProps) {
   const { t } = useTranslation(['home', 'destinations']);
   const { colors } = useLegacyTheme();
@@ -41,6 +37,20 @@ export function HomeBelowFold({ openSearch, handleSearch, handleDestinationPress
 
   return (
     <>
+      <View style={styles.block}>
+        <Text size="3" family="titleBold" align="center">
+          {t('home:categoryTitle')}
+        </Text>
+        <Text size="0" align="center">
+          {t('home:categorySubtitle')}
+        </Text>
+      </View>
+      <TileList
+        tiles={blocks.categories}
+        namespace="home"
+        onPress={(tile) => openSearch(tile.params)}
+        testID="home-categories"
+      />
       <View style={[styles.block, styles.noTop]}>
         {blocks.benefits ? (
           <View testID="home-benefits">

@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_HM, type SiteCode } from '../../core/config';
 import { useTranslation } from '../../i18n';
-import { Logo, SPACINGS, Text, useLegacyTheme } from '../../ui';
+import { Logo } from '../../ui/kit/Logo';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import { LocationSearch, useLocation } from '../search';
 import { CountrySelectorButton } from './CountrySelectorButton';
 import { heroOf } from './homeTables';

@@ -1,22 +1,24 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_HM } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
-import { Button, SPACINGS, Text } from '../../ui';
+import { Button } from '../../ui/kit/Button';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { lazyView } from '../../ui/widgets/lazyView';
 import { SearchBar } from '../search';
 import { useFirstFrameDrawn } from './firstFrame';
-import { HomeBelowFold } from './HomeBelowFold';
 import { HomeHero } from './HomeHero';
-import { homeBlocks } from './homeTables';
-import { TileList } from './HomeTiles';
 import { SiteTransitionModal } from './SiteTransitionModal';
 import { SCROLL_THROTTLE_MS, useHomeScreen } from './useHomeScreen';
 
+// The blocks below the hero are drawn only after the first frame: their module (and the image view their tiles
+// draw with) is fetched then rather than with the scripts loaded at start.
+const HomeBelowFold = lazyView(() => import('./HomeBelowFold').then((loaded) => loaded.HomeBelowFold));
+
 /**
  * The first page of the hirer's search: hero, preset tiles, benefits, other sites and find buttons. The hero is drawn
- * first, with the tab bar; the categories and the blocks below them once that frame is on screen.
+ * first, with the tab bar; the categories and the blocks below them once that frame is on screen and their module is in.
  */
 export function HomeScreen() {
   const { t } = useTranslation(['home']);
@@ -27,7 +29,6 @@ export function HomeScreen() {
   const { openSearch, openCountrySelector, handleSearch, handleButtonSearch } = home;
   const belowFold = useFirstFrameDrawn();
 
-  const blocks = homeBlocks(country.code, IS_HM);
   const findButton = (label: string, testID: string) => (
     <Button
       testID={testID}
@@ -58,25 +59,6 @@ export function HomeScreen() {
         />
 
         {belowFold ? (
-          <>
-            <View style={styles.block}>
-              <Text size="3" family="titleBold" align="center">
-                {t('home:categoryTitle')}
-              </Text>
-              <Text size="0" align="center">
-                {t('home:categorySubtitle')}
-              </Text>
-            </View>
-            <TileList
-              tiles={blocks.categories}
-              namespace="home"
-              onPress={(tile) => openSearch(tile.params)}
-              testID="home-categories"
-            />
-          </>
-        ) : null}
-
-        {belowFold ? (
           <HomeBelowFold
             openSearch={openSearch}
             handleSearch={handleSearch}
@@ -101,6 +83,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  block: { paddingVertical: 40, paddingHorizontal: SPACINGS.gutter },
   floatingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { SPACINGS, Text, useLegacyTheme, type CheckboxItemIconProps } from '../../ui';
-import type { GlobalDestination, HomeTile } from './homeTables';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { Text } from '../../ui/kit/Text';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
+import type { CheckboxItemIconProps } from '../../ui/widgets/CheckboxItem';
+import type { HomeTile } from './homeBlocks';
+import type { GlobalDestination } from './homeTables';
 import { ImageCard } from './ImageCard';
 
 export function IconCard({

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 
-import { Image, Text, type FontSizeKey } from '../../ui';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
+import type { FontSizeKey } from '../../ui/theme/types';
 
 export interface ImageCardProps {
   source: ImageSourcePropType;

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IS_HM, SITE_TRANSITION_ANIMATION_LENGTH } from '../../core/config';
-import { Logo, useLegacyTheme } from '../../ui';
+import { Logo } from '../../ui/kit/Logo';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 
 /** The brand's hand-over animation, played once over the whole screen while open. */
 export function SiteTransitionModal({ isModalOpen }: { isModalOpen: boolean }) {

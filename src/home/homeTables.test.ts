@@ -1,5 +1,6 @@
 import type { SiteCode } from '../../core/config';
-import { homeBlocks, isOwnBrandSite } from './homeTables';
+import { homeBlocks } from './homeBlocks';
+import { isOwnBrandSite } from './homeTables';
 
 describe('the home blocks of a site', () => {
   it.each<[SiteCode, boolean, number, boolean, string[], number, string[]]>([

@@ -4,3 +4,4 @@ export { CountrySelectorButton } from './CountrySelectorButton';
 export { ImageCard, type ImageCardProps } from './ImageCard';
 export { SiteTransitionModal } from './SiteTransitionModal';
 export * from './homeTables';
+export * from './homeBlocks';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, rvsLoaded } from '../../core/store';
-import { ThemeHelperContextProvider } from '../../ui';
+import { ThemeHelperContextProvider } from '../../ui/theme/ThemeHelperContext';
 import { RV_CARD_HEIGHT, RvListItem, type RvListItemProps } from './RvListItem';
 
 const nothingStored = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };

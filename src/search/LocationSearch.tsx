@@ -4,7 +4,11 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { useAnalyticsContext } from '../../shell/analytics';
 import { useTranslation } from '../../i18n';
-import { IconLocationGreen, IconNearMe, IconSearch, Input, Text, TriangleCorner, useLegacyTheme } from '../../ui';
+import { IconLocationGreen, IconNearMe, IconSearch } from '../../ui/icons/svg/startIcons';
+import { Input } from '../../ui/kit/Input';
+import { Text } from '../../ui/kit/Text';
+import { TriangleCorner } from '../../ui/kit/layout';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import { usePlaceLookup } from './locationQueries';
 import type { SearchLocation } from './locationOptions';
 

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEFAULT_HIT_SLOP, IconClose, Logo, SPACINGS, useLegacyTheme } from '../../ui';
+import { DEFAULT_HIT_SLOP } from '../../ui/widgets/hitSlop';
+import { IconClose } from '../../ui/icons/svg/startIcons';
+import { Logo } from '../../ui/kit/Logo';
+import { SPACINGS } from '../../ui/theme/legacyTheme';
+import { useLegacyTheme } from '../../ui/theme/useLegacyTheme';
 import { LocationSearch, type LocationSearchProps } from './LocationSearch';
 import { useLocation } from './useLocation';
 

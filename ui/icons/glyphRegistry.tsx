@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 /** One solid glyph: the names it answers to and its filled outline on a 100 × 100 box. */
 export interface GlyphDefinition {

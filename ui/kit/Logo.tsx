@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText, type NumberProp } from 'react-native-svg';
+import Svg, { Path, Text as SvgText, type NumberProp } from '../../platform/svg';
 
 import { buildConfig } from '../../core/config';
 import { getTheme, themeVariantOf } from '../theme/legacyTheme';

@@ -1,5 +1,5 @@
 // Shared widgets that screens of both roles use.
-export { BottomSheet, BottomSheetHost, preloadBottomSheet } from './sheets';
+export { BottomSheet } from './sheets';
 export {
   CLOSE_ICON_WIDTH,
   dismissBottomSheet,
@@ -8,11 +8,11 @@ export {
   type BottomSheetProps,
   type BottomSheetSizeChange,
 } from './sheetRegistry';
-export { MonthCalendar, preloadMonthCalendar } from './MonthCalendar';
+export { MonthCalendar } from './MonthCalendar';
 export { HelpOverlay } from './HelpOverlay';
 export { DEFAULT_HIT_SLOP } from './hitSlop';
-export { WidgetShellContext, type ScreenFrameProps, type WidgetShell } from './WidgetShell';
-export { CheckboxItem, type CheckboxItemIconProps } from './CheckboxItem';
+export { type ScreenFrameProps } from './WidgetShell';
+export { CheckboxItem } from './CheckboxItem';
 export { Dropdown } from './Dropdown';
 export { ErrorMessage } from './ErrorMessage';
 export { FieldError } from './FieldError';

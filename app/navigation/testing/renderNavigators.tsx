@@ -5,7 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, type ApiClient } from '../../../core/api';
 import { createAppStore, userLoaded, viewTypeChosen, type ViewType } from '../../../core/store';
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { AnalyticsContext } from '../../../shell/analytics';
 import { fakeAnalytics } from '../../../shell/testing/renderBlock';
 import { NavigationRoot } from '../Navigators';

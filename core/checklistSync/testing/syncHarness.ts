@@ -23,7 +23,8 @@ import { s3, type S3Facility } from '../../../platform/s3';
 import { AWSHandler } from '../awsHandler';
 import { queueChecklist } from '../completion';
 import { forgetRunningUploads } from '../runningUploads';
-import { checklistSyncEnvironment, syncSubmittedChecklists } from '../sync';
+import { checklistSyncEnvironment } from '../environment';
+import { syncSubmittedChecklists } from '../sync';
 import { createRunGate, forgetChecklistSyncRuns } from '../syncRuns';
 
 export const t = ((key: string) => key) as unknown as TFunction;

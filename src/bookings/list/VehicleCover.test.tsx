@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'expo-image';
 
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { VehicleCover } from './VehicleCover';
 
 const draw = (uri: string | undefined) =>

@@ -11,7 +11,8 @@ import {
   checklistReleased,
 } from '../../../core/store';
 import { memoryEntries } from '../../../platform/keyValueStore';
-import { libraryIcons, registerGlyphs } from '../../../ui';
+import { libraryIcons } from '../../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../../ui/icons/glyphRegistry';
 import { CheckListForm, type CheckListFormProps } from './CheckListForm';
 import { checklistFormWrapper, recordingAnalytics } from '../testing/formWrapper';
 import * as rulesModule from './rules';

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsClient } from '../../../shell/analytics';
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 
 /** An analytics client whose calls the test can read. */
 export const recordingAnalytics = () => ({

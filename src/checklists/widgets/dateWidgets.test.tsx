@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import Form, { type Schema, type UiSchema } from '../../../schema-form';
 import { dateTimePickerStandIn } from '../../../platform/dateTimePicker';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../../ui';
+import { libraryIcons } from '../../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../../ui/icons/glyphRegistry';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { DatePickerWidget } from './dateWidgets';
 import { ArrayFieldTemplate } from '../form/templates';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { browserStandIn } from '../../../platform/browser';
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { MessageAttachment } from './MessageAttachment';
 
 beforeEach(() => browserStandIn.reset());

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import '../../../i18n';
 import { pickersStandIn } from '../../../platform/pickers';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../../ui';
+import { libraryIcons } from '../../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../../ui/icons/glyphRegistry';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { MessageInput } from './MessageInput';
 
 const mockSheetChoice = { index: 2 };

@@ -14,7 +14,7 @@ import {
   type TakeoverNotification,
 } from '../../../core/store';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
-import { ThemeHelperContextProvider } from '../../../ui';
+import { ThemeHelperContextProvider } from '../../../ui/theme/ThemeHelperContext';
 import { NotificationProvider } from './NotificationProvider';
 
 const nothingStored = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
@@ -49,7 +49,7 @@ const termsWithBox = (id: string) =>
 
 type Answer = () => Promise<unknown>;
 
-function setup(first: TakeoverNotification, { post, next }: { post?: Answer; next?: Answer } = {}) {
+async function setup(first: TakeoverNotification, { post, next }: { post?: Answer; next?: Answer } = {}) {
   const { store } = createAppStore({ storage: nothingStored, persistTimeout: 0 });
   store.dispatch(userLoaded({ id: '7', isOwner: false, siteCode: 'AU' }));
   store.dispatch(userBaseUrlChanged('https://member.example'));
@@ -75,6 +75,8 @@ function setup(first: TakeoverNotification, { post, next }: { post?: Answer; nex
     </NotificationProvider>,
     { wrapper: Providers },
   );
+  // The card's module is fetched when a notice first needs it.
+  await screen.findByTestId('takeover-notification');
   return { store, actionTakeoverNotification, takeoverNotification };
 }
 
@@ -100,7 +102,7 @@ describe('takeover notice answers', () => {
   ])('posts %s', async (_case, resourceField, expected) => {
     const given = mobileNumber();
     const meta = { ...(given.attributes?.meta as object), resource_field: resourceField };
-    const { actionTakeoverNotification } = setup({ ...given, attributes: { key: 'mobile_number', meta } });
+    const { actionTakeoverNotification } = await setup({ ...given, attributes: { key: 'mobile_number', meta } });
     expect(screen.getByText('app')).toBeTruthy();
     expect(primary()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Mobile number'), '0400 000 000');
@@ -114,7 +116,7 @@ describe('takeover notice answers', () => {
     ['agree', 'takeover-notification-primary', 'false'],
     ['decline', 'takeover-notification-secondary', 'true'],
   ])('answers a suspended-user terms notice with %s as %s, once ticked', async (_case, button, value) => {
-    const { actionTakeoverNotification } = setup(termsWithBox('4'));
+    const { actionTakeoverNotification } = await setup(termsWithBox('4'));
     expect(primary()).toBeDisabled();
     fireEvent.press(screen.getByTestId('takeover-notification-checkbox'));
     fireEvent.press(screen.getByTestId(button));
@@ -122,15 +124,15 @@ describe('takeover notice answers', () => {
     expect(actionTakeoverNotification).toHaveBeenCalledWith('4', value);
   });
 
-  it('keeps the card with its number field in the keyboard-avoiding area', () => {
-    setup(mobileNumber());
+  it('keeps the card with its number field in the keyboard-avoiding area', async () => {
+    await setup(mobileNumber());
     const area = screen.UNSAFE_getByType(KeyboardAvoidingArea);
     expect(area.findAllByProps({ testID: 'takeover-notification-input' })).not.toHaveLength(0);
   });
 
   it('opens the link of a link button and posts nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { actionTakeoverNotification } = setup(
+    const { actionTakeoverNotification } = await setup(
       notice('5', { title_key: 'arrears.title', button_key: 'arrears.button', button_link: 'arrears.button_link' }),
     );
     fireEvent.press(primary());
@@ -145,7 +147,7 @@ describe('takeover notice answers', () => {
       title_key: 'offlineBookings.title',
       button_key: 'offlineBookings.ok',
     });
-    const { takeoverNotification } = setup(notice('1', { button_key: 'offlineBookings.ok' }), {
+    const { takeoverNotification } = await setup(notice('1', { button_key: 'offlineBookings.ok' }), {
       next: async () => next ?? undefined,
     });
     fireEvent.press(primary());
@@ -160,7 +162,7 @@ describe('takeover notice answers', () => {
 describe('takeover notice failures and closing', () => {
   it('keeps the card and the answer while posting and after a refused post, with the error shown', async () => {
     let refuse: (error: unknown) => void = () => undefined;
-    const { store, takeoverNotification } = setup(
+    const { store, takeoverNotification } = await setup(
       notice('1', {
         input: { placeholder_key: 'mobileNumber.placeholder' },
         button_key: 'mobileNumber.button',
@@ -191,7 +193,7 @@ describe('takeover notice failures and closing', () => {
   });
 
   it('shows a translated fallback when the server gives no description', async () => {
-    setup(notice('1', { button_key: 'offlineBookings.ok' }), {
+    await setup(notice('1', { button_key: 'offlineBookings.ok' }), {
       post: () => Promise.reject(new Error('Network Error')),
     });
     fireEvent.press(primary());
@@ -199,7 +201,7 @@ describe('takeover notice failures and closing', () => {
   });
 
   it('keeps the card when a successful answer turns the answer down', async () => {
-    const { store, takeoverNotification } = setup(notice('1', { button_key: 'offlineBookings.ok' }), {
+    const { store, takeoverNotification } = await setup(notice('1', { button_key: 'offlineBookings.ok' }), {
       post: async () => ({ errors: [{ code: 'invalid', description: 'That number is taken' }] }),
     });
     fireEvent.press(primary());
@@ -209,7 +211,7 @@ describe('takeover notice failures and closing', () => {
   });
 
   it('starts each notice unticked', async () => {
-    setup(termsWithBox('1'), { next: async () => termsWithBox('2') });
+    await setup(termsWithBox('1'), { next: async () => termsWithBox('2') });
     fireEvent.press(screen.getByTestId('takeover-notification-checkbox'));
     fireEvent.press(primary());
     await waitFor(() => expect(screen.getByTestId('takeover-notification-checkbox')).not.toBeChecked());
@@ -228,8 +230,8 @@ describe('takeover notice failures and closing', () => {
       { title_key: 'mobileNumber.title', button_key: 'mobileNumber.button' },
       false,
     ],
-  ])('offers the close icon for %s: %s', (_case, meta, offered) => {
-    const { actionTakeoverNotification } = setup(notice('9', meta));
+  ])('offers the close icon for %s: %s', async (_case, meta, offered) => {
+    const { actionTakeoverNotification } = await setup(notice('9', meta));
     expect(screen.queryByTestId('takeover-notification-close') !== null).toBe(offered);
     if (!offered) return;
     fireEvent.press(screen.getByTestId('takeover-notification-close'));
@@ -237,8 +239,8 @@ describe('takeover notice failures and closing', () => {
     expect(actionTakeoverNotification).not.toHaveBeenCalled();
   });
 
-  it('drops the pending notice at sign-out, so the next user never sees it', () => {
-    const { store } = setup(mobileNumber());
+  it('drops the pending notice at sign-out, so the next user never sees it', async () => {
+    const { store } = await setup(mobileNumber());
     expect(cardShown()).toBe(true);
     act(() => {
       store.dispatch(userCleared());

@@ -7,7 +7,12 @@ import {
   selectPendingNotification,
   selectUserId,
 } from '../../../core/store';
-import { TakeoverNotificationCard } from './TakeoverNotificationCard';
+import { lazyView } from '../../../ui/widgets/lazyView';
+
+// Most starts have no notice: the card's module is fetched when one first needs it.
+const TakeoverNotificationCard = lazyView(() =>
+  import('./TakeoverNotificationCard').then((loaded) => loaded.TakeoverNotificationCard),
+);
 
 /** Draws the app and, while a signed-in user has a pending takeover notice, its card over everything. */
 export function NotificationProvider({ children }: PropsWithChildren) {

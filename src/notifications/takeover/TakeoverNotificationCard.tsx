@@ -13,7 +13,14 @@ import {
 } from '../../../core/store';
 import { richTextTranslation, useTranslation } from '../../../i18n';
 import { KeyboardAvoidingArea } from '../../../platform/keyboard';
-import { Button, CheckboxItem, ErrorMessage, IconClose, InfoBox, Input, Text, useLegacyTheme } from '../../../ui';
+import { Button } from '../../../ui/kit/Button';
+import { CheckboxItem } from '../../../ui/widgets/CheckboxItem';
+import { ErrorMessage } from '../../../ui/widgets/ErrorMessage';
+import { IconClose } from '../../../ui/icons/svg';
+import { InfoBox } from '../../../ui/kit/InfoText';
+import { Input } from '../../../ui/kit/Input';
+import { Text } from '../../../ui/kit/Text';
+import { useLegacyTheme } from '../../../ui/theme/useLegacyTheme';
 import {
   actionFor,
   hasConfirmationBox,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, useLegacyTheme } from '../../../ui';
+import { Text } from '../../../ui/kit/Text';
+import { useLegacyTheme } from '../../../ui/theme/useLegacyTheme';
 import { counterButtons } from '../popupRules';
 
 export interface CountIncrementerProps {

@@ -1,16 +1,15 @@
-import { arcBand, bar, circle, cross, plus, poly, rect, ring, roundRect, star, vee } from '../shapes';
+import { arcBand, circle, cross, plus, poly, rect, ring, roundRect, star, vee } from '../shapes';
 import { starIcon, svgIcon } from './svgIcon';
 
+// The marks the first screen and the root draw live apart: this module travels with the screens that draw the rest.
+export * from './startIcons';
+
 // Controls
-export const IconClose = svgIcon('IconClose', () => cross(50, 50, 96, 12));
-export const IconChevron = svgIcon('IconChevron', () => vee([12, 30], [50, 68], [88, 30], 14));
 export const IconBullet = svgIcon('IconBullet', () => circle(50, 50, 22));
 export const IconEye = svgIcon(
   'IconEye',
   () => 'M2 50C14 28 32 18 50 18S86 28 98 50C86 72 68 82 50 82S14 72 2 50Z' + circle(50, 50, 22) + circle(50, 50, 11),
 );
-export const IconSearch = svgIcon('IconSearch', () => ring(42, 42, 34, 10) + bar([67, 67], [94, 94], 12));
-export const IconNearMe = svgIcon('IconNearMe', () => poly([94, 6], [56, 94], [46, 54], [6, 44]));
 export const IconHelp = svgIcon(
   'IconHelp',
   () =>
@@ -29,14 +28,6 @@ export function FiltersIcon({ fontSize = 24, color }: { fontSize?: number; color
 }
 
 // Status marks
-export const IconAlert = svgIcon(
-  'IconAlert',
-  () => circle(50, 50, 47) + roundRect(44, 20, 12, 40, 4) + circle(50, 72, 7),
-);
-export const IconInfo = svgIcon(
-  'IconInfo',
-  () => circle(50, 50, 47) + circle(50, 28, 7) + roundRect(44, 41, 12, 38, 4),
-);
 export const IconTickInCircle = svgIcon(
   'IconTickInCircle',
   () => ring(50, 50, 47, 8) + vee([28, 50], [44, 65], [74, 35], 10),
@@ -108,10 +99,6 @@ export const IconPetFriendly = svgIcon(
     circle(60, 22, 10) +
     circle(78, 40, 10) +
     'M50 46C66 46 80 64 80 78C80 90 70 94 62 92C56 90 54 88 50 88S44 90 38 92C30 94 20 90 20 78C20 64 34 46 50 46Z',
-);
-export const IconLocationGreen = svgIcon(
-  'IconLocationGreen',
-  () => 'M50 2C30 2 16 17 16 36C16 60 50 98 50 98S84 60 84 36C84 17 70 2 50 2Z' + circle(50, 36, 13),
 );
 export const IconInsurance = svgIcon(
   'IconInsurance',

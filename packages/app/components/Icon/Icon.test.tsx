@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 
 import { Icon } from './Icon';
 import { iconTable, type IconKey } from './iconTable';

@@ -8,7 +8,7 @@ import Animated, {
   ZoomOut,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../platform/svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { MARK_ANIMATION_MS } from './useSelectionProgress';

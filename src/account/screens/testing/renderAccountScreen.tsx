@@ -7,7 +7,9 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { ApiClientContext, type ApiClient } from '../../../../core/api';
 import { createAppStore } from '../../../../core/store';
-import { libraryIcons, registerGlyphs, ThemeHelperContextProvider } from '../../../../ui';
+import { libraryIcons } from '../../../../ui/icons/libraryIcons';
+import { registerGlyphs } from '../../../../ui/icons/glyphRegistry';
+import { ThemeHelperContextProvider } from '../../../../ui/theme/ThemeHelperContext';
 import { AnalyticsContext } from '../../../../shell/analytics';
 import { fakeAnalytics } from '../../../../shell/testing/renderBlock';
 
