@@ -8,8 +8,8 @@ export interface ProbeRecord {
   originAt: number;
   /** [module id, start, total ms, own ms], in order of completion. */
   modules: [number, number, number, number][];
-  /** [page time, DOM elements] of each commit. */
-  commits: [number, number][];
+  /** [page time, DOM elements, components rendered, booking rows rendered] of each commit. */
+  commits: [number, number, number?, number?][];
 }
 
 export const PROBE = `(() => {
@@ -46,7 +46,25 @@ export const PROBE = `(() => {
     isDisabled: false,
     inject(renderer) { renderers.set(renderers.size + 1, renderer); return renderers.size; },
     onScheduleFiberRoot() {},
-    onCommitFiberRoot() { record.commits.push([performance.now(), document.getElementsByTagName('*').length]); },
+    onCommitFiberRoot(id, root) {
+      const at = performance.now();
+      // The components that ran in this commit (React marks them as having done work, and bubbles the mark up),
+      // and among them the booking rows' own frames.
+      let rendered = 0;
+      let rows = 0;
+      const stack = root && root.current ? [root.current] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (fiber.flags & 1) {
+          rendered++;
+          const testID = fiber.memoizedProps && fiber.memoizedProps.testID;
+          if (typeof testID === 'string' && /^booking-row-[^-]+$/.test(testID) && typeof fiber.type !== 'string') rows++;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child && (fiber.subtreeFlags & 1 || fiber.flags & 1)) stack.push(fiber.child);
+      }
+      record.commits.push([at, document.getElementsByTagName('*').length, rendered, rows]);
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
