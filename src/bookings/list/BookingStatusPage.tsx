@@ -73,6 +73,7 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
   const hirerRows = useHirerRowParts();
+  const { hasNotice } = hirerRows;
 
   const language = i18n.language;
   // The month titles follow the language.
@@ -112,10 +113,8 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   // and recycles a row's view for one of its kind, so a notice is neither guessed at nor built again on each reuse.
   const kindOf = useCallback(
     (item: BookingListItem) =>
-      item.kind === 'row' && viewType === 'hirer' && hirerRows.textsOf(item.booking).notice
-        ? 'rowWithNotice'
-        : item.kind,
-    [hirerRows, viewType],
+      item.kind === 'row' && viewType === 'hirer' && hasNotice(item.booking) ? 'rowWithNotice' : item.kind,
+    [hasNotice, viewType],
   );
 
   const renderItem = useCallback(

@@ -30,11 +30,17 @@ interface HirerRowTexts {
   notice: HirerRowNotice | undefined;
 }
 
+/** The notice a hirer's row shows, read whole, or none. */
+function noticeRecordOf(booking: BookingRecord, t: TFunction) {
+  const chosen = chooseHirerNotice(booking, translationExists);
+  const record = chosen && readNoticeText(t, `bookingList:hirer.${chosen.key}`);
+  return chosen && record ? { chosen, record } : undefined;
+}
+
 function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: string | undefined): HirerRowTexts {
   const { attributes } = booking;
   const rv = attributes.rvDetails;
-  const chosen = chooseHirerNotice(booking, translationExists);
-  const record = chosen && readNoticeText(t, `bookingList:hirer.${chosen.key}`);
+  const notice = noticeRecordOf(booking, t);
   const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
   return {
     dates: formatDateRange(attributes.startDate, attributes.endDate, true),
@@ -42,18 +48,15 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
     hireType: getHireTypeText(attributes.hireType, t),
     guests: t('booking:guestsWithCount', { count: attributes.guest ?? 0 }),
     location: rv?.location ?? undefined,
-    notice:
-      chosen && record
-        ? {
-            iconType: record.iconType,
-            description: record.description,
-            values: {
-              ownerName: ownerFirstName ?? t('common:owner'),
-              date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
-            },
-            action: chosen.action,
-          }
-        : undefined,
+    notice: notice && {
+      iconType: notice.record.iconType,
+      description: notice.record.description,
+      values: {
+        ownerName: ownerFirstName ?? t('common:owner'),
+        date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
+      },
+      action: notice.chosen.action,
+    },
   };
 }
 
@@ -66,6 +69,11 @@ interface HirerRowParts {
 /** What the page reads for its hirer rows: each row's texts, and the parts every row shares. */
 interface HirerRows {
   textsOf: (booking: BookingRecord) => HirerRowTexts;
+  /**
+   * Whether the booking's row shows a notice: the list asks it of every booking it takes in, to estimate the rows
+   * not drawn yet, so it reads the notice alone and not the row's other texts.
+   */
+  hasNotice: (booking: BookingRecord) => boolean;
   /** Kept while the theme and site are: a row drawn already is left alone when the texts' readers change. */
   parts: HirerRowParts;
 }
@@ -82,6 +90,7 @@ export function useHirerRowParts(): HirerRows {
   const users = useAppSelector((state) => state.users);
   const language = i18n.language;
   const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; key: string }>());
+  const notices = useRef(new WeakMap<BookingRecord, { hasNotice: boolean; language: string }>());
 
   const textsOf = useCallback(
     (booking: BookingRecord) => {
@@ -94,6 +103,17 @@ export function useHirerRowParts(): HirerRows {
       return texts;
     },
     [language, t, users],
+  );
+
+  const hasNotice = useCallback(
+    (booking: BookingRecord) => {
+      const held = notices.current.get(booking);
+      if (held?.language === language) return held.hasNotice;
+      const found = noticeRecordOf(booking, t) !== undefined;
+      notices.current.set(booking, { hasNotice: found, language });
+      return found;
+    },
+    [language, t],
   );
 
   const runNotice = useCallback(
@@ -112,7 +132,7 @@ export function useHirerRowParts(): HirerRows {
 
   const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
   const parts = useMemo(() => ({ runNotice, pictureStyle }), [runNotice, pictureStyle]);
-  return useMemo(() => ({ textsOf, parts }), [textsOf, parts]);
+  return useMemo(() => ({ textsOf, hasNotice, parts }), [textsOf, hasNotice, parts]);
 }
 
 interface HirerBookingRowProps {
