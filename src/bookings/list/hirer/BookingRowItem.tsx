@@ -16,11 +16,15 @@ import { rowStyles, themedRowStyles } from '../rowStyles';
 interface HirerRowNotice {
   iconType: NotificationProps['iconType'];
   description: string;
-  values: { ownerName: string; date: string };
+  /** The final payment's due date; the owner's name is the row's own to read. */
+  date: string;
   action: HirerNoticeAction;
 }
 
-/** What a hirer's row shows, read once for the row by its page: the row itself reads neither store nor texts. */
+/**
+ * What a hirer's row shows, read once for the row by its page: the row itself reads only its owner's name, which
+ * the list's pages bring in after the first and which would otherwise change every row's texts on each page.
+ */
 interface HirerRowTexts {
   dates: string;
   name: string | undefined;
@@ -37,7 +41,7 @@ function noticeRecordOf(booking: BookingRecord, t: TFunction) {
   return chosen && record ? { chosen, record } : undefined;
 }
 
-function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: string | undefined): HirerRowTexts {
+function hirerRowTexts(booking: BookingRecord, t: TFunction): HirerRowTexts {
   const { attributes } = booking;
   const rv = attributes.rvDetails;
   const notice = noticeRecordOf(booking, t);
@@ -51,10 +55,7 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
     notice: notice && {
       iconType: notice.record.iconType,
       description: notice.record.description,
-      values: {
-        ownerName: ownerFirstName ?? t('common:owner'),
-        date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
-      },
+      date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
       action: notice.chosen.action,
     },
   };
@@ -64,6 +65,8 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
 interface HirerRowParts {
   runNotice: (booking: BookingRecord, action: HirerNoticeAction) => void;
   pictureStyle: StyleProp<ImageStyle>;
+  /** The notice's name for an owner the store holds no first name of. */
+  ownerFallback: string;
 }
 
 /** What the page reads for its hirer rows: each row's texts, and the parts every row shares. */
@@ -80,29 +83,26 @@ interface HirerRows {
 
 /**
  * What the page's hirer rows share. A row's texts are read once for each booking record, and again only when the
- * language or the owner's name changes: a page that lands leaves the rows already drawn as they are.
+ * language changes: a page that lands, with its owners, leaves the rows already drawn and the list's props as they are.
  */
 export function useHirerRowParts(): HirerRows {
   const { t, i18n } = useTranslation(['bookingList', 'booking', 'hireTypes', 'common']);
   const theme = useLegacyTheme();
   const navigateToNotice = useNavigateToNotice();
   const siteCode = useAppSelector(selectSiteCode);
-  const users = useAppSelector((state) => state.users);
   const language = i18n.language;
-  const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; key: string }>());
+  const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; language: string }>());
   const notices = useRef(new WeakMap<BookingRecord, { hasNotice: boolean; language: string }>());
 
   const textsOf = useCallback(
     (booking: BookingRecord) => {
-      const ownerFirstName = selectUserFirstName({ users }, booking.attributes.owner?.id);
-      const key = `${language}\u0000${ownerFirstName ?? ''}`;
       const held = cache.current.get(booking);
-      if (held?.key === key) return held.texts;
-      const texts = hirerRowTexts(booking, t, ownerFirstName);
-      cache.current.set(booking, { texts, key });
+      if (held?.language === language) return held.texts;
+      const texts = hirerRowTexts(booking, t);
+      cache.current.set(booking, { texts, language });
       return texts;
     },
-    [language, t, users],
+    [language, t],
   );
 
   const hasNotice = useCallback(
@@ -131,7 +131,8 @@ export function useHirerRowParts(): HirerRows {
   );
 
   const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
-  const parts = useMemo(() => ({ runNotice, pictureStyle }), [runNotice, pictureStyle]);
+  const ownerFallback = t('common:owner');
+  const parts = useMemo(() => ({ runNotice, pictureStyle, ownerFallback }), [runNotice, pictureStyle, ownerFallback]);
   return useMemo(() => ({ textsOf, hasNotice, parts }), [textsOf, hasNotice, parts]);
 }
 
@@ -143,6 +144,10 @@ interface HirerBookingRowProps {
 
 function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
   const { notice } = texts;
+  const ownerName =
+    useAppSelector((state) => selectUserFirstName(state, booking.attributes.owner?.id)) ?? parts.ownerFallback;
+  const date = notice?.date ?? '';
+  const values = useMemo(() => ({ ownerName, date }), [ownerName, date]);
   return (
     <BookingRowShell
       booking={booking}
@@ -160,7 +165,7 @@ function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
             style={rowStyles.notice}
             iconType={notice.iconType}
             description={notice.description}
-            values={notice.values}
+            values={values}
             action={() => parts.runNotice(booking, notice.action)}
           />
         ) : null
