@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
@@ -62,11 +62,6 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const { width } = useWindowDimensions();
   const { refresh: refreshList, loadNextPage } = useBookingListLoads();
   const navigation = useNavigation();
-  // Only this list's own records: a page of another list leaves this one as it is.
-  const bookings = useAppSelector(
-    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
-    shallowEqual,
-  );
   const listFilter = useAppSelector((state) => selectBookingListFilter(state, filter));
   const isConnected = useAppSelector(selectIsConnected);
   const viewType = useAppSelector(selectViewType);
@@ -76,9 +71,6 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const { hasNotice } = hirerRows;
 
   const language = i18n.language;
-  // The month titles follow the language.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
   const { orderBy } = listFilter;
 
   const refresh = useCallback(() => {
@@ -150,21 +142,21 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const isRefreshing = Platform.OS === 'web' ? undefined : listFilter.isRefreshing;
   const noBookings = t('bookingList:noBookingsFound');
 
-  // Built again only when what the list draws changes: the flags of a page request, or a render of the page for
-  // them, leave it and its rows alone.
+  // Built again only when how the list draws changes: the flags of a page request, or a render of the page for
+  // them, leave it and its rows alone, and a page that lands renders the list alone, not the animated view around it.
   const list = useMemo(
     () => (
       <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
-        <FlashList
-          ref={listRef}
+        <StatusList
+          listRef={listRef}
+          filter={filter}
+          language={language}
           testID={`booking-list-${filter}`}
-          data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={kindOf}
           drawDistance={DRAW_DISTANCE}
           extraData={viewType}
-          stickyHeaderIndices={stickyHeaderIndices}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           onLoad={handleLoad}
@@ -189,14 +181,13 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
       handleLoad,
       isAtTop,
       isRefreshing,
-      items,
+      language,
       loadMore,
       noBookings,
       onScroll,
       kindOf,
       refresh,
       renderItem,
-      stickyHeaderIndices,
       viewType,
     ],
   );
@@ -213,6 +204,25 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     </View>
   );
 }
+
+interface StatusListProps extends Omit<FlashListProps<BookingListItem>, 'data' | 'stickyHeaderIndices'> {
+  filter: BookingListStatus;
+  /** The month titles follow the language. */
+  language: string;
+  listRef: RefObject<FlashListRef<BookingListItem> | null>;
+}
+
+/** The list of one status page, over its own bookings under their month titles. */
+const StatusList = memo(function StatusList({ filter, language, listRef, ...props }: StatusListProps) {
+  // Only this list's own records: a page of another list leaves this one as it is.
+  const bookings = useAppSelector(
+    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
+    shallowEqual,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
+  return <FlashList ref={listRef} data={items} stickyHeaderIndices={stickyHeaderIndices} {...props} />;
+});
 
 /** The web's pull to refresh of a list, following the list's flag without a render of the list. */
 function ListPullToRefresh({
