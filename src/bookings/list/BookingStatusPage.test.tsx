@@ -9,12 +9,15 @@ import { bookingAnswerOf } from '../../../core/api/records/bookingAnswer';
 // The list with its renders counted, measured as the library's own test set-up does.
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
-  const { createElement, forwardRef } = jest.requireActual('react');
+  const { createElement, forwardRef, memo } = jest.requireActual('react');
   const listRenders = { count: 0 };
-  const CountedList = forwardRef((props: object, ref: unknown) => {
-    listRenders.count += 1;
-    return createElement(actual.FlashList, { ...props, ref });
-  });
+  // Memoised as the library's list is: a render with the same props does not reach it.
+  const CountedList = memo(
+    forwardRef((props: object, ref: unknown) => {
+      listRenders.count += 1;
+      return createElement(actual.FlashList, { ...props, ref });
+    }),
+  );
   return { ...actual, FlashList: CountedList, listRenders };
 });
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

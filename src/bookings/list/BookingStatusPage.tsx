@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
@@ -219,8 +219,19 @@ const StatusList = memo(function StatusList({ filter, language, listRef, ...prop
     (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
     shallowEqual,
   );
+  // A further page is drawn in a task after the one that took it in, so that a frame can come between the two; any
+  // other change of the list is drawn at once.
+  const [taken, setTaken] = useState(bookings);
+  const grew = taken.length > 0 && bookings.length > taken.length;
+  if (!grew && taken !== bookings) setTaken(bookings);
+  useEffect(() => {
+    if (!grew) return;
+    const timer = setTimeout(() => setTaken(bookings), 0);
+    return () => clearTimeout(timer);
+  }, [grew, bookings]);
+  const shown = grew ? taken : bookings;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(shown), [shown, language]);
   return <FlashList ref={listRef} data={items} stickyHeaderIndices={stickyHeaderIndices} {...props} />;
 });
 
