@@ -56,8 +56,7 @@ function BookingListSkeleton() {
   );
 }
 
-/** One status page of the bookings tab: the list's bookings under their month titles. */
-export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
+function BookingStatusPageView({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
   const { t, i18n } = useTranslation('bookingList');
   const { width } = useWindowDimensions();
   const { refresh: refreshList, loadNextPage } = useBookingListLoads();
@@ -234,6 +233,12 @@ const StatusList = memo(function StatusList({ filter, language, listRef, ...prop
   const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(shown), [shown, language]);
   return <FlashList ref={listRef} data={items} stickyHeaderIndices={stickyHeaderIndices} {...props} />;
 });
+
+/**
+ * One status page of the bookings tab: the list's bookings under their month titles. A render of the tab above it
+ * leaves the page and its list alone.
+ */
+export const BookingStatusPage = memo(BookingStatusPageView);
 
 /** The web's pull to refresh of a list, following the list's flag without a render of the list. */
 function ListPullToRefresh({
