@@ -146,8 +146,11 @@ function describe(label: string, traced: Traced, files?: Map<number, { file: str
       `  ${ms(frame.duration)} at +${ms(frame.start - traced.scrolledAt.from)}: ${inFrame.length} commits` +
         `${landed.length ? `, list page ${landed.map((answer) => answer.page).join('+')} landed` : ''}; ${kinds}`,
     );
-    for (const [at, , rendered, rows] of inFrame) {
-      out.push(`    commit at +${ms(at - window.from)}: ${rendered ?? '?'} components rendered, ${rows ?? '?'} booking rows`);
+    for (const [at, , rendered, rows, named] of inFrame) {
+      out.push(
+        `    commit at +${ms(at - window.from)}: ${rendered ?? '?'} components rendered, ${rows ?? '?'} booking rows` +
+          (named?.length ? ` (${named.join(', ')})` : ''),
+      );
     }
     out.push(
       ...traced.trace
