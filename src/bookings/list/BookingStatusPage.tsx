@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
@@ -211,6 +211,25 @@ interface StatusListProps extends Omit<FlashListProps<BookingListItem>, 'data' |
   listRef: RefObject<FlashListRef<BookingListItem> | null>;
 }
 
+/** A value that a list takes on later, with the listeners of React's external-store hook. */
+function handOverOf<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set: (next: T) => {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
 /** The list of one status page, over its own bookings under their month titles. */
 const StatusList = memo(function StatusList({ filter, language, listRef, ...props }: StatusListProps) {
   // Only this list's own records: a page of another list leaves this one as it is.
@@ -219,15 +238,20 @@ const StatusList = memo(function StatusList({ filter, language, listRef, ...prop
     shallowEqual,
   );
   // A further page is drawn in a task after the one that took it in, so that a frame can come between the two; any
-  // other change of the list is drawn at once.
-  const [taken, setTaken] = useState(bookings);
+  // other change of the list is drawn at once. The hand-over is read as an external store: React renders its change
+  // in the task that makes it, where a state update could wait for, and join, the render of the next page's answer.
+  const [handOver] = useState(() => handOverOf(bookings));
+  const taken = useSyncExternalStore(handOver.subscribe, handOver.get);
   const grew = taken.length > 0 && bookings.length > taken.length;
-  if (!grew && taken !== bookings) setTaken(bookings);
   useEffect(() => {
-    if (!grew) return;
-    const timer = setTimeout(() => setTaken(bookings), 0);
+    if (taken === bookings) return undefined;
+    if (!grew) {
+      handOver.set(bookings);
+      return undefined;
+    }
+    const timer = setTimeout(() => handOver.set(bookings), 0);
     return () => clearTimeout(timer);
-  }, [grew, bookings]);
+  }, [bookings, grew, handOver, taken]);
   const shown = grew ? taken : bookings;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(shown), [shown, language]);
