@@ -146,9 +146,24 @@ function describe(label: string, traced: Traced, files?: Map<number, { file: str
       `  ${ms(frame.duration)} at +${ms(frame.start - traced.scrolledAt.from)}: ${inFrame.length} commits` +
         `${landed.length ? `, list page ${landed.map((answer) => answer.page).join('+')} landed` : ''}; ${kinds}`,
     );
+    for (const [at, , rendered, rows, named] of inFrame) {
+      out.push(
+        `    commit at +${ms(at - window.from)}: ${rendered ?? '?'} components rendered, ${rows ?? '?'} booking rows` +
+          (named?.length ? ` (${named.join(', ')})` : ''),
+      );
+    }
+    out.push(
+      ...traced.trace
+        .tasks(window)
+        .filter((task) => task.duration >= 2)
+        .map((task) => `    task at +${ms(task.start - window.from)}: ${ms(task.duration)} ${task.name}`),
+    );
     if (files) {
       const self = traced.trace.selfTime(window);
-      out.push(...topLines(self.byFunction, 6).map((line) => `    ${line.trim()}`));
+      out.push(...topLines(self.byPackage, 8).map((line) => `    ${line.trim()}`));
+      out.push(...topLines(self.byFunction, 10).map((line) => `    ${line.trim()}`));
+      out.push('    with callees:');
+      out.push(...topLines(traced.trace.inclusiveTime(window), 30).map((line) => `    ${line.trim()}`));
     }
   }
   if (files) {

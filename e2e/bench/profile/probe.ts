@@ -8,8 +8,11 @@ export interface ProbeRecord {
   originAt: number;
   /** [module id, start, total ms, own ms], in order of completion. */
   modules: [number, number, number, number][];
-  /** [page time, DOM elements] of each commit. */
-  commits: [number, number][];
+  /**
+   * [page time, DOM elements, components rendered, booking rows rendered, the first few test ids among the
+   * components rendered, newly mounted ones marked with a +] of each commit.
+   */
+  commits: [number, number, number?, number?, string[]?][];
 }
 
 export const PROBE = `(() => {
@@ -46,7 +49,29 @@ export const PROBE = `(() => {
     isDisabled: false,
     inject(renderer) { renderers.set(renderers.size + 1, renderer); return renderers.size; },
     onScheduleFiberRoot() {},
-    onCommitFiberRoot() { record.commits.push([performance.now(), document.getElementsByTagName('*').length]); },
+    onCommitFiberRoot(id, root) {
+      const at = performance.now();
+      // The components that ran in this commit (React marks them as having done work, and bubbles the mark up),
+      // and among them the booking rows' own frames.
+      let rendered = 0;
+      let rows = 0;
+      const named = [];
+      const stack = root && root.current ? [root.current] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (fiber.flags & 1) {
+          rendered++;
+          const testID = fiber.memoizedProps && fiber.memoizedProps.testID;
+          if (typeof testID === 'string' && typeof fiber.type !== 'string') {
+            if (/^booking-row-[^-]+$/.test(testID)) rows++;
+            else if (named.length < 6) named.push((fiber.alternate ? '' : '+') + testID);
+          }
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child && (fiber.subtreeFlags & 1 || fiber.flags & 1)) stack.push(fiber.child);
+      }
+      record.commits.push([at, document.getElementsByTagName('*').length, rendered, rows, named]);
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},

@@ -62,6 +62,7 @@ export class PageTrace {
   private readonly origin: number;
   private samples: { at: number; node: ProfileNode; duration: number }[] = [];
   private readonly maps = new Map<string, BundleMap>();
+  private readonly nodes = new Map<number, ProfileNode>();
 
   /** `mark` names a performance mark the page made at page time `markAt`; it places page time on the trace. */
   constructor(
@@ -100,7 +101,10 @@ export class PageTrace {
         starts.set(event.id, event.args?.data?.startTime ?? event.ts);
       } else if (event.name === 'ProfileChunk' && event.id && starts.has(event.id)) {
         const data = event.args?.data;
-        for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+        for (const node of data?.cpuProfile?.nodes ?? []) {
+          nodes.set(node.id, node);
+          this.nodes.set(node.id, node);
+        }
         let at = times.get(event.id) ?? starts.get(event.id)!;
         const deltas = data?.timeDeltas ?? [];
         (data?.cpuProfile?.samples ?? []).forEach((node, index) => {
@@ -163,6 +167,31 @@ export class PageTrace {
     return totals;
   }
 
+  /** The main thread's top-level tasks that overlap the window, in order, with the name of the longest event in each. */
+  tasks({ from, to }: Window): { start: number; duration: number; name: string }[] {
+    const spans = this.events
+      .filter((event) => event.pid === this.pid && event.tid === this.tid && event.ph === 'X' && event.dur)
+      .map((event) => ({ name: event.name, start: this.pageTime(event.ts), end: this.pageTime(event.ts + event.dur!) }))
+      .filter((span) => span.end > from && span.start < to)
+      .sort((a, b) => a.start - b.start || b.end - a.end);
+    const tasks: { start: number; end: number; names: Map<string, number> }[] = [];
+    for (const span of spans) {
+      const last = tasks[tasks.length - 1];
+      if (last && span.start < last.end) {
+        if (span.name !== 'RunTask' && !last.names.has(span.name)) last.names.set(span.name, span.end - span.start);
+      } else tasks.push({ start: span.start, end: span.end, names: new Map() });
+    }
+    return tasks.map((task) => ({
+      start: task.start,
+      duration: task.end - task.start,
+      name: [...task.names.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([name]) => name)
+        .join(' / '),
+    }));
+  }
+
   private mapOf(url: string): BundleMap | undefined {
     if (!this.scriptsDir || !url.includes('/_expo/static/js/web/')) return undefined;
     const file = path.join(this.scriptsDir, path.basename(new URL(url).pathname));
@@ -172,6 +201,30 @@ export class PageTrace {
       this.maps.set(file, map);
     }
     return map;
+  }
+
+  /** The sampled time within the window of each function of the page's own scripts, its callees' included. */
+  inclusiveTime({ from, to }: Window): Map<string, number> {
+    const totals = new Map<string, number>();
+    for (const sample of this.samples) {
+      if (sample.at < from || sample.at >= to) continue;
+      const seen = new Set<string>();
+      for (let node: ProfileNode | undefined = sample.node; node; node = this.parentOf(node)) {
+        const frame = node.callFrame;
+        const mapped = frame.url ? this.mapOf(frame.url)?.lookup(frame.lineNumber, frame.columnNumber) : undefined;
+        if (!mapped) continue;
+        const name = frame.functionName.length > 2 ? frame.functionName : (mapped.name ?? '(anonymous)');
+        const key = `${name} ${shortPath(mapped.file)}:${mapped.line}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        totals.set(key, (totals.get(key) ?? 0) + sample.duration);
+      }
+    }
+    return totals;
+  }
+
+  private parentOf(node: ProfileNode): ProfileNode | undefined {
+    return node.parent === undefined ? undefined : this.nodes.get(node.parent);
   }
 
   /** The sampled self time within the window, summed by package, by source file and by function. */

@@ -2,19 +2,22 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderScreenInApp } from '../../../shell/testing/renderInApp';
 import type { ApiClient } from '../../../core/api';
-import { bookingListRequested, bookingListReceived, userLoaded } from '../../../core/store';
+import { bookingListRequested, bookingListReceived, userLoaded, usersLoaded } from '../../../core/store';
 import { BookingStatusPage } from './BookingStatusPage';
 import { bookingAnswerOf } from '../../../core/api/records/bookingAnswer';
 
 // The list with its renders counted, measured as the library's own test set-up does.
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
-  const { createElement, forwardRef } = jest.requireActual('react');
+  const { createElement, forwardRef, memo } = jest.requireActual('react');
   const listRenders = { count: 0 };
-  const CountedList = forwardRef((props: object, ref: unknown) => {
-    listRenders.count += 1;
-    return createElement(actual.FlashList, { ...props, ref });
-  });
+  // Memoised as the library's list is: a render with the same props does not reach it.
+  const CountedList = memo(
+    forwardRef((props: object, ref: unknown) => {
+      listRenders.count += 1;
+      return createElement(actual.FlashList, { ...props, ref });
+    }),
+  );
   return { ...actual, FlashList: CountedList, listRenders };
 });
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -76,4 +79,36 @@ it('takes in a further page with one render of the list: its request and loading
   expect(screen.queryByTestId('booking-list-loading-more')).toBeNull();
   expect(store.getState().bookings.pending).toHaveLength(40);
   expect(listRenders.count).toBe(drawn + 1);
+});
+
+it("shows an owner's name that lands after the row with a render of that row alone, not of the list", async () => {
+  const store = createTestStore();
+  store.dispatch(userLoaded({ id: '2', isOwner: false, siteCode: 'AU' }));
+  const waiting = {
+    id: '7',
+    type: 'bookings',
+    attributes: {
+      startDate: '2027-03-10',
+      endDate: '2027-03-14',
+      status: 'pending',
+      notificationKey: { hirer: 'Pending' },
+    },
+    relationships: { owner: { data: { id: '40', type: 'spree-users' } } },
+  };
+  store.dispatch(
+    bookingListReceived({ ...bookingAnswerOf({ data: [waiting] }), status: 'pending', fetchType: 'load', page: 1 }),
+  );
+  const fetchBookings = jest.fn(() => new Promise<never>(() => undefined));
+  const apiClient = { member: { bookings: { fetchBookings } } } as unknown as ApiClient;
+  renderScreenInApp('BookingList', PendingPage, { apiClient, store });
+  expect(await screen.findByText(/Waiting for owner to respond/)).toBeTruthy();
+  await settle();
+  const drawn = listRenders.count;
+
+  act(() => {
+    store.dispatch(usersLoaded([{ id: '40', type: 'spree-users', attributes: { firstName: 'Maren' } }]));
+  });
+  await settle();
+  expect(screen.getByText(/Waiting for Maren to respond/)).toBeTruthy();
+  expect(listRenders.count).toBe(drawn);
 });

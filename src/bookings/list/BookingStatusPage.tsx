@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
@@ -56,28 +56,20 @@ function BookingListSkeleton() {
   );
 }
 
-/** One status page of the bookings tab: the list's bookings under their month titles. */
-export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
+function BookingStatusPageView({ filter, isInView, isDrawn = true, onDrawn }: BookingStatusPageProps) {
   const { t, i18n } = useTranslation('bookingList');
   const { width } = useWindowDimensions();
   const { refresh: refreshList, loadNextPage } = useBookingListLoads();
   const navigation = useNavigation();
-  // Only this list's own records: a page of another list leaves this one as it is.
-  const bookings = useAppSelector(
-    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
-    shallowEqual,
-  );
   const listFilter = useAppSelector((state) => selectBookingListFilter(state, filter));
   const isConnected = useAppSelector(selectIsConnected);
   const viewType = useAppSelector(selectViewType);
   const listRef = useRef<FlashListRef<BookingListItem>>(null);
   const offset = useRef(0);
   const hirerRows = useHirerRowParts();
+  const { hasNotice } = hirerRows;
 
   const language = i18n.language;
-  // The month titles follow the language.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(bookings), [bookings, language]);
   const { orderBy } = listFilter;
 
   const refresh = useCallback(() => {
@@ -112,10 +104,8 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   // and recycles a row's view for one of its kind, so a notice is neither guessed at nor built again on each reuse.
   const kindOf = useCallback(
     (item: BookingListItem) =>
-      item.kind === 'row' && viewType === 'hirer' && hirerRows.textsOf(item.booking).notice
-        ? 'rowWithNotice'
-        : item.kind,
-    [hirerRows, viewType],
+      item.kind === 'row' && viewType === 'hirer' && hasNotice(item.booking) ? 'rowWithNotice' : item.kind,
+    [hasNotice, viewType],
   );
 
   const renderItem = useCallback(
@@ -151,21 +141,21 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
   const isRefreshing = Platform.OS === 'web' ? undefined : listFilter.isRefreshing;
   const noBookings = t('bookingList:noBookingsFound');
 
-  // Built again only when what the list draws changes: the flags of a page request, or a render of the page for
-  // them, leave it and its rows alone.
+  // Built again only when how the list draws changes: the flags of a page request, or a render of the page for
+  // them, leave it and its rows alone, and a page that lands renders the list alone, not the animated view around it.
   const list = useMemo(
     () => (
       <Animated.View key="list" entering={FadeIn} exiting={FadeOut} style={styles.fill}>
-        <FlashList
-          ref={listRef}
+        <StatusList
+          listRef={listRef}
+          filter={filter}
+          language={language}
           testID={`booking-list-${filter}`}
-          data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={kindOf}
           drawDistance={DRAW_DISTANCE}
           extraData={viewType}
-          stickyHeaderIndices={stickyHeaderIndices}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           onLoad={handleLoad}
@@ -190,14 +180,13 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
       handleLoad,
       isAtTop,
       isRefreshing,
-      items,
+      language,
       loadMore,
       noBookings,
       onScroll,
       kindOf,
       refresh,
       renderItem,
-      stickyHeaderIndices,
       viewType,
     ],
   );
@@ -214,6 +203,66 @@ export function BookingStatusPage({ filter, isInView, isDrawn = true, onDrawn }:
     </View>
   );
 }
+
+interface StatusListProps extends Omit<FlashListProps<BookingListItem>, 'data' | 'stickyHeaderIndices'> {
+  filter: BookingListStatus;
+  /** The month titles follow the language. */
+  language: string;
+  listRef: RefObject<FlashListRef<BookingListItem> | null>;
+}
+
+/** A value that a list takes on later, with the listeners of React's external-store hook. */
+function handOverOf<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set: (next: T) => {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/** The list of one status page, over its own bookings under their month titles. */
+const StatusList = memo(function StatusList({ filter, language, listRef, ...props }: StatusListProps) {
+  // Only this list's own records: a page of another list leaves this one as it is.
+  const bookings = useAppSelector(
+    (state) => bookingsOfList(state.bookings[filter], selectBookingRecords(state)),
+    shallowEqual,
+  );
+  // A further page is drawn in a task after the one that took it in, so that a frame can come between the two; any
+  // other change of the list is drawn at once. The hand-over is read as an external store: React renders its change
+  // in the task that makes it, where a state update could wait for, and join, the render of the next page's answer.
+  const [handOver] = useState(() => handOverOf(bookings));
+  const taken = useSyncExternalStore(handOver.subscribe, handOver.get);
+  const grew = taken.length > 0 && bookings.length > taken.length;
+  useEffect(() => {
+    if (taken === bookings) return undefined;
+    if (!grew) {
+      handOver.set(bookings);
+      return undefined;
+    }
+    const timer = setTimeout(() => handOver.set(bookings), 0);
+    return () => clearTimeout(timer);
+  }, [bookings, grew, handOver, taken]);
+  const shown = grew ? taken : bookings;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { items, stickyHeaderIndices } = useMemo(() => groupBookingsByMonth(shown), [shown, language]);
+  return <FlashList ref={listRef} data={items} stickyHeaderIndices={stickyHeaderIndices} {...props} />;
+});
+
+/**
+ * One status page of the bookings tab: the list's bookings under their month titles. A render of the tab above it
+ * leaves the page and its list alone.
+ */
+export const BookingStatusPage = memo(BookingStatusPageView);
 
 /** The web's pull to refresh of a list, following the list's flag without a render of the list. */
 function ListPullToRefresh({

@@ -16,11 +16,15 @@ import { rowStyles, themedRowStyles } from '../rowStyles';
 interface HirerRowNotice {
   iconType: NotificationProps['iconType'];
   description: string;
-  values: { ownerName: string; date: string };
+  /** The final payment's due date; the owner's name is the row's own to read. */
+  date: string;
   action: HirerNoticeAction;
 }
 
-/** What a hirer's row shows, read once for the row by its page: the row itself reads neither store nor texts. */
+/**
+ * What a hirer's row shows, read once for the row by its page: the row itself reads only its owner's name, which
+ * the list's pages bring in after the first and which would otherwise change every row's texts on each page.
+ */
 interface HirerRowTexts {
   dates: string;
   name: string | undefined;
@@ -30,11 +34,17 @@ interface HirerRowTexts {
   notice: HirerRowNotice | undefined;
 }
 
-function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: string | undefined): HirerRowTexts {
-  const { attributes } = booking;
-  const rv = attributes.rvDetails;
+/** The notice a hirer's row shows, read whole, or none. */
+function noticeRecordOf(booking: BookingRecord, t: TFunction) {
   const chosen = chooseHirerNotice(booking, translationExists);
   const record = chosen && readNoticeText(t, `bookingList:hirer.${chosen.key}`);
+  return chosen && record ? { chosen, record } : undefined;
+}
+
+function hirerRowTexts(booking: BookingRecord, t: TFunction): HirerRowTexts {
+  const { attributes } = booking;
+  const rv = attributes.rvDetails;
+  const notice = noticeRecordOf(booking, t);
   const dueDate = attributes.priceBreakdown?.hirer?.finalPaymentDueDate;
   return {
     dates: formatDateRange(attributes.startDate, attributes.endDate, true),
@@ -42,18 +52,12 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
     hireType: getHireTypeText(attributes.hireType, t),
     guests: t('booking:guestsWithCount', { count: attributes.guest ?? 0 }),
     location: rv?.location ?? undefined,
-    notice:
-      chosen && record
-        ? {
-            iconType: record.iconType,
-            description: record.description,
-            values: {
-              ownerName: ownerFirstName ?? t('common:owner'),
-              date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
-            },
-            action: chosen.action,
-          }
-        : undefined,
+    notice: notice && {
+      iconType: notice.record.iconType,
+      description: notice.record.description,
+      date: dueDate ? formatDate(dueDate, legacyDateFormats.DATES_FORMATS.DAY.WITH_YEAR) : '',
+      action: notice.chosen.action,
+    },
   };
 }
 
@@ -61,39 +65,55 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction, ownerFirstName: str
 interface HirerRowParts {
   runNotice: (booking: BookingRecord, action: HirerNoticeAction) => void;
   pictureStyle: StyleProp<ImageStyle>;
+  /** The notice's name for an owner the store holds no first name of. */
+  ownerFallback: string;
 }
 
 /** What the page reads for its hirer rows: each row's texts, and the parts every row shares. */
 interface HirerRows {
   textsOf: (booking: BookingRecord) => HirerRowTexts;
+  /**
+   * Whether the booking's row shows a notice: the list asks it of every booking it takes in, to estimate the rows
+   * not drawn yet, so it reads the notice alone and not the row's other texts.
+   */
+  hasNotice: (booking: BookingRecord) => boolean;
   /** Kept while the theme and site are: a row drawn already is left alone when the texts' readers change. */
   parts: HirerRowParts;
 }
 
 /**
  * What the page's hirer rows share. A row's texts are read once for each booking record, and again only when the
- * language or the owner's name changes: a page that lands leaves the rows already drawn as they are.
+ * language changes: a page that lands, with its owners, leaves the rows already drawn and the list's props as they are.
  */
 export function useHirerRowParts(): HirerRows {
   const { t, i18n } = useTranslation(['bookingList', 'booking', 'hireTypes', 'common']);
   const theme = useLegacyTheme();
   const navigateToNotice = useNavigateToNotice();
   const siteCode = useAppSelector(selectSiteCode);
-  const users = useAppSelector((state) => state.users);
   const language = i18n.language;
-  const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; key: string }>());
+  const cache = useRef(new WeakMap<BookingRecord, { texts: HirerRowTexts; language: string }>());
+  const notices = useRef(new WeakMap<BookingRecord, { hasNotice: boolean; language: string }>());
 
   const textsOf = useCallback(
     (booking: BookingRecord) => {
-      const ownerFirstName = selectUserFirstName({ users }, booking.attributes.owner?.id);
-      const key = `${language}\u0000${ownerFirstName ?? ''}`;
       const held = cache.current.get(booking);
-      if (held?.key === key) return held.texts;
-      const texts = hirerRowTexts(booking, t, ownerFirstName);
-      cache.current.set(booking, { texts, key });
+      if (held?.language === language) return held.texts;
+      const texts = hirerRowTexts(booking, t);
+      cache.current.set(booking, { texts, language });
       return texts;
     },
-    [language, t, users],
+    [language, t],
+  );
+
+  const hasNotice = useCallback(
+    (booking: BookingRecord) => {
+      const held = notices.current.get(booking);
+      if (held?.language === language) return held.hasNotice;
+      const found = noticeRecordOf(booking, t) !== undefined;
+      notices.current.set(booking, { hasNotice: found, language });
+      return found;
+    },
+    [language, t],
   );
 
   const runNotice = useCallback(
@@ -111,8 +131,9 @@ export function useHirerRowParts(): HirerRows {
   );
 
   const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
-  const parts = useMemo(() => ({ runNotice, pictureStyle }), [runNotice, pictureStyle]);
-  return useMemo(() => ({ textsOf, parts }), [textsOf, parts]);
+  const ownerFallback = t('common:owner');
+  const parts = useMemo(() => ({ runNotice, pictureStyle, ownerFallback }), [runNotice, pictureStyle, ownerFallback]);
+  return useMemo(() => ({ textsOf, hasNotice, parts }), [textsOf, hasNotice, parts]);
 }
 
 interface HirerBookingRowProps {
@@ -123,6 +144,10 @@ interface HirerBookingRowProps {
 
 function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
   const { notice } = texts;
+  const ownerName =
+    useAppSelector((state) => selectUserFirstName(state, booking.attributes.owner?.id)) ?? parts.ownerFallback;
+  const date = notice?.date ?? '';
+  const values = useMemo(() => ({ ownerName, date }), [ownerName, date]);
   return (
     <BookingRowShell
       booking={booking}
@@ -140,7 +165,7 @@ function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
             style={rowStyles.notice}
             iconType={notice.iconType}
             description={notice.description}
-            values={notice.values}
+            values={values}
             action={() => parts.runNotice(booking, notice.action)}
           />
         ) : null
