@@ -29,7 +29,7 @@ const settledMap = <T>(map: Record<string, T>): Readonly<Record<string, T>> => O
  * frozen records only. The parts it shares with the older record are frozen already and are not walked again.
  */
 export function settledRecord<T>(record: T): T {
-  frozenDeep(record);
+  if (typeof record === 'object' && record !== null) frozenDeep(record);
   return record;
 }
 
@@ -39,14 +39,21 @@ const isPlainPrototype = (value: object): boolean => {
 };
 
 // Immer's own deep freeze checks each value several ways; records built from JSON hold only plain objects and lists.
-function frozenDeep(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+// Only objects are walked into: most fields are texts and numbers, and a call for each costs more than the test.
+function frozenDeep(value: object): void {
+  if (Object.isFrozen(value)) return;
   if (Array.isArray(value)) {
     Object.freeze(value);
-    for (let index = 0; index < value.length; index++) frozenDeep(value[index]);
+    for (let index = 0; index < value.length; index++) {
+      const item: unknown = value[index];
+      if (typeof item === 'object' && item !== null) frozenDeep(item);
+    }
   } else if (isPlainPrototype(value)) {
     Object.freeze(value);
-    for (const key in value) frozenDeep((value as PlainRecord)[key]);
+    for (const key in value) {
+      const field = (value as PlainRecord)[key];
+      if (typeof field === 'object' && field !== null) frozenDeep(field);
+    }
   }
 }
 

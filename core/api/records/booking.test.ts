@@ -230,6 +230,21 @@ describe('the fast reading of a booking', () => {
   ];
   const cases = [full, ...paths.flatMap((path) => odd.map((value) => at(path, value))), 'x', null, []];
 
+  // The reading hands back the parts it leaves as they came, so it must never write into them. This runs first:
+  // the test below reads the cases themselves.
+  const copyOf = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) return value.map(copyOf);
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, copyOf(field)]));
+  };
+  it('leaves the record it reads as it came', () => {
+    for (const record of cases) {
+      const read = copyOf(record);
+      parseBooking(read);
+      expect(read).toStrictEqual(record);
+    }
+  });
+
   it('reads every record as the schema does', () => {
     for (const record of cases) expect(parseBooking(record)).toStrictEqual(parseBookingBySchema(record));
   });

@@ -187,13 +187,21 @@ type Shape = Record<string, FieldReader>;
 
 const withShape = <R extends (value: unknown) => unknown>(read: R, shape: Shape) => Object.assign(read, { shape });
 
-/** The object with the named fields read and the others kept, or undefined when it is no object. */
+/**
+ * The object with the named fields read and the others kept, or undefined when it is no object. It is copied only
+ * when a reading changes a field: a well-formed record comes back as it came, and the store freezes it in place.
+ */
 const looseOf = (shape: Shape) =>
   withShape((value: unknown) => {
     if (!isLoose(value)) return undefined;
-    const read: Loose = { ...value };
-    for (const key in shape) if (key in value) read[key] = shape[key]!(value[key]);
-    return read;
+    let read: Loose | undefined;
+    for (const key in shape) {
+      if (!(key in value)) continue;
+      const field = value[key];
+      const readField = shape[key]!(field);
+      if (readField !== field) (read ??= { ...value })[key] = readField;
+    }
+    return read ?? value;
   }, shape);
 /** A nested record as `record()` reads it: null stays null. */
 const nullableLooseOf = (shape: Shape) => {
@@ -206,12 +214,17 @@ const listOf = (entry: FieldReader) =>
     (value: unknown) => {
       if (value === null) return null;
       if (!Array.isArray(value)) return undefined;
-      const read: unknown[] = [];
-      for (const item of value) {
+      // Copied from the first entry the reading changes or drops.
+      let read: unknown[] | undefined;
+      for (let index = 0; index < value.length; index++) {
+        const item: unknown = value[index];
         const readItem = entry(item);
-        if (readItem !== undefined && readItem !== null) read.push(readItem);
+        const kept = readItem !== undefined && readItem !== null;
+        if (read === undefined && kept && readItem === item) continue;
+        read ??= value.slice(0, index);
+        if (kept) read.push(readItem);
       }
-      return read;
+      return read ?? value;
     },
     // The entries' fields, named as a path through the list takes them.
     { 0: entry },

@@ -25,13 +25,19 @@ const textList = orNull((value) =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined,
 );
 
+// Copied only when a reading changes a field: a well-formed record comes back as it came.
 const looseOf =
   <F extends Fields>(fields: F) =>
   (value: unknown): ReadOf<F> | undefined => {
     if (!isLoose(value)) return undefined;
-    const read: Loose = { ...value };
-    for (const key in fields) if (key in value) read[key] = fields[key]!(value[key]);
-    return read as ReadOf<F>;
+    let read: Loose | undefined;
+    for (const key in fields) {
+      if (!(key in value)) continue;
+      const field = value[key];
+      const readField = fields[key]!(field);
+      if (readField !== field) (read ??= { ...value })[key] = readField;
+    }
+    return (read ?? value) as ReadOf<F>;
   };
 const nullableLooseOf = <F extends Fields>(fields: F) => orNull(looseOf(fields));
 
@@ -47,9 +53,12 @@ const recordReader =
     readMeta?: (value: unknown) => M | undefined,
   ) =>
   (record: JsonApiResource): RelatedRecord<A, M> => {
+    const attributes = 'attributes' in record ? readAttributes(record.attributes) : record.attributes;
+    const meta = readMeta && 'meta' in record ? readMeta(record.meta) : record.meta;
+    if (attributes === record.attributes && meta === record.meta) return record as RelatedRecord<A, M>;
     const read: Loose = { ...record };
-    if ('attributes' in record) read.attributes = readAttributes(record.attributes);
-    if (readMeta && 'meta' in record) read.meta = readMeta(record.meta);
+    if ('attributes' in record) read.attributes = attributes;
+    if (readMeta && 'meta' in record) read.meta = meta;
     return read as RelatedRecord<A, M>;
   };
 
