@@ -6,6 +6,7 @@ import { connectionChanged, viewTypeChosen } from './application';
 import { bookingEntityOf, bookingEntitiesReceived } from './bookingEntities';
 import { initialState as initialBookings, includedBookingsReceived, selectBookingById } from './bookings';
 import { recordIdsOf } from './recordMap';
+import type { CacheWriterTiming } from './cacheWriter';
 import { rvsLoaded, rvsLoadingChanged } from './calendar';
 import { checklistFetched } from './checklist';
 import { createAppStore, migrateBookings } from './store';
@@ -322,5 +323,76 @@ describe('a stored copy that cannot be read', () => {
     refuse = false;
     app.store.dispatch(checklistFetched({ id: '4', bookingId: '9', schemaType: 'prehire', response: { a: 2 } }));
     await expect(app.flushChecklists()).resolves.toBeUndefined();
+  });
+});
+
+describe('the calendar, written with the large caches', () => {
+  const rvs = (id: string) => [{ id, type: 'rvs', attributes: { listingState: { state: 'ACTIVE' } } }];
+
+  async function open(storage: KeyValueStore, cacheTiming?: CacheWriterTiming) {
+    const app = createAppStore({ persistTimeout: 0, storage, readRetryDelaysMs: [0, 0], cacheTiming });
+    await rehydrated(app.persistor);
+    return app;
+  }
+
+  const device: KeyValueStore = {
+    getItem: async (name) => memoryEntries.get(name) ?? null,
+    setItem: async (name, value) => void memoryEntries.set(name, value),
+    removeItem: async (name) => void memoryEntries.delete(name),
+  };
+
+  /** A first app stores the months of RV 3; a second one takes in RV 4 and ends as `end` says. */
+  async function secondRun(storage: KeyValueStore, end: (app: Awaited<ReturnType<typeof open>>) => Promise<void>) {
+    const first = await open(device);
+    first.store.dispatch(rvsLoaded(rvs('3')));
+    await first.persistor.flush();
+    await first.flushCaches();
+    const before = memoryEntries.get('persist:calendar');
+    expect(before).toBeDefined();
+    return { before, end: async (timing?: CacheWriterTiming) => end(await open(storage, timing)) };
+  }
+
+  const restartedRvs = async () => Object.keys((await open(device)).store.getState().calendar.rvs);
+
+  it('keeps the last stored months when the app is killed as the caches are about to be written', async () => {
+    let writeDue: () => void = () => undefined;
+    const due = new Promise<void>((resolve) => (writeDue = resolve));
+    const timing: CacheWriterTiming = {
+      inIdleMoments: (task) => task({ timeRemaining: () => 50 }),
+      // The write is handed over and never runs: the app is gone.
+      forTheWrite: () => writeDue(),
+    };
+    const run = await secondRun(device, async (app) => {
+      app.store.dispatch(rvsLoaded(rvs('4')));
+      void app.persistor.flush();
+      await due;
+    });
+    await run.end(timing);
+    expect(memoryEntries.get('persist:calendar')).toBe(run.before);
+    expect(await restartedRvs()).toEqual(['3']);
+  });
+
+  it('keeps the last stored months when their write is refused', async () => {
+    let refusalLogged: () => void = () => undefined;
+    const logged = new Promise<void>((resolve) => (refusalLogged = resolve));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => refusalLogged());
+    const refusing: KeyValueStore = {
+      ...device,
+      setItem: async (name, value) => {
+        if (name === 'persist:calendar') throw new Error('disk full');
+        memoryEntries.set(name, value);
+      },
+    };
+    const run = await secondRun(refusing, async (app) => {
+      app.store.dispatch(rvsLoaded(rvs('4')));
+      await app.persistor.flush();
+      await app.flushCaches().catch(() => undefined);
+      // The library logs the refusal; the months stay as they were stored.
+      await logged;
+    });
+    await run.end();
+    expect(memoryEntries.get('persist:calendar')).toBe(run.before);
+    expect(await restartedRvs()).toEqual(['3']);
+    error.mockRestore();
   });
 });
