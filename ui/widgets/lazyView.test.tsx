@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadLaterTexts } from '../../i18n';
@@ -51,6 +52,38 @@ describe('lazyView', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('view')).toBeNull();
     await act(async () => textsIn());
+    expect(screen.getByTestId('view')).toBeTruthy();
+  });
+
+  it('draws an update that comes with its arrival first, in a commit of its own', async () => {
+    let arrive: () => void = () => undefined;
+    const Lazy = lazyView(() => new Promise<typeof Loaded>((resolve) => (arrive = () => resolve(Loaded))));
+    // Whether the view was already drawn when the other update was.
+    const viewDrawnWithPress: boolean[] = [];
+    const controls = { press: () => undefined as void };
+    function Pressed() {
+      const [presses, setPresses] = useState(0);
+      useLayoutEffect(() => {
+        controls.press = () => setPresses((count) => count + 1);
+      }, []);
+      useLayoutEffect(() => {
+        if (presses > 0) viewDrawnWithPress.push(screen.queryByTestId('view') !== null);
+      }, [presses]);
+      return null;
+    }
+    render(
+      <>
+        <Lazy label="view" />
+        <Pressed />
+      </>,
+    );
+    await act(async () => {
+      arrive();
+      // The view's update is queued once its fetch has settled, a few promise steps on.
+      for (let step = 0; step < 10; step += 1) await Promise.resolve();
+      controls.press();
+    });
+    expect(viewDrawnWithPress).toEqual([false]);
     expect(screen.getByTestId('view')).toBeTruthy();
   });
 });

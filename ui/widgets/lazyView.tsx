@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { loadLaterTexts } from '../../i18n';
 
@@ -17,7 +17,9 @@ export function lazyView<Props extends object>(load: () => Promise<ComponentType
       Promise.all([load(), loadLaterTexts()]).then(
         ([loaded]) => {
           arrived = loaded;
-          if (live) setLoaded(() => loaded);
+          // Drawn as a transition: the render yields to input, so a press that comes meanwhile (the user
+          // opening another tab) is answered first.
+          if (live) startTransition(() => setLoaded(() => loaded));
         },
         () => undefined,
       );
