@@ -110,11 +110,19 @@ function SignedInBookings() {
     [analytics, pager, tabs, width],
   );
 
+  // The sort sheet is drawn at the first press of its button, not with the tab's first rows, and presented once
+  // it is mounted; later presses present it at once.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  useEffect(() => {
+    if (sheetDrawn) void presentBottomSheet(SORT_SHEET);
+  }, [sheetDrawn]);
+
   const handleFilterButtonPress = () => {
     const tab = tabs[pageInView(scrollIndex.value, tabs.length)] ?? tabs[0]!;
     setActiveTab(tab);
     sheetOpen.current = true;
-    void presentBottomSheet(SORT_SHEET);
+    if (sheetDrawn) void presentBottomSheet(SORT_SHEET);
+    else setSheetDrawn(true);
   };
 
   const closeSheet = useCallback(() => {
@@ -169,14 +177,16 @@ function SignedInBookings() {
           />
         ))}
       </Animated.ScrollView>
-      <FilterSheet
-        activeTab={sheetTab}
-        onDismiss={() => {
-          sheetOpen.current = false;
-        }}
-        handleOptionPress={(status, orderBy) => dispatch(bookingListOrderChosen({ filter: status, orderBy }))}
-        handleFilterPress={handleFilterPress}
-      />
+      {sheetDrawn ? (
+        <FilterSheet
+          activeTab={sheetTab}
+          onDismiss={() => {
+            sheetOpen.current = false;
+          }}
+          handleOptionPress={(status, orderBy) => dispatch(bookingListOrderChosen({ filter: status, orderBy }))}
+          handleFilterPress={handleFilterPress}
+        />
+      ) : null}
     </AppBoundary>
   );
 }
