@@ -1,0 +1,48 @@
+// Chromium compiles a function the first time it is called, on the page's own thread; at start that is every
+// module factory the first screen runs, one after another. A script that opens with V8's compile hint
+// (`//# allFunctionsCalledOnLoad`) is compiled whole while it streams in, off the page's thread, so the start runs
+// code that is ready. Only the scripts index.html loads carry it: a lazy chunk runs a small part of itself.
+// Other engines read the hint as a comment.
+
+const HINT = '//# allFunctionsCalledOnLoad';
+
+/** A source map with its generated lines one further down: an indexed map's sections, or a plain map's lines. */
+function shiftedMap(map) {
+  if (Array.isArray(map.sections)) {
+    return {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: (section.offset?.line ?? 0) + 1 },
+      })),
+    };
+  }
+  if (typeof map.mappings === 'string') return { ...map, mappings: `;${map.mappings}` };
+  return map;
+}
+
+/** The serializer's web export output with each script of the page opening with the compile hint. */
+function hintStartScripts(output) {
+  const artifacts = output?.artifacts;
+  if (!Array.isArray(artifacts)) return output;
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync || typeof artifact.source !== 'string') continue;
+    if (artifact.source.startsWith(HINT)) continue;
+    artifact.source = `${HINT}\n${artifact.source}`;
+    const map = artifacts.find((other) => other.type === 'map' && other.filename === `${artifact.filename}.map`);
+    if (map && typeof map.source === 'string') map.source = JSON.stringify(shiftedMap(JSON.parse(map.source)));
+  }
+  return output;
+}
+
+/** The export's serializer with the compile hint on the page's scripts; its string outputs (JSON of the same) too. */
+function withCompileHints(serializer) {
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    if (typeof output !== 'string' || !output.startsWith('{"artifacts"')) return hintStartScripts(output);
+    return JSON.stringify(hintStartScripts(JSON.parse(output)));
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { withCompileHints, hintStartScripts };
