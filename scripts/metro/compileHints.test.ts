@@ -18,12 +18,13 @@ function exportOutput(entryMap: object): { artifacts: Artifact[] } {
       { filename: `${DIR}/__common-bbbb.js`, type: 'js', metadata: { isAsync: true }, source: '__d(function(){},7);' },
       { filename: `${DIR}/Screen-cccc.js`, type: 'js', metadata: { isAsync: true }, source: '__d(function(){},9);' },
       { filename: `${DIR}/Screen-cccc.js.map`, type: 'map', metadata: {}, source: '{"mappings":"AAAA"}' },
+      { filename: '_expo/static/js/ios/index-dddd.js', type: 'js', metadata: {}, source: '__d(function(){},0);' },
     ],
   };
 }
 
 describe('hintStartScripts', () => {
-  it('opens only the scripts of the page with the hint, once', () => {
+  it('opens only the scripts of the web page with the hint, once', () => {
     const { artifacts } = hintStartScripts(hintStartScripts(exportOutput({ mappings: 'AAAA' })));
     expect(artifacts.map((artifact: Artifact) => artifact.source.split('\n')[0])).toEqual([
       HINT,
@@ -31,6 +32,7 @@ describe('hintStartScripts', () => {
       '__d(function(){},7);',
       '__d(function(){},9);',
       '{"mappings":"AAAA"}',
+      '__d(function(){},0);',
     ]);
     expect(artifacts[0].source).toBe(`${HINT}\n__d(function(){},0);`);
   });
