@@ -5,6 +5,8 @@
 // the DevTools tracer Chromium compiles such a script on the page's thread, before it runs: a traced opening shows
 // that compile, which an untraced one does not wait for.
 
+const { withOutputStep } = require('./serializerStep');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 // Only the web's scripts: a phone's bundle is compiled ahead of time.
 const WEB_SCRIPT = /(^|\/)_expo\/static\/js\/web\//;
@@ -39,14 +41,7 @@ function hintStartScripts(output) {
   return output;
 }
 
-/** The export's serializer with the compile hint on the page's scripts; its string outputs (JSON of the same) too. */
-function withCompileHints(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    if (typeof output !== 'string' || !output.startsWith('{"artifacts"')) return hintStartScripts(output);
-    return JSON.stringify(hintStartScripts(JSON.parse(output)));
-  };
-  return Object.assign(wrapped, serializer);
-}
+/** The export's serializer with the compile hint on the web page's scripts. */
+const withCompileHints = (serializer) => withOutputStep(serializer, hintStartScripts);
 
 module.exports = { withCompileHints, hintStartScripts };
