@@ -3,6 +3,7 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/metro/compileHints');
 const { withSharedChunkLoadedLazily } = require('./scripts/metro/sharedChunkLoader');
 
 const config = getDefaultConfig(__dirname);
@@ -67,6 +68,7 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // The modules lazy chunks share load with the first lazy chunk, not at start (scripts/metro/sharedChunkLoader.js).
-config.serializer.customSerializer = withSharedChunkLoadedLazily(config.serializer.customSerializer);
+// The scripts index.html loads are compiled whole while they stream in (scripts/metro/compileHints.js).
+config.serializer.customSerializer = withCompileHints(withSharedChunkLoadedLazily(config.serializer.customSerializer));
 
 module.exports = config;

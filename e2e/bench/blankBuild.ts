@@ -20,9 +20,15 @@ interface Reference {
   sources: readonly string[];
 }
 
-const BLANK: Reference = { name: 'bench-blank', app: BLANK_APP, sources: [BLANK_APP] };
+// Both take the app's own serializer steps, so a change there rebuilds them.
+const SERIALIZER_STEPS = path.join(ROOT, 'scripts', 'metro');
+const BLANK: Reference = { name: 'bench-blank', app: BLANK_APP, sources: [BLANK_APP, SERIALIZER_STEPS] };
 // The floor draws the blank app's navigators, so a change there rebuilds it too.
-const FLOOR: Reference = { name: 'bench-floor', app: FLOOR_APP, sources: [FLOOR_APP, BLANK_APP] };
+const FLOOR: Reference = {
+  name: 'bench-floor',
+  app: FLOOR_APP,
+  sources: [FLOOR_APP, BLANK_APP, SERIALIZER_STEPS],
+};
 
 function fingerprint({ sources }: Reference): string {
   const hash = createHash('sha256');

@@ -4,6 +4,8 @@
 // the first lazy chunk instead: every lazy load goes through `__loadBundleAsync`.
 const crypto = require('crypto');
 
+const { withOutputStep } = require('./serializerStep');
+
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 
@@ -76,14 +78,7 @@ function loadSharedChunkLazily(output) {
   return output;
 }
 
-/** The export's serializer with the shared chunk loaded lazily; its string outputs (JSON of the same) too. */
-function withSharedChunkLoadedLazily(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    if (typeof output !== 'string' || !output.startsWith('{"artifacts"')) return loadSharedChunkLazily(output);
-    return JSON.stringify(loadSharedChunkLazily(JSON.parse(output)));
-  };
-  return Object.assign(wrapped, serializer);
-}
+/** The export's serializer with the shared chunk loaded lazily. */
+const withSharedChunkLoadedLazily = (serializer) => withOutputStep(serializer, loadSharedChunkLazily);
 
 module.exports = { withSharedChunkLoadedLazily, loadSharedChunkLazily };

@@ -7,4 +7,7 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [ROOT];
 config.resolver.nodeModulesPaths = [path.join(ROOT, 'node_modules')];
 config.resolver.disableHierarchicalLookup = true;
+// Built as the app is: its page scripts carry the same compile hint.
+const { withCompileHints } = require(path.join(ROOT, 'scripts', 'metro', 'compileHints'));
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 module.exports = config;

@@ -13,4 +13,7 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// The app's page scripts carry V8's compile hint: the floor's do too, so the two are built alike.
+const { withCompileHints } = require(path.join(ROOT, 'scripts', 'metro', 'compileHints'));
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 module.exports = config;
