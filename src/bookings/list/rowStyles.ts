@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SPACINGS, themedStyles } from '../../../ui';
+import { SPACINGS } from '../../../ui';
 
 export const PRESS_DELAY_MS = 25;
 export const PICTURE = { width: 105, height: 70 } as const;
@@ -14,7 +14,3 @@ export const rowStyles = StyleSheet.create({
   lineGap: { marginLeft: SPACINGS.gutterHalf },
   notice: { marginTop: (SPACINGS.gutter * 2) / 3 },
 });
-
-export const themedRowStyles = themedStyles(({ colors }) => ({
-  picture: { backgroundColor: colors.offWhite },
-}));

@@ -1,17 +1,18 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type StyleProp, type ImageStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { legacyDateFormats, PHONE_NUMBERS, siteEntry } from '../../../../core/config';
 import { goToUrl } from '../../../../core/links/goToUrl';
 import { useAppSelector, type BookingRecord, selectSiteCode, selectUserFirstName } from '../../../../core/store';
 import { formatDate, formatDateRange } from '../../../../core/utils';
 import { translationExists, useTranslation, type TFunction } from '../../../../i18n';
-import { Image, Text, useLegacyTheme, type NotificationProps } from '../../../../ui';
+import { Text, useLegacyTheme, type NotificationProps } from '../../../../ui';
 import { BookingMessageNotification, generateManualPaymentUrl, getHireTypeText } from '../../../bookingBlocks';
 import { chooseHirerNotice, type HirerNoticeAction } from '../hirerNotice';
 import { readNoticeText } from '../noticeText';
 import { BookingRowShell, useNavigateToNotice } from '../rowParts';
-import { rowStyles, themedRowStyles } from '../rowStyles';
+import { RowCover } from '../RowCover';
+import { rowStyles } from '../rowStyles';
 
 interface HirerRowNotice {
   iconType: NotificationProps['iconType'];
@@ -64,7 +65,8 @@ function hirerRowTexts(booking: BookingRecord, t: TFunction): HirerRowTexts {
 /** The rows' own parts, made once by the page for all its hirer rows. */
 interface HirerRowParts {
   runNotice: (booking: BookingRecord, action: HirerNoticeAction) => void;
-  pictureStyle: StyleProp<ImageStyle>;
+  /** What the cover shows while it is missing, loading or failed. */
+  coverColor: string;
   /** The notice's name for an owner the store holds no first name of. */
   ownerFallback: string;
 }
@@ -130,9 +132,9 @@ export function useHirerRowParts(): HirerRows {
     [navigateToNotice, siteCode],
   );
 
-  const pictureStyle = useMemo(() => [rowStyles.picture, themedRowStyles(theme).picture], [theme]);
+  const coverColor = theme.colors.offWhite;
   const ownerFallback = t('common:owner');
-  const parts = useMemo(() => ({ runNotice, pictureStyle, ownerFallback }), [runNotice, pictureStyle, ownerFallback]);
+  const parts = useMemo(() => ({ runNotice, coverColor, ownerFallback }), [runNotice, coverColor, ownerFallback]);
   return useMemo(() => ({ textsOf, hasNotice, parts }), [textsOf, hasNotice, parts]);
 }
 
@@ -152,11 +154,7 @@ function HirerBookingRowItem({ booking, texts, parts }: HirerBookingRowProps) {
     <BookingRowShell
       booking={booking}
       cover={
-        <Image
-          source={booking.attributes.rvDetails?.coverImageUrl || undefined}
-          style={parts.pictureStyle}
-          contentFit="cover"
-        />
+        <RowCover uri={booking.attributes.rvDetails?.coverImageUrl || undefined} backgroundColor={parts.coverColor} />
       }
       notice={
         notice ? (
