@@ -205,6 +205,13 @@ describe('owners-only variant', () => {
     expect(screen.queryByTestId('bottom-menu')).toBeNull();
   });
 
+  it('is asked for by the other variants only once their first screen is drawn', async () => {
+    const { featureFlag } = renderNavigators({ variant: 'hollowmere' });
+    expect(screen.getByTestId('bottom-menu')).toBeTruthy();
+    expect(featureFlag).not.toHaveBeenCalled();
+    await waitFor(() => expect(featureFlag).toHaveBeenCalledWith('sunset_owner_app', 'public', undefined));
+  });
+
   it('is the only variant that acts on the flag, though every variant asks for it', async () => {
     const { featureFlag } = await renderReady({ variant: 'roamvale', sunsetFlag: async () => true });
     expect(screen.getByTestId('bottom-menu')).toBeTruthy();
