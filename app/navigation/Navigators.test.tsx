@@ -24,6 +24,7 @@ async function renderReady(setup: NavigatorsSetup = {}) {
   const rendered = renderNavigators(setup);
   await waitFor(() => {
     expect(navigationRef.isReady()).toBe(true);
+    expect(rendered.featureFlag).toHaveBeenCalled();
     expect(rendered.queryClient.isFetching()).toBe(0);
   });
   return rendered;
