@@ -66,6 +66,13 @@ function renderRoot(client: ApiClient, children = <Text>Navigators</Text>, store
   );
 }
 
+/** The app-wide effects start once the root is on screen: the connectivity and push subscriptions are theirs. */
+const effectsStarted = () =>
+  waitFor(() => {
+    expect(connectivityStandIn.subscriberCount()).toBe(1);
+    expect(pushStandIn.listenerCounts().foreground).toBe(1);
+  });
+
 beforeEach(() => {
   memoryEntries.clear();
   notificationsStandIn.reset();
@@ -145,10 +152,24 @@ describe('RootContainer update prompt', () => {
   });
 });
 
+describe('RootContainer app-wide effects', () => {
+  it('start only once the app is drawn: no subscription or version check holds up its first drawing', async () => {
+    const { client, semVer } = fakeClient([]);
+    renderRoot(client);
+    expect(screen.getByText('Navigators')).toBeTruthy();
+    expect(connectivityStandIn.subscriberCount()).toBe(0);
+    expect(pushStandIn.listenerCounts()).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
+    expect(semVer).not.toHaveBeenCalled();
+    await effectsStarted();
+    await waitFor(() => expect(semVer).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('RootContainer connectivity', () => {
   it('stores offline, and on reconnection tests the session and then refreshes the profile silently', async () => {
     const { client, sessionTest } = fakeClient([]);
     const { store } = renderRoot(client);
+    await effectsStarted();
     await act(async () => connectivityStandIn.report(false));
     expect(store.getState().application.isConnected).toBe(false);
     expect(sessionTest).not.toHaveBeenCalled();
@@ -168,6 +189,7 @@ describe('RootContainer connectivity', () => {
     });
     const { client } = fakeClient([], sessionTest);
     renderRoot(client);
+    await effectsStarted();
     await act(async () => connectivityStandIn.report(true));
     expect(sessionTest).not.toHaveBeenCalled();
     await act(async () => connectivityStandIn.report(false));
@@ -180,7 +202,7 @@ describe('RootContainer connectivity', () => {
 describe('RootContainer notifications', () => {
   it('posts a foreground push again as a local notification, and routes a tap on it', async () => {
     renderRoot(fakeClient([]).client);
-    await act(async () => undefined);
+    await effectsStarted();
     const data = { action: 'booking', bookingId: '12' };
     await act(async () => pushStandIn.deliverPush({ notification: { title: 'Booking', body: 'Accepted' }, data }));
     expect(notificationsStandIn.presented).toEqual([{ title: 'Booking', body: 'Accepted', data }]);

@@ -19,6 +19,9 @@ test('going offline shows the offline banner; back online runs the session test'
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.includes('/BookingListScreen-')),
   );
+  // So would be the pictures of Home's blocks below the hero, which load once their own script is in.
+  await page.getByTestId('home-categories').first().waitFor();
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await page.getByText(OFFLINE_MESSAGE).waitFor();

@@ -24,6 +24,7 @@ async function renderReady(setup: NavigatorsSetup = {}) {
   const rendered = renderNavigators(setup);
   await waitFor(() => {
     expect(navigationRef.isReady()).toBe(true);
+    expect(rendered.featureFlag).toHaveBeenCalled();
     expect(rendered.queryClient.isFetching()).toBe(0);
   });
   return rendered;
@@ -203,6 +204,13 @@ describe('owners-only variant', () => {
     renderNavigators({ variant: 'roamvale-owners', sunsetFlag: async () => true });
     expect(await screen.findByTestId('OwnersAppClosed')).toBeTruthy();
     expect(screen.queryByTestId('bottom-menu')).toBeNull();
+  });
+
+  it('is asked for by the other variants only once their first screen is drawn', async () => {
+    const { featureFlag } = renderNavigators({ variant: 'hollowmere' });
+    expect(screen.getByTestId('bottom-menu')).toBeTruthy();
+    expect(featureFlag).not.toHaveBeenCalled();
+    await waitFor(() => expect(featureFlag).toHaveBeenCalledWith('sunset_owner_app', 'public', undefined));
   });
 
   it('is the only variant that acts on the flag, though every variant asks for it', async () => {

@@ -6,11 +6,13 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { useAnalyticsContext } from '../../shell/analytics';
 import { checkVersion, shouldShowResult, type AppVersionRecord } from './checkVersion';
 
+export type { AppVersionRecord };
+
 /**
- * Asks the server for its app versions whenever the client is rebuilt and holds the update to prompt for.
+ * Asks the server for its app versions whenever the client is rebuilt: the update to prompt for, or null.
  * A newer check aborts the one in flight, so answers never overlap.
  */
-export function useVersionCheck() {
+export function useUpdateDue(): AppVersionRecord | null {
   const analytics = useAnalyticsContext();
   const logError = (failure: unknown) => analytics.logError(failure);
   const { queryKey, read } = semVerReads.versions();
@@ -27,8 +29,11 @@ export function useVersionCheck() {
     }),
     { onFailure: logError },
   );
-  const due = outcome?.kind === 'success' ? outcome.data : null;
-  // A closed prompt stays closed until a new check answers.
+  return outcome?.kind === 'success' ? outcome.data : null;
+}
+
+/** The prompt for the update due; a closed prompt stays closed until a new check answers. */
+export function useUpdatePrompt(due: AppVersionRecord | null) {
   const [closed, setClosed] = useState<AppVersionRecord | null>(null);
   const prompt = due && due !== closed ? due : undefined;
   return { prompt, clearPrompt: () => setClosed(due) };

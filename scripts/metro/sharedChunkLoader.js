@@ -40,6 +40,28 @@ function chunkUrlPrefix(artifacts) {
   return '/';
 }
 
+// The end of a module definition, `},ID,[deps]);` or `},ID,{dependency map});` (a name may follow outside production).
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);/g;
+// A dependency map that names the chunks of its lazy imports: `{"0":12,"1":34,"paths":{"34":"/…/X.js"}}`.
+const DEPENDENCY_MAP = /\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g;
+
+/**
+ * A module that lives in `__common` alone has no chunk of its own, so Metro names no chunk for its lazy import and
+ * the import runs it at once: before any other lazy chunk brought `__common` in, it is not there yet. Every map
+ * that names chunks also names `__common` for those of its modules.
+ */
+function withSharedModulesPathed(source, sharedIds, commonUrl) {
+  return source.replace(DEPENDENCY_MAP, (map, entries, paths) => {
+    const named = new Set([...paths.matchAll(/"(\d+)":/g)].map((match) => match[1]));
+    const added = [...entries.matchAll(/"\d+":(\d+),/g)]
+      .map((match) => match[1])
+      .filter((id, index, ids) => sharedIds.has(id) && !named.has(id) && ids.indexOf(id) === index)
+      .map((id) => `"${id}":${JSON.stringify(commonUrl)}`);
+    if (added.length === 0) return map;
+    return `{${entries}"paths":{${[paths, ...added].filter((part) => part !== '').join(',')}}}`;
+  });
+}
+
 /** The serializer's web export output with `__common` loaded lazily; any other output as it came. */
 function loadSharedChunkLazily(output) {
   const artifacts = output?.artifacts;
@@ -55,7 +77,8 @@ function loadSharedChunkLazily(output) {
   const lines = runtime.source.split('\n');
   let end = lines.length;
   while (end > 0 && (lines[end - 1].startsWith('//# ') || lines[end - 1] === '')) end--;
-  lines.splice(end, 0, loaderSource(chunkUrlPrefix(artifacts) + common.filename));
+  const commonUrl = chunkUrlPrefix(artifacts) + common.filename;
+  lines.splice(end, 0, loaderSource(commonUrl));
   let source = lines.join('\n');
 
   // A new name for new content, and the map renamed with it.
@@ -73,6 +96,12 @@ function loadSharedChunkLazily(output) {
       artifact.metadata.requires = artifact.metadata.requires
         .filter((required) => required !== common.filename)
         .map((required) => (required === oldName ? newName : required));
+    }
+  }
+  const sharedIds = new Set([...common.source.matchAll(DEFINITION_END)].map((match) => match[1]));
+  for (const artifact of artifacts) {
+    if (artifact.type === 'js' && artifact !== common && typeof artifact.source === 'string') {
+      artifact.source = withSharedModulesPathed(artifact.source, sharedIds, commonUrl);
     }
   }
   return output;

@@ -23,12 +23,18 @@ function exportOutput(): { artifacts: Artifact[] } {
         source: `var ran=true;\n//# sourceMappingURL=/${runtime}.map\n//# debugId=1`,
       },
       { filename: `${runtime}.map`, type: 'map', metadata: {}, source: '{}' },
-      { filename: common, type: 'js', metadata: { isAsync: false, requires: [] }, source: '__d(function(){},7);' },
+      {
+        filename: common,
+        type: 'js',
+        metadata: { isAsync: false, requires: [] },
+        source:
+          '__d(function(){},7,[2]);__d(function(){r(d[0])(d[1],d.paths)},8,{"0":2,"1":9,"paths":{"9":"/x/S.js"}});',
+      },
       {
         filename: `${DIR}/index-cccc.js`,
         type: 'js',
         metadata: { isAsync: false, requires: [runtime, common], paths: { 3: { 9: `/${DIR}/Screen-dddd.js` } } },
-        source: '',
+        source: `__d(function(){},3,{"0":2,"1":7,"2":8,"3":9,"paths":{"9":"/${DIR}/Screen-dddd.js"}});`,
       },
       { filename: `${DIR}/Screen-dddd.js`, type: 'js', metadata: { isAsync: true, requires: [] }, source: '' },
     ],
@@ -68,6 +74,17 @@ describe('loadSharedChunkLazily', () => {
     await load('/b.js');
     await load('/c.js');
     expect(loaded).toEqual([`/${DIR}/__common-bbbb.js`, '/a.js', `/${DIR}/__common-bbbb.js`, '/b.js', '/c.js']);
+  });
+
+  it('names the shared chunk for the lazy import of a module that lives there alone', () => {
+    const { artifacts } = loadSharedChunkLazily(exportOutput()) as { artifacts: Artifact[] };
+    const paths = /"paths":(\{[^{}]*\})/.exec(artifacts[3]!.source)?.[1];
+    // Module 2 lives in the entry: its import needs no chunk.
+    expect(JSON.parse(paths!)).toEqual({
+      7: `/${DIR}/__common-bbbb.js`,
+      8: `/${DIR}/__common-bbbb.js`,
+      9: `/${DIR}/Screen-dddd.js`,
+    });
   });
 
   it('leaves an output without a shared chunk as it came', () => {

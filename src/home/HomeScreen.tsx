@@ -7,7 +7,7 @@ import { Button } from '../../ui/kit/Button';
 import { SPACINGS } from '../../ui/theme/legacyTheme';
 import { lazyView } from '../../ui/widgets/lazyView';
 import { SearchBar } from '../search';
-import { useFirstFrameDrawn } from './firstFrame';
+import { useFirstFrameDrawn } from '../../shell/lifecycle/firstFrame';
 import { HomeHero } from './HomeHero';
 import { SiteTransitionModal } from './SiteTransitionModal';
 import { SCROLL_THROTTLE_MS, useHomeScreen } from './useHomeScreen';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False until the screen's first frame is on screen: what lies below the fold is drawn in a second commit, so the
- * first one (and the start-up that waits on it) carries only what the user sees first.
+ * False until the component's first frame is on screen: what the user does not see at once is drawn in a second
+ * commit, so the first one (and the start-up that waits on it) carries only what the user sees first.
  */
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
