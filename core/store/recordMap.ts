@@ -139,10 +139,14 @@ export function withRecords<T>(
     const id = idOf(record);
     const inBatch = layer[id];
     const older = inBatch ?? recordById(map, id);
+    const stored = settle(record, older);
+    // A record that comes back as held changes nothing: it takes no place in the new layer.
+    if (stored === older && inBatch === undefined) continue;
     if (inBatch === undefined) size++;
     if (older === undefined) addedIds.push(id);
-    layer[id] = settle(record, older);
+    layer[id] = stored;
   }
+  if (size === 0) return { map, addedIds };
   const next = settled([...map.layers, Object.freeze(layer)], [...map.sizes, size], map.count + addedIds.length);
   return { map: next, addedIds };
 }
