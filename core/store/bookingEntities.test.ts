@@ -57,6 +57,13 @@ describe('the related records of bookings, read as they enter', () => {
     });
   });
 
+  it('holds a vehicle a later page brings again as it was, and stores nothing for it', () => {
+    const once = stored([vehicle]);
+    const again = stored([JSON.parse(JSON.stringify(vehicle)) as JsonApiResource], once);
+    expect(again.rvs).toBe(once.rvs);
+    expect(bookingEntityOf(again, 'rvs', '5')).toBe(bookingEntityOf(once, 'rvs', '5'));
+  });
+
   it('holds a type it does not read as it came', () => {
     const line: JsonApiResource = { id: '1', type: 'price-list-items', attributes: { price: '12' } };
     expect(bookingEntityOf(stored([line]), 'price-list-items', '1')).toEqual(line);

@@ -1,5 +1,6 @@
 import {
   deepMerge,
+  mergeItem,
   mergeListItemAttributesById,
   mergeListItems,
   mergeNormalizedEntityById,
@@ -25,6 +26,32 @@ describe('deepMerge', () => {
 
   it('lets null replace a value', () => {
     expect(deepMerge({ a: { b: 1 } }, { a: null })).toEqual({ a: null });
+  });
+});
+
+describe('mergeItem', () => {
+  const older = {
+    id: '5',
+    attributes: { title: 'Van', reviewStats: { count: 2, stars: 4.5 }, tags: ['pets', 'linen'], children: [] },
+  };
+
+  it('gives back the held record itself when the newer holds nothing new', () => {
+    expect(mergeItem(JSON.parse(JSON.stringify(older)) as typeof older, older)).toBe(older);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a changed title', { title: 'Big van' }, ['reviewStats', 'tags', 'children']],
+    ['a changed star count', { reviewStats: { count: 2, stars: 5 } }, ['tags', 'children']],
+    ['a changed list', { tags: ['pets'] }, ['reviewStats', 'children']],
+    ['a new field', { berths: 4 }, ['reviewStats', 'tags', 'children']],
+  ])('with %s, merges it and keeps the parts that did not change', (_, attributes, kept) => {
+    const merged = mergeItem({ id: '5', attributes: { ...older.attributes, ...attributes } }, older);
+    expect(merged).toEqual({ id: '5', attributes: { ...older.attributes, ...attributes } });
+    expect(merged).not.toBe(older);
+    for (const key of kept)
+      expect(merged.attributes[key as keyof typeof older.attributes]).toBe(
+        older.attributes[key as keyof typeof older.attributes],
+      );
   });
 });
 

@@ -1,5 +1,7 @@
 import { current, isDraft, type Draft } from '@reduxjs/toolkit';
 
+import { recordCopy } from '../utils/fields';
+
 type PlainRecord = Record<string, unknown>;
 
 /**
@@ -77,9 +79,32 @@ export function deepMerge<T>(older: T, newer: unknown): T {
 
 type Keyed = { [key: string]: unknown };
 
-/** The deep merge of item over older when older exists, else item. */
+const sameEntries = (older: readonly unknown[], newer: readonly unknown[]): boolean =>
+  older.length === newer.length && older.every((entry, index) => entry === newer[index]);
+
+/**
+ * deepMerge, but wherever the newer record holds nothing the older lacks, the older record (or that part of it)
+ * comes back itself: a page that brings a held vehicle or owner again stores nothing new for it.
+ */
+function mergedOver<T>(older: T, newer: unknown): T {
+  if (!isPlainRecord(older) || !isPlainRecord(newer)) {
+    if (newer === undefined) return older;
+    return (Array.isArray(older) && Array.isArray(newer) && sameEntries(older, newer) ? older : newer) as T;
+  }
+  let merged: PlainRecord | undefined;
+  for (const key of Object.keys(newer)) {
+    const value = newer[key];
+    if (value === undefined) continue;
+    const held = key in older;
+    const next = held ? mergedOver(older[key], value) : value;
+    if (!held || next !== older[key]) (merged ??= recordCopy(older))[key] = next;
+  }
+  return (merged ?? older) as T;
+}
+
+/** The deep merge of item over older when older exists, else item; the older itself when item changes nothing. */
 export const mergeItem = <T>(item: T, older: T | undefined): T =>
-  older === undefined ? item : deepMerge(undrafted(older), item);
+  older === undefined ? item : mergedOver(undrafted(older), item);
 
 const keyOf = (item: Keyed, key: string): string => String(item[key]);
 

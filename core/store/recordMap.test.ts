@@ -39,6 +39,10 @@ describe('records held in layers', () => {
     ['the first page again and again', Array.from({ length: 200 }, (_, round) => items(0, 50, round))],
     ['pages overlapping the one before', Array.from({ length: 40 }, (_, page) => items(page * 15, 20, page))],
     ['an id twice in one batch', [[...items(0, 3), { id: '1', version: 2 }]]],
+    [
+      'records of early, folded pages among new ones',
+      [...Array.from({ length: 25 }, (_, page) => items(page * 336, 336)), [...items(1000, 60, 2), ...items(9000, 60)]],
+    ],
   ])('read as a plain object by id would: %s', (_, batches) => {
     const { map, reference } = takeIn(batches);
     expect(plainRecordsOf(map)).toEqual(reference);
@@ -57,6 +61,13 @@ describe('records held in layers', () => {
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.every((layer) => Object.keys(layer).length >= 1008)).toBe(true);
     expect(Object.isFrozen(next) && next.layers.every(Object.isFrozen)).toBe(true);
+  });
+
+  it('finds the held records of a map read back from its stored copy', () => {
+    const map = recordMapOf<Item>(Object.fromEntries(items(0, 2000).map((item) => [item.id, item])));
+    const stored = withRecords(map, [...items(1990, 20, 2)], idOf, newest);
+    expect(stored.addedIds).toEqual(items(2000, 10).map(idOf));
+    expect(stored.map.count).toBe(2010);
   });
 
   it('finds nothing under an id it was not given, prototype names included', () => {

@@ -45,6 +45,34 @@ export function recordById<T>(map: RecordMap<T>, id: string): T | undefined {
   return undefined;
 }
 
+// Which ids a layer may hold, one bit for a hash of each: the new ids of a batch (most of a further page's price
+// lines) pass the layers that cannot hold them without a lookup in each. A layer made otherwise has none.
+const FILTER_BITS = 1 << 14;
+const FILTER_WORDS = FILTER_BITS / 32;
+const idFilters = new WeakMap<object, Uint32Array>();
+
+function idBit(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < id.length; index++) hash = Math.imul(hash ^ id.charCodeAt(index), 0x01000193);
+  return hash & (FILTER_BITS - 1);
+}
+
+function filteredRecordById<T>(
+  map: RecordMap<T>,
+  filters: readonly (Uint32Array | undefined)[],
+  id: string,
+  bit: number,
+): T | undefined {
+  const { layers } = map;
+  for (let index = layers.length - 1; index >= 0; index--) {
+    const filter = filters[index];
+    if (filter && (filter[bit >>> 5]! & (1 << (bit & 31))) === 0) continue;
+    const record = layers[index]![id];
+    if (record !== undefined) return record;
+  }
+  return undefined;
+}
+
 /** Every id once, oldest layer first. */
 export function recordIdsOf(map: RecordMap<unknown>): string[] {
   const { layers } = map;
@@ -89,7 +117,15 @@ function folded<T>(older: Readonly<Record<string, T>>, newer: Readonly<Record<st
     if (layer[id] === undefined) size++;
     layer[id] = newer[id] as T;
   }
-  return { layer: Object.freeze(layer), size };
+  Object.freeze(layer);
+  const olderIds = idFilters.get(older);
+  const newerIds = idFilters.get(newer);
+  if (olderIds && newerIds)
+    idFilters.set(
+      layer,
+      olderIds.map((word, index) => word | newerIds[index]!),
+    );
+  return { layer, size };
 }
 
 /** The map of frozen layers and their sizes, after folding the newest small layers together. */
@@ -133,17 +169,26 @@ export function withRecords<T>(
 ): StoredRecords<T> {
   if (records.length === 0) return { map, addedIds: [] };
   const layer = newLayer<T>();
+  const ids = new Uint32Array(FILTER_WORDS);
+  const filters = map.layers.map((held) => idFilters.get(held));
   const addedIds: string[] = [];
   let size = 0;
   for (const record of records) {
     const id = idOf(record);
+    const bit = idBit(id);
     const inBatch = layer[id];
-    const older = inBatch ?? recordById(map, id);
+    const older = inBatch ?? filteredRecordById(map, filters, id, bit);
+    const stored = settle(record, older);
+    // A record that comes back as held changes nothing: it takes no place in the new layer.
+    if (stored === older && inBatch === undefined) continue;
     if (inBatch === undefined) size++;
     if (older === undefined) addedIds.push(id);
-    layer[id] = settle(record, older);
+    layer[id] = stored;
+    ids[bit >>> 5]! |= 1 << (bit & 31);
   }
-  const next = settled([...map.layers, Object.freeze(layer)], [...map.sizes, size], map.count + addedIds.length);
+  if (size === 0) return { map, addedIds };
+  idFilters.set(Object.freeze(layer), ids);
+  const next = settled([...map.layers, layer], [...map.sizes, size], map.count + addedIds.length);
   return { map: next, addedIds };
 }
 

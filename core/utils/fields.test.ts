@@ -1,4 +1,4 @@
-import { jsonCopy, sameJson } from './fields';
+import { jsonCopy, recordCopy, sameJson } from './fields';
 
 const written = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
 
@@ -45,5 +45,48 @@ describe('sameJson', () => {
   ])('compares %s', (_, one, other, same) => {
     expect(sameJson(one, other)).toBe(same);
     expect(sameJson(other, one)).toBe(same);
+  });
+});
+
+describe('recordCopy', () => {
+  const withInherited: Record<string, unknown> = Object.create({ inherited: 1 }) as Record<string, unknown>;
+  withInherited.own = 2;
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown> | undefined, [string, unknown][]]>([
+    [
+      'the record, then the extra members',
+      { b: 1, a: 2 },
+      { c: 3 },
+      [
+        ['b', 1],
+        ['a', 2],
+        ['c', 3],
+      ],
+    ],
+    [
+      'an extra member in the place of the one it replaces',
+      { a: 1, b: 2 },
+      { a: 3, c: 4 },
+      [
+        ['a', 3],
+        ['b', 2],
+        ['c', 4],
+      ],
+    ],
+    [
+      'a key the server called __proto__ as a member',
+      JSON.parse('{"__proto__":{"x":1},"a":1}') as Record<string, unknown>,
+      { b: 2 },
+      [
+        ['__proto__', { x: 1 }],
+        ['a', 1],
+        ['b', 2],
+      ],
+    ],
+    ['own members only', withInherited, undefined, [['own', 2]]],
+    ['nothing', undefined, { a: 1 }, [['a', 1]]],
+  ])('copies %s', (_, record, extra, entries) => {
+    const copy = recordCopy(record, extra);
+    expect(Object.entries(copy)).toEqual(entries);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
   });
 });

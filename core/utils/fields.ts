@@ -8,6 +8,22 @@ export const idText = (value: unknown): string | undefined =>
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * `{ ...record, ...extra }`, its keys in that order. A copy made by a leading spread gets a shape of its own in V8:
+ * every key added to it afterwards costs about a microsecond, and freezing such copies makes a new shape for each.
+ * A literal that starts with an ordinary key is built along the shared shapes; that key is the record's own first.
+ */
+export function recordCopy(
+  record: Readonly<Record<string, unknown>> | undefined,
+  extra?: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  for (const first in record) {
+    if (!Object.prototype.hasOwnProperty.call(record, first)) break;
+    return { [first]: record[first], ...record, ...extra };
+  }
+  return { ...record, ...extra };
+}
+
 /** A member JSON leaves out of an object: it holds nothing. */
 const absentInJson = (value: unknown) =>
   value === undefined || typeof value === 'function' || typeof value === 'symbol';

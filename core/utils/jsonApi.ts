@@ -1,5 +1,6 @@
 import type { JsonApiDocument, JsonApiResource, ResourceIdentifier } from '../api/types';
 import { camelizeName } from './caseConversion';
+import { recordCopy } from './fields';
 
 type Related = JsonApiResource | ResourceIdentifier;
 
@@ -49,7 +50,8 @@ export function nestIncluded<D extends JsonApiDocument>(document: D): D {
   const nest = (record: JsonApiResource): JsonApiResource => {
     const nested: JsonApiResource = {
       ...record,
-      attributes: { ...record.attributes, ...relatedOf(record, lookup) },
+      // Adding the related records to a spread copy cost a third of parsing a page of bookings.
+      attributes: recordCopy(record.attributes, relatedOf(record, lookup)),
     };
     if (record.meta) nested.meta = camelKeys(record.meta);
     return nested;

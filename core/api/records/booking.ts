@@ -1,3 +1,4 @@
+import { recordCopy } from '../../utils/fields';
 import { nestIncluded } from '../../utils/jsonApi';
 import type { JsonApiDocument } from '../types';
 import { lenient, serverId } from './fields';
@@ -199,7 +200,7 @@ const looseOf = (shape: Shape) =>
       if (!(key in value)) continue;
       const field = value[key];
       const readField = shape[key]!(field);
-      if (readField !== field) (read ??= { ...value })[key] = readField;
+      if (readField !== field) (read ??= recordCopy(value))[key] = readField;
     }
     return read ?? value;
   }, shape);
