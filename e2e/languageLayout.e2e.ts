@@ -83,6 +83,22 @@ function dayOfMonthAhead(monthsAhead: number, day: number): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + monthsAhead, day)).toISOString().slice(0, 10);
 }
 
+/**
+ * The first four nights of next month from its 3rd that no hire has taken. The seeded hires lie a set number of days
+ * from today, so fixed days run into one of them on some dates of the month.
+ */
+async function freeStayNextMonth(page: Page): Promise<[string, string]> {
+  const isFree = async (day: number) =>
+    (await page.getByTestId(`select-dates-calendar.day_${dayOfMonthAhead(1, day)}`).getAttribute('aria-disabled')) !==
+    'true';
+  for (let start = 3; start <= 24; start++) {
+    let free = true;
+    for (let day = start; day <= start + 4 && free; day++) free = await isFree(day);
+    if (free) return [dayOfMonthAhead(1, start), dayOfMonthAhead(1, start + 4)];
+  }
+  throw new Error('next month holds no free stay of four nights');
+}
+
 /** The owner's initials stand clear of the lines above and below their row; each line of kinds starts flush. */
 async function assertOwnerAndKindsRows(listing: Locator) {
   const gaps = await listing.getByTestId('listing-owner-row').evaluate((row) => {
@@ -123,7 +139,8 @@ async function openListingAndQuote(page: Page) {
   await quote.getByTestId('quote-price').waitFor();
   await page.getByTestId('select-dates-start').click();
   await page.getByTestId('select-dates-calendar').locator('[data-testid$=".rightArrow"]').click();
-  for (const day of [3, 7]) await page.getByTestId(`select-dates-calendar.day_${dayOfMonthAhead(1, day)}`).click();
+  await page.getByTestId(`select-dates-calendar.day_${dayOfMonthAhead(1, 1)}`).waitFor();
+  for (const day of await freeStayNextMonth(page)) await page.getByTestId(`select-dates-calendar.day_${day}`).click();
   // Several kinds of hire ask for one first; a single one is chosen by itself.
   const firstHireType = quote.locator('[data-testid="option-1"], [data-testid="option-2"], [data-testid="option-4"]');
   await Promise.race([firstHireType.first().waitFor(), quote.getByTestId('option-32').waitFor()]);
