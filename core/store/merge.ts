@@ -62,31 +62,17 @@ function frozenDeep(value: object): void {
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Merges a newer record over an older one: nested records merge key by key, a key the newer lacks keeps the older
- * value, and any other newer value (lists and null included) replaces the older. Lists are replaced whole, so a
- * shorter newer list never keeps stale trailing elements of the older one.
- */
-export function deepMerge<T>(older: T, newer: unknown): T {
-  if (!isPlainRecord(older) || !isPlainRecord(newer)) return (newer === undefined ? older : newer) as T;
-  const merged: PlainRecord = { ...older };
-  for (const [key, value] of Object.entries(newer)) {
-    if (value === undefined) continue;
-    merged[key] = key in older ? deepMerge(older[key], value) : value;
-  }
-  return merged as T;
-}
-
-type Keyed = { [key: string]: unknown };
-
 const sameEntries = (older: readonly unknown[], newer: readonly unknown[]): boolean =>
   older.length === newer.length && older.every((entry, index) => entry === newer[index]);
 
 /**
- * deepMerge, but wherever the newer record holds nothing the older lacks, the older record (or that part of it)
- * comes back itself: a page that brings a held vehicle or owner again stores nothing new for it.
+ * Merges a newer record over an older one: nested records merge key by key, a key the newer lacks keeps the older
+ * value, and any other newer value (lists and null included) replaces the older. Lists are replaced whole, so a
+ * shorter newer list never keeps stale trailing elements of the older one. Wherever the newer holds nothing the
+ * older lacks, the older record (or that part of it) comes back itself: a page that brings a held vehicle or owner
+ * again stores nothing new for it.
  */
-function mergedOver<T>(older: T, newer: unknown): T {
+export function deepMerge<T>(older: T, newer: unknown): T {
   if (!isPlainRecord(older) || !isPlainRecord(newer)) {
     if (newer === undefined) return older;
     return (Array.isArray(older) && Array.isArray(newer) && sameEntries(older, newer) ? older : newer) as T;
@@ -96,15 +82,17 @@ function mergedOver<T>(older: T, newer: unknown): T {
     const value = newer[key];
     if (value === undefined) continue;
     const held = key in older;
-    const next = held ? mergedOver(older[key], value) : value;
+    const next = held ? deepMerge(older[key], value) : value;
     if (!held || next !== older[key]) (merged ??= recordCopy(older))[key] = next;
   }
   return (merged ?? older) as T;
 }
 
+type Keyed = { [key: string]: unknown };
+
 /** The deep merge of item over older when older exists, else item; the older itself when item changes nothing. */
 export const mergeItem = <T>(item: T, older: T | undefined): T =>
-  older === undefined ? item : mergedOver(undrafted(older), item);
+  older === undefined ? item : deepMerge(undrafted(older), item);
 
 const keyOf = (item: Keyed, key: string): string => String(item[key]);
 
